@@ -1,0 +1,76 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+/** Chromium from CHROMIUM_PATH or the PATH (Debian's package); Playwright's own download is not used. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Path and query after the base address, "" for the start screen. */
+  path?: string;
+  /** Values put into the device store before the app starts (the browser store keeps them as JSON text). */
+  store?: Record<string, unknown>;
+}
+
+/** Opens the demonstration app at phone size (360 by 690). */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const baseUrl = inject('baseUrl');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  if (options.store) {
+    const entries = Object.entries(options.store).map(([k, v]) => [k, JSON.stringify(v)]);
+    await context.addInitScript((pairs: string[][]) => {
+      for (const [k, v] of pairs) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    }, entries);
+  }
+  const page = await context.newPage();
+  await page.goto(new URL(options.path ?? '', baseUrl).href);
+  return {
+    browser,
+    context,
+    page,
+    baseUrl,
+    close: () => browser.close(),
+  };
+}
+
+/** Saves a screenshot under e2e/screenshots for a person to look at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync('e2e/screenshots', { recursive: true });
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}

@@ -1,0 +1,43 @@
+/**
+ * Settings of the build, read from `VITE_...` variables (see README.md). A demonstration build falls back
+ * to the demonstration back-end served from the app's own origin.
+ */
+const env = import.meta.env;
+
+function absolute(address: string): string {
+  const base = typeof window !== 'undefined' ? window.location.href : 'http://localhost/';
+  return new URL(address, base).href;
+}
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+export const BuildConfig = {
+  /** The build mode: "production", "demo" or "test". */
+  mode: env.MODE,
+  /** True only in the production build. */
+  isProduction: env.MODE === 'production',
+  /** True where the demonstration back-end answers (npm start, demonstration build, tests). */
+  usesDemoBackend: env.MODE !== 'production',
+  apiBaseUrl: withSlash(
+    absolute(env.VITE_API_BASE_URL || (env.MODE === 'test' ? 'https://api.test/' : '/demo-api/')),
+  ),
+  imageBaseUrl: withSlash(
+    absolute(env.VITE_IMAGE_BASE_URL || (env.MODE === 'test' ? 'https://img.test/' : '/demo-img/')),
+  ),
+  weatherIconBaseUrl: withSlash(
+    absolute(
+      env.VITE_WEATHER_ICON_BASE_URL || (env.MODE === 'test' ? 'https://icons.test/' : '/demo-weather/'),
+    ),
+  ),
+  mapKeyAndroid: env.VITE_MAP_KEY_ANDROID ?? '',
+  mapKeyIos: env.VITE_MAP_KEY_IOS ?? '',
+  mapWebKey: env.VITE_MAP_WEB_KEY ?? '',
+  pushAppKey: env.VITE_PUSH_APP_KEY ?? '',
+  pushChannel: env.VITE_PUSH_CHANNEL ?? 'developer-default',
+  wxAppId: env.VITE_WX_APP_ID ?? '',
+  wxUniversalLink: env.VITE_WX_UNIVERSAL_LINK ?? '',
+  wxMiniId: env.VITE_WX_MINI_ID ?? '',
+  updateDownloadUrl: env.VITE_UPDATE_DOWNLOAD_URL ?? '',
+} as const;

@@ -1,0 +1,30 @@
+import { BuildConfig } from './BuildConfig';
+
+/** Values shared by start-up, the notifiers, the HTTP layer and the features. Static members only. */
+export class Constant {
+  private constructor() {}
+
+  private static _inProduction: boolean | undefined;
+
+  /** True in the production build: debug logging silent, no logging interceptor. Computed once. */
+  static get inProduction(): boolean {
+    Constant._inProduction ??= BuildConfig.isProduction;
+    return Constant._inProduction;
+  }
+
+  /** Test switch: the city-choice screens take their normal path while it is false. */
+  static readonly isDriverTest = false;
+
+  static readonly locale = 'locale';
+  static readonly theme = 'AppTheme';
+  static readonly accessToken = 'accessToken';
+  static readonly userId = 'userId';
+  static readonly phone = 'phone';
+
+  static readonly code = 'code';
+  static readonly msg = 'msg';
+  static readonly data = 'data';
+
+  /** The image base address, ending in "/", put before the relative image paths the back-end stores. */
+  static readonly picUrl = BuildConfig.imageBaseUrl;
+}

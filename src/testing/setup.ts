@@ -1,0 +1,24 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { server } from '../../mock/node';
+import { SpUtil } from '../util/SpUtil';
+import { MemoryStoreBackend } from './MemoryStoreBackend';
+import { Log } from '../util/Log';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  Log.init();
+});
+
+beforeEach(async () => {
+  // Every test starts with an empty device store.
+  await SpUtil.init(new MemoryStoreBackend());
+});
+
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+});
+
+afterAll(() => server.close());

@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from './Log';
+
+let lines: string[];
+
+beforeEach(() => {
+  lines = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+  vi.spyOn(console, 'error').mockImplementation((line: string) => lines.push(line));
+  Log.init();
+});
+
+const body = (line: string) => line.replace(/^TOVAR-LOG v {2}/, '');
+
+describe('Log', () => {
+  it.each([
+    [128, 1],
+    [129, 4],
+    [300, 5],
+  ])('a text of %i characters takes %i lines', (length, count) => {
+    Log.d('x'.repeat(length));
+    expect(lines).toHaveLength(count);
+    if (count > 1) {
+      expect(lines[0]).toBe(
+        'TOVAR-LOG v  — — — — — — — — — — — — — — — — st — — — — — — — — — — — — — — — —',
+      );
+      expect(lines.at(-1)).toContain(' ed ');
+      expect(lines.slice(1, -1).map((l) => l.length - 'TOVAR-LOG v | '.length)).toEqual(
+        length === 129 ? [128, 1] : [128, 128, 44],
+      );
+    }
+  });
+
+  it('writes a short debug entry as tag, mark and text', () => {
+    Log.d('abc');
+    Log.e('bad');
+    expect(lines).toEqual(['TOVAR-LOG v  abc', 'TOVAR-LOG e  bad']);
+  });
+
+  it('pretty-prints a JSON answer one entry a line', () => {
+    Log.json('{"code":200,"msg":"success","data":{"total":2,"records":[1,2],"extra":{}}}');
+    expect(lines.map(body)).toEqual([
+      '  {',
+      '     code: 200,',
+      '     msg: "success",',
+      '     data: {',
+      '       total: 2,',
+      '       records: [',
+      '           1,',
+      '           2',
+      '       ],',
+      '       extra: {}',
+      '    }',
+      '  }',
+    ]);
+  });
+
+  it.each([
+    ['not json', ['TOVAR-LOG e  not json']],
+    ['42', ['TOVAR-LOG v  42']],
+    ['[1,2]', ['TOVAR-LOG v         1,', 'TOVAR-LOG v         2']],
+    ['{"a":"x\\ny"}', ['TOVAR-LOG v    {', 'TOVAR-LOG v       a: "xy"', 'TOVAR-LOG v    }']],
+  ])('json(%s)', (text, expected) => {
+    Log.json(text);
+    expect(lines).toEqual(expected);
+  });
+
+  it.each([
+    ['{"token":"abc123","page":1}', 'token: "***"'],
+    ['SmsCode=123456&phone=138', 'SmsCode=***'],
+    ['{"idCard":"110101199003071234"}', 'idCard: "***"'],
+    ['{"bankCardNo":"6222020200112233445","password":"p@ss"}', 'password: "***"'],
+  ])('masks secrets in %s', (text, expected) => {
+    if (text.startsWith('{')) Log.json(text);
+    else Log.d(text);
+    const all = lines.join('\n');
+    expect(all).toContain(expected);
+    expect(all).not.toMatch(/abc123|123456|110101199003071234|6222020200112233445|p@ss/);
+  });
+});
