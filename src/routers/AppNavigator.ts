@@ -1,0 +1,20 @@
+/** Options of opening a path: in place of the current screen, or over an emptied stack. */
+export interface PushOptions {
+  replace?: boolean;
+  clearStack?: boolean;
+}
+
+/**
+ * The root navigator as code without a screen sees it (the HTTP layer opens the sign-in screen through it).
+ * The navigator of the app shell implements it and registers itself in `navigatorKey`.
+ */
+export interface AppNavigator {
+  push(path: string, options?: PushOptions): void;
+  /** Opens `path`; resolves with the value the screen closes with (undefined for none). */
+  pushResult(path: string, options?: PushOptions): Promise<unknown>;
+  /** Closes the top screen (open dialogs and sheets first) with an optional result. */
+  pop(result?: unknown): void;
+}
+
+/** The one global key of the root navigator; `current` is set while the navigator is mounted. */
+export const navigatorKey: { current: AppNavigator | null } = { current: null };
