@@ -1,0 +1,59 @@
+import { Capacitor } from '@capacitor/core';
+import { ImageCacheIndex } from './ImageCacheIndex';
+import { ImageDiskCache } from './ImageDiskCache';
+import { LazyImageFileStore } from './LazyImageFileStore';
+import { MemoryImageFileStore } from './MemoryImageFileStore';
+
+const NAME = 'imageCache';
+
+let instance: ImageDiskCache | undefined;
+
+function createForPhone(): ImageDiskCache {
+  return new ImageDiskCache({
+    openIndex: async () => {
+      const { CapacitorSqliteDatabase } = await import('./CapacitorSqliteDatabase');
+      return ImageCacheIndex.open(await CapacitorSqliteDatabase.open(NAME));
+    },
+    files: new LazyImageFileStore(async () => {
+      const { FilesystemImageFileStore } = await import('./FilesystemImageFileStore');
+      return new FilesystemImageFileStore(NAME);
+    }),
+  });
+}
+
+function createForBrowser(): ImageDiskCache {
+  return new ImageDiskCache({
+    openIndex: async () => {
+      const [{ default: initSqlJs }, { default: wasmUrl }, { SqlJsDatabase }, { IndexedDbFileStore }] =
+        await Promise.all([
+          import('sql.js'),
+          import('sql.js/dist/sql-wasm-browser.wasm?url'),
+          import('./SqlJsDatabase'),
+          import('./IndexedDbFileStore'),
+        ]);
+      const sql = await initSqlJs({ locateFile: () => wasmUrl });
+      const db = await SqlJsDatabase.open(sql, new IndexedDbFileStore(NAME, 'index.sqlite'));
+      // Save the last changes when the page goes away.
+      addEventListener('pagehide', () => void db.flush());
+      return ImageCacheIndex.open(db);
+    },
+    files:
+      typeof caches === 'undefined'
+        ? new MemoryImageFileStore()
+        : new LazyImageFileStore(async () => {
+            const { CacheStorageImageFileStore } = await import('./CacheStorageImageFileStore');
+            return new CacheStorageImageFileStore(NAME);
+          }),
+  });
+}
+
+/** The app's image disk cache: SQLite and the cache directory on the phone, sql.js and Cache Storage in the browser. */
+export function defaultImageCache(): ImageDiskCache {
+  instance ??= Capacitor.isNativePlatform() ? createForPhone() : createForBrowser();
+  return instance;
+}
+
+/** Replaces the app's image cache (tests). */
+export function setDefaultImageCache(cache: ImageDiskCache | undefined): void {
+  instance = cache;
+}
