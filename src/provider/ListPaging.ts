@@ -1,0 +1,41 @@
+import { StateType } from '../widgets/StateType';
+import type { BaseListProvider } from './BaseListProvider';
+
+export interface PageAnswer<T> {
+  /** The page number of the request, from 1. */
+  page: number;
+  /** The page size the request asked for. */
+  pageSize: number;
+  /** The answer's records, or null when the answer had no data. */
+  records: readonly T[] | null | undefined;
+  /** The placeholder of this list when its first page is empty. */
+  emptyType?: StateType;
+}
+
+/** How a presenter hands one page of a paged list, or its failure, to the list's provider. */
+export const ListPaging = {
+  onSuccess<T>(provider: BaseListProvider<T>, answer: PageAnswer<T>): void {
+    const { records } = answer;
+    if (records === null || records === undefined) {
+      provider.setHasMore(false);
+      provider.setStateType(StateType.network);
+      return;
+    }
+    // A full page allows one more request, even if that one turns out empty.
+    provider.setHasMore(records.length === answer.pageSize);
+    if (answer.page === 1) {
+      provider.list.length = 0;
+      if (records.length === 0) {
+        provider.setStateType(answer.emptyType ?? StateType.empty);
+        return;
+      }
+    }
+    provider.addAll(records);
+  },
+
+  /** The items already loaded stay; paging stops and the network placeholder shows when there are none. */
+  onFailure<T>(provider: BaseListProvider<T>): void {
+    provider.setHasMore(false);
+    provider.setStateType(StateType.network);
+  },
+} as const;
