@@ -6,6 +6,10 @@ import { SpUtil } from '../util/SpUtil';
 import { MemoryStoreBackend } from './MemoryStoreBackend';
 import { Log } from '../util/Log';
 
+// jsdom's window is 1024 wide; tests run at the design size of a phone, so a design length is its own size.
+Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 360 });
+Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: 690 });
+
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
   Log.init();
