@@ -1,0 +1,115 @@
+import type { CSSProperties } from 'react';
+import { Dimens } from '../res/Dimens';
+import { navigatorKey } from '../routers/AppNavigator';
+
+export interface CommonBottomSheetProps {
+  /** The options, top to bottom. */
+  list: string[];
+  /** Called with the index of the tapped option; the sheet stays open and the caller closes it. */
+  onTap?: (index: number) => void;
+  /** What "取消" does: closes the sheet (the top of the navigator) unless given. */
+  onCancel?: () => void;
+}
+
+const ROW_HEIGHT = 44;
+const DIVIDER = '#D2D2D2';
+const RADIUS = 10;
+const FILL = '#F1F1F1';
+const TEXT = '#4B9EEA';
+const BORDER = `0.5px solid ${DIVIDER}`;
+
+function optionStyle(i: number, n: number): CSSProperties {
+  const base: CSSProperties = {
+    height: ROW_HEIGHT,
+    margin: '0 10px',
+    background: FILL,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: TEXT,
+    fontSize: Dimens.font_sp15,
+    fontWeight: 400,
+    boxSizing: 'border-box',
+    width: 'calc(100% - 20px)',
+    border: 0,
+    padding: 0,
+  };
+  if (n === 1) return { ...base, borderRadius: RADIUS, marginBottom: 10 };
+  if (i === 0)
+    return { ...base, borderRadius: `${RADIUS}px ${RADIUS}px 0 0`, borderLeft: BORDER, borderRight: BORDER };
+  if (i === n - 1) {
+    return {
+      ...base,
+      borderRadius: `0 0 ${RADIUS}px ${RADIUS}px`,
+      borderLeft: BORDER,
+      borderRight: BORDER,
+      borderBottom: BORDER,
+    };
+  }
+  return { ...base, borderLeft: BORDER, borderRight: BORDER, borderBottom: BORDER };
+}
+
+/** The height of the sheet for `n` options. */
+export function commonBottomSheetHeight(n: number): number {
+  return (n + 1) * 48;
+}
+
+/** A list of options in one rounded group and a separate "取消" row, in the manner of an action sheet. */
+export function CommonBottomSheet({ list, onTap, onCancel }: CommonBottomSheetProps) {
+  const n = list.length;
+  const positions = 2 * n;
+  const landscape = typeof window !== 'undefined' && window.innerWidth > window.innerHeight;
+  const rows = [];
+  for (let p = 0; p < positions; p += 1) {
+    if (p === positions - 1) {
+      rows.push(
+        <div key={p} data-testid="sheet-position" style={{ paddingTop: 10 }}>
+          <button
+            type="button"
+            style={{ ...optionStyle(0, 1), marginBottom: 0, fontSize: 16 }}
+            onClick={() => (onCancel ? onCancel() : navigatorKey.current?.pop())}
+          >
+            取消
+          </button>
+        </div>,
+      );
+    } else if (p % 2 === 0) {
+      const i = p / 2;
+      rows.push(
+        <button
+          key={p}
+          type="button"
+          data-testid="sheet-position"
+          style={optionStyle(i, n)}
+          onClick={() => onTap?.(i)}
+        >
+          {list[i]}
+        </button>,
+      );
+    } else {
+      rows.push(
+        <div
+          key={p}
+          data-testid="sheet-position"
+          role="separator"
+          style={{ height: 0.5, margin: '0 10px', background: DIVIDER }}
+        />,
+      );
+    }
+  }
+  return (
+    <div
+      data-testid="common-bottom-sheet"
+      style={{
+        width: landscape ? '98vh' : '98vw',
+        height: commonBottomSheetHeight(n),
+        margin: '0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
+      {rows}
+    </div>
+  );
+}

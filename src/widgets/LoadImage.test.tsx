@@ -1,0 +1,92 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../mock/node';
+import { setDefaultImageCache } from '../platform/imageCache/defaultImageCache';
+import { memoryImageCache } from '../testing/memoryImageCache';
+import { ImageFormat } from '../util/ImageFormat';
+import { LoadAssetImage } from './LoadAssetImage';
+import { LoadImage } from './LoadImage';
+import { NetworkImageMemory } from './NetworkImageMemory';
+
+let requests: string[];
+
+beforeEach(() => {
+  requests = [];
+  let n = 0;
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:image-${++n}`);
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  setDefaultImageCache(memoryImageCache());
+  server.use(
+    http.get('*/pic/:name', ({ request, params }) => {
+      requests.push(request.url);
+      if (params.name === 'missing.png') return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'image/png' } });
+    }),
+  );
+});
+
+afterEach(() => {
+  NetworkImageMemory.clear();
+  setDefaultImageCache(undefined);
+});
+
+const assetOf = (el: Element) => el.getAttribute('data-asset');
+
+describe('LoadImage', () => {
+  it.each([
+    ['shop/tx', ImageFormat.png, 'assets/images/shop/tx.png'],
+    ['order/order_search', ImageFormat.webp, 'assets/images/order/order_search.webp'],
+  ])('shows the asset %s from its file', (image, format, file) => {
+    const { container } = render(<LoadImage image={image} format={format} width={20} height={20} />);
+    const img = container.querySelector('[data-asset]')!;
+    expect(assetOf(img)).toBe(file);
+    expect(img).not.toHaveAttribute('data-tint');
+    expect(img).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('shows the placeholder, then the network image, and reads it from the cache the next time', async () => {
+    const view = render(<LoadImage image="https://img.test/pic/a.png" width={60} height={40} fit="cover" />);
+    const placeholder = screen.getByTestId('load-image');
+    expect(placeholder).toHaveAttribute('data-state', 'loading');
+    expect(assetOf(placeholder.querySelector('[data-asset]')!)).toBe('assets/images/none.png');
+    await waitFor(() => expect(screen.getByTestId('load-image')).toHaveAttribute('data-state', 'loaded'));
+    expect(screen.getByTestId('load-image')).toHaveAttribute('width', '60');
+    view.unmount();
+
+    NetworkImageMemory.clear();
+    render(<LoadImage image="https://img.test/pic/a.png" />);
+    await waitFor(() => expect(screen.getByTestId('load-image')).toHaveAttribute('data-state', 'loaded'));
+    expect(requests).toEqual(['https://img.test/pic/a.png']);
+  });
+
+  it.each(['http://img.test/pic/a.png', 'httpx://img.test/pic/a.png'])(
+    'takes %s as a network address',
+    async (address) => {
+      render(<LoadImage image={address} />);
+      expect(screen.getByTestId('load-image')).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ['an empty path', ''],
+    ['an error answer', 'https://img.test/pic/missing.png'],
+  ])('keeps the "none" picture for %s', async (_case, address) => {
+    render(<LoadImage image={address} width={50} height={50} />);
+    await waitFor(() => expect(screen.getByTestId('load-image')).toHaveAttribute('data-state', 'failed'));
+    const none = screen.getByTestId('load-image').querySelector('[data-asset]')!;
+    expect(assetOf(none)).toBe('assets/images/none.png');
+    expect(none).toHaveAttribute('width', '50');
+  });
+});
+
+describe('LoadAssetImage', () => {
+  it('tints with a colour', () => {
+    const { container } = render(
+      <LoadAssetImage image="store/icon_zj" color="#999999" width={96} height={96} />,
+    );
+    const tinted = container.querySelector('[data-asset]')!;
+    expect(tinted).toHaveAttribute('data-tint', '#999999');
+    expect(tinted).toHaveStyle({ width: '96px', backgroundColor: '#999999' });
+  });
+});

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { defaultImageCache } from '../platform/imageCache/defaultImageCache';
+import { ImageLoadError } from '../platform/imageCache/ImageLoadError';
+import { ImageFormat } from '../util/ImageFormat';
+import { objectFitOf, type BoxFit } from './BoxFit';
+import { LoadAssetImage } from './LoadAssetImage';
+import { NetworkImageMemory } from './NetworkImageMemory';
+
+export interface LoadImageProps {
+  /** A network address (starting with "http") or an asset name. */
+  image: string;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  format?: ImageFormat;
+}
+
+type Source = { src: string | null; failed: boolean };
+
+/**
+ * A network image read through the disk cache, with the "none" picture while it loads and when it fails.
+ * When the cache cannot fetch the address at all (a host that refuses scripts' requests), the browser loads
+ * it directly instead.
+ */
+function NetworkImage({ image, width, height, fit }: Omit<LoadImageProps, 'format'>) {
+  const [source, setSource] = useState<Source>(() => ({
+    src: NetworkImageMemory.get(image) ?? null,
+    failed: image === '',
+  }));
+  const [natural, setNatural] = useState<{ width: number; height: number }>();
+  // The element is keyed by its address, so `source` always belongs to `image`.
+  const current = source;
+
+  useEffect(() => {
+    if (current.src !== null || current.failed) return;
+    let live = true;
+    defaultImageCache()
+      .getFile(image)
+      .then(
+        (data) => {
+          if (live) setSource({ src: NetworkImageMemory.put(image, data), failed: false });
+        },
+        (e: unknown) => {
+          if (!live) return;
+          const answered = e instanceof ImageLoadError && e.status !== undefined;
+          setSource({ src: answered ? null : image, failed: answered });
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [image, current.src, current.failed]);
+
+  const placeholder = (
+    <LoadAssetImage image="none" width={width} height={height} fit={fit} format={ImageFormat.png} />
+  );
+  if (current.failed || current.src === null) {
+    return (
+      <span
+        data-testid="load-image"
+        data-state={current.failed ? 'failed' : 'loading'}
+        style={{ display: 'contents' }}
+      >
+        {placeholder}
+      </span>
+    );
+  }
+  return (
+    <img
+      data-testid="load-image"
+      data-state="loaded"
+      data-address={image}
+      src={current.src}
+      alt=""
+      draggable={false}
+      width={width}
+      height={height}
+      onLoad={(e) =>
+        setNatural({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })
+      }
+      onError={() => setSource({ src: null, failed: true })}
+      style={{ objectFit: objectFitOf(fit, { width, height }, natural), flexShrink: 0, display: 'block' }}
+    />
+  );
+}
+
+/** An image given by a network address or an asset name: addresses go through the disk cache. */
+export function LoadImage({ image, width, height, fit, format = ImageFormat.png }: LoadImageProps) {
+  if (image !== '' && !image.startsWith('http')) {
+    return <LoadAssetImage image={image} width={width} height={height} fit={fit} format={format} />;
+  }
+  return <NetworkImage key={image} image={image} width={width} height={height} fit={fit} />;
+}

@@ -1,0 +1,26 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { MultiImageViewerRef } from 'antd-mobile';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { PhotoPreview } from './PhotoPreview';
+
+const images = [1, 2, 3, 4, 5].map((n) => `https://img.test/p${n}.jpg`);
+
+describe('PhotoPreview', () => {
+  it('starts at the given image and counts from 1', () => {
+    const ref = createRef<MultiImageViewerRef>();
+    render(<PhotoPreview list={images} index={1} onClose={() => undefined} ref={ref} />);
+    expect(screen.getByTestId('photo-preview-counter')).toHaveTextContent(/^2\/5$/);
+    act(() => ref.current!.swipeTo(4, true));
+    expect(screen.getByTestId('photo-preview-counter')).toHaveTextContent(/^5\/5$/);
+  });
+
+  it('closes only through its close button', () => {
+    const onClose = vi.fn();
+    render(<PhotoPreview list={images} index={0} onClose={onClose} />);
+    fireEvent.click(screen.getAllByRole('img', { hidden: true })[0]);
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '关闭', hidden: true }));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});

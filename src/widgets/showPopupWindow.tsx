@@ -1,0 +1,141 @@
+import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { kWindowScreenPadding, popupWindowLayout, type RelativeRect } from './popupWindowLayout';
+
+const kWindowDuration = 300;
+const kWindowCloseIntervalEnd = 2 / 3;
+const kWindowMinWidth = 48;
+const kWindowMaxWidth = 240;
+const kWindowVerticalPadding = 0;
+
+const INTERACTIVE = 'button, a[href], input, textarea, select, label, [role="button"], [role="link"]';
+
+/** `t` through the interval from 0 to `end`. */
+const interval = (t: number, end: number) => Math.min(1, Math.max(0, t / end));
+
+interface PopupWindowProps {
+  position: RelativeRect;
+  content: ReactNode;
+  /** Starts the closing animation, then calls `onClosed`. */
+  closing: boolean;
+  onTapOutside: () => void;
+  onClosed: () => void;
+}
+
+function PopupWindow({ position, content, closing, onTapOutside, onClosed }: PopupWindowProps) {
+  const windowRef = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
+  const [t, setT] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = windowRef.current;
+    if (element === null) return;
+    const rtl = getComputedStyle(element).direction === 'rtl';
+    setPlace(
+      popupWindowLayout(
+        { width: window.innerWidth, height: window.innerHeight },
+        position,
+        { width: element.offsetWidth, height: element.offsetHeight },
+        rtl,
+      ),
+    );
+  }, [position]);
+
+  // Opening runs linearly from 0 to 1; closing runs back from 1 to 0 through the first two thirds.
+  useLayoutEffect(() => {
+    let frame = 0;
+    const start = performance.now();
+    const step = (now: number) => {
+      const progress = Math.min(1, (now - start) / kWindowDuration);
+      setT(closing ? interval(1 - progress, kWindowCloseIntervalEnd) : progress);
+      if (progress < 1) frame = requestAnimationFrame(step);
+      else if (closing) onClosed();
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [closing, onClosed]);
+
+  const widthFactor = interval(t, 1 / 11.5);
+  const heightFactor = interval(t, 10 / 11.5);
+  const onClick = (e: MouseEvent) => {
+    if (!(e.target instanceof Element && e.target.closest(INTERACTIVE))) onTapOutside();
+  };
+
+  return (
+    <div
+      data-testid="popup-window-barrier"
+      onClick={onClick}
+      style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.6)', zIndex: 1100 }}
+    >
+      <div
+        ref={windowRef}
+        role="dialog"
+        data-testid="popup-window"
+        style={{
+          position: 'absolute',
+          left: place?.x ?? 0,
+          top: place?.y ?? 0,
+          visibility: place === null ? 'hidden' : 'visible',
+          minWidth: kWindowMinWidth,
+          maxWidth: Math.min(kWindowMaxWidth, window.innerWidth - 2 * kWindowScreenPadding),
+          maxHeight: window.innerHeight - 2 * kWindowScreenPadding,
+          overflowY: 'auto',
+          padding: `${kWindowVerticalPadding}px 0`,
+          boxSizing: 'border-box',
+          opacity: interval(t, 1 / 3),
+          // Unfolds from the top-end corner.
+          clipPath: `inset(0 0 ${(1 - heightFactor) * 100}% ${(1 - widthFactor) * 100}%)`,
+        }}
+      >
+        {content}
+      </div>
+    </div>
+  );
+}
+
+export interface ShowPopupWindowOptions<T> {
+  /** The anchor rectangle. */
+  position: RelativeRect;
+  /** The content; a function gets `pop` to close the window with a value. */
+  child: ReactNode | ((pop: (value?: T) => void) => ReactNode);
+}
+
+/**
+ * Opens a small window at `position` over a dimmed screen; a tap outside its interactive content closes
+ * it. Resolves with the value it is closed with, undefined when closed by a tap.
+ */
+export function showPopupWindow<T = unknown>({
+  position,
+  child,
+}: ShowPopupWindowOptions<T>): Promise<T | undefined> {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  return new Promise((resolve) => {
+    let result: T | undefined;
+    let closing = false;
+    const onClosed = () => {
+      root.unmount();
+      host.remove();
+      resolve(result);
+    };
+    const pop = (value?: T) => {
+      if (closing) return;
+      closing = true;
+      result = value;
+      render();
+    };
+    const content = typeof child === 'function' ? child(pop) : child;
+    const render = () =>
+      root.render(
+        <PopupWindow
+          position={position}
+          content={content}
+          closing={closing}
+          onTapOutside={() => pop(undefined)}
+          onClosed={onClosed}
+        />,
+      );
+    render();
+  });
+}
