@@ -1,5 +1,6 @@
 import { Log } from './util/Log';
 import { ToastOverlay } from './widgets/ToastOverlay';
+import { AppErrorBoundary } from './util/AppErrorBoundary';
 
 /** The root application: set-up at construction, then the tree under the toast overlay. */
 export class MyApp {
@@ -10,7 +11,9 @@ export class MyApp {
   build() {
     return (
       <ToastOverlay>
-        <div data-testid="app-root">绿禾汇</div>
+        <AppErrorBoundary>
+          <div data-testid="app-root">绿禾汇</div>
+        </AppErrorBoundary>
       </ToastOverlay>
     );
   }

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { BuildConfig } from './common/BuildConfig';
 import { SpUtil } from './util/SpUtil';
 import { MyApp } from './MyApp';
+import { handleError, rootErrorOptions } from './util/HandleErrorUtils';
 
 /** Entry: open the device store, start the demonstration back-end where it serves, then the interface. */
 async function main(): Promise<void> {
@@ -13,7 +14,8 @@ async function main(): Promise<void> {
   const app = new MyApp();
   const container = document.getElementById('root');
   if (container === null) throw new Error('no #root element');
-  createRoot(container).render(app.build());
+  createRoot(container, rootErrorOptions).render(app.build());
+  handleError();
 }
 
 void main();
