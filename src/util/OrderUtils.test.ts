@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { OrderUtils } from './OrderUtils';
 
-const RED = '#F44336';
-const YELLOW = '#FFEB3B';
-const GREEN = '#4CAF50';
-const GREY = '#9E9E9E';
+const RED = '#f44336';
+const YELLOW = '#ffeb3b';
+const GREEN = '#4caf50';
+const GREY = '#9e9e9e';
 
 describe('OrderUtils', () => {
   it.each([

@@ -1,8 +1,10 @@
+import { argb } from '../res/argb';
+
 /** Text colours of the order states: the primary shades of the material red, yellow, green and grey. */
-const RED = '#F44336';
-const YELLOW = '#FFEB3B';
-const GREEN = '#4CAF50';
-const GREY = '#9E9E9E';
+const RED = argb(0xfff44336);
+const YELLOW = argb(0xffffeb3b);
+const GREEN = argb(0xff4caf50);
+const GREY = argb(0xff9e9e9e);
 
 const BUYER_TEXTS: ReadonlyMap<number, string> = new Map([
   [0, '待确认'],
