@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { BuildConfig } from './common/BuildConfig';
 import { SpUtil } from './util/SpUtil';
+import { installAntdMobileRender } from './util/installAntdMobileRender';
 import { MyApp } from './MyApp';
 import { handleError, rootErrorOptions } from './util/HandleErrorUtils';
 
@@ -11,6 +12,7 @@ async function main(): Promise<void> {
     const { startDemoBackend } = await import('../mock/browser');
     await startDemoBackend();
   }
+  installAntdMobileRender();
   const app = new MyApp();
   const container = document.getElementById('root');
   if (container === null) throw new Error('no #root element');

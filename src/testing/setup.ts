@@ -5,6 +5,7 @@ import { server } from '../../mock/node';
 import { SpUtil } from '../util/SpUtil';
 import { MemoryStoreBackend } from './MemoryStoreBackend';
 import { Log } from '../util/Log';
+import { installAntdMobileRender } from '../util/installAntdMobileRender';
 
 // jsdom's window is 1024 wide; tests run at the design size of a phone, so a design length is its own size.
 Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 360 });
@@ -13,6 +14,7 @@ Object.defineProperty(window, 'innerHeight', { configurable: true, writable: tru
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
   Log.init();
+  installAntdMobileRender();
 });
 
 beforeEach(async () => {

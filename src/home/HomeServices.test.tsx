@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Dialog } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Consent } from '../index/Consent';
+import { FakeLocationService } from '../platform/location/FakeLocationService';
+import { MapLocation } from '../platform/location/MapLocation';
+import { FakePushService } from '../platform/push/FakePushService';
+import { Push } from '../platform/push/Push';
+import { SpUtil } from '../util/SpUtil';
+import { HomeServices } from './HomeServices';
+
+let push: FakePushService;
+let location: FakeLocationService;
+
+beforeEach(() => {
+  push = new FakePushService();
+  location = new FakeLocationService();
+  Push.use(push);
+  MapLocation.use(location);
+  Consent.agree();
+});
+
+afterEach(async () => {
+  Dialog.clear();
+  // Dialog containers left by a test must not be found by the next one.
+  document.body.innerHTML = '';
+  Push.use(null);
+  MapLocation.use(null);
+});
+
+const prompt = '检测到尚未开启通知权限，无法获取通知，请前往通知';
+
+async function settle(ms = 0): Promise<void> {
+  await act(() => new Promise((r) => setTimeout(r, ms)));
+}
+
+describe('JpushInit', () => {
+  it.each(['reg-1234', ''])('sets the service up and stores the reported id %j', async (id) => {
+    SpUtil.putString('registrationId', 'from-last-start');
+    push.registrationId = id;
+    HomeServices.JpushInit();
+    await settle();
+    expect(push.setups).toEqual([
+      { appKey: expect.any(String), channel: 'developer-default', production: true, debug: false },
+    ]);
+    expect(push.authorities).toEqual([{ sound: true, alert: true, badge: true }]);
+    expect(push.handlers).toHaveLength(1);
+    expect(SpUtil.getString('registrationId', 'none')).toBe(id);
+  });
+
+  it('stores nothing when the service never reports an id', async () => {
+    push.registrationId = new Error('no id');
+    HomeServices.JpushInit();
+    await settle();
+    expect(SpUtil.containsKey('registrationId')).toBe(false);
+  });
+});
+
+describe('checkJPush', () => {
+  it('does not ask the service once the answer is stored', async () => {
+    SpUtil.putBool('isPermission', true);
+    push.enabled = false;
+    HomeServices.checkJPush();
+    await settle(1200);
+    expect(push.enabledChecks).toBe(0);
+    expect(screen.queryByText(prompt)).toBeNull();
+  });
+
+  it('stores the answer and shows nothing when notifications are enabled', async () => {
+    HomeServices.checkJPush();
+    await settle(1200);
+    expect(SpUtil.getBool('isPermission')).toBe(true);
+    expect(screen.queryByText(prompt)).toBeNull();
+  });
+
+  it.each([
+    ['暂不开启', 0],
+    ['同意开启', 1],
+  ])('prompts about a second after a disabled answer, once per install (%s)', async (button, opened) => {
+    push.enabled = false;
+    HomeServices.checkJPush();
+    HomeServices.checkJPush();
+    await settle(500);
+    expect(SpUtil.getBool('isPermission')).toBe(true);
+    expect(screen.queryByText(prompt)).toBeNull();
+    expect(await screen.findByText(prompt, undefined, { timeout: 1500 })).toBeInTheDocument();
+    expect(screen.getByText('提示')).toBeInTheDocument();
+    fireEvent.click(screen.getByText(button));
+    await settle();
+    expect(push.settingsOpened).toBe(opened);
+
+    HomeServices.checkJPush();
+    await settle(1200);
+    expect(push.enabledChecks).toBe(1);
+    expect(screen.queryAllByText(prompt).length).toBeLessThanOrEqual(1);
+  });
+
+  it('treats an answer without a value as disabled', async () => {
+    push.enabled = undefined;
+    HomeServices.checkJPush();
+    expect(await screen.findByText(prompt, undefined, { timeout: 1500 })).toBeInTheDocument();
+  });
+
+  it('stores nothing and asks again next time when the check fails', async () => {
+    push.enabled = new Error('unavailable');
+    HomeServices.checkJPush();
+    await settle(1200);
+    expect(SpUtil.containsKey('isPermission')).toBe(false);
+    expect(screen.queryByText(prompt)).toBeNull();
+    push.enabled = true;
+    HomeServices.checkJPush();
+    await settle();
+    expect(push.enabledChecks).toBe(2);
+  });
+});
+
+describe('before consent', () => {
+  it('sets up neither push nor location and runs no check', async () => {
+    await SpUtil.init(new (await import('../testing/MemoryStoreBackend')).MemoryStoreBackend());
+    HomeServices.JpushInit();
+    HomeServices.initLocation();
+    HomeServices.checkJPush();
+    await settle();
+    expect(push.setups).toEqual([]);
+    expect(push.enabledChecks).toBe(0);
+    expect(location.calls).toEqual([]);
+  });
+});
+
+it('declares the privacy statement and the agreement before setting the keys', () => {
+  HomeServices.initLocation();
+  expect(location.calls).toEqual([
+    'privacyShow(true,true)',
+    'privacyAgree(true)',
+    expect.stringMatching(/^apiKey\(/),
+  ]);
+});

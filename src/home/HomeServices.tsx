@@ -1,0 +1,98 @@
+import { Dialog } from 'antd-mobile';
+import { BuildConfig } from '../common/BuildConfig';
+import { Consent } from '../index/Consent';
+import { MapLocation } from '../platform/location/MapLocation';
+import { Push } from '../platform/push/Push';
+import { Log } from '../util/Log';
+import { SpUtil } from '../util/SpUtil';
+
+/** Store key of the push registration id, which the sign-in sends to the back-end. */
+const registrationIdKey = 'registrationId';
+/** Store key set once the notification check has had its answer: the prompt is shown once per install. */
+const isPermissionKey = 'isPermission';
+/** Delay between the check's answer and the prompt. */
+const promptDelayMs = 1000;
+
+/** True while a check waits for its answer, so overlapping calls cannot prompt twice. */
+let checking = false;
+
+function showNotificationPrompt(): void {
+  const handler = Dialog.show({
+    title: '提示',
+    content: (
+      <div style={{ maxHeight: '50vh', overflowY: 'auto' }}>
+        检测到尚未开启通知权限，无法获取通知，请前往通知
+      </div>
+    ),
+    closeOnMaskClick: false,
+    actions: [
+      [
+        { key: 'later', text: '暂不开启', onClick: () => handler.close() },
+        {
+          key: 'open',
+          text: '同意开启',
+          bold: true,
+          onClick: () => {
+            handler.close();
+            void Push.client.openSettingsForNotification().catch(() => undefined);
+          },
+        },
+      ],
+    ],
+  });
+}
+
+/**
+ * Start-up work of the first tab for the push and location services. Each step runs only after the user
+ * has agreed to the privacy policy.
+ */
+export const HomeServices = {
+  /** Sets up the push service, stores the registration id when it comes and registers the handlers. */
+  JpushInit(): void {
+    if (!Consent.isAgree()) return;
+    const push = Push.client;
+    push.setup({
+      appKey: BuildConfig.pushAppKey,
+      channel: 'developer-default',
+      production: true,
+      debug: false,
+    });
+    push.getRegistrationID().then(
+      (id) => SpUtil.putString(registrationIdKey, id),
+      (error: unknown) => Log.e(`push registration id: ${String(error)}`),
+    );
+    push.applyPushAuthority({ sound: true, alert: true, badge: true });
+    push.addEventHandler({
+      onReceiveNotification: (message) => Log.d(`notification received: ${JSON.stringify(message)}`),
+      onOpenNotification: () => undefined,
+    });
+  },
+
+  /** Asks once per installation whether notifications are enabled and offers the settings if not. */
+  checkJPush(): void {
+    if (!Consent.isAgree() || checking || SpUtil.getBool(isPermissionKey, false)) return;
+    checking = true;
+    Push.client.isNotificationEnabled().then(
+      (enabled) => {
+        checking = false;
+        SpUtil.putBool(isPermissionKey, true);
+        setTimeout(() => {
+          if (enabled !== true) showNotificationPrompt();
+        }, promptDelayMs);
+      },
+      (error: unknown) => {
+        checking = false;
+        Log.e(`notification check: ${String(error)}`);
+      },
+    );
+  },
+
+  /** The location service's privacy declarations and keys, before any location is asked for. */
+  initLocation(): void {
+    if (!Consent.isAgree()) return;
+    const location = MapLocation.service;
+    location.updatePrivacyShow(true, true);
+    location.updatePrivacyAgree(true);
+    location.setApiKey(BuildConfig.mapKeyAndroid, BuildConfig.mapKeyIos);
+  },
+};

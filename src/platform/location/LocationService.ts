@@ -1,0 +1,28 @@
+/**
+ * One location update as the service delivers it: "latitude" and "longitude" (numbers) on a fix, and
+ * "adCode" (the six-digit region code, text) where the service can tell it.
+ */
+export type LocationUpdate = Record<string, unknown>;
+
+export interface LocationSubscription {
+  cancel(): void;
+}
+
+/** A client of the location service. Each client hears only the updates of its own requests. */
+export interface LocationClient {
+  onLocationChanged(handler: (update: LocationUpdate) => void): LocationSubscription;
+  /** Asks for one fix; its update reaches this client's listeners. */
+  startLocation(): void;
+  stopLocation(): void;
+  destroy(): void;
+}
+
+/** The map provider's location service as the screens call it. */
+export interface LocationService {
+  /** Declares that the privacy statement has the location clause and was shown to the user. */
+  updatePrivacyShow(hasContains: boolean, hasShow: boolean): void;
+  /** Declares that the user agreed to the privacy statement. */
+  updatePrivacyAgree(hasAgree: boolean): void;
+  setApiKey(androidKey: string, iosKey: string): void;
+  createClient(): LocationClient;
+}

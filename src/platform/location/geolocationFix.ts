@@ -1,0 +1,8 @@
+import { Geolocation } from '@capacitor/geolocation';
+import type { LocationUpdate } from './LocationService';
+
+/** Reads one position through the geolocation plugin (the browser's geolocation in a browser). */
+export async function geolocationFix(): Promise<LocationUpdate> {
+  const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 15000 });
+  return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
+}

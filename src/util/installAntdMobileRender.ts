@@ -1,0 +1,25 @@
+import { unstableSetRender } from 'antd-mobile';
+import type { ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+const roots = new WeakMap<Element | DocumentFragment, Root>();
+
+/**
+ * Gives antd-mobile's imperative calls (Dialog.show, Popup, pickers) React 19's root API; without it
+ * they render nothing under React 19.
+ */
+export function installAntdMobileRender(): void {
+  unstableSetRender((node: ReactElement, container: Element | DocumentFragment) => {
+    let root = roots.get(container);
+    if (!root) {
+      root = createRoot(container);
+      roots.set(container, root);
+    }
+    root.render(node);
+    return async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      root.unmount();
+      roots.delete(container);
+    };
+  });
+}
