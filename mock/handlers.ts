@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { dictionaryHandlers } from './handlers/dictionary';
+import { weatherHandlers } from './handlers/weather';
 
 /** Every handler of the demonstration back-end, one file a feature under handlers/. */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...dictionaryHandlers, ...weatherHandlers];
