@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { SpUtil } from '../util/SpUtil';
+import { PublishEntries, publishTarget } from './PublishEntries';
+
+const keys = PublishEntries.map((e) => e.url);
+
+describe('publish targets', () => {
+  it('lists the five entries in order', () => {
+    expect(PublishEntries.map((e) => [e.text, e.url])).toEqual([
+      ['发园林圈', 'gardenCircle'],
+      ['发布供应', 'pubSupply'],
+      ['发布求购', 'pubBuying'],
+      ['工程机械', 'pubMechanical'],
+      ['施工劳务', 'pubLabor'],
+    ]);
+  });
+
+  it.each([
+    ['no stored user', undefined],
+    ['a user id of 0', 0],
+    ['a user id of "0"', '0'],
+  ])('opens the sign-in screen for every entry with %s', (_, stored) => {
+    if (stored !== undefined) SpUtil.putObject('userId', stored);
+    expect(keys.map(publishTarget)).toEqual(Array(5).fill('/login/index'));
+  });
+
+  it.each([8, '8'])('opens each publish screen for a stored user id %j', (stored) => {
+    SpUtil.putObject('userId', stored);
+    expect(keys.map(publishTarget)).toEqual([
+      '/garden/addGarden',
+      '/supplyHall/addGoodsCate?before=supply',
+      '/supplyHall/addGoodsCate?before=buying',
+      '/mechanical/add',
+      '/labor/add',
+    ]);
+  });
+
+  it('reads the stored user on every tap', () => {
+    expect(publishTarget('pubLabor')).toBe('/login/index');
+    SpUtil.putInt('userId', 8);
+    expect(publishTarget('pubLabor')).toBe('/labor/add');
+  });
+});

@@ -1,0 +1,41 @@
+import { Constant } from '../common/Constant';
+import { SpUtil } from '../util/SpUtil';
+
+/** One entry of the publish sheet, with its data under the keys the sheet reads. */
+export interface PublishEntry {
+  icon?: string;
+  image?: string;
+  text: string;
+  color: string;
+  url: string;
+}
+
+/** The publish sheet's entries, in their order. */
+export const PublishEntries: readonly PublishEntry[] = [
+  { icon: 'IconFabu', text: '发园林圈', color: '0xFF33FE7F', url: 'gardenCircle' },
+  { icon: 'IconSupply', text: '发布供应', color: '0xFFFD3979', url: 'pubSupply' },
+  { image: 'mallHome/buying', text: '发布求购', color: '0xFF27C4FE', url: 'pubBuying' },
+  { icon: 'IconIconTest', text: '工程机械', color: '0xFFAE44FF', url: 'pubMechanical' },
+  { icon: 'IconShigongdian', text: '施工劳务', color: '0xFFFDD15B', url: 'pubLabor' },
+];
+
+/** The screen each entry's key opens for a signed-in user. */
+const paths: Record<string, string> = {
+  gardenCircle: '/garden/addGarden',
+  pubSupply: '/supplyHall/addGoodsCate?before=supply',
+  pubBuying: '/supplyHall/addGoodsCate?before=buying',
+  pubMechanical: '/mechanical/add',
+  pubLabor: '/labor/add',
+};
+
+/** The sign-in screen, opened in place of any entry while no user is stored. */
+export const loginPath = '/login/index';
+
+/**
+ * Where a tap on the entry `key` leads: its publish screen when a user id is stored, else the sign-in
+ * screen. The stored id is read on every tap; an absent id reads as 0.
+ */
+export function publishTarget(key: string): string | undefined {
+  if (SpUtil.getInt(Constant.userId, 0) === 0) return loginPath;
+  return paths[key];
+}
