@@ -1,0 +1,231 @@
+import { Capacitor } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import type { ThemeData } from '../../provider/ThemeData';
+import { assetUrl } from '../../res/assetUrl';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { navigatorKey } from '../../routers/AppNavigator';
+import { ThemeExtension } from '../../util/ThemeUtils';
+import { DoubleTapBackExitApp } from '../../widgets/DoubleTapBackExitApp';
+import { Consent } from '../Consent';
+import { leaveApp } from '../leaveApp';
+import { publishTarget } from '../PublishEntries';
+import { IndexProvider } from '../provider/IndexProvider';
+import { ConsentDialog } from '../widgets/ConsentDialog';
+import { ConsentRefusedPage } from '../widgets/ConsentRefusedPage';
+import { PublishSheet } from '../widgets/PublishSheet';
+import { SplashPage } from '../widgets/SplashPage';
+
+/** What the shell asks of the shop page's state: its dependency-change hook, which reloads the user. */
+export interface ShopPageState {
+  didChangeDependencies(): void;
+}
+
+const titles = ['首页', '发现', '发布', '信箱', '个人'];
+const images = ['home/home', 'home/find', 'home/add', 'home/chat', 'home/person'];
+
+/** The tint of a tab picture; undefined keeps the picture's own colours. */
+function tint(theme: ThemeData, index: number, active: boolean): string | undefined {
+  const dark = ThemeExtension.isDark(theme);
+  if (active) return dark ? Colours.dark_app_main : Colours.app_main;
+  if (index === 2) return undefined;
+  return dark && index !== 0 ? undefined : Colours.unselected_item_color;
+}
+
+function TabPicture({ image, colour }: { image: string; colour?: string }) {
+  const src = assetUrl(`assets/images/${image}.png`) ?? '';
+  if (colour === undefined) {
+    return <img src={src} alt="" aria-hidden="true" width={25} height={25} style={{ display: 'block' }} />;
+  }
+  const mask = `url("${src}") center / contain no-repeat`;
+  return (
+    <span
+      aria-hidden="true"
+      data-tint={colour}
+      style={{ display: 'block', width: 25, height: 25, background: colour, mask, WebkitMask: mask }}
+    />
+  );
+}
+
+function BottomBar({ index, onTap }: { index: number; onTap(i: number): void }) {
+  const theme = useTheme();
+  const dark = ThemeExtension.isDark(theme);
+  const unselected = dark ? Colours.dark_unselected_item_color : Colours.unselected_item_color;
+  return (
+    <nav
+      role="tablist"
+      style={{
+        display: 'flex',
+        flexShrink: 0,
+        height: 56,
+        background: ThemeExtension.backgroundColor(theme),
+        boxShadow: '0 -1px 5px rgba(0, 0, 0, 0.12)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      {titles.map((title, i) => {
+        const active = i === index;
+        return (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={active}
+            onClick={() => onTap(i)}
+            style={{
+              flex: 1,
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 3,
+              cursor: 'pointer',
+              color: active ? theme.primaryColor : unselected,
+              fontSize: Dimens.font_sp10,
+            }}
+          >
+            <TabPicture image={images[i]} colour={tint(theme, i, active)} />
+            <span>{title}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
+
+function push(path: string): void {
+  navigatorKey.current?.push(path);
+}
+
+/** Stands in for a tab page that is not part of the app yet. */
+function TabPlaceholder() {
+  return <div data-testid="tab-placeholder" style={{ flex: 1 }} />;
+}
+
+/** The builders of the page view's five places; the shop page receives the shell's key to its state. */
+const pageBuilders: Array<((shopPageKey: { current: ShopPageState | null }) => ReactNode) | null> = [
+  () => <TabPlaceholder />,
+  () => <TabPlaceholder />,
+  null, // The older mall home sits here and is never shown.
+  () => <TabPlaceholder />,
+  () => <TabPlaceholder />,
+];
+
+function initDict(): void {}
+
+/**
+ * The home screen: the splash and consent dialog until the user has agreed, then the five-tab shell.
+ * A page is built at its first visit and stays mounted; "发布" never switches, it opens the publish sheet.
+ */
+export function Home() {
+  const indexProvider = useMemo(() => new IndexProvider(0), []);
+  const index = useChangeNotifier(indexProvider).value;
+  const shopPageKey = useRef<ShopPageState | null>(null);
+  const [generation, setGeneration] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [dialogShown, setDialogShown] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+
+  // A new page list (rebuilt pages, first tab on show) and a dictionary load.
+  const initData = useCallback(() => {
+    setGeneration((g) => g + 1);
+    setVisited(new Set([0]));
+    indexProvider.value = 0;
+    initDict();
+  }, [indexProvider]);
+
+  useEffect(() => {
+    // The status bar, hidden during start-up, comes back after the first frame.
+    const frame = requestAnimationFrame(() => {
+      if (Capacitor.isNativePlatform()) void StatusBar.show().catch(() => undefined);
+    });
+    initData();
+    const timer = setTimeout(() => {
+      if (!Consent.isAgree()) setDialogShown(true);
+    }, 200);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    // Start-up work of the shell's state, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const agree = () => {
+    Consent.agree();
+    initData();
+    setDialogShown(false);
+  };
+
+  const refuse = () => {
+    setDialogShown(false);
+    if (!leaveApp()) setRefused(true);
+  };
+
+  const onTap = (i: number) => {
+    if (i === 2) {
+      setSheetShown(true);
+      return;
+    }
+    const firstVisit = !visited.has(i);
+    if (firstVisit) setVisited(new Set([...visited, i]));
+    indexProvider.value = i;
+    if (i === 4 && !firstVisit) shopPageKey.current?.didChangeDependencies();
+  };
+
+  const jumpToOtherPage = (key: string) => {
+    const path = publishTarget(key);
+    if (path !== undefined) push(path);
+  };
+
+  if (refused) return <ConsentRefusedPage />;
+
+  if (!Consent.isAgree()) {
+    return (
+      <>
+        <SplashPage />
+        <ConsentDialog visible={dialogShown} onAgree={agree} onRefuse={refuse} onOpenDocument={push} />
+      </>
+    );
+  }
+
+  return (
+    <DoubleTapBackExitApp duration={2500}>
+      <div
+        data-testid="home-shell"
+        style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <div key={generation} style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+          {pageBuilders.map((build, i) =>
+            build && visited.has(i) ? (
+              <div
+                key={i}
+                data-testid={`home-page-${i}`}
+                hidden={i !== index}
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: i === index ? 'flex' : 'none',
+                  flexDirection: 'column',
+                }}
+              >
+                {build(shopPageKey)}
+              </div>
+            ) : null,
+          )}
+        </div>
+        <BottomBar index={index} onTap={onTap} />
+        <PublishSheet visible={sheetShown} onClose={() => setSheetShown(false)} onSelect={jumpToOtherPage} />
+      </div>
+    </DoubleTapBackExitApp>
+  );
+}

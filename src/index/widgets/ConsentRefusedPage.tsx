@@ -1,0 +1,28 @@
+import { Colours } from '../../res/Colours';
+
+/** Shown where the app cannot end itself after the user refused consent (iOS, the browser). */
+export function ConsentRefusedPage() {
+  return (
+    <div
+      data-testid="consent-refused"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '0 32px',
+        background: '#fff',
+        textAlign: 'center',
+      }}
+    >
+      <p style={{ fontSize: 16, color: Colours.color_333333, margin: 0, lineHeight: 1.6 }}>
+        未同意服务协议和隐私政策，无法使用本应用。
+      </p>
+      <p style={{ fontSize: 13, color: Colours.color_999999, marginTop: 12, lineHeight: 1.6 }}>
+        请退出应用，重新打开后可再次选择。
+      </p>
+    </div>
+  );
+}
