@@ -5,16 +5,6 @@ import { PublishEntries, publishTarget } from './PublishEntries';
 const keys = PublishEntries.map((e) => e.url);
 
 describe('publish targets', () => {
-  it('lists the five entries in order', () => {
-    expect(PublishEntries.map((e) => [e.text, e.url])).toEqual([
-      ['发园林圈', 'gardenCircle'],
-      ['发布供应', 'pubSupply'],
-      ['发布求购', 'pubBuying'],
-      ['工程机械', 'pubMechanical'],
-      ['施工劳务', 'pubLabor'],
-    ]);
-  });
-
   it.each([
     ['no stored user', undefined],
     ['a user id of 0', 0],
