@@ -10,6 +10,8 @@ import { Dimens } from '../../res/Dimens';
 import { navigatorKey } from '../../routers/AppNavigator';
 import { ThemeExtension } from '../../util/ThemeUtils';
 import { DoubleTapBackExitApp } from '../../widgets/DoubleTapBackExitApp';
+import { StateLayout } from '../../widgets/StateLayout';
+import { StateType } from '../../widgets/StateType';
 import { Consent } from '../Consent';
 import { leaveApp } from '../leaveApp';
 import { publishTarget } from '../PublishEntries';
@@ -107,7 +109,7 @@ function push(path: string): void {
 
 /** Stands in for a tab page that is not part of the app yet. */
 function TabPlaceholder() {
-  return <div data-testid="tab-placeholder" style={{ flex: 1 }} />;
+  return <StateLayout type={StateType.empty} />;
 }
 
 /** The builders of the page view's five places; the shop page receives the shell's key to its state. */
