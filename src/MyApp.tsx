@@ -1,20 +1,108 @@
-import { Log } from './util/Log';
-import { ToastOverlay } from './widgets/ToastOverlay';
+import { Capacitor } from '@capacitor/core';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { MaterialApp } from './MaterialApp';
+import { appNotifiers } from './provider/appNotifiers';
+import { LocaleProvider } from './provider/LocaleProvider';
+import { LocaleProviderContext, ThemeProviderContext } from './provider/NotifierContexts';
+import { ThemeProvider } from './provider/ThemeProvider';
+import type { ThemeMode } from './provider/ThemeMode';
+import { useLocaleProvider } from './provider/useLocaleProvider';
+import { useThemeProvider } from './provider/useThemeProvider';
+import { navigatorKey } from './routers/AppNavigator';
 import { AppErrorBoundary } from './util/AppErrorBoundary';
+import { Log } from './util/Log';
+import { ThemeUtils } from './util/ThemeUtils';
+import { ToastOverlay } from './widgets/ToastOverlay';
 
-/** The root application: set-up at construction, then the tree under the toast overlay. */
+/** Creates the two notifiers once for the tree's lifetime and disposes them with it. */
+function AppNotifiers({ children }: { children: ReactNode }) {
+  const [themeProvider] = useState(() => new ThemeProvider());
+  const [localeProvider] = useState(() => new LocaleProvider());
+  useEffect(() => {
+    appNotifiers.theme = themeProvider;
+    appNotifiers.locale = localeProvider;
+    return () => {
+      appNotifiers.theme = null;
+      appNotifiers.locale = null;
+      themeProvider.dispose();
+      localeProvider.dispose();
+    };
+  }, [themeProvider, localeProvider]);
+  return (
+    <ThemeProviderContext value={themeProvider}>
+      <LocaleProviderContext value={localeProvider}>{children}</LocaleProviderContext>
+    </ThemeProviderContext>
+  );
+}
+
+/** Watches both notifiers and builds the application again whenever either notifies. */
+function AppConsumer() {
+  const themeProvider = useThemeProvider();
+  const localeProvider = useLocaleProvider();
+  return MyApp._buildMaterialApp(themeProvider, localeProvider);
+}
+
+/**
+ * What wraps every screen: on Android the system bars follow the theme mode (200 ms after the latest
+ * build). Text keeps its size whatever the device's text-size setting, as every font size is fixed in CSS
+ * pixels and the page disables text inflation (MaterialApp.css).
+ */
+function ScreenFrame({ themeMode, children }: { themeMode: ThemeMode; children: ReactNode }) {
+  useEffect(() => {
+    if (Capacitor.getPlatform() === 'android') ThemeUtils.setSystemNavigationBar(themeMode);
+  });
+  return children;
+}
+
+/** Stands in for the home screen until the app's navigator with the tab shell is in place. */
+function HomePlaceholder() {
+  return (
+    <div data-testid="home-placeholder" style={{ padding: 24, textAlign: 'center' }}>
+      绿禾汇
+    </div>
+  );
+}
+
+/**
+ * The root application. Its construction sets up logging, the HTTP layer and the routes; its tree is the
+ * toast overlay around the theme and locale notifiers around the application.
+ */
 export class MyApp {
+  /** The one key of the root navigator, for code without a screen (the HTTP layer's sign-in redirect). */
+  static readonly navigatorKey = navigatorKey;
+
   constructor() {
     Log.init();
+    // HTTP layer: MyApp.initDio() is called here, after Log.init and before the routes.
+    // Routes: Routes.initRoutes() is called here, last.
   }
 
-  build() {
+  build(): ReactElement {
     return (
       <ToastOverlay>
         <AppErrorBoundary>
-          <div data-testid="app-root">绿禾汇</div>
+          <AppNotifiers>
+            <AppConsumer />
+          </AppNotifiers>
         </AppErrorBoundary>
       </ToastOverlay>
+    );
+  }
+
+  /** The application for the current theme and locale; rebuilt, themes included, on every notification. */
+  static _buildMaterialApp(themeProvider: ThemeProvider, localeProvider: LocaleProvider): ReactElement {
+    const themeMode = themeProvider.getThemeMode();
+    return (
+      <MaterialApp
+        title="绿禾汇"
+        theme={themeProvider.getTheme()}
+        darkTheme={themeProvider.getTheme({ isDarkMode: true })}
+        themeMode={themeMode}
+        locale={localeProvider.locale}
+        builder={(child) => <ScreenFrame themeMode={themeMode}>{child}</ScreenFrame>}
+        // Home: the app's navigator (tab shell and route table) goes here.
+        home={<HomePlaceholder />}
+      />
     );
   }
 }

@@ -1,16 +1,29 @@
+import { Capacitor } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
 import { createRoot } from 'react-dom/client';
 import { BuildConfig } from './common/BuildConfig';
+import { Log } from './util/Log';
 import { SpUtil } from './util/SpUtil';
 import { installAntdMobileRender } from './util/installAntdMobileRender';
 import { MyApp } from './MyApp';
 import { handleError, rootErrorOptions } from './util/HandleErrorUtils';
 
-/** Entry: open the device store, start the demonstration back-end where it serves, then the interface. */
+/**
+ * Entry, in this order: open the device store and wait for it (nothing runs before it; all later reads
+ * are synchronous), construct the root application, start the interface, install the error handler, then
+ * leave only the system navigation bar visible (the tab shell shows the status bar again).
+ */
 async function main(): Promise<void> {
+  // The web view is the platform binding: Capacitor's plugins are usable before the first frame.
   await SpUtil.init();
   if (BuildConfig.usesDemoBackend) {
-    const { startDemoBackend } = await import('../mock/browser');
+    // The demonstration back-end must answer before the first request; it never ships in production.
+    const [{ startDemoBackend }, { installDemoHandle }] = await Promise.all([
+      import('../mock/browser'),
+      import('../mock/demoHandle'),
+    ]);
     await startDemoBackend();
+    installDemoHandle();
   }
   installAntdMobileRender();
   const app = new MyApp();
@@ -18,6 +31,10 @@ async function main(): Promise<void> {
   if (container === null) throw new Error('no #root element');
   createRoot(container, rootErrorOptions).render(app.build());
   handleError();
+  if (Capacitor.isNativePlatform()) StatusBar.hide().catch(() => undefined);
 }
 
-void main();
+main().catch((error: unknown) => {
+  // Without the device store the interface does not start.
+  Log.e(`start-up failed: ${String(error)}`);
+});

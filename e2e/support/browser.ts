@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
@@ -17,7 +19,8 @@ function chromiumPath(): string {
 }
 
 export interface AppSession {
-  browser: Browser;
+  /** Null for a session with its own browser profile (`defaultFontSize`). */
+  browser: Browser | null;
   context: BrowserContext;
   page: Page;
   baseUrl: string;
@@ -29,29 +32,65 @@ export interface OpenOptions {
   path?: string;
   /** Values put into the device store before the app starts (the browser store keeps them as JSON text). */
   store?: Record<string, unknown>;
+  /** The browser's own default font size in pixels (its "font size" setting); the browser's default when absent. */
+  defaultFontSize?: number;
+}
+
+const launchArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const phone = {
+  viewport: { width: 360, height: 690 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+} as const;
+
+/** A browser whose profile sets the given default font size, like a user's large-text setting. */
+async function contextWithFontSize(
+  size: number,
+): Promise<{ context: BrowserContext; close(): Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), 'tovar-e2e-'));
+  mkdirSync(join(profile, 'Default'), { recursive: true });
+  writeFileSync(
+    join(profile, 'Default', 'Preferences'),
+    JSON.stringify({ webkit: { webprefs: { default_font_size: size, default_fixed_font_size: size } } }),
+  );
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: launchArgs,
+    ...phone,
+  });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
 }
 
 /** Opens the demonstration app at phone size (360 by 690). */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const baseUrl = inject('baseUrl');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 690 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  let browser: Browser | null = null;
+  let context: BrowserContext;
+  let close: () => Promise<void>;
+  if (options.defaultFontSize !== undefined) {
+    ({ context, close } = await contextWithFontSize(options.defaultFontSize));
+  } else {
+    const launched = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
+    browser = launched;
+    context = await launched.newContext(phone);
+    close = () => launched.close();
+  }
   if (options.store) {
     const entries = Object.entries(options.store).map(([k, v]) => [k, JSON.stringify(v)]);
     await context.addInitScript((pairs: string[][]) => {
@@ -60,13 +99,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
   const page = await context.newPage();
   await page.goto(new URL(options.path ?? '', baseUrl).href);
-  return {
-    browser,
-    context,
-    page,
-    baseUrl,
-    close: () => browser.close(),
-  };
+  return { browser, context, page, baseUrl, close };
 }
 
 /** Saves a screenshot under e2e/screenshots for a person to look at. */
