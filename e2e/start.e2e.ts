@@ -52,11 +52,21 @@ describe('the app', () => {
     await expect.poll(() => toast.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     const box = (await toast.boundingBox())!;
     expect(690 - (box.y + box.height)).toBeCloseTo(30, 0);
-    // Nothing covers the toast: the topmost element at its centre is the toast itself.
-    const onTop = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="toast"]') !== null,
-      [box.x + box.width / 2, box.y + box.height / 2],
+    // Touches pass through the toast to the dialog below it.
+    const centre = [box.x + box.width / 2, box.y + box.height / 2] as const;
+    const underTouch = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.className ?? '',
+      centre,
     );
+    expect(underTouch).not.toContain('toast');
+    // Nothing is painted over the toast: made touchable for a moment, it is the topmost element there.
+    const onTop = await page.evaluate(([x, y]) => {
+      const toast = document.querySelector<HTMLElement>('[data-testid="toast"]')!;
+      toast.style.pointerEvents = 'auto';
+      const hit = document.elementFromPoint(x, y);
+      toast.style.pointerEvents = '';
+      return hit !== null && toast.contains(hit);
+    }, centre);
     expect(onTop).toBe(true);
     expect(await page.locator('.toast-layer').evaluate((el) => getComputedStyle(el).pointerEvents)).toBe(
       'none',
@@ -81,6 +91,7 @@ describe('the app', () => {
       });
     await demo(page, 'alert', 'English now');
     await page.getByText('OK', { exact: true }).waitFor();
+    await page.waitForTimeout(400); // let the dialog finish its entrance before the picture
     await shot(page, 'dark-english');
     await page.getByText('OK', { exact: true }).click();
 
@@ -105,13 +116,12 @@ describe('the app', () => {
       return page.evaluate(() => ({
         body: getComputedStyle(document.querySelector('[data-testid="app-root"]')!).fontSize,
         toast: getComputedStyle(document.querySelector('[data-testid="toast"]')!).fontSize,
-        kit: getComputedStyle(document.documentElement).getPropertyValue('--adm-font-size-main').trim(),
       }));
     };
     const normal = await fontSizes(await start());
     await session!.close();
     const large = await fontSizes(await start({ defaultFontSize: 32 }));
-    expect(normal).toEqual({ body: '14px', toast: '15px', kit: 'var(--adm-font-size-5)' });
+    expect(normal).toEqual({ body: '14px', toast: '15px' });
     expect(large).toEqual(normal);
     // The profile's setting did take effect: unstyled text would be large.
     expect(

@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MyApp } from './MyApp';
+import { appNotifiers } from './provider/appNotifiers';
+import { navigatorKey } from './routers/AppNavigator';
+import { SpUtil } from './util/SpUtil';
+import { Toast } from './util/Toast';
+
+function startApp() {
+  return render(new MyApp().build());
+}
+
+const root = () => screen.getByTestId('app-root');
+
+describe('MyApp', () => {
+  it('starts in the stored theme and language', () => {
+    SpUtil.putString('AppTheme', 'Dark');
+    SpUtil.putString('locale', 'en');
+    startApp();
+    expect(document.title).toBe('绿禾汇');
+    expect(root()).toHaveAttribute('lang', 'en-US');
+    expect(document.documentElement.getAttribute('data-prefers-color-scheme')).toBe('dark');
+    expect(document.documentElement.style.getPropertyValue('--app-scaffold-background')).toBe('#18191a');
+  });
+
+  it('rebuilds at once when the theme or the language changes', () => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['zh-CN']);
+    startApp();
+    expect(root()).toHaveAttribute('lang', 'zh-CN');
+    act(() => {
+      appNotifiers.theme!.setTheme('dark');
+      appNotifiers.locale!.setLocale('en');
+    });
+    expect(root()).toHaveAttribute('lang', 'en-US');
+    expect(document.documentElement.style.getPropertyValue('--adm-color-primary')).toBe('#17b534cc');
+    act(() => appNotifiers.theme!.setTheme('light'));
+    expect(document.documentElement.style.getPropertyValue('--adm-color-primary')).toBe('#17b534');
+  });
+
+  it('has the toast overlay in place before the first screen', () => {
+    startApp();
+    act(() => Toast.show('已保存'));
+    expect(screen.getByTestId('toast')).toHaveTextContent('已保存');
+  });
+
+  it('keeps the global navigator key', () => {
+    expect(MyApp.navigatorKey).toBe(navigatorKey);
+  });
+});
