@@ -1,7 +1,99 @@
-/** App-wide static state and lookups. */
+import { RegionTables } from './RegionTables';
+
+/** What the province, city and district picker returns after a choice; only the district is read here. */
+export interface CityPickerResult {
+  /** Six-digit code of the chosen district (county), as text. */
+  areaId?: string | null;
+  /** The picker's own name of the chosen district. */
+  areaName?: string | null;
+}
+
+/** Joined place texts at or above this many characters are replaced by the picker's district name. */
+const MAX_CITY_NAME_LENGTH = 18;
+
+/** The integer key of a code text, or undefined when the text is not a whole number. */
+function keyOf(text: string): number | undefined {
+  return /^[0-9]+$/.test(text) ? Number(text) : undefined;
+}
+
+/** Province, city and county names of one code text; a part without a row is the empty text. */
+function regionNames(code: string): [string, string, string] {
+  const name = (table: ReadonlyMap<number, string>, text: string): string => {
+    const key = keyOf(text);
+    return (key === undefined ? undefined : table.get(key)) ?? '';
+  };
+  return [
+    name(Global.province, `${code.slice(0, 2)}0000`),
+    name(Global.city, `${code.slice(0, 4)}00`),
+    name(Global.country, code),
+  ];
+}
+
+/**
+ * App-wide static state and lookups.
+ *
+ * The region tables are a lazily loaded chunk: `await Global.loadRegions()` before the first synchronous
+ * read of `province`, `city`, `country` or the name lookups (a screen awaits it before its first render
+ * of place names). Read before that, the tables are empty and the load starts in the background.
+ */
 export class Global {
   private constructor() {}
 
   /** True while a sign-in screen opened in answer to "unLogin" is showing. */
   static isLogin = false;
+
+  // The dictionary cache `dict` (category number as text to its entries) is kept here with the
+  // dictionary loader.
+
+  /** Loads and builds the three region tables once; resolves at once when they are loaded. */
+  static async loadRegions(): Promise<void> {
+    await RegionTables.load();
+  }
+
+  /** True once the region tables are loaded and the lookups find names. */
+  static get regionsLoaded(): boolean {
+    return RegionTables.current !== undefined;
+  }
+
+  /** Province rows: code (two digits followed by 0000) to name. */
+  static get province(): ReadonlyMap<number, string> {
+    return RegionTables.table('province');
+  }
+
+  /** City rows: code (four digits followed by 00) to name. */
+  static get city(): ReadonlyMap<number, string> {
+    return RegionTables.table('city');
+  }
+
+  /** County rows: full code to name. */
+  static get country(): ReadonlyMap<number, string> {
+    return RegionTables.table('country');
+  }
+
+  /**
+   * "province-city-county" of a picker result; when that text is 18 characters or longer, the picker's
+   * own district name instead. "" without a result or with an absent or empty district code.
+   */
+  static getCityName(result: CityPickerResult | null | undefined): string {
+    const code = result?.areaId;
+    if (code === undefined || code === null || code === '') return '';
+    const joined = regionNames(code).join('-');
+    if (Array.from(joined).length < MAX_CITY_NAME_LENGTH) return joined;
+    return result?.areaName ?? '';
+  }
+
+  /** The names of codes joined by ",": each code's province, city and county run together. */
+  static getStrCityName(codes: string | null | undefined): string {
+    if (codes === undefined || codes === null || codes === '') return '';
+    return codes
+      .split(',')
+      .map((code) => regionNames(code).join(''))
+      .join(',');
+  }
+
+  /** A mobile number with its middle hidden: first three characters, "*****", last three characters. */
+  static getEncryptMobile(mobile: string | null | undefined): string {
+    if (mobile === undefined || mobile === null || mobile === '') return '';
+    return `${mobile.slice(0, 3)}*****${mobile.slice(-3)}`;
+  }
 }
