@@ -1,0 +1,44 @@
+import type { GalleryPicker, PickedImage } from './GalleryPicker';
+
+/** Scales a picture down to `maxWidth`; a narrower one or one the browser cannot decode stays as it is. */
+async function scaleDown(file: File, maxWidth: number): Promise<Blob> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    if (bitmap.width <= maxWidth) return file;
+    const canvas = document.createElement('canvas');
+    canvas.width = maxWidth;
+    canvas.height = Math.round((bitmap.height * maxWidth) / bitmap.width);
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
+    return await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b ?? file), type, 0.9));
+  } catch {
+    return file;
+  }
+}
+
+/** The browser's file chooser, limited to pictures. */
+export class WebGalleryPicker implements GalleryPicker {
+  pickImage({ maxWidth }: { maxWidth: number }): Promise<PickedImage | null> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.style.display = 'none';
+      const done = (result: PickedImage | null) => {
+        input.remove();
+        resolve(result);
+      };
+      input.addEventListener('cancel', () => done(null));
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (file === undefined) {
+          done(null);
+          return;
+        }
+        void scaleDown(file, maxWidth).then((data) => done({ webPath: URL.createObjectURL(data), file: data }));
+      });
+      document.body.appendChild(input);
+      input.click();
+    });
+  }
+}

@@ -1,0 +1,61 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { defaultGalleryPicker } from '../platform/gallery/defaultGalleryPicker';
+import type { PickedImage } from '../platform/gallery/GalleryPicker';
+import { useTheme } from '../provider/useTheme';
+import { Colours } from '../res/Colours';
+import { Toast } from '../util/Toast';
+import { ThemeUtils } from '../util/ThemeUtils';
+import { LoadAssetImage } from './LoadAssetImage';
+
+/** What a screen reads of the tile through its ref: the picked picture, or null. */
+export interface SelectedImageState {
+  readonly imageFile: PickedImage | null;
+}
+
+export interface SelectedImageProps {
+  /** Side of the square tile. */
+  size?: number;
+  ref?: Ref<SelectedImageState>;
+}
+
+/** A square tile that picks one picture from the photo gallery and then shows it. */
+export function SelectedImage({ size = 80, ref }: SelectedImageProps) {
+  const theme = useTheme();
+  const [imageFile, setImageFile] = useState<PickedImage | null>(null);
+  useImperativeHandle(ref, () => ({ imageFile }), [imageFile]);
+
+  async function getImage() {
+    try {
+      setImageFile(await defaultGalleryPicker().pickImage({ maxWidth: 800 }));
+    } catch {
+      Toast.show('没有权限，无法打开相册！');
+    }
+  }
+
+  const tint = ThemeUtils.isDark(theme) ? Colours.dark_unselected_item_color : Colours.text_gray;
+  return (
+    <button
+      type="button"
+      aria-label="选择图片"
+      aria-description="跳转相册选择图片"
+      data-testid="selected-image"
+      onClick={() => void getImage()}
+      style={{
+        width: size,
+        height: size,
+        padding: 0,
+        border: 0,
+        borderRadius: 16,
+        overflow: 'hidden',
+        background: 'none',
+        flexShrink: 0,
+      }}
+    >
+      {imageFile === null ? (
+        <LoadAssetImage image="store/icon_zj" width={size} height={size} fit="cover" color={tint} />
+      ) : (
+        <img src={imageFile.webPath} alt="" width={size} height={size} style={{ objectFit: 'cover', display: 'block' }} />
+      )}
+    </button>
+  );
+}
