@@ -34,6 +34,10 @@ export default defineConfig(({ mode }) => {
     publicDir: mode === 'production' ? false : 'mock/public',
     build: {
       target: 'es2020',
+      // The demonstration build also carries the host page of the shared elements' browser tests.
+      ...(mode === 'demo'
+        ? { rolldownOptions: { input: { main: 'index.html', widgets: 'e2e/demo/widgets.html' } } }
+        : {}),
       chunkSizeWarningLimit: 800,
     },
     server: { host: '127.0.0.1' },

@@ -23,7 +23,9 @@ describe('RealStatusHeadBar', () => {
   ])('step %i colours the steps %j', (step, colours) => {
     render(<RealStatusHeadBar step={step} />);
     expect([1, 2, 3].map((n) => colourOf(screen.getByTestId(`step-circle-${n}`)))).toEqual(colours.map(css));
-    expect(['上传资料', '审核中', '认证成功'].map((t) => colourOf(screen.getByText(t)))).toEqual(colours.map(css));
+    expect(['上传资料', '审核中', '认证成功'].map((t) => colourOf(screen.getByText(t)))).toEqual(
+      colours.map(css),
+    );
     expect(screen.getByTestId('step-line-2').style.borderTop).toContain(css(colours[2]));
   });
 

@@ -55,7 +55,10 @@ export function RealStatusHeadBar({ step }: RealStatusHeadBarProps) {
     />
   );
   return (
-    <div data-testid="real-status-head-bar" style={{ padding: '12px 10px', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="real-status-head-bar"
+      style={{ padding: '12px 10px', display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ width: width - 24, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <Circle n={1} color={colours[0]} />
         {line(1)}

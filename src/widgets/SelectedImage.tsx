@@ -54,7 +54,13 @@ export function SelectedImage({ size = 80, ref }: SelectedImageProps) {
       {imageFile === null ? (
         <LoadAssetImage image="store/icon_zj" width={size} height={size} fit="cover" color={tint} />
       ) : (
-        <img src={imageFile.webPath} alt="" width={size} height={size} style={{ objectFit: 'cover', display: 'block' }} />
+        <img
+          src={imageFile.webPath}
+          alt=""
+          width={size}
+          height={size}
+          style={{ objectFit: 'cover', display: 'block' }}
+        />
       )}
     </button>
   );

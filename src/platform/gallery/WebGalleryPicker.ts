@@ -35,7 +35,9 @@ export class WebGalleryPicker implements GalleryPicker {
           done(null);
           return;
         }
-        void scaleDown(file, maxWidth).then((data) => done({ webPath: URL.createObjectURL(data), file: data }));
+        void scaleDown(file, maxWidth).then((data) =>
+          done({ webPath: URL.createObjectURL(data), file: data }),
+        );
       });
       document.body.appendChild(input);
       input.click();

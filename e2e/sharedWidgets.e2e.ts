@@ -1,0 +1,73 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, shot, type AppSession } from './support/browser';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const WIDGETS = 'e2e/demo/widgets.html';
+
+it('pulls a long list to refresh and loads more at its end', async () => {
+  session = await openApp({ path: WIDGETS });
+  const { page } = session;
+  const rows = page.getByTestId('plant-row');
+  await rows.first().waitFor();
+  expect(await rows.count()).toBe(20);
+  await shot(page, 'widgets-list');
+
+  // Pull down from the top of the list with a finger.
+  const list = page.getByTestId('tovar-list');
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await session.context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + y }],
+    });
+  await touch('touchStart', 40);
+  for (let y = 50; y <= 260; y += 15) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await shot(page, 'widgets-list-pulled');
+  await touch('touchEnd', 260);
+  await page.waitForFunction(() => document.body.dataset.refreshes === '1');
+  await page.getByText('刷新成功').waitFor();
+
+  // Scroll to the end: the footer shows the spinner text, then the next page arrives.
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.getByText('正在加载中...').waitFor();
+  await shot(page, 'widgets-list-loading-more');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="plant-row"]').length === 40);
+  expect(await page.getByText('红叶石楠 33号').count()).toBe(1);
+});
+
+it('shows the placeholder, then the image, then the image from the cache after a reload', async () => {
+  session = await openApp();
+  const { page } = session;
+  let imageRequests = 0;
+  // The image host answers slowly, and lets the answer be used for an hour.
+  await page.route('**/demo-img/sample/plant.png', async (route) => {
+    imageRequests += 1;
+    await new Promise((r) => setTimeout(r, 600));
+    const response = await route.fetch();
+    await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'max-age=3600' } });
+  });
+  await page.goto(new URL(`${WIDGETS}?view=image`, session.baseUrl).href);
+  const image = page.locator('[data-testid="load-image"]').first();
+  await expect.poll(() => image.getAttribute('data-state')).toBe('loading');
+  await shot(page, 'widgets-image-placeholder');
+  await expect.poll(() => image.getAttribute('data-state'), { timeout: 10000 }).toBe('loaded');
+  expect(imageRequests).toBe(1);
+  // Let the cache index reach IndexedDB before the page goes away.
+  await page.waitForTimeout(800);
+  await shot(page, 'widgets-image');
+
+  await page.reload();
+  await expect.poll(() => image.getAttribute('data-state'), { timeout: 10000 }).toBe('loaded');
+  expect(imageRequests).toBe(1);
+  expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(400);
+});

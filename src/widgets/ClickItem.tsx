@@ -1,0 +1,64 @@
+import type { CSSProperties } from 'react';
+import { useTheme } from '../provider/useTheme';
+import { Dimens } from '../res/Dimens';
+import { Gaps } from '../res/Gaps';
+import { Images } from '../res/Images';
+
+export interface ClickItemProps {
+  title: string;
+  content?: string;
+  /** None hides the arrow (keeping its place) and makes the row inert. */
+  onTap?: () => void;
+  textAlign?: CSSProperties['textAlign'];
+  maxLines?: number;
+}
+
+/** A tappable settings or form row: title at the left, value at the right, then the arrow. */
+export function ClickItem({ title, content = '', onTap, textAlign = 'start', maxLines = 1 }: ClickItemProps) {
+  const theme = useTheme();
+  const oneLine = maxLines === 1;
+  const value: CSSProperties = {
+    ...theme.textTheme.subtitle2,
+    fontSize: Dimens.font_sp14,
+    textAlign: oneLine ? 'right' : textAlign,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    ...(oneLine
+      ? { whiteSpace: 'nowrap' }
+      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines }),
+  };
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      data-testid="click-item"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: oneLine ? 'center' : 'flex-start',
+        minHeight: 50,
+        boxSizing: 'border-box',
+        marginLeft: 15,
+        padding: '15px 15px 15px 0',
+        borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+    >
+      <span style={{ flexShrink: 0 }}>{title}</span>
+      <span style={{ flex: 1 }} />
+      {Gaps.hGap16}
+      <span
+        data-testid="click-item-content"
+        style={{ flex: '0 1 auto', maxWidth: '80%', minWidth: 0, ...value }}
+      >
+        {content}
+      </span>
+      {Gaps.hGap8}
+      <span
+        data-testid="click-item-arrow"
+        style={{ opacity: onTap ? 1 : 0, paddingTop: oneLine ? 0 : 2, display: 'flex', flexShrink: 0 }}
+      >
+        {Images.arrowRight}
+      </span>
+    </div>
+  );
+}

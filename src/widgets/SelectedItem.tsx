@@ -1,0 +1,53 @@
+import type { CSSProperties } from 'react';
+import { useTheme } from '../provider/useTheme';
+import { Gaps } from '../res/Gaps';
+import { Images } from '../res/Images';
+
+export interface SelectedItemProps {
+  title: string;
+  content?: string;
+  onTap?: () => void;
+  textAlign?: CSSProperties['textAlign'];
+  /** Style of the value. */
+  style?: CSSProperties;
+}
+
+/** A tappable form row whose value may wrap to two lines. */
+export function SelectedItem({ title, content = '', onTap, textAlign = 'start', style }: SelectedItemProps) {
+  const theme = useTheme();
+  return (
+    <div
+      role="button"
+      data-testid="selected-item"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 50,
+        boxSizing: 'border-box',
+        margin: '0 8px 0 16px',
+        borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ flexShrink: 0 }}>{title}</span>
+      {Gaps.hGap16}
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign,
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          ...style,
+        }}
+      >
+        {content}
+      </span>
+      {Gaps.hGap8}
+      {Images.arrowRight}
+    </div>
+  );
+}
