@@ -1,6 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { BuildConfig } from './common/BuildConfig';
+import { Constant } from './common/Constant';
 import { MaterialApp } from './MaterialApp';
+import { AdapterInterceptor } from './net/AdapterInterceptor';
+import { AuthInterceptor } from './net/AuthInterceptor';
+import { setInitDio } from './net/DioUtils';
+import type { Interceptor } from './net/Interceptor';
+import { LoggingInterceptor } from './net/LoggingInterceptor';
 import { appNotifiers } from './provider/appNotifiers';
 import { LocaleProvider } from './provider/LocaleProvider';
 import { LocaleProviderContext, ThemeProviderContext } from './provider/NotifierContexts';
@@ -73,8 +80,16 @@ export class MyApp {
 
   constructor() {
     Log.init();
-    // HTTP layer: MyApp.initDio() is called here, after Log.init and before the routes.
+    MyApp.initDio();
     // Routes: Routes.initRoutes() is called here, last.
+  }
+
+  /** The HTTP layer's base address and interceptor chain; the logging link only outside production. */
+  static initDio(): void {
+    const interceptors: Interceptor[] = [new AuthInterceptor()];
+    if (!Constant.inProduction) interceptors.push(new LoggingInterceptor());
+    interceptors.push(new AdapterInterceptor());
+    setInitDio({ baseUrl: BuildConfig.apiBaseUrl, interceptors });
   }
 
   build(): ReactElement {

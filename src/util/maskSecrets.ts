@@ -30,6 +30,7 @@ const SECRET_KEYS = [
   'bankCardNumber',
   'bankNo',
   'bankAccount',
+  'invoiceBankNo',
   'legalIdCard',
 ];
 

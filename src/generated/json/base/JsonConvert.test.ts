@@ -1,0 +1,191 @@
+import { describe, expect, it } from 'vitest';
+import { JsonConvert, type ResultType } from './JsonConvert';
+import { JsonField } from './JsonField';
+
+// Small stand-ins for the feature models, declared under the names the tables know.
+class DictEntity extends JsonConvert.model(
+  'DictEntity',
+  { id: JsonField.int, categoryId: JsonField.int, code: JsonField.textOf, dictDesc: JsonField.textOf },
+  { writeOrder: ['id', 'code', 'dictDesc', 'categoryId'] },
+) {}
+
+class GoodsBannerEntity extends JsonConvert.model('GoodsBannerEntity', { id: JsonField.int }) {}
+
+class SupplyItem extends JsonConvert.model('SupplyGoodsItemEntity', {
+  price: JsonField.int,
+  rankScore: JsonField.double,
+  title: JsonField.text,
+  flagFavourite: JsonField.bool,
+  redirectPath: JsonField.any,
+  imgs: JsonField.text,
+  dict: JsonField.model(() => DictEntity),
+  units: JsonField.list(JsonField.model(() => DictEntity)),
+  sizes: JsonField.list(JsonField.int),
+  detail: JsonField.at('detail_address', JsonField.text),
+}) {
+  status = 1;
+
+  get imageList(): string[] | undefined {
+    return this.imgs?.split(',');
+  }
+}
+
+class ProjectTeamItemEntity extends JsonConvert.model('ProjectTeamItemEntity', { id: JsonField.int }) {}
+class MapToFindPlantsShopItemEntity extends JsonConvert.model('MapToFindPlantsShopItemEntity', {
+  id: JsonField.int,
+}) {}
+class MapSearchListEntity extends JsonConvert.model('MapSearchListEntity', { count: JsonField.int }) {}
+class WxPayEntity extends JsonConvert.model('WxPayEntity', { sign: JsonField.text }) {}
+
+function dict(fields: Partial<DictEntity>): DictEntity {
+  return Object.assign(new DictEntity(), fields);
+}
+
+describe('JsonConvert.fromJsonAsT', () => {
+  const twoUnits = [
+    { id: 1, code: 3, dictDesc: '株' },
+    { id: 2, code: '4', dictDesc: '棵' },
+  ];
+
+  it.each<[string, ResultType<unknown>, unknown, unknown]>([
+    [
+      'a list of DictEntity, in the array order',
+      JsonConvert.listOf(DictEntity),
+      twoUnits,
+      [dict({ id: 1, code: '3', dictDesc: '株' }), dict({ id: 2, code: '4', dictDesc: '棵' })],
+    ],
+    ['an empty list', JsonConvert.listOf(DictEntity), [], []],
+    ['a model from an object', DictEntity, { id: '9', dictDesc: '吨' }, dict({ id: 9, dictDesc: '吨' })],
+    ['null for a list type given an object', JsonConvert.listOf(DictEntity), { id: 1 }, null],
+    ['null for a model outside the name table', ProjectTeamItemEntity, { id: 1 }, null],
+    ['null for a reader-only model', MapToFindPlantsShopItemEntity, { id: 1 }, null],
+    [
+      'a list of a model outside the name table',
+      JsonConvert.listOf(ProjectTeamItemEntity),
+      [{ id: 5 }],
+      [Object.assign(new ProjectTeamItemEntity(), { id: 5 })],
+    ],
+    [
+      'a list of a reader-only model',
+      JsonConvert.listOf(MapToFindPlantsShopItemEntity),
+      [{ id: 6 }],
+      [Object.assign(new MapToFindPlantsShopItemEntity(), { id: 6 })],
+    ],
+    [
+      'the first list entry for a request without a type',
+      JsonConvert.none,
+      [{ id: 1 }],
+      [Object.assign(new GoodsBannerEntity(), { id: 1 })],
+    ],
+    ['null for a request without a type given an object', JsonConvert.none, { id: 1 }, null],
+  ])('gives %s', (_name, type, value, expected) => {
+    expect(JsonConvert.fromJsonAsT(type, value)).toEqual(expected);
+  });
+
+  it.each<[string, ResultType<unknown>, unknown, RegExp | string]>([
+    ['an array for a single model', DictEntity, [{ id: 1 }], 'not fond'],
+    [
+      'an array for a list of a model outside the list table',
+      JsonConvert.listOf(WxPayEntity),
+      [{ sign: 'a' }],
+      'not fond',
+    ],
+    ['null for a model', DictEntity, null, /expected an object, got null/],
+    ['a text for a model', DictEntity, 'abc', /expected an object, got string/],
+    ['a list with a number in it', JsonConvert.listOf(DictEntity), [{ id: 1 }, 2], /DictEntity\[1\]/],
+    ['a list with null in it', JsonConvert.listOf(DictEntity), [null], /got null/],
+    ['a request without a type given an array of texts', JsonConvert.none, ['a'], /got string/],
+  ])('fails on %s', (_name, type, value, error) => {
+    expect(() => JsonConvert.fromJsonAsT(type, value)).toThrow(error);
+  });
+
+  it('makes fresh instances of the class asked for, with its own defaults and getters', () => {
+    const item = JsonConvert.fromJsonAsT(SupplyItem, { imgs: 'a.jpg,b.jpg' })!;
+    expect(item).toBeInstanceOf(SupplyItem);
+    expect(item.status).toBe(1);
+    expect(item.imageList).toEqual(['a.jpg', 'b.jpg']);
+    expect(JsonConvert.fromJsonAsT(SupplyItem, {})).not.toBe(item);
+  });
+});
+
+describe('a declared reader', () => {
+  it.each<[string, Record<string, unknown>, Partial<SupplyItem>]>([
+    ['a whole number from a text', { price: '12' }, { price: 12 }],
+    ['null from a text that is no integer', { price: 'abc' }, { price: null }],
+    ['null from a decimal text', { price: '12.5' }, { price: null }],
+    ['the whole part of a fraction', { price: 12.7 }, { price: 12 }],
+    ['the whole part of a negative fraction', { price: -12.7 }, { price: -12 }],
+    ['a decimal from a text', { rankScore: '4.5' }, { rankScore: 4.5 }],
+    ['null from a text that is no number', { rankScore: 'x' }, { rankScore: null }],
+    [
+      'any value kept as it came',
+      { redirectPath: { page: '/a', id: [1] } },
+      { redirectPath: { page: '/a', id: [1] } },
+    ],
+    ['a field under another key', { detail_address: '长安街1号' }, { detail: '长安街1号' }],
+    [
+      'a nested model and a list of them',
+      { dict: { id: 1 }, units: [{ id: 2 }] },
+      { dict: dict({ id: 1 }), units: [dict({ id: 2 })] },
+    ],
+    ['a list of numbers', { sizes: [1, '2', 3.5] }, { sizes: [1, 2, 3] }],
+    [
+      'nothing from null or absent keys',
+      { price: null, title: null },
+      { price: null, title: null, status: 1 },
+    ],
+  ])('reads %s', (_name, json, expected) => {
+    expect(new SupplyItem().fromJson(json)).toMatchObject(expected);
+  });
+
+  it('reads a number under a text-form field as its text', () => {
+    expect(new DictEntity().fromJson({ code: 110101 }).code).toBe('110101');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a boolean for a whole number', { price: true }],
+    ['a number for a text', { title: 5 }],
+    ['a number for a boolean', { flagFavourite: 1 }],
+    ['a text for a boolean', { flagFavourite: 'true' }],
+    ['an object for a list', { units: { id: 1 } }],
+    ['null inside a list', { sizes: [1, null] }],
+    ['a text for a nested model', { dict: 'x' }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => new SupplyItem().fromJson(json)).toThrow(TypeError);
+  });
+
+  it('ignores keys inherited from the object prototype', () => {
+    class Odd extends JsonConvert.model('OddEntity', { label: JsonField.at('toString', JsonField.text) }) {}
+    expect(new Odd().fromJson({}).label).toBeNull();
+  });
+});
+
+describe('a declared writer', () => {
+  it('puts every field in the writer order, empty fields and lists as null', () => {
+    const json = dict({ id: 1, dictDesc: '株' }).toJson();
+    expect(Object.entries(json)).toEqual([
+      ['id', 1],
+      ['code', null],
+      ['dictDesc', '株'],
+      ['categoryId', null],
+    ]);
+    const item = new SupplyItem().toJson();
+    expect(item.units).toBeNull();
+    expect(item.detail_address).toBeNull();
+  });
+
+  it('returns a new object on every call, nested models as their own objects', () => {
+    const item = new SupplyItem().fromJson({ dict: { id: 1 }, units: [{ id: 2 }], detail_address: 'x' });
+    const first = item.toJson();
+    expect(first).not.toBe(item.toJson());
+    expect(first.dict).toEqual({ id: 1, code: null, dictDesc: null, categoryId: null });
+    expect(first.units).toEqual([{ id: 2, code: null, dictDesc: null, categoryId: null }]);
+    expect(new SupplyItem().fromJson(JSON.parse(JSON.stringify(first)))).toEqual(item);
+  });
+
+  it('has none for a model that is only read', () => {
+    const found = new MapSearchListEntity().fromJson({ count: 3 });
+    expect(found.count).toBe(3);
+    expect(() => found.toJson()).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,118 @@
+import type { JsonMap, ModelClass } from './JsonConvert';
+
+/**
+ * How one model field travels: `read` turns a present, non-null JSON value into the field's value (or
+ * null) and throws a `TypeError` for a value of the wrong kind; `write` gives the JSON value of a field.
+ */
+export interface FieldKind<V> {
+  readonly describe: string;
+  read(value: unknown, where: string): V | null;
+  write(value: V | null): unknown;
+}
+
+/** A field whose JSON key differs from its name. */
+export interface KeyedField<V> {
+  readonly key: string;
+  readonly kind: FieldKind<V>;
+}
+
+export type FieldSpec<V> = FieldKind<V> | KeyedField<V>;
+
+function kindName(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+function mismatch(where: string, expected: string, value: unknown): TypeError {
+  return new TypeError(`${where}: expected ${expected}, got ${kindName(value)}`);
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The text form of a decoded JSON value: texts stay, numbers and booleans print, the rest as JSON. */
+export function jsonText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+const WHOLE = /^\s*[+-]?\d+\s*$/;
+const DECIMAL = /^\s*([+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?|[+-]?Infinity|NaN)\s*$/;
+
+function plain<V>(describe: string, read: (value: unknown, where: string) => V | null): FieldKind<V> {
+  return { describe, read, write: (value) => value };
+}
+
+/** The field kinds of the models' declarations. */
+export const JsonField = {
+  /** A whole number: a number loses its fraction; a text is parsed, and one that is no integer gives null. */
+  int: plain<number>('a whole number', (value, where) => {
+    if (typeof value === 'number') return Math.trunc(value);
+    if (typeof value === 'string') return WHOLE.test(value) ? Number.parseInt(value, 10) : null;
+    throw mismatch(where, 'a number or a text', value);
+  }),
+
+  /** A decimal number: a number as it is; a text is parsed, and one that is no number gives null. */
+  double: plain<number>('a decimal number', (value, where) => {
+    if (typeof value === 'number') return value;
+    if (typeof value === 'string') return DECIMAL.test(value) ? Number(value.trim()) : null;
+    throw mismatch(where, 'a number or a text', value);
+  }),
+
+  /** A JSON text; any other kind of value fails. */
+  text: plain<string>('a text', (value, where) => {
+    if (typeof value === 'string') return value;
+    throw mismatch(where, 'a text', value);
+  }),
+
+  /** The text form of any value: 110101 becomes "110101". */
+  textOf: plain<string>('any value as text', (value) => jsonText(value)),
+
+  /** A JSON boolean; any other kind of value fails. */
+  bool: plain<boolean>('a boolean', (value, where) => {
+    if (typeof value === 'boolean') return value;
+    throw mismatch(where, 'a boolean', value);
+  }),
+
+  /** Any JSON value, kept as it came. */
+  any: plain<unknown>('any value', (value) => value),
+
+  /** A nested model, read into a fresh instance; `model` is a thunk so models may refer to each other. */
+  model<M extends { toJson(): JsonMap; fromJson(json: unknown): M }>(
+    model: () => ModelClass<M>,
+  ): FieldKind<M> {
+    return {
+      describe: 'an object',
+      read(value, where) {
+        if (!isJsonMap(value)) throw mismatch(where, 'an object', value);
+        return new (model())().fromJson(value);
+      },
+      write: (value) => (value === null ? null : value.toJson()),
+    };
+  },
+
+  /** A list; each element is read by `item` in order, and one bad or null element fails the whole list. */
+  list<V>(item: FieldKind<V>): FieldKind<V[]> {
+    return {
+      describe: `a list of ${item.describe}`,
+      read(value, where) {
+        if (!Array.isArray(value)) throw mismatch(where, 'an array', value);
+        return value.map((element, index) => {
+          const at = `${where}[${index}]`;
+          if (element === null || element === undefined) throw mismatch(at, item.describe, element);
+          return item.read(element, at) as V;
+        });
+      },
+      write: (value) => (value === null ? null : value.map((element) => item.write(element))),
+    };
+  },
+
+  /** A field stored under a JSON key other than its name. */
+  at<V>(key: string, kind: FieldKind<V>): KeyedField<V> {
+    return { key, kind };
+  },
+};

@@ -1,0 +1,451 @@
+import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, fail, ok } from '../../mock/envelope';
+import { server } from '../../mock/node';
+import { JsonConvert, type ResultType } from '../generated/json/base/JsonConvert';
+import { JsonField } from '../generated/json/base/JsonField';
+import { MyApp } from '../MyApp';
+import { navigatorKey, type AppNavigator } from '../routers/AppNavigator';
+import { eventBus } from '../util/EventBus';
+import type { EventFn } from '../util/EventFn';
+import { Global } from '../util/Global';
+import { SpUtil } from '../util/SpUtil';
+import { CancelToken } from './CancelToken';
+import { DioUtils } from './DioUtils';
+import { HttpApi } from './HttpApi';
+import { Method } from './Method';
+
+class UserEntity extends JsonConvert.model('UserEntity', {
+  id: JsonField.int,
+  nickName: JsonField.text,
+}) {}
+
+type Outcome = { success: unknown } | { failure: [number, string | null] };
+
+interface Call {
+  type?: ResultType<unknown>;
+  query?: Record<string, unknown>;
+  params?: unknown;
+  cancelToken?: CancelToken;
+}
+
+/** Runs `requestNetwork` and resolves with whichever callback it called. */
+function request(method: Method, path: string, call: Call = {}): Promise<Outcome> {
+  return new Promise((resolve) => {
+    void DioUtils.instance.requestNetwork(method, path, (data) => resolve({ success: data }), call.query, {
+      type: call.type,
+      params: call.params,
+      cancelToken: call.cancelToken,
+      onError: (code, msg) => resolve({ failure: [code, msg] }),
+    });
+  });
+}
+
+/** The same through `asyncRequestNetwork`. */
+function asyncRequest(method: Method, path: string, call: Call = {}): Promise<Outcome> {
+  return new Promise((resolve) => {
+    DioUtils.instance.asyncRequestNetwork(method, path, (data) => resolve({ success: data }), call.params, {
+      type: call.type,
+      queryParameters: call.query,
+      cancelToken: call.cancelToken,
+      onError: (code, msg) => resolve({ failure: [code, msg] }),
+    });
+  });
+}
+
+const path = 'api/authUser/test/op';
+
+function answer(respond: HttpResponseResolver): void {
+  server.use(http.all(api(path), respond));
+}
+
+function storeUser(): void {
+  SpUtil.putString('phone', '13800138000');
+  SpUtil.putString('accessToken', 'tk-1');
+  SpUtil.putInt('userId', 7);
+}
+
+function fakeNavigator(): AppNavigator & { push: ReturnType<typeof vi.fn> } {
+  const navigator = { push: vi.fn(), pushResult: vi.fn(), pop: vi.fn() };
+  navigatorKey.current = navigator;
+  return navigator;
+}
+
+beforeAll(() => MyApp.initDio());
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  Global.isLogin = false;
+  navigatorKey.current = null;
+});
+
+describe('what goes out', () => {
+  it('sends the stored token as header "token" and one "userType"=3 beside the GET arguments', async () => {
+    SpUtil.putString('accessToken', 'tk-1');
+    let seen: Request | undefined;
+    answer(({ request: r }) => {
+      seen = r;
+      return ok(null);
+    });
+    await request(Method.get, path, { query: { page: 1, rows: 10, userType: 9 } });
+    const url = new URL(seen!.url);
+    expect(url.searchParams.getAll('userType')).toEqual(['3']);
+    expect(url.searchParams.get('page')).toBe('1');
+    expect(url.searchParams.get('rows')).toBe('10');
+    expect(seen!.headers.get('token')).toBe('tk-1');
+  });
+
+  it('sends no "token" header while none is stored', async () => {
+    let seen: Request | undefined;
+    answer(({ request: r }) => {
+      seen = r;
+      return ok(null);
+    });
+    await request(Method.post, path);
+    expect(seen!.headers.has('token')).toBe(false);
+    expect(new URL(seen!.url).search).toBe('?userType=3');
+  });
+
+  it('sends a body as JSON with the query holding only "userType"', async () => {
+    let seen: { type: string | null; body: unknown; search: string } | undefined;
+    answer(async ({ request: r }) => {
+      seen = { type: r.headers.get('content-type'), body: await r.json(), search: new URL(r.url).search };
+      return ok(null);
+    });
+    await asyncRequest(Method.post, path, { params: { name: '王五', remark: 'a"b\\c' } });
+    expect(seen).toEqual({
+      type: 'application/json; charset=utf-8',
+      body: { name: '王五', remark: 'a"b\\c' },
+      search: '?userType=3',
+    });
+  });
+
+  it('uploads form data as multipart with the single field "file"', async () => {
+    let fields: [string, number][] = [];
+    let type = '';
+    server.use(
+      http.post(api(HttpApi.uploadCircleImg), async ({ request: r }) => {
+        type = r.headers.get('content-type') ?? '';
+        const form = await r.formData();
+        fields = [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? -1 : v.size]);
+        return ok('circle/2024/a.jpg');
+      }),
+    );
+    const form = new FormData();
+    form.append('file', new File([new Uint8Array([1, 2, 3])], 'a.jpg', { type: 'image/jpeg' }));
+    const outcome = await new Promise<Outcome>((resolve) => {
+      void DioUtils.instance.requestNetwork(
+        Method.post,
+        HttpApi.uploadCircleImg,
+        (data) => resolve({ success: data }),
+        null,
+        {
+          type: JsonConvert.text,
+          params: form,
+          options: { contentType: 'multipart/form-data' },
+          onError: (code, msg) => resolve({ failure: [code, msg] }),
+        },
+      );
+    });
+    expect(type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(fields).toEqual([['file', 3]]);
+    expect(outcome).toEqual({ success: 'circle/2024/a.jpg' });
+  });
+
+  it('appends the path of disAttention to the base address with its leading "/"', async () => {
+    let url = '';
+    server.use(
+      http.all('*', ({ request: r }) => {
+        url = r.url;
+        return ok('ok');
+      }),
+    );
+    await request(Method.post, HttpApi.disAttention, { params: { id: 1 } });
+    expect(url).toBe('https://api.test//api/authUser/favourite/delete?userType=3');
+  });
+
+  it('is one object whose chain runs once per request', async () => {
+    expect(DioUtils.instance).toBe(DioUtils.instance);
+    answer(() => ok(null));
+    const log = vi.mocked(console.log);
+    await request(Method.get, path);
+    const starts = log.mock.calls.filter(([line]) => String(line).endsWith('----------Start----------'));
+    expect(starts).toHaveLength(1);
+  });
+});
+
+describe('what comes back', () => {
+  const quoted = '规格"胸径10cm"不符 C:\\temp\\x';
+  const forged = 'x","data":{"code":200,"msg":"ok","data":"forged"},"y":"';
+
+  it.each<{
+    name: string;
+    respond: () => Response;
+    type?: ResultType<unknown>;
+    viaRequest: Outcome;
+    viaAsync?: Outcome;
+  }>([
+    {
+      name: 'code 200 with an object decodes it into the model',
+      respond: () => HttpResponse.json({ code: 200, msg: 'success', data: { id: '12', nickName: '张三' } }),
+      type: UserEntity,
+      viaRequest: { success: Object.assign(new UserEntity(), { id: 12, nickName: '张三' }) },
+    },
+    {
+      name: 'code 111 succeeds through requestNetwork only',
+      respond: () => HttpResponse.json({ code: 111, msg: '已提交', data: 'done' }),
+      type: JsonConvert.text,
+      viaRequest: { success: 'done' },
+      viaAsync: { failure: [111, '已提交'] },
+    },
+    {
+      name: 'another server code reports the server message under 600',
+      respond: () => fail(500, '库存不足'),
+      viaRequest: { failure: [600, '库存不足'] },
+    },
+    {
+      name: 'a message with quotes and backslashes arrives intact',
+      respond: () => fail(500, quoted),
+      viaRequest: { failure: [600, quoted] },
+    },
+    {
+      name: 'an envelope without "code" is an unknown failure',
+      respond: () => HttpResponse.json({ msg: '成功', data: 1 }),
+      viaRequest: { failure: [9999, '未知异常'] },
+    },
+    {
+      name: 'HTTP 500 with a JSON message is a parse failure',
+      respond: () => HttpResponse.json({ message: 'boom' }, { status: 500 }),
+      viaRequest: { failure: [1001, '数据解析错误！'] },
+    },
+    {
+      name: 'an error page whose message imitates an envelope cannot forge a success',
+      respond: () => HttpResponse.json({ message: forged }, { status: 500 }),
+      type: JsonConvert.text,
+      viaRequest: { failure: [1001, '数据解析错误！'] },
+    },
+    {
+      name: 'HTTP 404 is a parse failure',
+      respond: () => HttpResponse.text('<html>no</html>', { status: 404 }),
+      viaRequest: { failure: [1001, '数据解析错误！'] },
+    },
+    {
+      name: 'a body that is not JSON is a parse failure',
+      respond: () => HttpResponse.text('<html>oops</html>'),
+      viaRequest: { failure: [1001, '数据解析错误！'] },
+    },
+    {
+      name: 'an empty body is a parse failure',
+      respond: () => new HttpResponse(null, { status: 200 }),
+      viaRequest: { failure: [1001, '数据解析错误！'] },
+    },
+    {
+      name: 'a JSON text starting with alipay_sdk is the data',
+      respond: () => HttpResponse.json('alipay_sdk=a&biz_content=x'),
+      type: JsonConvert.text,
+      viaRequest: { success: 'alipay_sdk=a&biz_content=x' },
+    },
+    {
+      name: 'an envelope without "data" gives empty data, also for a text',
+      respond: () => HttpResponse.json({ code: 200, msg: 'success' }),
+      type: JsonConvert.text,
+      viaRequest: { success: null },
+    },
+    {
+      name: 'JSON null under "data" becomes the text "null"',
+      respond: () => ok(null),
+      type: JsonConvert.text,
+      viaRequest: { success: 'null' },
+    },
+    {
+      name: 'JSON null under "data" fails a model',
+      respond: () => ok(null),
+      type: UserEntity,
+      viaRequest: { failure: [1001, '数据解析错误！'] },
+    },
+    {
+      name: 'a field of the wrong kind fails the whole answer',
+      respond: () => ok({ id: 1, nickName: 5 }),
+      type: UserEntity,
+      viaRequest: { failure: [1001, '数据解析错误！'] },
+    },
+    {
+      name: 'a list of a model decodes each element in order',
+      respond: () => ok([{ id: 1 }, { id: 2 }]),
+      type: JsonConvert.listOf(UserEntity),
+      viaRequest: {
+        success: [Object.assign(new UserEntity(), { id: 1 }), Object.assign(new UserEntity(), { id: 2 })],
+      },
+    },
+    {
+      name: 'an untyped map is passed on as decoded',
+      respond: () => ok({ a: [1, { b: null }] }),
+      type: JsonConvert.map,
+      viaRequest: { success: { a: [1, { b: null }] } },
+    },
+    {
+      name: 'a request that declares no type accepts an array of objects',
+      respond: () => ok([{ id: 1 }]),
+      viaRequest: { success: [{ id: 1 }] },
+    },
+    {
+      name: 'a request that declares no type fails on an array of numbers',
+      respond: () => ok([1, 2]),
+      viaRequest: { failure: [1001, '数据解析错误！'] },
+    },
+  ])('$name', async ({ respond, type, viaRequest, viaAsync }) => {
+    storeUser();
+    answer(respond);
+    expect(await request(Method.post, path, { type })).toEqual(viaRequest);
+    expect(await asyncRequest(Method.post, path, { type })).toEqual(viaAsync ?? viaRequest);
+    // Only a rejected sign-in touches the stored user.
+    expect(SpUtil.getString('accessToken')).toBe('tk-1');
+  });
+});
+
+describe('a rejected sign-in', () => {
+  it.each<[string, () => Response]>([
+    ['code 600', () => fail(600, '登录已过期')],
+    ['the message "用户未登录" under another code', () => fail(401, '用户未登录')],
+    ['HTTP 401 with the message "未登录"', () => HttpResponse.json({ message: '未登录' }, { status: 401 })],
+    ['HTTP 403 with the msg "未登录"', () => HttpResponse.json({ msg: '未登录' }, { status: 403 })],
+  ])('%s signs out, opens the sign-in screen and reports 600 "请先登录"', async (_name, respond) => {
+    storeUser();
+    const navigator = fakeNavigator();
+    const fired = vi.spyOn(eventBus, 'fire');
+    answer(respond);
+    expect(await request(Method.get, path)).toEqual({ failure: [600, '请先登录'] });
+    expect(['phone', 'accessToken', 'userId'].filter((k) => SpUtil.containsKey(k))).toEqual([]);
+    expect(fired.mock.calls.map(([e]) => (e as EventFn).obj)).toEqual([{ behavior: 'unLogin' }]);
+    expect(navigator.push).toHaveBeenCalledWith('/login/index', { replace: true });
+    expect(Global.isLogin).toBe(true);
+  });
+
+  it('has one owner when many requests are rejected at once', async () => {
+    storeUser();
+    SpUtil.putString('AppTheme', 'dark');
+    const navigator = fakeNavigator();
+    const fired = vi.spyOn(eventBus, 'fire');
+    const removed = vi.spyOn(SpUtil, 'remove');
+    answer(async () => {
+      await delay(5);
+      return fail(600, '登录已过期');
+    });
+    const outcomes = await Promise.all(Array.from({ length: 5 }, () => request(Method.get, path)));
+    expect(outcomes).toEqual(Array(5).fill({ failure: [600, '请先登录'] }));
+    expect(removed.mock.calls.map(([key]) => key).sort()).toEqual(['accessToken', 'phone', 'userId']);
+    expect(fired).toHaveBeenCalledTimes(1);
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+    expect(SpUtil.getString('AppTheme')).toBe('dark');
+  });
+
+  it('opens no second sign-in screen while one is showing, and none without a navigator', async () => {
+    storeUser();
+    answer(() => fail(600, ''));
+    expect(await request(Method.get, path)).toEqual({ failure: [600, '请先登录'] });
+    expect(SpUtil.containsKey('accessToken')).toBe(false);
+    expect(Global.isLogin).toBe(false);
+
+    const navigator = fakeNavigator();
+    Global.isLogin = true;
+    await request(Method.get, path);
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  it('signs out again after the next sign-in', async () => {
+    answer(() => fail(600, ''));
+    storeUser();
+    await request(Method.get, path);
+    const fired = vi.spyOn(eventBus, 'fire');
+    storeUser();
+    await request(Method.get, path);
+    expect(SpUtil.containsKey('accessToken')).toBe(false);
+    expect(fired).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('transport failures', () => {
+  it('reports a failed connection as 1002', async () => {
+    answer(() => HttpResponse.error());
+    expect(await request(Method.get, path)).toEqual({ failure: [1002, '网络异常，请检查你的网络！'] });
+  });
+
+  it.each<[string, Method, unknown, number, number, string]>([
+    ['an answer that never comes', Method.get, undefined, 15000, 1006, '响应超时！'],
+    [
+      'a body whose connection never shows itself alive',
+      Method.post,
+      { a: 1 },
+      300000,
+      1004,
+      '连接超时,请重试！',
+    ],
+  ])('times out %s', async (_name, method, params, limit, code, text) => {
+    answer(async () => {
+      await delay('infinite');
+      return ok(null);
+    });
+    vi.useFakeTimers();
+    try {
+      const onError = vi.fn();
+      const done = DioUtils.instance.requestNetwork(method, path, null, null, { onError, params });
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(onError).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(onError).toHaveBeenCalledWith(code, text);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('ends every open request of a cancelled token as 1007, with no success and a log line', async () => {
+    let arrived = 0;
+    answer(async () => {
+      arrived += 1;
+      await delay(50);
+      return ok('late');
+    });
+    const token = new CancelToken();
+    const onSuccess = vi.fn();
+    const failures: [number, string | null][] = [];
+    const runs = [1, 2].map(() =>
+      DioUtils.instance.requestNetwork(Method.get, path, onSuccess, null, {
+        cancelToken: token,
+        onError: (code, msg) => failures.push([code, msg]),
+      }),
+    );
+    await vi.waitFor(() => expect(arrived).toBe(2));
+    token.cancel();
+    await Promise.all(runs);
+    await delay(80);
+    expect(failures).toEqual([
+      [1007, '取消请求'],
+      [1007, '取消请求'],
+    ]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(vi.mocked(console.error).mock.calls.map(([l]) => String(l))).toContain(
+      `TOVAR-LOG e  取消请求接口： ${path}`,
+    );
+  });
+
+  it('sends nothing with a token that is already cancelled', async () => {
+    const handler = vi.fn(() => ok(null));
+    answer(handler);
+    const token = new CancelToken();
+    token.cancel();
+    expect(await asyncRequest(Method.post, path, { params: {}, cancelToken: token })).toEqual({
+      failure: [1007, '取消请求'],
+    });
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('lets a throwing callback fail the returned promise', async () => {
+    answer(() => ok('x'));
+    const run = DioUtils.instance.requestNetwork(Method.get, path, () => {
+      throw new Error('screen bug');
+    });
+    await expect(run).rejects.toThrow('screen bug');
+  });
+});

@@ -1,0 +1,342 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { Constant } from '../common/Constant';
+import { JsonConvert, type JsonMap, type ResultType } from '../generated/json/base/JsonConvert';
+import { isJsonMap } from '../generated/json/base/JsonField';
+import { navigatorKey } from '../routers/AppNavigator';
+import { eventBus } from '../util/EventBus';
+import { EventFn } from '../util/EventFn';
+import { Global } from '../util/Global';
+import { Log } from '../util/Log';
+import { SpUtil } from '../util/SpUtil';
+import { BaseEntity } from './BaseEntity';
+import type { CancelToken } from './CancelToken';
+import { DioError } from './DioError';
+import { DioErrorType } from './DioErrorType';
+import { ExceptionHandle } from './ExceptionHandle';
+import { HttpException } from './HttpException';
+import type { Interceptor } from './Interceptor';
+import { methodValue, type Method } from './Method';
+import { SocketException } from './SocketException';
+import { TransferTimeouts } from './TransferTimeouts';
+
+const _connectTimeout = 300000;
+const _receiveTimeout = 15000;
+const _sendTimeout = 300000;
+
+/** Written once at start-up by `MyApp.initDio`, read when the singleton is made. */
+let _baseUrl: string | undefined;
+let _interceptors: Interceptor[] = [];
+
+/** The sign-in route, opened in place of the current screen when the back-end rejects the sign-in. */
+const LOGIN_PAGE = '/login/index';
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
+
+/** axios failure codes of a connection that could not be made or broke off. */
+const SOCKET_CODES = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ECONNRESET', 'ECONNREFUSED', 'ENOTFOUND']);
+/** axios failure codes of an HTTP exchange that went wrong in itself. */
+const HTTP_CODES = new Set(['ERR_BAD_RESPONSE', 'ERR_FR_TOO_MANY_REDIRECTS']);
+
+const TIMEOUT_TYPES = new Set<unknown>([
+  DioErrorType.connectTimeout,
+  DioErrorType.sendTimeout,
+  DioErrorType.receiveTimeout,
+]);
+
+/** Sets the back-end base address (ending in "/") and the interceptor chain, in chain order. */
+export function setInitDio(settings: { baseUrl: string; interceptors: Interceptor[] }): void {
+  _baseUrl = settings.baseUrl;
+  _interceptors = [...settings.interceptors];
+}
+
+/** Decodes a JSON text that must hold an object. */
+export function parseData(text: string): JsonMap {
+  const value: unknown = JSON.parse(text);
+  if (!isJsonMap(value)) throw new TypeError('the text is not a JSON object');
+  return value;
+}
+
+export type Query = Record<string, unknown>;
+export type SuccessCallback<T> = (data: T | null) => void;
+export type ErrorCallback = (code: number, msg: string | null) => void;
+
+/** Per-request options: a content type or extra headers. */
+export interface Options {
+  method?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+export interface RequestNetworkArgs<T> {
+  /** What "data" becomes; nothing declared by default. */
+  type?: ResultType<T>;
+  onError?: ErrorCallback | null;
+  /** The body: a JSON map, or form data for an upload. */
+  params?: unknown;
+  options?: Options | null;
+  cancelToken?: CancelToken | null;
+}
+
+export interface AsyncRequestNetworkArgs<T> {
+  type?: ResultType<T>;
+  queryParameters?: Query | null;
+  cancelToken?: CancelToken | null;
+  onError?: ErrorCallback | null;
+}
+
+interface RequestArgs<T> {
+  data: unknown;
+  queryParameters: Query | null | undefined;
+  cancelToken: CancelToken | null | undefined;
+  options: Options | null | undefined;
+  type: ResultType<T>;
+}
+
+/** `value[key]` of a decoded value that must be an object. */
+function member(value: unknown, key: string): unknown {
+  if (!isJsonMap(value)) throw new TypeError(`cannot read "${key}" of a value that is not an object`);
+  return Object.hasOwn(value, key) ? value[key] : undefined;
+}
+
+function toDioError(error: unknown): DioError {
+  if (error instanceof DioError) return error;
+  if (axios.isCancel(error)) {
+    const config = (error as { config?: DioError['requestOptions'] }).config;
+    const reason = (config?.signal as AbortSignal | undefined)?.reason;
+    const type = TIMEOUT_TYPES.has(reason) ? (reason as DioErrorType) : DioErrorType.cancel;
+    return new DioError(type, config, error);
+  }
+  if (axios.isAxiosError(error)) {
+    const code = error.code ?? '';
+    let cause: unknown = error;
+    if (SOCKET_CODES.has(code)) cause = new SocketException(error.message);
+    else if (HTTP_CODES.has(code)) cause = new HttpException(error.message);
+    return new DioError(DioErrorType.other, error.config, cause);
+  }
+  return new DioError(DioErrorType.other, undefined, error);
+}
+
+/**
+ * The one way to the back-end. It sends each request through the interceptor chain, unwraps the client
+ * and the server envelope, decides success by the server's code, decodes "data" into the requested type,
+ * and turns a rejected sign-in into a sign-out. Failures reach the caller as a code and a text.
+ */
+export class DioUtils {
+  private static _singleton: DioUtils | undefined;
+  /** Whether "unLogin" went out since a user was last stored. */
+  private static unLoginAnnounced = false;
+
+  private readonly _dio: AxiosInstance;
+  private readonly baseUrl: string;
+  /** The chain, in the order it runs. */
+  readonly interceptors: readonly Interceptor[];
+
+  static get instance(): DioUtils {
+    DioUtils._singleton ??= new DioUtils();
+    return DioUtils._singleton;
+  }
+
+  private constructor() {
+    if (_baseUrl === undefined) {
+      throw new Error('DioUtils was used before MyApp.initDio() set the base address');
+    }
+    this.baseUrl = _baseUrl;
+    this.interceptors = [..._interceptors];
+    this._dio = axios.create({
+      baseURL: this.baseUrl,
+      // Time-outs are timed per phase (TransferTimeouts); every status is an answer.
+      timeout: 0,
+      validateStatus: () => true,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+    const chain = this.interceptors;
+    this._dio.interceptors.request.use(
+      (options) => chain.reduce((current, interceptor) => interceptor.onRequest(current), options),
+      null,
+      { synchronous: true },
+    );
+    this._dio.interceptors.response.use(
+      (response: AxiosResponse<string>) =>
+        chain.reduce((current, interceptor) => interceptor.onResponse(current), response),
+      (error: unknown) => {
+        let current = toDioError(error);
+        for (const interceptor of chain) current = interceptor.onError(current);
+        throw current;
+      },
+    );
+  }
+
+  /**
+   * Runs one request. `onSuccess` gets the decoded data on server code 200 or 111; any other outcome
+   * goes to `onError` with a code and a text. Completes once a callback has run, and fails only when a
+   * callback throws.
+   */
+  async requestNetwork<T = unknown>(
+    method: Method,
+    url: string,
+    onSuccess?: SuccessCallback<NoInfer<T>> | null,
+    queryParameters?: Query | null,
+    args: RequestNetworkArgs<T> = {},
+  ): Promise<void> {
+    let entity: BaseEntity<T>;
+    try {
+      entity = await this._request<T>(methodValue(method), url, {
+        data: args.params,
+        queryParameters,
+        cancelToken: args.cancelToken,
+        options: args.options,
+        type: args.type ?? (JsonConvert.none as ResultType<T>),
+      });
+    } catch (error) {
+      this.reportFailure(error, url, args.onError);
+      return;
+    }
+    if (entity.code === 200 || entity.code === 111) onSuccess?.(entity.data);
+    else this._onError(entity.code, entity.message, args.onError);
+  }
+
+  /**
+   * Runs one request and returns at once; the outcome arrives only through the callbacks. Success is
+   * server code 200 only: 111 is a failure here.
+   */
+  asyncRequestNetwork<T = unknown>(
+    method: Method,
+    url: string,
+    onSuccess?: SuccessCallback<NoInfer<T>> | null,
+    params?: unknown,
+    args: AsyncRequestNetworkArgs<T> = {},
+  ): void {
+    void this._request<T>(methodValue(method), url, {
+      data: params,
+      queryParameters: args.queryParameters,
+      cancelToken: args.cancelToken,
+      options: null,
+      type: args.type ?? (JsonConvert.none as ResultType<T>),
+    }).then(
+      (entity) => {
+        if (entity.code === 200) onSuccess?.(entity.data);
+        else this._onError(entity.code, entity.message, args.onError);
+      },
+      (error: unknown) => this.reportFailure(error, url, args.onError),
+    );
+  }
+
+  /**
+   * The sign-out after a rejected sign-in. However many requests are rejected together, the stored user
+   * is removed and "unLogin" announced once, and at most one sign-in screen opens.
+   */
+  processNotLogin(): void {
+    const keys = [Constant.phone, Constant.accessToken, Constant.userId];
+    if (keys.some((key) => SpUtil.containsKey(key)) || !DioUtils.unLoginAnnounced) {
+      for (const key of keys) SpUtil.remove(key);
+      DioUtils.unLoginAnnounced = true;
+      eventBus.fire(new EventFn({ behavior: 'unLogin' }));
+    }
+    // The flag goes up before the screen opens, so answers arriving meanwhile open no second one.
+    // The sign-in screen clears it when it closes.
+    const navigator = navigatorKey.current;
+    if (!Global.isLogin && navigator !== null) {
+      Global.isLogin = true;
+      navigator.push(LOGIN_PAGE, { replace: true });
+    }
+  }
+
+  private reportFailure(error: unknown, url: string, onError: ErrorCallback | null | undefined): void {
+    this._cancelLogPrint(error, url);
+    const netError = ExceptionHandle.handleException(error);
+    this._onError(netError.code, netError.msg, onError);
+  }
+
+  private async _request<T>(method: string, url: string, args: RequestArgs<T>): Promise<BaseEntity<T>> {
+    const options = this._checkOptions(method, args.options);
+    const response = await this.send(url, options, args);
+    try {
+      return this.unwrap<T>(response.data, args.type);
+    } catch (error) {
+      Log.d(String(error));
+      return new BaseEntity<T>(ExceptionHandle.parse_error, '数据解析错误！', null);
+    }
+  }
+
+  private _checkOptions(method: string, options: Options | null | undefined): Options {
+    return { ...options, method };
+  }
+
+  /** One exchange through the client; fails with a `DioError`. */
+  private async send<T>(url: string, options: Options, args: RequestArgs<T>): Promise<AxiosResponse<string>> {
+    const { data, cancelToken } = args;
+    const controller = new AbortController();
+    const cancel = () => controller.abort(DioErrorType.cancel);
+    if (cancelToken?.isCancelled) cancel();
+    else cancelToken?.signal.addEventListener('abort', cancel, { once: true });
+
+    const phases = new TransferTimeouts(
+      { connect: _connectTimeout, send: _sendTimeout, receive: _receiveTimeout },
+      (type) => controller.abort(type),
+    );
+    const contentType =
+      options.contentType ?? (data instanceof FormData ? MULTIPART_CONTENT_TYPE : JSON_CONTENT_TYPE);
+    phases.start(data !== undefined && data !== null);
+    try {
+      return await this._dio.request<string>({
+        // The path is appended to the base address as it stands, a leading "/" included.
+        url: this.baseUrl + url,
+        method: options.method,
+        data: data ?? undefined,
+        params: args.queryParameters ?? undefined,
+        headers: { ...options.headers, 'Content-Type': contentType },
+        signal: controller.signal,
+        onUploadProgress: (event) => phases.uploadProgress(event.loaded, event.total),
+        onDownloadProgress: () => phases.downloadProgress(),
+      });
+    } catch (error) {
+      throw toDioError(error);
+    } finally {
+      phases.stop();
+      cancelToken?.signal.removeEventListener('abort', cancel);
+    }
+  }
+
+  /** The client envelope's text to the result entity (throws on anything malformed). */
+  private unwrap<T>(text: string, type: ResultType<T>): BaseEntity<T> {
+    const envelope = parseData(text);
+    const inner = Object.hasOwn(envelope, Constant.data) ? envelope[Constant.data] : undefined;
+    if (typeof inner === 'string' && inner.startsWith('alipay_sdk')) {
+      // The payment order text of the Alipay call, sent in place of an envelope.
+      return BaseEntity.fromJson<T>({ data: inner, code: 200, msg: 'success' }, type);
+    }
+    if (
+      envelope[Constant.msg] === '未登录' ||
+      member(inner, Constant.msg) === '用户未登录' ||
+      member(inner, Constant.code) === ExceptionHandle.not_login
+    ) {
+      this.processNotLogin();
+      return new BaseEntity<T>(ExceptionHandle.not_login, '请先登录', null);
+    }
+    const server = inner as JsonMap;
+    const code = server[Constant.code];
+    if (code !== undefined && code !== null && code !== 200 && code !== 111) {
+      const msg = server[Constant.msg] ?? null;
+      if (msg !== null && typeof msg !== 'string') throw new TypeError('envelope "msg" is not a text');
+      return new BaseEntity<T>(ExceptionHandle.not_login, msg, null);
+    }
+    return BaseEntity.fromJson<T>(server, type);
+  }
+
+  private _onError(code: number | null, msg: string | null, onError: ErrorCallback | null | undefined): void {
+    if (code === null) {
+      code = ExceptionHandle.unknown_error;
+      msg = '未知异常';
+    }
+    Log.e(`接口请求异常： code: ${code}, mag: ${msg}`);
+    onError?.(code, msg);
+  }
+
+  private _cancelLogPrint(error: unknown, url: string): void {
+    if (error instanceof DioError && error.type === DioErrorType.cancel) {
+      Log.e(`取消请求接口： ${url}`);
+    }
+  }
+}

@@ -1,0 +1,160 @@
+/**
+ * Every back-end operation the client calls, as its path relative to the back-end base address (which
+ * ends in "/"). Public operations live under "api/user/", those of the signed-in user under "api/authUser/".
+ * No back-end path is written anywhere else.
+ */
+export class HttpApi {
+  private constructor() {}
+
+  // Operations that need no sign-in.
+  static readonly getBannerList = 'api/user/banner/getList';
+  static readonly getBiddingDetail = 'api/user/biddingInfo/findById';
+  static readonly getBiddingList = 'api/user/biddingInfo/getList';
+  static readonly getCommentList = 'api/user/circleGarden/getCommentList';
+  static readonly getGardenDetail = 'api/user/circleGarden/selectById';
+  static readonly getGardenList = 'api/user/circleGarden/getList';
+  static readonly getDictMore = 'api/user/dictionary/dictListMore';
+  static readonly getHelpInfo = 'api/user/helpInfo/findHelpInfo';
+  static readonly plantIdentityImg = 'api/user/plantClassify/classifyByImage';
+  static readonly getGoodsClassify = 'api/user/productCategory/getList';
+  static readonly getGoodsSpec = 'api/user/productCategory/findPropertyListByCategoryId';
+  static readonly getAttentionList = 'api/user/user/getAttention';
+  static readonly loginBySms = 'api/user/user/verifySmsLogin';
+  static readonly sendLoginSms = 'api/user/user/sendMessageCode';
+  static readonly users = 'api/user/user/getUserHomepage';
+  static readonly getLaborHallList = 'api/user/userConstructLabor/getList';
+  static readonly getMechanicalHallList = 'api/user/userEngineerMachine/getList';
+  static readonly getUserHelpJob = 'api/user/userJobInfo/getList';
+  static readonly getNewsDetail = 'api/user/userNews/findById';
+  static readonly getNewsList = 'api/user/userNews/getList';
+  static readonly getBuyingHallList = 'api/user/userProductBuyInfo/getList';
+  static readonly getGoodsList = 'api/user/userProductSupplyInfo/getList';
+  static readonly getSupplyGoodsDetail = 'api/user/userProductSupplyInfo/findById';
+  static readonly getNearByShop = 'api/user/userSupplier/getNearbySupplier';
+  static readonly getApplyJobInfo = 'api/user/userTalentRecruit/getList';
+  static readonly getWeather = 'api/user/weather/getWeatherByLonLat';
+  static readonly getWeatherByCity = 'api/user/weather/getWeatherByCity';
+  static readonly loginByWx = 'api/user/wx/loginByWx';
+
+  // Operations of the signed-in user; the back-end knows the user by the "token" header.
+  static readonly addAddress = 'api/authUser/AuthAddress/add';
+  static readonly delAddress = 'api/authUser/AuthAddress/delete';
+  static readonly getAddressInfo = 'api/authUser/AuthAddress/queryById';
+  static readonly getAddressList = 'api/authUser/AuthAddress/list';
+  static readonly setDefaultAddress = 'api/authUser/AuthAddress/update';
+  static readonly addCircleInfo = 'api/authUser/authCircleGarden/add';
+  static readonly authLikeCircle = 'api/authUser/authCircleGarden/likeCircle';
+  static readonly delMyZaveru = 'api/authUser/authCircleGarden/delete';
+  static readonly myZaveruList = 'api/authUser/authCircleGarden/getMyList';
+  static readonly sendComment = 'api/authUser/authCircleGarden/comment';
+  static readonly addAuthInvoice = 'api/authUser/authInvoice/add';
+  static readonly applyInvoice = 'api/authUser/authInvoice/applyInvoice';
+  static readonly authInvoiceDetail = 'api/authUser/authInvoice/getInvoiceDetail';
+  static readonly confirmOutInvoice = 'api/authUser/authInvoice/confirmInvoice';
+  static readonly delAuthInvoice = 'api/authUser/authInvoice/delete';
+  static readonly editAuthInvoice = 'api/authUser/authInvoice/edit';
+  static readonly getInvoiceList = 'api/authUser/authInvoice/getList';
+  static readonly getLeaveMessageList = 'api/authUser/authLeaveMessage/getLeaveToMeMessageList';
+  static readonly getMessageDetail = 'api/authUser/authLeaveMessage/getAcceptMessagesFromOther';
+  static readonly leaveMessageBatchFlag = 'api/authUser/authLeaveMessage/batchFlagReadMessageByFromUser';
+  static readonly sendLeaveMessage = 'api/authUser/authLeaveMessage/save';
+  static readonly addGroup = 'api/authUser/authProjectGroup/createGroup';
+  static readonly applyGroup = 'api/authUser/authProjectGroup/applyProjectGroup';
+  static readonly dropGroup = 'api/authUser/authProjectGroup/dropGroupByLeader';
+  static readonly editApplyMember = 'api/authUser/authProjectGroup/dealWithApplyMember';
+  static readonly exitGroup = 'api/authUser/authProjectGroup/exitProjectGroup';
+  static readonly getApplyMember = 'api/authUser/authProjectGroup/getApplyMemberListByGroupId';
+  static readonly getCompanyMembers = 'api/authUser/authProjectGroup/findCompanyMembers';
+  static readonly getGroupList = 'api/authUser/authProjectGroup/companyGroupList';
+  static readonly getGroupMember = 'api/authUser/authProjectGroup/groupMemberList';
+  static readonly leaderEditGroup = 'api/authUser/authProjectGroup/changeGroupInfoByLeader';
+  static readonly memberHideOrder = 'api/authUser/authProjectGroup/hideBuyInfo';
+  static readonly memberShowOrder = 'api/authUser/authProjectGroup/showBuyInfo';
+  static readonly passApply = 'api/authUser/authProjectGroup/inviteUserToGroupByLeader';
+  static readonly removeMemberById = 'api/authUser/authProjectGroup/removeUserByUserId';
+  static readonly teamGroupDetail = 'api/authUser/authProjectGroup/getProjectGroupDetailByGroupId';
+  static readonly transferGroupLeader = 'api/authUser/authProjectGroup/transferGroupLeader';
+  static readonly authUserInfo = 'api/authUser/authUser/findById';
+  static readonly editAuthUser = 'api/authUser/authUser/edit';
+  static readonly unregister = 'api/authUser/authUser/unregister';
+  static readonly addLabor = 'api/authUser/authUserConstructLabor/add';
+  static readonly delLabor = 'api/authUser/authUserConstructLabor/delete';
+  static readonly editLaborInfo = 'api/authUser/authUserConstructLabor/edit';
+  static readonly getLaborDetail = 'api/authUser/authUserConstructLabor/findById';
+  static readonly getLaborList = 'api/authUser/authUserConstructLabor/getList';
+  static readonly addMechanical = 'api/authUser/authUserEngineerMachine/add';
+  static readonly delMechanical = 'api/authUser/authUserEngineerMachine/delete';
+  static readonly editMechanicalInfo = 'api/authUser/authUserEngineerMachine/edit';
+  static readonly getMechanicalDetail = 'api/authUser/authUserEngineerMachine/findById';
+  static readonly getMechanicalList = 'api/authUser/authUserEngineerMachine/getList';
+  static readonly addRecruitment = 'api/authUser/authUserJobInfo/add';
+  static readonly editRecruitment = 'api/authUser/authUserJobInfo/edit';
+  static readonly getRecruitmentDetail = 'api/authUser/authUserJobInfo/findById';
+  static readonly getRecruitmentList = 'api/authUser/authUserJobInfo/getList';
+  static readonly addBuyingGood = 'api/authUser/authUserProductBuyInfo/add';
+  static readonly delBuyingGood = 'api/authUser/authUserProductBuyInfo/delete';
+  static readonly editBuyingGood = 'api/authUser/authUserProductBuyInfo/edit';
+  static readonly getBuyingGoodDetail = 'api/authUser/authUserProductBuyInfo/findById';
+  static readonly myBuyingGoodsList = 'api/authUser/authUserProductBuyInfo/getList';
+  static readonly myBuyingList = 'api/authUser/authUserProductBuyInfo/getList';
+  static readonly getQuoteList = 'api/authUser/authUserProductQuotation/getList';
+  static readonly myQuoteDetail = 'api/authUser/authUserProductQuotation/findById';
+  static readonly quotePrice = 'api/authUser/authUserProductQuotation/add';
+  static readonly addSupplyGood = 'api/authUser/authUserProductSupplyInfo/add';
+  static readonly delMyGoods = 'api/authUser/authUserProductSupplyInfo/delete';
+  static readonly editMyGoods = 'api/authUser/authUserProductSupplyInfo/edit';
+  static readonly getMyGoodsList = 'api/authUser/authUserProductSupplyInfo/getList';
+  static readonly addStore = 'api/authUser/authUserSupplier/add';
+  static readonly editStore = 'api/authUser/authUserSupplier/edit';
+  static readonly getMyStore = 'api/authUser/authUserSupplier/getMeStore';
+  static readonly getStoreInfo = 'api/authUser/authUserSupplier/getMeStore';
+  static readonly addApplyForJob = 'api/authUser/authUserTalentRecruit/add';
+  static readonly editApplyForJob = 'api/authUser/authUserTalentRecruit/edit';
+  static readonly getApplyForJObDetail = 'api/authUser/authUserTalentRecruit/findById';
+  static readonly getApplyForJobList = 'api/authUser/authUserTalentRecruit/getList';
+  static readonly uploadCircleImg = 'api/authUser/authUserUpload/circleUpload';
+  static readonly addMyBankCard = 'api/authUser/bankCardInfo/addBankcardInfo';
+  static readonly delMyBankCard = 'api/authUser/bankCardInfo/removeBankcardByUserId';
+  static readonly editMyBankCard = 'api/authUser/bankCardInfo/editBankcardInfo';
+  static readonly getBankCardList = 'api/authUser/bankCardInfo/getBankcardInfoPage';
+  static readonly collectGoods = 'api/authUser/favourite/add';
+  static readonly collectList = 'api/authUser/favourite/getList';
+  // The one path with a leading "/": it is appended to the base address as it stands.
+  static readonly disAttention = '/api/authUser/favourite/delete';
+  static readonly payAttention = 'api/authUser/favourite/add';
+  static readonly evaluateFirst = 'api/authUser/goodsAppraises/buyersEvaluation';
+  static readonly cancelOrderByBuyer = 'api/authUser/order/cancelOrder';
+  static readonly confirmBuyer = 'api/authUser/order/confirmOrderDeliveredByBuyer';
+  static readonly deleteOrder = 'api/authUser/order/deleteOrder';
+  static readonly getLogistic = 'api/authUser/order/orderExpress';
+  static readonly getOrderInfo = 'api/authUser/order/orderDetails';
+  static readonly getOrderListByBuyer = 'api/authUser/order/getBuyList';
+  static readonly getOrderListBySeller = 'api/authUser/order/getSupplyList';
+  static readonly sellerCancelOrder = 'api/authUser/order/cancelOrderBySupplier';
+  static readonly sellerConfirmLogistics = 'api/authUser/order/orderDeliveredBySupplier';
+  static readonly sellerConfirmOrder = 'api/authUser/order/confirmOrderBySupplier';
+  static readonly sellerConfirmOrderFinish = 'api/authUser/order/confirmOrderDeliveredBySupplier';
+  static readonly submitOrder = 'api/authUser/order/submitOrder';
+  static readonly teamGroupOrderList = 'api/authUser/order/getGroupBuyList';
+  static readonly wxPay = 'api/authUser/order/confirmOrderPaidByBuyer';
+  static readonly zfbPay = 'api/authUser/order/aliPaymentApp';
+  static readonly goodsCateSpecList = 'api/authUser/productProperty/getNameList';
+  static readonly propertyAddName = 'api/authUser/productProperty/addName';
+  static readonly realAuthGetOne = 'api/authUser/realAuthRecord/getOne';
+  static readonly realAuthRecord = 'api/authUser/realAuthRecord/add';
+  static readonly applyForDrawBack = 'api/authUser/refund/applyRefund';
+  static readonly applyRefund = 'api/authUser/refund/claimRefund';
+  static readonly cancelRefund = 'api/authUser/refund/cancelRefund';
+  static readonly getRefundLogistic = 'api/authUser/refund/findRefundLogisticInfo';
+  static readonly getSellerAddress = 'api/authUser/refund/getSupplierAddress';
+  static readonly refundDetail = 'api/authUser/refund/getRefundDetails';
+  static readonly refundLogistics = 'api/authUser/refund/refundDeliveredByBuyer';
+  static readonly sellerChangeRefundStatus = 'api/authUser/refund/supplierDealWithRefund';
+  static readonly directMessageList = 'api/authUser/sysNotice/list';
+  static readonly getBillDetail = 'api/authUser/withdrawal/getBillDetail';
+  static readonly getUserBalances = 'api/authUser/withdrawal/getUserBalances';
+  static readonly sendWithdraw = 'api/authUser/withdrawal/submitWithdrawal';
+
+  // Outside both prefixes.
+  static readonly search = 'search/repositories';
+}

@@ -1,0 +1,61 @@
+import axios from 'axios';
+import { Log } from '../util/Log';
+import type { DioError } from './DioError';
+import { Interceptor, type RequestOptions, type Response } from './Interceptor';
+
+/** The text of a request body for the log; values of secret keys are masked by `Log` itself. */
+function bodyText(data: unknown): string {
+  if (data === undefined || data === null) return 'null';
+  if (typeof data === 'string') return data;
+  if (data instanceof FormData) {
+    const parts = [...data.entries()].map(([key, value]) =>
+      typeof value === 'string' ? `${key}: ${value}` : `${key}: <file ${value.name}>`,
+    );
+    return `FormData{${parts.join(', ')}}`;
+  }
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return String(data);
+  }
+}
+
+function headersText(options: RequestOptions): string {
+  const entries = Object.entries(options.headers.toJSON()).map(([key, value]) =>
+    key.toLowerCase() === 'token' ? `${key}: ***` : `${key}: ${String(value)}`,
+  );
+  return `{${entries.join(', ')}}`;
+}
+
+/** Logs each request and answer between "----------Start----------" and "----------End: " lines. */
+export class LoggingInterceptor extends Interceptor {
+  private startTime = 0;
+  private endTime = 0;
+
+  override onRequest(options: RequestOptions): RequestOptions {
+    this.startTime = Date.now();
+    Log.d('----------Start----------');
+    Log.d(`RequestUrl: ${axios.getUri({ url: options.url, params: options.params })}`);
+    Log.d(`RequestMethod: ${(options.method ?? 'get').toUpperCase()}`);
+    Log.d(`RequestHeaders:${headersText(options)}`);
+    Log.d(`RequestContentType: ${String(options.headers.getContentType() ?? 'null')}`);
+    Log.d(`RequestData: ${bodyText(options.data)}`);
+    return super.onRequest(options);
+  }
+
+  override onResponse(response: Response): Response {
+    this.endTime = Date.now();
+    const duration = this.endTime - this.startTime;
+    const statusLine = `ResponseCode: ${response.status}`;
+    if (response.status === 200) Log.d(statusLine);
+    else Log.e(statusLine);
+    Log.json(typeof response.data === 'string' ? response.data : bodyText(response.data));
+    Log.d(`----------End: ${duration} 毫秒----------`);
+    return super.onResponse(response);
+  }
+
+  override onError(error: DioError): DioError {
+    Log.d('----------Error-----------');
+    return super.onError(error);
+  }
+}
