@@ -25,7 +25,10 @@ export class ImageUtils {
     return assetUrl(ImageUtils.getImgPath(name, options));
   }
 
-  /** The image of an avatar: the network address as it is, or the default avatar when there is none. */
+  /**
+   * The image of an avatar: the network address as it is, or the default avatar when there is none.
+   * Components read avatars through `useImageProvider`, which goes through the image disk cache.
+   */
   static getImageProvider(url: string | null | undefined): string {
     if (url !== null && url !== undefined && url !== '') return url;
     return ImageUtils.getAssetImage(AVATAR) ?? '';

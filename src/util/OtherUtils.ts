@@ -1,5 +1,10 @@
+import { createElement } from 'react';
 import { Constant } from '../common/Constant';
+import type { ThemeData } from '../provider/ThemeData';
+import { KeyboardBarButton } from './KeyboardActions';
+import type { FocusNode, KeyboardActionsConfig } from './KeyboardActionsConfig';
 import { SpUtil } from './SpUtil';
+import { ThemeUtils } from './ThemeUtils';
 import { Toast } from './Toast';
 import { UrlLauncher } from './UrlLauncher';
 import { fenOfYuan } from './yuanToFen';
@@ -39,6 +44,32 @@ export class Utils {
   static getCurrLocale(): string {
     const stored = SpUtil.getString(Constant.locale);
     return stored !== '' ? stored : deviceLanguage();
+  }
+
+  /**
+   * The toolbar above the keyboard of a form with the inputs `nodes`, in the form's order: on every
+   * platform, in the theme's bar colour, with the arrows between the inputs and a button at the end that
+   * takes the focus away ("关闭" while the language is Chinese, else "Close").
+   */
+  static getKeyboardActionsConfig(context: ThemeData, nodes: readonly FocusNode[]): KeyboardActionsConfig {
+    return {
+      keyboardBarColor: ThemeUtils.getKeyboardActionsColor(context),
+      keyboardSeparatorColor: 'transparent',
+      nextFocus: true,
+      actions: nodes.map((node) => ({
+        focusNode: node,
+        enabled: true,
+        displayActionBar: true,
+        displayArrows: true,
+        toolbarButtons: [
+          (focusNode: FocusNode) =>
+            createElement(KeyboardBarButton, {
+              text: Utils.getCurrLocale() === 'zh' ? '关闭' : 'Close',
+              onTap: () => focusNode.current?.blur(),
+            }),
+        ],
+      })),
+    };
   }
 
   /**
