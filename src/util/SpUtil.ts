@@ -1,49 +1,10 @@
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { Constant } from '../common/Constant';
+import { CapacitorStoreBackend } from './CapacitorStoreBackend';
 
-/**
- * Persistence behind the store. On the phone the access token goes to the platform's secure storage
- * (Keychain, Keystore); everything else, and the token in the browser build, to the preferences store.
- */
+/** Persistence behind the store: every value as JSON text under its key. */
 export interface StoreBackend {
   loadAll(): Promise<Record<string, string>>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-}
-
-const SECURE_KEYS = new Set<string>([Constant.accessToken]);
-
-class CapacitorBackend implements StoreBackend {
-  private readonly secure = Capacitor.isNativePlatform();
-
-  async loadAll(): Promise<Record<string, string>> {
-    const all: Record<string, string> = {};
-    const { keys } = await Preferences.keys();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value !== null) all[key] = value;
-    }
-    if (this.secure) {
-      for (const key of SECURE_KEYS) {
-        const value = await SecureStorage.get(key, false);
-        if (typeof value === 'string') all[key] = value;
-        else delete all[key];
-      }
-    }
-    return all;
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    if (this.secure && SECURE_KEYS.has(key)) await SecureStorage.set(key, value, false);
-    else await Preferences.set({ key, value });
-  }
-
-  async remove(key: string): Promise<void> {
-    if (this.secure && SECURE_KEYS.has(key)) await SecureStorage.remove(key);
-    else await Preferences.remove({ key });
-  }
 }
 
 /**
@@ -55,13 +16,13 @@ export class SpUtil {
   private constructor() {}
 
   private static cache = new Map<string, unknown>();
-  private static backend: StoreBackend = new CapacitorBackend();
+  private static backend: StoreBackend | undefined;
   private static pending: Promise<void> = Promise.resolve();
   private static ready = false;
 
   /** Loads the store; pass a backend only in tests. */
   static async init(backend?: StoreBackend): Promise<void> {
-    if (backend) SpUtil.backend = backend;
+    SpUtil.backend = backend ?? SpUtil.backend ?? new CapacitorStoreBackend();
     const all = await SpUtil.backend.loadAll();
     SpUtil.cache = new Map();
     for (const [key, text] of Object.entries(all)) {
@@ -134,17 +95,19 @@ export class SpUtil {
 
   static remove(key: string): void {
     SpUtil.cache.delete(key);
-    SpUtil.persist(() => SpUtil.backend.remove(key));
+    SpUtil.persist((store) => store.remove(key));
   }
 
   private static put(key: string, value: unknown): void {
     SpUtil.cache.set(key, value);
     const text = JSON.stringify(value);
-    SpUtil.persist(() => SpUtil.backend.set(key, text));
+    SpUtil.persist((store) => store.set(key, text));
   }
 
-  private static persist(write: () => Promise<void>): void {
+  private static persist(write: (store: StoreBackend) => Promise<void>): void {
+    const store = SpUtil.backend;
+    if (!store) throw new Error('SpUtil.init() must complete before the store is written');
     // Writes run one after another in call order; a failed write does not stop the later ones.
-    SpUtil.pending = SpUtil.pending.then(write).catch(() => undefined);
+    SpUtil.pending = SpUtil.pending.then(() => write(store)).catch(() => undefined);
   }
 }
