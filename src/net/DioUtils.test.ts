@@ -88,11 +88,12 @@ describe('what goes out', () => {
       seen = r;
       return ok(null);
     });
-    await request(Method.get, path, { query: { page: 1, rows: 10, userType: 9 } });
+    await request(Method.get, path, { query: { page: 1, rows: 10, userType: 9, ids: [4, 5] } });
     const url = new URL(seen!.url);
     expect(url.searchParams.getAll('userType')).toEqual(['3']);
     expect(url.searchParams.get('page')).toBe('1');
     expect(url.searchParams.get('rows')).toBe('10');
+    expect(url.searchParams.getAll('ids')).toEqual(['4', '5']);
     expect(seen!.headers.get('token')).toBe('tk-1');
   });
 

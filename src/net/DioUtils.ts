@@ -150,6 +150,8 @@ export class DioUtils {
       validateStatus: () => true,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
+      // A list in the query repeats its key: ids=1&ids=2.
+      paramsSerializer: { indexes: null },
     });
     const chain = this.interceptors;
     this._dio.interceptors.request.use(
@@ -278,7 +280,9 @@ export class DioUtils {
     );
     const contentType =
       options.contentType ?? (data instanceof FormData ? MULTIPART_CONTENT_TYPE : JSON_CONTENT_TYPE);
-    phases.start(data !== undefined && data !== null);
+    // A GET or HEAD carries no body, whatever the caller passed.
+    const method = (options.method ?? 'GET').toUpperCase();
+    phases.start(data !== undefined && data !== null && method !== 'GET' && method !== 'HEAD');
     try {
       return await this._dio.request<string>({
         // The path is appended to the base address as it stands, a leading "/" included.

@@ -26,11 +26,12 @@ describe('LoggingInterceptor', () => {
     await DioUtils.instance.requestNetwork(Method.post, 'api/user/user/verifySmsLogin', null, {
       phoneNumber: '13800138000',
       SmsCode: '246810',
+      ids: [1, 2],
     });
     const debug = lines(out);
     expect(debug.slice(0, 6)).toEqual([
       'TOVAR-LOG v  ----------Start----------',
-      'TOVAR-LOG v  RequestUrl: https://api.test/api/user/user/verifySmsLogin?phoneNumber=13800138000&SmsCode=***&userType=3',
+      'TOVAR-LOG v  RequestUrl: https://api.test/api/user/user/verifySmsLogin?phoneNumber=13800138000&SmsCode=***&ids=1&ids=2&userType=3',
       'TOVAR-LOG v  RequestMethod: POST',
       expect.stringMatching(/^TOVAR-LOG v {2}RequestHeaders:\{.*token: \*\*\*.*\}$/),
       'TOVAR-LOG v  RequestContentType: application/json; charset=utf-8',

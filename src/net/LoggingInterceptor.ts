@@ -35,7 +35,8 @@ export class LoggingInterceptor extends Interceptor {
   override onRequest(options: RequestOptions): RequestOptions {
     this.startTime = Date.now();
     Log.d('----------Start----------');
-    Log.d(`RequestUrl: ${axios.getUri({ url: options.url, params: options.params })}`);
+    const { url, params, paramsSerializer } = options;
+    Log.d(`RequestUrl: ${axios.getUri({ url, params, paramsSerializer })}`);
     Log.d(`RequestMethod: ${(options.method ?? 'get').toUpperCase()}`);
     Log.d(`RequestHeaders:${headersText(options)}`);
     Log.d(`RequestContentType: ${String(options.headers.getContentType() ?? 'null')}`);

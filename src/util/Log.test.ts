@@ -70,6 +70,7 @@ describe('Log', () => {
     ['SmsCode=123456&phone=138', 'SmsCode=***'],
     ['{"idCard":"110101199003071234"}', 'idCard: "***"'],
     ['{"bankCardNo":"6222020200112233445","password":"p@ss"}', 'password: "***"'],
+    ['{"invoiceBankNo":"6222020200112233445"}', 'invoiceBankNo: "***"'],
   ])('masks secrets in %s', (text, expected) => {
     if (text.startsWith('{')) Log.json(text);
     else Log.d(text);
