@@ -16,6 +16,8 @@ import type { ThemeMode } from './provider/ThemeMode';
 import { useLocaleProvider } from './provider/useLocaleProvider';
 import { useThemeProvider } from './provider/useThemeProvider';
 import { navigatorKey } from './routers/AppNavigator';
+import { Routes } from './routers/Routes';
+import { StackNavigator } from './routers/StackNavigator';
 import { AppErrorBoundary } from './util/AppErrorBoundary';
 import { Log } from './util/Log';
 import { ThemeUtils } from './util/ThemeUtils';
@@ -61,15 +63,6 @@ function ScreenFrame({ themeMode, children }: { themeMode: ThemeMode; children: 
   return children;
 }
 
-/** Stands in for the home screen until the app's navigator with the tab shell is in place. */
-function HomePlaceholder() {
-  return (
-    <div data-testid="home-placeholder" style={{ padding: 24, textAlign: 'center' }}>
-      绿禾汇
-    </div>
-  );
-}
-
 /**
  * The root application. Its construction sets up logging, the HTTP layer and the routes; its tree is the
  * toast overlay around the theme and locale notifiers around the application.
@@ -81,7 +74,7 @@ export class MyApp {
   constructor() {
     Log.init();
     MyApp.initDio();
-    // Routes: Routes.initRoutes() is called here, last.
+    Routes.initRoutes();
   }
 
   /** The HTTP layer's base address and interceptor chain; the logging link only outside production. */
@@ -115,8 +108,7 @@ export class MyApp {
         themeMode={themeMode}
         locale={localeProvider.locale}
         builder={(child) => <ScreenFrame themeMode={themeMode}>{child}</ScreenFrame>}
-        // Home: the app's navigator (tab shell and route table) goes here.
-        home={<HomePlaceholder />}
+        home={<StackNavigator router={Routes.router} initialPath={Routes.home} navigatorKey={navigatorKey} />}
       />
     );
   }

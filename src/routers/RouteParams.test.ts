@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { parseQuery, RouteParamError, RouteParamsReader } from './RouteParams';
+
+describe('parseQuery', () => {
+  it.each([
+    ['title=a+b', { title: ['a b'] }],
+    ['?title=%E5%85%AC%E5%91%8A%20%26%20%E9%80%9A%E7%9F%A5', { title: ['公告 & 通知'] }],
+    ['url=' + encodeURIComponent('https://x.cn/a/b?c=1&d=2'), { url: ['https://x.cn/a/b?c=1&d=2'] }],
+    ['id=1&id=2', { id: ['1', '2'] }],
+    ['flag&x=', { flag: [''], x: [''] }],
+    ['bad=%E5%85', { bad: ['%E5%85'] }],
+    ['', {}],
+  ])('%s', (query, expected) => {
+    expect({ ...parseQuery(query) }).toEqual(expected);
+  });
+});
+
+describe('RouteParamsReader', () => {
+  const params = parseQuery(
+    `id=7&n=x&entity=${encodeURIComponent('{"id":3,"name":"红叶石楠"}')}&broken=%7Bnot`,
+  );
+
+  it('gives the first value and nothing for an absent name', () => {
+    expect(RouteParamsReader.first(parseQuery('a=1&a=2'), 'a')).toBe('1');
+    expect(RouteParamsReader.first(params, 'missing')).toBeUndefined();
+    expect(RouteParamsReader.first(params, 'constructor')).toBeUndefined();
+  });
+
+  it('reads integers and rejects other text', () => {
+    expect(RouteParamsReader.int(params, 'id')).toBe(7);
+    expect(() => RouteParamsReader.int(params, 'n')).toThrow(RouteParamError);
+  });
+
+  it('reads a JSON model and rejects malformed JSON and models the reader refuses', () => {
+    const reader = (json: unknown) => {
+      const m = json as { id?: unknown; name?: unknown };
+      if (typeof m.id !== 'number') throw new TypeError('id');
+      return { id: m.id, name: String(m.name) };
+    };
+    expect(RouteParamsReader.json(params, 'entity', reader)).toEqual({ id: 3, name: '红叶石楠' });
+    expect(() => RouteParamsReader.json(params, 'broken', reader)).toThrow(RouteParamError);
+    expect(() => RouteParamsReader.json(parseQuery('e=%7B%7D'), 'e', reader)).toThrow(RouteParamError);
+    expect(RouteParamsReader.json(params, 'missing', reader)).toBeUndefined();
+  });
+});

@@ -1,0 +1,73 @@
+/** Parsed query parameters: each name with its values, in the order of the query string. */
+export type RouteParams = Readonly<Record<string, readonly string[]>>;
+
+/** Thrown by a route handler when a parameter it needs cannot be read; the screen shows the fixed error text. */
+export class RouteParamError extends Error {
+  constructor(name: string, cause?: unknown) {
+    super(`route parameter "${name}" is malformed`, { cause });
+    this.name = 'RouteParamError';
+  }
+}
+
+/** "+" is a space, then percent escapes are decoded; a malformed escape keeps the raw text instead of failing. */
+function decodeComponent(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
+const PAIR = /([^&=]+)=?([^&]*)/g;
+
+/** Parses a query string (a leading "?" is dropped); a name without "=" gets the empty value. */
+export function parseQuery(query: string): RouteParams {
+  const text = query.startsWith('?') ? query.slice(1) : query;
+  const result: Record<string, string[]> = Object.create(null) as Record<string, string[]>;
+  for (const match of text.matchAll(PAIR)) {
+    const name = decodeComponent(match[1]);
+    const value = decodeComponent(match[2]);
+    (result[name] ??= []).push(value);
+  }
+  return result;
+}
+
+/** Reading parameters in a route handler: the first value of a name, checked forms of it. */
+export class RouteParamsReader {
+  private constructor() {}
+
+  /** The first value of `name`, or undefined when the query does not carry it. */
+  static first(params: RouteParams, name: string): string | undefined {
+    const values = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
+    return values?.[0];
+  }
+
+  /** The first value of `name` as an integer; undefined when absent, `RouteParamError` when not an integer. */
+  static int(params: RouteParams, name: string): number | undefined {
+    const text = RouteParamsReader.first(params, name);
+    if (text === undefined) return undefined;
+    if (!/^-?\d+$/.test(text.trim())) throw new RouteParamError(name);
+    return Number.parseInt(text, 10);
+  }
+
+  /**
+   * The first value of `name` parsed as JSON and read by `fromJson` (a model's reader); undefined when
+   * absent. Text that is not JSON, or that the reader rejects, throws `RouteParamError`.
+   */
+  static json<T>(params: RouteParams, name: string, fromJson: (json: unknown) => T): T | undefined {
+    const text = RouteParamsReader.first(params, name);
+    if (text === undefined) return undefined;
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch (e) {
+      throw new RouteParamError(name, e);
+    }
+    try {
+      return fromJson(decoded);
+    } catch (e) {
+      throw new RouteParamError(name, e);
+    }
+  }
+}

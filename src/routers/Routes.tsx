@@ -1,0 +1,58 @@
+import { lazy } from 'react';
+import { IndexRouter } from '../index/IndexRouter';
+import { Home } from '../index/pages/Home';
+import type { IRouterProvider } from './IRouterProvider';
+import { NotFoundPage } from './NotFoundPage';
+import { PathRouter } from './PathRouter';
+import { RouteParamsReader } from './RouteParams';
+
+const WebViewPage = lazy(() =>
+  import('../index/pages/WebViewPage').then((m) => ({ default: m.WebViewPage })),
+);
+
+/**
+ * The router modules in their fixed order. Each feature puts its module into its slot when it is built:
+ * ShopRouter, LoginRouter, GoodsRouter, OrderRouter, StoreRouter, AccountRouter, SettingRouter,
+ * StatisticsRouter, NewsRouter, SupplyHallRouter, GardenCircleRouter, MechanicalRouter, LaborRouter,
+ * RecruitmentRouter, ApplyForJobRouter, BuyingRouter, MyPublishRouter, BiddingRouter, InvoiceRouter,
+ * AddressRouter, RealStatusRouter, MyMoneyRouter, MoreSettingRouter, MailBoxRouter, PlantIdentRouter,
+ * MapToFindPlantsRouter, MyHomePageRouter, IndexRouter, MyCollectRouter, ProjectTeamRouter.
+ */
+function routerModules(): IRouterProvider[] {
+  return [new IndexRouter()];
+}
+
+/** The table of every path of the app; filled once at start-up by `initRoutes`. */
+export class Routes {
+  private constructor() {}
+
+  static readonly home = '/home';
+  static readonly webViewPage = '/webView';
+
+  static readonly router = new PathRouter();
+  private static readonly _listRouter: IRouterProvider[] = [];
+
+  /** The tab shell's page; "/home" and "/index/index" both build it. */
+  static homePage() {
+    return <Home />;
+  }
+
+  static initRoutes(): void {
+    const router = Routes.router;
+    router.clear();
+    router.notFoundHandler = () => {
+      console.log('未找到目标页');
+      return <NotFoundPage />;
+    };
+    router.define(Routes.home, () => Routes.homePage());
+    router.define(Routes.webViewPage, (params) => (
+      <WebViewPage
+        title={RouteParamsReader.first(params, 'title')}
+        url={RouteParamsReader.first(params, 'url')}
+      />
+    ));
+    Routes._listRouter.length = 0;
+    Routes._listRouter.push(...routerModules());
+    for (const module of Routes._listRouter) module.initRouter(router);
+  }
+}

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { Colours } from '../res/Colours';
+import { Gaps } from '../res/Gaps';
+import { TextStyles } from '../res/TextStyles';
+import { useTheme } from '../provider/useTheme';
+import { NavigatorUtils } from '../routers/NavigatorUtils';
+import { useBuildContext } from '../routers/useBuildContext';
+import { ThemeExtension } from '../util/ThemeUtils';
+import { MyButton } from './MyButton';
+import { useKeyboardInset } from '../util/useKeyboardInset';
+
+export interface BaseDialogProps {
+  title?: string;
+  child: ReactNode;
+  /** What "确定" does; the dialog stays open until the caller closes it. */
+  onPressed: () => void;
+  hideTitle?: boolean;
+}
+
+function DialogButton({
+  text,
+  textColor,
+  onPressed,
+}: {
+  text: string;
+  textColor: string;
+  onPressed: () => void;
+}) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <MyButton text={text} textColor={textColor} backgroundColor="transparent" onPressed={onPressed} />
+    </div>
+  );
+}
+
+/** The standard confirm dialog: optional title, any content, "取消" and "确定". Shown as a dialog route. */
+export function BaseDialog({ title, child, onPressed, hideTitle = false }: BaseDialogProps) {
+  const theme = useTheme();
+  const context = useBuildContext();
+  const keyboard = useKeyboardInset();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingBottom: keyboard,
+        transition: 'padding-bottom 120ms cubic-bezier(0.55, 0.055, 0.675, 0.19)',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={hideTitle ? undefined : title}
+        style={{
+          width: 270,
+          maxHeight: '100%',
+          borderRadius: 8,
+          background: ThemeExtension.dialogBackgroundColor(theme),
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          pointerEvents: 'auto',
+          boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
+        }}
+      >
+        {Gaps.vGap24}
+        {!hideTitle && (
+          <div style={{ ...TextStyles.textBold18, paddingBottom: 8, textAlign: 'center', flexShrink: 0 }}>
+            {title}
+          </div>
+        )}
+        <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>{child}</div>
+        {Gaps.vGap8}
+        {Gaps.line}
+        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+          <DialogButton
+            text="取消"
+            textColor={Colours.text_gray}
+            onPressed={() => NavigatorUtils.goBack(context)}
+          />
+          <div style={{ width: 0.6, height: 48, background: theme.dividerTheme.color }} />
+          <DialogButton text="确定" textColor={theme.primaryColor} onPressed={onPressed} />
+        </div>
+      </div>
+    </div>
+  );
+}
