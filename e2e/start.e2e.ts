@@ -34,7 +34,7 @@ describe('the app', () => {
   it('starts on the demonstration back-end at phone size and shows its home', async () => {
     const page = await start();
     expect(await page.title()).toBe('绿禾汇');
-    await page.getByTestId('home-placeholder').waitFor();
+    await page.getByTestId('navigator').waitFor();
     expect(await rootLook(page)).toEqual({
       background: 'rgb(255, 255, 255)',
       color: 'rgb(51, 51, 51)',
