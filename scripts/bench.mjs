@@ -1,5 +1,7 @@
-// Runs every benchmark file (scripts/bench/*.bench.ts) through Vitest's bench mode and prints its table.
+// Runs every benchmark file (scripts/bench/*.bench.ts) through Vitest's bench mode and prints its table,
+// then the start-up measurement (scripts/startupBench.mjs). Both only measure.
 import { spawnSync } from 'node:child_process';
 
-const result = spawnSync('npx', ['vitest', 'bench', '--run', '--dir', 'scripts/bench'], { stdio: 'inherit' });
-process.exit(result.status ?? 1);
+const bench = spawnSync('npx', ['vitest', 'bench', '--run', '--dir', 'scripts/bench'], { stdio: 'inherit' });
+spawnSync('node', ['scripts/startupBench.mjs'], { stdio: 'inherit' });
+process.exit(bench.status ?? 1);
