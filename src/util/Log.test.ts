@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Constant } from '../common/Constant';
 import { Log } from './Log';
 
 let lines: string[];
@@ -77,5 +78,38 @@ describe('Log', () => {
     const all = lines.join('\n');
     expect(all).toContain(expected);
     expect(all).not.toMatch(/abc123|123456|110101199003071234|6222020200112233445|p@ss/);
+  });
+
+  it('closes nested maps and lists by their place in the parent', () => {
+    Log.json('{"a":{"x":1},"b":[],"c":[{"y":2},{}],"d":{"z":[]}}');
+    expect(lines.map(body)).toEqual([
+      '  {',
+      '     a: {',
+      '       x: 1',
+      '    },',
+      '     b: [],',
+      '     c: [',
+      '      {',
+      '         y: 2',
+      '      },',
+      '      {}',
+      '     ],',
+      '     d: {',
+      '       z: []',
+      '    }',
+      '  }',
+    ]);
+  });
+
+  it('writes nothing in a production build and leaves the debug flag off', () => {
+    const production = vi.spyOn(Constant, 'inProduction', 'get').mockReturnValue(true);
+    Log.init();
+    Log.d('debug');
+    Log.e('error');
+    Log.json('{"a":1}');
+    // Debug lines stay off until the next init, even once the switch reads false.
+    production.mockReturnValue(false);
+    Log.d('after');
+    expect(lines).toEqual([]);
   });
 });
