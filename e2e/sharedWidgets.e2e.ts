@@ -71,3 +71,40 @@ it('shows the placeholder, then the image, then the image from the cache after a
   expect(imageRequests).toBe(1);
   expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(400);
 });
+
+it('composes a form of rows, the option sheet, the photo preview and the pop-up window', async () => {
+  session = await openApp({ path: `${WIDGETS}?view=forms` });
+  const { page } = session;
+  await page.getByText('修改密码').waitFor();
+  await page.getByRole('textbox', { name: '填写单价（元）' }).fill('');
+  await page.getByRole('textbox', { name: '填写单价（元）' }).pressSequentially('12.345');
+  expect(await page.getByRole('textbox', { name: '填写单价（元）' }).inputValue()).toBe('12.34');
+  await shot(page, 'widgets-forms');
+
+  await page.getByText('举报原因').click();
+  await page.getByRole('button', { name: '广告' }).waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, 'widgets-sheet');
+  await page.getByRole('button', { name: '广告' }).click();
+  await page.getByTestId('click-item-content').filter({ hasText: '广告' }).waitFor();
+
+  await page.getByRole('button', { name: '预览' }).click();
+  const counter = page.getByTestId('photo-preview-counter');
+  await counter.waitFor();
+  expect(await counter.textContent()).toBe('2/3');
+  await page.waitForTimeout(400);
+  await shot(page, 'widgets-preview');
+  await page.getByRole('button', { name: '关闭' }).click();
+  await counter.waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: '提示' }).click();
+  await page.getByText('左滑可删除规格').waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, 'widgets-popup');
+  await page.getByTestId('popup-window-barrier').click({ position: { x: 20, y: 600 } });
+  await page.getByText('左滑可删除规格').waitFor({ state: 'detached' });
+
+  await page.getByTestId('search_text_field').fill('香樟');
+  await page.getByRole('button', { name: '搜索' }).click();
+  await page.getByTestId('click-item-content').filter({ hasText: '香樟' }).waitFor();
+});

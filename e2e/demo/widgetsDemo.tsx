@@ -4,7 +4,21 @@ import { BaseListProvider } from '../../src/provider/BaseListProvider';
 import { ListPaging } from '../../src/provider/ListPaging';
 import { useChangeNotifier } from '../../src/provider/useChangeNotifier';
 import { Colours } from '../../src/res/Colours';
+import { navigatorKey } from '../../src/routers/AppNavigator';
+import { PathRouter } from '../../src/routers/PathRouter';
+import { StackNavigator } from '../../src/routers/StackNavigator';
+import { useBuildContext } from '../../src/routers/useBuildContext';
+import { ClickItem } from '../../src/widgets/ClickItem';
+import { CommonBottomSheet } from '../../src/widgets/CommonBottomSheet';
 import { LoadImage } from '../../src/widgets/LoadImage';
+import { MyButton } from '../../src/widgets/MyButton';
+import { MyScrollView } from '../../src/widgets/MyScrollView';
+import { SelectedImage } from '../../src/widgets/SelectedImage';
+import { SearchBar } from '../../src/widgets/SearchBar';
+import { SelectedItem } from '../../src/widgets/SelectedItem';
+import { showPhotoPreview } from '../../src/widgets/showPhotoPreview';
+import { showPopupWindow } from '../../src/widgets/showPopupWindow';
+import { TextFieldItem } from '../../src/widgets/TextFieldItem';
 import { MyCard } from '../../src/widgets/MyCard';
 import { RealStatusHeadBar } from '../../src/widgets/RealStatusHeadBar';
 import { StarRating } from '../../src/widgets/StarRating';
@@ -110,5 +124,79 @@ function ImageDemo() {
   );
 }
 
+const SAMPLE = new URL('/demo-img/sample/plant.png', location.href).href;
+
+function FormsDemo() {
+  const context = useBuildContext();
+  const [picked, setPicked] = useState('');
+  const popupAnchor = useRef<HTMLButtonElement>(null);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <SearchBar hintText="搜索苗木名称" onPressed={(text) => setPicked(text)} />
+      <MyScrollView bottomButton={<MyButton text="保存" onPressed={() => undefined} />}>
+        <ClickItem title="修改密码" onTap={() => undefined} />
+        <ClickItem
+          title="举报原因"
+          content={picked || '请选择'}
+          onTap={() => {
+            const reasons = ['色情低俗', '政治敏感', '广告', '令人恶心', '违纪违法', '其他'];
+            const sheet = context.navigator.showDialog(
+              <CommonBottomSheet
+                list={reasons}
+                onTap={(i) => {
+                  setPicked(reasons[i]);
+                  sheet.close();
+                }}
+              />,
+              { align: 'bottom' },
+            );
+          }}
+        />
+        <ClickItem title="店铺名称" content="绿禾汇苗木基地（不可修改）" />
+        <SelectedItem
+          title="主营范围"
+          content="红叶石楠、香樟、桂花、银杏、紫薇、大叶女贞、樱花、海桐球等苗木"
+          onTap={() => undefined}
+        />
+        <TextFieldItem title="持  卡  人" hintText="填写持卡人姓名" />
+        <TextFieldItem title="库存数量" keyboardType="number" />
+        <TextFieldItem title="单价" keyboardType="decimal" hintText="填写单价（元）" />
+        <div style={{ display: 'flex', gap: 12, padding: 16, alignItems: 'center' }}>
+          <SelectedImage size={96} />
+          <button type="button" onClick={() => void showPhotoPreview(context, [SAMPLE, SAMPLE, SAMPLE], 1)}>
+            预览
+          </button>
+          <button
+            type="button"
+            ref={popupAnchor}
+            style={{ marginLeft: 'auto' }}
+            onClick={() => {
+              const r = popupAnchor.current!.getBoundingClientRect();
+              void showPopupWindow({
+                context,
+                position: {
+                  left: r.left,
+                  top: r.bottom,
+                  right: innerWidth - r.right,
+                  bottom: innerHeight - r.bottom,
+                },
+                child: <div style={{ background: '#fff', padding: 12, borderRadius: 4 }}>左滑可删除规格</div>,
+              });
+            }}
+          >
+            提示
+          </button>
+        </div>
+      </MyScrollView>
+    </div>
+  );
+}
+
 const view = new URLSearchParams(location.search).get('view');
-createRoot(document.getElementById('root')!).render(view === 'image' ? <ImageDemo /> : <ListDemo />);
+const router = new PathRouter();
+router.define('/', () =>
+  view === 'image' ? <ImageDemo /> : view === 'forms' ? <FormsDemo /> : <ListDemo />,
+);
+createRoot(document.getElementById('root')!).render(
+  <StackNavigator router={router} initialPath="/" navigatorKey={navigatorKey} />,
+);

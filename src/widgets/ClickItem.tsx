@@ -36,6 +36,8 @@ export function ClickItem({ title, content = '', onTap, textAlign = 'start', max
         display: 'flex',
         alignItems: oneLine ? 'center' : 'flex-start',
         minHeight: 50,
+        // A full-width row, also in a column that does not stretch its children.
+        alignSelf: 'stretch',
         boxSizing: 'border-box',
         marginLeft: 15,
         padding: '15px 15px 15px 0',

@@ -1,18 +1,19 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderNavigator } from '../testing/renderNavigator';
 import { toastStore } from '../util/ToastStore';
 import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
 
 const app = vi.hoisted(() => ({
-  handler: undefined as undefined | ((e: { canGoBack: boolean }) => void),
+  back: undefined as undefined | (() => void),
   calls: [] as string[],
 }));
 
 vi.mock('@capacitor/app', () => ({
   App: {
-    addListener: vi.fn(async (_name: string, handler: (e: { canGoBack: boolean }) => void) => {
-      app.handler = handler;
-      return { remove: async () => (app.handler = undefined) };
+    addListener: vi.fn(async (_name: string, handler: () => void) => {
+      app.back = handler;
+      return { remove: async () => (app.back = undefined) };
     }),
     exitApp: vi.fn(async () => {
       app.calls.push(`exit (toast: ${toastStore.current?.text ?? 'none'})`);
@@ -20,19 +21,28 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
-async function back(canGoBack = false) {
-  await act(async () => app.handler?.({ canGoBack }));
+/** The system back button. */
+async function back() {
+  await act(async () => {
+    app.back?.();
+    await new Promise((r) => queueMicrotask(() => r(undefined)));
+  });
 }
 
 describe('DoubleTapBackExitApp', () => {
   beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.UTC(2026, 0, 1));
     app.calls = [];
-    render(
-      <DoubleTapBackExitApp>
-        <p>root</p>
-      </DoubleTapBackExitApp>,
+    renderNavigator(
+      {
+        '/': (
+          <DoubleTapBackExitApp>
+            <p>root</p>
+          </DoubleTapBackExitApp>
+        ),
+      },
+      '/',
     );
     await act(async () => undefined);
   });
@@ -55,7 +65,7 @@ describe('DoubleTapBackExitApp', () => {
     [2501, false],
   ])('a second back %i ms later leaves the app: %s', async (gap, leaves) => {
     await back();
-    vi.advanceTimersByTime(gap);
+    vi.setSystemTime(Date.now() + gap);
     await back();
     if (leaves) {
       expect(app.calls).toEqual(['exit (toast: none)']);
@@ -67,17 +77,10 @@ describe('DoubleTapBackExitApp', () => {
 
   it('renews the window with each hint', async () => {
     await back();
-    vi.advanceTimersByTime(3000);
+    vi.setSystemTime(Date.now() + 3000);
     await back();
-    vi.advanceTimersByTime(2000);
+    vi.setSystemTime(Date.now() + 2000);
     await back();
     expect(app.calls).toHaveLength(1);
-  });
-
-  it('goes back in the web view when it can', async () => {
-    const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
-    await back(true);
-    expect(historyBack).toHaveBeenCalledOnce();
-    expect(toastStore.current).toBeNull();
   });
 });

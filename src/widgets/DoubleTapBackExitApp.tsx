@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useWillPopScope } from '../routers/useWillPopScope';
 import { Toast } from '../util/Toast';
 
 export interface DoubleTapBackExitAppProps {
@@ -9,43 +10,24 @@ export interface DoubleTapBackExitAppProps {
 }
 
 /**
- * Wraps the root screen: the first system back only shows "再次点击退出应用"; a second back within
- * `duration` leaves the app. A back while the web view can still go back goes back instead.
+ * Wraps the root screen: the first system back there only shows "再次点击退出应用"; a second back within
+ * `duration` leaves the app.
  */
 export function DoubleTapBackExitApp({ children, duration = 2500 }: DoubleTapBackExitAppProps) {
   const lastBack = useRef<number | null>(null);
 
-  useEffect(() => {
-    let cancelled = false;
-    let remove: (() => void) | undefined;
-
-    async function isExit(): Promise<boolean> {
-      const last = lastBack.current;
-      if (last !== null && Date.now() - last <= duration) {
-        Toast.cancelToast();
-        await App.exitApp();
-        return true;
-      }
-      lastBack.current = Date.now();
-      Toast.show('再次点击退出应用');
-      return false;
+  useWillPopScope(async () => {
+    const last = lastBack.current;
+    if (last !== null && Date.now() - last <= duration) {
+      Toast.cancelToast();
+      // The browser has no app to leave.
+      await App.exitApp().catch(() => undefined);
+      return true;
     }
-
-    void App.addListener('backButton', ({ canGoBack }) => {
-      if (canGoBack) window.history.back();
-      else void isExit();
-    })
-      .then((handle) => {
-        if (cancelled) void handle.remove();
-        else remove = () => void handle.remove();
-      })
-      .catch(() => undefined);
-
-    return () => {
-      cancelled = true;
-      remove?.();
-    };
-  }, [duration]);
+    lastBack.current = Date.now();
+    Toast.show('再次点击退出应用');
+    return false;
+  });
 
   return <>{children}</>;
 }

@@ -20,7 +20,7 @@ describe('PhotoPreview', () => {
     render(<PhotoPreview list={images} index={0} onClose={onClose} />);
     fireEvent.click(screen.getAllByRole('img', { hidden: true })[0]);
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: '关闭', hidden: true }));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(onClose).toHaveBeenCalledOnce();
   });
 });

@@ -29,24 +29,24 @@ function CloseIcon() {
  */
 export function PhotoPreview({ list, index, onClose, ref }: PhotoPreviewProps) {
   const [current, setCurrent] = useState(index + 1);
+  // The viewer hides its own layer from assistive technology, so the counter and the close button lie
+  // beside it, above its layer.
   return (
-    <ImageViewer.Multi
-      ref={ref}
-      visible
-      images={list}
-      defaultIndex={index}
-      onIndexChange={(i) => setCurrent(i + 1)}
-      classNames={{ mask: 'photo-preview' }}
-      renderFooter={() => (
-        <>
-          <span className="photo-preview__counter" data-testid="photo-preview-counter">
-            {current}/{list.length}
-          </span>
-          <button type="button" className="photo-preview__close" aria-label="关闭" onClick={onClose}>
-            <CloseIcon />
-          </button>
-        </>
-      )}
-    />
+    <>
+      <ImageViewer.Multi
+        ref={ref}
+        visible
+        images={list}
+        defaultIndex={index}
+        onIndexChange={(i) => setCurrent(i + 1)}
+        classNames={{ mask: 'photo-preview' }}
+      />
+      <span className="photo-preview__counter" data-testid="photo-preview-counter">
+        {current}/{list.length}
+      </span>
+      <button type="button" className="photo-preview__close" aria-label="关闭" onClick={onClose}>
+        <CloseIcon />
+      </button>
+    </>
   );
 }

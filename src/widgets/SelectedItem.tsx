@@ -24,6 +24,8 @@ export function SelectedItem({ title, content = '', onTap, textAlign = 'start', 
         display: 'flex',
         alignItems: 'center',
         height: 50,
+        // A full-width row, also in a column that does not stretch its children.
+        alignSelf: 'stretch',
         boxSizing: 'border-box',
         margin: '0 8px 0 16px',
         borderBottom: `0.6px solid ${theme.dividerTheme.color}`,

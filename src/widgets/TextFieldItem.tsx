@@ -89,6 +89,8 @@ export function TextFieldItem({
         display: 'flex',
         alignItems: 'center',
         height: 50,
+        // A full-width row, also in a column that does not stretch its children.
+        alignSelf: 'stretch',
         boxSizing: 'border-box',
         marginLeft: 16,
         borderBottom: `0.6px solid ${theme.dividerTheme.color}`,

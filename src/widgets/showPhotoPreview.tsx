@@ -1,17 +1,14 @@
-import { createRoot } from 'react-dom/client';
+import type { BuildContext } from '../routers/BuildContext';
 import { PhotoPreview } from './PhotoPreview';
 
-/** Opens the photo preview over the current screen; resolves when it is closed. */
-export function showPhotoPreview(list: string[], index = 0): Promise<void> {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  return new Promise((resolve) => {
-    const close = () => {
-      root.unmount();
-      host.remove();
-      resolve();
-    };
-    root.render(<PhotoPreview list={list} index={index} onClose={close} />);
-  });
+/**
+ * Opens the photo preview over the screen of `context`, as a route: its close button or the back action
+ * closes it. Resolves when it is closed.
+ */
+export async function showPhotoPreview(context: BuildContext, list: string[], index = 0): Promise<void> {
+  const handle = context.navigator.showDialog(
+    <PhotoPreview list={list} index={index} onClose={() => handle.close()} />,
+    { barrierColor: '#ffffff', barrierDismissible: false },
+  );
+  await handle.closed;
 }

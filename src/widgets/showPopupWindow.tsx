@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useCallback, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import type { BuildContext } from '../routers/BuildContext';
 import { kWindowScreenPadding, popupWindowLayout, type RelativeRect } from './popupWindowLayout';
 
 const kWindowDuration = 300;
@@ -13,19 +13,18 @@ const INTERACTIVE = 'button, a[href], input, textarea, select, label, [role="but
 /** `t` through the interval from 0 to `end`. */
 const interval = (t: number, end: number) => Math.min(1, Math.max(0, t / end));
 
-interface PopupWindowProps {
+interface PopupWindowProps<T> {
   position: RelativeRect;
-  content: ReactNode;
-  /** Starts the closing animation, then calls `onClosed`. */
-  closing: boolean;
-  onTapOutside: () => void;
-  onClosed: () => void;
+  child: ReactNode | ((pop: (value?: T) => void) => ReactNode);
+  /** Called after the closing animation with the value the window was closed with. */
+  onClosed: (value: T | undefined) => void;
 }
 
-function PopupWindow({ position, content, closing, onTapOutside, onClosed }: PopupWindowProps) {
+function PopupWindow<T>({ position, child, onClosed }: PopupWindowProps<T>) {
   const windowRef = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
   const [t, setT] = useState(0);
+  const [closing, setClosing] = useState<{ value: T | undefined } | null>(null);
 
   useLayoutEffect(() => {
     const element = windowRef.current;
@@ -49,23 +48,24 @@ function PopupWindow({ position, content, closing, onTapOutside, onClosed }: Pop
       const progress = Math.min(1, (now - start) / kWindowDuration);
       setT(closing ? interval(1 - progress, kWindowCloseIntervalEnd) : progress);
       if (progress < 1) frame = requestAnimationFrame(step);
-      else if (closing) onClosed();
+      else if (closing) onClosed(closing.value);
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [closing, onClosed]);
 
+  const pop = useCallback((value?: T) => setClosing((c) => c ?? { value }), []);
   const widthFactor = interval(t, 1 / 11.5);
   const heightFactor = interval(t, 10 / 11.5);
   const onClick = (e: MouseEvent) => {
-    if (!(e.target instanceof Element && e.target.closest(INTERACTIVE))) onTapOutside();
+    if (!(e.target instanceof Element && e.target.closest(INTERACTIVE))) pop(undefined);
   };
 
   return (
     <div
       data-testid="popup-window-barrier"
       onClick={onClick}
-      style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.6)', zIndex: 1100 }}
+      style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.6)' }}
     >
       <div
         ref={windowRef}
@@ -87,13 +87,14 @@ function PopupWindow({ position, content, closing, onTapOutside, onClosed }: Pop
           clipPath: `inset(0 0 ${(1 - heightFactor) * 100}% ${(1 - widthFactor) * 100}%)`,
         }}
       >
-        {content}
+        {typeof child === 'function' ? child(pop) : child}
       </div>
     </div>
   );
 }
 
 export interface ShowPopupWindowOptions<T> {
+  context: BuildContext;
   /** The anchor rectangle. */
   position: RelativeRect;
   /** The content; a function gets `pop` to close the window with a value. */
@@ -101,41 +102,18 @@ export interface ShowPopupWindowOptions<T> {
 }
 
 /**
- * Opens a small window at `position` over a dimmed screen; a tap outside its interactive content closes
- * it. Resolves with the value it is closed with, undefined when closed by a tap.
+ * Opens a small window at `position` over a dimmed screen, as a route of the navigator of `context`; a tap
+ * outside its interactive content, or the back action, closes it. Resolves with the value it is closed
+ * with, undefined when closed by a tap.
  */
 export function showPopupWindow<T = unknown>({
+  context,
   position,
   child,
 }: ShowPopupWindowOptions<T>): Promise<T | undefined> {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  return new Promise((resolve) => {
-    let result: T | undefined;
-    let closing = false;
-    const onClosed = () => {
-      root.unmount();
-      host.remove();
-      resolve(result);
-    };
-    const pop = (value?: T) => {
-      if (closing) return;
-      closing = true;
-      result = value;
-      render();
-    };
-    const content = typeof child === 'function' ? child(pop) : child;
-    const render = () =>
-      root.render(
-        <PopupWindow
-          position={position}
-          content={content}
-          closing={closing}
-          onTapOutside={() => pop(undefined)}
-          onClosed={onClosed}
-        />,
-      );
-    render();
-  });
+  const handle = context.navigator.showDialog(
+    <PopupWindow<T> position={position} child={child} onClosed={(value) => handle.close(value)} />,
+    { barrierColor: 'transparent', barrierDismissible: false },
+  );
+  return handle.closed as Promise<T | undefined>;
 }

@@ -1,0 +1,64 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { Device } from '../util/Device';
+import { KeyboardActions } from '../util/KeyboardActions';
+import type { KeyboardActionsConfig } from '../util/KeyboardActionsConfig';
+
+export interface MyScrollViewProps {
+  children: ReactNode;
+  /** CSS padding around the column. */
+  padding?: CSSProperties['padding'];
+  crossAxisAlignment?: CSSProperties['alignItems'];
+  /** Fixed below the scrolling area, above the home indicator. */
+  bottomButton?: ReactNode;
+  /** The toolbar above the keyboard (iOS only). */
+  keyboardConfig?: KeyboardActionsConfig;
+  /** Whether a tap outside the focused field closes the keyboard (with the toolbar). */
+  tapOutsideToDismiss?: boolean;
+}
+
+const INPUTS = 'input, textarea, select, [contenteditable="true"]';
+
+/** The scrolling body of a form, with an optional fixed bottom button and, on iOS, the keyboard toolbar. */
+export function MyScrollView({
+  children,
+  padding,
+  crossAxisAlignment = 'flex-start',
+  bottomButton,
+  keyboardConfig,
+  tapOutsideToDismiss = false,
+}: MyScrollViewProps) {
+  const column = (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: crossAxisAlignment, padding }}>
+      {children}
+    </div>
+  );
+  const withToolbar = Device.isIOS && keyboardConfig !== undefined;
+  const onClick = (e: MouseEvent) => {
+    if (!withToolbar || !tapOutsideToDismiss) return;
+    if (e.target instanceof Element && e.target.closest(INPUTS)) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+  const scrolling = (
+    <div
+      data-testid="my-scroll-view"
+      onClick={onClick}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        // Keeps a focused field 16 clear of the keyboard toolbar when it scrolls into view.
+        scrollPaddingBottom: withToolbar ? 16 : undefined,
+      }}
+    >
+      {withToolbar ? <KeyboardActions config={keyboardConfig}>{column}</KeyboardActions> : column}
+    </div>
+  );
+  if (bottomButton === undefined) return scrolling;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {scrolling}
+      <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>{bottomButton}</div>
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useTheme } from '../provider/useTheme';
+import { Colours } from '../res/Colours';
+import { Dimens } from '../res/Dimens';
+import { Gaps } from '../res/Gaps';
+import { navigatorKey } from '../routers/AppNavigator';
+import { ThemeExtension, ThemeUtils } from '../util/ThemeUtils';
+import { LoadAssetImage } from './LoadAssetImage';
+import { MyButton } from './MyButton';
+
+export interface SearchBarProps {
+  hintText?: string;
+  /** Called with the search text (also when it is empty). */
+  onPressed: (text: string) => void;
+  /** The back icon; always the "ic_back_black" asset. */
+  backImg?: string;
+}
+
+/** The title bar of a search screen: back button, search field and "搜索". */
+export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' }: SearchBarProps) {
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const iconColor = isDark ? Colours.dark_text_gray : Colours.text_gray_c;
+
+  // Icons that contrast with the bar.
+  useEffect(() => ThemeUtils.setSystemBarStyle(isDark), [isDark]);
+
+  const unfocus = () => field.current?.blur();
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    unfocus();
+    onPressed(field.current?.value ?? text);
+  };
+
+  return (
+    <header
+      data-testid="search-bar"
+      style={{
+        background: ThemeExtension.backgroundColor(theme),
+        paddingTop: 'env(safe-area-inset-top)',
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>
+        <button
+          type="button"
+          data-testid="search_back"
+          aria-label="返回"
+          onClick={() => {
+            unfocus();
+            navigatorKey.current?.pop();
+          }}
+          style={{
+            width: 48,
+            height: 48,
+            padding: 12,
+            border: 0,
+            borderRadius: 24,
+            background: 'none',
+            flexShrink: 0,
+          }}
+        >
+          <LoadAssetImage
+            image={backImg.replace(/^assets\/images\/|\.png$/g, '')}
+            width={24}
+            height={24}
+            color={isDark ? Colours.dark_text : Colours.text}
+          />
+        </button>
+        <form
+          role="search"
+          onSubmit={submit}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: 32,
+            borderRadius: 4,
+            background: isDark ? Colours.dark_material_bg : Colours.bg_gray,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <LoadAssetImage
+            image="order/order_search"
+            width={16}
+            height={16}
+            color={iconColor}
+            style={{ padding: '8px 0 8px 8px', boxSizing: 'content-box' }}
+          />
+          <input
+            ref={field}
+            data-testid="search_text_field"
+            type="search"
+            enterKeyHint="search"
+            placeholder={hintText}
+            aria-label={hintText || '搜索'}
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              height: '100%',
+              border: 0,
+              outline: 'none',
+              background: 'transparent',
+              padding: '0 0 0 8px',
+              font: 'inherit',
+              fontSize: Dimens.font_sp14,
+              color: 'inherit',
+              WebkitAppearance: 'none',
+            }}
+          />
+          <button
+            type="button"
+            aria-label="清空"
+            onClick={() => setTimeout(() => setText(''), 0)}
+            style={{ border: 0, background: 'none', padding: '8px 8px 8px 16px', display: 'flex' }}
+          >
+            <LoadAssetImage image="order/order_delete" width={16} height={16} color={iconColor} />
+          </button>
+        </form>
+        {Gaps.hGap8}
+        <MyButton
+          text="搜索"
+          minHeight={32}
+          minWidth={44}
+          fontSize={Dimens.font_sp14}
+          radius={4}
+          padding="0 8px"
+          onPressed={() => {
+            unfocus();
+            onPressed(text);
+          }}
+        />
+        {Gaps.hGap16}
+      </div>
+    </header>
+  );
+}
