@@ -15,6 +15,9 @@ export interface PageType {
   readonly name: string;
 }
 
+/** The view type a presenter serves. */
+export type ViewOf<P> = P extends BasePresenter<infer V> ? V : never;
+
 /** The callbacks a feature's view interface adds to `IMvpView`. */
 export type ViewCallbacks<V extends IMvpView> = Omit<V, keyof IMvpView>;
 
@@ -34,7 +37,7 @@ const BASE_OPERATIONS = new Set<PropertyKey>(['getContext', 'showProgress', 'clo
  *
  * `callbacks` are the page's own view callbacks; the latest ones passed are used.
  */
-export function useBasePageMixin<V extends IMvpView, P extends BasePresenter<V>>(
+export function useBasePageMixin<P extends BasePresenter<IMvpView>, V extends IMvpView = ViewOf<P>>(
   page: PageType,
   createPresenter: (view: V) => P,
   callbacks?: ViewCallbacks<V>,
@@ -93,7 +96,7 @@ export function useBasePageMixin<V extends IMvpView, P extends BasePresenter<V>>
     }) as V;
     Log.d(`${typeName} ==> initState`);
     const presenter = createPresenter(view);
-    presenter.view = view;
+    presenter.view = view as IMvpView;
     return { presenter, view, progress };
   });
 

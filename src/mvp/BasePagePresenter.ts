@@ -1,0 +1,149 @@
+import { JsonConvert, type ResultType } from '../generated/json/base/JsonConvert';
+import { CancelToken } from '../net/CancelToken';
+import {
+  DioUtils,
+  type ErrorCallback,
+  type Options,
+  type Query,
+  type SuccessCallback,
+} from '../net/DioUtils';
+import { ExceptionHandle } from '../net/ExceptionHandle';
+import { HttpApi } from '../net/HttpApi';
+import { Method } from '../net/Method';
+import type { PickedImage } from '../platform/gallery/GalleryPicker';
+import { BasePresenter } from './BasePresenter';
+import type { IMvpView } from './IMvpView';
+
+export interface PresenterRequestArgs<T> {
+  /** What "data" becomes. */
+  type?: ResultType<T>;
+  /** Show the page's progress dialog; true unless said otherwise. */
+  isShow?: boolean;
+  /** Close it on success; true unless said otherwise. A failure always closes it. */
+  isClose?: boolean;
+  onError?: ErrorCallback | null;
+  /** The body: a JSON map, or form data for an upload. */
+  params?: unknown;
+  queryParameters?: Query | null;
+  options?: Options | null;
+}
+
+export type PresenterAsyncRequestArgs<T> = Omit<PresenterRequestArgs<T>, 'onError' | 'options'>;
+
+/**
+ * The base of every presenter that talks to the back-end. Its requests show and close the page's progress
+ * dialog, report failures as toasts, and all end when the page goes: after `dispose` no callback runs.
+ */
+export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
+  /** Passed to every request of this presenter; cancelled once, when the page is disposed. */
+  protected readonly cancelToken = new CancelToken();
+
+  /** Runs one request; completes after its success or failure handling has run. */
+  requestNetwork<T = unknown>(
+    method: Method,
+    onSuccess: SuccessCallback<NoInfer<T>> | null | undefined,
+    url: string,
+    {
+      type,
+      isShow = true,
+      isClose = true,
+      onError,
+      params,
+      queryParameters,
+      options,
+    }: PresenterRequestArgs<T> = {},
+  ): Promise<void> {
+    if (isShow) this.view?.showProgress();
+    return DioUtils.instance.requestNetwork<T>(
+      method,
+      url,
+      (data) => this.succeed(data, isClose, onSuccess),
+      queryParameters,
+      {
+        type,
+        params,
+        options,
+        cancelToken: this.cancelToken,
+        onError: (code, msg) => this._onError(code, msg, onError),
+      },
+    );
+  }
+
+  /** Runs one request and returns at once; success is server code 200 only, failures are only toasted. */
+  asyncRequestNetwork<T = unknown>(
+    method: Method,
+    onSuccess: SuccessCallback<NoInfer<T>> | null | undefined,
+    url: string,
+    { type, isShow = true, isClose = true, params, queryParameters }: PresenterAsyncRequestArgs<T> = {},
+  ): void {
+    if (isShow) this.view?.showProgress();
+    DioUtils.instance.asyncRequestNetwork<T>(
+      method,
+      url,
+      (data) => this.succeed(data, isClose, onSuccess),
+      params,
+      {
+        type,
+        queryParameters,
+        cancelToken: this.cancelToken,
+        onError: (code, msg) => this._onError(code, msg, null),
+      },
+    );
+  }
+
+  /**
+   * Uploads one picture as the form field "file", named after the last segment of its path. Resolves with
+   * the stored address the server answers, or "" after a failure.
+   */
+  async uploadImg(image: PickedImage): Promise<string> {
+    let result = '';
+    try {
+      const path = image.path ?? image.webPath;
+      const fileName = path.slice(path.lastIndexOf('/') + 1);
+      const blob = image.file ?? (await (await fetch(image.webPath)).blob());
+      const form = new FormData();
+      form.append('file', new File([blob], fileName, { type: blob.type }));
+      await this.requestNetwork<string>(
+        Method.post,
+        (data) => {
+          result = data ?? '';
+        },
+        HttpApi.uploadCircleImg,
+        { type: JsonConvert.text, params: form, options: { contentType: 'multipart/form-data' } },
+      );
+    } catch {
+      this.view?.showToast('图片上传失败！');
+    }
+    return result;
+  }
+
+  override dispose(): void {
+    this.cancelToken.cancel();
+  }
+
+  private succeed<T>(
+    data: T | null,
+    isClose: boolean,
+    onSuccess: SuccessCallback<T> | null | undefined,
+  ): void {
+    // An answer that arrives after the page has gone reaches nobody.
+    if (this.cancelToken.isCancelled) return;
+    if (isClose) this.view?.closeProgress();
+    onSuccess?.(data);
+  }
+
+  private _onError(code: number, msg: string | null, onError: ErrorCallback | null | undefined): void {
+    const view = this.view;
+    if (view === undefined) return;
+    view.closeProgress();
+    if (code !== ExceptionHandle.cancel_error) view.showToast(msg);
+    if (onError === null || onError === undefined) return;
+    try {
+      view.getContext();
+    } catch {
+      // The page is gone: its callback must not run.
+      return;
+    }
+    onError(code, msg);
+  }
+}
