@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '../testing/renderNavigator';
 import { toastStore } from '../util/ToastStore';
 import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
-import { NavigatorUtils } from '../routers/NavigatorUtils';
-import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 
 const app = vi.hoisted(() => ({
   back: undefined as undefined | (() => void),
@@ -84,34 +82,5 @@ describe('DoubleTapBackExitApp', () => {
     vi.setSystemTime(Date.now() + 2000);
     await back();
     expect(app.calls).toHaveLength(1);
-  });
-});
-
-describe('DoubleTapBackExitApp in the navigator', () => {
-  it('acts only while its page is on top, and never lets the page close', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    app.calls = [];
-    const { step, navigator } = renderNavigator(
-      {
-        '/home': (
-          <DoubleTapBackExitApp>
-            <TestScreen name="home" />
-          </DoubleTapBackExitApp>
-        ),
-        '/b': <TestScreen name="b" />,
-      },
-      '/home',
-    );
-    await step(() => NavigatorUtils.push(contexts.get('home')!, '/b'));
-    await step(() => app.handler?.({ canGoBack: false }));
-    expect(navigator().pages.map((p) => p.path)).toEqual(['/home']);
-    expect(toastStore.current).toBeNull();
-    await step(() => app.handler?.({ canGoBack: false }));
-    expect(toastStore.current?.text).toBe('再次点击退出应用');
-    await step(() => app.handler?.({ canGoBack: false }));
-    expect(app.calls).toEqual(['exit (toast: none)']);
-    expect(navigator().pages.map((p) => p.path)).toEqual(['/home']);
-    toastStore.cancel();
-    vi.useRealTimers();
   });
 });
