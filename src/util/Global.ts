@@ -1,3 +1,4 @@
+import type { DictEntity } from '../mallHome/models/DictEntity';
 import { RegionTables } from './RegionTables';
 
 /** What the province, city and district picker returns after a choice; only the district is read here. */
@@ -42,8 +43,11 @@ export class Global {
   /** True while a sign-in screen opened in answer to "unLogin" is showing. */
   static isLogin = false;
 
-  // The dictionary cache `dict` (category number as text to its entries) is kept here with the
-  // dictionary loader.
+  /**
+   * The dictionary kept for the whole run: category number as text to its entries. Absent until the first
+   * successful load; each load replaces it with a map holding only "6", the price and quantity units.
+   */
+  static dict: Record<string, DictEntity[]> | undefined = undefined;
 
   /** Loads and builds the three region tables once; resolves at once when they are loaded. */
   static async loadRegions(): Promise<void> {

@@ -7,7 +7,10 @@ import type { ThemeData } from '../../provider/ThemeData';
 import { assetUrl } from '../../res/assetUrl';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { navigatorKey } from '../../routers/AppNavigator';
+import type { BuildContext } from '../../routers/BuildContext';
+import type { DialogHandle } from '../../routers/NavigatorState';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { useBuildContext } from '../../routers/useBuildContext';
 import { ThemeExtension } from '../../util/ThemeUtils';
 import { DoubleTapBackExitApp } from '../../widgets/DoubleTapBackExitApp';
 import { StateLayout } from '../../widgets/StateLayout';
@@ -103,10 +106,6 @@ function BottomBar({ index, onTap }: { index: number; onTap(i: number): void }) 
   );
 }
 
-function push(path: string): void {
-  navigatorKey.current?.push(path);
-}
-
 /** Stands in for a tab page that is not part of the app yet. */
 function TabPlaceholder() {
   return <StateLayout type={StateType.empty} />;
@@ -128,14 +127,14 @@ function initDict(): void {}
  * A page is built at its first visit and stays mounted; "发布" never switches, it opens the publish sheet.
  */
 export function Home() {
+  const context = useBuildContext();
   const indexProvider = useMemo(() => new IndexProvider(0), []);
   const index = useChangeNotifier(indexProvider).value;
   const shopPageKey = useRef<ShopPageState | null>(null);
+  const consentDialog = useRef<DialogHandle | null>(null);
   const [generation, setGeneration] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [dialogShown, setDialogShown] = useState(false);
   const [refused, setRefused] = useState(false);
-  const [sheetShown, setSheetShown] = useState(false);
 
   // A new page list (rebuilt pages, first tab on show) and a dictionary load.
   const initData = useCallback(() => {
@@ -152,30 +151,52 @@ export function Home() {
     });
     initData();
     const timer = setTimeout(() => {
-      if (!Consent.isAgree()) setDialogShown(true);
+      if (!Consent.isAgree()) showConsentDialog(context);
     }, 200);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      consentDialog.current?.close();
     };
     // Start-up work of the shell's state, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const agree = () => {
-    Consent.agree();
-    initData();
-    setDialogShown(false);
+  function showConsentDialog(ctx: BuildContext) {
+    const close = () => consentDialog.current?.close();
+    consentDialog.current = ctx.navigator.showDialog(
+      <ConsentDialog
+        onAgree={() => {
+          Consent.agree();
+          initData();
+          close();
+        }}
+        onRefuse={() => {
+          close();
+          if (!leaveApp()) setRefused(true);
+        }}
+        onOpenDocument={(path) => NavigatorUtils.push(ctx, path)}
+      />,
+      { barrierDismissible: false },
+    );
+  }
+
+  const jumpToOtherPage = (key: string) => {
+    const path = publishTarget(key);
+    if (path !== undefined) NavigatorUtils.push(context, path);
   };
 
-  const refuse = () => {
-    setDialogShown(false);
-    if (!leaveApp()) setRefused(true);
+  const showPublishSheet = () => {
+    const handle: { current: DialogHandle | null } = { current: null };
+    handle.current = context.navigator.showDialog(
+      <PublishSheet onClose={() => handle.current?.close()} onSelect={jumpToOtherPage} />,
+      { align: 'bottom' },
+    );
   };
 
   const onTap = (i: number) => {
     if (i === 2) {
-      setSheetShown(true);
+      showPublishSheet();
       return;
     }
     const firstVisit = !visited.has(i);
@@ -184,28 +205,12 @@ export function Home() {
     if (i === 4 && !firstVisit) shopPageKey.current?.didChangeDependencies();
   };
 
-  const jumpToOtherPage = (key: string) => {
-    const path = publishTarget(key);
-    if (path !== undefined) push(path);
-  };
-
   if (refused) return <ConsentRefusedPage />;
-
-  if (!Consent.isAgree()) {
-    return (
-      <>
-        <SplashPage />
-        <ConsentDialog visible={dialogShown} onAgree={agree} onRefuse={refuse} onOpenDocument={push} />
-      </>
-    );
-  }
+  if (!Consent.isAgree()) return <SplashPage />;
 
   return (
     <DoubleTapBackExitApp duration={2500}>
-      <div
-        data-testid="home-shell"
-        style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <div data-testid="home-shell" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div key={generation} style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
           {pageBuilders.map((build, i) =>
             build && visited.has(i) ? (
@@ -213,12 +218,7 @@ export function Home() {
                 key={i}
                 data-testid={`home-page-${i}`}
                 hidden={i !== index}
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: i === index ? 'flex' : 'none',
-                  flexDirection: 'column',
-                }}
+                style={{ position: 'absolute', inset: 0, display: i === index ? 'flex' : 'none', flexDirection: 'column' }}
               >
                 {build(shopPageKey)}
               </div>
@@ -226,7 +226,6 @@ export function Home() {
           )}
         </div>
         <BottomBar index={index} onTap={onTap} />
-        <PublishSheet visible={sheetShown} onClose={() => setSheetShown(false)} onSelect={jumpToOtherPage} />
       </div>
     </DoubleTapBackExitApp>
   );

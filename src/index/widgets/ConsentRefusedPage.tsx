@@ -6,7 +6,7 @@ export function ConsentRefusedPage() {
     <div
       data-testid="consent-refused"
       style={{
-        position: 'fixed',
+        position: 'absolute',
         inset: 0,
         display: 'flex',
         flexDirection: 'column',

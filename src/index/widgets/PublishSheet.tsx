@@ -1,6 +1,7 @@
-import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../res/assetUrl';
+import './PublishSheet.css';
+import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../res/Gaps';
 import { IconFont } from '../../res/IconFont';
@@ -79,7 +80,7 @@ function getBottomSheetShowImg(index: number, entry: PublishEntry): ReactNode {
 }
 
 export interface PublishSheetProps {
-  visible: boolean;
+  /** Closes the sheet (the × control). */
   onClose(): void;
   /** A tap on an entry, with its key; the sheet stays open under the screen it opens. */
   onSelect(key: string): void;
@@ -91,79 +92,63 @@ function sheetHeight(): number {
 }
 
 /** The publish sheet: a grid of the publish entries over a white panel with rounded top corners. */
-export function PublishSheet({ visible, onClose, onSelect }: PublishSheetProps) {
+export function PublishSheet({ onClose, onSelect }: PublishSheetProps) {
   return (
-    <Popup
-      visible={visible}
-      onMaskClick={onClose}
-      onClose={onClose}
-      getContainer={null}
-      destroyOnClose
-      bodyStyle={{ background: 'transparent' }}
+    <div
+      data-testid="publish-sheet"
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: sheetHeight(),
+        background: '#fff',
+        borderTopLeftRadius: 25,
+        borderTopRightRadius: 25,
+        animation: 'publish-sheet-in 200ms ease-out both',
+      }}
     >
       <div
-        data-testid="publish-sheet"
         style={{
-          position: 'relative',
-          height: sheetHeight(),
-          background: '#fff',
-          borderTopLeftRadius: 25,
-          borderTopRightRadius: 25,
+          position: 'absolute',
+          top: Dimens.gap_dp12,
+          left: 0,
+          right: 0,
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
         }}
       >
-        <div
-          style={{
-            position: 'absolute',
-            top: Dimens.gap_dp12,
-            left: 0,
-            right: 0,
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, 1fr)',
-          }}
-        >
-          {PublishEntries.map((entry, index) => (
-            <div
-              key={entry.url}
-              role="button"
-              data-testid={entry.url}
-              onClick={() => onSelect(entry.url)}
-              style={{
-                aspectRatio: '1.2',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
-            >
-              {getBottomSheetShowImg(index, entry)}
-              {Gaps.vGap8}
-              <span style={{ fontSize: 13, color: '#333' }}>{entry.text}</span>
-            </div>
-          ))}
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 20,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <button
-            type="button"
-            aria-label="关闭"
-            onClick={onClose}
-            style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer', lineHeight: 0 }}
+        {PublishEntries.map((entry, index) => (
+          <div
+            key={entry.url}
+            role="button"
+            data-testid={entry.url}
+            onClick={() => onSelect(entry.url)}
+            style={{
+              aspectRatio: '1.2',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
           >
-            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M6 6l12 12M18 6L6 18" stroke="#333" strokeWidth="2" strokeLinecap="round" />
-            </svg>
-          </button>
-        </div>
+            {getBottomSheetShowImg(index, entry)}
+            {Gaps.vGap8}
+            <span style={{ fontSize: 13, color: Colours.text }}>{entry.text}</span>
+          </div>
+        ))}
       </div>
-    </Popup>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 20, display: 'flex', justifyContent: 'center' }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={onClose}
+          style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer', lineHeight: 0 }}
+        >
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M6 6l12 12M18 6L6 18" stroke={Colours.text} strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+      </div>
+    </div>
   );
 }

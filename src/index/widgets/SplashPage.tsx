@@ -11,7 +11,7 @@ export function SplashPage() {
   return (
     <div
       data-testid="splash"
-      style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
     >
       <img
         src={assetUrl('assets/images/phoneBgcImg.png')}

@@ -1,0 +1,69 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, shot, type AppSession } from './support/browser';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** A position in the Nanjing district the demonstration back-end knows, and notifications allowed. */
+async function allowDevice(s: AppSession): Promise<void> {
+  await s.context.grantPermissions(['geolocation', 'notifications']);
+  await s.context.setGeolocation({ latitude: 31.95, longitude: 118.84 });
+}
+
+it('asks for consent on a first start, then shows the five tabs with the weather, and not again after a reload', async () => {
+  session = await openApp();
+  const { page } = session;
+  await allowDevice(session);
+
+  await page.getByTestId('splash').waitFor();
+  const dialog = page.getByTestId('consent-dialog');
+  await dialog.waitFor();
+  await shot(page, 'consent-dialog');
+
+  // A tap on the backdrop leaves the dialog open.
+  await page.mouse.click(20, 20);
+  await page.waitForTimeout(300);
+  expect(await dialog.isVisible()).toBe(true);
+
+  await page.getByRole('button', { name: '同意' }).click();
+  await page.getByTestId('home-shell').waitFor();
+  expect(await page.getByRole('tab').allTextContents()).toEqual(['首页', '发现', '发布', '信箱', '个人']);
+  await page.getByTestId('weather-header').waitFor();
+  expect(await page.getByTestId('weather-header').textContent()).toContain('江宁');
+  await page.waitForTimeout(300);
+  await shot(page, 'first-tab');
+
+  await page.reload();
+  await page.getByTestId('home-shell').waitFor();
+  await page.waitForTimeout(500);
+  expect(await page.getByTestId('consent-dialog').count()).toBe(0);
+});
+
+it('"发布" opens the sheet, and with no user its entries open the sign-in path', async () => {
+  session = await openApp({ store: { isAgree: true, isPermission: true } });
+  const { page } = session;
+  await page.getByTestId('home-shell').waitFor();
+
+  await page.getByRole('tab', { name: '发布' }).click();
+  const sheet = page.getByTestId('publish-sheet');
+  await sheet.waitFor();
+  await page.waitForTimeout(300);
+  await shot(page, 'publish-sheet');
+  expect(await page.getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe('true');
+
+  await page.getByText('发布供应').click();
+  await page.locator('section[data-path="/login/index"]').waitFor();
+  await page.goBack().catch(() => undefined);
+});
+
+it('shows the shell on the other tabs', async () => {
+  session = await openApp({ store: { isAgree: true, isPermission: true } });
+  const { page } = session;
+  await page.getByTestId('home-shell').waitFor();
+  await page.getByRole('tab', { name: '信箱' }).click();
+  expect(await page.getByRole('tab', { name: '信箱' }).getAttribute('aria-selected')).toBe('true');
+  await shot(page, 'shell-mailbox-tab');
+});
