@@ -106,20 +106,33 @@ export function HomePage() {
           className="home-page-tabs"
           activeKey={String(tab)}
           onChange={(key) => selectTab(Number(key))}
-          style={{
-            '--active-line-color': Colours.app_main,
-            '--active-title-color': Colours.app_main,
-            '--title-font-size': `${Dimens.font_sp15}px`,
-          } as CSSProperties}
+          style={
+            {
+              '--active-line-color': Colours.app_main,
+              '--active-title-color': Colours.app_main,
+              '--title-font-size': `${Dimens.font_sp15}px`,
+            } as CSSProperties
+          }
         >
           {tabTitles.map((title, i) => (
-            <Tabs.Tab key={String(i)} title={<span style={{ color: i === tab ? undefined : Colours.color_666666 }}>{title}</span>} />
+            <Tabs.Tab
+              key={String(i)}
+              title={<span style={{ color: i === tab ? undefined : Colours.color_666666 }}>{title}</span>}
+            />
           ))}
         </Tabs>
-        <button type="button" className="home-page-hall" onClick={() => NavigatorUtils.push(context, supplyHallPage)}>
+        <button
+          type="button"
+          className="home-page-hall"
+          onClick={() => NavigatorUtils.push(context, supplyHallPage)}
+        >
           供应大厅
         </button>
-        <button type="button" className="home-page-hall" onClick={() => NavigatorUtils.push(context, buyingHallPage)}>
+        <button
+          type="button"
+          className="home-page-hall"
+          onClick={() => NavigatorUtils.push(context, buyingHallPage)}
+        >
           求购大厅
         </button>
       </div>

@@ -29,9 +29,21 @@ export function WeatherHeader({ provider, onTap }: WeatherHeaderProps) {
       role="button"
       data-testid="weather-header"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', marginLeft: 8, maxWidth: 110, cursor: 'pointer', flexShrink: 0 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        marginLeft: 8,
+        maxWidth: 110,
+        cursor: 'pointer',
+        flexShrink: 0,
+      }}
     >
-      <LoadImage image={`${BuildConfig.weatherIconBaseUrl}${detail?.weatherCode ?? ''}.png`} width={32} height={32} fit="cover" />
+      <LoadImage
+        image={`${BuildConfig.weatherIconBaseUrl}${detail?.weatherCode ?? ''}.png`}
+        width={32}
+        height={32}
+        fit="cover"
+      />
       <div style={{ marginLeft: 4, minWidth: 0 }}>
         <div style={line}>
           {detail?.weather ?? ''}

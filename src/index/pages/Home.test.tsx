@@ -1,65 +1,88 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigatorKey, type AppNavigator } from '../../routers/AppNavigator';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '../../../mock/node';
+import { api } from '../../../mock/envelope';
+import { MyApp } from '../../MyApp';
+import { FakeLocationService } from '../../platform/location/FakeLocationService';
+import { MapLocation } from '../../platform/location/MapLocation';
+import { FakePushService } from '../../platform/push/FakePushService';
+import { Push } from '../../platform/push/Push';
+import type { PageRoute } from '../../routers/NavigatorState';
+import { renderNavigator } from '../../testing/renderNavigator';
+import { Global } from '../../util/Global';
 import { SpUtil } from '../../util/SpUtil';
 import { Home } from './Home';
 
-let pushed: string[];
+let dictRequests: number;
+
+beforeAll(() => MyApp.initDio());
 
 beforeEach(() => {
-  pushed = [];
-  const navigator: AppNavigator = {
-    push: (path) => void pushed.push(path),
-    pushResult: (path) => {
-      pushed.push(path);
-      return Promise.resolve(undefined);
-    },
-    pop: () => undefined,
-  };
-  navigatorKey.current = navigator;
+  Push.use(new FakePushService());
+  MapLocation.use(new FakeLocationService());
+  Global.dict = undefined;
+  dictRequests = 0;
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('dictionary/dictListMore')) dictRequests += 1;
+  });
 });
 
 afterEach(() => {
-  navigatorKey.current = null;
-  document.body.innerHTML = '';
+  server.events.removeAllListeners();
+  Push.use(null);
+  MapLocation.use(null);
 });
 
+const bar = () => within(screen.getByTestId('bottom-bar'));
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-const dialogText = '服务协议和隐私政策';
+const dialogTitle = '服务协议和隐私政策';
+
+function start() {
+  const app = renderNavigator({ '/home': () => <Home /> }, '/home');
+  const paths = () => app.navigator().pages.map((p: PageRoute) => p.path);
+  return { ...app, paths };
+}
 
 describe('first start', () => {
-  it('shows the splash, then the consent dialog 200 ms later', async () => {
-    render(<Home />);
-    expect(screen.getByTestId('splash')).toBeInTheDocument();
-    expect(screen.getByText('绿禾汇')).toBeInTheDocument();
+  it('shows the splash, then the consent dialog 200 ms later, which a tap outside does not close', async () => {
+    start();
+    expect(screen.getByTestId('splash')).toHaveTextContent('绿禾汇');
     await wait(100);
-    expect(screen.queryByText(dialogText)).toBeNull();
+    expect(screen.queryByText(dialogTitle)).toBeNull();
     await wait(150);
-    expect(screen.getByText(dialogText)).toBeInTheDocument();
+    expect(screen.getByText(dialogTitle)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('consent-dialog').parentElement!);
+    await wait(50);
+    expect(screen.getByTestId('consent-dialog')).toBeInTheDocument();
     expect(screen.queryByTestId('home-shell')).toBeNull();
   });
 
-  it('"同意" stores the consent and shows the tabs on the first page', async () => {
-    render(<Home />);
+  it('"同意" stores the consent and shows the tabs on the first page; the dictionary loads before and after', async () => {
+    start();
     await wait(250);
+    expect(dictRequests).toBe(1);
     fireEvent.click(screen.getByText('同意'));
+    await wait(50);
     expect(SpUtil.getBool('isAgree')).toBe(true);
-    expect(screen.getByTestId('home-shell')).toBeInTheDocument();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
-      '首页',
-      '发现',
-      '发布',
-      '信箱',
-      '个人',
-    ]);
-    expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByTestId('consent-dialog')).toBeNull();
+    expect(
+      bar()
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['首页', '发现', '发布', '信箱', '个人']);
+    expect(bar().getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByTestId('splash')).toBeNull();
+    expect(dictRequests).toBe(2);
+    expect(Object.keys(Global.dict ?? {})).toEqual(['6']);
   });
 
   it('"不同意并退出APP" stores nothing and, in the browser, says the app cannot be used', async () => {
-    render(<Home />);
+    start();
     await wait(250);
     fireEvent.click(screen.getByText('不同意并退出APP'));
+    await wait(20);
+    expect(screen.queryByTestId('consent-dialog')).toBeNull();
     expect(screen.getByTestId('consent-refused')).toHaveTextContent('无法使用本应用');
     expect(SpUtil.containsKey('isAgree')).toBe(false);
   });
@@ -73,12 +96,25 @@ describe('first start', () => {
       '《隐私政策》',
       '/moreSetting/helpInfo?helpCategory=1&subtype=3&title=%E9%9A%90%E7%A7%81%E6%94%BF%E7%AD%96',
     ],
-  ])('%s opens its help document over the dialog', async (link, path) => {
-    render(<Home />);
+  ])('%s opens its help document above the dialog, which is still there on return', async (link, path) => {
+    const app = start();
     await wait(250);
     fireEvent.click(screen.getByText(link));
-    expect(pushed).toEqual([path]);
+    await wait(20);
+    expect(app.paths()).toEqual(['/home', path]);
+    await app.step(() => app.navigator().maybePop());
+    expect(app.paths()).toEqual(['/home']);
     expect(screen.getByTestId('consent-dialog')).toBeInTheDocument();
+  });
+
+  it('shows nothing when the dictionary cannot be loaded and keeps what the map held', async () => {
+    const held = { '6': [] };
+    Global.dict = held;
+    server.use(http.post(api('api/user/dictionary/dictListMore'), () => Response.error()));
+    start();
+    await wait(250);
+    expect(Global.dict).toBe(held);
+    expect(document.querySelector('[data-testid="toast"]')).toBeNull();
   });
 });
 
@@ -86,20 +122,24 @@ describe('after consent', () => {
   beforeEach(() => SpUtil.putBool('isAgree', true));
 
   it('shows the tabs at once and never opens the dialog', async () => {
-    render(<Home />);
+    start();
     expect(screen.getByTestId('home-shell')).toBeInTheDocument();
     await wait(300);
-    expect(screen.queryByText(dialogText)).toBeNull();
+    expect(screen.queryByText(dialogTitle)).toBeNull();
+    expect(dictRequests).toBe(1);
   });
 
-  it('"发布" opens the sheet without changing the page or the marked tab', async () => {
-    render(<Home />);
-    fireEvent.click(screen.getByRole('tab', { name: '信箱' }));
-    fireEvent.click(screen.getByRole('tab', { name: '发布' }));
+  it('"发布" opens the sheet without changing the page or the marked tab; × closes it', async () => {
+    start();
+    fireEvent.click(bar().getByRole('tab', { name: '信箱' }));
+    fireEvent.click(bar().getByRole('tab', { name: '发布' }));
     expect(await screen.findByTestId('publish-sheet')).toBeInTheDocument();
-    expect(screen.getByRole('tab', { name: '信箱' })).toHaveAttribute('aria-selected', 'true');
+    expect(bar().getByRole('tab', { name: '信箱' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('home-page-3')).toBeVisible();
     expect(screen.queryByTestId('home-page-2')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await wait(20);
+    expect(screen.queryByTestId('publish-sheet')).toBeNull();
   });
 
   it.each([
@@ -114,22 +154,27 @@ describe('after consent', () => {
         '/labor/add',
       ],
     ],
-  ])('with stored user %j the entries open %j and the sheet stays open', async (userId, paths) => {
+  ])('with stored user %j the entries open %j, and the sheet is there on return', async (userId, paths) => {
     if (userId !== undefined) SpUtil.putInt('userId', userId);
-    render(<Home />);
-    fireEvent.click(screen.getByRole('tab', { name: '发布' }));
+    const app = start();
+    fireEvent.click(bar().getByRole('tab', { name: '发布' }));
     await screen.findByTestId('publish-sheet');
-    for (const text of ['发园林圈', '发布供应', '发布求购', '工程机械', '施工劳务'])
+    const opened: string[] = [];
+    for (const text of ['发园林圈', '发布供应', '发布求购', '工程机械', '施工劳务']) {
       fireEvent.click(screen.getByText(text));
-    expect(pushed).toEqual(paths);
-    expect(screen.getByTestId('publish-sheet')).toBeInTheDocument();
+      await wait(10);
+      opened.push(app.paths().at(-1) ?? '');
+      await app.step(() => app.navigator().maybePop());
+      expect(screen.getByTestId('publish-sheet')).toBeInTheDocument();
+    }
+    expect(opened).toEqual(paths);
   });
 
-  it('keeps a visited page mounted while another tab is on show', () => {
-    render(<Home />);
+  it('builds a page at its first visit and keeps it mounted while another tab is on show', () => {
+    start();
     expect(screen.queryByTestId('home-page-1')).toBeNull();
-    fireEvent.click(screen.getByRole('tab', { name: '发现' }));
-    fireEvent.click(screen.getByRole('tab', { name: '首页' }));
+    fireEvent.click(bar().getByRole('tab', { name: '发现' }));
+    fireEvent.click(bar().getByRole('tab', { name: '首页' }));
     expect(screen.getByTestId('home-page-1')).not.toBeVisible();
     expect(screen.getByTestId('home-page-0')).toBeVisible();
   });

@@ -15,6 +15,8 @@ import { ThemeExtension } from '../../util/ThemeUtils';
 import { DoubleTapBackExitApp } from '../../widgets/DoubleTapBackExitApp';
 import { StateLayout } from '../../widgets/StateLayout';
 import { StateType } from '../../widgets/StateType';
+import { HomePage } from '../../home/pages/HomePage';
+import { DictListPresent } from '../../mallHome/presenter/DictListPresent';
 import { Consent } from '../Consent';
 import { leaveApp } from '../leaveApp';
 import { publishTarget } from '../PublishEntries';
@@ -62,6 +64,7 @@ function BottomBar({ index, onTap }: { index: number; onTap(i: number): void }) 
   return (
     <nav
       role="tablist"
+      data-testid="bottom-bar"
       style={{
         display: 'flex',
         flexShrink: 0,
@@ -113,14 +116,12 @@ function TabPlaceholder() {
 
 /** The builders of the page view's five places; the shop page receives the shell's key to its state. */
 const pageBuilders: Array<((shopPageKey: { current: ShopPageState | null }) => ReactNode) | null> = [
-  () => <TabPlaceholder />,
+  () => <HomePage />,
   () => <TabPlaceholder />,
   null, // The older mall home sits here and is never shown.
   () => <TabPlaceholder />,
   () => <TabPlaceholder />,
 ];
-
-function initDict(): void {}
 
 /**
  * The home screen: the splash and consent dialog until the user has agreed, then the five-tab shell.
@@ -135,14 +136,16 @@ export function Home() {
   const [generation, setGeneration] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [refused, setRefused] = useState(false);
+  // The dictionary loader serves no page: it reports nothing and its token is never cancelled by one.
+  const [dictPresenter] = useState(() => new DictListPresent());
 
   // A new page list (rebuilt pages, first tab on show) and a dictionary load.
   const initData = useCallback(() => {
     setGeneration((g) => g + 1);
     setVisited(new Set([0]));
     indexProvider.value = 0;
-    initDict();
-  }, [indexProvider]);
+    dictPresenter.getDictList();
+  }, [indexProvider, dictPresenter]);
 
   useEffect(() => {
     // The status bar, hidden during start-up, comes back after the first frame.
@@ -210,7 +213,10 @@ export function Home() {
 
   return (
     <DoubleTapBackExitApp duration={2500}>
-      <div data-testid="home-shell" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="home-shell"
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <div key={generation} style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
           {pageBuilders.map((build, i) =>
             build && visited.has(i) ? (
@@ -218,7 +224,12 @@ export function Home() {
                 key={i}
                 data-testid={`home-page-${i}`}
                 hidden={i !== index}
-                style={{ position: 'absolute', inset: 0, display: i === index ? 'flex' : 'none', flexDirection: 'column' }}
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: i === index ? 'flex' : 'none',
+                  flexDirection: 'column',
+                }}
               >
                 {build(shopPageKey)}
               </div>

@@ -44,10 +44,21 @@ export function ConsentDialog({ onAgree, onRefuse, onOpenDocument }: ConsentDial
         overflow: 'hidden',
       }}
     >
-      <h2 id="consent-title" style={{ margin: '0 24px 12px', textAlign: 'center', fontSize: 16, fontWeight: 400, color: Colours.text }}>
+      <h2
+        id="consent-title"
+        style={{
+          margin: '0 24px 12px',
+          textAlign: 'center',
+          fontSize: 16,
+          fontWeight: 400,
+          color: Colours.text,
+        }}
+      >
         服务协议和隐私政策
       </h2>
-      <p style={{ margin: '0 20px', fontSize: 14, lineHeight: 1.5, color: Colours.text, textAlign: 'justify' }}>
+      <p
+        style={{ margin: '0 20px', fontSize: 14, lineHeight: 1.5, color: Colours.text, textAlign: 'justify' }}
+      >
         请你务必审慎阅读、充分理解"服务协议"和"隐私政策"各条款，包括但不限于：为了向你提供即时通讯、内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在更多设置中查看授权信息。你可阅读
         <a role="link" style={link} onClick={() => onOpenDocument(userAgreementPath)}>
           《用户协议》

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { api, fail } from '../../../mock/envelope';
+import { server } from '../../../mock/node';
+import { MyApp } from '../../MyApp';
+import { setDefaultImageCache } from '../../platform/imageCache/defaultImageCache';
+import { FakeLocationService } from '../../platform/location/FakeLocationService';
+import { MapLocation } from '../../platform/location/MapLocation';
+import { FakePushService } from '../../platform/push/FakePushService';
+import { Push } from '../../platform/push/Push';
+import type { PageRoute } from '../../routers/NavigatorState';
+import { memoryImageCache } from '../../testing/memoryImageCache';
+import { renderNavigator } from '../../testing/renderNavigator';
+import { SpUtil } from '../../util/SpUtil';
+import { toastStore } from '../../util/ToastStore';
+import { HomePagePresenter } from '../presenter/HomePagePresenter';
+import { HomePage } from './HomePage';
+
+let location: FakeLocationService;
+let push: FakePushService;
+let bodies: Array<{ path: string; body: unknown }>;
+
+beforeAll(() => MyApp.initDio());
+
+beforeEach(() => {
+  location = new FakeLocationService();
+  push = new FakePushService();
+  MapLocation.use(location);
+  Push.use(push);
+  setDefaultImageCache(memoryImageCache());
+  SpUtil.putBool('isAgree', true);
+  bodies = [];
+  server.use(http.get('https://icons.test/*', () => new HttpResponse(null, { status: 404 })));
+  server.events.on('request:start', async ({ request }) => {
+    if (!request.url.includes('/weather/')) return;
+    bodies.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
+  });
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  MapLocation.use(null);
+  Push.use(null);
+  setDefaultImageCache(undefined);
+});
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+function open() {
+  const app = renderNavigator({ '/home': () => <HomePage /> }, '/home');
+  return { ...app, paths: () => app.navigator().pages.map((p: PageRoute) => p.path) };
+}
+
+describe('first tab', () => {
+  it('sets up push and location at its start, then asks for one fix', () => {
+    open();
+    expect(push.setups).toHaveLength(1);
+    expect(location.calls.slice(0, 2)).toEqual(['privacyShow(true,true)', 'privacyAgree(true)']);
+    expect(location.clients).toHaveLength(1);
+    expect(location.clients[0].starts).toBe(1);
+  });
+
+  it.each([
+    ['home-search', '/supplyHall'],
+    ['供应大厅', '/supplyHall'],
+    ['求购大厅', '/buying/hall'],
+  ])('%s opens %s while the header is still empty', async (target, path) => {
+    const app = open();
+    expect(screen.getByTestId('weather-empty')).toBeEmptyDOMElement();
+    fireEvent.click(screen.queryByTestId(target) ?? screen.getByText(target));
+    await wait(10);
+    expect(app.paths()).toEqual(['/home', path]);
+  });
+
+  it('loads the weather of a fix by its coordinates as texts and shows it', async () => {
+    open();
+    act(() => location.clients[0].emit({ latitude: 31.95, longitude: 118.84, adCode: '320115' }));
+    const header = await screen.findByTestId('weather-header');
+    expect(bodies).toEqual([
+      {
+        path: '/api/user/weather/getWeatherByLonLat',
+        body: { gps: 'autonavi', needDay: 1, latitude: '31.95', longitude: '118.84' },
+      },
+    ]);
+    expect(header).toHaveTextContent('多云江宁');
+    expect(header).toHaveTextContent('18℃');
+  });
+
+  it('loads no weather for an update without a latitude', async () => {
+    open();
+    act(() => location.clients[0].emit({ adCode: '320115' }));
+    await wait(100);
+    expect(bodies).toEqual([]);
+    expect(screen.getByTestId('weather-empty')).toBeInTheDocument();
+  });
+
+  it('keeps the weather it showed when a later load fails, and toasts the failure', async () => {
+    open();
+    act(() => location.clients[0].emit({ latitude: 30.18, longitude: 120.26 }));
+    expect(await screen.findByTestId('weather-header')).toHaveTextContent('萧山');
+    server.use(http.post(api('api/user/weather/getWeatherByLonLat'), () => fail(500, '天气服务不可用')));
+    act(() => location.clients[0].emit({ latitude: 31.95, longitude: 118.84 }));
+    await waitFor(() => expect(toastStore.current?.text).toBe('天气服务不可用'));
+    expect(screen.getByTestId('weather-header')).toHaveTextContent('萧山');
+  });
+
+  it('runs the notification check again after a weather load', async () => {
+    push.enabled = true;
+    SpUtil.putBool('isPermission', false);
+    open();
+    await waitFor(() => expect(push.enabledChecks).toBe(1));
+    SpUtil.putBool('isPermission', false);
+    act(() => location.clients[0].emit({ latitude: 31.95, longitude: 118.84 }));
+    await screen.findByTestId('weather-header');
+    await waitFor(() => expect(push.enabledChecks).toBe(2));
+  });
+});
+
+describe('weather requests', () => {
+  it.each([
+    [[], { gps: 'autonavi', needDay: 1 }],
+    [['36.68', '118.47'], { gps: 'autonavi', needDay: 1, latitude: '36.68', longitude: '118.47' }],
+  ])('by coordinates %j sends %j', async (coords, body) => {
+    await new HomePagePresenter().getWeatherInfo(...(coords as [string?, string?]));
+    expect(bodies).toEqual([{ path: '/api/user/weather/getWeatherByLonLat', body }]);
+  });
+
+  it.each([
+    [['江宁区', '南京市', '江苏省'], { area: '江宁区', city: '南京市', province: '江苏省' }],
+    [[undefined, '南京市', '江苏省'], { city: '南京市', province: '江苏省' }],
+  ])('by place %j sends %j', async (names, body) => {
+    await new HomePagePresenter().getWeatherInfoByCity(...(names as [string?, string?, string?]));
+    expect(bodies).toEqual([{ path: '/api/user/weather/getWeatherByCity', body }]);
+  });
+});
