@@ -28,9 +28,9 @@ it('asks for consent on a first start, then shows the five tabs with the weather
   await page.waitForTimeout(300);
   expect(await dialog.isVisible()).toBe(true);
 
-  await page.getByRole('button', { name: '同意' }).click();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByTestId('home-shell').waitFor();
-  expect(await page.getByRole('tab').allTextContents()).toEqual(['首页', '发现', '发布', '信箱', '个人']);
+  expect(await page.getByTestId('bottom-bar').getByRole('tab').allTextContents()).toEqual(['首页', '发现', '发布', '信箱', '个人']);
   await page.getByTestId('weather-header').waitFor();
   expect(await page.getByTestId('weather-header').textContent()).toContain('江宁');
   await page.waitForTimeout(300);
@@ -47,12 +47,12 @@ it('"发布" opens the sheet, and with no user its entries open the sign-in path
   const { page } = session;
   await page.getByTestId('home-shell').waitFor();
 
-  await page.getByRole('tab', { name: '发布' }).click();
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '发布' }).click();
   const sheet = page.getByTestId('publish-sheet');
   await sheet.waitFor();
   await page.waitForTimeout(300);
   await shot(page, 'publish-sheet');
-  expect(await page.getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe('true');
+  expect(await page.getByTestId('bottom-bar').getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe('true');
 
   await page.getByText('发布供应').click();
   await page.locator('section[data-path="/login/index"]').waitFor();
@@ -63,7 +63,7 @@ it('shows the shell on the other tabs', async () => {
   session = await openApp({ store: { isAgree: true, isPermission: true } });
   const { page } = session;
   await page.getByTestId('home-shell').waitFor();
-  await page.getByRole('tab', { name: '信箱' }).click();
-  expect(await page.getByRole('tab', { name: '信箱' }).getAttribute('aria-selected')).toBe('true');
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '信箱' }).click();
+  expect(await page.getByTestId('bottom-bar').getByRole('tab', { name: '信箱' }).getAttribute('aria-selected')).toBe('true');
   await shot(page, 'shell-mailbox-tab');
 });
