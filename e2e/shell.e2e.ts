@@ -36,6 +36,14 @@ it('asks for consent on a first start, then shows the five tabs with the weather
   await page.waitForTimeout(300);
   await shot(page, 'first-tab');
 
+  // The browser's fix has no region code, so the picker opens without a preselection.
+  await page.getByTestId('weather-header').click();
+  await page.locator('.city-picker .adm-picker-view').waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, 'city-picker');
+  await page.locator('.city-picker').getByText('确定').click();
+  await page.getByTestId('weather-header').getByText('东城区').waitFor();
+
   await page.reload();
   await page.getByTestId('home-shell').waitFor();
   await page.waitForTimeout(500);
