@@ -30,7 +30,13 @@ it('asks for consent on a first start, then shows the five tabs with the weather
 
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByTestId('home-shell').waitFor();
-  expect(await page.getByTestId('bottom-bar').getByRole('tab').allTextContents()).toEqual(['首页', '发现', '发布', '信箱', '个人']);
+  expect(await page.getByTestId('bottom-bar').getByRole('tab').allTextContents()).toEqual([
+    '首页',
+    '发现',
+    '发布',
+    '信箱',
+    '个人',
+  ]);
   await page.getByTestId('weather-header').waitFor();
   expect(await page.getByTestId('weather-header').textContent()).toContain('江宁');
   await page.waitForTimeout(300);
@@ -60,7 +66,9 @@ it('"发布" opens the sheet, and with no user its entries open the sign-in path
   await sheet.waitFor();
   await page.waitForTimeout(300);
   await shot(page, 'publish-sheet');
-  expect(await page.getByTestId('bottom-bar').getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe('true');
+  expect(
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: '首页' }).getAttribute('aria-selected'),
+  ).toBe('true');
 
   await page.getByText('发布供应').click();
   await page.locator('section[data-path="/login/index"]').waitFor();
@@ -72,6 +80,8 @@ it('shows the shell on the other tabs', async () => {
   const { page } = session;
   await page.getByTestId('home-shell').waitFor();
   await page.getByTestId('bottom-bar').getByRole('tab', { name: '信箱' }).click();
-  expect(await page.getByTestId('bottom-bar').getByRole('tab', { name: '信箱' }).getAttribute('aria-selected')).toBe('true');
+  expect(
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: '信箱' }).getAttribute('aria-selected'),
+  ).toBe('true');
   await shot(page, 'shell-mailbox-tab');
 });

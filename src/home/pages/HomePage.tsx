@@ -10,7 +10,6 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { StateLayout } from '../../widgets/StateLayout';
 import { StateType } from '../../widgets/StateType';
 import { HomeServices } from '../HomeServices';
-import type { HomePageIMvpView } from '../iview/HomePageIMvpView';
 import type { WeatherInfoEntity } from '../models/WeatherInfoEntity';
 import { HomePagePresenter } from '../presenter/HomePagePresenter';
 import { HomePageProvider } from '../provider/HomePageProvider';
@@ -33,7 +32,7 @@ function InnerPlaceholder() {
  */
 export function HomePage() {
   const provider = useMemo(() => new HomePageProvider(), []);
-  const { presenter, context } = useBasePageMixin<HomePageIMvpView, HomePagePresenter>(
+  const { presenter, context } = useBasePageMixin<HomePagePresenter>(
     HomePage,
     () => new HomePagePresenter(),
     {
