@@ -12,6 +12,9 @@ import type { PageRoute } from '../../routers/NavigatorState';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { Global } from '../../util/Global';
 import { SpUtil } from '../../util/SpUtil';
+import { ThemeContext } from '../../provider/ThemeContext';
+import { ThemeProvider } from '../../provider/ThemeProvider';
+import { Colours } from '../../res/Colours';
 import { Home } from './Home';
 
 let dictRequests: number;
@@ -177,5 +180,36 @@ describe('after consent', () => {
     fireEvent.click(bar().getByRole('tab', { name: '首页' }));
     expect(screen.getByTestId('home-page-1')).not.toBeVisible();
     expect(screen.getByTestId('home-page-0')).toBeVisible();
+  });
+
+  it.each([
+    [
+      false,
+      [
+        Colours.unselected_item_color,
+        Colours.app_main,
+        null,
+        Colours.unselected_item_color,
+        Colours.unselected_item_color,
+      ],
+    ],
+    [true, [Colours.unselected_item_color, Colours.dark_app_main, null, null, null]],
+  ])('tints the tab pictures for the theme (dark %s), with "发现" on show', (isDarkMode, tints) => {
+    const theme = new ThemeProvider().getTheme({ isDarkMode });
+    renderNavigator(
+      {
+        '/home': () => (
+          <ThemeContext value={theme}>
+            <Home />
+          </ThemeContext>
+        ),
+      },
+      '/home',
+    );
+    fireEvent.click(bar().getByRole('tab', { name: '发现' }));
+    const pictures = bar()
+      .getAllByRole('tab')
+      .map((tab) => tab.querySelector('[data-tint]')?.getAttribute('data-tint') ?? null);
+    expect(pictures).toEqual(tints);
   });
 });
