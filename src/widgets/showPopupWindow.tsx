@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import type { BuildContext } from '../routers/BuildContext';
+import { Device } from '../util/Device';
 import { kWindowScreenPadding, popupWindowLayout, type RelativeRect } from './popupWindowLayout';
 
 const kWindowDuration = 300;
@@ -70,6 +71,8 @@ function PopupWindow<T>({ position, child, onClosed }: PopupWindowProps<T>) {
       <div
         ref={windowRef}
         role="dialog"
+        // Named as a pop-up menu for screen readers, except on Apple systems, which name no such route.
+        aria-label={Device.isIOS || Device.isMacOS ? undefined : '弹出菜单'}
         data-testid="popup-window"
         style={{
           position: 'absolute',

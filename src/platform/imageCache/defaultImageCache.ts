@@ -3,6 +3,7 @@ import { ImageCacheIndex } from './ImageCacheIndex';
 import { ImageDiskCache } from './ImageDiskCache';
 import { LazyImageFileStore } from './LazyImageFileStore';
 import { MemoryImageFileStore } from './MemoryImageFileStore';
+import { nativeImageFetch } from './nativeImageFetch';
 
 const NAME = 'imageCache';
 
@@ -10,6 +11,7 @@ let instance: ImageDiskCache | undefined;
 
 function createForPhone(): ImageDiskCache {
   return new ImageDiskCache({
+    fetch: nativeImageFetch,
     openIndex: async () => {
       const { CapacitorSqliteDatabase } = await import('./CapacitorSqliteDatabase');
       return ImageCacheIndex.open(await CapacitorSqliteDatabase.open(NAME));
