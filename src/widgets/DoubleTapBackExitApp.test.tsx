@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderNavigator } from '../testing/renderNavigator';
+import { NavigatorUtils } from '../routers/NavigatorUtils';
+import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { toastStore } from '../util/ToastStore';
 import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
 
@@ -82,5 +83,34 @@ describe('DoubleTapBackExitApp', () => {
     vi.setSystemTime(Date.now() + 2000);
     await back();
     expect(app.calls).toHaveLength(1);
+  });
+});
+
+describe('DoubleTapBackExitApp under another page', () => {
+  it('lets the page above close first and acts only once its page is on top', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    app.calls = [];
+    const { step, navigator } = renderNavigator(
+      {
+        '/home': (
+          <DoubleTapBackExitApp>
+            <TestScreen name="home" />
+          </DoubleTapBackExitApp>
+        ),
+        '/b': <TestScreen name="b" />,
+      },
+      '/home',
+    );
+    await step(() => NavigatorUtils.push(contexts.get('home')!, '/b'));
+    await step(() => app.back?.());
+    expect(navigator().pages.map((p) => p.path)).toEqual(['/home']);
+    expect(toastStore.current).toBeNull();
+    await step(() => app.back?.());
+    expect(toastStore.current?.text).toBe('再次点击退出应用');
+    await step(() => app.back?.());
+    expect(app.calls).toEqual(['exit (toast: none)']);
+    expect(navigator().pages.map((p) => p.path)).toEqual(['/home']);
+    toastStore.cancel();
+    vi.useRealTimers();
   });
 });
