@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mock/node';
 import { api } from '../../../mock/envelope';
 import { MyApp } from '../../MyApp';
@@ -49,12 +49,18 @@ function start() {
 
 describe('first start', () => {
   it('shows the splash, then the consent dialog 200 ms later, which a tap outside does not close', async () => {
-    start();
-    expect(screen.getByTestId('splash')).toHaveTextContent('绿禾汇');
-    await wait(100);
-    expect(screen.queryByText(dialogTitle)).toBeNull();
-    await wait(150);
-    expect(screen.getByText(dialogTitle)).toBeInTheDocument();
+    // Fake timers for the 200 ms delay itself, so a loaded machine cannot blur the boundary.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      start();
+      expect(screen.getByTestId('splash')).toHaveTextContent('绿禾汇');
+      act(() => vi.advanceTimersByTime(199));
+      expect(screen.queryByText(dialogTitle)).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getByText(dialogTitle)).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
     fireEvent.click(screen.getByTestId('consent-dialog').parentElement!);
     await wait(50);
     expect(screen.getByTestId('consent-dialog')).toBeInTheDocument();
