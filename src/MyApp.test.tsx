@@ -37,6 +37,25 @@ describe('MyApp', () => {
     expect(document.documentElement.style.getPropertyValue('--adm-color-primary')).toBe('#17b534');
   });
 
+  it('follows the device on a fresh install: its brightness and its language', () => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['zh-TW', 'en-US']);
+    window.matchMedia = vi.fn((query: string) => ({
+      matches: query.includes('dark'),
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    })) as unknown as typeof window.matchMedia;
+    try {
+      startApp();
+      expect(root()).toHaveAttribute('lang', 'zh-TW');
+      expect(document.documentElement.getAttribute('data-prefers-color-scheme')).toBe('dark');
+      // An explicit light choice wins over the dark device.
+      act(() => appNotifiers.theme!.setTheme('light'));
+      expect(document.documentElement.getAttribute('data-prefers-color-scheme')).toBe('light');
+    } finally {
+      delete (window as { matchMedia?: unknown }).matchMedia;
+    }
+  });
+
   it('has the toast overlay in place before the first screen', () => {
     startApp();
     act(() => Toast.show('已保存'));
