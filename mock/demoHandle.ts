@@ -1,6 +1,11 @@
 import { Dialog } from 'antd-mobile';
+import { createElement } from 'react';
 import { appNotifiers } from '../src/provider/appNotifiers';
 import type { ThemeMode } from '../src/provider/ThemeMode';
+import { navigatorKey } from '../src/routers/AppNavigator';
+import type { NavigatorState } from '../src/routers/NavigatorState';
+import { BaseDialog } from '../src/widgets/BaseDialog';
+import { MyButton } from '../src/widgets/MyButton';
 import { Toast } from '../src/util/Toast';
 
 /** What the browser tests can do in a demonstration build without a screen for it. */
@@ -9,6 +14,10 @@ export interface DemoHandle {
   setLocale(code: string): void;
   toast(message: string, duration?: number): void;
   alert(content: string): void;
+  /** Opens a path on the root navigator. */
+  push(path: string): void;
+  /** Shows the standard confirm dialog over the top page, with a filled button and a disabled one. */
+  confirm(title: string, content: string): void;
 }
 
 declare global {
@@ -24,5 +33,22 @@ export function installDemoHandle(): void {
     setLocale: (code) => appNotifiers.locale?.setLocale(code),
     toast: (message, duration) => Toast.show(message, duration),
     alert: (content) => void Dialog.alert({ content }),
+    push: (path) => navigatorKey.current?.push(path),
+    confirm: (title, content) => {
+      const navigator = navigatorKey.current as NavigatorState | null;
+      const handle = navigator?.showDialog(
+        createElement(BaseDialog, {
+          title,
+          onPressed: () => handle?.close(),
+          child: createElement(
+            'div',
+            { style: { padding: '0 16px', display: 'grid', gap: 12 } },
+            createElement('p', { style: { margin: 0, textAlign: 'center' } }, content),
+            createElement(MyButton, { text: '提交', onPressed: () => undefined }),
+            createElement(MyButton, { text: '提交', onPressed: null }),
+          ),
+        }),
+      );
+    },
   };
 }
