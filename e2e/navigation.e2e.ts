@@ -8,11 +8,11 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** The app past its consent, on the tab shell. */
+/** The app past its consent and the notification prompt, on the tab shell. */
 async function start(): Promise<Page> {
-  session = await openApp({ store: { isAgree: true } });
+  session = await openApp({ store: { isAgree: true, isPermission: true } });
   const { page } = session;
-  await page.getByRole('tab', { name: '首页' }).waitFor();
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '首页' }).waitFor();
   await page.waitForFunction(() => window.__tovarDemo !== undefined);
   return page;
 }
@@ -40,7 +40,7 @@ it('opens an unknown path as the not-found page and goes back with the back butt
   await shot(page, 'navigation-not-found');
   await backButton(page).click();
   expect(await settledStack(page)).toEqual(['/home']);
-  expect(await page.getByRole('tab', { name: '首页' }).isVisible()).toBe(true);
+  expect(await page.getByTestId('bottom-bar').getByRole('tab', { name: '首页' }).isVisible()).toBe(true);
 });
 
 it('shows a web address in the web view page and walks back through its history', async () => {
