@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { checkProductionEnv } from './scripts/checkProductionEnv';
 
 /**
  * Modes:
@@ -8,23 +9,6 @@ import react from '@vitejs/plugin-react';
  * - `demo` (`npm start`, `npm run build:demo`, browser tests): the demonstration back-end in `mock/`.
  * - `test` (Vitest): unit tests against MSW's node server.
  */
-function checkProductionEnv(env: Record<string, string>): void {
-  const problems: string[] = [];
-  for (const key of ['VITE_API_BASE_URL', 'VITE_IMAGE_BASE_URL']) {
-    const value = env[key];
-    if (!value) problems.push(`${key} is not set`);
-    else if (!/^https:\/\/[^/]+/.test(value))
-      problems.push(`${key} must be an https:// address (got "${value}")`);
-    else if (!value.endsWith('/')) problems.push(`${key} must end with "/" (got "${value}")`);
-  }
-  if (problems.length > 0) {
-    throw new Error(
-      `The production build needs the real back-end settings:\n  - ${problems.join('\n  - ')}\n` +
-        'Set them in .env.production or the environment (see README.md), or run `npm run build:demo`.',
-    );
-  }
-}
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (mode === 'production') checkProductionEnv(env);

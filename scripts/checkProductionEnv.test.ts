@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { checkProductionEnv } from './checkProductionEnv';
+
+const good = {
+  VITE_API_BASE_URL: 'https://api.example.com/',
+  VITE_IMAGE_BASE_URL: 'https://img.example.com/',
+};
+
+describe('checkProductionEnv', () => {
+  it('accepts HTTPS addresses ending in "/"', () => {
+    expect(() => checkProductionEnv(good)).not.toThrow();
+  });
+
+  it.each([
+    [{ VITE_IMAGE_BASE_URL: good.VITE_IMAGE_BASE_URL }, 'VITE_API_BASE_URL is not set'],
+    [
+      { ...good, VITE_API_BASE_URL: 'http://api.example.com/' },
+      'VITE_API_BASE_URL must be an https:// address',
+    ],
+    [
+      { ...good, VITE_IMAGE_BASE_URL: 'http://img.example.com/' },
+      'VITE_IMAGE_BASE_URL must be an https:// address',
+    ],
+    [{ ...good, VITE_API_BASE_URL: 'https://api.example.com' }, 'VITE_API_BASE_URL must end with "/"'],
+  ])('refuses %j: %s', (env, message) => {
+    expect(() => checkProductionEnv(env)).toThrow(message);
+    expect(() => checkProductionEnv(env)).toThrow(/npm run build:demo/);
+  });
+});

@@ -1,0 +1,20 @@
+/**
+ * Stops a production build whose back-end or image address is missing, not HTTPS or without its trailing
+ * "/", with a message that says what to set.
+ */
+export function checkProductionEnv(env: Record<string, string>): void {
+  const problems: string[] = [];
+  for (const key of ['VITE_API_BASE_URL', 'VITE_IMAGE_BASE_URL']) {
+    const value = env[key];
+    if (!value) problems.push(`${key} is not set`);
+    else if (!/^https:\/\/[^/]+/.test(value))
+      problems.push(`${key} must be an https:// address (got "${value}")`);
+    else if (!value.endsWith('/')) problems.push(`${key} must end with "/" (got "${value}")`);
+  }
+  if (problems.length > 0) {
+    throw new Error(
+      `The production build needs the real back-end settings:\n  - ${problems.join('\n  - ')}\n` +
+        'Set them in .env.production or the environment (see README.md), or run `npm run build:demo`.',
+    );
+  }
+}
