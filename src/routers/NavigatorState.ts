@@ -140,10 +140,27 @@ export class NavigatorState implements AppNavigator {
    */
   pushPath(path: string, options: PushOptions & { transition?: Transition } = {}): Promise<unknown> {
     const transition = options.transition ?? 'native';
-    const element = this.build(path);
+    const duration = transition === 'native' ? this.nativeDuration : this.routeDuration(path);
+    return this.open(path, this.build(path), transition, duration, options);
+  }
+
+  /**
+   * Opens a page built directly rather than by path, with the platform's slide; resolves with the value it
+   * is closed with. `name` only labels the route.
+   */
+  pushElement(element: ReactElement, options: PushOptions & { name?: string } = {}): Promise<unknown> {
+    return this.open(options.name ?? '', element, 'native', this.nativeDuration, options);
+  }
+
+  private open(
+    path: string,
+    element: ReactElement,
+    transition: Transition,
+    duration: number,
+    options: PushOptions,
+  ): Promise<unknown> {
     let complete!: (result: unknown) => void;
     const result = new Promise<unknown>((resolve) => (complete = resolve));
-    const duration = transition === 'native' ? this.nativeDuration : this.routeDuration(path);
     const route: PageRoute = {
       kind: 'page',
       id: this.nextId++,

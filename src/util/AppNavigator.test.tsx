@@ -1,15 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ThemeProvider } from '../provider/ThemeProvider';
-import { AppNavigator, usePageRoute } from './AppNavigator';
+import type { BuildContext } from '../routers/BuildContext';
+import { NavigatorUtils } from '../routers/NavigatorUtils';
+import { useBuildContext } from '../routers/useBuildContext';
+import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
+import { AppNavigator } from './AppNavigator';
 
 function ShopNamePage() {
-  const route = usePageRoute();
+  const context = useBuildContext();
   return (
     <div>
-      <button onClick={() => route?.pop('绿禾苗圃')}>save</button>
-      <button onClick={() => route?.pop()}>back</button>
-      <button onClick={() => route?.pop(null)}>null</button>
+      <button onClick={() => NavigatorUtils.goBackWithParams(context, '绿禾苗圃')}>save</button>
+      <button onClick={() => NavigatorUtils.goBack(context)}>back</button>
+      <button onClick={() => NavigatorUtils.goBackWithParams(context, null)}>null</button>
     </div>
   );
 }
@@ -20,35 +23,34 @@ describe('AppNavigator.pushResult', () => {
     ['back', []],
     ['null', []],
   ])('closing with "%s" calls the callback with %o', async (button, calls) => {
+    const app = renderNavigator({ '/shop': <TestScreen name="shop" /> }, '/shop');
     const callback = vi.fn();
-    act(() => AppNavigator.pushResult(null, <ShopNamePage />, callback));
-    fireEvent.click(await screen.findByText(button));
-    await waitFor(() => expect(screen.queryByTestId('pushed-page')).toBeNull());
+    await app.step(() => AppNavigator.pushResult(contexts.get('shop')!, <ShopNamePage />, callback));
+    expect(app.navigator().pages).toHaveLength(2);
+    await app.step(() => fireEvent.click(screen.getByText(button)));
+    expect(app.navigator().pages).toHaveLength(1);
     expect(callback.mock.calls.map((c) => c[0])).toEqual(calls);
   });
 
-  it('shows the page full screen in the caller theme, and a page builder gets its route', async () => {
-    const dark = new ThemeProvider().getTheme({ isDarkMode: true });
+  it('a page closed by the back action gives no result', async () => {
+    const app = renderNavigator({ '/shop': <TestScreen name="shop" /> }, '/shop');
     const callback = vi.fn();
-    act(() =>
-      AppNavigator.pushResult(dark, (route) => <button onClick={() => route.pop(7)}>done</button>, callback),
-    );
-    expect(await screen.findByTestId('pushed-page')).toHaveStyle({
-      position: 'fixed',
-      background: dark.scaffoldBackgroundColor,
-    });
-    fireEvent.click(screen.getByText('done'));
-    fireEvent.click(screen.getByText('done'));
-    expect(callback).toHaveBeenCalledOnce();
-    expect(callback).toHaveBeenCalledWith(7);
+    await app.step(() => AppNavigator.pushResult(contexts.get('shop')!, <ShopNamePage />, callback));
+    await app.step(() => app.navigator().maybePop());
+    expect(screen.queryByText('save')).toBeNull();
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('prints a failure and goes no further', () => {
     const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(document, 'createElement').mockImplementationOnce(() => {
-      throw new Error('no document');
-    });
-    expect(() => AppNavigator.pushResult(null, <div />, vi.fn())).not.toThrow();
-    expect(printed).toHaveBeenCalledWith('Error: no document');
+    const broken = {
+      navigator: {
+        pushElement: () => {
+          throw new Error('no navigator');
+        },
+      },
+    } as unknown as BuildContext;
+    expect(() => AppNavigator.pushResult(broken, <div />, vi.fn())).not.toThrow();
+    expect(printed).toHaveBeenCalledWith('Error: no navigator');
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { Curves } from './Curves';
 import { _buildDialogTransitions, showElasticDialog } from './showElasticDialog';
 
@@ -44,17 +45,31 @@ describe('_buildDialogTransitions', () => {
 });
 
 describe('showElasticDialog', () => {
-  // Dialogs left open by a test go with it.
-  afterEach(() => document.body.replaceChildren());
+  // Each animation frame lands past the 550 ms, so opening and closing take one frame.
+  beforeEach(() => {
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) =>
+      Number(setTimeout(() => step(performance.now() + 1000), 0)),
+    );
+  });
 
-  it('resolves with the value the content closes it with', async () => {
-    let closed: Promise<string | undefined> | undefined;
-    act(() => {
-      closed = showElasticDialog<string>((pop) => <button onClick={() => pop('ok')}>确定</button>, null);
+  const open = async (
+    builder: Parameters<typeof showElasticDialog>[0],
+    options?: Parameters<typeof showElasticDialog>[2],
+  ) => {
+    const app = renderNavigator({ '/shop': <TestScreen name="shop" /> }, '/shop');
+    let closed!: Promise<unknown>;
+    await app.step(() => {
+      closed = showElasticDialog(builder, contexts.get('shop')!, options);
     });
-    fireEvent.click(await screen.findByText('确定'));
+    return { app, closed };
+  };
+
+  it('resolves with the value the content closes it with, after its closing animation', async () => {
+    const { app, closed } = await open((pop) => <button onClick={() => pop('ok')}>确定</button>);
+    fireEvent.click(screen.getByText('确定'));
     await expect(closed).resolves.toBe('ok');
-    await waitFor(() => expect(screen.queryByText('确定')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+    expect(app.navigator().top?.kind).toBe('page');
   });
 
   it.each([
@@ -62,20 +77,27 @@ describe('showElasticDialog', () => {
     [false, 'stays'],
   ])('with barrierDismissible %s a tap on the barrier %s', async (dismissible) => {
     let result = 'open';
-    act(() => {
-      void showElasticDialog(() => <span>内容</span>, null, { barrierDismissible: dismissible }).then(
-        (value) => {
-          result = String(value);
-        },
-      );
+    const { closed } = await open(() => <span>内容</span>, { barrierDismissible: dismissible });
+    void closed.then((value) => {
+      result = String(value);
     });
-    fireEvent.click(await screen.findByTestId('elastic-dialog-barrier'));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(result).toBe(dismissible ? 'undefined' : 'open');
+    fireEvent.click(screen.getByTestId('elastic-dialog-barrier'));
+    if (dismissible) await waitFor(() => expect(result).toBe('undefined'));
+    else {
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(result).toBe('open');
+    }
+  });
+
+  it('the back action closes it at once, with no value', async () => {
+    const { app, closed } = await open(() => <span>内容</span>);
+    await app.step(() => app.navigator().maybePop());
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByText('内容')).toBeNull();
   });
 
   it('labels the barrier for dismissing', async () => {
-    act(() => void showElasticDialog(() => <span>内容</span>, null));
-    expect(await screen.findByTestId('elastic-dialog-barrier')).toHaveAttribute('aria-label', 'Dismiss');
+    await open(() => <span>内容</span>);
+    expect(screen.getByTestId('elastic-dialog-barrier')).toHaveAttribute('aria-label', 'Dismiss');
   });
 });

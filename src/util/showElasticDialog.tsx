@@ -1,7 +1,6 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ThemeContext } from '../provider/ThemeContext';
-import type { ThemeData } from '../provider/ThemeData';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import type { BuildContext } from '../routers/BuildContext';
+import type { DialogHandle } from '../routers/NavigatorState';
 import { Curves } from './Curves';
 import { Utils } from './OtherUtils';
 
@@ -20,7 +19,7 @@ export function _buildDialogTransitions(
   return { opacity: Curves.easeOut(value), offset: 0.3 * (1 - slide) };
 }
 
-interface RouteProps {
+interface ElasticDialogProps {
   content: ReactNode;
   closing: boolean;
   barrierDismissible: boolean;
@@ -28,7 +27,8 @@ interface RouteProps {
   onClosed: () => void;
 }
 
-function ElasticDialogRoute({ content, closing, barrierDismissible, onDismiss, onClosed }: RouteProps) {
+/** The springing layer: barrier and content animate together, in and out, over 550 ms. */
+function ElasticDialog({ content, closing, barrierDismissible, onDismiss, onClosed }: ElasticDialogProps) {
   const [value, setValue] = useState(0);
 
   useLayoutEffect(() => {
@@ -46,7 +46,7 @@ function ElasticDialogRoute({ content, closing, barrierDismissible, onDismiss, o
 
   const { opacity, offset } = _buildDialogTransitions(value, closing);
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
+    <div style={{ position: 'absolute', inset: 0 }}>
       <div
         data-testid="elastic-dialog-barrier"
         role="button"
@@ -78,44 +78,49 @@ function ElasticDialogRoute({ content, closing, barrierDismissible, onDismiss, o
   );
 }
 
+/** Runs the closing animation before the route goes; the back action closes the route at once. */
+function ElasticDialogRoute({
+  builder,
+  barrierDismissible,
+  close,
+}: {
+  builder: (pop: (value?: unknown) => void) => ReactNode;
+  barrierDismissible: boolean;
+  close: (value: unknown) => void;
+}) {
+  const [closing, setClosing] = useState<{ value: unknown } | null>(null);
+  const [content] = useState(() => builder((value) => setClosing((c) => c ?? { value })));
+  const onClosed = useCallback(() => close(closing?.value), [close, closing]);
+  return (
+    <ElasticDialog
+      content={content}
+      closing={closing !== null}
+      barrierDismissible={barrierDismissible}
+      onDismiss={() => setClosing((c) => c ?? { value: undefined })}
+      onClosed={onClosed}
+    />
+  );
+}
+
 /**
- * Shows a modal dialog that springs up into view over 550 ms. `builder` gets `pop` to close it with a value;
- * a tap on the barrier closes it without one while `barrierDismissible`. Resolves with the value when it
- * closes. `context` is the caller's theme, which the dialog's content keeps.
+ * Shows a modal dialog on the caller's navigator that springs up into view over 550 ms. `builder` gets
+ * `pop` to close it with a value; a tap on the barrier closes it without one while `barrierDismissible`.
+ * Resolves with the value when it closes.
  */
 export function showElasticDialog<T = unknown>(
   builder: (pop: (value?: T) => void) => ReactNode,
-  context: ThemeData | null,
+  context: BuildContext,
   { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
 ): Promise<T | undefined> {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  return new Promise((resolve) => {
-    let closing = false;
-    const onClosed = () => {
-      root.unmount();
-      host.remove();
-    };
-    const pop = (value?: T) => {
-      if (closing) return;
-      closing = true;
-      resolve(value);
-      render();
-    };
-    const content = builder(pop);
-    const render = () =>
-      root.render(
-        <ThemeContext.Provider value={context}>
-          <ElasticDialogRoute
-            content={content}
-            closing={closing}
-            barrierDismissible={barrierDismissible}
-            onDismiss={() => pop(undefined)}
-            onClosed={onClosed}
-          />
-        </ThemeContext.Provider>,
-      );
-    render();
-  });
+  const close = (value: unknown) => handle.close(value);
+  const handle: DialogHandle = context.navigator.showDialog(
+    <ElasticDialogRoute
+      builder={builder as (pop: (value?: unknown) => void) => ReactNode}
+      barrierDismissible={barrierDismissible}
+      close={close}
+    />,
+    // The route's own barrier stays clear and does not close it: the springing layer draws and animates its own.
+    { barrierDismissible: false, barrierColor: 'transparent' },
+  );
+  return handle.closed as Promise<T | undefined>;
 }
