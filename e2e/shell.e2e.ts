@@ -85,3 +85,19 @@ it('shows the shell on the other tabs', async () => {
   ).toBe('true');
   await shot(page, 'shell-mailbox-tab');
 });
+
+it('asks once about notifications when the browser has not allowed them', async () => {
+  session = await openApp({ store: { isAgree: true } });
+  const { page } = session;
+  await page.getByTestId('home-shell').waitFor();
+  const prompt = page.getByText('检测到尚未开启通知权限，无法获取通知，请前往通知');
+  await prompt.waitFor();
+  await shot(page, 'notification-prompt');
+
+  await page.getByRole('button', { name: '暂不开启' }).click();
+  await prompt.waitFor({ state: 'detached' });
+  await page.reload();
+  await page.getByTestId('home-shell').waitFor();
+  await page.waitForTimeout(1500);
+  expect(await prompt.count()).toBe(0);
+});

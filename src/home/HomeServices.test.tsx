@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Dialog } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Consent } from '../index/Consent';
 import { FakeLocationService } from '../platform/location/FakeLocationService';
 import { MapLocation } from '../platform/location/MapLocation';
 import { FakePushService } from '../platform/push/FakePushService';
 import { Push } from '../platform/push/Push';
+import { navigatorKey } from '../routers/AppNavigator';
+import { renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { SpUtil } from '../util/SpUtil';
 import { HomeServices } from './HomeServices';
 
@@ -18,12 +19,11 @@ beforeEach(() => {
   Push.use(push);
   MapLocation.use(location);
   Consent.agree();
+  // The prompt opens on the root navigator.
+  renderNavigator({ '/home': <TestScreen name="home" /> }, '/home', { navigatorKey });
 });
 
-afterEach(async () => {
-  Dialog.clear();
-  // Dialog containers left by a test must not be found by the next one.
-  document.body.innerHTML = '';
+afterEach(() => {
   Push.use(null);
   MapLocation.use(null);
 });

@@ -1,9 +1,10 @@
-import { Dialog } from 'antd-mobile';
 import { BuildConfig } from '../common/BuildConfig';
 import { Consent } from '../index/Consent';
 import { MapLocation } from '../platform/location/MapLocation';
 import { Push } from '../platform/push/Push';
 import { Log } from '../util/Log';
+import { navigatorKey } from '../routers/AppNavigator';
+import { BaseDialog } from '../widgets/BaseDialog';
 import { SpUtil } from '../util/SpUtil';
 
 /** Store key of the push registration id, which the sign-in sends to the back-end. */
@@ -17,29 +18,28 @@ const promptDelayMs = 1000;
 let checking = false;
 
 function showNotificationPrompt(): void {
-  const handler = Dialog.show({
-    title: '提示',
-    content: (
-      <div style={{ maxHeight: '50vh', overflowY: 'auto' }}>
-        检测到尚未开启通知权限，无法获取通知，请前往通知
-      </div>
-    ),
-    closeOnMaskClick: false,
-    actions: [
-      [
-        { key: 'later', text: '暂不开启', onClick: () => handler.close() },
-        {
-          key: 'open',
-          text: '同意开启',
-          bold: true,
-          onClick: () => {
-            handler.close();
-            void Push.client.openSettingsForNotification().catch(() => undefined);
-          },
-        },
-      ],
-    ],
-  });
+  const navigator = navigatorKey.current;
+  if (navigator === null) {
+    Log.e('notification prompt: no navigator');
+    return;
+  }
+  const handle = navigator.showDialog(
+    <BaseDialog
+      title="提示"
+      cancelText="暂不开启"
+      confirmText="同意开启"
+      child={
+        <div style={{ padding: '0 16px 8px', maxHeight: '50vh', overflowY: 'auto' }}>
+          检测到尚未开启通知权限，无法获取通知，请前往通知
+        </div>
+      }
+      onPressed={() => {
+        handle.close();
+        void Push.client.openSettingsForNotification().catch(() => undefined);
+      }}
+    />,
+    { barrierDismissible: false },
+  );
 }
 
 /**

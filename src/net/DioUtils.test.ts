@@ -66,7 +66,7 @@ function storeUser(): void {
 }
 
 function fakeNavigator(): AppNavigator & { push: ReturnType<typeof vi.fn> } {
-  const navigator = { push: vi.fn(), pushResult: vi.fn(), pop: vi.fn() };
+  const navigator = { push: vi.fn(), pushResult: vi.fn(), pop: vi.fn(), showDialog: vi.fn() };
   navigatorKey.current = navigator;
   return navigator;
 }

@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { DialogHandle, DialogOptions } from './NavigatorState';
+
 /** Options of opening a path: in place of the current screen, or over an emptied stack. */
 export interface PushOptions {
   replace?: boolean;
@@ -14,6 +17,8 @@ export interface AppNavigator {
   pushResult(path: string, options?: PushOptions): Promise<unknown>;
   /** Closes the top screen (open dialogs and sheets first) with an optional result. */
   pop(result?: unknown): void;
+  /** Opens a dialog or sheet over the top page; its handle closes that dialog only. */
+  showDialog(content: ReactNode, options?: DialogOptions): DialogHandle;
 }
 
 /** The one global key of the root navigator; `current` is set while the navigator is mounted. */

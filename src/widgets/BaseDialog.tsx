@@ -15,6 +15,10 @@ export interface BaseDialogProps {
   /** What "确定" does; the dialog stays open until the caller closes it. */
   onPressed: () => void;
   hideTitle?: boolean;
+  /** Text of the closing button, "取消" unless given. */
+  cancelText?: string;
+  /** Text of the button that runs `onPressed`, "确定" unless given. */
+  confirmText?: string;
 }
 
 function DialogButton({
@@ -34,7 +38,14 @@ function DialogButton({
 }
 
 /** The standard confirm dialog: optional title, any content, "取消" and "确定". Shown as a dialog route. */
-export function BaseDialog({ title, child, onPressed, hideTitle = false }: BaseDialogProps) {
+export function BaseDialog({
+  title,
+  child,
+  onPressed,
+  hideTitle = false,
+  cancelText = '取消',
+  confirmText = '确定',
+}: BaseDialogProps) {
   const theme = useTheme();
   const context = useBuildContext();
   const keyboard = useKeyboardInset();
@@ -78,12 +89,12 @@ export function BaseDialog({ title, child, onPressed, hideTitle = false }: BaseD
         {Gaps.line}
         <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
           <DialogButton
-            text="取消"
+            text={cancelText}
             textColor={Colours.text_gray}
             onPressed={() => NavigatorUtils.goBack(context)}
           />
           <div style={{ width: 0.6, height: 48, background: theme.dividerTheme.color }} />
-          <DialogButton text="确定" textColor={theme.primaryColor} onPressed={onPressed} />
+          <DialogButton text={confirmText} textColor={theme.primaryColor} onPressed={onPressed} />
         </div>
       </div>
     </div>
