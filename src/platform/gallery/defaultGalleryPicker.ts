@@ -1,17 +1,19 @@
-import { Capacitor } from '@capacitor/core';
+import { PlatformSlot } from '../PlatformSlot';
 import { CapacitorGalleryPicker } from './CapacitorGalleryPicker';
 import type { GalleryPicker } from './GalleryPicker';
 import { WebGalleryPicker } from './WebGalleryPicker';
 
-let instance: GalleryPicker | undefined;
+const slot = new PlatformSlot<GalleryPicker>(
+  () => new CapacitorGalleryPicker(),
+  () => new WebGalleryPicker(),
+);
 
 /** The gallery of the phone, or the browser's file chooser. */
 export function defaultGalleryPicker(): GalleryPicker {
-  instance ??= Capacitor.isNativePlatform() ? new CapacitorGalleryPicker() : new WebGalleryPicker();
-  return instance;
+  return slot.get();
 }
 
 /** Replaces the gallery picker (tests). */
 export function setDefaultGalleryPicker(picker: GalleryPicker | undefined): void {
-  instance = picker;
+  slot.use(picker);
 }

@@ -1,18 +1,18 @@
-import { Capacitor } from '@capacitor/core';
+import { PlatformSlot } from '../PlatformSlot';
 import { CapacitorLocationService } from './CapacitorLocationService';
 import type { LocationService } from './LocationService';
 import { WebLocationService } from './WebLocationService';
 
-let current: LocationService | null = null;
+const slot = new PlatformSlot<LocationService>(
+  () => new CapacitorLocationService(),
+  () => new WebLocationService(),
+);
 
 /** The app's location service: the map provider on a phone, the browser's geolocation elsewhere. */
 export const MapLocation = {
   get service(): LocationService {
-    current ??= Capacitor.isNativePlatform() ? new CapacitorLocationService() : new WebLocationService();
-    return current;
+    return slot.get();
   },
   /** Replaces the service (tests); null goes back to the platform's own. */
-  use(service: LocationService | null): void {
-    current = service;
-  },
+  use: (service: LocationService | null): void => slot.use(service),
 };

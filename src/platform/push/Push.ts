@@ -1,18 +1,18 @@
-import { Capacitor } from '@capacitor/core';
+import { PlatformSlot } from '../PlatformSlot';
 import { CapacitorPushService } from './CapacitorPushService';
 import type { PushService } from './PushService';
 import { WebPushService } from './WebPushService';
 
-let current: PushService | null = null;
+const slot = new PlatformSlot<PushService>(
+  () => new CapacitorPushService(),
+  () => new WebPushService(),
+);
 
 /** The one push client of the app: the native service on a phone, the browser fallback elsewhere. */
 export const Push = {
   get client(): PushService {
-    current ??= Capacitor.isNativePlatform() ? new CapacitorPushService() : new WebPushService();
-    return current;
+    return slot.get();
   },
   /** Replaces the client (tests); null goes back to the platform's own. */
-  use(service: PushService | null): void {
-    current = service;
-  },
+  use: (service: PushService | null): void => slot.use(service),
 };

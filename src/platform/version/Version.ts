@@ -1,18 +1,18 @@
-import { Capacitor } from '@capacitor/core';
+import { PlatformSlot } from '../PlatformSlot';
 import { CapacitorVersionChannel } from './CapacitorVersionChannel';
 import type { VersionChannel } from './VersionChannel';
 import { WebVersionChannel } from './WebVersionChannel';
 
-let current: VersionChannel | null = null;
+const slot = new PlatformSlot<VersionChannel>(
+  () => new CapacitorVersionChannel(),
+  () => new WebVersionChannel(),
+);
 
 /** The one "version" channel of the run, made on first use: native on a phone, the fallback elsewhere. */
 export const Version = {
   get channel(): VersionChannel {
-    current ??= Capacitor.isNativePlatform() ? new CapacitorVersionChannel() : new WebVersionChannel();
-    return current;
+    return slot.get();
   },
   /** Replaces the channel (tests); null goes back to the platform's own. */
-  use(channel: VersionChannel | null): void {
-    current = channel;
-  },
+  use: (channel: VersionChannel | null): void => slot.use(channel),
 };
