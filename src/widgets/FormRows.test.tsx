@@ -21,6 +21,16 @@ describe('TextFieldItem', () => {
     expect(onChange).toHaveBeenLastCalledWith(shown);
   });
 
+  it('puts the old text and cursor back when an edit inside the text is refused', async () => {
+    render(<TextFieldItem title="金额" keyboardType="decimal" />);
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: '请输入金额' });
+    await userEvent.type(input, '12.34');
+    // A third decimal typed after the point.
+    await userEvent.type(input, '5', { initialSelectionStart: 3, initialSelectionEnd: 3 });
+    expect(input).toHaveValue('12.34');
+    expect([input.selectionStart, input.selectionEnd]).toEqual([3, 3]);
+  });
+
   it('is labelled by its hint when it has one', () => {
     render(<TextFieldItem title="银行卡号" hintText="填写银行卡号" />);
     expect(screen.getByRole('textbox', { name: '填写银行卡号' })).toHaveAttribute(

@@ -76,8 +76,11 @@ export function TextFieldItem({
     const result = getInputFormatters(keyboardType).reduce((v, f) => f.formatEditUpdate(old, v), typed);
     last.current = result;
     pendingCursor.current = result.selection.end;
-    // A refused edit puts the previous text back into the element at once.
-    if (result.text !== el.value) el.value = result.text;
+    // A refused edit puts the previous text and cursor back into the element at once.
+    if (result.text !== el.value) {
+      el.value = result.text;
+      el.setSelectionRange(result.selection.end, result.selection.end);
+    }
     if (result.text === text) return;
     if (value === undefined) setOwn(result.text);
     onChange?.(result.text);
