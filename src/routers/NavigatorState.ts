@@ -125,13 +125,17 @@ export class NavigatorState implements AppNavigator {
 
   // ---- opening ----
 
-  /** AppNavigator: opens a path by name on the root navigator; it slides up from the bottom edge. */
+  /**
+   * AppNavigator: opens a path by name on the root navigator. A defined path slides up from the bottom
+   * edge; the not-found page comes in with the platform's slide like any standard page.
+   */
   push(path: string, options: PushOptions = {}): void {
-    void this.pushPath(path, { ...options, transition: 'bottom' });
+    void this.pushResult(path, options);
   }
 
   pushResult(path: string, options: PushOptions = {}): Promise<unknown> {
-    return this.pushPath(path, { ...options, transition: 'bottom' });
+    const transition = this.router.hasRoute(path) ? 'bottom' : 'native';
+    return this.pushPath(path, { ...options, transition });
   }
 
   /**
