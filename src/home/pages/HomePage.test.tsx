@@ -14,6 +14,8 @@ import { memoryImageCache } from '../../testing/memoryImageCache';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
+import { ThemeContext } from '../../provider/ThemeContext';
+import { ThemeProvider } from '../../provider/ThemeProvider';
 import { HomePagePresenter } from '../presenter/HomePagePresenter';
 import { HomePage } from './HomePage';
 
@@ -134,3 +136,28 @@ describe('weather requests', () => {
     expect(bodies).toEqual([{ path: '/api/user/weather/getWeatherByCity', body }]);
   });
 });
+
+describe('first tab in each theme', () => {
+  it.each([false, true])('takes the page background and text colour of the theme (dark %s)', (isDarkMode) => {
+    const theme = new ThemeProvider().getTheme({ isDarkMode });
+    renderNavigator(
+      {
+        '/home': () => (
+          <ThemeContext value={theme}>
+            <HomePage />
+          </ThemeContext>
+        ),
+      },
+      '/home',
+    );
+    const page = screen.getByTestId('home-page');
+    expect(page.style.background).toBe(toRgb(theme.scaffoldBackgroundColor));
+    expect(page.style.color).toBe(toRgb(theme.textTheme.bodyText2.color ?? ''));
+  });
+});
+
+/** The form jsdom gives a "#rrggbb" colour back in. */
+function toRgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}

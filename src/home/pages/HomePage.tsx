@@ -1,6 +1,7 @@
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useTheme } from '../../provider/useTheme';
 import { MapLocation } from '../../platform/location/MapLocation';
 import type { LocationUpdate } from '../../platform/location/LocationService';
 import { Colours } from '../../res/Colours';
@@ -41,6 +42,7 @@ export function HomePage() {
       },
     },
   );
+  const theme = useTheme();
   const [tab, setTab] = useState(0);
   const swiper = useRef<SwiperRef>(null);
   const region = useRef<Result | null>(null);
@@ -82,7 +84,11 @@ export function HomePage() {
   };
 
   return (
-    <div className="home-page">
+    <div
+      className="home-page"
+      data-testid="home-page"
+      style={{ background: theme.scaffoldBackgroundColor, color: theme.textTheme.bodyText2.color }}
+    >
       <MyAppBar centerTitle="首页" isBack={false} titleTextColor={Colours.text} />
       <div className="home-page-search-row">
         <div
