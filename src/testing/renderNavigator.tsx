@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { JSXElementConstructor, ReactElement, ReactNode } from 'react';
 import type { AppNavigator } from '../routers/AppNavigator';
 import type { BuildContext } from '../routers/BuildContext';
 import type { NavigatorState } from '../routers/NavigatorState';
@@ -32,6 +32,8 @@ export function renderNavigator(
   routes: Record<string, RouteHandler | ReactElement>,
   initialPath: string,
   props: Partial<StackNavigatorProps> = {},
+  /** What the navigator is drawn in, such as the providers of the root application. */
+  wrapper?: JSXElementConstructor<{ children: ReactNode }>,
 ) {
   contexts.clear();
   const router = new PathRouter();
@@ -48,6 +50,7 @@ export function renderNavigator(
       animate={false}
       {...props}
     />,
+    { wrapper },
   );
   return {
     ...view,

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Locale } from '../l10n/Locale';
+import { LocaleContext } from '../l10n/LocaleContext';
 import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { showPopupWindow } from './showPopupWindow';
 
@@ -36,6 +39,18 @@ describe('showPopupWindow', () => {
     expect(screen.getByTestId('popup-window')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '知道了' }));
     await expect(opened).resolves.toBe('ok');
+  });
+
+  it.each([
+    ['zh', 'CN', '弹出菜单'],
+    ['en', 'US', 'Popup menu'],
+  ])('names the window as a pop-up menu in the app language %s_%s: "%s"', (language, country, label) => {
+    const inLocale = ({ children }: { children: ReactNode }) => (
+      <LocaleContext value={new Locale(language, country)}>{children}</LocaleContext>
+    );
+    renderNavigator({ '/': <TestScreen name="规格" /> }, '/', {}, inLocale);
+    void open(<span />);
+    expect(screen.getByRole('dialog', { name: label })).toBe(screen.getByTestId('popup-window'));
   });
 
   it('closes with the back action and leaves the page', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import type { BuildContext } from '../routers/BuildContext';
+import { useLocale } from '../l10n/useLocale';
 import { Device } from '../util/Device';
 import { kWindowScreenPadding, popupWindowLayout, type RelativeRect } from './popupWindowLayout';
 
@@ -26,6 +27,7 @@ function PopupWindow<T>({ position, child, onClosed }: PopupWindowProps<T>) {
   const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
   const [t, setT] = useState(0);
   const [closing, setClosing] = useState<{ value: T | undefined } | null>(null);
+  const menuLabel = useLocale().languageCode === 'zh' ? '弹出菜单' : 'Popup menu';
 
   useLayoutEffect(() => {
     const element = windowRef.current;
@@ -71,8 +73,9 @@ function PopupWindow<T>({ position, child, onClosed }: PopupWindowProps<T>) {
       <div
         ref={windowRef}
         role="dialog"
-        // Named as a pop-up menu for screen readers, except on Apple systems, which name no such route.
-        aria-label={Device.isIOS || Device.isMacOS ? undefined : '弹出菜单'}
+        // Named as a pop-up menu in the app's language for screen readers, except on Apple systems, which
+        // name no such route.
+        aria-label={Device.isIOS || Device.isMacOS ? undefined : menuLabel}
         data-testid="popup-window"
         style={{
           position: 'absolute',
