@@ -18,9 +18,19 @@ describe('PhotoPreview', () => {
   it('closes only through its close button', () => {
     const onClose = vi.fn();
     render(<PhotoPreview list={images} index={0} onClose={onClose} />);
-    fireEvent.click(screen.getAllByRole('img', { hidden: true })[0]);
+    fireEvent.click(screen.getAllByTestId('photo-preview-image')[0]);
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the page of an image that fails to load empty, without its address', () => {
+    render(<PhotoPreview list={images} index={0} onClose={() => undefined} />);
+    const first = screen.getAllByTestId('photo-preview-image')[0];
+    expect(first).toHaveAttribute('alt', '');
+    fireEvent.error(first);
+    expect(first).not.toBeVisible();
+    expect(screen.queryByText(images[0])).toBeNull();
+    expect(screen.getByTestId('photo-preview-counter')).toHaveTextContent(/^1\/5$/);
   });
 });

@@ -1,6 +1,6 @@
 import './PhotoPreview.css';
 import { ImageViewer, type MultiImageViewerRef } from 'antd-mobile';
-import { useState, type Ref } from 'react';
+import { useState, type Ref, type RefObject } from 'react';
 
 export interface PhotoPreviewProps {
   /** The image addresses. */
@@ -23,6 +23,22 @@ function CloseIcon() {
   );
 }
 
+/** One page's picture; one that fails to load leaves its page empty. */
+function PreviewImage({ src, imgRef }: { src: string; imgRef: RefObject<HTMLImageElement> }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      ref={imgRef}
+      src={src}
+      alt=""
+      draggable={false}
+      data-testid="photo-preview-image"
+      onError={() => setFailed(true)}
+      style={failed ? { visibility: 'hidden' } : undefined}
+    />
+  );
+}
+
 /**
  * Full-screen, swipeable and zoomable images on white, with the position ("2/5") and a close button.
  * Images load directly from the network, not through the disk cache.
@@ -39,6 +55,7 @@ export function PhotoPreview({ list, index, onClose, ref }: PhotoPreviewProps) {
         images={list}
         defaultIndex={index}
         onIndexChange={(i) => setCurrent(i + 1)}
+        imageRender={(image, { ref: imgRef }) => <PreviewImage src={image} imgRef={imgRef} />}
         classNames={{ mask: 'photo-preview' }}
       />
       <span className="photo-preview__counter" data-testid="photo-preview-counter">
