@@ -101,3 +101,15 @@ it('asks once about notifications when the browser has not allowed them', async 
   await page.waitForTimeout(1500);
   expect(await prompt.count()).toBe(0);
 });
+
+it('draws the first tab and the bar in the dark theme', async () => {
+  session = await openApp({ store: { isAgree: true, isPermission: true, AppTheme: 'Dark' } });
+  const { page } = session;
+  await page.getByTestId('home-shell').waitFor();
+  await page.waitForTimeout(300);
+  await shot(page, 'shell-dark');
+  const background = (testId: string) =>
+    page.getByTestId(testId).evaluate((e) => getComputedStyle(e).backgroundColor);
+  // The page under the title bar is as dark as the bar below it.
+  expect(await background('home-page')).toBe(await background('bottom-bar'));
+});
