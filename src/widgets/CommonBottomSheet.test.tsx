@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { CommonBottomSheet } from './CommonBottomSheet';
 
 const reasons = ['色情低俗', '政治敏感', '广告', '令人恶心', '违纪违法', '其他'];
@@ -32,5 +33,19 @@ describe('CommonBottomSheet', () => {
     expect(option).toHaveStyle({ borderRadius: '10px' });
     fireEvent.click(option);
     expect(onTap).toHaveBeenCalledWith(0);
+  });
+
+  it('closes its own route with "取消", leaving the page under it', async () => {
+    renderNavigator({ '/': <TestScreen name="发布动态" /> }, '/');
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = contexts.get('发布动态')!.navigator.showDialog(<CommonBottomSheet list={reasons} />, {
+        align: 'bottom',
+      }).closed;
+    });
+    act(() => fireEvent.click(screen.getByRole('button', { name: '取消' })));
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByTestId('common-bottom-sheet')).toBeNull();
+    expect(screen.getByRole('heading', { name: '发布动态' })).toBeInTheDocument();
   });
 });

@@ -1,13 +1,14 @@
-import type { CSSProperties } from 'react';
+import { useContext, type CSSProperties } from 'react';
 import { Dimens } from '../res/Dimens';
 import { navigatorKey } from '../routers/AppNavigator';
+import { RouteContext } from '../routers/RouteContext';
 
 export interface CommonBottomSheetProps {
   /** The options, top to bottom. */
   list: string[];
   /** Called with the index of the tapped option; the sheet stays open and the caller closes it. */
   onTap?: (index: number) => void;
-  /** What "取消" does: closes the sheet (the top of the navigator) unless given. */
+  /** What "取消" does: closes the sheet's own route unless given. */
   onCancel?: () => void;
 }
 
@@ -56,6 +57,13 @@ export function commonBottomSheetHeight(n: number): number {
 
 /** A list of options in one rounded group and a separate "取消" row, in the manner of an action sheet. */
 export function CommonBottomSheet({ list, onTap, onCancel }: CommonBottomSheetProps) {
+  const scope = useContext(RouteContext);
+  const cancel = () => {
+    if (onCancel) onCancel();
+    // The sheet's own route, in whichever navigator shows it; outside a sheet, the top of the root navigator.
+    else if (scope?.route.kind === 'dialog') scope.navigator.removeRoute(scope.route.id);
+    else navigatorKey.current?.pop();
+  };
   const n = list.length;
   const positions = 2 * n;
   const landscape = typeof window !== 'undefined' && window.innerWidth > window.innerHeight;
@@ -67,7 +75,7 @@ export function CommonBottomSheet({ list, onTap, onCancel }: CommonBottomSheetPr
           <button
             type="button"
             style={{ ...optionStyle(0, 1), marginBottom: 0, fontSize: 16 }}
-            onClick={() => (onCancel ? onCancel() : navigatorKey.current?.pop())}
+            onClick={cancel}
           >
             取消
           </button>
