@@ -87,6 +87,11 @@ it('composes a form of rows, the option sheet, the photo preview and the pop-up 
   await shot(page, 'widgets-sheet');
   await page.getByRole('button', { name: '广告' }).click();
   await page.getByTestId('click-item-content').filter({ hasText: '广告' }).waitFor();
+  // "取消" closes the sheet by itself.
+  await page.getByText('举报原因').click();
+  await page.getByRole('button', { name: '取消' }).click();
+  await page.getByTestId('common-bottom-sheet').waitFor({ state: 'detached' });
+  await shot(page, 'widgets-sheet-cancelled');
 
   await page.getByRole('button', { name: '预览' }).click();
   const counter = page.getByTestId('photo-preview-counter');
