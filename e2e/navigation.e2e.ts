@@ -82,6 +82,8 @@ it('shows the confirm dialog over the page and closes it with "取消"', async (
   await dialog.waitFor();
   expect(await dialog.getByRole('button', { name: '提交' }).last().isDisabled()).toBe(true);
   expect((await dialog.boundingBox())!.width).toBe(270);
+  // Let the dialog's 150 ms fade-in finish before the picture.
+  await page.waitForTimeout(200);
   await shot(page, 'navigation-dialog');
   await dialog.getByRole('button', { name: '取消' }).click();
   await dialog.waitFor({ state: 'detached' });
