@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { BuildConfig } from './common/BuildConfig';
 import { Constant } from './common/Constant';
@@ -20,6 +19,7 @@ import { Routes } from './routers/Routes';
 import { StackNavigator } from './routers/StackNavigator';
 import { AppErrorBoundary } from './util/AppErrorBoundary';
 import { Log } from './util/Log';
+import { Device } from './util/Device';
 import { ThemeUtils } from './util/ThemeUtils';
 import { ToastOverlay } from './widgets/ToastOverlay';
 
@@ -58,7 +58,7 @@ function AppConsumer() {
  */
 function ScreenFrame({ themeMode, children }: { themeMode: ThemeMode; children: ReactNode }) {
   useEffect(() => {
-    if (Capacitor.getPlatform() === 'android') ThemeUtils.setSystemNavigationBar(themeMode);
+    if (Device.isAndroid) ThemeUtils.setSystemNavigationBar(themeMode);
   });
   return children;
 }

@@ -11,6 +11,7 @@ import {
   type ReactElement,
   type TouchEvent,
 } from 'react';
+import { Device } from '../util/Device';
 import { Log } from '../util/Log';
 import type { AppNavigator } from './AppNavigator';
 import { NavigatorState, type RouteEntry } from './NavigatorState';
@@ -73,7 +74,7 @@ export function StackNavigator({
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const covered = useMemo(() => coveredIds(entries), [entries]);
   const swipe = useRef<{ x: number; y: number } | null>(null);
-  const swipeEnabled = edgeSwipe ?? Capacitor.getPlatform() === 'ios';
+  const swipeEnabled = edgeSwipe ?? Device.isIOS;
 
   useEffect(() => {
     if (navigatorKey === undefined) return undefined;

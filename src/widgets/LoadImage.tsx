@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
-import { defaultImageCache } from '../platform/imageCache/defaultImageCache';
-import { ImageLoadError } from '../platform/imageCache/ImageLoadError';
+import { useState } from 'react';
 import { ImageFormat } from '../util/ImageFormat';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import { LoadAssetImage } from './LoadAssetImage';
-import { NetworkImageMemory } from './NetworkImageMemory';
+import { useCachedImage } from './useCachedImage';
 
 export interface LoadImageProps {
   /** A network address (starting with "http") or an asset name. */
@@ -15,41 +13,20 @@ export interface LoadImageProps {
   format?: ImageFormat;
 }
 
-type Source = { src: string | null; failed: boolean };
-
 /**
  * A network image read through the disk cache, with the "none" picture while it loads and when it fails.
  * When the cache cannot fetch the address at all (a host that refuses scripts' requests), the browser loads
  * it directly instead.
  */
 function NetworkImage({ image, width, height, fit }: Omit<LoadImageProps, 'format'>) {
-  const [source, setSource] = useState<Source>(() => ({
-    src: NetworkImageMemory.get(image) ?? null,
-    failed: image === '',
-  }));
+  const cached = useCachedImage(image);
+  // The element is keyed by its address, so a broken picture stays broken only for its own address.
+  const [broken, setBroken] = useState(false);
   const [natural, setNatural] = useState<{ width: number; height: number }>();
-  // The element is keyed by its address, so `source` always belongs to `image`.
-  const current = source;
-
-  useEffect(() => {
-    if (current.src !== null || current.failed) return;
-    let live = true;
-    defaultImageCache()
-      .getFile(image)
-      .then(
-        (data) => {
-          if (live) setSource({ src: NetworkImageMemory.put(image, data), failed: false });
-        },
-        (e: unknown) => {
-          if (!live) return;
-          const answered = e instanceof ImageLoadError && e.status !== undefined;
-          setSource({ src: answered ? null : image, failed: answered });
-        },
-      );
-    return () => {
-      live = false;
-    };
-  }, [image, current.src, current.failed]);
+  const current = {
+    src: cached.state === 'loaded' && !broken ? cached.src : null,
+    failed: broken || cached.state === 'refused',
+  };
 
   const placeholder = (
     <LoadAssetImage image="none" width={width} height={height} fit={fit} format={ImageFormat.png} />
@@ -78,7 +55,7 @@ function NetworkImage({ image, width, height, fit }: Omit<LoadImageProps, 'forma
       onLoad={(e) =>
         setNatural({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })
       }
-      onError={() => setSource({ src: null, failed: true })}
+      onError={() => setBroken(true)}
       style={{ objectFit: objectFitOf(fit, { width, height }, natural), flexShrink: 0, display: 'block' }}
     />
   );

@@ -1,13 +1,11 @@
-import { Capacitor } from '@capacitor/core';
 import { ImageCacheIndex } from './ImageCacheIndex';
 import { ImageDiskCache } from './ImageDiskCache';
 import { LazyImageFileStore } from './LazyImageFileStore';
 import { MemoryImageFileStore } from './MemoryImageFileStore';
 import { nativeImageFetch } from './nativeImageFetch';
+import { PlatformSlot } from '../PlatformSlot';
 
 const NAME = 'imageCache';
-
-let instance: ImageDiskCache | undefined;
 
 function createForPhone(): ImageDiskCache {
   return new ImageDiskCache({
@@ -49,13 +47,14 @@ function createForBrowser(): ImageDiskCache {
   });
 }
 
+const slot = new PlatformSlot(createForPhone, createForBrowser);
+
 /** The app's image disk cache: SQLite and the cache directory on the phone, sql.js and Cache Storage in the browser. */
 export function defaultImageCache(): ImageDiskCache {
-  instance ??= Capacitor.isNativePlatform() ? createForPhone() : createForBrowser();
-  return instance;
+  return slot.get();
 }
 
 /** Replaces the app's image cache (tests). */
 export function setDefaultImageCache(cache: ImageDiskCache | undefined): void {
-  instance = cache;
+  slot.use(cache);
 }

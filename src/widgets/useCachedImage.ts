@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { defaultImageCache } from '../platform/imageCache/defaultImageCache';
+import { ImageLoadError } from '../platform/imageCache/ImageLoadError';
+import { NetworkImageMemory } from './NetworkImageMemory';
+
+/**
+ * A network image read through the disk cache: loading; loaded with the source to show (the address itself
+ * when the cache cannot fetch it at all, a host that refuses scripts' requests, for the browser to load);
+ * or refused (no address, or the server answered with a failure).
+ */
+export type CachedImage = { state: 'loading' } | { state: 'loaded'; src: string } | { state: 'refused' };
+
+const LOADING: CachedImage = { state: 'loading' };
+const REFUSED: CachedImage = { state: 'refused' };
+
+export function useCachedImage(address: string): CachedImage {
+  const remembered = address === '' ? undefined : NetworkImageMemory.get(address);
+  const [result, setResult] = useState<{ address: string; image: CachedImage }>();
+
+  useEffect(() => {
+    if (address === '' || remembered !== undefined) return;
+    let live = true;
+    defaultImageCache()
+      .getFile(address)
+      .then(
+        (data) => {
+          if (live)
+            setResult({ address, image: { state: 'loaded', src: NetworkImageMemory.put(address, data) } });
+        },
+        (e: unknown) => {
+          if (!live) return;
+          const answered = e instanceof ImageLoadError && e.status !== undefined;
+          setResult({ address, image: answered ? REFUSED : { state: 'loaded', src: address } });
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [address, remembered]);
+
+  if (address === '') return REFUSED;
+  if (remembered !== undefined) return { state: 'loaded', src: remembered };
+  return result?.address === address ? result.image : LOADING;
+}
