@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { checkProductionEnv } from './scripts/checkProductionEnv';
+import { exitUnlessProductionEnv } from './scripts/checkProductionEnv';
+import { excludeDemoBackend } from './scripts/excludeDemoBackend';
 
 /**
  * Modes:
@@ -11,9 +12,9 @@ import { checkProductionEnv } from './scripts/checkProductionEnv';
  */
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  if (mode === 'production') checkProductionEnv(env);
+  if (mode === 'production') exitUnlessProductionEnv(env);
   return {
-    plugins: [react()],
+    plugins: [react(), excludeDemoBackend(process.cwd())],
     // The demonstration back-end (service worker and sample images) never ships in a production build.
     publicDir: mode === 'production' ? false : 'mock/public',
     build: {

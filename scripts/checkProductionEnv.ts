@@ -18,3 +18,16 @@ export function checkProductionEnv(env: Record<string, string>): void {
     );
   }
 }
+
+/**
+ * The build configuration's guard: a refused production build prints only the message (a stack trace of
+ * the configuration loader would bury it) and ends with status 1.
+ */
+export function exitUnlessProductionEnv(env: Record<string, string>): void {
+  try {
+    checkProductionEnv(env);
+  } catch (error) {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  }
+}
