@@ -1,5 +1,5 @@
 import { Global } from '../util/Global';
-import type { DictEntity } from './models/DictEntity';
+import type { DictEntity } from '../common/models/DictEntity';
 
 /** The price and quantity units of dictionary category 6, as loaded into `Global.dict`. */
 export const DictUnits = {

@@ -1,4 +1,4 @@
-import type { DictEntity } from '../mallHome/models/DictEntity';
+import type { DictEntity } from '../common/models/DictEntity';
 import { RegionTables } from './RegionTables';
 
 /** What the province, city and district picker returns after a choice; only the district is read here. */

@@ -4,7 +4,7 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Global } from '../../util/Global';
 import type { DictListIMvpView } from '../iview/DictListIMvpView';
-import { DictEntity } from '../models/DictEntity';
+import { DictEntity } from '../../common/models/DictEntity';
 
 /** The loader of the price and quantity units (dictionary category 6) into `Global.dict`. */
 export class DictListPresent extends BasePagePresenter<DictListIMvpView> {
