@@ -1,6 +1,7 @@
 import type { PushOptions } from './AppNavigator';
 import type { BuildContext } from './BuildContext';
 import { Routes } from './Routes';
+import { debugPrint } from '../util/Log';
 
 /** Opening and closing screens by path; every call first releases the keyboard focus. */
 export class NavigatorUtils {
@@ -27,9 +28,9 @@ export class NavigatorUtils {
         .then((result) => {
           if (result !== null && result !== undefined) callback(result);
         })
-        .catch((e: unknown) => console.log(String(e)));
+        .catch((e: unknown) => debugPrint(String(e)));
     } catch (e) {
-      console.log(String(e));
+      debugPrint(String(e));
     }
   }
 

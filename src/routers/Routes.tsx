@@ -5,6 +5,7 @@ import type { IRouterProvider } from './IRouterProvider';
 import { NotFoundPage } from './NotFoundPage';
 import { PathRouter } from './PathRouter';
 import { RouteParamsReader } from './RouteParams';
+import { debugPrint } from '../util/Log';
 
 const WebViewPage = lazy(() =>
   import('../index/pages/WebViewPage').then((m) => ({ default: m.WebViewPage })),
@@ -41,7 +42,7 @@ export class Routes {
     const router = Routes.router;
     router.clear();
     router.notFoundHandler = () => {
-      console.log('未找到目标页');
+      debugPrint('未找到目标页');
       return <NotFoundPage />;
     };
     router.define(Routes.home, () => Routes.homePage());

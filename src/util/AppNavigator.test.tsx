@@ -42,7 +42,7 @@ describe('AppNavigator.pushResult', () => {
   });
 
   it('prints a failure and goes no further', () => {
-    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
     const broken = {
       navigator: {
         pushElement: () => {

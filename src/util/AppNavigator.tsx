@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { BuildContext } from '../routers/BuildContext';
+import { debugPrint } from './Log';
 
 /** Pushing a given page (not a path) on the caller's navigator. */
 export class AppNavigator {
@@ -17,9 +18,9 @@ export class AppNavigator {
         .then((result) => {
           if (result !== null && result !== undefined) callback(result);
         })
-        .catch((error: unknown) => console.error(String(error)));
+        .catch((error: unknown) => debugPrint(String(error)));
     } catch (error) {
-      console.error(String(error));
+      debugPrint(String(error));
     }
   }
 }

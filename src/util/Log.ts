@@ -127,3 +127,11 @@ export class Log {
     else entry(DEBUG, text);
   }
 }
+
+/**
+ * One line straight to the developer console, without `Log`'s tag, chunking or production silence: the
+ * router's not-found line, the web view's loading progress and navigation failures that go no further.
+ */
+export function debugPrint(text: string): void {
+  console.log(text);
+}

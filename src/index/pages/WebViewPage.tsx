@@ -7,6 +7,7 @@ import { NotFoundPage } from '../../routers/NotFoundPage';
 import { useBuildContext } from '../../routers/useBuildContext';
 import { useWillPopScope } from '../../routers/useWillPopScope';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { debugPrint } from '../../util/Log';
 
 export interface WebViewPageProps {
   title?: string;
@@ -35,7 +36,7 @@ export function sandboxOf(url: string): string {
 }
 
 function logProgress(p: number): void {
-  console.log(`WebView is loading (progress : ${p}%)`);
+  debugPrint(`WebView is loading (progress : ${p}%)`);
 }
 
 function ProgressBar({ progress }: { progress: number }) {
