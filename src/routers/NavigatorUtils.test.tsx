@@ -188,6 +188,19 @@ describe('NavigatorUtils', () => {
     );
     expect(seen).toHaveBeenCalledWith('规则 & 说明', 'https://m.test/p?a=1&b=2');
   });
+
+  it('opens the web view path for a title and address with lone surrogates, which become U+FFFD', async () => {
+    const { step, router } = renderNavigator(routes, '/a');
+    const seen = vi.fn();
+    router.define('/webView', (params) => {
+      seen(RouteParamsReader.first(params, 'title'), RouteParamsReader.first(params, 'url'));
+      return <p>web</p>;
+    });
+    await step(() =>
+      NavigatorUtils.goWebViewPage(contexts.get('a')!, '香樟\uD83C', 'https://m.test/?q=\uDF33'),
+    );
+    expect(seen).toHaveBeenCalledWith('香樟\uFFFD', 'https://m.test/?q=\uFFFD');
+  });
 });
 
 describe('edge swipe', () => {
