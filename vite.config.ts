@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkProductionEnv } from './scripts/checkProductionEnv';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 
 /**
  * Modes:
@@ -13,7 +14,8 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (mode === 'production') checkProductionEnv(env);
   return {
-    plugins: [react()],
+    // Built pages carry the Content-Security-Policy; the development server (npm start) serves without it.
+    plugins: [react(), contentSecurityPolicyPlugin(env)],
     // The demonstration back-end (service worker and sample images) never ships in a production build.
     publicDir: mode === 'production' ? false : 'mock/public',
     build: {
