@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { exitUnlessProductionEnv } from './scripts/checkProductionEnv';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { excludeDemoBackend } from './scripts/excludeDemoBackend';
 
 /**
@@ -14,7 +15,8 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (mode === 'production') exitUnlessProductionEnv(env);
   return {
-    plugins: [react(), excludeDemoBackend(process.cwd())],
+    // Built pages carry the Content-Security-Policy; the development server (npm start) serves without it.
+    plugins: [react(), excludeDemoBackend(process.cwd()), contentSecurityPolicyPlugin(env)],
     // The demonstration back-end (service worker and sample images) never ships in a production build.
     publicDir: mode === 'production' ? false : 'mock/public',
     build: {

@@ -9,6 +9,13 @@ const good = {
 describe('checkProductionEnv', () => {
   it('accepts HTTPS addresses ending in "/"', () => {
     expect(() => checkProductionEnv(good)).not.toThrow();
+    expect(() =>
+      checkProductionEnv({
+        ...good,
+        VITE_WEATHER_ICON_BASE_URL: 'https://icons.example.com/weather/',
+        VITE_UPDATE_DOWNLOAD_URL: 'https://example.com/download/app.apk',
+      }),
+    ).not.toThrow();
   });
 
   it.each([
@@ -22,6 +29,14 @@ describe('checkProductionEnv', () => {
       'VITE_IMAGE_BASE_URL must be an https:// address',
     ],
     [{ ...good, VITE_API_BASE_URL: 'https://api.example.com' }, 'VITE_API_BASE_URL must end with "/"'],
+    [
+      { ...good, VITE_WEATHER_ICON_BASE_URL: 'http://icons.example.com/weather/' },
+      'VITE_WEATHER_ICON_BASE_URL must be an https:// address',
+    ],
+    [
+      { ...good, VITE_UPDATE_DOWNLOAD_URL: 'http://example.com/download/app.apk' },
+      'VITE_UPDATE_DOWNLOAD_URL must be an https:// address',
+    ],
   ])('refuses %j: %s', (env, message) => {
     expect(() => checkProductionEnv(env)).toThrow(message);
     expect(() => checkProductionEnv(env)).toThrow(/npm run build:demo/);

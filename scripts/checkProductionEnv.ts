@@ -1,15 +1,22 @@
+const HTTPS = /^https:\/\/[^/]+/;
+
 /**
  * Stops a production build whose back-end or image address is missing, not HTTPS or without its trailing
- * "/", with a message that says what to set.
+ * "/", or whose weather-icon or update-download address, when set, is not HTTPS, with a message that says
+ * what to set.
  */
 export function checkProductionEnv(env: Record<string, string>): void {
   const problems: string[] = [];
+  const notHttps = (key: string, value: string) => `${key} must be an https:// address (got "${value}")`;
   for (const key of ['VITE_API_BASE_URL', 'VITE_IMAGE_BASE_URL']) {
     const value = env[key];
     if (!value) problems.push(`${key} is not set`);
-    else if (!/^https:\/\/[^/]+/.test(value))
-      problems.push(`${key} must be an https:// address (got "${value}")`);
+    else if (!HTTPS.test(value)) problems.push(notHttps(key, value));
     else if (!value.endsWith('/')) problems.push(`${key} must end with "/" (got "${value}")`);
+  }
+  for (const key of ['VITE_WEATHER_ICON_BASE_URL', 'VITE_UPDATE_DOWNLOAD_URL']) {
+    const value = env[key];
+    if (value && !HTTPS.test(value)) problems.push(notHttps(key, value));
   }
   if (problems.length > 0) {
     throw new Error(

@@ -20,6 +20,8 @@ export class Constant {
   static readonly accessToken = 'accessToken';
   static readonly userId = 'userId';
   static readonly phone = 'phone';
+  /** The keys a sign-in writes, in that order, and a sign-out removes. */
+  static readonly signInKeys: readonly string[] = [Constant.phone, Constant.accessToken, Constant.userId];
 
   static readonly code = 'code';
   static readonly msg = 'msg';

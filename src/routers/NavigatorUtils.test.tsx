@@ -176,17 +176,19 @@ describe('NavigatorUtils', () => {
     expect(screen.getByText('数据解析错误！')).toBeInTheDocument();
   });
 
-  it('opens the web view path with the title and address encoded', async () => {
+  it.each([
+    ['规则 & 说明', 'https://m.test/p?a=1&b=2', '规则 & 说明', 'https://m.test/p?a=1&b=2'],
+    // Lone surrogates cannot be encoded; they arrive as U+FFFD instead of throwing.
+    ['香樟\uD83C', 'https://m.test/?q=\uDF33', '香樟\uFFFD', 'https://m.test/?q=\uFFFD'],
+  ])('opens the web view path with %j and %j encoded', async (title, url, shownTitle, shownUrl) => {
     const { step, router } = renderNavigator(routes, '/a');
     const seen = vi.fn();
     router.define('/webView', (params) => {
       seen(RouteParamsReader.first(params, 'title'), RouteParamsReader.first(params, 'url'));
       return <p>web</p>;
     });
-    await step(() =>
-      NavigatorUtils.goWebViewPage(contexts.get('a')!, '规则 & 说明', 'https://m.test/p?a=1&b=2'),
-    );
-    expect(seen).toHaveBeenCalledWith('规则 & 说明', 'https://m.test/p?a=1&b=2');
+    await step(() => NavigatorUtils.goWebViewPage(contexts.get('a')!, title, url));
+    expect(seen).toHaveBeenCalledWith(shownTitle, shownUrl);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { PushOptions } from './AppNavigator';
 import type { BuildContext } from './BuildContext';
+import { encodeRouteParam } from './RouteParams';
 import { Routes } from './Routes';
 import { debugPrint } from '../util/Log';
 
@@ -50,7 +51,7 @@ export class NavigatorUtils {
   static goWebViewPage(context: BuildContext, title: string, url: string): void {
     NavigatorUtils.push(
       context,
-      `${Routes.webViewPage}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`,
+      `${Routes.webViewPage}?title=${encodeRouteParam(title)}&url=${encodeRouteParam(url)}`,
     );
   }
 }

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { parseQuery, RouteParamError, RouteParamsReader } from './RouteParams';
+import { encodeRouteParam, parseQuery, RouteParamError, RouteParamsReader } from './RouteParams';
+
+describe('encodeRouteParam', () => {
+  it.each([
+    ['a&b=c/d?e', 'a&b=c/d?e'],
+    ['香樟 🌳', '香樟 🌳'],
+    ['\uD83C', '\uFFFD'],
+    ['x\uDF33y', 'x\uFFFDy'],
+    ['\uDF33\uD83C', '\uFFFD\uFFFD'],
+  ])('%j comes back from the query as %j', (text, expected) => {
+    expect(parseQuery(`v=${encodeRouteParam(text)}`).v).toEqual([expected]);
+  });
+});
 
 describe('parseQuery', () => {
   it.each([

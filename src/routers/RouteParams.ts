@@ -19,6 +19,17 @@ function decodeComponent(text: string): string {
   }
 }
 
+/** Half of a surrogate pair standing alone: no valid character, and `encodeURIComponent` throws on it. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * A value for a query string: lone surrogates become U+FFFD, then the text is URI-component-encoded, so
+ * "?", "&", "=" and "/" stay inside the value. Never throws, whatever the text.
+ */
+export function encodeRouteParam(text: string): string {
+  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'));
+}
+
 const PAIR = /([^&=]+)=?([^&]*)/g;
 
 /** Parses a query string (a leading "?" is dropped); a name without "=" gets the empty value. */

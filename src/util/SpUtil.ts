@@ -1,3 +1,4 @@
+import { Constant } from '../common/Constant';
 import { CapacitorStoreBackend } from './CapacitorStoreBackend';
 
 /** Persistence behind the store: every value as JSON text under its key. */
@@ -40,9 +41,13 @@ export class SpUtil {
     return SpUtil.ready;
   }
 
-  /** Resolves when every write so far has been persisted. */
-  static flush(): Promise<void> {
-    return SpUtil.pending;
+  /** Resolves when every write so far, and every write a failed one led to, has been persisted. */
+  static async flush(): Promise<void> {
+    let seen: Promise<void>;
+    do {
+      seen = SpUtil.pending;
+      await seen;
+    } while (seen !== SpUtil.pending);
   }
 
   static containsKey(key: string): boolean {
@@ -101,13 +106,22 @@ export class SpUtil {
   private static put(key: string, value: unknown): void {
     SpUtil.cache.set(key, value);
     const text = JSON.stringify(value);
-    SpUtil.persist((store) => store.set(key, text));
+    SpUtil.persist(
+      (store) => store.set(key, text),
+      () => {
+        // A token the device could not keep is not used either: the user is signed out, not half signed
+        // in. The removals queue behind the sign-in's remaining writes.
+        if (key === Constant.accessToken && SpUtil.cache.get(key) === value) {
+          for (const signInKey of Constant.signInKeys) SpUtil.remove(signInKey);
+        }
+      },
+    );
   }
 
-  private static persist(write: (store: StoreBackend) => Promise<void>): void {
+  private static persist(write: (store: StoreBackend) => Promise<void>, onFailure?: () => void): void {
     const store = SpUtil.backend;
     if (!store) throw new Error('SpUtil.init() must complete before the store is written');
     // Writes run one after another in call order; a failed write does not stop the later ones.
-    SpUtil.pending = SpUtil.pending.then(() => write(store)).catch(() => undefined);
+    SpUtil.pending = SpUtil.pending.then(() => write(store)).catch(() => onFailure?.());
   }
 }

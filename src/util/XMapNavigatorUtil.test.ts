@@ -9,8 +9,8 @@ let launch: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   installed = () => true;
-  canLaunch = vi.spyOn(UrlLauncher, 'canLaunch').mockImplementation(async (url) => installed(url));
-  launch = vi.spyOn(UrlLauncher, 'launch').mockResolvedValue();
+  canLaunch = vi.spyOn(UrlLauncher, 'canLaunchMapApp').mockImplementation(async (url) => installed(url));
+  launch = vi.spyOn(UrlLauncher, 'launchMapApp').mockResolvedValue();
 });
 
 const onPlatform = (name: string) => vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(name);
@@ -38,7 +38,7 @@ describe('route addresses', () => {
       XMapNavigatorUtil.gotoTencentMap,
       'qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=30.5,120.1&referer=',
     ],
-    ['Apple Maps', XMapNavigatorUtil.gotoAppleMap, 'http://maps.apple.com/?daddr=30.5,120.1'],
+    ['Apple Maps', XMapNavigatorUtil.gotoAppleMap, 'https://maps.apple.com/?daddr=30.5,120.1'],
   ])('%s', async (_name, go, address) => {
     onPlatform('ios');
     expect(await go(30.5, 120.1)).toBe(true);
@@ -65,13 +65,13 @@ describe('route addresses', () => {
 
   it('the Apple Maps base is asked with the path "/"', async () => {
     await XMapNavigatorUtil.isMapInstall(`${XMapNavigatorUtil.appleMapsBase}/`);
-    expect(canLaunch).toHaveBeenCalledWith('http://maps.apple.com/');
+    expect(canLaunch).toHaveBeenCalledWith('https://maps.apple.com/');
   });
 
   it('a coordinate with blanks around it goes in trimmed', async () => {
     onPlatform('ios');
     await XMapNavigatorUtil.gotoAppleMap(' 30.5', '120.1 ');
-    expect(launch).toHaveBeenCalledWith('http://maps.apple.com/?daddr=30.5,120.1');
+    expect(launch).toHaveBeenCalledWith('https://maps.apple.com/?daddr=30.5,120.1');
   });
 });
 

@@ -36,7 +36,7 @@ export class XMapNavigatorUtil {
   /** Opens the address when it can be opened (true); else calls `callback` and gives false. */
   static async gotoMap(callback: (() => void) | null | undefined, address: string): Promise<boolean> {
     if (await XMapNavigatorUtil.isMapInstall(address)) {
-      await UrlLauncher.launch(address);
+      await UrlLauncher.launchMapApp(address);
       return true;
     }
     callback?.();
@@ -44,7 +44,7 @@ export class XMapNavigatorUtil {
   }
 
   static isMapInstall(address: string): Promise<boolean> {
-    return UrlLauncher.canLaunch(address);
+    return UrlLauncher.canLaunchMapApp(address);
   }
 
   static isAmapMapInstall(): Promise<boolean> {
@@ -59,9 +59,9 @@ export class XMapNavigatorUtil {
     return XMapNavigatorUtil.isMapInstall('qqmap://map/routeplan');
   }
 
-  /** The Apple Maps base address over plain HTTP, which the map search asks with the path "/". */
+  /** The Apple Maps base address, over https, which the map search asks with the path "/". */
   static get appleMapsBase(): string {
-    return `http://${BuildConfig.appleMapsHost}`;
+    return `https://${BuildConfig.appleMapsHost}`;
   }
 
   static gotoAMap(lat: Coordinate, lng: Coordinate): Promise<boolean> {

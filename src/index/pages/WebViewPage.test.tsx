@@ -3,7 +3,7 @@ import type * as CapacitorCore from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { contexts, renderNavigator, TestScreen } from '../../testing/renderNavigator';
-import { isWebAddress, sandboxOf, WebViewPage } from './WebViewPage';
+import { checkedWebAddress, sandboxOf, WebViewPage } from './WebViewPage';
 
 const native = vi.hoisted(() => ({
   on: false,
@@ -40,17 +40,21 @@ afterEach(() => {
   native.listeners.clear();
 });
 
-describe('isWebAddress', () => {
+describe('checkedWebAddress', () => {
   it.each([
-    ['https://m.test/help?id=1', true],
-    ['http://m.test/', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['/relative/path', false],
-    ['', false],
-  ])('%s: %s', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
+    ['https://m.test/help?id=1', 'https://m.test/help?id=1'],
+    ['http://m.test', 'http://m.test/'],
+    ['  HTTPS://M.Test/a b\n', 'https://m.test/a%20b'],
+    ['https://m.test\\@evil.test/', 'https://m.test/@evil.test/'],
+    ['https://a@b.test/', null],
+    ['https://user:pw@b.test/', null],
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['/relative/path', null],
+    ['', null],
+  ])('%j gives %j', (url, expected) => {
+    expect(checkedWebAddress(url)).toBe(expected);
   });
 });
 
@@ -68,16 +72,19 @@ async function openWebView(url: string, title = '帮助') {
   return nav;
 }
 
-it('shows the not-found page for an address that is not http or https', async () => {
-  await openWebView('javascript:alert(document.cookie)');
-  expect(screen.getByRole('heading', { name: '页面不存在' })).toBeInTheDocument();
-  expect(document.querySelector('iframe')).toBeNull();
-});
+it.each(['javascript:alert(document.cookie)', 'https://m.test@evil.test/'])(
+  'shows the not-found page for %s',
+  async (url) => {
+    await openWebView(url);
+    expect(screen.getByRole('heading', { name: '页面不存在' })).toBeInTheDocument();
+    expect(document.querySelector('iframe')).toBeNull();
+  },
+);
 
 describe('in the browser', () => {
   it('frames the address with its title and a loading bar until the frame has loaded', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await openWebView('https://m.test/help');
+    await openWebView(' HTTPS://M.TEST/help\t');
     expect(screen.getByRole('heading', { name: '帮助' })).toBeInTheDocument();
     const frame = document.querySelector('iframe')!;
     expect(frame).toHaveAttribute('src', 'https://m.test/help');
@@ -106,9 +113,9 @@ describe('in the browser', () => {
 describe('on the phone', () => {
   it('opens the in-app browser and closes the page when the browser is closed', async () => {
     native.on = true;
-    const { step, navigator } = await openWebView('https://m.test/help');
+    const { step, navigator } = await openWebView(' https://M.test/help?q=a b');
     await step(() => undefined);
-    expect(native.opened).toEqual(['https://m.test/help']);
+    expect(native.opened).toEqual(['https://m.test/help?q=a%20b']);
     expect(document.querySelector('iframe')).toBeNull();
     await step(() => native.listeners.get('browserFinished')?.());
     expect(navigator().pages).toHaveLength(1);

@@ -14,14 +14,21 @@ export interface WebViewPageProps {
   url?: string;
 }
 
-/** Whether `url` is an absolute http or https address: the only kinds the page opens. */
-export function isWebAddress(url: string): boolean {
+/**
+ * The address the page opens: `url` parsed and normalised, when it is an absolute http or https address
+ * without user information ("https://a@b" reads as host b to the browser, but a person reads a). Anything
+ * else gives null. What is opened is this parsed form, never the raw text it was checked from.
+ */
+export function checkedWebAddress(url: string): string | null {
+  let parsed: URL;
   try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
+    parsed = new URL(url);
   } catch {
-    return false;
+    return null;
   }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+  if (parsed.username !== '' || parsed.password !== '') return null;
+  return parsed.href;
 }
 
 /**
@@ -155,12 +162,13 @@ function InAppBrowserPage({ title, url }: { title?: string; url: string | undefi
   );
 }
 
-/** One web address under the title bar; anything but an http or https address shows the not-found page. */
+/** One web address under the title bar; anything but a checked http or https address shows the not-found page. */
 export function WebViewPage({ title, url }: WebViewPageProps) {
-  if (url !== undefined && !isWebAddress(url)) return <NotFoundPage />;
+  const address = url === undefined ? undefined : checkedWebAddress(url);
+  if (address === null) return <NotFoundPage />;
   return Capacitor.isNativePlatform() ? (
-    <InAppBrowserPage title={title} url={url} />
+    <InAppBrowserPage title={title} url={address} />
   ) : (
-    <FramedPage title={title} url={url} />
+    <FramedPage title={title} url={address} />
   );
 }
