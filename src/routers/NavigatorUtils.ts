@@ -1,5 +1,6 @@
-import type { PushOptions } from './AppNavigator';
+import type { PushOptions } from './RootNavigator';
 import type { BuildContext } from './BuildContext';
+import { withQuery } from './RouteParams';
 import { Routes } from './Routes';
 
 /** Opening and closing screens by path; every call first releases the keyboard focus. */
@@ -47,9 +48,6 @@ export class NavigatorUtils {
 
   /** Opens the in-app web page of `url` under `title`. */
   static goWebViewPage(context: BuildContext, title: string, url: string): void {
-    NavigatorUtils.push(
-      context,
-      `${Routes.webViewPage}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`,
-    );
+    NavigatorUtils.push(context, withQuery(Routes.webViewPage, { title, url }));
   }
 }
