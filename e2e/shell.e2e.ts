@@ -1,4 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
+import { LoginRouter } from '../src/login/LoginRouter';
 import { openApp, shot, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
@@ -71,7 +72,7 @@ it('"发布" opens the sheet, and with no user its entries open the sign-in path
   ).toBe('true');
 
   await page.getByText('发布供应').click();
-  await page.locator('section[data-path="/login/index"]').waitFor();
+  await page.locator(`section[data-path="${LoginRouter.loginPage}"]`).waitFor();
   await page.goBack().catch(() => undefined);
 });
 

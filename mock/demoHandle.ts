@@ -2,7 +2,7 @@ import { Dialog } from 'antd-mobile';
 import { createElement } from 'react';
 import { appNotifiers } from '../src/provider/appNotifiers';
 import type { ThemeMode } from '../src/provider/ThemeMode';
-import { navigatorKey } from '../src/routers/AppNavigator';
+import { navigatorKey } from '../src/routers/RootNavigator';
 import type { NavigatorState } from '../src/routers/NavigatorState';
 import { BaseDialog } from '../src/widgets/BaseDialog';
 import { MyButton } from '../src/widgets/MyButton';

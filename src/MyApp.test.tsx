@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MyApp } from './MyApp';
 import { appNotifiers } from './provider/appNotifiers';
-import { navigatorKey } from './routers/AppNavigator';
+import { navigatorKey } from './routers/RootNavigator';
 import { SpUtil } from './util/SpUtil';
 import { Toast } from './util/Toast';
 

@@ -14,7 +14,7 @@ import { ThemeProvider } from './provider/ThemeProvider';
 import type { ThemeMode } from './provider/ThemeMode';
 import { useLocaleProvider } from './provider/useLocaleProvider';
 import { useThemeProvider } from './provider/useThemeProvider';
-import { navigatorKey } from './routers/AppNavigator';
+import { navigatorKey } from './routers/RootNavigator';
 import { Routes } from './routers/Routes';
 import { StackNavigator } from './routers/StackNavigator';
 import { AppErrorBoundary } from './util/AppErrorBoundary';

@@ -4,7 +4,7 @@ import { BaseListProvider } from '../../src/provider/BaseListProvider';
 import { ListPaging } from '../../src/provider/ListPaging';
 import { useChangeNotifier } from '../../src/provider/useChangeNotifier';
 import { Colours } from '../../src/res/Colours';
-import { navigatorKey } from '../../src/routers/AppNavigator';
+import { navigatorKey } from '../../src/routers/RootNavigator';
 import { PathRouter } from '../../src/routers/PathRouter';
 import { StackNavigator } from '../../src/routers/StackNavigator';
 import { useBuildContext } from '../../src/routers/useBuildContext';

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { HttpApi } from '../../src/net/HttpApi';
 import { api, fail, ok } from '../envelope';
 
 interface Entry {
@@ -73,7 +74,7 @@ const categories: Record<number, Entry[]> = {
 
 /** The dictionary: POST with the query parameter "categoryIds", a list of entries as data. */
 export const dictionaryHandlers = [
-  http.post(api('api/user/dictionary/dictListMore'), ({ request }) => {
+  http.post(api(HttpApi.getDictMore), ({ request }) => {
     const raw = new URL(request.url).searchParams.get('categoryIds') ?? '';
     const categoryId = Number(raw);
     if (!/^\d+$/.test(raw)) return fail(500, '参数错误');

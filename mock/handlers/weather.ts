@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { HttpApi } from '../../src/net/HttpApi';
 import { api, fail, ok } from '../envelope';
 
 interface Place {
@@ -167,7 +168,7 @@ function text(value: unknown): string | undefined {
 
 /** The current weather, by coordinates or by the names of a picked place. */
 export const weatherHandlers = [
-  http.post(api('api/user/weather/getWeatherByLonLat'), async ({ request }) => {
+  http.post(api(HttpApi.getWeather), async ({ request }) => {
     const body = await readBody(request);
     const lat = Number(body.latitude);
     const lng = Number(body.longitude);
@@ -180,7 +181,7 @@ export const weatherHandlers = [
     }
     return ok(answer(best));
   }),
-  http.post(api('api/user/weather/getWeatherByCity'), async ({ request }) => {
+  http.post(api(HttpApi.getWeatherByCity), async ({ request }) => {
     const body = await readBody(request);
     const names = { area: text(body.area), city: text(body.city), province: text(body.province) };
     if (!names.city && !names.province) return fail(500, '获取天气失败');

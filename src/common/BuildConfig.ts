@@ -33,15 +33,12 @@ export const BuildConfig = {
   ),
   mapKeyAndroid: env.VITE_MAP_KEY_ANDROID ?? '',
   mapKeyIos: env.VITE_MAP_KEY_IOS ?? '',
-  mapWebKey: env.VITE_MAP_WEB_KEY ?? '',
   /** The developer key Tencent Maps routes are opened with (its "referer"). */
   tencentMapKey: env.VITE_TENCENT_MAP_KEY ?? '',
   /** The host of Apple Maps addresses. */
   appleMapsHost: env.VITE_APPLE_MAPS_HOST || 'maps.apple.com',
   pushAppKey: env.VITE_PUSH_APP_KEY ?? '',
-  pushChannel: env.VITE_PUSH_CHANNEL ?? 'developer-default',
   wxAppId: env.VITE_WX_APP_ID ?? '',
   wxUniversalLink: env.VITE_WX_UNIVERSAL_LINK ?? '',
   wxMiniId: env.VITE_WX_MINI_ID ?? '',
-  updateDownloadUrl: env.VITE_UPDATE_DOWNLOAD_URL ?? '',
 } as const;

@@ -5,7 +5,7 @@ import { FakeLocationService } from '../platform/location/FakeLocationService';
 import { MapLocation } from '../platform/location/MapLocation';
 import { FakePushService } from '../platform/push/FakePushService';
 import { Push } from '../platform/push/Push';
-import { navigatorKey } from '../routers/AppNavigator';
+import { navigatorKey } from '../routers/RootNavigator';
 import { renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { SpUtil } from '../util/SpUtil';
 import { HomeServices } from './HomeServices';

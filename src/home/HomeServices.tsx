@@ -3,7 +3,7 @@ import { Consent } from '../index/Consent';
 import { MapLocation } from '../platform/location/MapLocation';
 import { Push } from '../platform/push/Push';
 import { Log } from '../util/Log';
-import { navigatorKey } from '../routers/AppNavigator';
+import { navigatorKey } from '../routers/RootNavigator';
 import { BaseDialog } from '../widgets/BaseDialog';
 import { SpUtil } from '../util/SpUtil';
 

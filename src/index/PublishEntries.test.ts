@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LoginRouter } from '../login/LoginRouter';
 import { SpUtil } from '../util/SpUtil';
 import { PublishEntries, publishTarget } from './PublishEntries';
 
@@ -11,7 +12,7 @@ describe('publish targets', () => {
     ['a user id of "0"', '0'],
   ])('opens the sign-in screen for every entry with %s', (_, stored) => {
     if (stored !== undefined) SpUtil.putObject('userId', stored);
-    expect(keys.map(publishTarget)).toEqual(Array(5).fill('/login/index'));
+    expect(keys.map(publishTarget)).toEqual(Array(5).fill(LoginRouter.loginPage));
   });
 
   it.each([8, '8'])('opens each publish screen for a stored user id %j', (stored) => {
@@ -26,7 +27,7 @@ describe('publish targets', () => {
   });
 
   it('reads the stored user on every tap', () => {
-    expect(publishTarget('pubLabor')).toBe('/login/index');
+    expect(publishTarget('pubLabor')).toBe(LoginRouter.loginPage);
     SpUtil.putInt('userId', 8);
     expect(publishTarget('pubLabor')).toBe('/labor/add');
   });

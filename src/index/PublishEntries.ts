@@ -1,4 +1,9 @@
 import { Constant } from '../common/Constant';
+import { GardenCircleRouter } from '../gardenCircle/GardenCircleRouter';
+import { LaborRouter } from '../labor/LaborRouter';
+import { LoginRouter } from '../login/LoginRouter';
+import { MechanicalRouter } from '../mechanical/MechanicalRouter';
+import { SupplyHallRouter } from '../supplyHall/SupplyHallRouter';
 import { SpUtil } from '../util/SpUtil';
 
 /** One entry of the publish sheet, with its data under the keys the sheet reads. */
@@ -21,21 +26,18 @@ export const PublishEntries: readonly PublishEntry[] = [
 
 /** The screen each entry's key opens for a signed-in user. */
 const paths: Record<string, string> = {
-  gardenCircle: '/garden/addGarden',
-  pubSupply: '/supplyHall/addGoodsCate?before=supply',
-  pubBuying: '/supplyHall/addGoodsCate?before=buying',
-  pubMechanical: '/mechanical/add',
-  pubLabor: '/labor/add',
+  gardenCircle: GardenCircleRouter.addGardenPage,
+  pubSupply: SupplyHallRouter.addGoodsCatePath('supply'),
+  pubBuying: SupplyHallRouter.addGoodsCatePath('buying'),
+  pubMechanical: MechanicalRouter.addMechanical,
+  pubLabor: LaborRouter.addLabor,
 };
-
-/** The sign-in screen, opened in place of any entry while no user is stored. */
-export const loginPath = '/login/index';
 
 /**
  * Where a tap on the entry `key` leads: its publish screen when a user id is stored, else the sign-in
- * screen. The stored id is read on every tap; an absent id reads as 0.
+ * screen (in place of any entry). The stored id is read on every tap; an absent id reads as 0.
  */
 export function publishTarget(key: string): string | undefined {
-  if (SpUtil.getInt(Constant.userId, 0) === 0) return loginPath;
+  if (SpUtil.getInt(Constant.userId, 0) === 0) return LoginRouter.loginPage;
   return paths[key];
 }

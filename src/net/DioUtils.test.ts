@@ -5,7 +5,8 @@ import { server } from '../../mock/node';
 import { JsonConvert, type ResultType } from '../generated/json/base/JsonConvert';
 import { JsonField } from '../generated/json/base/JsonField';
 import { MyApp } from '../MyApp';
-import { navigatorKey, type AppNavigator } from '../routers/AppNavigator';
+import { navigatorKey, type RootNavigator } from '../routers/RootNavigator';
+import { signInPath } from '../routers/signInPath';
 import { eventBus } from '../util/EventBus';
 import type { EventFn } from '../util/EventFn';
 import { Global } from '../util/Global';
@@ -65,7 +66,7 @@ function storeUser(): void {
   SpUtil.putInt('userId', 7);
 }
 
-function fakeNavigator(): AppNavigator & { push: ReturnType<typeof vi.fn> } {
+function fakeNavigator(): RootNavigator & { push: ReturnType<typeof vi.fn> } {
   const navigator = { push: vi.fn(), pushResult: vi.fn(), pop: vi.fn(), showDialog: vi.fn() };
   navigatorKey.current = navigator;
   return navigator;
@@ -319,7 +320,7 @@ describe('a rejected sign-in', () => {
     expect(await request(Method.get, path)).toEqual({ failure: [600, '请先登录'] });
     expect(['phone', 'accessToken', 'userId'].filter((k) => SpUtil.containsKey(k))).toEqual([]);
     expect(fired.mock.calls.map(([e]) => (e as EventFn).obj)).toEqual([{ behavior: 'unLogin' }]);
-    expect(navigator.push).toHaveBeenCalledWith('/login/index', { replace: true });
+    expect(navigator.push).toHaveBeenCalledWith(signInPath, { replace: true });
     expect(Global.isLogin).toBe(true);
   });
 

@@ -2,7 +2,8 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Constant } from '../common/Constant';
 import { JsonConvert, type JsonMap, type ResultType } from '../generated/json/base/JsonConvert';
 import { isJsonMap } from '../generated/json/base/JsonField';
-import { navigatorKey } from '../routers/AppNavigator';
+import { navigatorKey } from '../routers/RootNavigator';
+import { signInPath } from '../routers/signInPath';
 import { eventBus } from '../util/EventBus';
 import { EventFn } from '../util/EventFn';
 import { Global } from '../util/Global';
@@ -26,9 +27,6 @@ const _sendTimeout = 300000;
 /** Written once at start-up by `MyApp.initDio`, read when the singleton is made. */
 let _baseUrl: string | undefined;
 let _interceptors: Interceptor[] = [];
-
-/** The sign-in route, opened in place of the current screen when the back-end rejects the sign-in. */
-const LOGIN_PAGE = '/login/index';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
@@ -241,7 +239,7 @@ export class DioUtils {
     const navigator = navigatorKey.current;
     if (!Global.isLogin && navigator !== null) {
       Global.isLogin = true;
-      navigator.push(LOGIN_PAGE, { replace: true });
+      navigator.push(signInPath, { replace: true });
     }
   }
 

@@ -5,6 +5,7 @@ import { server } from '../../mock/node';
 import { MyApp } from '../MyApp';
 import { SpUtil } from '../util/SpUtil';
 import { DioUtils } from './DioUtils';
+import { HttpApi } from './HttpApi';
 import { Method } from './Method';
 
 beforeAll(() => MyApp.initDio());
@@ -19,11 +20,11 @@ describe('LoggingInterceptor', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     SpUtil.putString('accessToken', 'tk-secret-1');
     server.use(
-      http.post(api('api/user/user/verifySmsLogin'), () =>
+      http.post(api(HttpApi.loginBySms), () =>
         HttpResponse.json({ code: 200, msg: 'success', data: { userId: 7, token: 'tk-secret-2' } }),
       ),
     );
-    await DioUtils.instance.requestNetwork(Method.post, 'api/user/user/verifySmsLogin', null, {
+    await DioUtils.instance.requestNetwork(Method.post, HttpApi.loginBySms, null, {
       phoneNumber: '13800138000',
       SmsCode: '246810',
       ids: [1, 2],
@@ -31,7 +32,7 @@ describe('LoggingInterceptor', () => {
     const debug = lines(out);
     expect(debug.slice(0, 6)).toEqual([
       'TOVAR-LOG v  ----------Start----------',
-      'TOVAR-LOG v  RequestUrl: https://api.test/api/user/user/verifySmsLogin?phoneNumber=13800138000&SmsCode=***&ids=1&ids=2&userType=3',
+      `TOVAR-LOG v  RequestUrl: https://api.test/${HttpApi.loginBySms}?phoneNumber=13800138000&SmsCode=***&ids=1&ids=2&userType=3`,
       'TOVAR-LOG v  RequestMethod: POST',
       expect.stringMatching(/^TOVAR-LOG v {2}RequestHeaders:\{.*token: \*\*\*.*\}$/),
       'TOVAR-LOG v  RequestContentType: application/json; charset=utf-8',

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { AppNavigator, PushOptions } from './AppNavigator';
+import type { RootNavigator, PushOptions } from './RootNavigator';
 import type { PathRouter } from './PathRouter';
 
 /** How a page comes in: the platform's sideways slide, up from the bottom edge, or at once. */
@@ -71,7 +71,7 @@ const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
  * The stack of one navigator: pages opened by path with their results, and dialogs and sheets above them.
  * Screens below the top keep their state; closing a page first closes the dialogs opened over it.
  */
-export class NavigatorState implements AppNavigator {
+export class NavigatorState implements RootNavigator {
   private entries: RouteEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
@@ -126,7 +126,7 @@ export class NavigatorState implements AppNavigator {
   // ---- opening ----
 
   /**
-   * AppNavigator: opens a path by name on the root navigator. A defined path slides up from the bottom
+   * RootNavigator: opens a path by name on the root navigator. A defined path slides up from the bottom
    * edge; the not-found page comes in with the platform's slide like any standard page.
    */
   push(path: string, options: PushOptions = {}): void {
@@ -227,7 +227,7 @@ export class NavigatorState implements AppNavigator {
 
   // ---- closing ----
 
-  /** AppNavigator: closes the topmost route, an open dialog or sheet before its page. */
+  /** RootNavigator: closes the topmost route, an open dialog or sheet before its page. */
   pop(result?: unknown): void {
     this.popTop(result);
   }

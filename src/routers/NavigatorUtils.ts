@@ -1,6 +1,6 @@
-import type { PushOptions } from './AppNavigator';
+import type { PushOptions } from './RootNavigator';
 import type { BuildContext } from './BuildContext';
-import { encodeRouteParam } from './RouteParams';
+import { withQuery } from './RouteParams';
 import { Routes } from './Routes';
 import { debugPrint } from '../util/Log';
 
@@ -49,9 +49,6 @@ export class NavigatorUtils {
 
   /** Opens the in-app web page of `url` under `title`. */
   static goWebViewPage(context: BuildContext, title: string, url: string): void {
-    NavigatorUtils.push(
-      context,
-      `${Routes.webViewPage}?title=${encodeRouteParam(title)}&url=${encodeRouteParam(url)}`,
-    );
+    NavigatorUtils.push(context, withQuery(Routes.webViewPage, { title, url }));
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeRouteParam, parseQuery, RouteParamError, RouteParamsReader } from './RouteParams';
+import { encodeRouteParam, parseQuery, RouteParamError, RouteParamsReader, withQuery } from './RouteParams';
 
 describe('encodeRouteParam', () => {
   it.each([
@@ -24,6 +24,28 @@ describe('parseQuery', () => {
     ['', {}],
   ])('%s', (query, expected) => {
     expect({ ...parseQuery(query) }).toEqual(expected);
+  });
+});
+
+describe('withQuery', () => {
+  it('encodes each value so that parsing gives it back whole', () => {
+    const params = { title: '公告 & 通知+1', url: 'https://x.cn/a/b?c=1&d=2#e', id: 3, empty: '' };
+    const path = withQuery('/webView', params);
+    const [bare, query] = [path.slice(0, path.indexOf('?')), path.slice(path.indexOf('?') + 1)];
+    expect(bare).toBe('/webView');
+    expect({ ...parseQuery(query) }).toEqual({
+      title: ['公告 & 通知+1'],
+      url: ['https://x.cn/a/b?c=1&d=2#e'],
+      id: ['3'],
+      empty: [''],
+    });
+  });
+
+  it('leaves out absent values, and the query with none left', () => {
+    expect(withQuery('/supplyHall/addGoodsCate', { type: undefined, before: 'supply' })).toBe(
+      '/supplyHall/addGoodsCate?before=supply',
+    );
+    expect(withQuery('/buying/hall', { id: undefined })).toBe('/buying/hall');
   });
 });
 

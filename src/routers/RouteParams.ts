@@ -44,6 +44,21 @@ export function parseQuery(query: string): RouteParams {
   return result;
 }
 
+/** A query value; an absent one is left out of the path. */
+export type QueryValue = string | number | undefined;
+
+/**
+ * `path` followed by `params` as its query string, in their order, each name and value URI-component-encoded
+ * so that a value holding "?", "&", "=" or "/" arrives whole (the inverse of `parseQuery`).
+ */
+export function withQuery(path: string, params: Readonly<Record<string, QueryValue>>): string {
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value !== undefined) pairs.push(`${encodeRouteParam(name)}=${encodeRouteParam(String(value))}`);
+  }
+  return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`;
+}
+
 /** Reading parameters in a route handler: the first value of a name, checked forms of it. */
 export class RouteParamsReader {
   private constructor() {}

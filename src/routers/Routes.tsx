@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { HomeRouter } from '../home/HomeRouter';
 import { IndexRouter } from '../index/IndexRouter';
 import { Home } from '../index/pages/Home';
 import type { IRouterProvider } from './IRouterProvider';
@@ -17,10 +18,11 @@ const WebViewPage = lazy(() =>
  * StatisticsRouter, NewsRouter, SupplyHallRouter, GardenCircleRouter, MechanicalRouter, LaborRouter,
  * RecruitmentRouter, ApplyForJobRouter, BuyingRouter, MyPublishRouter, BiddingRouter, InvoiceRouter,
  * AddressRouter, RealStatusRouter, MyMoneyRouter, MoreSettingRouter, MailBoxRouter, PlantIdentRouter,
- * MapToFindPlantsRouter, MyHomePageRouter, IndexRouter, MyCollectRouter, ProjectTeamRouter.
+ * MapToFindPlantsRouter, MyHomePageRouter, IndexRouter (with HomeRouter, the shell's first tab, beside
+ * it), MyCollectRouter, ProjectTeamRouter.
  */
 function routerModules(): IRouterProvider[] {
-  return [new IndexRouter()];
+  return [new IndexRouter(), new HomeRouter()];
 }
 
 /** The table of every path of the app; filled once at start-up by `initRoutes`. */

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { Device } from '../util/Device';
 import { Log } from '../util/Log';
-import type { AppNavigator } from './AppNavigator';
+import type { RootNavigator } from './RootNavigator';
 import { NavigatorState, type RouteEntry } from './NavigatorState';
 import type { PathRouter } from './PathRouter';
 import { RouteContext } from './RouteContext';
@@ -26,7 +26,7 @@ export interface StackNavigatorProps {
   /** The first page. */
   initialPath: string;
   /** Pointed at this navigator while it is mounted (the app's root navigator key). */
-  navigatorKey?: { current: AppNavigator | null };
+  navigatorKey?: { current: RootNavigator | null };
   /** False drops the slide animations (tests). */
   animate?: boolean;
   /** Whether a swipe from the left edge closes the top page; on by default on iOS. */

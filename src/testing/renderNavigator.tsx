@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { JSXElementConstructor, ReactElement, ReactNode } from 'react';
-import type { AppNavigator } from '../routers/AppNavigator';
+import type { RootNavigator } from '../routers/RootNavigator';
 import type { BuildContext } from '../routers/BuildContext';
 import type { NavigatorState } from '../routers/NavigatorState';
 import { NotFoundPage } from '../routers/NotFoundPage';
@@ -41,7 +41,7 @@ export function renderNavigator(
     router.define(path, typeof page === 'function' ? page : () => page);
   }
   router.notFoundHandler = () => <NotFoundPage />;
-  const key: { current: AppNavigator | null } = { current: null };
+  const key: { current: RootNavigator | null } = { current: null };
   const view = render(
     <StackNavigator
       router={router}

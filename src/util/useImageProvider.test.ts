@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock/node';
-import { setDefaultImageCache } from '../platform/imageCache/defaultImageCache';
+import { ImageCache } from '../platform/imageCache/ImageCache';
 import { memoryImageCache } from '../testing/memoryImageCache';
 import { NetworkImageMemory } from '../widgets/NetworkImageMemory';
 import { ImageUtils } from './ImageUtils';
@@ -15,7 +15,7 @@ beforeEach(() => {
   let n = 0;
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:avatar-${++n}`);
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-  setDefaultImageCache(memoryImageCache());
+  ImageCache.use(memoryImageCache());
   server.use(
     http.get('https://img.test/avatar/:name', ({ request, params }) => {
       requests.push(request.url);
@@ -27,7 +27,7 @@ beforeEach(() => {
 
 afterEach(() => {
   NetworkImageMemory.clear();
-  setDefaultImageCache(undefined);
+  ImageCache.use(null);
 });
 
 const avatar = () => ImageUtils.getImageProvider(null);

@@ -1,6 +1,6 @@
 import { useContext, type CSSProperties } from 'react';
 import { Dimens } from '../res/Dimens';
-import { navigatorKey } from '../routers/AppNavigator';
+import { navigatorKey } from '../routers/RootNavigator';
 import { RouteContext } from '../routers/RouteContext';
 
 export interface CommonBottomSheetProps {

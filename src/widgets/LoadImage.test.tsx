@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock/node';
-import { setDefaultImageCache } from '../platform/imageCache/defaultImageCache';
+import { ImageCache } from '../platform/imageCache/ImageCache';
 import { memoryImageCache } from '../testing/memoryImageCache';
 import { ImageFormat } from '../util/ImageFormat';
 import { LoadAssetImage } from './LoadAssetImage';
@@ -16,7 +16,7 @@ beforeEach(() => {
   let n = 0;
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:image-${++n}`);
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-  setDefaultImageCache(memoryImageCache());
+  ImageCache.use(memoryImageCache());
   server.use(
     http.get('*/pic/:name', ({ request, params }) => {
       requests.push(request.url);
@@ -28,7 +28,7 @@ beforeEach(() => {
 
 afterEach(() => {
   NetworkImageMemory.clear();
-  setDefaultImageCache(undefined);
+  ImageCache.use(null);
 });
 
 const assetOf = (el: Element) => el.getAttribute('data-asset');

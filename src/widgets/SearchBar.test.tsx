@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '../routers/AppNavigator';
+import { navigatorKey } from '../routers/RootNavigator';
 import { SearchBar } from './SearchBar';
 
 describe('SearchBar', () => {

@@ -3,7 +3,7 @@ import { useTheme } from '../provider/useTheme';
 import { Colours } from '../res/Colours';
 import { Dimens } from '../res/Dimens';
 import { Gaps } from '../res/Gaps';
-import { navigatorKey } from '../routers/AppNavigator';
+import { navigatorKey } from '../routers/RootNavigator';
 import { ThemeExtension, ThemeUtils } from '../util/ThemeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 import { MyButton } from './MyButton';

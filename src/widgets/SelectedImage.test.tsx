@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDefaultGalleryPicker } from '../platform/gallery/defaultGalleryPicker';
+import { Gallery } from '../platform/gallery/Gallery';
 import { FakeGalleryPicker } from '../platform/gallery/FakeGalleryPicker';
 import { toastStore } from '../util/ToastStore';
 import { SelectedImage, type SelectedImageState } from './SelectedImage';
@@ -9,10 +9,10 @@ import { SelectedImage, type SelectedImageState } from './SelectedImage';
 let picker: FakeGalleryPicker;
 beforeEach(() => {
   picker = new FakeGalleryPicker();
-  setDefaultGalleryPicker(picker);
+  Gallery.use(picker);
 });
 afterEach(() => {
-  setDefaultGalleryPicker(undefined);
+  Gallery.use(null);
   toastStore.cancel();
 });
 

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { defaultGalleryPicker } from '../platform/gallery/defaultGalleryPicker';
+import { Gallery } from '../platform/gallery/Gallery';
 import type { PickedImage } from '../platform/gallery/GalleryPicker';
 import { useTheme } from '../provider/useTheme';
 import { Colours } from '../res/Colours';
@@ -26,7 +26,7 @@ export function SelectedImage({ size = 80, ref }: SelectedImageProps) {
 
   async function getImage() {
     try {
-      setImageFile(await defaultGalleryPicker().pickImage({ maxWidth: 800 }));
+      setImageFile(await Gallery.picker.pickImage({ maxWidth: 800 }));
     } catch {
       Toast.show('没有权限，无法打开相册！');
     }

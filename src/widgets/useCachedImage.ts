@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { defaultImageCache } from '../platform/imageCache/defaultImageCache';
+import { ImageCache } from '../platform/imageCache/ImageCache';
 import { ImageLoadError } from '../platform/imageCache/ImageLoadError';
 import { NetworkImageMemory } from './NetworkImageMemory';
 
@@ -20,19 +20,17 @@ export function useCachedImage(address: string): CachedImage {
   useEffect(() => {
     if (address === '' || remembered !== undefined) return;
     let live = true;
-    defaultImageCache()
-      .getFile(address)
-      .then(
-        (data) => {
-          if (live)
-            setResult({ address, image: { state: 'loaded', src: NetworkImageMemory.put(address, data) } });
-        },
-        (e: unknown) => {
-          if (!live) return;
-          const answered = e instanceof ImageLoadError && e.status !== undefined;
-          setResult({ address, image: answered ? REFUSED : { state: 'loaded', src: address } });
-        },
-      );
+    ImageCache.disk.getFile(address).then(
+      (data) => {
+        if (live)
+          setResult({ address, image: { state: 'loaded', src: NetworkImageMemory.put(address, data) } });
+      },
+      (e: unknown) => {
+        if (!live) return;
+        const answered = e instanceof ImageLoadError && e.status !== undefined;
+        setResult({ address, image: answered ? REFUSED : { state: 'loaded', src: address } });
+      },
+    );
     return () => {
       live = false;
     };

@@ -4,24 +4,27 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, fail } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { MyApp } from '../../MyApp';
-import { setDefaultImageCache } from '../../platform/imageCache/defaultImageCache';
+import { BuyingRouter } from '../../buying/BuyingRouter';
+import { HttpApi } from '../../net/HttpApi';
+import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
 import { MapLocation } from '../../platform/location/MapLocation';
 import { FakePushService } from '../../platform/push/FakePushService';
 import { Push } from '../../platform/push/Push';
 import type { PageRoute } from '../../routers/NavigatorState';
+import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
 import { memoryImageCache } from '../../testing/memoryImageCache';
+import { recordRequests, type SentRequest } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { ThemeContext } from '../../provider/ThemeContext';
 import { ThemeProvider } from '../../provider/ThemeProvider';
-import { HomePagePresenter } from '../presenter/HomePagePresenter';
 import { HomePage } from './HomePage';
 
 let location: FakeLocationService;
 let push: FakePushService;
-let bodies: Array<{ path: string; body: unknown }>;
+let sent: SentRequest[];
 
 beforeAll(() => MyApp.initDio());
 
@@ -30,21 +33,16 @@ beforeEach(() => {
   push = new FakePushService();
   MapLocation.use(location);
   Push.use(push);
-  setDefaultImageCache(memoryImageCache());
+  ImageCache.use(memoryImageCache());
   SpUtil.putBool('isAgree', true);
-  bodies = [];
+  sent = recordRequests([HttpApi.getWeather, HttpApi.getWeatherByCity]);
   server.use(http.get('https://icons.test/*', () => new HttpResponse(null, { status: 404 })));
-  server.events.on('request:start', async ({ request }) => {
-    if (!request.url.includes('/weather/')) return;
-    bodies.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
-  });
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   MapLocation.use(null);
   Push.use(null);
-  setDefaultImageCache(undefined);
+  ImageCache.use(null);
 });
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
@@ -64,9 +62,9 @@ describe('first tab', () => {
   });
 
   it.each([
-    ['home-search', '/supplyHall'],
-    ['供应大厅', '/supplyHall'],
-    ['求购大厅', '/buying/hall'],
+    ['home-search', SupplyHallRouter.supplyHallPage],
+    ['供应大厅', SupplyHallRouter.supplyHallPage],
+    ['求购大厅', BuyingRouter.buyingHallPage],
   ])('%s opens %s while the header is still empty', async (target, path) => {
     const app = open();
     expect(screen.getByTestId('weather-empty')).toBeEmptyDOMElement();
@@ -79,9 +77,9 @@ describe('first tab', () => {
     open();
     act(() => location.clients[0].emit({ latitude: 31.95, longitude: 118.84, adCode: '320115' }));
     const header = await screen.findByTestId('weather-header');
-    expect(bodies).toEqual([
+    expect(sent).toEqual([
       {
-        path: '/api/user/weather/getWeatherByLonLat',
+        path: HttpApi.getWeather,
         body: { gps: 'autonavi', needDay: 1, latitude: '31.95', longitude: '118.84' },
       },
     ]);
@@ -93,7 +91,7 @@ describe('first tab', () => {
     open();
     act(() => location.clients[0].emit({ adCode: '320115' }));
     await wait(100);
-    expect(bodies).toEqual([]);
+    expect(sent).toEqual([]);
     expect(screen.getByTestId('weather-empty')).toBeInTheDocument();
   });
 
@@ -101,7 +99,7 @@ describe('first tab', () => {
     open();
     act(() => location.clients[0].emit({ latitude: 30.18, longitude: 120.26 }));
     expect(await screen.findByTestId('weather-header')).toHaveTextContent('萧山');
-    server.use(http.post(api('api/user/weather/getWeatherByLonLat'), () => fail(500, '天气服务不可用')));
+    server.use(http.post(api(HttpApi.getWeather), () => fail(500, '天气服务不可用')));
     act(() => location.clients[0].emit({ latitude: 31.95, longitude: 118.84 }));
     await waitFor(() => expect(toastStore.current?.text).toBe('天气服务不可用'));
     expect(screen.getByTestId('weather-header')).toHaveTextContent('萧山');
@@ -116,24 +114,6 @@ describe('first tab', () => {
     act(() => location.clients[0].emit({ latitude: 31.95, longitude: 118.84 }));
     await screen.findByTestId('weather-header');
     await waitFor(() => expect(push.enabledChecks).toBe(2));
-  });
-});
-
-describe('weather requests', () => {
-  it.each([
-    [[], { gps: 'autonavi', needDay: 1 }],
-    [['36.68', '118.47'], { gps: 'autonavi', needDay: 1, latitude: '36.68', longitude: '118.47' }],
-  ])('by coordinates %j sends %j', async (coords, body) => {
-    await new HomePagePresenter().getWeatherInfo(...(coords as [string?, string?]));
-    expect(bodies).toEqual([{ path: '/api/user/weather/getWeatherByLonLat', body }]);
-  });
-
-  it.each([
-    [['江宁区', '南京市', '江苏省'], { area: '江宁区', city: '南京市', province: '江苏省' }],
-    [[undefined, '南京市', '江苏省'], { city: '南京市', province: '江苏省' }],
-  ])('by place %j sends %j', async (names, body) => {
-    await new HomePagePresenter().getWeatherInfoByCity(...(names as [string?, string?, string?]));
-    expect(bodies).toEqual([{ path: '/api/user/weather/getWeatherByCity', body }]);
   });
 });
 

@@ -1,26 +1,22 @@
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useMemo, useRef, useState, type CSSProperties } from 'react';
+import { BuyingRouter } from '../../buying/BuyingRouter';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useTheme } from '../../provider/useTheme';
-import { MapLocation } from '../../platform/location/MapLocation';
-import type { LocationUpdate } from '../../platform/location/LocationService';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { StateLayout } from '../../widgets/StateLayout';
 import { StateType } from '../../widgets/StateType';
-import { HomeServices } from '../HomeServices';
 import type { WeatherInfoEntity } from '../models/WeatherInfoEntity';
 import { HomePagePresenter } from '../presenter/HomePagePresenter';
 import { HomePageProvider } from '../provider/HomePageProvider';
-import type { Result } from '../widgets/CityPickerOptions';
 import { WeatherHeader } from '../widgets/WeatherHeader';
 import './HomePage.css';
 
 const tabTitles = ['首页', '新闻资讯'];
-const supplyHallPage = '/supplyHall';
-const buyingHallPage = '/buying/hall';
 
 /** Stands in for an inner page that is not part of the app yet. */
 function InnerPlaceholder() {
@@ -29,9 +25,11 @@ function InnerPlaceholder() {
 
 /**
  * The first tab: the search box and the weather of the user's place, the inner tabs of the mall home and
- * the news with the two hall buttons, and the two inner pages. Its start sets up push and location.
+ * the news with the two hall buttons, and the two inner pages. Its presenter sets up push and location at
+ * the start and loads the weather; the page draws the weather notifier and the inner tabs.
  */
 export function HomePage() {
+  const hallButton = { fontSize: Dimens.font_sp15, padding: `${Dimens.gap_dp10}px 0` };
   const provider = useMemo(() => new HomePageProvider(), []);
   const { presenter, context } = useBasePageMixin<HomePagePresenter>(
     HomePage,
@@ -45,37 +43,12 @@ export function HomePage() {
   const theme = useTheme();
   const [tab, setTab] = useState(0);
   const swiper = useRef<SwiperRef>(null);
-  const region = useRef<Result | null>(null);
 
-  useEffect(() => {
-    HomeServices.JpushInit();
-    HomeServices.initLocation();
-    HomeServices.checkJPush();
-    const client = MapLocation.service.createClient();
-    const subscription = client.onLocationChanged((update: LocationUpdate) => {
-      const adCode = update.adCode;
-      region.current = { areaId: typeof adCode === 'string' ? adCode : undefined };
-      if (update.latitude !== undefined && update.latitude !== null) {
-        void presenter
-          .getWeatherInfo(String(update.latitude), String(update.longitude))
-          .then(() => HomeServices.checkJPush());
-      }
-    });
-    client.startLocation();
-    return () => {
-      subscription.cancel();
-      client.destroy();
-    };
-  }, [presenter]);
-
+  // The picker is drawn by the page; what it picks goes to the presenter.
   const showCityPicker = async () => {
-    const current = region.current;
-    const code = current?.areaId ?? current?.cityId ?? current?.provinceId;
     const { showCityPicker: open } = await import('../widgets/showCityPicker');
-    const result = await open(code);
-    if (result === null) return;
-    region.current = result;
-    await presenter.getWeatherInfoByCity(result.areaName, result.cityName, result.provinceName);
+    const result = await open(presenter.pickerCode());
+    if (result !== null) void presenter.pickRegion(result);
   };
 
   const selectTab = (index: number) => {
@@ -90,15 +63,21 @@ export function HomePage() {
       style={{ background: theme.scaffoldBackgroundColor, color: theme.textTheme.bodyText2.color }}
     >
       <MyAppBar centerTitle="首页" isBack={false} titleTextColor={Colours.text} />
-      <div className="home-page-search-row">
+      <div className="home-page-search-row" style={{ margin: `0 ${Dimens.gap_dp14}px` }}>
         <div
           role="button"
           className="home-page-search"
           data-testid="home-search"
-          style={{ background: Colours.color_f5f4f4 }}
-          onClick={() => NavigatorUtils.push(context, supplyHallPage)}
+          style={{
+            background: Colours.color_f5f4f4,
+            height: Dimens.gap_dp36,
+            borderRadius: Dimens.gap_dp6,
+            gap: Dimens.gap_dp6,
+            padding: `0 ${Dimens.gap_dp10}px`,
+          }}
+          onClick={() => NavigatorUtils.push(context, SupplyHallRouter.supplyHallPage)}
         >
-          <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+          <svg width={Dimens.gap_dp16} height={Dimens.gap_dp16} viewBox="0 0 24 24" aria-hidden="true">
             <circle cx="11" cy="11" r="7" fill="none" stroke="#999" strokeWidth="2" />
             <path d="M16.5 16.5L21 21" stroke="#999" strokeWidth="2" strokeLinecap="round" />
           </svg>
@@ -129,14 +108,16 @@ export function HomePage() {
         <button
           type="button"
           className="home-page-hall"
-          onClick={() => NavigatorUtils.push(context, supplyHallPage)}
+          style={hallButton}
+          onClick={() => NavigatorUtils.push(context, SupplyHallRouter.supplyHallPage)}
         >
           供应大厅
         </button>
         <button
           type="button"
           className="home-page-hall"
-          onClick={() => NavigatorUtils.push(context, buyingHallPage)}
+          style={hallButton}
+          onClick={() => NavigatorUtils.push(context, BuyingRouter.buyingHallPage)}
         >
           求购大厅
         </button>

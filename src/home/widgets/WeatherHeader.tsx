@@ -1,6 +1,7 @@
 import { BuildConfig } from '../../common/BuildConfig';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
 import { LoadImage } from '../../widgets/LoadImage';
 import type { HomePageProvider } from '../provider/HomePageProvider';
 
@@ -9,14 +10,17 @@ export interface WeatherHeaderProps {
   onTap(): void;
 }
 
-const line = {
-  fontSize: 10,
-  color: Colours.color_666666,
-  lineHeight: '14px',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
+/** One line of the small grey text beside the icon, cut with an ellipsis. */
+function lineStyle() {
+  return {
+    fontSize: Dimens.font_sp10,
+    color: Colours.color_666666,
+    lineHeight: `${Dimens.gap_dp14}px`,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  } as const;
+}
 
 /** The weather beside the search box: nothing until the first answer, then icon, weather, place and temperature. */
 export function WeatherHeader({ provider, onTap }: WeatherHeaderProps) {
@@ -24,6 +28,7 @@ export function WeatherHeader({ provider, onTap }: WeatherHeaderProps) {
   if (weatherInfo === null) return <span data-testid="weather-empty" />;
   const detail = weatherInfo.now?.detail;
   const place = weatherInfo.cityinfo?.area || weatherInfo.cityinfo?.city || '';
+  const line = lineStyle();
   return (
     <div
       role="button"
@@ -32,22 +37,22 @@ export function WeatherHeader({ provider, onTap }: WeatherHeaderProps) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        marginLeft: 8,
-        maxWidth: 110,
+        marginLeft: Dimens.gap_dp8,
+        maxWidth: Dimens.gap_dp121,
         cursor: 'pointer',
         flexShrink: 0,
       }}
     >
       <LoadImage
         image={`${BuildConfig.weatherIconBaseUrl}${detail?.weatherCode ?? ''}.png`}
-        width={32}
-        height={32}
+        width={Dimens.gap_dp32}
+        height={Dimens.gap_dp32}
         fit="cover"
       />
-      <div style={{ marginLeft: 4, minWidth: 0 }}>
+      <div style={{ marginLeft: Dimens.gap_dp4, minWidth: 0 }}>
         <div style={line}>
           {detail?.weather ?? ''}
-          <span style={{ marginLeft: 8 }}>{place}</span>
+          <span style={{ marginLeft: Dimens.gap_dp8 }}>{place}</span>
         </div>
         <div style={line}>{`${detail?.temperature ?? ''}℃`}</div>
       </div>

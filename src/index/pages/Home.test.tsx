@@ -4,6 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { server } from '../../../mock/node';
 import { api } from '../../../mock/envelope';
 import { MyApp } from '../../MyApp';
+import { LoginRouter } from '../../login/LoginRouter';
+import { HttpApi } from '../../net/HttpApi';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
 import { MapLocation } from '../../platform/location/MapLocation';
 import { FakePushService } from '../../platform/push/FakePushService';
@@ -27,7 +29,7 @@ beforeEach(() => {
   Global.dict = undefined;
   dictRequests = 0;
   server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('dictionary/dictListMore')) dictRequests += 1;
+    if (request.url.includes(HttpApi.getDictMore)) dictRequests += 1;
   });
 });
 
@@ -119,7 +121,7 @@ describe('first start', () => {
   it('shows nothing when the dictionary cannot be loaded and keeps what the map held', async () => {
     const held = { '6': [] };
     Global.dict = held;
-    server.use(http.post(api('api/user/dictionary/dictListMore'), () => Response.error()));
+    server.use(http.post(api(HttpApi.getDictMore), () => Response.error()));
     start();
     await wait(250);
     expect(Global.dict).toBe(held);
@@ -152,7 +154,7 @@ describe('after consent', () => {
   });
 
   it.each([
-    [undefined, ['/login/index', '/login/index', '/login/index', '/login/index', '/login/index']],
+    [undefined, Array(5).fill(LoginRouter.loginPage)],
     [
       27,
       [

@@ -1,10 +1,10 @@
+import { MoreSettingRouter } from '../../moreSetting/MoreSettingRouter';
 import { Colours } from '../../res/Colours';
 import { Gaps } from '../../res/Gaps';
-import { encodeRouteParam } from '../../routers/RouteParams';
 
 /** The help-document screen of the user agreement and of the privacy policy. */
-export const userAgreementPath = `/moreSetting/helpInfo?helpCategory=1&subtype=4&title=${encodeRouteParam('用户协议')}`;
-export const privacyPolicyPath = `/moreSetting/helpInfo?helpCategory=1&subtype=3&title=${encodeRouteParam('隐私政策')}`;
+export const userAgreementPath = MoreSettingRouter.helpInfoPath(1, 4, '用户协议');
+export const privacyPolicyPath = MoreSettingRouter.helpInfoPath(1, 3, '隐私政策');
 
 export interface ConsentDialogProps {
   onAgree(): void;

@@ -4,12 +4,13 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { MyApp } from '../../MyApp';
+import { HttpApi } from '../../net/HttpApi';
 import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { DictUnits } from '../DictUnits';
 import { DictListPresent } from './DictListPresent';
 
-const path = api('api/user/dictionary/dictListMore');
+const path = api(HttpApi.getDictMore);
 
 function answer(entries: unknown[]) {
   server.use(http.post(path, () => ok(entries)));

@@ -3,6 +3,7 @@ import { Log } from '../../util/Log';
 import type { LocationClient, LocationService, LocationUpdate } from './LocationService';
 import { SingleFixClient } from './SingleFixClient';
 import { geolocationFix } from './geolocationFix';
+import { locationFailure } from './locationFailure';
 
 /** The native side of the map provider's location service, provided by the phone projects as "MapLocation". */
 interface MapLocationPlugin {
@@ -16,7 +17,7 @@ interface MapLocationPlugin {
 const Native = registerPlugin<MapLocationPlugin>('MapLocation');
 
 function ignore(error: unknown): void {
-  Log.e(`map location: ${String(error)}`);
+  Log.e(`map location: ${locationFailure(error)}`);
 }
 
 /** The location service on the phone: the geolocation plugin for the fix, the map provider for its region. */
@@ -34,18 +35,16 @@ export class CapacitorLocationService implements LocationService {
   }
 
   createClient(): LocationClient {
-    return new SingleFixClient(async () => {
-      const update: LocationUpdate = await geolocationFix();
+    // The client checks the update (coordinates and region code) before its listeners see it.
+    return new SingleFixClient(async (): Promise<LocationUpdate> => {
+      const { latitude, longitude } = await geolocationFix();
       try {
-        const { adCode } = await Native.regeocode({
-          latitude: update.latitude as number,
-          longitude: update.longitude as number,
-        });
-        if (typeof adCode === 'string' && /^\d{6}$/.test(adCode)) update.adCode = adCode;
+        const { adCode } = await Native.regeocode({ latitude, longitude });
+        return { latitude, longitude, adCode };
       } catch (error) {
         ignore(error);
+        return { latitude, longitude };
       }
-      return update;
     });
   }
 }

@@ -1,3 +1,4 @@
+import { toLocationFix, type LocationFix } from './LocationFix';
 import type {
   LocationClient,
   LocationService,
@@ -5,14 +6,14 @@ import type {
   LocationUpdate,
 } from './LocationService';
 
-/** A client for tests: `emit` delivers an update to its listeners; starts are counted. */
+/** A client for tests: `emit` delivers an update, checked as the real clients do; starts are counted. */
 export class FakeLocationClient implements LocationClient {
-  private readonly listeners = new Set<(update: LocationUpdate) => void>();
+  private readonly listeners = new Set<(fix: LocationFix | null) => void>();
   starts = 0;
   stops = 0;
   destroyed = false;
 
-  onLocationChanged(handler: (update: LocationUpdate) => void): LocationSubscription {
+  onLocationChanged(handler: (fix: LocationFix | null) => void): LocationSubscription {
     this.listeners.add(handler);
     return { cancel: () => this.listeners.delete(handler) };
   }
@@ -31,7 +32,8 @@ export class FakeLocationClient implements LocationClient {
   }
 
   emit(update: LocationUpdate): void {
-    for (const listener of [...this.listeners]) listener(update);
+    const fix = toLocationFix(update);
+    for (const listener of [...this.listeners]) listener(fix);
   }
 
   get listenerCount(): number {

@@ -1,6 +1,9 @@
+import type { LocationFix } from './LocationFix';
+
 /**
- * One location update as the service delivers it: "latitude" and "longitude" (numbers) on a fix, and
- * "adCode" (the six-digit region code, text) where the service can tell it.
+ * One location update as the service reports it, unchecked: "latitude" and "longitude" (numbers) on a fix,
+ * and "adCode" (the six-digit region code, text) where the service can tell it. Clients hand their listeners
+ * the checked `LocationFix` of it.
  */
 export type LocationUpdate = Record<string, unknown>;
 
@@ -10,7 +13,8 @@ export interface LocationSubscription {
 
 /** A client of the location service. Each client hears only the updates of its own requests. */
 export interface LocationClient {
-  onLocationChanged(handler: (update: LocationUpdate) => void): LocationSubscription;
+  /** Each update, checked once: its fix, or null when it holds no usable position. */
+  onLocationChanged(handler: (fix: LocationFix | null) => void): LocationSubscription;
   /** Asks for one fix; its update reaches this client's listeners. */
   startLocation(): void;
   stopLocation(): void;

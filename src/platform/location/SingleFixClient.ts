@@ -1,15 +1,17 @@
 import { Log } from '../../util/Log';
+import { toLocationFix, type LocationFix } from './LocationFix';
 import type { LocationClient, LocationSubscription, LocationUpdate } from './LocationService';
+import { locationFailure } from './locationFailure';
 
-/** A location client whose every start asks `fix` for one position and hands it to its listeners. */
+/** A location client whose every start asks `fix` for one position and hands it, checked, to its listeners. */
 export class SingleFixClient implements LocationClient {
-  private readonly listeners = new Set<(update: LocationUpdate) => void>();
+  private readonly listeners = new Set<(fix: LocationFix | null) => void>();
   private run = 0;
   private destroyed = false;
 
   constructor(private readonly fix: () => Promise<LocationUpdate>) {}
 
-  onLocationChanged(handler: (update: LocationUpdate) => void): LocationSubscription {
+  onLocationChanged(handler: (fix: LocationFix | null) => void): LocationSubscription {
     this.listeners.add(handler);
     return { cancel: () => this.listeners.delete(handler) };
   }
@@ -21,9 +23,10 @@ export class SingleFixClient implements LocationClient {
       (update) => {
         // A stop or a newer start since this request drops its answer.
         if (run !== this.run || this.destroyed) return;
-        for (const listener of [...this.listeners]) listener(update);
+        const fix = toLocationFix(update);
+        for (const listener of [...this.listeners]) listener(fix);
       },
-      (error: unknown) => Log.e(`location failed: ${String(error)}`),
+      (error: unknown) => Log.e(`location failed: ${locationFailure(error)}`),
     );
   }
 

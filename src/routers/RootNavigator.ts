@@ -11,7 +11,7 @@ export interface PushOptions {
  * The root navigator as code without a screen sees it (the HTTP layer opens the sign-in screen through it).
  * The navigator of the app shell implements it and registers itself in `navigatorKey`.
  */
-export interface AppNavigator {
+export interface RootNavigator {
   push(path: string, options?: PushOptions): void;
   /** Opens `path`; resolves with the value the screen closes with (undefined for none). */
   pushResult(path: string, options?: PushOptions): Promise<unknown>;
@@ -22,4 +22,4 @@ export interface AppNavigator {
 }
 
 /** The one global key of the root navigator; `current` is set while the navigator is mounted. */
-export const navigatorKey: { current: AppNavigator | null } = { current: null };
+export const navigatorKey: { current: RootNavigator | null } = { current: null };

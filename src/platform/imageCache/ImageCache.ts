@@ -50,11 +50,10 @@ function createForBrowser(): ImageDiskCache {
 const slot = new PlatformSlot(createForPhone, createForBrowser);
 
 /** The app's image disk cache: SQLite and the cache directory on the phone, sql.js and Cache Storage in the browser. */
-export function defaultImageCache(): ImageDiskCache {
-  return slot.get();
-}
-
-/** Replaces the app's image cache (tests). */
-export function setDefaultImageCache(cache: ImageDiskCache | undefined): void {
-  slot.use(cache);
-}
+export const ImageCache = {
+  get disk(): ImageDiskCache {
+    return slot.get();
+  },
+  /** Replaces the cache (tests); null goes back to the platform's own. */
+  use: (cache: ImageDiskCache | null): void => slot.use(cache),
+};

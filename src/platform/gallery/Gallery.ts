@@ -8,12 +8,11 @@ const slot = new PlatformSlot<GalleryPicker>(
   () => new WebGalleryPicker(),
 );
 
-/** The gallery of the phone, or the browser's file chooser. */
-export function defaultGalleryPicker(): GalleryPicker {
-  return slot.get();
-}
-
-/** Replaces the gallery picker (tests). */
-export function setDefaultGalleryPicker(picker: GalleryPicker | undefined): void {
-  slot.use(picker);
-}
+/** The app's gallery: the phone's photo library, or the browser's file chooser. */
+export const Gallery = {
+  get picker(): GalleryPicker {
+    return slot.get();
+  },
+  /** Replaces the picker (tests); null goes back to the platform's own. */
+  use: (picker: GalleryPicker | null): void => slot.use(picker),
+};

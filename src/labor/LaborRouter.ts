@@ -1,0 +1,5 @@
+/** The paths of the labour offers; their screens and routes come with the feature. */
+export class LaborRouter {
+  /** The labour-offer form; without parameters it opens empty, for a new offer. */
+  static readonly addLabor = '/labor/add';
+}
