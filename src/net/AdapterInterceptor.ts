@@ -33,7 +33,7 @@ function failureMessage(content: string): string | null {
   }
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const map = body as Record<string, unknown>;
-  let message: unknown = '未知异常';
+  let message: unknown = ExceptionHandle.errorOf(ExceptionHandle.unknown_error).msg;
   if (Object.hasOwn(map, _kMessage)) message = map[_kMessage];
   else if (Object.hasOwn(map, _kMsg)) message = map[_kMsg];
   return typeof message === 'string' ? message : null;

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '../../mock/envelope';
 import { server } from '../../mock/node';
 import { JsonConvert, type ResultType } from '../generated/json/base/JsonConvert';
-import { JsonField } from '../generated/json/base/JsonField';
+import { DictEntity } from '../mallHome/models/DictEntity';
 import { MyApp } from '../MyApp';
 import { navigatorKey, type AppNavigator } from '../routers/AppNavigator';
 import { eventBus } from '../util/EventBus';
@@ -14,11 +14,6 @@ import { CancelToken } from './CancelToken';
 import { DioUtils } from './DioUtils';
 import { HttpApi } from './HttpApi';
 import { Method } from './Method';
-
-class UserEntity extends JsonConvert.model('UserEntity', {
-  id: JsonField.int,
-  nickName: JsonField.text,
-}) {}
 
 type Outcome = { success: unknown } | { failure: [number, string | null] };
 
@@ -189,9 +184,9 @@ describe('what comes back', () => {
   }>([
     {
       name: 'code 200 with an object decodes it into the model',
-      respond: () => HttpResponse.json({ code: 200, msg: 'success', data: { id: '12', nickName: '张三' } }),
-      type: UserEntity,
-      viaRequest: { success: Object.assign(new UserEntity(), { id: 12, nickName: '张三' }) },
+      respond: () => HttpResponse.json({ code: 200, msg: 'success', data: { id: '12', dictDesc: '株' } }),
+      type: DictEntity,
+      viaRequest: { success: Object.assign(new DictEntity(), { id: 12, dictDesc: '株' }) },
     },
     {
       name: 'code 111 succeeds through requestNetwork only',
@@ -262,21 +257,21 @@ describe('what comes back', () => {
     {
       name: 'JSON null under "data" fails a model',
       respond: () => ok(null),
-      type: UserEntity,
+      type: DictEntity,
       viaRequest: { failure: [1001, '数据解析错误！'] },
     },
     {
       name: 'a field of the wrong kind fails the whole answer',
-      respond: () => ok({ id: 1, nickName: 5 }),
-      type: UserEntity,
+      respond: () => ok({ id: true, dictDesc: '株' }),
+      type: DictEntity,
       viaRequest: { failure: [1001, '数据解析错误！'] },
     },
     {
       name: 'a list of a model decodes each element in order',
       respond: () => ok([{ id: 1 }, { id: 2 }]),
-      type: JsonConvert.listOf(UserEntity),
+      type: JsonConvert.listOf(DictEntity),
       viaRequest: {
-        success: [Object.assign(new UserEntity(), { id: 1 }), Object.assign(new UserEntity(), { id: 2 })],
+        success: [Object.assign(new DictEntity(), { id: 1 }), Object.assign(new DictEntity(), { id: 2 })],
       },
     },
     {

@@ -90,7 +90,25 @@ interface RequestArgs<T> {
   queryParameters: Query | null | undefined;
   cancelToken: CancelToken | null | undefined;
   options: Options | null | undefined;
-  type: ResultType<T>;
+  type: ResultType<T> | undefined;
+}
+
+/** The second server code that `requestNetwork` reports as success (`asyncRequestNetwork` does not). */
+const _kAccepted = 111;
+
+/** The server codes each request operation reports as success. */
+const SUCCESS_CODES = {
+  requestNetwork: [ExceptionHandle.success, _kAccepted],
+  asyncRequestNetwork: [ExceptionHandle.success],
+} as const satisfies Record<string, readonly number[]>;
+
+/** Server codes that leave the envelope to be decoded; any other code is the server's own failure. */
+const PASSING_CODES = new Set<unknown>(Object.values(SUCCESS_CODES).flat());
+
+/** The entity of a client-side failure: its code and fixed text, and no data. */
+function failure<T>(code: number): BaseEntity<T> {
+  const { msg } = ExceptionHandle.errorOf(code);
+  return new BaseEntity<T>(code, msg, null);
 }
 
 /** `value[key]` of a decoded value that must be an object. */
@@ -175,28 +193,20 @@ export class DioUtils {
    * goes to `onError` with a code and a text. Completes once a callback has run, and fails only when a
    * callback throws.
    */
-  async requestNetwork<T = unknown>(
+  requestNetwork<T = unknown>(
     method: Method,
     url: string,
     onSuccess?: SuccessCallback<NoInfer<T>> | null,
     queryParameters?: Query | null,
     args: RequestNetworkArgs<T> = {},
   ): Promise<void> {
-    let entity: BaseEntity<T>;
-    try {
-      entity = await this._request<T>(methodValue(method), url, {
-        data: args.params,
-        queryParameters,
-        cancelToken: args.cancelToken,
-        options: args.options,
-        type: args.type ?? (JsonConvert.none as ResultType<T>),
-      });
-    } catch (error) {
-      this.reportFailure(error, url, args.onError);
-      return;
-    }
-    if (entity.code === 200 || entity.code === 111) onSuccess?.(entity.data);
-    else this._onError(entity.code, entity.message, args.onError);
+    return this._run<T>(SUCCESS_CODES.requestNetwork, method, url, onSuccess, args.onError, {
+      data: args.params,
+      queryParameters,
+      cancelToken: args.cancelToken,
+      options: args.options,
+      type: args.type,
+    });
   }
 
   /**
@@ -210,19 +220,13 @@ export class DioUtils {
     params?: unknown,
     args: AsyncRequestNetworkArgs<T> = {},
   ): void {
-    void this._request<T>(methodValue(method), url, {
+    void this._run<T>(SUCCESS_CODES.asyncRequestNetwork, method, url, onSuccess, args.onError, {
       data: params,
       queryParameters: args.queryParameters,
       cancelToken: args.cancelToken,
       options: null,
-      type: args.type ?? (JsonConvert.none as ResultType<T>),
-    }).then(
-      (entity) => {
-        if (entity.code === 200) onSuccess?.(entity.data);
-        else this._onError(entity.code, entity.message, args.onError);
-      },
-      (error: unknown) => this.reportFailure(error, url, args.onError),
-    );
+      type: args.type,
+    });
   }
 
   /**
@@ -245,20 +249,39 @@ export class DioUtils {
     }
   }
 
-  private reportFailure(error: unknown, url: string, onError: ErrorCallback | null | undefined): void {
-    this._cancelLogPrint(error, url);
-    const netError = ExceptionHandle.handleException(error);
-    this._onError(netError.code, netError.msg, onError);
+  /**
+   * The one request core: one exchange, then `onSuccess` when the server's code is one of
+   * `successCodes`, else `onError` with a code and a text. Fails only when a callback throws.
+   */
+  private async _run<T>(
+    successCodes: readonly number[],
+    method: Method,
+    url: string,
+    onSuccess: SuccessCallback<T> | null | undefined,
+    onError: ErrorCallback | null | undefined,
+    args: RequestArgs<T>,
+  ): Promise<void> {
+    let entity: BaseEntity<T>;
+    try {
+      entity = await this._request<T>(methodValue(method), url, args);
+    } catch (error) {
+      this._cancelLogPrint(error, url);
+      const netError = ExceptionHandle.handleException(error);
+      this._onError(netError.code, netError.msg, onError);
+      return;
+    }
+    if (entity.code !== null && successCodes.includes(entity.code)) onSuccess?.(entity.data);
+    else this._onError(entity.code, entity.message, onError);
   }
 
   private async _request<T>(method: string, url: string, args: RequestArgs<T>): Promise<BaseEntity<T>> {
     const options = this._checkOptions(method, args.options);
     const response = await this.send(url, options, args);
     try {
-      return this.unwrap<T>(response.data, args.type);
+      return this.unwrap<T>(response.data, args.type ?? (JsonConvert.none as ResultType<T>));
     } catch (error) {
       Log.d(String(error));
-      return new BaseEntity<T>(ExceptionHandle.parse_error, '数据解析错误！', null);
+      return failure<T>(ExceptionHandle.parse_error);
     }
   }
 
@@ -317,11 +340,11 @@ export class DioUtils {
       member(inner, Constant.code) === ExceptionHandle.not_login
     ) {
       this.processNotLogin();
-      return new BaseEntity<T>(ExceptionHandle.not_login, '请先登录', null);
+      return failure<T>(ExceptionHandle.not_login);
     }
     const server = inner as JsonMap;
     const code = server[Constant.code];
-    if (code !== undefined && code !== null && code !== 200 && code !== 111) {
+    if (code !== undefined && code !== null && !PASSING_CODES.has(code)) {
       const msg = server[Constant.msg] ?? null;
       if (msg !== null && typeof msg !== 'string') throw new TypeError('envelope "msg" is not a text');
       return new BaseEntity<T>(ExceptionHandle.not_login, msg, null);
@@ -330,10 +353,7 @@ export class DioUtils {
   }
 
   private _onError(code: number | null, msg: string | null, onError: ErrorCallback | null | undefined): void {
-    if (code === null) {
-      code = ExceptionHandle.unknown_error;
-      msg = '未知异常';
-    }
+    if (code === null) ({ code, msg } = ExceptionHandle.errorOf(ExceptionHandle.unknown_error));
     Log.e(`接口请求异常： code: ${code}, mag: ${msg}`);
     onError?.(code, msg);
   }
