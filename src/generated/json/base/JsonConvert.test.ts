@@ -204,3 +204,35 @@ describe('a model declaration', () => {
     expect(item.toJson()).toMatchObject({ price: 8, detail_address: '南京' });
   });
 });
+
+describe('an identifier field', () => {
+  class Keyed extends JsonConvert.model('TestKeyedItem', { id: JsonField.id, total: JsonField.double }) {}
+
+  it.each<[string, unknown, string]>([
+    ['a number', 12, '12'],
+    ['an integer past 2^53', 1234567890123456789n, '1234567890123456789'],
+    ['a text', '0012', '0012'],
+  ])('reads %s as its exact digits', (_name, id, expected) => {
+    expect(new Keyed().fromJson({ id }).id).toBe(expected);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a fraction for an identifier', { id: 1.5 }],
+    ['an integer past 2^53 for a decimal', { total: 1234567890123456789n }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => new Keyed().fromJson(json)).toThrow(TypeError);
+  });
+
+  it.each<[string | null, unknown]>([
+    ['12', 12],
+    ['1234567890123456789', 1234567890123456789n],
+    ['0012', '0012'],
+    [null, null],
+  ])('writes %j back as %s', (id, written) => {
+    expect(Object.assign(new Keyed(), { id }).toJson().id).toEqual(written);
+  });
+
+  it('shows an integer past 2^53 under a text-form field with every digit', () => {
+    expect(new DictEntity().fromJson({ code: 1234567890123456789n }).code).toBe('1234567890123456789');
+  });
+});
