@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Constant } from '../common/Constant';
+import { JsonCodec } from '../generated/json/base/JsonCodec';
 import { JsonConvert, type JsonMap, type ResultType } from '../generated/json/base/JsonConvert';
 import { isJsonMap } from '../generated/json/base/JsonField';
 import { navigatorKey } from '../routers/AppNavigator';
@@ -50,9 +51,12 @@ export function setInitDio(settings: { baseUrl: string; interceptors: Intercepto
   _interceptors = [...settings.interceptors];
 }
 
-/** Decodes a JSON text that must hold an object. */
+/**
+ * Decodes a JSON text that must hold an object. An integer too long for a number keeps its exact digits
+ * as a `bigint`.
+ */
 export function parseData(text: string): JsonMap {
-  const value: unknown = JSON.parse(text);
+  const value = JsonCodec.decode(text);
   if (!isJsonMap(value)) throw new TypeError('the text is not a JSON object');
   return value;
 }
@@ -109,6 +113,14 @@ const PASSING_CODES = new Set<unknown>(Object.values(SUCCESS_CODES).flat());
 function failure<T>(code: number): BaseEntity<T> {
   const { msg } = ExceptionHandle.errorOf(code);
   return new BaseEntity<T>(code, msg, null);
+}
+
+/** A body of plain objects and lists goes out as JSON, integers too long for a number with every digit. */
+function encodeBody(data: unknown): unknown {
+  const plain =
+    Array.isArray(data) ||
+    (typeof data === 'object' && data !== null && Object.getPrototypeOf(data) === Object.prototype);
+  return plain ? JsonCodec.encode(data) : data;
 }
 
 /** `value[key]` of a decoded value that must be an object. */
@@ -168,6 +180,7 @@ export class DioUtils {
       validateStatus: () => true,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
+      transformRequest: [encodeBody, ...[axios.defaults.transformRequest ?? []].flat()],
       // A list in the query repeats its key: ids=1&ids=2.
       paramsSerializer: { indexes: null },
     });
@@ -240,12 +253,16 @@ export class DioUtils {
       DioUtils.unLoginAnnounced = true;
       eventBus.fire(new EventFn({ behavior: 'unLogin' }));
     }
-    // The flag goes up before the screen opens, so answers arriving meanwhile open no second one.
-    // The sign-in screen clears it when it closes.
+    // The flag goes up before the screen opens, so answers arriving meanwhile open no second one, and
+    // comes down when the screen it opened closes. Until the sign-in screen is built its path leads to
+    // the not-found page, which then opens over the current screen instead of in its place.
     const navigator = navigatorKey.current;
     if (!Global.isLogin && navigator !== null) {
       Global.isLogin = true;
-      navigator.push(LOGIN_PAGE, { replace: true });
+      const replace = navigator.hasRoute(LOGIN_PAGE);
+      void navigator.pushResult(LOGIN_PAGE, { replace }).finally(() => {
+        Global.isLogin = false;
+      });
     }
   }
 
