@@ -53,19 +53,14 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
       options,
     }: PresenterRequestArgs<T> = {},
   ): Promise<void> {
-    if (isShow) this.view?.showProgress();
-    return DioUtils.instance.requestNetwork<T>(
-      method,
-      url,
-      (data) => this.succeed(data, isClose, onSuccess),
-      queryParameters,
-      {
+    return this._request(isShow, isClose, onSuccess, onError, (succeed, fail) =>
+      DioUtils.instance.requestNetwork<T>(method, url, succeed, queryParameters, {
         type,
         params,
         options,
         cancelToken: this.cancelToken,
-        onError: (code, msg) => this._onError(code, msg, onError),
-      },
+        onError: fail,
+      }),
     );
   }
 
@@ -76,18 +71,13 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     url: string,
     { type, isShow = true, isClose = true, params, queryParameters }: PresenterAsyncRequestArgs<T> = {},
   ): void {
-    if (isShow) this.view?.showProgress();
-    DioUtils.instance.asyncRequestNetwork<T>(
-      method,
-      url,
-      (data) => this.succeed(data, isClose, onSuccess),
-      params,
-      {
+    void this._request(isShow, isClose, onSuccess, null, (succeed, fail) =>
+      DioUtils.instance.asyncRequestNetwork<T>(method, url, succeed, params, {
         type,
         queryParameters,
         cancelToken: this.cancelToken,
-        onError: (code, msg) => this._onError(code, msg, null),
-      },
+        onError: fail,
+      }),
     );
   }
 
@@ -121,15 +111,29 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     this.cancelToken.cancel();
   }
 
-  private succeed<T>(
-    data: T | null,
+  /**
+   * The one request core of the presenter: shows the progress dialog, then lets `send` hand the request
+   * to the HTTP client (whose operation decides which server codes are success) with the page's success
+   * and failure handlers.
+   */
+  private _request<T>(
+    isShow: boolean,
     isClose: boolean,
     onSuccess: SuccessCallback<T> | null | undefined,
-  ): void {
-    // An answer that arrives after the page has gone reaches nobody.
-    if (this.cancelToken.isCancelled) return;
-    if (isClose) this.view?.closeProgress();
-    onSuccess?.(data);
+    onError: ErrorCallback | null | undefined,
+    send: (succeed: SuccessCallback<T>, fail: ErrorCallback) => Promise<void> | void,
+  ): Promise<void> {
+    if (isShow) this.view?.showProgress();
+    const result = send(
+      (data) => {
+        // An answer that arrives after the page has gone reaches nobody.
+        if (this.cancelToken.isCancelled) return;
+        if (isClose) this.view?.closeProgress();
+        onSuccess?.(data);
+      },
+      (code, msg) => this._onError(code, msg, onError),
+    );
+    return result ?? Promise.resolve();
   }
 
   private _onError(code: number, msg: string | null, onError: ErrorCallback | null | undefined): void {

@@ -33,7 +33,7 @@ function failureMessage(content: string): string | null {
   }
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const map = body as Record<string, unknown>;
-  let message: unknown = '未知异常';
+  let message: unknown = ExceptionHandle.errorOf(ExceptionHandle.unknown_error).msg;
   if (Object.hasOwn(map, _kMessage)) message = map[_kMessage];
   else if (Object.hasOwn(map, _kMsg)) message = map[_kMsg];
   return typeof message === 'string' ? message : null;
@@ -41,8 +41,9 @@ function failureMessage(content: string): string | null {
 
 /**
  * Rewrites every answer into the client envelope: {"code": 0, "data": the body, "msg": ""} for status
- * 200 and 204, {"code": status, "msg": message} otherwise. The envelope is built as an object and
- * serialised, so no server text can change its shape.
+ * 200 and 204, {"code": status, "msg": message} otherwise. A success body is set in only once it decodes
+ * as JSON, and a failure envelope is built as an object and serialised, so no server text can change
+ * the envelope's shape.
  */
 export class AdapterInterceptor extends Interceptor {
   override onResponse(response: Response): Response {
@@ -60,7 +61,10 @@ export class AdapterInterceptor extends Interceptor {
     if (status === ExceptionHandle.success || status === ExceptionHandle.success_not_content) {
       if (content === '') content = _kDefaultText;
       try {
-        content = JSON.stringify({ code: 0, data: decode(content), msg: '' });
+        // A text that decodes is one whole JSON value, so set into the envelope it cannot change the
+        // envelope's shape; and it is not written again, so every digit and any depth survive.
+        decode(content);
+        content = `{"code":0,"data":${content},"msg":""}`;
       } catch {
         // A body that is not JSON stays as it came; the envelope then fails to decode as a parse error.
       }

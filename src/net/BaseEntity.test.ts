@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert, type ResultType } from '../generated/json/base/JsonConvert';
-import { JsonField } from '../generated/json/base/JsonField';
+import { DictEntity } from '../common/models/DictEntity';
 import { BaseEntity } from './BaseEntity';
-
-class UserEntity extends JsonConvert.model('UserEntity', { id: JsonField.int }) {}
 
 describe('BaseEntity.fromJson', () => {
   it.each<[string, ResultType<unknown>]>([
     ['text', JsonConvert.text],
     ['map', JsonConvert.map],
-    ['model', UserEntity],
+    ['model', DictEntity],
     ['nothing', JsonConvert.none],
   ])('gives empty data for %s when "data" is absent', (_name, type) => {
     expect(BaseEntity.fromJson({ code: 200, msg: 'success' }, type)).toEqual(
@@ -22,7 +20,7 @@ describe('BaseEntity.fromJson', () => {
     ['a number as text', 12, JsonConvert.text, '12'],
     ['a text as itself', '上传成功', JsonConvert.text, '上传成功'],
     ['an object as an untyped map', { a: 1 }, JsonConvert.map, { a: 1 }],
-    ['an object as a model', { id: 3 }, UserEntity, Object.assign(new UserEntity(), { id: 3 })],
+    ['an object as a model', { id: 3 }, DictEntity, Object.assign(new DictEntity(), { id: 3 })],
   ])('decodes %s', (_name, data, type, expected) => {
     expect(BaseEntity.fromJson({ code: 200, data }, type).data).toEqual(expected);
   });
@@ -31,7 +29,7 @@ describe('BaseEntity.fromJson', () => {
     ['a "code" that is a text', { code: '200', data: 'x' }, JsonConvert.text],
     ['a "code" with a fraction', { code: 200.5 }, JsonConvert.text],
     ['a "msg" that is no text', { code: 200, msg: 1 }, JsonConvert.text],
-    ['JSON null for a model', { code: 200, data: null }, UserEntity],
+    ['JSON null for a model', { code: 200, data: null }, DictEntity],
     ['an array for an untyped map', { code: 200, data: [1] }, JsonConvert.map],
   ])('fails on %s', (_name, json, type) => {
     expect(() => BaseEntity.fromJson(json, type)).toThrow(TypeError);

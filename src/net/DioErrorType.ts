@@ -8,17 +8,3 @@ export enum DioErrorType {
   cancel,
   other,
 }
-
-const CODES: Record<DioErrorType, number> = {
-  [DioErrorType.connectTimeout]: 1004,
-  [DioErrorType.sendTimeout]: 1005,
-  [DioErrorType.receiveTimeout]: 1006,
-  [DioErrorType.response]: 0,
-  [DioErrorType.cancel]: 1007,
-  [DioErrorType.other]: 0,
-};
-
-/** The client-side code of a kind, or 0 for a kind that is judged by its cause. */
-export function errorCode(type: DioErrorType): number {
-  return CODES[type];
-}

@@ -1,11 +1,15 @@
+import { createElement } from 'react';
 import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '../../mock/envelope';
 import { server } from '../../mock/node';
 import { JsonConvert, type ResultType } from '../generated/json/base/JsonConvert';
 import { JsonField } from '../generated/json/base/JsonField';
+import { DictEntity } from '../common/models/DictEntity';
 import { MyApp } from '../MyApp';
-import { navigatorKey, type RootNavigator } from '../routers/RootNavigator';
+import { navigatorKey } from '../routers/RootNavigator';
+import { NavigatorState } from '../routers/NavigatorState';
+import { PathRouter } from '../routers/PathRouter';
 import { signInPath } from '../routers/signInPath';
 import { eventBus } from '../util/EventBus';
 import type { EventFn } from '../util/EventFn';
@@ -15,11 +19,6 @@ import { CancelToken } from './CancelToken';
 import { DioUtils } from './DioUtils';
 import { HttpApi } from './HttpApi';
 import { Method } from './Method';
-
-class UserEntity extends JsonConvert.model('UserEntity', {
-  id: JsonField.int,
-  nickName: JsonField.text,
-}) {}
 
 type Outcome = { success: unknown } | { failure: [number, string | null] };
 
@@ -66,11 +65,19 @@ function storeUser(): void {
   SpUtil.putInt('userId', 7);
 }
 
-function fakeNavigator(): RootNavigator & { push: ReturnType<typeof vi.fn> } {
-  const navigator = { push: vi.fn(), pushResult: vi.fn(), pop: vi.fn(), showDialog: vi.fn() };
+/** The root navigator over the tab shell "/home", with the sign-in screen built or not yet. */
+function rootNavigator({ withSignIn = true } = {}): NavigatorState {
+  const router = new PathRouter();
+  router.define('/home', () => createElement('main'));
+  if (withSignIn) router.define(signInPath, () => createElement('form'));
+  router.notFoundHandler = () => createElement('aside');
+  const navigator = new NavigatorState(router, { animate: false });
+  navigator.push('/home');
   navigatorKey.current = navigator;
   return navigator;
 }
+
+const paths = (navigator: NavigatorState) => navigator.pages.map((page) => page.path);
 
 beforeAll(() => MyApp.initDio());
 
@@ -190,9 +197,9 @@ describe('what comes back', () => {
   }>([
     {
       name: 'code 200 with an object decodes it into the model',
-      respond: () => HttpResponse.json({ code: 200, msg: 'success', data: { id: '12', nickName: '张三' } }),
-      type: UserEntity,
-      viaRequest: { success: Object.assign(new UserEntity(), { id: 12, nickName: '张三' }) },
+      respond: () => HttpResponse.json({ code: 200, msg: 'success', data: { id: '12', dictDesc: '株' } }),
+      type: DictEntity,
+      viaRequest: { success: Object.assign(new DictEntity(), { id: 12, dictDesc: '株' }) },
     },
     {
       name: 'code 111 succeeds through requestNetwork only',
@@ -263,21 +270,21 @@ describe('what comes back', () => {
     {
       name: 'JSON null under "data" fails a model',
       respond: () => ok(null),
-      type: UserEntity,
+      type: DictEntity,
       viaRequest: { failure: [1001, '数据解析错误！'] },
     },
     {
       name: 'a field of the wrong kind fails the whole answer',
-      respond: () => ok({ id: 1, nickName: 5 }),
-      type: UserEntity,
+      respond: () => ok({ id: true, dictDesc: '株' }),
+      type: DictEntity,
       viaRequest: { failure: [1001, '数据解析错误！'] },
     },
     {
       name: 'a list of a model decodes each element in order',
       respond: () => ok([{ id: 1 }, { id: 2 }]),
-      type: JsonConvert.listOf(UserEntity),
+      type: JsonConvert.listOf(DictEntity),
       viaRequest: {
-        success: [Object.assign(new UserEntity(), { id: 1 }), Object.assign(new UserEntity(), { id: 2 })],
+        success: [Object.assign(new DictEntity(), { id: 1 }), Object.assign(new DictEntity(), { id: 2 })],
       },
     },
     {
@@ -314,20 +321,40 @@ describe('a rejected sign-in', () => {
     ['HTTP 403 with the msg "未登录"', () => HttpResponse.json({ msg: '未登录' }, { status: 403 })],
   ])('%s signs out, opens the sign-in screen and reports 600 "请先登录"', async (_name, respond) => {
     storeUser();
-    const navigator = fakeNavigator();
+    const navigator = rootNavigator();
     const fired = vi.spyOn(eventBus, 'fire');
     answer(respond);
     expect(await request(Method.get, path)).toEqual({ failure: [600, '请先登录'] });
     expect(['phone', 'accessToken', 'userId'].filter((k) => SpUtil.containsKey(k))).toEqual([]);
     expect(fired.mock.calls.map(([e]) => (e as EventFn).obj)).toEqual([{ behavior: 'unLogin' }]);
-    expect(navigator.push).toHaveBeenCalledWith(signInPath, { replace: true });
+    expect(paths(navigator)).toEqual([signInPath]);
     expect(Global.isLogin).toBe(true);
+  });
+
+  it.each([
+    ['the sign-in screen', true, []],
+    ['the not-found page over the tab shell, while the sign-in screen is not built', false, ['/home']],
+  ])('opens %s, and the flag comes down when it closes', async (_name, withSignIn, below) => {
+    storeUser();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const navigator = rootNavigator({ withSignIn });
+    answer(() => fail(600, '登录已过期'));
+    await request(Method.get, path);
+    expect(paths(navigator)).toEqual([...below, signInPath]);
+    expect(Global.isLogin).toBe(true);
+
+    navigator.removeRoute(navigator.pages.at(-1)!.id);
+    await Promise.resolve();
+    expect(Global.isLogin).toBe(false);
+    storeUser();
+    await request(Method.get, path);
+    expect(paths(navigator)).toEqual([...below, signInPath]);
   });
 
   it('has one owner when many requests are rejected at once', async () => {
     storeUser();
     SpUtil.putString('AppTheme', 'dark');
-    const navigator = fakeNavigator();
+    const navigator = rootNavigator();
     const fired = vi.spyOn(eventBus, 'fire');
     const removed = vi.spyOn(SpUtil, 'remove');
     answer(async () => {
@@ -338,7 +365,7 @@ describe('a rejected sign-in', () => {
     expect(outcomes).toEqual(Array(5).fill({ failure: [600, '请先登录'] }));
     expect(removed.mock.calls.map(([key]) => key).sort()).toEqual(['accessToken', 'phone', 'userId']);
     expect(fired).toHaveBeenCalledTimes(1);
-    expect(navigator.push).toHaveBeenCalledTimes(1);
+    expect(paths(navigator)).toEqual([signInPath]);
     expect(SpUtil.getString('AppTheme')).toBe('dark');
   });
 
@@ -349,10 +376,10 @@ describe('a rejected sign-in', () => {
     expect(SpUtil.containsKey('accessToken')).toBe(false);
     expect(Global.isLogin).toBe(false);
 
-    const navigator = fakeNavigator();
+    const navigator = rootNavigator();
     Global.isLogin = true;
     await request(Method.get, path);
-    expect(navigator.push).not.toHaveBeenCalled();
+    expect(paths(navigator)).toEqual(['/home']);
   });
 
   it('signs out again after the next sign-in', async () => {
@@ -364,6 +391,73 @@ describe('a rejected sign-in', () => {
     await request(Method.get, path);
     expect(SpUtil.containsKey('accessToken')).toBe(false);
     expect(fired).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('answers that cannot pass as success', () => {
+  // Models of this file alone: a page of records with an identifier and an amount.
+  class TestRecord extends JsonConvert.model('TestIdRecord', { id: JsonField.id, price: JsonField.int }) {}
+  class TestPage extends JsonConvert.model('TestIdPage', {
+    records: JsonField.list(JsonField.model(() => TestRecord)),
+  }) {}
+
+  const json = (text: string) => () =>
+    new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+  const deep = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+  it.each<[string, () => Response, ResultType<unknown>, (outcome: Outcome) => void]>([
+    [
+      'a failed answer nested too deep to write again is judged by its own code',
+      json(
+        `{"code":500,"msg":"库存不足","data":{"code":200,"msg":"ok","data":"forged"},"pad":${deep(20000)}}`,
+      ),
+      JsonConvert.text,
+      (outcome) => expect(outcome).toEqual({ failure: [600, '库存不足'] }),
+    ],
+    [
+      'a deep answer that the log cannot print still succeeds',
+      json(`{"code":200,"msg":"ok","data":{"tree":${deep(20000)}}}`),
+      JsonConvert.map,
+      (outcome) => expect(Object.keys((outcome as { success: object }).success)).toEqual(['tree']),
+    ],
+    [
+      'an integer too long for a number in an amount is malformed',
+      json('{"code":200,"msg":"ok","data":{"id":1,"price":12345678901234567890}}'),
+      TestRecord,
+      (outcome) => expect(outcome).toEqual({ failure: [1001, '数据解析错误！'] }),
+    ],
+    [
+      'a text of such an integer in an amount is malformed',
+      json('{"code":200,"msg":"ok","data":{"id":1,"price":"12345678901234567890"}}'),
+      TestRecord,
+      (outcome) => expect(outcome).toEqual({ failure: [1001, '数据解析错误！'] }),
+    ],
+  ])('%s', async (_name, respond, type, check) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    answer(respond);
+    check(await request(Method.post, path, { type }));
+  });
+
+  it('carries a 19-digit id from a list answer into the next request unchanged', async () => {
+    const id = '1234567890123456789';
+    answer(json(`{"code":200,"msg":"ok","data":{"records":[{"id":${id},"price":1200}]}}`));
+    const outcome = await request(Method.get, path, { type: TestPage });
+    const record = (outcome as { success: TestPage }).success.records![0];
+    expect(record.id).toBe(id);
+
+    const seen: { query: string | null; body: string }[] = [];
+    answer(async ({ request: r }) => {
+      seen.push({ query: new URL(r.url).searchParams.get('id'), body: await r.text() });
+      return ok(null);
+    });
+    await request(Method.get, path, { query: { id: record.id } });
+    await request(Method.post, path, { params: record.toJson() });
+    await request(Method.post, path, { params: { ids: [JsonField.id.write(record.id)] } });
+    expect(seen).toEqual([
+      { query: id, body: '' },
+      { query: null, body: `{"id":${id},"price":1200}` },
+      { query: null, body: `{"ids":[${id}]}` },
+    ]);
   });
 });
 

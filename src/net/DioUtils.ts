@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Constant } from '../common/Constant';
+import { JsonCodec } from '../generated/json/base/JsonCodec';
 import { JsonConvert, type JsonMap, type ResultType } from '../generated/json/base/JsonConvert';
 import { isJsonMap } from '../generated/json/base/JsonField';
 import { navigatorKey } from '../routers/RootNavigator';
@@ -48,9 +49,12 @@ export function setInitDio(settings: { baseUrl: string; interceptors: Intercepto
   _interceptors = [...settings.interceptors];
 }
 
-/** Decodes a JSON text that must hold an object. */
+/**
+ * Decodes a JSON text that must hold an object. An integer too long for a number keeps its exact digits
+ * as a `bigint`.
+ */
 export function parseData(text: string): JsonMap {
-  const value: unknown = JSON.parse(text);
+  const value = JsonCodec.decode(text);
   if (!isJsonMap(value)) throw new TypeError('the text is not a JSON object');
   return value;
 }
@@ -88,7 +92,33 @@ interface RequestArgs<T> {
   queryParameters: Query | null | undefined;
   cancelToken: CancelToken | null | undefined;
   options: Options | null | undefined;
-  type: ResultType<T>;
+  type: ResultType<T> | undefined;
+}
+
+/** The second server code that `requestNetwork` reports as success (`asyncRequestNetwork` does not). */
+const _kAccepted = 111;
+
+/** The server codes each request operation reports as success. */
+const SUCCESS_CODES = {
+  requestNetwork: [ExceptionHandle.success, _kAccepted],
+  asyncRequestNetwork: [ExceptionHandle.success],
+} as const satisfies Record<string, readonly number[]>;
+
+/** Server codes that leave the envelope to be decoded; any other code is the server's own failure. */
+const PASSING_CODES = new Set<unknown>(Object.values(SUCCESS_CODES).flat());
+
+/** The entity of a client-side failure: its code and fixed text, and no data. */
+function failure<T>(code: number): BaseEntity<T> {
+  const { msg } = ExceptionHandle.errorOf(code);
+  return new BaseEntity<T>(code, msg, null);
+}
+
+/** A body of plain objects and lists goes out as JSON, integers too long for a number with every digit. */
+function encodeBody(data: unknown): unknown {
+  const plain =
+    Array.isArray(data) ||
+    (typeof data === 'object' && data !== null && Object.getPrototypeOf(data) === Object.prototype);
+  return plain ? JsonCodec.encode(data) : data;
 }
 
 /** `value[key]` of a decoded value that must be an object. */
@@ -148,6 +178,7 @@ export class DioUtils {
       validateStatus: () => true,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
+      transformRequest: [encodeBody, ...[axios.defaults.transformRequest ?? []].flat()],
       // A list in the query repeats its key: ids=1&ids=2.
       paramsSerializer: { indexes: null },
     });
@@ -173,28 +204,20 @@ export class DioUtils {
    * goes to `onError` with a code and a text. Completes once a callback has run, and fails only when a
    * callback throws.
    */
-  async requestNetwork<T = unknown>(
+  requestNetwork<T = unknown>(
     method: Method,
     url: string,
     onSuccess?: SuccessCallback<NoInfer<T>> | null,
     queryParameters?: Query | null,
     args: RequestNetworkArgs<T> = {},
   ): Promise<void> {
-    let entity: BaseEntity<T>;
-    try {
-      entity = await this._request<T>(methodValue(method), url, {
-        data: args.params,
-        queryParameters,
-        cancelToken: args.cancelToken,
-        options: args.options,
-        type: args.type ?? (JsonConvert.none as ResultType<T>),
-      });
-    } catch (error) {
-      this.reportFailure(error, url, args.onError);
-      return;
-    }
-    if (entity.code === 200 || entity.code === 111) onSuccess?.(entity.data);
-    else this._onError(entity.code, entity.message, args.onError);
+    return this._run<T>(SUCCESS_CODES.requestNetwork, method, url, onSuccess, args.onError, {
+      data: args.params,
+      queryParameters,
+      cancelToken: args.cancelToken,
+      options: args.options,
+      type: args.type,
+    });
   }
 
   /**
@@ -208,19 +231,13 @@ export class DioUtils {
     params?: unknown,
     args: AsyncRequestNetworkArgs<T> = {},
   ): void {
-    void this._request<T>(methodValue(method), url, {
+    void this._run<T>(SUCCESS_CODES.asyncRequestNetwork, method, url, onSuccess, args.onError, {
       data: params,
       queryParameters: args.queryParameters,
       cancelToken: args.cancelToken,
       options: null,
-      type: args.type ?? (JsonConvert.none as ResultType<T>),
-    }).then(
-      (entity) => {
-        if (entity.code === 200) onSuccess?.(entity.data);
-        else this._onError(entity.code, entity.message, args.onError);
-      },
-      (error: unknown) => this.reportFailure(error, url, args.onError),
-    );
+      type: args.type,
+    });
   }
 
   /**
@@ -234,29 +251,52 @@ export class DioUtils {
       DioUtils.unLoginAnnounced = true;
       eventBus.fire(new EventFn({ behavior: 'unLogin' }));
     }
-    // The flag goes up before the screen opens, so answers arriving meanwhile open no second one.
-    // The sign-in screen clears it when it closes.
+    // The flag goes up before the screen opens, so answers arriving meanwhile open no second one, and
+    // comes down when the screen it opened closes. Until the sign-in screen is built its path leads to
+    // the not-found page, which then opens over the current screen instead of in its place.
     const navigator = navigatorKey.current;
     if (!Global.isLogin && navigator !== null) {
       Global.isLogin = true;
-      navigator.push(signInPath, { replace: true });
+      const replace = navigator.hasRoute(signInPath);
+      void navigator.pushResult(signInPath, { replace }).finally(() => {
+        Global.isLogin = false;
+      });
     }
   }
 
-  private reportFailure(error: unknown, url: string, onError: ErrorCallback | null | undefined): void {
-    this._cancelLogPrint(error, url);
-    const netError = ExceptionHandle.handleException(error);
-    this._onError(netError.code, netError.msg, onError);
+  /**
+   * The one request core: one exchange, then `onSuccess` when the server's code is one of
+   * `successCodes`, else `onError` with a code and a text. Fails only when a callback throws.
+   */
+  private async _run<T>(
+    successCodes: readonly number[],
+    method: Method,
+    url: string,
+    onSuccess: SuccessCallback<T> | null | undefined,
+    onError: ErrorCallback | null | undefined,
+    args: RequestArgs<T>,
+  ): Promise<void> {
+    let entity: BaseEntity<T>;
+    try {
+      entity = await this._request<T>(methodValue(method), url, args);
+    } catch (error) {
+      this._cancelLogPrint(error, url);
+      const netError = ExceptionHandle.handleException(error);
+      this._onError(netError.code, netError.msg, onError);
+      return;
+    }
+    if (entity.code !== null && successCodes.includes(entity.code)) onSuccess?.(entity.data);
+    else this._onError(entity.code, entity.message, onError);
   }
 
   private async _request<T>(method: string, url: string, args: RequestArgs<T>): Promise<BaseEntity<T>> {
     const options = this._checkOptions(method, args.options);
     const response = await this.send(url, options, args);
     try {
-      return this.unwrap<T>(response.data, args.type);
+      return this.unwrap<T>(response.data, args.type ?? (JsonConvert.none as ResultType<T>));
     } catch (error) {
       Log.d(String(error));
-      return new BaseEntity<T>(ExceptionHandle.parse_error, '数据解析错误！', null);
+      return failure<T>(ExceptionHandle.parse_error);
     }
   }
 
@@ -315,11 +355,11 @@ export class DioUtils {
       member(inner, Constant.code) === ExceptionHandle.not_login
     ) {
       this.processNotLogin();
-      return new BaseEntity<T>(ExceptionHandle.not_login, '请先登录', null);
+      return failure<T>(ExceptionHandle.not_login);
     }
     const server = inner as JsonMap;
     const code = server[Constant.code];
-    if (code !== undefined && code !== null && code !== 200 && code !== 111) {
+    if (code !== undefined && code !== null && !PASSING_CODES.has(code)) {
       const msg = server[Constant.msg] ?? null;
       if (msg !== null && typeof msg !== 'string') throw new TypeError('envelope "msg" is not a text');
       return new BaseEntity<T>(ExceptionHandle.not_login, msg, null);
@@ -328,10 +368,7 @@ export class DioUtils {
   }
 
   private _onError(code: number | null, msg: string | null, onError: ErrorCallback | null | undefined): void {
-    if (code === null) {
-      code = ExceptionHandle.unknown_error;
-      msg = '未知异常';
-    }
+    if (code === null) ({ code, msg } = ExceptionHandle.errorOf(ExceptionHandle.unknown_error));
     Log.e(`接口请求异常： code: ${code}, mag: ${msg}`);
     onError?.(code, msg);
   }

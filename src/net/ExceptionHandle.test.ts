@@ -36,3 +36,15 @@ describe('ExceptionHandle.handleException', () => {
     expect(ExceptionHandle.handleException(error)).toEqual({ code, msg });
   });
 });
+
+describe('ExceptionHandle.errorOf', () => {
+  it.each<[number, number, string]>([
+    [ExceptionHandle.parse_error, 1001, '数据解析错误！'],
+    [ExceptionHandle.not_login, 600, '请先登录'],
+    [ExceptionHandle.net_error, 1000, '网络异常，请检查你的网络！'],
+    [ExceptionHandle.success, 9999, '未知异常'],
+    [123, 9999, '未知异常'],
+  ])('gives code %i the table entry %i', (code, expected, msg) => {
+    expect(ExceptionHandle.errorOf(code)).toEqual({ code: expected, msg });
+  });
+});

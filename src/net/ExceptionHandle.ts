@@ -1,8 +1,25 @@
 import { DioError } from './DioError';
-import { errorCode } from './DioErrorType';
+import { DioErrorType } from './DioErrorType';
 import { HttpException } from './HttpException';
 import { NetError } from './NetError';
 import { SocketException } from './SocketException';
+
+/** The client-side code of an error kind, or 0 for a kind that is judged by its cause. */
+export function errorCode(type: DioErrorType): number {
+  switch (type) {
+    case DioErrorType.connectTimeout:
+      return ExceptionHandle.connect_timeout_error;
+    case DioErrorType.sendTimeout:
+      return ExceptionHandle.send_timeout_error;
+    case DioErrorType.receiveTimeout:
+      return ExceptionHandle.receive_timeout_error;
+    case DioErrorType.cancel:
+      return ExceptionHandle.cancel_error;
+    case DioErrorType.response:
+    case DioErrorType.other:
+      return 0;
+  }
+}
 
 /** The codes of the HTTP layer with their fixed texts, and the mapping of failures to them. */
 export class ExceptionHandle {
@@ -24,25 +41,38 @@ export class ExceptionHandle {
   static readonly unknown_error = 9999;
   static readonly not_login = 600;
 
-  private static readonly _errorMap = new Map<number, NetError>([
-    [1000, new NetError(1000, '网络异常，请检查你的网络！')],
-    [1001, new NetError(1001, '数据解析错误！')],
-    [1002, new NetError(1002, '网络异常，请检查你的网络！')],
-    [1003, new NetError(1003, '服务器异常，请稍后重试！')],
-    [1004, new NetError(1004, '连接超时,请重试！')],
-    [1005, new NetError(1005, '请求超时！')],
-    [1006, new NetError(1006, '响应超时！')],
-    [1007, new NetError(1007, '取消请求')],
-    [9999, new NetError(9999, '未知异常')],
-    [600, new NetError(600, '请先登录')],
-  ]);
+  /** The one table of the failures' codes and texts, in the order the codes are listed above. */
+  private static readonly _errorMap = new Map<number, NetError>(
+    (
+      [
+        [ExceptionHandle.net_error, '网络异常，请检查你的网络！'],
+        [ExceptionHandle.parse_error, '数据解析错误！'],
+        [ExceptionHandle.socket_error, '网络异常，请检查你的网络！'],
+        [ExceptionHandle.http_error, '服务器异常，请稍后重试！'],
+        [ExceptionHandle.connect_timeout_error, '连接超时,请重试！'],
+        [ExceptionHandle.send_timeout_error, '请求超时！'],
+        [ExceptionHandle.receive_timeout_error, '响应超时！'],
+        [ExceptionHandle.cancel_error, '取消请求'],
+        [ExceptionHandle.unknown_error, '未知异常'],
+        [ExceptionHandle.not_login, '请先登录'],
+      ] as const
+    ).map(([code, msg]) => [code, new NetError(code, msg)]),
+  );
+
+  /** The table's entry for a failure code; a code without one is an unknown failure. */
+  static errorOf(code: number): NetError {
+    return (
+      ExceptionHandle._errorMap.get(code) ??
+      (ExceptionHandle._errorMap.get(ExceptionHandle.unknown_error) as NetError)
+    );
+  }
 
   /** The code and text of any failure; never fails itself. */
   static handleException(error: unknown): NetError {
     let cause = error;
     if (error instanceof DioError) {
       const code = errorCode(error.type);
-      if (code !== 0) return ExceptionHandle.entry(code);
+      if (code !== 0) return ExceptionHandle.errorOf(code);
       cause = error.error;
     }
     return ExceptionHandle._handleException(cause);
@@ -54,10 +84,6 @@ export class ExceptionHandle {
     if (error instanceof HttpException) code = ExceptionHandle.http_error;
     // JSON.parse reports malformed text as a SyntaxError.
     if (error instanceof SyntaxError) code = ExceptionHandle.parse_error;
-    return ExceptionHandle.entry(code);
-  }
-
-  private static entry(code: number): NetError {
-    return ExceptionHandle._errorMap.get(code) ?? new NetError(9999, '未知异常');
+    return ExceptionHandle.errorOf(code);
   }
 }

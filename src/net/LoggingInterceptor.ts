@@ -1,20 +1,27 @@
 import axios from 'axios';
+import { JsonCodec } from '../generated/json/base/JsonCodec';
 import { Log } from '../util/Log';
+import { isSecretKey } from '../util/maskSecrets';
 import type { DioError } from './DioError';
 import { Interceptor, type RequestOptions, type Response } from './Interceptor';
 
-/** The text of a request body for the log; values of secret keys are masked by `Log` itself. */
+/**
+ * The text of a request body for the log. `Log` masks secret fields in every line; the fields of a form
+ * are masked here, where each value's extent is known.
+ */
 function bodyText(data: unknown): string {
   if (data === undefined || data === null) return 'null';
   if (typeof data === 'string') return data;
+  if (data instanceof URLSearchParams) return data.toString();
   if (data instanceof FormData) {
-    const parts = [...data.entries()].map(([key, value]) =>
-      typeof value === 'string' ? `${key}: ${value}` : `${key}: <file ${value.name}>`,
-    );
+    const parts = [...data.entries()].map(([key, value]) => {
+      if (typeof value !== 'string') return `${key}: <file ${value.name}>`;
+      return `${key}: ${isSecretKey(key, true) && value !== '' ? '***' : value}`;
+    });
     return `FormData{${parts.join(', ')}}`;
   }
   try {
-    return JSON.stringify(data);
+    return JsonCodec.encode(data);
   } catch {
     return String(data);
   }
@@ -27,6 +34,15 @@ function headersText(options: RequestOptions): string {
   return `{${entries.join(', ')}}`;
 }
 
+/** Writing the log never changes the exchange: a failure to put a line together drops the line. */
+function quietly(log: () => void): void {
+  try {
+    log();
+  } catch {
+    // The exchange goes on as if nothing had been logged.
+  }
+}
+
 /** Logs each request and answer between "----------Start----------" and "----------End: " lines. */
 export class LoggingInterceptor extends Interceptor {
   private startTime = 0;
@@ -34,24 +50,28 @@ export class LoggingInterceptor extends Interceptor {
 
   override onRequest(options: RequestOptions): RequestOptions {
     this.startTime = Date.now();
-    Log.d('----------Start----------');
-    const { url, params, paramsSerializer } = options;
-    Log.d(`RequestUrl: ${axios.getUri({ url, params, paramsSerializer })}`);
-    Log.d(`RequestMethod: ${(options.method ?? 'get').toUpperCase()}`);
-    Log.d(`RequestHeaders:${headersText(options)}`);
-    Log.d(`RequestContentType: ${String(options.headers.getContentType() ?? 'null')}`);
-    Log.d(`RequestData: ${bodyText(options.data)}`);
+    quietly(() => {
+      Log.d('----------Start----------');
+      const { url, params, paramsSerializer } = options;
+      Log.d(`RequestUrl: ${axios.getUri({ url, params, paramsSerializer })}`);
+      Log.d(`RequestMethod: ${(options.method ?? 'get').toUpperCase()}`);
+      Log.d(`RequestHeaders:${headersText(options)}`);
+      Log.d(`RequestContentType: ${String(options.headers.getContentType() ?? 'null')}`);
+      Log.d(`RequestData: ${bodyText(options.data)}`);
+    });
     return super.onRequest(options);
   }
 
   override onResponse(response: Response): Response {
     this.endTime = Date.now();
     const duration = this.endTime - this.startTime;
-    const statusLine = `ResponseCode: ${response.status}`;
-    if (response.status === 200) Log.d(statusLine);
-    else Log.e(statusLine);
-    Log.json(typeof response.data === 'string' ? response.data : bodyText(response.data));
-    Log.d(`----------End: ${duration} 毫秒----------`);
+    quietly(() => {
+      const statusLine = `ResponseCode: ${response.status}`;
+      if (response.status === 200) Log.d(statusLine);
+      else Log.e(statusLine);
+      Log.json(typeof response.data === 'string' ? response.data : bodyText(response.data));
+      Log.d(`----------End: ${duration} 毫秒----------`);
+    });
     return super.onResponse(response);
   }
 

@@ -133,6 +133,10 @@ export class NavigatorState implements RootNavigator {
     void this.pushResult(path, options);
   }
 
+  hasRoute(path: string): boolean {
+    return this.router.hasRoute(path);
+  }
+
   pushResult(path: string, options: PushOptions = {}): Promise<unknown> {
     const transition = this.router.hasRoute(path) ? 'bottom' : 'native';
     return this.pushPath(path, { ...options, transition });

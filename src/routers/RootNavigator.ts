@@ -13,6 +13,8 @@ export interface PushOptions {
  */
 export interface RootNavigator {
   push(path: string, options?: PushOptions): void;
+  /** Whether `path` (without its query) leads to a screen rather than to the not-found page. */
+  hasRoute(path: string): boolean;
   /** Opens `path`; resolves with the value the screen closes with (undefined for none). */
   pushResult(path: string, options?: PushOptions): Promise<unknown>;
   /** Closes the top screen (open dialogs and sheets first) with an optional result. */

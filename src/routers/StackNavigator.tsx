@@ -38,7 +38,9 @@ const EDGE = 20;
 const CLOSE_SHARE = 0.3;
 
 function errorPage(path: string, error: unknown): ReactElement {
-  Log.e(`route "${path}" failed: ${error instanceof Error ? error.message : String(error)}`);
+  // The query may carry anything a screen was opened with; the path alone names the route.
+  const route = path.split(/[?#]/, 1)[0];
+  Log.e(`route "${route}" failed: ${error instanceof Error ? error.message : String(error)}`);
   return <RouteParamErrorPage />;
 }
 

@@ -1,5 +1,6 @@
 import { Constant } from '../common/Constant';
-import { maskSecrets } from './maskSecrets';
+import { JsonCodec } from '../generated/json/base/JsonCodec';
+import { maskJson, maskSecrets } from './maskSecrets';
 
 const TAG = 'TOVAR-LOG';
 const DEBUG = ' v ';
@@ -94,6 +95,19 @@ function printList(list: unknown[], tabs = 1): void {
   });
 }
 
+/**
+ * Runs one log call. A log never changes what the caller does: whatever fails in it (a value too deep to
+ * print, a console that throws) ends here.
+ */
+function guarded(run: () => void): void {
+  if (Constant.inProduction) return;
+  try {
+    run();
+  } catch {
+    // Nothing to report to: the log itself failed.
+  }
+}
+
 /** Debug output: tagged console lines, long texts in chunks, JSON pretty-printed; silent in production. */
 export class Log {
   private constructor() {}
@@ -104,27 +118,27 @@ export class Log {
   }
 
   static d(text: string): void {
-    if (Constant.inProduction) return;
-    entry(DEBUG, text);
+    guarded(() => entry(DEBUG, text));
   }
 
   static e(text: string): void {
-    if (Constant.inProduction) return;
-    entry(ERROR, text);
+    guarded(() => entry(ERROR, text));
   }
 
+  /** Pretty-prints a JSON text, secret fields masked first; a text that is no JSON is logged plainly. */
   static json(text: string): void {
-    if (Constant.inProduction) return;
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(text);
-    } catch {
-      entry(ERROR, text);
-      return;
-    }
-    if (isMap(decoded)) printMap(decoded);
-    else if (Array.isArray(decoded)) printList(decoded);
-    else entry(DEBUG, text);
+    guarded(() => {
+      let decoded: unknown;
+      try {
+        decoded = maskJson(JsonCodec.decode(text));
+      } catch {
+        entry(ERROR, text);
+        return;
+      }
+      if (isMap(decoded)) printMap(decoded);
+      else if (Array.isArray(decoded)) printList(decoded);
+      else entry(DEBUG, text);
+    });
   }
 }
 

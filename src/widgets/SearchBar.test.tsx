@@ -30,7 +30,13 @@ describe('SearchBar', () => {
 
   it('closes the screen with its back button', () => {
     const pop = vi.fn();
-    navigatorKey.current = { pop, push: vi.fn(), pushResult: vi.fn(), showDialog: vi.fn() };
+    navigatorKey.current = {
+      pop,
+      push: vi.fn(),
+      pushResult: vi.fn(),
+      showDialog: vi.fn(),
+      hasRoute: vi.fn(),
+    };
     try {
       render(<SearchBar onPressed={() => undefined} />);
       const back = screen.getByTestId('search_back');

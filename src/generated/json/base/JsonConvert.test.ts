@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { DictEntity } from '../../../common/models/DictEntity';
 import { JsonConvert, type ResultType } from './JsonConvert';
 import { JsonField } from './JsonField';
 
-// Small stand-ins for the feature models, declared under the names the tables know.
-class DictEntity extends JsonConvert.model(
-  'DictEntity',
-  { id: JsonField.int, categoryId: JsonField.int, code: JsonField.textOf, dictDesc: JsonField.textOf },
-  { writeOrder: ['id', 'code', 'dictDesc', 'categoryId'] },
-) {}
-
+// Stand-ins for models the tables name that are not built yet. When one lands, use it here instead:
+// a second declaration under its name fails.
 class GoodsBannerEntity extends JsonConvert.model('GoodsBannerEntity', { id: JsonField.int }) {}
+class ProjectTeamItemEntity extends JsonConvert.model('ProjectTeamItemEntity', { id: JsonField.int }) {}
+class MapToFindPlantsShopItemEntity extends JsonConvert.model('MapToFindPlantsShopItemEntity', {
+  id: JsonField.int,
+}) {}
+class MapSearchListEntity extends JsonConvert.model('MapSearchListEntity', { count: JsonField.int }) {}
 
-class SupplyItem extends JsonConvert.model('SupplyGoodsItemEntity', {
+// Models of this file alone, under names no real model has.
+class SupplyItem extends JsonConvert.model('TestSupplyItem', {
   price: JsonField.int,
   rankScore: JsonField.double,
   title: JsonField.text,
@@ -30,12 +32,7 @@ class SupplyItem extends JsonConvert.model('SupplyGoodsItemEntity', {
   }
 }
 
-class ProjectTeamItemEntity extends JsonConvert.model('ProjectTeamItemEntity', { id: JsonField.int }) {}
-class MapToFindPlantsShopItemEntity extends JsonConvert.model('MapToFindPlantsShopItemEntity', {
-  id: JsonField.int,
-}) {}
-class MapSearchListEntity extends JsonConvert.model('MapSearchListEntity', { count: JsonField.int }) {}
-class WxPayEntity extends JsonConvert.model('WxPayEntity', { sign: JsonField.text }) {}
+class PayItem extends JsonConvert.model('TestPayItem', { sign: JsonField.text }) {}
 
 function dict(fields: Partial<DictEntity>): DictEntity {
   return Object.assign(new DictEntity(), fields);
@@ -86,7 +83,7 @@ describe('JsonConvert.fromJsonAsT', () => {
     ['an array for a single model', DictEntity, [{ id: 1 }], 'not fond'],
     [
       'an array for a list of a model outside the list table',
-      JsonConvert.listOf(WxPayEntity),
+      JsonConvert.listOf(PayItem),
       [{ sign: 'a' }],
       'not fond',
     ],
@@ -155,7 +152,7 @@ describe('a declared reader', () => {
   });
 
   it('ignores keys inherited from the object prototype', () => {
-    class Odd extends JsonConvert.model('OddEntity', { label: JsonField.at('toString', JsonField.text) }) {}
+    class Odd extends JsonConvert.model('TestOddItem', { label: JsonField.at('toString', JsonField.text) }) {}
     expect(new Odd().fromJson({}).label).toBeNull();
   });
 });
@@ -187,5 +184,55 @@ describe('a declared writer', () => {
     const found = new MapSearchListEntity().fromJson({ count: 3 });
     expect(found.count).toBe(3);
     expect(() => found.toJson()).toThrow(TypeError);
+  });
+});
+
+describe('a model declaration', () => {
+  it('fails under a name another model has taken, and leaves the first in the tables', () => {
+    expect(() => JsonConvert.model('GoodsBannerEntity', { title: JsonField.text })).toThrow(
+      'a model named "GoodsBannerEntity" is already declared',
+    );
+    expect(JsonConvert.fromJsonAsT(JsonConvert.none, [{ id: 1 }])).toEqual([
+      Object.assign(new GoodsBannerEntity(), { id: 1 }),
+    ]);
+  });
+
+  it('lives on its class, so subclasses read and write through it', () => {
+    class Priced extends SupplyItem {}
+    const item = new Priced().fromJson({ price: '8', detail_address: '南京' });
+    expect(item).toMatchObject({ price: 8, detail: '南京', status: 1 });
+    expect(item.toJson()).toMatchObject({ price: 8, detail_address: '南京' });
+  });
+});
+
+describe('an identifier field', () => {
+  class Keyed extends JsonConvert.model('TestKeyedItem', { id: JsonField.id, total: JsonField.double }) {}
+
+  it.each<[string, unknown, string]>([
+    ['a number', 12, '12'],
+    ['an integer past 2^53', 1234567890123456789n, '1234567890123456789'],
+    ['a text', '0012', '0012'],
+  ])('reads %s as its exact digits', (_name, id, expected) => {
+    expect(new Keyed().fromJson({ id }).id).toBe(expected);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a fraction for an identifier', { id: 1.5 }],
+    ['an integer past 2^53 for a decimal', { total: 1234567890123456789n }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => new Keyed().fromJson(json)).toThrow(TypeError);
+  });
+
+  it.each<[string | null, unknown]>([
+    ['12', 12],
+    ['1234567890123456789', 1234567890123456789n],
+    ['0012', '0012'],
+    [null, null],
+  ])('writes %j back as %s', (id, written) => {
+    expect(Object.assign(new Keyed(), { id }).toJson().id).toEqual(written);
+  });
+
+  it('shows an integer past 2^53 under a text-form field with every digit', () => {
+    expect(new DictEntity().fromJson({ code: 1234567890123456789n }).code).toBe('1234567890123456789');
   });
 });

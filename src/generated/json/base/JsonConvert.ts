@@ -1,3 +1,5 @@
+import { BuildConfig } from '../../../common/BuildConfig';
+import { Log } from '../../../util/Log';
 import { isJsonMap, type FieldKind, type FieldSpec, type KeyedField } from './JsonField';
 
 export type JsonMap = Record<string, unknown>;
@@ -35,7 +37,15 @@ interface Declaration {
   readonly name: string;
   readonly fields: readonly Field[];
   readonly writeOrder: readonly Field[];
-  readonly model: ModelClass<JsonConvert>;
+}
+
+/** Where a model class keeps its declaration; subclasses inherit it with the other statics. */
+const DECLARATION = Symbol('declaration');
+
+type DeclaredClass = ModelClass<JsonConvert> & { readonly [DECLARATION]?: Declaration };
+
+function declarationOf(model: unknown): Declaration | undefined {
+  return (model as DeclaredClass)[DECLARATION];
 }
 
 /** Models that are only ever read: no writer-table entry. */
@@ -105,8 +115,29 @@ const IN_LIST_TABLE = new Set<string>(LIST_TABLE);
 /** Member names of every model that a field would hide. */
 const RESERVED = new Set(['constructor', 'fromJson', 'toJson']);
 
-/** The reader table: every declared model by name. The other tables are this one minus the exceptions. */
-const declarations = new Map<string, Declaration>();
+/** Every declared model by name. The other tables are this one minus the exceptions. */
+const models = new Map<string, ModelClass<JsonConvert>>();
+
+/** Set while the development server swaps changed modules in, which declare their models afresh. */
+let hotSwapping = false;
+if (import.meta.hot) {
+  import.meta.hot.on('vite:beforeUpdate', () => (hotSwapping = true));
+  import.meta.hot.on('vite:afterUpdate', () => (hotSwapping = false));
+}
+
+/**
+ * Enters a model in the name table. A second model under a taken name is a mistake (two classes would
+ * answer to one name): it fails in development and tests, and in production the first one stays.
+ */
+function register(name: string, model: ModelClass<JsonConvert>): void {
+  if (models.has(name) && !hotSwapping) {
+    const message = `a model named "${name}" is already declared`;
+    if (!BuildConfig.isProduction) throw new Error(message);
+    Log.e(message);
+    return;
+  }
+  models.set(name, model);
+}
 
 function notFound(): Error {
   return new Error('not fond');
@@ -190,8 +221,10 @@ export abstract class JsonConvert {
       throw new Error(`${name}: writeOrder must name every field once`);
     }
 
+    const declaration: Declaration = { name, fields, writeOrder };
     class Model extends JsonConvert {
       static readonly jsonName = name;
+      static readonly [DECLARATION] = declaration;
 
       constructor() {
         super();
@@ -199,15 +232,14 @@ export abstract class JsonConvert {
         for (const f of fields) self[f.name] = null;
       }
     }
-    // A model declared again (hot reload) replaces the earlier declaration.
-    declarations.set(name, { name, fields, writeOrder, model: Model });
+    register(name, Model);
     return Model as unknown as ModelClass<JsonConvert & ModelFields<S>>;
   }
 
   private static _getFromJson<M extends JsonConvert>(instance: M, json: unknown): M {
-    const name = (instance.constructor as ModelClass<M>).jsonName;
-    const declaration = declarations.get(name);
+    const declaration = declarationOf(instance.constructor);
     if (declaration === undefined) return instance;
+    const name = declaration.name;
     requireObject(json, name);
     const self = instance as unknown as Record<string, unknown>;
     for (const field of declaration.fields) {
@@ -221,7 +253,7 @@ export abstract class JsonConvert {
 
   private static _getToJson(instance: JsonConvert): JsonMap {
     const name = (instance.constructor as ModelClass<JsonConvert>).jsonName;
-    const declaration = declarations.get(name);
+    const declaration = declarationOf(instance.constructor);
     if (declaration === undefined || WITHOUT_WRITER.has(name)) {
       throw new TypeError(`${name} has no writer`);
     }
@@ -236,7 +268,7 @@ export abstract class JsonConvert {
   private static _fromJsonSingle(type: ResultType<unknown>, value: unknown): unknown {
     if ('kind' in type) return null;
     const name = type.jsonName;
-    if (!declarations.has(name) || WITHOUT_NAME.has(name)) return null;
+    if (declarationOf(type) === undefined || WITHOUT_NAME.has(name)) return null;
     requireObject(value, name);
     return new (type as ModelClass<JsonConvert>)().fromJson(value);
   }
@@ -250,8 +282,8 @@ export abstract class JsonConvert {
     if (type.kind === 'none') {
       // A type that accepts anything takes the first entry of the list table. Its elements must be
       // objects; while that model is not loaded, they stay as decoded.
-      const first = declarations.get(LIST_TABLE[0]);
-      if (first !== undefined) return readList(first.model, array);
+      const first = models.get(LIST_TABLE[0]);
+      if (first !== undefined) return readList(first, array);
       array.forEach((element, index) => requireObject(element, `${LIST_TABLE[0]}[${index}]`));
       return array;
     }

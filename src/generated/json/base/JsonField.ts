@@ -1,3 +1,4 @@
+import { JsonCodec } from './JsonCodec';
 import type { JsonMap, ModelClass } from './JsonConvert';
 
 /**
@@ -36,9 +37,17 @@ export function isJsonMap(value: unknown): value is JsonMap {
 export function jsonText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'object') return JsonCodec.encode(value);
   return String(value);
 }
+
+/** An integer of the answer that a number cannot hold exactly has no place in a field that counts. */
+function inexact(where: string): TypeError {
+  return new TypeError(`${where}: a whole number too long to hold exactly`);
+}
+
+/** A whole number as JSON writes it: no leading zeros. */
+const DIGITS = /^-?(0|[1-9]\d*)$/;
 
 const WHOLE = /^\s*[+-]?\d+\s*$/;
 const DECIMAL = /^\s*([+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?|[+-]?Infinity|NaN)\s*$/;
@@ -52,16 +61,43 @@ export const JsonField = {
   /** A whole number: a number loses its fraction; a text is parsed, and one that is no integer gives null. */
   int: plain<number>('a whole number', (value, where) => {
     if (typeof value === 'number') return Math.trunc(value);
-    if (typeof value === 'string') return WHOLE.test(value) ? Number.parseInt(value, 10) : null;
+    if (typeof value === 'bigint') throw inexact(where);
+    if (typeof value === 'string') {
+      if (!WHOLE.test(value)) return null;
+      const whole = Number.parseInt(value, 10);
+      if (!Number.isSafeInteger(whole)) throw inexact(where);
+      return whole;
+    }
     throw mismatch(where, 'a number or a text', value);
   }),
 
   /** A decimal number: a number as it is; a text is parsed, and one that is no number gives null. */
   double: plain<number>('a decimal number', (value, where) => {
     if (typeof value === 'number') return value;
+    if (typeof value === 'bigint') throw inexact(where);
     if (typeof value === 'string') return DECIMAL.test(value) ? Number(value.trim()) : null;
     throw mismatch(where, 'a number or a text', value);
   }),
+
+  /**
+   * An identifier as the exact digits it came with, however long: 1234567890123456789 becomes
+   * "1234567890123456789"; a text stays as it is. Plain digits are written back as the JSON number.
+   */
+  id: {
+    describe: 'an identifier',
+    read(value: unknown, where: string): string | null {
+      if (typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value))) {
+        return String(value);
+      }
+      if (typeof value === 'string') return value;
+      throw mismatch(where, 'a whole number or a text', value);
+    },
+    write(value: string | null): unknown {
+      if (value === null || !DIGITS.test(value)) return value;
+      const number = Number(value);
+      return Number.isSafeInteger(number) ? number : BigInt(value);
+    },
+  } satisfies FieldKind<string>,
 
   /** A JSON text; any other kind of value fails. */
   text: plain<string>('a text', (value, where) => {
