@@ -1,10 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MaterialApp } from '../../src/MaterialApp';
 import { BaseListProvider } from '../../src/provider/BaseListProvider';
 import { ListPaging } from '../../src/provider/ListPaging';
+import { ThemeMode } from '../../src/provider/ThemeMode';
+import { ThemeProvider } from '../../src/provider/ThemeProvider';
 import { useChangeNotifier } from '../../src/provider/useChangeNotifier';
 import { Colours } from '../../src/res/Colours';
 import { navigatorKey } from '../../src/routers/RootNavigator';
+import { Hairline } from '../../src/res/Hairline';
 import { PathRouter } from '../../src/routers/PathRouter';
 import { StackNavigator } from '../../src/routers/StackNavigator';
 import { useBuildContext } from '../../src/routers/useBuildContext';
@@ -26,7 +30,7 @@ import { TovarListView } from '../../src/widgets/TovarListView';
 
 /**
  * A host page for the browser tests of the shared elements (demonstration build only): a long paged list,
- * and a network image with the verification bar, a card and stars.
+ * a network image with the verification bar, a card and stars, and a form; "theme=dark" shows the dark theme.
  */
 interface Plant {
   id: number;
@@ -86,7 +90,7 @@ function ListDemo() {
               alignItems: 'center',
               justifyContent: 'space-between',
               padding: '0 16px',
-              borderBottom: `0.6px solid ${Colours.line}`,
+              ...Hairline.border(0.6, Colours.line, ['bottom']),
               boxSizing: 'border-box',
             }}
           >
@@ -192,11 +196,20 @@ function FormsDemo() {
   );
 }
 
-const view = new URLSearchParams(location.search).get('view');
+const params = new URLSearchParams(location.search);
+const view = params.get('view');
 const router = new PathRouter();
 router.define('/', () =>
   view === 'image' ? <ImageDemo /> : view === 'forms' ? <FormsDemo /> : <ListDemo />,
 );
+const themes = new ThemeProvider();
 createRoot(document.getElementById('root')!).render(
-  <StackNavigator router={router} initialPath="/" navigatorKey={navigatorKey} />,
+  <MaterialApp
+    title="共享元素演示"
+    theme={themes.getTheme()}
+    darkTheme={themes.getTheme({ isDarkMode: true })}
+    themeMode={params.get('theme') === 'dark' ? ThemeMode.dark : ThemeMode.light}
+    locale={undefined}
+    home={<StackNavigator router={router} initialPath="/" navigatorKey={navigatorKey} />}
+  />,
 );

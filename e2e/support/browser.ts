@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { inject } from 'vitest';
 
 /** Chromium from CHROMIUM_PATH or the PATH (Debian's package); Playwright's own download is not used. */
@@ -34,6 +40,8 @@ export interface OpenOptions {
   store?: Record<string, unknown>;
   /** The browser's own default font size in pixels (its "font size" setting); the browser's default when absent. */
   defaultFontSize?: number;
+  /** Device pixels per CSS pixel; 2 unless given. */
+  deviceScaleFactor?: number;
 }
 
 const launchArgs = [
@@ -56,6 +64,7 @@ const phone = {
 /** A browser whose profile sets the given default font size, like a user's large-text setting. */
 async function contextWithFontSize(
   size: number,
+  device: BrowserContextOptions,
 ): Promise<{ context: BrowserContext; close(): Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'tovar-e2e-'));
   mkdirSync(join(profile, 'Default'), { recursive: true });
@@ -66,7 +75,7 @@ async function contextWithFontSize(
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     args: launchArgs,
-    ...phone,
+    ...device,
   });
   return {
     context,
@@ -83,12 +92,16 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   let browser: Browser | null = null;
   let context: BrowserContext;
   let close: () => Promise<void>;
+  const device: BrowserContextOptions = {
+    ...phone,
+    deviceScaleFactor: options.deviceScaleFactor ?? phone.deviceScaleFactor,
+  };
   if (options.defaultFontSize !== undefined) {
-    ({ context, close } = await contextWithFontSize(options.defaultFontSize));
+    ({ context, close } = await contextWithFontSize(options.defaultFontSize, device));
   } else {
     const launched = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
     browser = launched;
-    context = await launched.newContext(phone);
+    context = await launched.newContext(device);
     close = () => launched.close();
   }
   if (options.store) {

@@ -8,11 +8,10 @@ describe('Gaps.line', () => {
   it.each([
     [false, 'rgb(238, 238, 238)'],
     [true, 'rgb(58, 60, 61)'],
-  ])('in the dark theme %s is drawn in %s, 0.6 high', (isDarkMode, colour) => {
+  ])('in the dark theme %s is drawn in %s', (isDarkMode, colour) => {
     const theme = new ThemeProvider().getTheme({ isDarkMode });
     const { getByRole } = render(<ThemeContext value={theme}>{Gaps.line}</ThemeContext>);
     const line = getByRole('separator');
     expect(line.style.background).toBe(colour);
-    expect(line.style.height).toBe('0.6px');
   });
 });

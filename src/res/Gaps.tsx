@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTheme } from '../provider/useTheme';
 import { Dimens } from './Dimens';
+import { Hairline } from './Hairline';
 import { lazyMembers } from './lazyMembers';
 
 const horizontal = [3, 4, 5, 6, 8, 10, 11, 12, 14, 15, 16, 22, 32] as const;
@@ -20,7 +21,7 @@ function Line() {
   return (
     <div
       role="separator"
-      style={{ height: dividerTheme.space, width: '100%', flexShrink: 0, background: dividerTheme.color }}
+      style={{ width: '100%', ...Hairline.line(dividerTheme.thickness, dividerTheme.color, 'horizontal') }}
     />
   );
 }
@@ -30,7 +31,9 @@ function VLine() {
   const { dividerTheme } = useTheme();
   return (
     <div style={{ width: 0.6, height: 24, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-      <div style={{ width: dividerTheme.thickness, height: '100%', background: dividerTheme.color }} />
+      <div
+        style={{ height: '100%', ...Hairline.line(dividerTheme.thickness, dividerTheme.color, 'vertical') }}
+      />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
-import { Colours } from '../res/Colours';
 import { useTheme } from '../provider/useTheme';
 import { ThemeUtils } from './ThemeUtils';
 import type { KeyboardActionsConfig } from './KeyboardActionsConfig';
@@ -128,7 +127,7 @@ export function KeyboardActions({
           alignItems: 'center',
           background: config.keyboardBarColor,
           borderTop: `1px solid ${config.keyboardSeparatorColor}`,
-          color: ThemeUtils.isDark(theme) ? Colours.dark_text : Colours.text,
+          color: ThemeUtils.getTextColor(theme),
           fontSize: 16,
           zIndex: 1200,
         }}

@@ -20,6 +20,7 @@ describe('ThemeUtils colours', () => {
   it.each([
     ['isDark', false, true],
     ['getIconColor', undefined, '#b8b8b8'],
+    ['getTextColor', '#333333', '#b8b8b8'],
     ['getDialogTextFieldColor', '#f6f6f6', '#1f1f1f'],
     ['getStickyHeaderColor', '#fafafa', '#1f1f1f'],
     ['getKeyboardActionsColor', '#eeeeee', '#18191a'],

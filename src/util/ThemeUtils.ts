@@ -37,6 +37,11 @@ export class ThemeUtils {
     return ThemeUtils.isDark(theme) ? Colours.dark_text : undefined;
   }
 
+  /** The colour of main text: `dark_text` in the dark theme, `text` in the light theme. */
+  static getTextColor(theme: ThemeData): string {
+    return ThemeUtils.isDark(theme) ? Colours.dark_text : Colours.text;
+  }
+
   static getDialogTextFieldColor(theme: ThemeData): string {
     return ThemeUtils.isDark(theme) ? Colours.dark_bg_gray : Colours.bg_gray;
   }

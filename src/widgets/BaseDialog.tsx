@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Colours } from '../res/Colours';
 import { Gaps } from '../res/Gaps';
+import { Hairline } from '../res/Hairline';
 import { TextStyles } from '../res/TextStyles';
 import { useTheme } from '../provider/useTheme';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
@@ -93,7 +94,12 @@ export function BaseDialog({
             textColor={Colours.text_gray}
             onPressed={() => NavigatorUtils.goBack(context)}
           />
-          <div style={{ width: 0.6, height: 48, background: theme.dividerTheme.color }} />
+          <div
+            style={{
+              height: 48,
+              ...Hairline.line(theme.dividerTheme.thickness, theme.dividerTheme.color, 'vertical'),
+            }}
+          />
           <DialogButton text={confirmText} textColor={theme.primaryColor} onPressed={onPressed} />
         </div>
       </div>

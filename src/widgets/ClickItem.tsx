@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useTheme } from '../provider/useTheme';
 import { Dimens } from '../res/Dimens';
 import { Gaps } from '../res/Gaps';
+import { Hairline } from '../res/Hairline';
 import { Images } from '../res/Images';
 
 export interface ClickItemProps {
@@ -41,7 +42,7 @@ export function ClickItem({ title, content = '', onTap, textAlign = 'start', max
         boxSizing: 'border-box',
         marginLeft: 15,
         padding: '15px 15px 15px 0',
-        borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
+        ...Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom']),
         cursor: onTap ? 'pointer' : undefined,
       }}
     >

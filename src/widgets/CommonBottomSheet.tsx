@@ -1,5 +1,6 @@
 import { useContext, type CSSProperties } from 'react';
 import { Dimens } from '../res/Dimens';
+import { Hairline } from '../res/Hairline';
 import { navigatorKey } from '../routers/RootNavigator';
 import { RouteContext } from '../routers/RouteContext';
 
@@ -17,7 +18,7 @@ const DIVIDER = '#D2D2D2';
 const RADIUS = 10;
 const FILL = '#F1F1F1';
 const TEXT = '#4B9EEA';
-const BORDER = `0.5px solid ${DIVIDER}`;
+const HAIRLINE = 0.5;
 
 function optionStyle(i: number, n: number): CSSProperties {
   const base: CSSProperties = {
@@ -37,17 +38,19 @@ function optionStyle(i: number, n: number): CSSProperties {
   };
   if (n === 1) return { ...base, borderRadius: RADIUS, marginBottom: 10 };
   if (i === 0)
-    return { ...base, borderRadius: `${RADIUS}px ${RADIUS}px 0 0`, borderLeft: BORDER, borderRight: BORDER };
+    return {
+      ...base,
+      borderRadius: `${RADIUS}px ${RADIUS}px 0 0`,
+      ...Hairline.border(HAIRLINE, DIVIDER, ['left', 'right']),
+    };
   if (i === n - 1) {
     return {
       ...base,
       borderRadius: `0 0 ${RADIUS}px ${RADIUS}px`,
-      borderLeft: BORDER,
-      borderRight: BORDER,
-      borderBottom: BORDER,
+      ...Hairline.border(HAIRLINE, DIVIDER, ['left', 'right', 'bottom']),
     };
   }
-  return { ...base, borderLeft: BORDER, borderRight: BORDER, borderBottom: BORDER };
+  return { ...base, ...Hairline.border(HAIRLINE, DIVIDER, ['left', 'right', 'bottom']) };
 }
 
 /** The height of the sheet for `n` options. */
@@ -100,7 +103,7 @@ export function CommonBottomSheet({ list, onTap, onCancel }: CommonBottomSheetPr
           key={p}
           data-testid="sheet-position"
           role="separator"
-          style={{ height: 0.5, margin: '0 10px', background: DIVIDER }}
+          style={{ marginLeft: 10, marginRight: 10, ...Hairline.line(HAIRLINE, DIVIDER, 'horizontal') }}
         />,
       );
     }

@@ -42,7 +42,8 @@ export function LoadAssetImage({
       />
     );
   }
-  const mask = `url("${src}") center / ${fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
+  // Drawn in the content box, as the untinted image is: padding stays empty around it.
+  const mask = `url("${src}") center / ${fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain'} no-repeat content-box`;
   return (
     <span
       aria-hidden="true"

@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { useContext, useEffect } from 'react';
-import { Colours } from '../res/Colours';
 import { Dimens } from '../res/Dimens';
 import { assetUrl } from '../res/assetUrl';
 import { useTheme } from '../provider/useTheme';
@@ -17,6 +16,7 @@ export interface MyAppBarProps {
   centerTitle?: string;
   actionName?: string;
   backImgColor?: string;
+  /** Colour of the title; the theme's text colour (`text` or `dark_text`) unless given. */
   titleTextColor?: string;
   onPressed?: () => void;
   /** Replaces what the back button does. */
@@ -65,8 +65,8 @@ export function MyAppBar({
 }: MyAppBarProps) {
   const theme = useTheme();
   const scope = useContext(RouteContext);
-  const isDark = ThemeExtension.isDark(theme);
   const background = backgroundColor ?? ThemeExtension.backgroundColor(theme);
+  const textColor = ThemeUtils.getTextColor(theme);
   // Dark bar, light status-bar icons; any other bar, dark icons.
   const icons = estimateBrightness(background) === 'dark' ? 'light' : 'dark';
 
@@ -97,7 +97,7 @@ export function MyAppBar({
             minWidth: 0,
             fontSize: Dimens.font_sp18,
             fontWeight: 'normal',
-            color: titleTextColor ?? Colours.text,
+            color: titleTextColor ?? textColor,
             textAlign: centerTitle !== '' ? 'center' : 'left',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -146,7 +146,7 @@ export function MyAppBar({
               data-testid="actionName"
               text={actionName}
               fontSize={Dimens.font_sp14}
-              textColor={isDark ? Colours.dark_text : Colours.text}
+              textColor={textColor}
               backgroundColor="transparent"
               minWidth={null}
               onPressed={onPressed}

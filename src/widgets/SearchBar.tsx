@@ -7,6 +7,7 @@ import { navigatorKey } from '../routers/RootNavigator';
 import { ThemeExtension, ThemeUtils } from '../util/ThemeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 import { MyButton } from './MyButton';
+import './SearchBar.css';
 
 export interface SearchBarProps {
   hintText?: string;
@@ -66,7 +67,7 @@ export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' 
             image={backImg.replace(/^assets\/images\/|\.png$/g, '')}
             width={24}
             height={24}
-            color={isDark ? Colours.dark_text : Colours.text}
+            color={ThemeUtils.getTextColor(theme)}
           />
         </button>
         <form
@@ -92,6 +93,7 @@ export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' 
           <input
             ref={field}
             data-testid="search_text_field"
+            className="search-bar-field"
             type="search"
             enterKeyHint="search"
             placeholder={hintText}

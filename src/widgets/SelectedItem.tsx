@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useTheme } from '../provider/useTheme';
 import { Gaps } from '../res/Gaps';
+import { Hairline } from '../res/Hairline';
 import { Images } from '../res/Images';
 
 export interface SelectedItemProps {
@@ -28,7 +29,7 @@ export function SelectedItem({ title, content = '', onTap, textAlign = 'start', 
         alignSelf: 'stretch',
         boxSizing: 'border-box',
         margin: '0 8px 0 16px',
-        borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
+        ...Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom']),
         cursor: 'pointer',
       }}
     >

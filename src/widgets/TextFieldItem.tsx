@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent, type Ref } from 'react';
 import { useTheme } from '../provider/useTheme';
 import { Gaps } from '../res/Gaps';
+import { Hairline } from '../res/Hairline';
 import type { TextEditingValue, TextInputFormatter } from '../util/inputFormatter/TextInputFormatter';
 import { UsNumberTextInputFormatter } from '../util/inputFormatter/UsNumberTextInputFormatter';
 
@@ -96,7 +97,7 @@ export function TextFieldItem({
         alignSelf: 'stretch',
         boxSizing: 'border-box',
         marginLeft: 16,
-        borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
+        ...Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom']),
       }}
     >
       <span style={{ flexShrink: 0, whiteSpace: 'pre' }}>{title}</span>

@@ -62,7 +62,7 @@ export function HomePage() {
       data-testid="home-page"
       style={{ background: theme.scaffoldBackgroundColor, color: theme.textTheme.bodyText2.color }}
     >
-      <MyAppBar centerTitle="首页" isBack={false} titleTextColor={Colours.text} />
+      <MyAppBar centerTitle="首页" isBack={false} />
       <div className="home-page-search-row" style={{ margin: `0 ${Dimens.gap_dp14}px` }}>
         <div
           role="button"

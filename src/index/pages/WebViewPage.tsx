@@ -1,6 +1,7 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
+import { Colours } from '../../res/Colours';
 import { Gaps } from '../../res/Gaps';
 import { useTheme } from '../../provider/useTheme';
 import { NotFoundPage } from '../../routers/NotFoundPage';
@@ -115,7 +116,14 @@ function FramedPage({ title, url }: { title?: string; url: string | undefined })
             referrerPolicy="no-referrer"
             allow="autoplay 'none'"
             onLoad={onLoad}
-            style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
+            // A page without a background of its own shows on white, as in a phone's web view.
+            style={{
+              border: 'none',
+              width: '100%',
+              height: '100%',
+              display: 'block',
+              background: Colours.color_ffffff,
+            }}
           />
         )}
         <ProgressBar progress={progress} />

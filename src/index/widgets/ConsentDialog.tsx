@@ -1,6 +1,8 @@
 import { MoreSettingRouter } from '../../moreSetting/MoreSettingRouter';
+import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Gaps } from '../../res/Gaps';
+import { ThemeExtension, ThemeUtils } from '../../util/ThemeUtils';
 
 /** The help-document screen of the user agreement and of the privacy policy. */
 export const userAgreementPath = MoreSettingRouter.helpInfoPath(1, 4, '用户协议');
@@ -30,6 +32,8 @@ const button = {
 
 /** The body of the consent dialog over the splash: the title, the paragraph with its two links, two answers. */
 export function ConsentDialog({ onAgree, onRefuse, onOpenDocument }: ConsentDialogProps) {
+  const theme = useTheme();
+  const text = ThemeUtils.getTextColor(theme);
   return (
     <div
       role="dialog"
@@ -39,7 +43,7 @@ export function ConsentDialog({ onAgree, onRefuse, onOpenDocument }: ConsentDial
       style={{
         width: 'calc(100% - 80px)',
         maxWidth: 320,
-        background: '#fff',
+        background: ThemeExtension.dialogBackgroundColor(theme),
         borderRadius: 4,
         boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
         paddingTop: 24,
@@ -53,14 +57,12 @@ export function ConsentDialog({ onAgree, onRefuse, onOpenDocument }: ConsentDial
           textAlign: 'center',
           fontSize: 16,
           fontWeight: 400,
-          color: Colours.text,
+          color: text,
         }}
       >
         服务协议和隐私政策
       </h2>
-      <p
-        style={{ margin: '0 20px', fontSize: 14, lineHeight: 1.5, color: Colours.text, textAlign: 'justify' }}
-      >
+      <p style={{ margin: '0 20px', fontSize: 14, lineHeight: 1.5, color: text, textAlign: 'justify' }}>
         请你务必审慎阅读、充分理解"服务协议"和"隐私政策"各条款，包括但不限于：为了向你提供即时通讯、内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在更多设置中查看授权信息。你可阅读
         <a role="link" style={link} onClick={() => onOpenDocument(userAgreementPath)}>
           《用户协议》
@@ -76,7 +78,7 @@ export function ConsentDialog({ onAgree, onRefuse, onOpenDocument }: ConsentDial
         <button type="button" style={{ ...button, color: Colours.text_gray }} onClick={onRefuse}>
           不同意并退出APP
         </button>
-        <button type="button" style={{ ...button, color: Colours.app_main }} onClick={onAgree}>
+        <button type="button" style={{ ...button, color: theme.primaryColor }} onClick={onAgree}>
           同意
         </button>
       </div>
