@@ -1,9 +1,12 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { exitUnlessProductionEnv } from './scripts/checkProductionEnv';
-import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
-import { excludeDemoBackend } from './scripts/excludeDemoBackend';
+import { exitUnlessProductionEnv } from './scripts/checkProductionEnv.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { excludeDemoBackend } from './scripts/excludeDemoBackend.ts';
+
+/** The tag that starts every line of the app's `Log`. */
+const LOG_TAG = 'TOVAR-LOG';
 
 /**
  * Modes:
@@ -29,11 +32,44 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: '127.0.0.1' },
     test: {
-      environment: 'jsdom',
-      setupFiles: ['src/testing/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
+      // Tests run in China's zone; the date tests run once more in a zone with daylight saving.
+      env: { TZ: 'Asia/Shanghai' },
       restoreMocks: true,
       testTimeout: 15000,
+      // App log lines are kept out of the output unless TEST_LOG=1; tests that read them spy on the console.
+      onConsoleLog: (line) => (process.env.TEST_LOG === '1' || !line.startsWith(LOG_TAG) ? undefined : false),
+      // Tests that draw or need a browser global are `*.test.tsx` and run in jsdom; all others are
+      // `*.test.ts` and run in Node with the light set-up.
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            setupFiles: ['src/testing/setupLight.ts'],
+            include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node America/New_York',
+            environment: 'node',
+            env: { TZ: 'America/New_York' },
+            setupFiles: ['src/testing/setupLight.ts'],
+            include: ['src/util/DateUtils.test.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            environment: 'jsdom',
+            setupFiles: ['src/testing/setup.ts'],
+            include: ['src/**/*.test.tsx'],
+          },
+        },
+      ],
     },
   };
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { openApp, shot, type AppSession } from './support/browser';
+import { openShell, shot, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -10,9 +10,8 @@ afterEach(async () => {
 
 /** The app past its consent and the notification prompt, on the tab shell. */
 async function start(): Promise<Page> {
-  session = await openApp({ store: { isAgree: true, isPermission: true } });
+  session = await openShell();
   const { page } = session;
-  await page.getByTestId('bottom-bar').getByRole('tab', { name: '首页' }).waitFor();
   await page.waitForFunction(() => window.__tovarDemo !== undefined);
   return page;
 }

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { LoginRouter } from '../src/login/LoginRouter';
-import { openApp, shot, type AppSession } from './support/browser';
+import { openApp, openShell, shot, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -58,9 +58,8 @@ it('asks for consent on a first start, then shows the five tabs with the weather
 });
 
 it('"发布" opens the sheet, and with no user its entries open the sign-in path', async () => {
-  session = await openApp({ store: { isAgree: true, isPermission: true } });
+  session = await openShell();
   const { page } = session;
-  await page.getByTestId('home-shell').waitFor();
 
   await page.getByTestId('bottom-bar').getByRole('tab', { name: '发布' }).click();
   const sheet = page.getByTestId('publish-sheet');
@@ -77,9 +76,8 @@ it('"发布" opens the sheet, and with no user its entries open the sign-in path
 });
 
 it('shows the shell on the other tabs', async () => {
-  session = await openApp({ store: { isAgree: true, isPermission: true } });
+  session = await openShell();
   const { page } = session;
-  await page.getByTestId('home-shell').waitFor();
   await page.getByTestId('bottom-bar').getByRole('tab', { name: '信箱' }).click();
   expect(
     await page.getByTestId('bottom-bar').getByRole('tab', { name: '信箱' }).getAttribute('aria-selected'),
@@ -104,9 +102,8 @@ it('asks once about notifications when the browser has not allowed them', async 
 });
 
 it('draws the first tab and the bar in the dark theme', async () => {
-  session = await openApp({ store: { isAgree: true, isPermission: true, AppTheme: 'Dark' } });
+  session = await openShell({ AppTheme: 'Dark' });
   const { page } = session;
-  await page.getByTestId('home-shell').waitFor();
   await page.waitForTimeout(300);
   await shot(page, 'shell-dark');
   const background = (testId: string) =>

@@ -120,3 +120,13 @@ export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/screenshots', { recursive: true });
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/** The device store of a returning user: consent given and the notification question answered. */
+export const returningUser = { isAgree: true, isPermission: true } as const;
+
+/** Opens the app for a returning user (with `store` added) and waits for the tab shell. */
+export async function openShell(store: Record<string, unknown> = {}): Promise<AppSession> {
+  const session = await openApp({ store: { ...returningUser, ...store } });
+  await session.page.getByTestId('home-shell').waitFor();
+  return session;
+}

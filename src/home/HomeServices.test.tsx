@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Consent } from '../index/Consent';
 import { FakeLocationService } from '../platform/location/FakeLocationService';
 import { MapLocation } from '../platform/location/MapLocation';
@@ -14,6 +14,8 @@ let push: FakePushService;
 let location: FakeLocationService;
 
 beforeEach(() => {
+  // The prompt waits a second: fake timers let the tests step through that time instead of sleeping.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   push = new FakePushService();
   location = new FakeLocationService();
   Push.use(push);
@@ -24,6 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   Push.use(null);
   MapLocation.use(null);
 });
@@ -31,7 +34,7 @@ afterEach(() => {
 const prompt = '检测到尚未开启通知权限，无法获取通知，请前往通知';
 
 async function settle(ms = 0): Promise<void> {
-  await act(() => new Promise((r) => setTimeout(r, ms)));
+  await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
 describe('JpushInit', () => {
@@ -83,7 +86,8 @@ describe('checkJPush', () => {
     await settle(500);
     expect(SpUtil.getBool('isPermission')).toBe(true);
     expect(screen.queryByText(prompt)).toBeNull();
-    expect(await screen.findByText(prompt, undefined, { timeout: 1500 })).toBeInTheDocument();
+    await settle(1500);
+    expect(screen.getByText(prompt)).toBeInTheDocument();
     expect(screen.getByText('提示')).toBeInTheDocument();
     fireEvent.click(screen.getByText(button));
     await settle();
@@ -98,7 +102,8 @@ describe('checkJPush', () => {
   it('treats an answer without a value as disabled', async () => {
     push.enabled = undefined;
     HomeServices.checkJPush();
-    expect(await screen.findByText(prompt, undefined, { timeout: 1500 })).toBeInTheDocument();
+    await settle(1500);
+    expect(screen.getByText(prompt)).toBeInTheDocument();
   });
 
   it('stores nothing and asks again next time when the check fails', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DateUtils } from './DateUtils';
 
-// Run in China's zone and in a zone with daylight saving (see the test:unit script).
+// Run in China's zone and in a zone with daylight saving (see the test projects in vite.config.ts).
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const label = (d: Date) =>

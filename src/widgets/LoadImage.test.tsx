@@ -1,35 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../mock/node';
-import { ImageCache } from '../platform/imageCache/ImageCache';
-import { memoryImageCache } from '../testing/memoryImageCache';
+import { describe, expect, it } from 'vitest';
+import { withImageHost } from '../testing/imageHost';
 import { ImageFormat } from '../util/ImageFormat';
 import { LoadAssetImage } from './LoadAssetImage';
 import { LoadImage } from './LoadImage';
 import { NetworkImageMemory } from './NetworkImageMemory';
 
-let requests: string[];
-
-beforeEach(() => {
-  requests = [];
-  let n = 0;
-  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:image-${++n}`);
-  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-  ImageCache.use(memoryImageCache());
-  server.use(
-    http.get('*/pic/:name', ({ request, params }) => {
-      requests.push(request.url);
-      if (params.name === 'missing.png') return new HttpResponse(null, { status: 404 });
-      return new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'image/png' } });
-    }),
-  );
-});
-
-afterEach(() => {
-  NetworkImageMemory.clear();
-  ImageCache.use(null);
-});
+const requests = withImageHost();
 
 const assetOf = (el: Element) => el.getAttribute('data-asset');
 
@@ -57,7 +34,7 @@ describe('LoadImage', () => {
     NetworkImageMemory.clear();
     render(<LoadImage image="https://img.test/pic/a.png" />);
     await waitFor(() => expect(screen.getByTestId('load-image')).toHaveAttribute('data-state', 'loaded'));
-    expect(requests).toEqual(['https://img.test/pic/a.png']);
+    expect(requests.map((r) => r.url)).toEqual(['https://img.test/pic/a.png']);
   });
 
   it.each(['http://img.test/pic/a.png', 'httpx://img.test/pic/a.png'])(

@@ -69,8 +69,8 @@ describe('OrderOutlinedButton', () => {
     const onPressed = vi.fn();
     render(<OrderOutlinedButton text="去评价" color="#ff4759" onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: '去评价' });
-    expect(button).toHaveStyle({ borderRadius: '36px', marginLeft: '8px' });
-    expect(button.style.border).toContain('1px solid');
+    expect(button.style.color).toBe(expected('transparent', '#ff4759').color);
+    expect(button.style.borderColor).toBe(button.style.color);
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();
   });

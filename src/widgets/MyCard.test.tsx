@@ -1,21 +1,24 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Colours } from '../res/Colours';
 import { renderDark } from '../testing/renderDark';
 import { MyCard } from './MyCard';
 
 describe('MyCard', () => {
-  it('is white with a soft bluish shadow in the light theme', () => {
-    render(<MyCard>店铺</MyCard>);
-    expect(screen.getByTestId('my-card')).toHaveStyle({
-      background: '#ffffff',
-      borderRadius: '8px',
-      boxShadow: '0px 2px 8px 0px rgba(220, 231, 250, 0.5)',
-    });
+  it('takes the given fill and shadow colour in the light theme', () => {
+    render(
+      <MyCard color="#fafafa" shadowColor="#ff0000">
+        店铺
+      </MyCard>,
+    );
+    const card = screen.getByTestId('my-card');
+    expect(card).toHaveStyle({ background: '#fafafa' });
+    expect(card.style.boxShadow).toContain('#ff0000');
   });
 
   it('has no shadow in the dark theme, whatever shadow colour is given', () => {
     renderDark(<MyCard shadowColor="#ff0000">店铺</MyCard>);
     expect(screen.getByTestId('my-card').style.boxShadow).toBe('none');
-    expect(screen.getByTestId('my-card')).toHaveStyle({ background: '#1f1f1f' });
+    expect(screen.getByTestId('my-card')).toHaveStyle({ background: Colours.dark_bg_gray });
   });
 });

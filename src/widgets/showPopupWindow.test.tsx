@@ -1,12 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../l10n/Locale';
 import { LocaleContext } from '../l10n/LocaleContext';
 import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { showPopupWindow } from './showPopupWindow';
 
 const position = { left: 300, top: 48, right: 20, bottom: 600 };
+
+// The window opens and closes over animation frames: fake frames let a test run through the 300 ms at once.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+});
+
+afterEach(() => vi.useRealTimers());
+
+/** Runs the opening or closing animation to its end. */
+const animate = () => act(() => vi.advanceTimersByTimeAsync(400));
 
 function open<T>(child: Parameters<typeof showPopupWindow<T>>[0]['child']) {
   let opened!: Promise<T | undefined>;
@@ -21,6 +31,7 @@ describe('showPopupWindow', () => {
     renderNavigator({ '/': <TestScreen name="规格" /> }, '/');
     const opened = open(<p data-testid="hint">弹出引导页</p>);
     fireEvent.click(screen.getByTestId(target));
+    await animate();
     await expect(opened).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByTestId('popup-window')).toBeNull());
   });
@@ -38,6 +49,7 @@ describe('showPopupWindow', () => {
     fireEvent.click(screen.getByRole('button', { name: '看看' }));
     expect(screen.getByTestId('popup-window')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '知道了' }));
+    await animate();
     await expect(opened).resolves.toBe('ok');
   });
 

@@ -24,6 +24,8 @@ let dictRequests: number;
 beforeAll(() => MyApp.initDio());
 
 beforeEach(() => {
+  // The consent dialog waits 200 ms: fake timers step through the delays instead of sleeping.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   Push.use(new FakePushService());
   MapLocation.use(new FakeLocationService());
   Global.dict = undefined;
@@ -34,13 +36,14 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   server.events.removeAllListeners();
   Push.use(null);
   MapLocation.use(null);
 });
 
 const bar = () => within(screen.getByTestId('bottom-bar'));
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const dialogTitle = '服务协议和隐私政策';
 
 function start() {
@@ -51,18 +54,12 @@ function start() {
 
 describe('first start', () => {
   it('shows the splash, then the consent dialog 200 ms later, which a tap outside does not close', async () => {
-    // Fake timers for the 200 ms delay itself, so a loaded machine cannot blur the boundary.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      start();
-      expect(screen.getByTestId('splash')).toHaveTextContent('绿禾汇');
-      act(() => vi.advanceTimersByTime(199));
-      expect(screen.queryByText(dialogTitle)).toBeNull();
-      act(() => vi.advanceTimersByTime(1));
-      expect(screen.getByText(dialogTitle)).toBeInTheDocument();
-    } finally {
-      vi.useRealTimers();
-    }
+    start();
+    expect(screen.getByTestId('splash')).toHaveTextContent('绿禾汇');
+    act(() => vi.advanceTimersByTime(199));
+    expect(screen.queryByText(dialogTitle)).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText(dialogTitle)).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('consent-dialog').parentElement!);
     await wait(50);
     expect(screen.getByTestId('consent-dialog')).toBeInTheDocument();
@@ -144,7 +141,8 @@ describe('after consent', () => {
     start();
     fireEvent.click(bar().getByRole('tab', { name: '信箱' }));
     fireEvent.click(bar().getByRole('tab', { name: '发布' }));
-    expect(await screen.findByTestId('publish-sheet')).toBeInTheDocument();
+    await wait(0);
+    expect(screen.getByTestId('publish-sheet')).toBeInTheDocument();
     expect(bar().getByRole('tab', { name: '信箱' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('home-page-3')).toBeVisible();
     expect(screen.queryByTestId('home-page-2')).toBeNull();
@@ -169,7 +167,8 @@ describe('after consent', () => {
     if (userId !== undefined) SpUtil.putInt('userId', userId);
     const app = start();
     fireEvent.click(bar().getByRole('tab', { name: '发布' }));
-    await screen.findByTestId('publish-sheet');
+    await wait(0);
+    screen.getByTestId('publish-sheet');
     const opened: string[] = [];
     for (const text of ['发园林圈', '发布供应', '发布求购', '工程机械', '施工劳务']) {
       fireEvent.click(screen.getByText(text));

@@ -2,36 +2,19 @@ import { http, HttpResponse } from 'msw';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../mock/node';
+import { PNG, serveImages as imageHost } from '../../testing/imageHost';
 import { ImageCacheIndex } from './ImageCacheIndex';
 import { ImageDiskCache } from './ImageDiskCache';
 import { MemoryDbFileStore } from './MemoryDbFileStore';
 import { MemoryImageFileStore } from './MemoryImageFileStore';
 import { SqlJsDatabase } from './SqlJsDatabase';
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
 const DAY = 24 * 60 * 60 * 1000;
 
 let SQL: SqlJsStatic;
 beforeAll(async () => {
   SQL = await initSqlJs();
 });
-
-/** The image host: counts requests, answers with an entity tag, honours If-None-Match. */
-function imageHost(options: { maxAge?: number; status?: number } = {}) {
-  const seen: { url: string; ifNoneMatch: string | null }[] = [];
-  server.use(
-    http.get('https://img.test/*', ({ request }) => {
-      const ifNoneMatch = request.headers.get('if-none-match');
-      seen.push({ url: request.url, ifNoneMatch });
-      if (options.status) return new HttpResponse(null, { status: options.status });
-      const headers: Record<string, string> = { ETag: '"v1"', 'Content-Type': 'image/png' };
-      if (options.maxAge !== undefined) headers['Cache-Control'] = `max-age=${options.maxAge}`;
-      if (ifNoneMatch === '"v1"') return new HttpResponse(null, { status: 304, headers });
-      return new HttpResponse(PNG, { headers });
-    }),
-  );
-  return seen;
-}
 
 describe('ImageDiskCache', () => {
   let dbFile: MemoryDbFileStore;
