@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { Constant } from '../common/Constant';
 import { JsonConvert, type JsonMap, type ResultType } from '../generated/json/base/JsonConvert';
 import { isJsonMap } from '../generated/json/base/JsonField';
@@ -12,6 +12,7 @@ import { BaseEntity } from './BaseEntity';
 import type { CancelToken } from './CancelToken';
 import { DioError } from './DioError';
 import { DioErrorType } from './DioErrorType';
+import { loadAxios, loadedAxios } from './axiosLoader';
 import { ExceptionHandle } from './ExceptionHandle';
 import { HttpException } from './HttpException';
 import type { Interceptor } from './Interceptor';
@@ -101,6 +102,9 @@ function member(value: unknown, key: string): unknown {
 
 function toDioError(error: unknown): DioError {
   if (error instanceof DioError) return error;
+  // Without the library loaded nothing was sent, and the failure is the load's own.
+  const axios = loadedAxios();
+  if (axios === undefined) return new DioError(DioErrorType.other, undefined, error);
   if (axios.isCancel(error)) {
     const config = (error as { config?: DioError['requestOptions'] }).config;
     const reason = (config?.signal as AbortSignal | undefined)?.reason;
@@ -127,7 +131,8 @@ export class DioUtils {
   /** Whether "unLogin" went out since a user was last stored. */
   private static unLoginAnnounced = false;
 
-  private readonly _dio: AxiosInstance;
+  /** The client, made once the library has loaded (with the first request). */
+  private _dio: Promise<AxiosInstance> | undefined;
   private readonly baseUrl: string;
   /** The chain, in the order it runs. */
   readonly interceptors: readonly Interceptor[];
@@ -143,7 +148,21 @@ export class DioUtils {
     }
     this.baseUrl = _baseUrl;
     this.interceptors = [..._interceptors];
-    this._dio = axios.create({
+  }
+
+  private client(): Promise<AxiosInstance> {
+    this._dio ??= loadAxios().then(
+      (axios) => this.createClient(axios),
+      (error: unknown) => {
+        this._dio = undefined;
+        throw error;
+      },
+    );
+    return this._dio;
+  }
+
+  private createClient(axios: AxiosStatic): AxiosInstance {
+    const dio = axios.create({
       baseURL: this.baseUrl,
       // Time-outs are timed per phase (TransferTimeouts); every status is an answer.
       timeout: 0,
@@ -154,12 +173,12 @@ export class DioUtils {
       paramsSerializer: { indexes: null },
     });
     const chain = this.interceptors;
-    this._dio.interceptors.request.use(
+    dio.interceptors.request.use(
       (options) => chain.reduce((current, interceptor) => interceptor.onRequest(current), options),
       null,
       { synchronous: true },
     );
-    this._dio.interceptors.response.use(
+    dio.interceptors.response.use(
       (response: AxiosResponse<string>) =>
         chain.reduce((current, interceptor) => interceptor.onResponse(current), response),
       (error: unknown) => {
@@ -168,6 +187,7 @@ export class DioUtils {
         throw current;
       },
     );
+    return dio;
   }
 
   /**
@@ -284,7 +304,8 @@ export class DioUtils {
     const method = (options.method ?? 'GET').toUpperCase();
     phases.start(data !== undefined && data !== null && method !== 'GET' && method !== 'HEAD');
     try {
-      return await this._dio.request<string>({
+      const dio = await this.client();
+      return await dio.request<string>({
         // The path is appended to the base address as it stands, a leading "/" included.
         url: this.baseUrl + url,
         method: options.method,

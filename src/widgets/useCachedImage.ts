@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { defaultImageCache } from '../platform/imageCache/defaultImageCache';
 import { ImageLoadError } from '../platform/imageCache/ImageLoadError';
 import { NetworkImageMemory } from './NetworkImageMemory';
 
@@ -13,6 +12,11 @@ export type CachedImage = { state: 'loading' } | { state: 'loaded'; src: string 
 const LOADING: CachedImage = { state: 'loading' };
 const REFUSED: CachedImage = { state: 'refused' };
 
+// The disk cache (and its database) loads with the first network image, not with the start-up script;
+// a cache that cannot load leaves the image to the browser, as a cache that cannot fetch does.
+const imageCache = () =>
+  import('../platform/imageCache/defaultImageCache').then((m) => m.defaultImageCache());
+
 export function useCachedImage(address: string): CachedImage {
   const remembered = address === '' ? undefined : NetworkImageMemory.get(address);
   const [result, setResult] = useState<{ address: string; image: CachedImage }>();
@@ -20,8 +24,8 @@ export function useCachedImage(address: string): CachedImage {
   useEffect(() => {
     if (address === '' || remembered !== undefined) return;
     let live = true;
-    defaultImageCache()
-      .getFile(address)
+    imageCache()
+      .then((cache) => cache.getFile(address))
       .then(
         (data) => {
           if (live)

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, fail } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { MyApp } from '../../MyApp';
 import { setDefaultImageCache } from '../../platform/imageCache/defaultImageCache';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
 import { MapLocation } from '../../platform/location/MapLocation';
@@ -11,6 +10,7 @@ import { FakePushService } from '../../platform/push/FakePushService';
 import { Push } from '../../platform/push/Push';
 import type { PageRoute } from '../../routers/NavigatorState';
 import { memoryImageCache } from '../../testing/memoryImageCache';
+import { initHttp } from '../../testing/initHttp';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
@@ -23,7 +23,7 @@ let location: FakeLocationService;
 let push: FakePushService;
 let bodies: Array<{ path: string; body: unknown }>;
 
-beforeAll(() => MyApp.initDio());
+beforeAll(initHttp);
 
 beforeEach(() => {
   location = new FakeLocationService();
