@@ -47,6 +47,7 @@ export default tseslint.config(
       'dist',
       'dist-demo',
       'dist-bench',
+      'dist-bench-shell',
       'mock/public',
       'android',
       'ios',

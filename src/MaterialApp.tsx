@@ -1,7 +1,7 @@
 import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Locale } from './l10n/Locale';
 import { LocaleContext } from './l10n/LocaleContext';
 import { LocalizationsContext } from './l10n/LocalizationsContext';
@@ -87,7 +87,8 @@ export function MaterialApp({ title, theme, darkTheme, themeMode, locale, builde
     setDefaultConfig({ locale: kitLocale });
   }, [resolved, kitLocale]);
 
-  useEffect(() => applyDocumentTheme(current), [current]);
+  // Before the browser paints, so the first frame already has the theme's colours and the page is styled once.
+  useLayoutEffect(() => applyDocumentTheme(current), [current]);
 
   return (
     <ThemeContext value={current}>

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { Constant } from '../common/Constant';
 import { JsonCodec } from '../generated/json/base/JsonCodec';
 import { JsonConvert, type JsonMap, type ResultType } from '../generated/json/base/JsonConvert';
@@ -14,6 +14,7 @@ import { BaseEntity } from './BaseEntity';
 import type { CancelToken } from './CancelToken';
 import { DioError } from './DioError';
 import { DioErrorType } from './DioErrorType';
+import { loadAxios, loadedAxios } from './axiosLoader';
 import { ExceptionHandle } from './ExceptionHandle';
 import { HttpException } from './HttpException';
 import type { Interceptor } from './Interceptor';
@@ -129,6 +130,9 @@ function member(value: unknown, key: string): unknown {
 
 function toDioError(error: unknown): DioError {
   if (error instanceof DioError) return error;
+  // Without the library loaded nothing was sent, and the failure is the load's own.
+  const axios = loadedAxios();
+  if (axios === undefined) return new DioError(DioErrorType.other, undefined, error);
   if (axios.isCancel(error)) {
     const config = (error as { config?: DioError['requestOptions'] }).config;
     const reason = (config?.signal as AbortSignal | undefined)?.reason;
@@ -155,7 +159,8 @@ export class DioUtils {
   /** Whether "unLogin" went out since a user was last stored. */
   private static unLoginAnnounced = false;
 
-  private readonly _dio: AxiosInstance;
+  /** The client, made once the library has loaded (with the first request). */
+  private _dio: Promise<AxiosInstance> | undefined;
   private readonly baseUrl: string;
   /** The chain, in the order it runs. */
   readonly interceptors: readonly Interceptor[];
@@ -171,7 +176,21 @@ export class DioUtils {
     }
     this.baseUrl = _baseUrl;
     this.interceptors = [..._interceptors];
-    this._dio = axios.create({
+  }
+
+  private client(): Promise<AxiosInstance> {
+    this._dio ??= loadAxios().then(
+      (axios) => this.createClient(axios),
+      (error: unknown) => {
+        this._dio = undefined;
+        throw error;
+      },
+    );
+    return this._dio;
+  }
+
+  private createClient(axios: AxiosStatic): AxiosInstance {
+    const dio = axios.create({
       baseURL: this.baseUrl,
       // Time-outs are timed per phase (TransferTimeouts); every status is an answer.
       timeout: 0,
@@ -183,12 +202,12 @@ export class DioUtils {
       paramsSerializer: { indexes: null },
     });
     const chain = this.interceptors;
-    this._dio.interceptors.request.use(
+    dio.interceptors.request.use(
       (options) => chain.reduce((current, interceptor) => interceptor.onRequest(current), options),
       null,
       { synchronous: true },
     );
-    this._dio.interceptors.response.use(
+    dio.interceptors.response.use(
       (response: AxiosResponse<string>) =>
         chain.reduce((current, interceptor) => interceptor.onResponse(current), response),
       (error: unknown) => {
@@ -197,6 +216,7 @@ export class DioUtils {
         throw current;
       },
     );
+    return dio;
   }
 
   /**
@@ -322,7 +342,8 @@ export class DioUtils {
     const method = (options.method ?? 'GET').toUpperCase();
     phases.start(data !== undefined && data !== null && method !== 'GET' && method !== 'HEAD');
     try {
-      return await this._dio.request<string>({
+      const dio = await this.client();
+      return await dio.request<string>({
         // The path is appended to the base address as it stands, a leading "/" included.
         url: this.baseUrl + url,
         method: options.method,

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { JsonCodec } from '../generated/json/base/JsonCodec';
 import { Log } from '../util/Log';
 import { isSecretKey } from '../util/maskSecrets';
+import { loadedAxios } from './axiosLoader';
 import type { DioError } from './DioError';
 import { Interceptor, type RequestOptions, type Response } from './Interceptor';
 
@@ -53,7 +53,8 @@ export class LoggingInterceptor extends Interceptor {
     quietly(() => {
       Log.d('----------Start----------');
       const { url, params, paramsSerializer } = options;
-      Log.d(`RequestUrl: ${axios.getUri({ url, params, paramsSerializer })}`);
+      // The chain runs inside the client, so the library is loaded by now.
+      Log.d(`RequestUrl: ${loadedAxios()?.getUri({ url, params, paramsSerializer }) ?? String(url)}`);
       Log.d(`RequestMethod: ${(options.method ?? 'get').toUpperCase()}`);
       Log.d(`RequestHeaders:${headersText(options)}`);
       Log.d(`RequestContentType: ${String(options.headers.getContentType() ?? 'null')}`);

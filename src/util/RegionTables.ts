@@ -1,3 +1,4 @@
+import { LoadOnce } from './LoadOnce';
 import { Log } from './Log';
 
 /** The generated rows: per table a list of codes in ascending order and a list of names of the same length. */
@@ -25,8 +26,7 @@ function importRows(): Promise<RegionRows> {
   return import('../generated/regions/regionRows');
 }
 
-let loaded: RegionTables | undefined;
-let loading: Promise<RegionTables> | undefined;
+const tables = new LoadOnce(() => importRows().then((rows) => RegionTables.build(rows)));
 
 /**
  * The province, city and county tables: maps from an integer division code to its name, iterated in
@@ -53,20 +53,12 @@ export class RegionTables {
    * not be fetched) rejects and is tried again on the next call.
    */
   static load(): Promise<RegionTables> {
-    if (loaded) return Promise.resolve(loaded);
-    loading ??= importRows().then(
-      (rows) => (loaded = RegionTables.build(rows)),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
+    return tables.get();
   }
 
   /** The tables once loaded, or undefined while they are not. */
   static get current(): RegionTables | undefined {
-    return loaded;
+    return tables.current;
   }
 
   /**
@@ -74,8 +66,9 @@ export class RegionTables {
    * load and gives an empty table, so that nothing is found until the load has finished.
    */
   static table(kind: Kind): ReadonlyMap<number, string> {
+    const loaded = tables.current;
     if (loaded) return loaded[kind];
-    if (!loading) Log.e(`region tables read before Global.loadRegions() finished: ${kind} is empty`);
+    if (!tables.started) Log.e(`region tables read before Global.loadRegions() finished: ${kind} is empty`);
     RegionTables.load().catch((error: unknown) => Log.e(`region tables failed to load: ${String(error)}`));
     return EMPTY;
   }

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { ImageCache } from '../platform/imageCache/ImageCache';
 import { ImageLoadError } from '../platform/imageCache/ImageLoadError';
 import { NetworkImageMemory } from './NetworkImageMemory';
 
@@ -13,6 +12,10 @@ export type CachedImage = { state: 'loading' } | { state: 'loaded'; src: string 
 const LOADING: CachedImage = { state: 'loading' };
 const REFUSED: CachedImage = { state: 'refused' };
 
+// The disk cache (and its database) loads with the first network image, not with the start-up script;
+// a cache that cannot load leaves the image to the browser, as a cache that cannot fetch does.
+const imageCache = () => import('../platform/imageCache/ImageCache').then((m) => m.ImageCache.disk);
+
 export function useCachedImage(address: string): CachedImage {
   const remembered = address === '' ? undefined : NetworkImageMemory.get(address);
   const [result, setResult] = useState<{ address: string; image: CachedImage }>();
@@ -20,17 +23,19 @@ export function useCachedImage(address: string): CachedImage {
   useEffect(() => {
     if (address === '' || remembered !== undefined) return;
     let live = true;
-    ImageCache.disk.getFile(address).then(
-      (data) => {
-        if (live)
-          setResult({ address, image: { state: 'loaded', src: NetworkImageMemory.put(address, data) } });
-      },
-      (e: unknown) => {
-        if (!live) return;
-        const answered = e instanceof ImageLoadError && e.status !== undefined;
-        setResult({ address, image: answered ? REFUSED : { state: 'loaded', src: address } });
-      },
-    );
+    imageCache()
+      .then((cache) => cache.getFile(address))
+      .then(
+        (data) => {
+          if (live)
+            setResult({ address, image: { state: 'loaded', src: NetworkImageMemory.put(address, data) } });
+        },
+        (e: unknown) => {
+          if (!live) return;
+          const answered = e instanceof ImageLoadError && e.status !== undefined;
+          setResult({ address, image: answered ? REFUSED : { state: 'loaded', src: address } });
+        },
+      );
     return () => {
       live = false;
     };

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, fail } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { MyApp } from '../../MyApp';
 import { BuyingRouter } from '../../buying/BuyingRouter';
 import { HttpApi } from '../../net/HttpApi';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
@@ -15,6 +14,7 @@ import type { PageRoute } from '../../routers/NavigatorState';
 import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
 import { memoryImageCache } from '../../testing/memoryImageCache';
 import { recordRequests, type SentRequest } from '../../testing/recordRequests';
+import { initHttp } from '../../testing/initHttp';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
@@ -26,7 +26,7 @@ let location: FakeLocationService;
 let push: FakePushService;
 let sent: SentRequest[];
 
-beforeAll(() => MyApp.initDio());
+beforeAll(initHttp);
 
 beforeEach(() => {
   location = new FakeLocationService();

@@ -3,7 +3,6 @@ import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mock/node';
 import { api } from '../../../mock/envelope';
-import { MyApp } from '../../MyApp';
 import { LoginRouter } from '../../login/LoginRouter';
 import { HttpApi } from '../../net/HttpApi';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
@@ -11,6 +10,7 @@ import { MapLocation } from '../../platform/location/MapLocation';
 import { FakePushService } from '../../platform/push/FakePushService';
 import { Push } from '../../platform/push/Push';
 import type { PageRoute } from '../../routers/NavigatorState';
+import { initHttp } from '../../testing/initHttp';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { Global } from '../../util/Global';
 import { SpUtil } from '../../util/SpUtil';
@@ -21,7 +21,7 @@ import { Home } from './Home';
 
 let dictRequests: number;
 
-beforeAll(() => MyApp.initDio());
+beforeAll(initHttp);
 
 beforeEach(() => {
   // The consent dialog waits 200 ms: fake timers step through the delays instead of sleeping.
@@ -135,6 +135,16 @@ describe('after consent', () => {
     await wait(300);
     expect(screen.queryByText(dialogTitle)).toBeNull();
     expect(dictRequests).toBe(1);
+  });
+
+  it('builds the first tab once: one location client, started once and never torn down', async () => {
+    const location = new FakeLocationService();
+    MapLocation.use(location);
+    start();
+    await wait(50);
+    expect(location.clients).toHaveLength(1);
+    expect(location.clients[0].starts).toBe(1);
+    expect(location.clients[0].destroyed).toBe(false);
   });
 
   it('"发布" opens the sheet without changing the page or the marked tab; × closes it', async () => {

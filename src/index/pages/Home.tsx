@@ -139,11 +139,18 @@ export function Home() {
   // The dictionary loader serves no page: it reports nothing and its token is never cancelled by one.
   const [dictPresenter] = useState(() => new DictListPresent());
 
+  // The first call finds the page list the initial state has just built; a later one (after consent)
+  // builds it anew.
+  const pagesBuilt = useRef(false);
+
   // A new page list (rebuilt pages, first tab on show) and a dictionary load.
   const initData = useCallback(() => {
-    setGeneration((g) => g + 1);
-    setVisited(new Set([0]));
-    indexProvider.value = 0;
+    if (pagesBuilt.current) {
+      setGeneration((g) => g + 1);
+      setVisited(new Set([0]));
+      indexProvider.value = 0;
+    }
+    pagesBuilt.current = true;
     dictPresenter.getDictList();
   }, [indexProvider, dictPresenter]);
 
