@@ -43,6 +43,16 @@ it('pulls a long list to refresh and loads more at its end', async () => {
   await shot(page, 'widgets-list-loading-more');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="plant-row"]').length === 40);
   expect(await page.getByText('红叶石楠 33号').count()).toBe(1);
+  // The new rows come in below the position, which stays: that end asked once.
+  await page.waitForTimeout(800);
+  expect(await page.evaluate(() => document.body.dataset.loads)).toBe('1');
+  expect(await rows.count()).toBe(40);
+
+  // Each jump to a new end asks once more.
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="plant-row"]').length === 60);
+  await page.waitForTimeout(800);
+  expect(await page.evaluate(() => document.body.dataset.loads)).toBe('2');
 });
 
 it('shows the placeholder, then the image, then the image from the cache after a reload', async () => {

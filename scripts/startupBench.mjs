@@ -6,7 +6,7 @@
 // slow-down (consent given, the page opened before), from navigation to the first frame and to the
 // first tab being drawn and idle ("ready"). `--breakdown` also prints where the start-up script's bytes
 // go, by package and source folder, from the source maps. It measures; it fails nothing.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +14,7 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { breakdown, printBreakdown } from './bundleBreakdown.mjs';
+import { chromiumPath } from './chromiumPath.mjs';
 
 const APP_OUT = 'dist-bench';
 const SHELL_OUT = 'dist-bench-shell';
@@ -23,18 +24,6 @@ const env = {
   VITE_API_BASE_URL: 'https://api.bench.invalid/',
   VITE_IMAGE_BASE_URL: 'https://img.bench.invalid/',
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 /** The files the page loads before anything else: the entry, its preloads and the style sheets. */
 function startupFiles(outDir) {

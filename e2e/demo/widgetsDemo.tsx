@@ -55,6 +55,7 @@ function ListDemo() {
   useChangeNotifier(provider);
   const page = useRef(1);
   const refreshes = useRef(0);
+  const loads = useRef(0);
 
   async function load(pageNo: number) {
     const records = await loadPage(pageNo);
@@ -78,7 +79,11 @@ function ListDemo() {
         document.body.dataset.refreshes = String(refreshes.current);
         await load(1);
       }}
-      loadMore={() => load(page.current + 1)}
+      loadMore={() => {
+        loads.current += 1;
+        document.body.dataset.loads = String(loads.current);
+        return load(page.current + 1);
+      }}
       itemBuilder={(i) => {
         const plant = provider.list[i];
         return (

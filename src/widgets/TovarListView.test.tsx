@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateType } from './StateType';
 import { TovarListView } from './TovarListView';
 
+const ROW = 64;
 const row = (i: number) => <p data-testid="row">第{i + 1}条</p>;
 const refresh = () => Promise.resolve();
 
@@ -22,13 +24,50 @@ function list(props: Partial<Parameters<typeof TovarListView>[0]>) {
 }
 
 const footer = () => screen.getByTestId('more-widget').textContent;
+const scroller = () => screen.getByTestId('tovar-list');
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
+/**
+ * jsdom lays nothing out: the list's scroll geometry comes from here. With `rows` undefined every extent
+ * is 0, so the list is always at its end.
+ */
+const geometry = { top: 0, rows: undefined as number | undefined };
 beforeEach(() => {
-  // jsdom lays nothing out: let the footer count as attached and on screen, i.e. the list is at its end.
-  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.parentElement;
-  });
+  geometry.top = 0;
+  geometry.rows = undefined;
+  vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(() => geometry.top);
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(() =>
+    geometry.rows === undefined ? 0 : 600,
+  );
+  vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(() =>
+    geometry.rows === undefined ? 0 : geometry.rows * ROW + 40,
+  );
 });
+
+/** Scrolls the list to `top`, or to its end. */
+function scrollTo(top?: number) {
+  geometry.top = top ?? (geometry.rows ?? 0) * ROW + 40 - 600;
+  fireEvent.scroll(scroller());
+}
+
+/**
+ * A page that owns its rows the way a list provider does: a fresh item builder on every render, and a
+ * load-more that appends the next page of ten.
+ */
+function PagedList({ built, answers }: { built: number[]; answers: ((rows?: number) => void)[] }) {
+  const [count, setCount] = useState(20);
+  geometry.rows = count;
+  return list({
+    itemCount: count,
+    hasMore: true,
+    itemBuilder: (i) => {
+      built.push(i);
+      return row(i);
+    },
+    loadMore: () =>
+      new Promise<void>((resolve) => answers.push((rows = 10) => (setCount((c) => c + rows), resolve()))),
+  });
+}
 
 describe('TovarListView', () => {
   it.each([
@@ -51,8 +90,9 @@ describe('TovarListView', () => {
     expect(footer()).toBe(text);
   });
 
-  it('has no footer and loads nothing without loadMore', () => {
+  it('has no footer and loads nothing without loadMore', async () => {
     render(list({ itemCount: 20, hasMore: true }));
+    await settle();
     expect(screen.getAllByTestId('row')).toHaveLength(20);
     expect(screen.queryByTestId('more-widget')).toBeNull();
   });
@@ -61,12 +101,65 @@ describe('TovarListView', () => {
     let finish!: () => void;
     const loadMore = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     render(list({ itemCount: 20, hasMore: true, loadMore }));
-    await act(async () => undefined);
+    await settle();
     expect(loadMore).toHaveBeenCalledTimes(1);
-    for (let i = 0; i < 3; i += 1) fireEvent.scroll(screen.getByTestId('tovar-list'));
-    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    for (let i = 0; i < 3; i += 1) fireEvent.scroll(scroller());
+    await settle();
     expect(loadMore).toHaveBeenCalledTimes(1);
     await act(async () => finish());
+  });
+
+  it('asks once for each end reached', async () => {
+    const answers: ((rows?: number) => void)[] = [];
+    render(<PagedList built={[]} answers={answers} />);
+    await settle();
+    expect(answers).toHaveLength(0);
+
+    scrollTo();
+    scrollTo();
+    expect(answers).toHaveLength(1);
+    await act(async () => answers[0]());
+    // The new rows lie below the position, which stays: that end was reached once.
+    scrollTo(geometry.top);
+    scrollTo(geometry.top - 100);
+    expect(answers).toHaveLength(1);
+
+    scrollTo();
+    expect(answers).toHaveLength(2);
+    // An answer without rows leaves the end where it is: staying there asks nothing, coming back does.
+    await act(async () => answers[1](0));
+    await settle();
+    scrollTo();
+    expect(answers).toHaveLength(2);
+    scrollTo(geometry.top - 300);
+    scrollTo();
+    expect(answers).toHaveLength(3);
+    await act(async () => answers[2]());
+    expect(screen.getAllByTestId('row')).toHaveLength(40);
+  });
+
+  it('builds only the new rows of an appended page, whatever builder the page passes', async () => {
+    const built: number[] = [];
+    const answers: ((rows?: number) => void)[] = [];
+    render(<PagedList built={built} answers={answers} />);
+    expect(built).toEqual([...Array(20).keys()]);
+    built.length = 0;
+    scrollTo();
+    await act(async () => answers[0]());
+    expect(built).toEqual([20, 21, 22, 23, 24, 25, 26, 27, 28, 29]);
+    expect(screen.getAllByTestId('row')[29]).toHaveTextContent('第30条');
+  });
+
+  it.each([
+    ['the same number of rows', 20, 20],
+    ['more rows without a load-more (a new first page)', 5, 10],
+  ])('builds every row again for any other change: %s', async (_, before, after) => {
+    const names = (prefix: string) => (i: number) => <p data-testid="row">{`${prefix}${i}`}</p>;
+    const { rerender } = render(list({ itemCount: before, itemBuilder: names('旧'), loadMore: refresh }));
+    rerender(list({ itemCount: after, itemBuilder: names('新'), loadMore: refresh }));
+    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(
+      Array.from({ length: after }, (_, i) => `新${i}`),
+    );
   });
 
   it('tries a failed load again on the next scroll', async () => {
@@ -75,11 +168,32 @@ describe('TovarListView', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockReturnValue(new Promise(() => undefined));
     render(list({ itemCount: 20, hasMore: true, loadMore }));
-    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    await settle();
     expect(loadMore).toHaveBeenCalledTimes(1);
-    fireEvent.scroll(screen.getByTestId('tovar-list'));
-    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(scroller());
     expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('never loads for a scroll inside a row', async () => {
+    const loadMore = vi.fn(() => new Promise<void>(() => undefined));
+    geometry.rows = 20;
+    render(
+      list({
+        itemCount: 20,
+        hasMore: true,
+        loadMore,
+        itemBuilder: (i) => <div data-testid={`strip-${i}`} />,
+      }),
+    );
+    await settle();
+    geometry.top = 20 * ROW + 40 - 600;
+    // Even a scroll event that reaches the list from a horizontal strip in a row is not the list's.
+    screen.getByTestId('strip-19').dispatchEvent(new Event('scroll', { bubbles: true }));
+    expect(loadMore).not.toHaveBeenCalled();
+    fireEvent.scroll(scroller());
+    expect(loadMore).toHaveBeenCalledTimes(1);
   });
 
   it('gives every row the fixed extent', () => {

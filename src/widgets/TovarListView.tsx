@@ -1,6 +1,6 @@
 import './TovarListView.css';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Log } from '../util/Log';
 import { MoreWidget } from './MoreWidget';
 import { StateLayout } from './StateLayout';
@@ -23,9 +23,39 @@ export interface TovarListViewProps {
 /** Only the text of the footer depends on it. */
 const pageSize = 10;
 
+interface RowProps {
+  index: number;
+  itemBuilder: (index: number) => ReactNode;
+  itemExtent?: number;
+  /** Changes whenever the row must be built again. */
+  generation: number;
+}
+
+/** One row; it is built again only when its generation, index or extent changes, whatever the builder. */
+const TovarListRow = memo(
+  function TovarListRow({ index, itemBuilder, itemExtent }: RowProps) {
+    return (
+      <div className="tovar-list__row" style={itemExtent === undefined ? undefined : { height: itemExtent }}>
+        {itemBuilder(index)}
+      </div>
+    );
+  },
+  (before, after) =>
+    before.index === after.index &&
+    before.generation === after.generation &&
+    before.itemExtent === after.itemExtent,
+);
+
+/** At the maximum scroll extent (within a pixel, as positions may be fractional). */
+const atEnd = (element: HTMLElement) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+
 /**
  * The list of a paged query: pull down to refresh, reach the end to load the next page, one load at a
- * time. A load that fails does not stop paging: the next scroll to the end tries again.
+ * time and one for each end reached. A load that fails does not stop paging: the next scroll tries again.
+ *
+ * The rows drawn before a load-more's page arrives are not built again for it: only the new rows are.
+ * Every other redraw of the list builds every row again, since the caller's items may have changed in
+ * place.
  */
 export function TovarListView({
   itemCount,
@@ -36,34 +66,85 @@ export function TovarListView({
   stateType,
   itemExtent,
 }: TovarListViewProps) {
-  const loading = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
-  /** Set after a failed load; cleared by the user's next scroll. */
-  const [failed, setFailed] = useState(false);
+  const loading = useRef(false);
+  /** Set when a load-more starts; cleared by the first commit after it has finished. */
+  const appending = useRef(false);
+  /** The scroll height whose end has asked for a page: an end asks once each time it is reached. */
+  const askedAt = useRef<number | null>(null);
+  /** Set after a failed load; cleared by the user's next scroll, which may ask again. */
+  const failed = useRef(false);
+  /** What the last commit drew. */
+  const drawn = useRef({ itemCount: 0, generation: 0 });
 
-  useEffect(() => {
+  const appended = appending.current && itemCount > drawn.current.itemCount;
+  const generation = appended ? drawn.current.generation : drawn.current.generation + 1;
+
+  // The latest props for the scroll listeners.
+  const latest = useRef({ loadMore, hasMore });
+  useLayoutEffect(() => {
+    latest.current = { loadMore, hasMore };
+  });
+
+  const check = useCallback(() => {
     const element = scroller.current;
-    if (!failed || element === null) return;
-    const retry = () => setFailed(false);
-    const events = ['scroll', 'wheel', 'touchmove'] as const;
-    for (const name of events) element.addEventListener(name, retry, { passive: true });
-    return () => {
-      for (const name of events) element.removeEventListener(name, retry);
-    };
-  }, [failed]);
-
-  async function onLoadMore(): Promise<void> {
-    if (loadMore === undefined || loading.current || !hasMore) return;
-    loading.current = true;
-    try {
-      await loadMore();
-    } catch (e) {
-      Log.e(`load more failed: ${String(e)}`);
-      setFailed(true);
-    } finally {
-      loading.current = false;
+    const { loadMore: load, hasMore: more } = latest.current;
+    if (element === null || load === undefined || !more || loading.current || failed.current) return;
+    if (!atEnd(element)) {
+      // Away from the end: coming back to it is a new arrival.
+      askedAt.current = null;
+      return;
     }
-  }
+    if (askedAt.current === element.scrollHeight) return;
+    askedAt.current = element.scrollHeight;
+    loading.current = true;
+    appending.current = true;
+    void (async () => {
+      try {
+        await load();
+      } catch (e) {
+        Log.e(`load more failed: ${String(e)}`);
+        failed.current = true;
+        askedAt.current = null;
+      } finally {
+        loading.current = false;
+      }
+    })();
+  }, []);
+
+  useLayoutEffect(() => {
+    drawn.current = { itemCount, generation };
+    if (!loading.current) appending.current = false;
+    // A list that does not fill its screen is at its end without scrolling.
+    check();
+  });
+
+  const attach = useCallback(
+    (element: HTMLDivElement) => {
+      scroller.current = element;
+      const onScroll = (event: Event) => {
+        // Scrolling inside a row (a horizontal strip) is not the list's.
+        if (event.target !== element) return;
+        failed.current = false;
+        check();
+      };
+      const onGesture = () => {
+        if (!failed.current) return;
+        failed.current = false;
+        check();
+      };
+      element.addEventListener('scroll', onScroll, { passive: true });
+      element.addEventListener('wheel', onGesture, { passive: true });
+      element.addEventListener('touchmove', onGesture, { passive: true });
+      return () => {
+        scroller.current = null;
+        element.removeEventListener('scroll', onScroll);
+        element.removeEventListener('wheel', onGesture);
+        element.removeEventListener('touchmove', onGesture);
+      };
+    },
+    [check],
+  );
 
   if (itemCount === 0) {
     return (
@@ -73,27 +154,33 @@ export function TovarListView({
     );
   }
 
-  const rowStyle =
-    itemExtent === undefined
-      ? undefined
-      : { height: itemExtent, containIntrinsicSize: `auto ${itemExtent}px` };
   const rows: ReactNode[] = [];
   for (let i = 0; i < itemCount; i += 1) {
     rows.push(
-      <div key={i} className="tovar-list__row" style={rowStyle}>
-        {itemBuilder(i)}
-      </div>,
+      <TovarListRow
+        key={i}
+        index={i}
+        itemBuilder={itemBuilder}
+        itemExtent={itemExtent}
+        generation={generation}
+      />,
     );
   }
 
   return (
-    <div className="tovar-list" data-testid="tovar-list" ref={scroller}>
-      <PullToRefresh onRefresh={onRefresh}>
+    <div className="tovar-list" data-testid="tovar-list" ref={attach}>
+      <PullToRefresh
+        onRefresh={() => {
+          // Rows that arrive during a refresh replace the ones drawn: all are built again.
+          appending.current = false;
+          return onRefresh();
+        }}
+      >
         {rows}
         {loadMore !== undefined && (
-          <InfiniteScroll loadMore={onLoadMore} hasMore={hasMore && !failed} threshold={0}>
+          <div className="tovar-list__footer">
             <MoreWidget itemCount={itemCount} hasMore={hasMore} pageSize={pageSize} />
-          </InfiniteScroll>
+          </div>
         )}
       </PullToRefresh>
     </div>
