@@ -97,5 +97,19 @@ describe('BaseListProvider', () => {
       expect(notified).toBe(1);
       expect(seen).toEqual([15]);
     });
+
+    it('puts the loaded kind back after a failure when a first page with records arrives', () => {
+      load(1, rows(0, 15));
+      ListPaging.onFailure(provider);
+      notified = 0;
+      ListPaging.onSuccess(provider, {
+        page: 1,
+        pageSize: 15,
+        records: rows(0, 2),
+        loadedType: StateType.order,
+      });
+      expect(provider.stateType).toBe(StateType.order);
+      expect(notified).toBe(1);
+    });
   });
 });

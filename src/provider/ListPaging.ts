@@ -10,6 +10,8 @@ export interface PageAnswer<T> {
   records: readonly T[] | null | undefined;
   /** The placeholder of this list when its first page is empty. */
   emptyType?: StateType;
+  /** Set silently when a first page with records arrives, replacing a failure's placeholder. */
+  loadedType?: StateType;
 }
 
 /** How a presenter hands one page of a paged list, or its failure, to the list's provider. */
@@ -25,6 +27,7 @@ export const ListPaging = {
     provider.setHasMore(records.length === answer.pageSize);
     if (answer.page === 1) {
       provider.list.length = 0;
+      if (answer.loadedType !== undefined) provider.setStateTypeNotNotify(answer.loadedType);
       if (records.length === 0) {
         provider.setStateType(answer.emptyType ?? StateType.empty);
         return;

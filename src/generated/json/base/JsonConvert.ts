@@ -37,6 +37,7 @@ interface Declaration {
   readonly name: string;
   readonly fields: readonly Field[];
   readonly writeOrder: readonly Field[];
+  readonly readsNull: boolean;
 }
 
 /** Where a model class keeps its declaration; subclasses inherit it with the other statics. */
@@ -207,7 +208,11 @@ export abstract class JsonConvert {
   static model<S extends Record<string, FieldSpec<unknown>>>(
     name: string,
     spec: S,
-    options: { writeOrder?: readonly (keyof S & string)[] } = {},
+    options: {
+      writeOrder?: readonly (keyof S & string)[];
+      /** A null value decodes to no record instead of failing (a page answer whose "data" is null). */
+      readsNull?: boolean;
+    } = {},
   ): ModelClass<JsonConvert & ModelFields<S>> {
     const fields: Field[] = Object.entries(spec).map(([field, s]) =>
       'kind' in s ? { name: field, key: s.key, kind: s.kind } : { name: field, key: field, kind: s },
@@ -221,7 +226,7 @@ export abstract class JsonConvert {
       throw new Error(`${name}: writeOrder must name every field once`);
     }
 
-    const declaration: Declaration = { name, fields, writeOrder };
+    const declaration: Declaration = { name, fields, writeOrder, readsNull: options.readsNull === true };
     class Model extends JsonConvert {
       static readonly jsonName = name;
       static readonly [DECLARATION] = declaration;
@@ -268,7 +273,9 @@ export abstract class JsonConvert {
   private static _fromJsonSingle(type: ResultType<unknown>, value: unknown): unknown {
     if ('kind' in type) return null;
     const name = type.jsonName;
-    if (declarationOf(type) === undefined || WITHOUT_NAME.has(name)) return null;
+    const declaration = declarationOf(type);
+    if (declaration === undefined || WITHOUT_NAME.has(name)) return null;
+    if (value === null && declaration.readsNull) return null;
     requireObject(value, name);
     return new (type as ModelClass<JsonConvert>)().fromJson(value);
   }

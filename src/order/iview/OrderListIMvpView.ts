@@ -1,0 +1,15 @@
+import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
+import type { IMvpView } from '../../mvp/IMvpView';
+import type { BaseListProvider } from '../../provider/BaseListProvider';
+import type { OrderInfoEntity } from '../models/OrderInfoEntity';
+import type { OrderRecords } from '../models/OrderRecords';
+import type { WxPayEntity } from '../models/WxPayEntity';
+
+/** A screen served by `OrderListPresenter`: the order list, and the dispatch form later. */
+export interface OrderListIMvpView extends IMvpView {
+  /** The list the order pages fill. */
+  readonly provider: BaseListProvider<OrderRecords>;
+  setWxPayInfo(wxPayInfo: WxPayEntity): void;
+  setSellerAddress(address: AddressItemEntity): void;
+  setOrderInfo(orderInfo: OrderInfoEntity): void;
+}

@@ -1,0 +1,110 @@
+import { Tabs } from 'antd-mobile';
+import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { ThemeExtension, ThemeUtils } from '../../util/ThemeUtils';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { OrderPageProvider } from '../provider/OrderPageProvider';
+import { OrderListPage } from './OrderListPage';
+import { OrderTabs } from './OrderTabs';
+import './OrderPage.css';
+
+export interface OrderPageProps {
+  /** The status the centre opens with, on the buyer side. */
+  defaultStatus: number;
+}
+
+/**
+ * Calls `onTap` with the position of the tab a click landed on, also for the tab already selected
+ * (antd-mobile's `onChange` fires only for another one).
+ */
+function tapOf(onTap: (position: number) => void) {
+  return (event: MouseEvent<HTMLElement>) => {
+    const tab = (event.target as Element).closest('[role="tab"]');
+    if (tab === null) return;
+    const tabs = [...event.currentTarget.querySelectorAll('[role="tab"]')];
+    const position = tabs.indexOf(tab);
+    if (position >= 0) onTap(position);
+  };
+}
+
+/**
+ * The order centre: the side bar ("我是买家", "我是卖家"), the scrolling status bar of that side and one
+ * order list of the chosen side and status. Every tap, also on the selected tab, reloads the list.
+ */
+export function OrderPage({ defaultStatus }: OrderPageProps) {
+  const [provider] = useState(() => {
+    const made = new OrderPageProvider();
+    made.setStatus(OrderTabs.statusOn(0, defaultStatus));
+    return made;
+  });
+  useChangeNotifier(provider);
+  useEffect(() => () => provider.dispose(), [provider]);
+  const theme = useTheme();
+  const { index, status } = provider;
+  const tabs = OrderTabs.of(index);
+  const background = ThemeExtension.backgroundColor(theme);
+
+  const selectSide = (side: number) => {
+    // The filter stays where the new side has a tab for it, else it becomes that of "全部"; one
+    // notification then reloads the list.
+    provider.status = OrderTabs.statusOn(side, provider.status);
+    provider.setIndex(side);
+  };
+  const selectStatus = (position: number) =>
+    provider.setStatus(OrderTabs.of(provider.index)[position].status);
+
+  const sideBar = {
+    '--title-font-size': `${Dimens.font_sp15}px`,
+    '--active-title-color': theme.primaryColor,
+    '--active-line-color': theme.primaryColor,
+    color: ThemeUtils.getTextColor(theme),
+  } as CSSProperties;
+  const statusBar = {
+    '--title-font-size': `${Dimens.font_sp14}px`,
+    '--active-title-color': ThemeUtils.getTextColor(theme),
+    '--active-line-height': '0px',
+    '--order-bar-background': background,
+    color: ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray,
+  } as CSSProperties;
+
+  return (
+    <div
+      className="order-page"
+      data-testid="order-page"
+      style={{ background: theme.scaffoldBackgroundColor, color: ThemeUtils.getTextColor(theme) }}
+    >
+      <MyAppBar centerTitle="订单" />
+      <div data-testid="order-side-bar" onClick={tapOf(selectSide)} style={{ background }}>
+        <Tabs activeKey={String(index)} activeLineMode="auto" style={sideBar}>
+          {OrderTabs.sides.map((label, position) => (
+            <Tabs.Tab key={String(position)} title={label} />
+          ))}
+        </Tabs>
+      </div>
+      <div
+        data-testid="order-status-bar"
+        className="order-page__status-bar"
+        onClick={tapOf(selectStatus)}
+        style={{ background }}
+      >
+        <Tabs
+          key={index}
+          activeKey={String(OrderTabs.positionOf(index, status))}
+          stretch={false}
+          style={statusBar}
+        >
+          {tabs.map((tab, position) => (
+            <Tabs.Tab key={String(position)} title={tab.label} />
+          ))}
+        </Tabs>
+      </div>
+      <div className="order-page__list">
+        <OrderListPage index={index} status={status} reloadKey={provider.getVersion()} />
+      </div>
+    </div>
+  );
+}
+OrderPage.displayName = 'OrderPage';
