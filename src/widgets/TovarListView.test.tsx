@@ -28,17 +28,16 @@ const scroller = () => screen.getByTestId('tovar-list');
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 /**
- * jsdom lays nothing out: the list's scroll geometry comes from here. With `rows` undefined every extent
- * is 0, so the list is always at its end.
+ * jsdom lays nothing out: the list's scroll geometry comes from here. With `rows` undefined the content has
+ * no height, so the list is always at its end; `height` 0 is a list that is not laid out (a hidden tab).
  */
-const geometry = { top: 0, rows: undefined as number | undefined };
+const geometry = { top: 0, rows: undefined as number | undefined, height: 600 };
 beforeEach(() => {
   geometry.top = 0;
   geometry.rows = undefined;
+  geometry.height = 600;
   vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(() => geometry.top);
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(() =>
-    geometry.rows === undefined ? 0 : 600,
-  );
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(() => geometry.height);
   vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(() =>
     geometry.rows === undefined ? 0 : geometry.rows * ROW + 40,
   );
@@ -107,6 +106,15 @@ describe('TovarListView', () => {
     await settle();
     expect(loadMore).toHaveBeenCalledTimes(1);
     await act(async () => finish());
+  });
+
+  it('asks for nothing while it is not laid out, as in a hidden tab', async () => {
+    geometry.height = 0;
+    const loadMore = vi.fn(() => Promise.resolve());
+    render(list({ itemCount: 20, hasMore: true, loadMore }));
+    await settle();
+    fireEvent.scroll(scroller());
+    expect(loadMore).not.toHaveBeenCalled();
   });
 
   it('asks once for each end reached', async () => {

@@ -90,6 +90,8 @@ export function TovarListView({
     const element = scroller.current;
     const { loadMore: load, hasMore: more } = latest.current;
     if (element === null || load === undefined || !more || loading.current || failed.current) return;
+    // A list that is not laid out (a hidden tab) has no end to reach.
+    if (element.clientHeight === 0) return;
     if (!atEnd(element)) {
       // Away from the end: coming back to it is a new arrival.
       askedAt.current = null;
