@@ -1,6 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { dictionaryHandlers } from './handlers/dictionary';
+import { realStatusHandlers } from './handlers/realStatus';
+import { uploadHandlers } from './handlers/upload';
 import { weatherHandlers } from './handlers/weather';
 
 /** Every handler of the demonstration back-end, one file a feature under handlers/. */
-export const handlers: RequestHandler[] = [...dictionaryHandlers, ...weatherHandlers];
+export const handlers: RequestHandler[] = [
+  ...dictionaryHandlers,
+  ...realStatusHandlers,
+  ...uploadHandlers,
+  ...weatherHandlers,
+];
