@@ -17,6 +17,7 @@ import { useThemeProvider } from './provider/useThemeProvider';
 import { navigatorKey } from './routers/RootNavigator';
 import { Routes } from './routers/Routes';
 import { StackNavigator } from './routers/StackNavigator';
+import { ShopServices } from './shop/ShopServices';
 import { AppErrorBoundary } from './util/AppErrorBoundary';
 import { Log } from './util/Log';
 import { Device } from './util/Device';
@@ -75,6 +76,8 @@ export class MyApp {
     Log.init();
     MyApp.initDio();
     Routes.initRoutes();
+    // Shared layers reach what features lend them through registration points.
+    ShopServices.register();
   }
 
   /** The HTTP layer's base address and interceptor chain; the logging link only outside production. */

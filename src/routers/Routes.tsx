@@ -3,6 +3,7 @@ import { HomeRouter } from '../home/HomeRouter';
 import { IndexRouter } from '../index/IndexRouter';
 import { Home } from '../index/pages/Home';
 import { OrderRouter } from '../order/OrderRouter';
+import { RealStatusRouter } from '../realStatus/RealStatusRouter';
 import type { IRouterProvider } from './IRouterProvider';
 import { NotFoundPage } from './NotFoundPage';
 import { PathRouter } from './PathRouter';
@@ -23,7 +24,7 @@ const WebViewPage = lazy(() =>
  * it), MyCollectRouter, ProjectTeamRouter.
  */
 function routerModules(): IRouterProvider[] {
-  return [new OrderRouter(), new IndexRouter(), new HomeRouter()];
+  return [new OrderRouter(), new RealStatusRouter(), new IndexRouter(), new HomeRouter()];
 }
 
 /** The table of every path of the app; filled once at start-up by `initRoutes`. */

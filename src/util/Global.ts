@@ -1,4 +1,6 @@
 import type { DictEntity } from '../common/models/DictEntity';
+import type { BuildContext } from '../routers/BuildContext';
+import type { CallerLookup } from './checkIsReal';
 import { RegionTables } from './RegionTables';
 
 /** What the province, city and district picker returns after a choice; only the district is read here. */
@@ -48,6 +50,22 @@ export class Global {
    * successful load; each load replaces it with a map holding only "6", the price and quantity units.
    */
   static dict: Record<string, DictEntity[]> | undefined = undefined;
+
+  /**
+   * How the verified-caller gate fetches the signed-in user's record. The shop feature, which owns that
+   * request, puts its look-up here at start-up (`ShopServices.register`); a shared layer cannot import it.
+   */
+  static userDataBack: CallerLookup | null = null;
+
+  /**
+   * The gate in front of a call to another user's `phone`: a user who is not signed in is told so, a
+   * verified one confirms and the dialler opens, any other is offered the two verification screens over
+   * `context`. Every call reads the stored user and fetches the record anew.
+   */
+  static async checkIsReal(context: BuildContext, phone: string): Promise<void> {
+    const { checkIsReal } = await import('./checkIsReal');
+    await checkIsReal(context, phone, Global.userDataBack);
+  }
 
   /** Loads and builds the three region tables once; resolves at once when they are loaded. */
   static async loadRegions(): Promise<void> {

@@ -75,12 +75,12 @@ export class Utils {
   /**
    * Opens the dialler with the number. Only a text of digits, blanks, "+", "-" and brackets goes into the
    * "tel:" address (so no dialler codes or extra parameters ride along); anything else, or a device without
-   * a dialler, shows "拨号失败！".
+   * a dialler, shows `failure` ("拨号失败！" unless given).
    */
-  static async launchTelURL(phone: string): Promise<void> {
+  static async launchTelURL(phone: string, failure = '拨号失败！'): Promise<void> {
     const url = `tel:${phone}`;
     if (DIALLABLE.test(phone) && (await UrlLauncher.canLaunch(url))) await UrlLauncher.launch(url);
-    else Toast.show('拨号失败！');
+    else Toast.show(failure);
   }
 
   /** Opens a web link outside the app; when that cannot be done shows "打开链接失败！". */

@@ -1,15 +1,20 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import type { GalleryPicker, PickedImage } from './GalleryPicker';
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import type { GalleryPicker, PickedImage, PickImageOptions } from './GalleryPicker';
 
-/** The phone's photo gallery through the Capacitor camera plugin. */
+/** The phone's photo gallery and rear camera through the Capacitor camera plugin. */
 export class CapacitorGalleryPicker implements GalleryPicker {
-  async pickImage({ maxWidth }: { maxWidth: number }): Promise<PickedImage | null> {
+  async pickImage({
+    source = 'gallery',
+    maxWidth,
+    quality = 90,
+  }: PickImageOptions = {}): Promise<PickedImage | null> {
     try {
       const photo = await Camera.getPhoto({
-        source: CameraSource.Photos,
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        direction: CameraDirection.Rear,
         resultType: CameraResultType.Uri,
         width: maxWidth,
-        quality: 90,
+        quality,
       });
       if (!photo.webPath) return null;
       return { webPath: photo.webPath, path: photo.path };

@@ -1,7 +1,8 @@
-import type { GalleryPicker, PickedImage } from './GalleryPicker';
+import type { GalleryPicker, PickedImage, PickImageOptions } from './GalleryPicker';
 
 /** Scales a picture down to `maxWidth`; a narrower one or one the browser cannot decode stays as it is. */
-async function scaleDown(file: File, maxWidth: number): Promise<Blob> {
+async function scaleDown(file: File, maxWidth: number | undefined): Promise<Blob> {
+  if (maxWidth === undefined) return file;
   try {
     const bitmap = await createImageBitmap(file);
     if (bitmap.width <= maxWidth) return file;
@@ -16,13 +17,17 @@ async function scaleDown(file: File, maxWidth: number): Promise<Blob> {
   }
 }
 
-/** The browser's file chooser, limited to pictures. */
+/**
+ * The browser's file chooser, limited to pictures; for the camera it asks for the rear one, which phones'
+ * browsers open directly. The picture keeps the quality it was chosen with.
+ */
 export class WebGalleryPicker implements GalleryPicker {
-  pickImage({ maxWidth }: { maxWidth: number }): Promise<PickedImage | null> {
+  pickImage({ source = 'gallery', maxWidth }: PickImageOptions = {}): Promise<PickedImage | null> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
+      if (source === 'camera') input.setAttribute('capture', 'environment');
       input.style.display = 'none';
       const done = (result: PickedImage | null) => {
         input.remove();

@@ -1,0 +1,7 @@
+import type { IMvpView } from '../../mvp/IMvpView';
+import type { RealStatusEntity } from '../models/RealStatusEntity';
+
+/** A verification screen as its presenter sees it. */
+export interface AddRealStatusIMvpView extends IMvpView {
+  setAuthOne(record: RealStatusEntity | null): void;
+}

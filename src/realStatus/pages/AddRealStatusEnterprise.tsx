@@ -1,0 +1,110 @@
+import { Dimens } from '../../res/Dimens';
+import { Toast } from '../../util/Toast';
+import { missingIdCardPhoto, RealStatusValidators } from '../RealStatusValidators';
+import { validateIdCardNumber } from '../validateIdCardNumber';
+import { FormHeading } from '../widgets/FormHeading';
+import { IdCardPhotoRows } from '../widgets/IdCardPhotoRows';
+import { PhotoRow } from '../widgets/PhotoRow';
+import { PhotoSlot } from '../widgets/PhotoSlot';
+import { RealStatusScaffold } from '../widgets/RealStatusScaffold';
+import { isEmptyPhotoList, usePhotoList } from '../widgets/usePhotoList';
+import { useRealStatusFields, type RealStatusFieldSpec } from '../widgets/useRealStatusFields';
+import { useRealStatusPage } from './useRealStatusPage';
+
+const FIELDS: readonly RealStatusFieldSpec<'companyName' | 'creditCode' | 'legalName' | 'legalNumber'>[] = [
+  {
+    field: 'companyName',
+    label: '企业名称：',
+    labelWidth: 80,
+    hint: '请输入您的企业名称',
+    validate: RealStatusValidators.companyName,
+  },
+  {
+    field: 'creditCode',
+    label: '统一社会信用代码：',
+    labelWidth: 130,
+    hint: '请填写统一社会信用代码',
+    validate: RealStatusValidators.creditCode,
+  },
+  {
+    field: 'legalName',
+    label: '法定代表人姓名：',
+    labelWidth: 120,
+    hint: '请填写法人姓名',
+    validate: RealStatusValidators.legalName,
+  },
+  {
+    field: 'legalNumber',
+    label: '法定代表人身份证号：',
+    labelWidth: 140,
+    hint: '请填写法定代表人身份证号',
+    validate: validateIdCardNumber,
+  },
+];
+
+/**
+ * A company's verification: its name and credit code, the legal representative's name and identity-card
+ * number, the business licence and both sides of the card, sent for review; then the state of the review.
+ */
+export function AddRealStatusEnterprise() {
+  const { presenter, step, restart, submit, unfocus } = useRealStatusPage(
+    AddRealStatusEnterprise,
+    'enterprise',
+  );
+  const { fields, validate, texts } = useRealStatusFields(FIELDS, Dimens.font_sp14);
+  const licence = usePhotoList();
+  const front = usePhotoList();
+  const back = usePhotoList();
+
+  const onSubmit = () => {
+    const valid = validate();
+    // The licence is checked too: without it no record can be sent.
+    const missing =
+      missingIdCardPhoto(front.list, back.list) ??
+      (isEmptyPhotoList(licence.list) ? '营业执照不能为空' : null);
+    if (valid && missing === null) {
+      // The texts are read when the request is built, after the uploads.
+      submit([front.list, licence.list, back.list], ([frontPaths, licencePaths, backPaths]) => {
+        const t = texts();
+        return presenter.sendEnterpriseInfo(
+          t.companyName,
+          t.creditCode,
+          t.legalName,
+          licencePaths[0],
+          frontPaths[0],
+          backPaths[0],
+          t.legalNumber,
+        );
+      });
+    } else if (missing !== null) {
+      Toast.show(missing);
+    }
+  };
+
+  const form = (
+    <>
+      <FormHeading text="身份信息" />
+      {fields}
+      <FormHeading text="营业执照" />
+      <PhotoRow
+        caption="所传照片需要4角齐全，字迹清晰"
+        slot={<PhotoSlot data-testid="business-licence" {...licence} onOpen={unfocus} />}
+      />
+      <IdCardPhotoRows front={front} back={back} onOpen={unfocus} />
+    </>
+  );
+
+  return (
+    <RealStatusScaffold
+      title="企业实名认证"
+      step={step}
+      form={form}
+      onSubmit={onSubmit}
+      onRestart={restart}
+      onBodyTap={unfocus}
+    />
+  );
+}
+
+// The page's type name in the lifecycle log.
+AddRealStatusEnterprise.displayName = 'AddRealStatusEnterprise';

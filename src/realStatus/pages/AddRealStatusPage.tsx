@@ -1,0 +1,74 @@
+import { Dimens } from '../../res/Dimens';
+import { Toast } from '../../util/Toast';
+import { missingIdCardPhoto, RealStatusValidators } from '../RealStatusValidators';
+import { validateIdCardNumber } from '../validateIdCardNumber';
+import { FormHeading } from '../widgets/FormHeading';
+import { IdCardPhotoRows } from '../widgets/IdCardPhotoRows';
+import { RealStatusScaffold } from '../widgets/RealStatusScaffold';
+import { usePhotoList } from '../widgets/usePhotoList';
+import { useRealStatusFields, type RealStatusFieldSpec } from '../widgets/useRealStatusFields';
+import { useRealStatusPage } from './useRealStatusPage';
+
+const FIELDS: readonly RealStatusFieldSpec<'realName' | 'idcardNumber'>[] = [
+  {
+    field: 'realName',
+    label: '真实姓名：',
+    labelWidth: 100,
+    hint: '请输入您的真实姓名',
+    validate: RealStatusValidators.realName,
+  },
+  {
+    field: 'idcardNumber',
+    label: '身份证号：',
+    labelWidth: 100,
+    hint: '请输入您的身份证号码',
+    validate: validateIdCardNumber,
+  },
+];
+
+/**
+ * A person's identity verification: full name, identity-card number and both sides of the card, sent for
+ * review; once sent, or when a record exists, the state of the review.
+ */
+export function AddRealStatusPage() {
+  const { presenter, step, restart, submit, unfocus } = useRealStatusPage(AddRealStatusPage, 'person');
+  const { fields, validate, texts } = useRealStatusFields(FIELDS, Dimens.font_sp16);
+  const front = usePhotoList();
+  const back = usePhotoList();
+
+  const onSubmit = () => {
+    const valid = validate();
+    const missing = missingIdCardPhoto(front.list, back.list);
+    if (valid && missing === null) {
+      // The texts are read when the request is built, after the uploads.
+      submit([front.list, back.list], ([frontPaths, backPaths]) => {
+        const t = texts();
+        return presenter.sendPersonalInfo(t.realName, t.idcardNumber, frontPaths[0], backPaths[0]);
+      });
+    } else if (missing !== null) {
+      Toast.show(missing);
+    }
+  };
+
+  const form = (
+    <>
+      <FormHeading text="身份信息" />
+      {fields}
+      <IdCardPhotoRows front={front} back={back} onOpen={unfocus} />
+    </>
+  );
+
+  return (
+    <RealStatusScaffold
+      title="个人实名认证"
+      step={step}
+      form={form}
+      onSubmit={onSubmit}
+      onRestart={restart}
+      onBodyTap={unfocus}
+    />
+  );
+}
+
+// The page's type name in the lifecycle log.
+AddRealStatusPage.displayName = 'AddRealStatusPage';

@@ -1,0 +1,12 @@
+import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import type { RealStatusEntity } from '../models/RealStatusEntity';
+
+/** The verification record a screen has loaded; none at first. */
+export class AddRealStatusProvider extends ChangeNotifier {
+  realStatus: RealStatusEntity | null = null;
+
+  setRealStatus(record: RealStatusEntity | null): void {
+    this.realStatus = record;
+    this.notifyListeners();
+  }
+}

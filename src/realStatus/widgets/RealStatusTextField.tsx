@@ -1,0 +1,75 @@
+import type { Ref } from 'react';
+import { useTheme } from '../../provider/useTheme';
+import { Dimens } from '../../res/Dimens';
+import { Hairline } from '../../res/Hairline';
+import { ThemeUtils } from '../../util/ThemeUtils';
+
+export interface RealStatusTextFieldProps {
+  /** Shown inside the field at its start. */
+  label: string;
+  /** Width of the label's area. */
+  labelWidth: number;
+  labelFontSize: number;
+  hint: string;
+  value: string;
+  onChange(text: string): void;
+  /** The validator's message, shown under the field; none while valid or not yet validated. */
+  error: string | null;
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+/** A form field of the verification screens: its label in front, the hint while empty, its message below. */
+export function RealStatusTextField({
+  label,
+  labelWidth,
+  labelFontSize,
+  hint,
+  value,
+  onChange,
+  error,
+  inputRef,
+}: RealStatusTextFieldProps) {
+  const theme = useTheme();
+  const text = ThemeUtils.getTextColor(theme);
+  const underline = error === null ? theme.dividerTheme.color : theme.errorColor;
+  return (
+    <label style={{ display: 'block', padding: '8px 0' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 40,
+          ...Hairline.border(error === null ? theme.dividerTheme.thickness : 1, underline, ['bottom']),
+        }}
+      >
+        <span style={{ width: labelWidth, flexShrink: 0, fontSize: labelFontSize, color: text }}>
+          {label}
+        </span>
+        <input
+          ref={inputRef}
+          type="text"
+          aria-label={label.replace(/：$/, '')}
+          aria-invalid={error !== null}
+          placeholder={hint}
+          value={value}
+          onChange={(e) => onChange(e.currentTarget.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 0,
+            outline: 'none',
+            background: 'transparent',
+            padding: 0,
+            fontSize: Dimens.font_sp16,
+            color: text,
+          }}
+        />
+      </div>
+      {error !== null && (
+        <div role="alert" style={{ color: theme.errorColor, fontSize: Dimens.font_sp12, paddingTop: 6 }}>
+          {error}
+        </div>
+      )}
+    </label>
+  );
+}

@@ -1,0 +1,52 @@
+import { useRef, useState } from 'react';
+import { RealStatusTextField } from './RealStatusTextField';
+
+/** One text field of a verification form. */
+export interface RealStatusFieldSpec<K extends string> {
+  field: K;
+  label: string;
+  /** Width of the label's area. */
+  labelWidth: number;
+  hint: string;
+  validate: (value: string) => string | null;
+}
+
+/**
+ * The text fields of a verification form, in `specs` order: what is typed, the messages of the last
+ * validation under each field, and the latest texts for a request built later.
+ */
+export function useRealStatusFields<K extends string>(
+  specs: readonly RealStatusFieldSpec<K>[],
+  labelFontSize: number,
+) {
+  const empty = () => Object.fromEntries(specs.map((s) => [s.field, ''])) as Record<K, string>;
+  const [values, setValues] = useState(empty);
+  const [errors, setErrors] = useState<Partial<Record<K, string | null>>>({});
+  const latest = useRef(values);
+  latest.current = values;
+
+  /** Runs every validator, shows each message under its field; true when all fields are valid. */
+  const validate = (): boolean => {
+    const found = Object.fromEntries(specs.map((s) => [s.field, s.validate(values[s.field])])) as Record<
+      K,
+      string | null
+    >;
+    setErrors(found);
+    return Object.values(found).every((message) => message === null);
+  };
+
+  const fields = specs.map(({ field, label, labelWidth, hint }) => (
+    <RealStatusTextField
+      key={field}
+      label={label}
+      labelWidth={labelWidth}
+      labelFontSize={labelFontSize}
+      hint={hint}
+      value={values[field]}
+      onChange={(text) => setValues((old) => ({ ...old, [field]: text }))}
+      error={errors[field] ?? null}
+    />
+  ));
+
+  return { fields, validate, texts: () => latest.current };
+}

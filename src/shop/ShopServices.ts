@@ -1,0 +1,31 @@
+import { Global } from '../util/Global';
+import { Toast } from '../util/Toast';
+import type { ShopIMvpView } from './iview/ShopIMvpView';
+
+/** The view of a presenter without a page: it has no context and no progress dialog, and only toasts. */
+const pagelessView: ShopIMvpView = {
+  getContext() {
+    throw new Error('no page is attached');
+  },
+  showProgress() {},
+  closeProgress() {},
+  showToast: (text) => Toast.show(text),
+  setUser() {},
+};
+
+/** What the shop feature lends the shared layers. */
+export const ShopServices = {
+  /**
+   * Registers the verified-caller gate's look-up of the signed-in user's record: a fresh personal-page
+   * presenter for each call, loaded on the gate's first use. It has no page, so a failed request shows
+   * only its failure toast.
+   */
+  register(): void {
+    Global.userDataBack = async () => {
+      const { ShopPagePresenter } = await import('./presenter/ShopPagePresenter');
+      const presenter = new ShopPagePresenter();
+      presenter.view = pagelessView;
+      return presenter.getUserDataBack();
+    };
+  },
+};

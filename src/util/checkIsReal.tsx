@@ -1,0 +1,86 @@
+import { Constant } from '../common/Constant';
+import type { BuildContext } from '../routers/BuildContext';
+import type { DialogHandle } from '../routers/NavigatorState';
+import { NavigatorUtils } from '../routers/NavigatorUtils';
+import { realStatusPaths } from '../routers/realStatusPaths';
+import { withQuery } from '../routers/RouteParams';
+import { BaseDialog } from '../widgets/BaseDialog';
+import { RealStatusChoiceSheet } from '../widgets/RealStatusChoiceSheet';
+import { Log } from './Log';
+import { Utils } from './OtherUtils';
+import { SpUtil } from './SpUtil';
+import { Toast } from './Toast';
+
+/** What the gate reads of the signed-in user's record. */
+export interface CallerRecord {
+  /** True when the person's identity is verified; a verified company alone does not count. */
+  readonly realStatus: boolean | null;
+}
+
+/** Fetches the signed-in user's record; null when it cannot be had. */
+export type CallerLookup = () => Promise<CallerRecord | null>;
+
+/** The time the sheet takes to close before a verification screen opens over the page, in ms. */
+const SHEET_CLOSING = 200;
+
+function showCallDialog(context: BuildContext, phone: string): void {
+  let handle: DialogHandle | null = null;
+  const call = async () => {
+    try {
+      await Utils.launchTelURL(phone, '无法拨打该用户手机号码');
+    } catch (e) {
+      Log.e(`dialling failed: ${String(e)}`);
+      Toast.show('无法拨打该用户手机号码');
+    } finally {
+      handle?.close();
+    }
+  };
+  handle = context.navigator.showDialog(
+    <BaseDialog title="提示" onPressed={() => void call()} child={<CallQuestion />} />,
+  );
+}
+
+function CallQuestion() {
+  return <p style={{ margin: 0, padding: '8px 24px', textAlign: 'center' }}>确认拨打该用户手机号码？</p>;
+}
+
+function showVerificationSheet(context: BuildContext): void {
+  let handle: DialogHandle | null = null;
+  const open = (path: string, type: string) => {
+    handle?.close();
+    setTimeout(() => {
+      if (context.mounted) NavigatorUtils.push(context, withQuery(path, { type }));
+    }, SHEET_CLOSING);
+  };
+  handle = context.navigator.showDialog(
+    <RealStatusChoiceSheet
+      onPerson={() => open(realStatusPaths.addRealStatus, 'person')}
+      onEnterprise={() => open(realStatusPaths.addEnterprise, 'enterprise')}
+    />,
+    { align: 'bottom' },
+  );
+}
+
+/**
+ * Lets a signed-in, verified user phone another user: with no user stored it says so; otherwise it fetches
+ * the user's record anew through `lookup` and asks to confirm the call, or offers the two verifications
+ * when the person is not verified. Without a record it goes no further.
+ */
+export async function checkIsReal(
+  context: BuildContext,
+  phone: string,
+  lookup: CallerLookup | null,
+): Promise<void> {
+  if (SpUtil.getInt(Constant.userId) === 0) {
+    Toast.show('请先登录后在进行操作');
+    return;
+  }
+  if (lookup === null) {
+    Log.e('checkIsReal: no user record look-up is registered');
+    return;
+  }
+  const user = await lookup();
+  if (!context.mounted || user === null) return;
+  if (user.realStatus === true) showCallDialog(context, phone);
+  else if (user.realStatus === false) showVerificationSheet(context);
+}
