@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { initHttp } from '../testing/initHttp';
 import { api, fail, ok } from '../../mock/envelope';
 import { server } from '../../mock/node';
 import { JsonConvert } from '../generated/json/base/JsonConvert';
-import { MyApp } from '../MyApp';
 import { HttpApi } from '../net/HttpApi';
 import { Method } from '../net/Method';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
@@ -66,7 +66,7 @@ async function openDemo() {
   return nav;
 }
 
-beforeAll(() => MyApp.initDio());
+beforeAll(initHttp);
 afterEach(() => toastStore.cancel());
 
 describe('BasePagePresenter requests', () => {

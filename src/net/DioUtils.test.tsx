@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initHttp } from '../testing/initHttp';
 import { api, fail, ok } from '../../mock/envelope';
 import { server } from '../../mock/node';
 import { JsonConvert, type ResultType } from '../generated/json/base/JsonConvert';
 import { JsonField } from '../generated/json/base/JsonField';
 import { DictEntity } from '../common/models/DictEntity';
-import { MyApp } from '../MyApp';
 import { navigatorKey } from '../routers/RootNavigator';
 import { NavigatorState } from '../routers/NavigatorState';
 import { PathRouter } from '../routers/PathRouter';
@@ -79,7 +79,7 @@ function rootNavigator({ withSignIn = true } = {}): NavigatorState {
 
 const paths = (navigator: NavigatorState) => navigator.pages.map((page) => page.path);
 
-beforeAll(() => MyApp.initDio());
+beforeAll(initHttp);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

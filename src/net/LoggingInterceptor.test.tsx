@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { initHttp } from '../testing/initHttp';
 import { api, fail, ok } from '../../mock/envelope';
 import { server } from '../../mock/node';
-import { MyApp } from '../MyApp';
 import { renderNavigator } from '../testing/renderNavigator';
 import { SpUtil } from '../util/SpUtil';
 import { DioUtils } from './DioUtils';
 import { HttpApi } from './HttpApi';
 import { Method } from './Method';
 
-beforeAll(() => MyApp.initDio());
+beforeAll(initHttp);
 
 function lines(spy: { mock: { calls: unknown[][] } }): string[] {
   return spy.mock.calls.map(([line]) => String(line));

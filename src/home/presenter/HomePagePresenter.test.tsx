@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyApp } from '../../MyApp';
+import { initHttp } from '../../testing/initHttp';
 import { HttpApi } from '../../net/HttpApi';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
 import { MapLocation } from '../../platform/location/MapLocation';
@@ -11,7 +11,7 @@ import { HomePagePresenter } from './HomePagePresenter';
 let location: FakeLocationService;
 let sent: SentRequest[];
 
-beforeAll(() => MyApp.initDio());
+beforeAll(initHttp);
 
 beforeEach(() => {
   location = new FakeLocationService();

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initHttp } from '../../testing/initHttp';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { MyApp } from '../../MyApp';
 import { HttpApi } from '../../net/HttpApi';
 import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
@@ -22,7 +22,7 @@ async function load(): Promise<void> {
   await waitFor(() => expect(Global.dict).not.toBe(before));
 }
 
-beforeAll(() => MyApp.initDio());
+beforeAll(initHttp);
 beforeEach(() => {
   Global.dict = undefined;
 });

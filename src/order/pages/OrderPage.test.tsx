@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initHttp } from '../../testing/initHttp';
 import { demoPeer, demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { MyApp } from '../../MyApp';
 import { Constant } from '../../common/Constant';
 import { DictEntity } from '../../common/models/DictEntity';
 import { HttpApi } from '../../net/HttpApi';
@@ -19,7 +19,7 @@ import { OrderPage } from './OrderPage';
 
 let sent: SentRequest[];
 
-beforeAll(() => MyApp.initDio());
+beforeAll(initHttp);
 
 beforeEach(() => {
   SpUtil.putString(Constant.accessToken, demoUser.token);

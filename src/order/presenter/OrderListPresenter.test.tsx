@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initHttp } from '../../testing/initHttp';
 import { demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { MyApp } from '../../MyApp';
 import { Constant } from '../../common/Constant';
 import { HttpApi } from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
@@ -16,7 +16,7 @@ import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
 import type { OrderRecords } from '../models/OrderRecords';
 import { OrderListPresenter } from './OrderListPresenter';
 
-beforeAll(() => MyApp.initDio());
+beforeAll(initHttp);
 
 beforeEach(() => {
   SpUtil.putString(Constant.accessToken, demoUser.token);

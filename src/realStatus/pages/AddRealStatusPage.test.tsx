@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initHttp } from '../../testing/initHttp';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { MyApp } from '../../MyApp';
 import { HttpApi } from '../../net/HttpApi';
 import type { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
 import { Gallery } from '../../platform/gallery/Gallery';
@@ -20,7 +20,7 @@ let picker: FakeGalleryPicker;
 let uploads: string[];
 let submissions: SentRequest[];
 
-beforeAll(() => MyApp.initDio());
+beforeAll(initHttp);
 beforeEach(() => {
   ({ picker, uploads, submissions } = setUpVerification());
   Gallery.use(picker);
