@@ -2,6 +2,10 @@ import { lazy } from 'react';
 import { HomeRouter } from '../home/HomeRouter';
 import { IndexRouter } from '../index/IndexRouter';
 import { Home } from '../index/pages/Home';
+import { LoginRouter } from '../login/LoginRouter';
+import { MoreSettingRouter } from '../moreSetting/MoreSettingRouter';
+import { RealStatusRouter } from '../realStatus/RealStatusRouter';
+import { SettingRouter } from '../setting/SettingRouter';
 import type { IRouterProvider } from './IRouterProvider';
 import { NotFoundPage } from './NotFoundPage';
 import { PathRouter } from './PathRouter';
@@ -22,7 +26,14 @@ const WebViewPage = lazy(() =>
  * it), MyCollectRouter, ProjectTeamRouter.
  */
 function routerModules(): IRouterProvider[] {
-  return [new IndexRouter(), new HomeRouter()];
+  return [
+    new LoginRouter(),
+    new SettingRouter(),
+    new RealStatusRouter(),
+    new MoreSettingRouter(),
+    new IndexRouter(),
+    new HomeRouter(),
+  ];
 }
 
 /** The table of every path of the app; filled once at start-up by `initRoutes`. */
