@@ -1,5 +1,7 @@
 import { Dialog } from 'antd-mobile';
 import { createElement } from 'react';
+import { DioUtils } from '../src/net/DioUtils';
+import { Method } from '../src/net/Method';
 import { appNotifiers } from '../src/provider/appNotifiers';
 import type { ThemeMode } from '../src/provider/ThemeMode';
 import { navigatorKey } from '../src/routers/RootNavigator';
@@ -7,6 +9,7 @@ import type { NavigatorState } from '../src/routers/NavigatorState';
 import { BaseDialog } from '../src/widgets/BaseDialog';
 import { MyButton } from '../src/widgets/MyButton';
 import { Toast } from '../src/util/Toast';
+import { demoSession } from './demoUser';
 
 /** What the browser tests can do in a demonstration build without a screen for it. */
 export interface DemoHandle {
@@ -18,6 +21,10 @@ export interface DemoHandle {
   push(path: string): void;
   /** Shows the standard confirm dialog over the top page, with a filled button and a disabled one. */
   confirm(title: string, content: string): void;
+  /** Makes the demonstration back-end forget the signed-in user's token, as when a sign-in runs out. */
+  expireSignIn(): void;
+  /** Sends a POST to a back-end path through the app's HTTP layer, as a screen would. */
+  request(path: string): void;
 }
 
 declare global {
@@ -34,6 +41,8 @@ export function installDemoHandle(): void {
     toast: (message, duration) => Toast.show(message, duration),
     alert: (content) => void Dialog.alert({ content }),
     push: (path) => navigatorKey.current?.push(path),
+    expireSignIn: () => demoSession.expire(),
+    request: (path) => void DioUtils.instance.requestNetwork(Method.post, path),
     confirm: (title, content) => {
       const navigator = navigatorKey.current as NavigatorState | null;
       const handle = navigator?.showDialog(

@@ -17,7 +17,28 @@ export const demoPeer = {
   nickName: '绿源园林',
 } as const;
 
-/** The demonstration user behind a request's "token" header, or null when it carries none or another. */
+let expired = false;
+
+/**
+ * The demonstration back-end's side of the sign-in: `expire` makes it forget the token it handed out, as
+ * when a sign-in runs out, so every signed-in request is rejected until the next sign-in `renew`s it.
+ */
+export const demoSession = {
+  get expired(): boolean {
+    return expired;
+  },
+  expire(): void {
+    expired = true;
+  },
+  renew(): void {
+    expired = false;
+  },
+};
+
+/**
+ * The demonstration user behind a request's "token" header, or null when it carries none or another, or
+ * while the sign-in is expired.
+ */
 export function actorOf(request: Request): typeof demoUser | null {
-  return request.headers.get('token') === demoUser.token ? demoUser : null;
+  return !expired && request.headers.get('token') === demoUser.token ? demoUser : null;
 }

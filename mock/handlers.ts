@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { dictionaryHandlers } from './handlers/dictionary';
+import { loginHandlers } from './handlers/login';
 import { orderHandlers } from './handlers/order';
 import { realStatusHandlers } from './handlers/realStatus';
 import { uploadHandlers } from './handlers/upload';
@@ -7,6 +8,8 @@ import { weatherHandlers } from './handlers/weather';
 
 /** Every handler of the demonstration back-end, one file a feature under handlers/. */
 export const handlers: RequestHandler[] = [
+  // First: a signed-in path without the demonstration token answers 600 before any feature's handler.
+  ...loginHandlers,
   ...dictionaryHandlers,
   ...orderHandlers,
   ...realStatusHandlers,

@@ -22,6 +22,8 @@ export class Constant {
   static readonly phone = 'phone';
   /** The keys a sign-in writes, in that order, and a sign-out removes. */
   static readonly signInKeys: readonly string[] = [Constant.phone, Constant.accessToken, Constant.userId];
+  /** The push registration id, stored by the push set-up and sent with every sign-in. */
+  static readonly registrationId = 'registrationId';
 
   static readonly code = 'code';
   static readonly msg = 'msg';

@@ -1,4 +1,5 @@
 import { BuildConfig } from '../common/BuildConfig';
+import { Constant } from '../common/Constant';
 import { Consent } from '../index/Consent';
 import { MapLocation } from '../platform/location/MapLocation';
 import { Push } from '../platform/push/Push';
@@ -7,8 +8,6 @@ import { navigatorKey } from '../routers/RootNavigator';
 import { BaseDialog } from '../widgets/BaseDialog';
 import { SpUtil } from '../util/SpUtil';
 
-/** Store key of the push registration id, which the sign-in sends to the back-end. */
-const registrationIdKey = 'registrationId';
 /** Store key set once the notification check has had its answer: the prompt is shown once per install. */
 const isPermissionKey = 'isPermission';
 /** Delay between the check's answer and the prompt. */
@@ -58,7 +57,7 @@ export const HomeServices = {
       debug: false,
     });
     push.getRegistrationID().then(
-      (id) => SpUtil.putString(registrationIdKey, id),
+      (id) => SpUtil.putString(Constant.registrationId, id),
       (error: unknown) => Log.e(`push registration id: ${String(error)}`),
     );
     push.applyPushAuthority({ sound: true, alert: true, badge: true });

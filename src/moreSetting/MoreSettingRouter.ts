@@ -1,7 +1,11 @@
+import type { IRouterProvider } from '../routers/IRouterProvider';
 import { withQuery } from '../routers/RouteParams';
 
-/** The paths of the more-settings feature; its screens and their routes come with the feature. */
-export class MoreSettingRouter {
+/**
+ * The more-settings feature's router module. Its screens come with the feature; until then its paths lead
+ * to the not-found page.
+ */
+export class MoreSettingRouter implements IRouterProvider {
   /** A help document by category and subtype, under a title. */
   static readonly helpInfo = '/moreSetting/helpInfo';
 
@@ -9,4 +13,6 @@ export class MoreSettingRouter {
   static helpInfoPath(helpCategory: number, subtype: number, title: string): string {
     return withQuery(MoreSettingRouter.helpInfo, { helpCategory, subtype, title });
   }
+
+  initRouter(): void {}
 }

@@ -327,20 +327,27 @@ describe('a rejected sign-in', () => {
     expect(await request(Method.get, path)).toEqual({ failure: [600, '请先登录'] });
     expect(['phone', 'accessToken', 'userId'].filter((k) => SpUtil.containsKey(k))).toEqual([]);
     expect(fired.mock.calls.map(([e]) => (e as EventFn).obj)).toEqual([{ behavior: 'unLogin' }]);
-    expect(paths(navigator)).toEqual([signInPath]);
+    expect(paths(navigator)).toEqual(['/home', signInPath]);
     expect(Global.isLogin).toBe(true);
   });
 
   it.each([
-    ['the sign-in screen', true, []],
-    ['the not-found page over the tab shell, while the sign-in screen is not built', false, ['/home']],
-  ])('opens %s, and the flag comes down when it closes', async (_name, withSignIn, below) => {
+    ['the sign-in screen over the tab shell, which stays', true, [], ['/home', signInPath]],
+    ['the sign-in screen in place of the screen over the shell', true, ['/order'], ['/home', signInPath]],
+    [
+      'the not-found page over the current screen while the sign-in is not built',
+      false,
+      ['/order'],
+      ['/home', '/order', signInPath],
+    ],
+  ])('opens %s, and the flag comes down when it closes', async (_name, withSignIn, above, opened) => {
     storeUser();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const navigator = rootNavigator({ withSignIn });
+    for (const page of above) navigator.push(page);
     answer(() => fail(600, '登录已过期'));
     await request(Method.get, path);
-    expect(paths(navigator)).toEqual([...below, signInPath]);
+    expect(paths(navigator)).toEqual(opened);
     expect(Global.isLogin).toBe(true);
 
     navigator.removeRoute(navigator.pages.at(-1)!.id);
@@ -348,7 +355,8 @@ describe('a rejected sign-in', () => {
     expect(Global.isLogin).toBe(false);
     storeUser();
     await request(Method.get, path);
-    expect(paths(navigator)).toEqual([...below, signInPath]);
+    expect(paths(navigator).at(-1)).toBe(signInPath);
+    expect(paths(navigator).filter((p) => p === signInPath)).toHaveLength(1);
   });
 
   it('has one owner when many requests are rejected at once', async () => {
@@ -365,7 +373,7 @@ describe('a rejected sign-in', () => {
     expect(outcomes).toEqual(Array(5).fill({ failure: [600, '请先登录'] }));
     expect(removed.mock.calls.map(([key]) => key).sort()).toEqual(['accessToken', 'phone', 'userId']);
     expect(fired).toHaveBeenCalledTimes(1);
-    expect(paths(navigator)).toEqual([signInPath]);
+    expect(paths(navigator)).toEqual(['/home', signInPath]);
     expect(SpUtil.getString('AppTheme')).toBe('dark');
   });
 

@@ -272,13 +272,13 @@ export class DioUtils {
       eventBus.fire(new EventFn({ behavior: 'unLogin' }));
     }
     // The flag goes up before the screen opens, so answers arriving meanwhile open no second one, and
-    // comes down when the screen it opened closes. Until the sign-in screen is built its path leads to
-    // the not-found page, which then opens over the current screen instead of in its place.
+    // comes down when the screen it opened closes, however it closes. The sign-in screen takes the place
+    // of the current screen, except of the tab shell at the bottom, which must stay to return to.
     const navigator = navigatorKey.current;
     if (!Global.isLogin && navigator !== null) {
       Global.isLogin = true;
       const replace = navigator.hasRoute(signInPath);
-      void navigator.pushResult(signInPath, { replace }).finally(() => {
+      void navigator.pushResult(signInPath, { replace, keepRoot: true }).finally(() => {
         Global.isLogin = false;
       });
     }

@@ -183,8 +183,10 @@ export class NavigatorState implements RootNavigator {
     if (options.clearStack) {
       for (const e of [...this.stack].reverse()) this.remove(e, undefined, false);
     } else if (options.replace) {
-      const current = this.pages[this.pages.length - 1];
-      if (current !== undefined) this.removePage(current, undefined, false);
+      const pages = this.pages;
+      const current = pages[pages.length - 1];
+      const kept = options.keepRoot === true && pages.length === 1;
+      if (current !== undefined && !kept) this.removePage(current, undefined, false);
     }
     this.entries = [...this.entries, route];
     this.settle(route);

@@ -5,6 +5,8 @@ import type { DialogHandle, DialogOptions } from './NavigatorState';
 export interface PushOptions {
   replace?: boolean;
   clearStack?: boolean;
+  /** With `replace`: the bottom page stays, and the new page opens over it when it is the current one. */
+  keepRoot?: boolean;
 }
 
 /**

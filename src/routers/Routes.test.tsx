@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { IndexRouter } from '../index/IndexRouter';
 import { Home } from '../index/pages/Home';
+import { LoginRouter } from '../login/LoginRouter';
+import { MoreSettingRouter } from '../moreSetting/MoreSettingRouter';
 import { NotFoundPage } from './NotFoundPage';
 import { Routes } from './Routes';
 
@@ -21,6 +23,19 @@ describe('Routes', () => {
 
   it.each(['/home', '/home?tab=2', IndexRouter.indexPageRouter])('%s is the tab shell', (path) => {
     expect(Routes.router.match(path).element.type).toBe(Home);
+  });
+
+  it('defines the sign-in screen; the account screens still to come open the not-found page', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(Routes.router.hasRoute(LoginRouter.loginPage)).toBe(true);
+    for (const path of [
+      MoreSettingRouter.helpInfoPath(1, 4, '用户协议'),
+      '/login/register',
+      '/setting',
+      '/realStatus/add',
+    ]) {
+      expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
+    }
   });
 
   it('shows the not-found page for an undefined path and says so on the console', () => {

@@ -2,8 +2,11 @@ import { lazy } from 'react';
 import { HomeRouter } from '../home/HomeRouter';
 import { IndexRouter } from '../index/IndexRouter';
 import { Home } from '../index/pages/Home';
+import { LoginRouter } from '../login/LoginRouter';
+import { MoreSettingRouter } from '../moreSetting/MoreSettingRouter';
 import { OrderRouter } from '../order/OrderRouter';
 import { RealStatusRouter } from '../realStatus/RealStatusRouter';
+import { SettingRouter } from '../setting/SettingRouter';
 import type { IRouterProvider } from './IRouterProvider';
 import { NotFoundPage } from './NotFoundPage';
 import { PathRouter } from './PathRouter';
@@ -24,7 +27,15 @@ const WebViewPage = lazy(() =>
  * it), MyCollectRouter, ProjectTeamRouter.
  */
 function routerModules(): IRouterProvider[] {
-  return [new OrderRouter(), new RealStatusRouter(), new IndexRouter(), new HomeRouter()];
+  return [
+    new LoginRouter(),
+    new OrderRouter(),
+    new SettingRouter(),
+    new RealStatusRouter(),
+    new MoreSettingRouter(),
+    new IndexRouter(),
+    new HomeRouter(),
+  ];
 }
 
 /** The table of every path of the app; filled once at start-up by `initRoutes`. */

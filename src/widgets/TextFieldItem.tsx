@@ -1,9 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ChangeEvent, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { useTheme } from '../provider/useTheme';
 import { Gaps } from '../res/Gaps';
 import { Hairline } from '../res/Hairline';
-import type { TextEditingValue, TextInputFormatter } from '../util/inputFormatter/TextInputFormatter';
+import { FilteringTextInputFormatter } from '../util/inputFormatter/FilteringTextInputFormatter';
+import type { TextInputFormatter } from '../util/inputFormatter/TextInputFormatter';
 import { UsNumberTextInputFormatter } from '../util/inputFormatter/UsNumberTextInputFormatter';
+import { useFormattedInput } from './useFormattedInput';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone';
 
@@ -19,22 +21,13 @@ export interface TextFieldItemProps {
   inputRef?: Ref<HTMLInputElement>;
 }
 
-/** Removes every character that is not a digit, keeping the cursor on the same digit. */
-const digitsOnly: TextInputFormatter = {
-  formatEditUpdate(_old, value) {
-    const text = value.text.replace(/\D/g, '');
-    const cursor = value.text.slice(0, value.selection.end).replace(/\D/g, '').length;
-    return { text, selection: { start: cursor, end: cursor }, composing: null };
-  },
-};
-
 function getInputFormatters(keyboardType: KeyboardType): TextInputFormatter[] {
   switch (keyboardType) {
     case 'decimal':
       return [new UsNumberTextInputFormatter(1000000, 2)];
     case 'number':
     case 'phone':
-      return [digitsOnly];
+      return [FilteringTextInputFormatter.digitsOnly];
     default:
       return [];
   }
@@ -55,37 +48,10 @@ export function TextFieldItem({
   const theme = useTheme();
   const [own, setOwn] = useState(defaultValue);
   const text = value ?? own;
-  const input = useRef<HTMLInputElement | null>(null);
-  const last = useRef<TextEditingValue>({ text, selection: { start: text.length, end: text.length } });
-  const pendingCursor = useRef<number | null>(null);
-
-  useLayoutEffect(() => {
-    const cursor = pendingCursor.current;
-    if (cursor !== null && input.current !== null && document.activeElement === input.current) {
-      input.current.setSelectionRange(cursor, cursor);
-    }
-    pendingCursor.current = null;
+  const input = useFormattedInput(text, getInputFormatters(keyboardType), (formatted) => {
+    if (value === undefined) setOwn(formatted);
+    onChange?.(formatted);
   });
-
-  function handleChange(e: ChangeEvent<HTMLInputElement>) {
-    const el = e.currentTarget;
-    const typed: TextEditingValue = {
-      text: el.value,
-      selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
-    };
-    const old = { ...last.current, text };
-    const result = getInputFormatters(keyboardType).reduce((v, f) => f.formatEditUpdate(old, v), typed);
-    last.current = result;
-    pendingCursor.current = result.selection.end;
-    // A refused edit puts the previous text and cursor back into the element at once.
-    if (result.text !== el.value) {
-      el.value = result.text;
-      el.setSelectionRange(result.selection.end, result.selection.end);
-    }
-    if (result.text === text) return;
-    if (value === undefined) setOwn(result.text);
-    onChange?.(result.text);
-  }
 
   return (
     <div
@@ -104,7 +70,7 @@ export function TextFieldItem({
       {Gaps.hGap16}
       <input
         ref={(el) => {
-          input.current = el;
+          input.ref.current = el;
           if (typeof inputRef === 'function') inputRef(el);
           else if (inputRef) inputRef.current = el;
         }}
@@ -113,14 +79,8 @@ export function TextFieldItem({
         aria-label={hintText === '' ? `请输入${title}` : hintText}
         placeholder={hintText}
         value={text}
-        onChange={handleChange}
-        onSelect={(e) => {
-          const el = e.currentTarget;
-          last.current = {
-            text: el.value,
-            selection: { start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 },
-          };
-        }}
+        onChange={input.onChange}
+        onSelect={input.onSelect}
         style={{
           flex: 1,
           minWidth: 0,

@@ -1,0 +1,67 @@
+import {
+  WeChatResponseStream,
+  type WeChatAuthResponse,
+  type WeChatResponse,
+  type WeChatResponseListener,
+} from './WeChatResponse';
+import type { WeChatAuthRequest, WeChatRegistration, WeChatService } from './WeChatService';
+
+/** A WeChat SDK for tests: answers as configured, records what it was asked, and delivers responses on demand. */
+export class FakeWeChatService implements WeChatService {
+  installed = true;
+  /** Makes the registration fail. */
+  registerError: Error | null = null;
+  /** The answer to an authorisation request: whether it was handed to WeChat. */
+  authSent = true;
+  readonly registrations: WeChatRegistration[] = [];
+  readonly authRequests: WeChatAuthRequest[] = [];
+  installedChecks = 0;
+  private readonly stream = new WeChatResponseStream();
+
+  registerApi(registration: WeChatRegistration): Promise<void> {
+    this.registrations.push(registration);
+    return this.registerError === null ? Promise.resolve() : Promise.reject(this.registerError);
+  }
+
+  isInstalled(): Promise<boolean> {
+    this.installedChecks += 1;
+    return Promise.resolve(this.installed);
+  }
+
+  sendAuth(request: WeChatAuthRequest): Promise<boolean> {
+    this.authRequests.push(request);
+    return Promise.resolve(this.authSent);
+  }
+
+  onResponse(listener: WeChatResponseListener) {
+    return this.stream.listen(listener);
+  }
+
+  get hasListeners(): boolean {
+    return this.stream.hasListeners;
+  }
+
+  /** Delivers a response to every listener. */
+  respond(response: WeChatResponse): void {
+    this.stream.emit(response);
+  }
+
+  /**
+   * Answers the last authorisation request: success with `code` unless `errCode` says otherwise, carrying
+   * the request's state unless another is given.
+   */
+  answerAuth(answer: Partial<Omit<WeChatAuthResponse, 'kind'>> = {}): WeChatAuthResponse {
+    const response: WeChatAuthResponse = {
+      kind: 'auth',
+      errCode: 0,
+      errStr: null,
+      code: 'wx-code-1',
+      state: this.authRequests.at(-1)?.state ?? null,
+      country: 'CN',
+      lang: 'zh_CN',
+      ...answer,
+    };
+    this.respond(response);
+    return response;
+  }
+}

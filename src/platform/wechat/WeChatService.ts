@@ -1,0 +1,27 @@
+import type { WeChatResponseListener, WeChatSubscription } from './WeChatResponse';
+
+/** The app's identity with WeChat, given once before any request. */
+export interface WeChatRegistration {
+  appId: string;
+  /** The app's universal link (iOS), an HTTPS address. */
+  universalLink: string;
+}
+
+/** A request to sign in through WeChat. */
+export interface WeChatAuthRequest {
+  scope: string;
+  /** Handed back unchanged in the response, so the answer can be matched to its request. */
+  state: string;
+}
+
+/** The WeChat SDK as the screens call it. */
+export interface WeChatService {
+  /** Registers the app; rejects when the SDK refuses the registration (an unusable universal link). */
+  registerApi(registration: WeChatRegistration): Promise<void>;
+  /** True when the WeChat app is installed. */
+  isInstalled(): Promise<boolean>;
+  /** Hands an authorisation request to the WeChat app; true when it was handed over. */
+  sendAuth(request: WeChatAuthRequest): Promise<boolean>;
+  /** Every response of the WeChat app from now on, checked, to every listener in order of arrival. */
+  onResponse(listener: WeChatResponseListener): WeChatSubscription;
+}
