@@ -4,6 +4,7 @@ import { Home } from '../index/pages/Home';
 import { LoginRouter } from '../login/LoginRouter';
 import { MoreSettingRouter } from '../moreSetting/MoreSettingRouter';
 import { NotFoundPage } from './NotFoundPage';
+import { realStatusPaths } from './realStatusPaths';
 import { Routes } from './Routes';
 
 beforeAll(() => Routes.initRoutes());
@@ -25,15 +26,11 @@ describe('Routes', () => {
     expect(Routes.router.match(path).element.type).toBe(Home);
   });
 
-  it('defines the sign-in screen; the account screens still to come open the not-found page', () => {
+  it('defines the sign-in and verification screens; the account screens still to come open the not-found page', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(Routes.router.hasRoute(LoginRouter.loginPage)).toBe(true);
-    for (const path of [
-      MoreSettingRouter.helpInfoPath(1, 4, '用户协议'),
-      '/login/register',
-      '/setting',
-      '/realStatus/add',
-    ]) {
+    expect(Routes.router.hasRoute(realStatusPaths.addRealStatus)).toBe(true);
+    for (const path of [MoreSettingRouter.helpInfoPath(1, 4, '用户协议'), '/login/register', '/setting']) {
       expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
     }
   });
