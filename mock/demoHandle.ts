@@ -18,6 +18,8 @@ export interface DemoHandle {
   push(path: string): void;
   /** Shows the standard confirm dialog over the top page, with a filled button and a disabled one. */
   confirm(title: string, content: string): void;
+  /** Opens the seller's own supply listings, under their two status tabs, as a page. */
+  ownSupplyList(): void;
 }
 
 declare global {
@@ -34,6 +36,11 @@ export function installDemoHandle(): void {
     toast: (message, duration) => Toast.show(message, duration),
     alert: (content) => void Dialog.alert({ content }),
     push: (path) => navigatorKey.current?.push(path),
+    ownSupplyList: () => {
+      void import('./DemoOwnSupplyList').then(({ DemoOwnSupplyList }) =>
+        (navigatorKey.current as NavigatorState | null)?.pushElement(createElement(DemoOwnSupplyList)),
+      );
+    },
     confirm: (title, content) => {
       const navigator = navigatorKey.current as NavigatorState | null;
       const handle = navigator?.showDialog(

@@ -19,6 +19,8 @@ export interface BaseDialogProps {
   cancelText?: string;
   /** Text of the button that runs `onPressed`, "确定" unless given. */
   confirmText?: string;
+  /** Colour of that button's text, the theme's primary colour unless given. */
+  confirmTextColor?: string;
 }
 
 function DialogButton({
@@ -45,6 +47,7 @@ export function BaseDialog({
   hideTitle = false,
   cancelText = '取消',
   confirmText = '确定',
+  confirmTextColor,
 }: BaseDialogProps) {
   const theme = useTheme();
   const context = useBuildContext();
@@ -94,7 +97,11 @@ export function BaseDialog({
             onPressed={() => NavigatorUtils.goBack(context)}
           />
           <div style={{ width: 0.6, height: 48, background: theme.dividerTheme.color }} />
-          <DialogButton text={confirmText} textColor={theme.primaryColor} onPressed={onPressed} />
+          <DialogButton
+            text={confirmText}
+            textColor={confirmTextColor ?? theme.primaryColor}
+            onPressed={onPressed}
+          />
         </div>
       </div>
     </div>
