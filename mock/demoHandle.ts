@@ -25,6 +25,8 @@ export interface DemoHandle {
   expireSignIn(): void;
   /** Sends a POST to a back-end path through the app's HTTP layer, as a screen would. */
   request(path: string): void;
+  /** Opens the seller's own supply listings, under their two status tabs, as a page. */
+  ownSupplyList(): void;
 }
 
 declare global {
@@ -43,6 +45,11 @@ export function installDemoHandle(): void {
     push: (path) => navigatorKey.current?.push(path),
     expireSignIn: () => demoSession.expire(),
     request: (path) => void DioUtils.instance.requestNetwork(Method.post, path),
+    ownSupplyList: () => {
+      void import('./DemoOwnSupplyList').then(({ DemoOwnSupplyList }) =>
+        (navigatorKey.current as NavigatorState | null)?.pushElement(createElement(DemoOwnSupplyList)),
+      );
+    },
     confirm: (title, content) => {
       const navigator = navigatorKey.current as NavigatorState | null;
       const handle = navigator?.showDialog(

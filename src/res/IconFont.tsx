@@ -125,6 +125,19 @@ const glyphs: Record<number, ReactElement> = {
       <path d="M13 7l4 4" />
     </>
   ),
+  // search
+  0xe61b: (
+    <>
+      <circle cx="11" cy="11" r="6.5" />
+      <path d="M16 16l4.5 4.5" />
+    </>
+  ),
+  // filter: a funnel
+  0xe6a0: <path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" />,
+  // take off the shelf: an arrow down into a tray
+  0xe6b0: <path d="M12 4v10M8 10l4 4 4-4M4 15v4h16v-4" />,
+  // put on the shelf: an arrow up out of a tray
+  0xe6b1: <path d="M12 14V4M8 8l4-4 4 4M4 15v4h16v-4" />,
   // share
   0xe65f: (
     <>

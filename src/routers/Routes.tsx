@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { HomeRouter } from '../home/HomeRouter';
 import { IndexRouter } from '../index/IndexRouter';
+import { SupplyHallRouter } from '../supplyHall/SupplyHallRouter';
 import { Home } from '../index/pages/Home';
 import { LoginRouter } from '../login/LoginRouter';
 import { MoreSettingRouter } from '../moreSetting/MoreSettingRouter';
@@ -31,6 +32,7 @@ function routerModules(): IRouterProvider[] {
     new LoginRouter(),
     new OrderRouter(),
     new SettingRouter(),
+    new SupplyHallRouter(),
     new RealStatusRouter(),
     new MoreSettingRouter(),
     new IndexRouter(),

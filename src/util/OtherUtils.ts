@@ -7,6 +7,7 @@ import { SpUtil } from './SpUtil';
 import { ThemeUtils } from './ThemeUtils';
 import { Toast } from './Toast';
 import { UrlLauncher } from './UrlLauncher';
+import { fenToYuan } from './fenToYuan';
 import { fenOfYuan } from './yuanToFen';
 
 /** A phone text the dialler may get: digits, blanks, "+", "-" and brackets, with at least one digit. */
@@ -31,13 +32,7 @@ export class Utils {
    */
   static formatPrice(price: string | number | null | undefined): string {
     const fen = price === null || price === undefined ? 0n : (fenOfYuan(String(price)) ?? 0n);
-    const negative = fen < 0n;
-    const size = negative ? -fen : fen;
-    const yuan = `${negative ? '-' : ''}${size / 100n}`;
-    const cents = size % 100n;
-    if (cents === 0n) return `¥${yuan}`;
-    if (cents % 10n === 0n) return `¥${yuan}.${cents / 10n}`;
-    return `¥${yuan}.${String(cents).padStart(2, '0')}`;
+    return `¥${fenToYuan(fen, 0)}`;
   }
 
   /** The language chosen in the app ("zh", "en"), or the device's when none is stored. */

@@ -204,6 +204,18 @@ describe('TovarListView', () => {
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the caller’s own empty element and footer in place of the standard ones', () => {
+    const { container, rerender } = render(list({ emptyWidget: <p>暂无数据</p> }));
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect([screen.queryByTestId('state-layout'), container.querySelector('.adm-pull-to-refresh')]).toEqual([
+      null,
+      null,
+    ]);
+    rerender(list({ itemCount: 3, loadMore: () => Promise.resolve(), footer: <p>暂无更多</p> }));
+    expect(screen.getByText('暂无更多')).toBeInTheDocument();
+    expect(screen.queryByTestId('more-widget')).toBeNull();
+  });
+
   it('gives every row the fixed extent', () => {
     const { container } = render(list({ itemCount: 3, itemExtent: 88 }));
     expect(container.querySelector('.tovar-list__row')).toHaveStyle({ height: '88px' });

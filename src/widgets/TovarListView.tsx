@@ -18,6 +18,10 @@ export interface TovarListViewProps {
   stateType: StateType;
   /** Fixed height of every row; none lets each row size itself. */
   itemExtent?: number;
+  /** Shown instead of the placeholder while there are no items. */
+  emptyWidget?: ReactNode;
+  /** Shown instead of the standard paging footer. */
+  footer?: ReactNode;
 }
 
 /** Only the text of the footer depends on it. */
@@ -65,6 +69,8 @@ export function TovarListView({
   hasMore,
   stateType,
   itemExtent,
+  emptyWidget,
+  footer,
 }: TovarListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const loading = useRef(false);
@@ -151,7 +157,7 @@ export function TovarListView({
   if (itemCount === 0) {
     return (
       <div className="tovar-list tovar-list--empty" data-testid="tovar-list">
-        <StateLayout type={stateType} />
+        {emptyWidget ?? <StateLayout type={stateType} />}
       </div>
     );
   }
@@ -181,7 +187,7 @@ export function TovarListView({
         {rows}
         {loadMore !== undefined && (
           <div className="tovar-list__footer">
-            <MoreWidget itemCount={itemCount} hasMore={hasMore} pageSize={pageSize} />
+            {footer ?? <MoreWidget itemCount={itemCount} hasMore={hasMore} pageSize={pageSize} />}
           </div>
         )}
       </PullToRefresh>

@@ -46,7 +46,7 @@ export function HomePage() {
 
   // The picker is drawn by the page; what it picks goes to the presenter.
   const showCityPicker = async () => {
-    const { showCityPicker: open } = await import('../widgets/showCityPicker');
+    const { showCityPicker: open } = await import('../../widgets/showCityPicker');
     const result = await open(presenter.pickerCode());
     if (result !== null) void presenter.pickRegion(result);
   };

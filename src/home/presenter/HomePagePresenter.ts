@@ -7,7 +7,7 @@ import { MapLocation } from '../../platform/location/MapLocation';
 import { HomeServices } from '../HomeServices';
 import type { HomePageIMvpView } from '../iview/HomePageIMvpView';
 import { WeatherInfoEntity } from '../models/WeatherInfoEntity';
-import type { Result } from '../widgets/CityPickerOptions';
+import type { Result } from '../../widgets/CityPickerOptions';
 
 /**
  * The first tab's work: at its start the push and location set-up, then the weather of each location fix

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { initHttp } from '../../testing/initHttp';
 import { demoUser } from '../../../mock/demoUser';
 import { api, fail } from '../../../mock/envelope';
 import { demoWeChat } from '../../../mock/handlers/login';
 import { server } from '../../../mock/node';
-import { MyApp } from '../../MyApp';
 import { privacyPolicyPath, userAgreementPath } from '../../index/widgets/ConsentDialog';
 import { DioUtils } from '../../net/DioUtils';
 import { HttpApi } from '../../net/HttpApi';
@@ -50,7 +50,7 @@ function recordSignIn(): Sent[] {
 let weChat: FakeWeChatService;
 let sent: Sent[];
 
-beforeAll(() => MyApp.initDio());
+beforeAll(initHttp);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

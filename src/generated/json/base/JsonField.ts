@@ -52,6 +52,13 @@ const DIGITS = /^-?(0|[1-9]\d*)$/;
 const WHOLE = /^\s*[+-]?\d+\s*$/;
 const DECIMAL = /^\s*([+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?|[+-]?Infinity|NaN)\s*$/;
 
+/** An identifier's digits as JSON writes them back: plain digits become the number (a `bigint` when long). */
+function writeId(value: string | null): unknown {
+  if (value === null || !DIGITS.test(value)) return value;
+  const number = Number(value);
+  return Number.isSafeInteger(number) ? number : BigInt(value);
+}
+
 function plain<V>(describe: string, read: (value: unknown, where: string) => V | null): FieldKind<V> {
   return { describe, read, write: (value) => value };
 }
@@ -92,11 +99,38 @@ export const JsonField = {
       if (typeof value === 'string') return value;
       throw mismatch(where, 'a whole number or a text', value);
     },
-    write(value: string | null): unknown {
-      if (value === null || !DIGITS.test(value)) return value;
-      const number = Number(value);
-      return Number.isSafeInteger(number) ? number : BigInt(value);
+    write: writeId,
+  } satisfies FieldKind<string>,
+
+  /**
+   * An identifier read by the rule of `int`, keeping its exact digits: a number loses its fraction, a text
+   * is parsed ("+012" is "12") and one that is no integer gives null, anything else fails. Written back as
+   * the JSON number.
+   */
+  wholeId: {
+    describe: 'an identifier as a whole number',
+    read(value: unknown, where: string): string | null {
+      if (typeof value === 'bigint') return String(value);
+      if (typeof value === 'number') {
+        if (!Number.isFinite(value)) return null;
+        return BigInt(Math.trunc(value)).toString();
+      }
+      if (typeof value === 'string') return WHOLE.test(value) ? BigInt(value.trim()).toString() : null;
+      throw mismatch(where, 'a number or a text', value);
     },
+    write: writeId,
+  } satisfies FieldKind<string>,
+
+  /** An identifier that must come as a JSON integer, kept as its exact digits; a text or a fraction fails. */
+  integerId: {
+    describe: 'an identifier as a JSON integer',
+    read(value: unknown, where: string): string | null {
+      if (typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value))) {
+        return String(value);
+      }
+      throw mismatch(where, 'a JSON integer', value);
+    },
+    write: writeId,
   } satisfies FieldKind<string>,
 
   /** A JSON text; any other kind of value fails. */

@@ -1,5 +1,5 @@
 import { CascadePicker } from 'antd-mobile';
-import { Global } from '../../util/Global';
+import { Global } from '../util/Global';
 import { cityPickerOptions, preselection, resultOf, type Result } from './CityPickerOptions';
 import './showCityPicker.css';
 

@@ -1,0 +1,81 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { NotFoundPage } from '../routers/NotFoundPage';
+import { RouteParamError } from '../routers/RouteParams';
+import { Routes } from '../routers/Routes';
+import { SupplyHallRouter } from './SupplyHallRouter';
+
+beforeAll(() => Routes.initRoutes());
+
+const props = (path: string) => Routes.router.match(path).element.props as Record<string, unknown>;
+
+describe('supply hall routes', () => {
+  it('keeps the nine paths as they are spelt', () => {
+    expect([
+      SupplyHallRouter.supplyHallPage,
+      SupplyHallRouter.chosenCityPage,
+      SupplyHallRouter.goodsCatePage,
+      SupplyHallRouter.addGoodsCate,
+      SupplyHallRouter.goodsDetail,
+      SupplyHallRouter.goodsSpecPage,
+      SupplyHallRouter.addSupplyGood,
+      SupplyHallRouter.addGoodsSpec,
+      SupplyHallRouter.confirmOrder,
+    ]).toEqual([
+      '/supplyHall',
+      '/chosenCity',
+      '/supplyHall/GoodsCate',
+      '/supplyHall/addGoodsCate',
+      '/supplyHall/goodsDetail',
+      '/supplyHall/goodsSpecPage',
+      '/supplyHall/add',
+      '/supplyHall/addGoodsSpec',
+      '/syoolyHall/confirmOrder',
+    ]);
+  });
+
+  it('opens the property filter with the category and the values its opener encoded', () => {
+    const map = { '1101': '10,15', '1103': '江苏 & 浙江=?' };
+    expect(props(SupplyHallRouter.goodsSpecPagePath('11', map))).toEqual({ cateId: '11', map });
+  });
+
+  it.each<[string, unknown]>([
+    ['cateId=abc&_map=%7B%7D', { cateId: null, map: {} }],
+    ['cateId=7&cateId=8&_map=%7B%7D&_map=%7B%221%22%3A%222%22%7D', { cateId: '7', map: {} }],
+    ['cateId=7', { cateId: '7', map: {} }],
+  ])('reads "?%s" as %j', (query, expected) => {
+    expect(props(`${SupplyHallRouter.goodsSpecPage}?${query}`)).toEqual(expected);
+  });
+
+  it.each(['cateId=7&_map=%7Bnope', 'cateId=7&_map=%5B1%5D', 'cateId=7&_map=%7B%221%22%3A2%7D'])(
+    'refuses the malformed "_map" of "?%s" with the parameter error',
+    (query) => {
+      expect(() => Routes.router.match(`${SupplyHallRouter.goodsSpecPage}?${query}`)).toThrow(
+        RouteParamError,
+      );
+    },
+  );
+
+  it.each([
+    SupplyHallRouter.goodsDetailPath('30001'),
+    SupplyHallRouter.addSupplyGoodPath({ id: '11', name: '香樟', productCategoryAllId: '1,11' }),
+    SupplyHallRouter.confirmOrder,
+    '/supplyHall/confirmOrder',
+  ])('leaves %s to the not-found page until its screen exists', (path) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
+  });
+
+  it('builds the edit path of the listing form with every value encoded', () => {
+    expect(
+      SupplyHallRouter.addSupplyGoodPath({
+        id: '11',
+        name: '香樟 & 桂花',
+        productCategoryAllId: '1,11',
+        goodsId: '30001',
+        type: 'edit',
+      }),
+    ).toBe(
+      '/supplyHall/add?id=11&name=%E9%A6%99%E6%A8%9F%20%26%20%E6%A1%82%E8%8A%B1&productCategoryAllId=1%2C11&goodsId=30001&type=edit',
+    );
+  });
+});

@@ -1,0 +1,243 @@
+import { Input, PullToRefresh } from 'antd-mobile';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { DictUnits } from '../../mallHome/DictUnits';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { IconFont } from '../../res/IconFont';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { ThemeExtension } from '../../util/ThemeUtils';
+import { Toast } from '../../util/Toast';
+import { PageColumn } from '../../widgets/PageColumn';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { WheelPicker } from '../../widgets/WheelPicker';
+import { withoutEmptyValues, type ProductPropertyMap } from '../models/productPropertyMap';
+import type { SupplyGoodsSpecEntity } from '../models/SupplyGoodsSpecEntity';
+import { SupplyGoodsSpecPresent } from '../presenter/SupplyGoodsSpecPresent';
+import { rangeError, withLowerBound, withUpperBound } from '../widgets/propertyRange';
+
+export interface SpecificationPageProps {
+  /** The chosen category's id; none when the route's text was no whole number. */
+  cateId: string | null;
+  /** The values the hall holds now, by property id. */
+  map: ProductPropertyMap;
+}
+
+/** The option wheel of a choice row while it is open. */
+interface OpenWheel {
+  key: string;
+  options: string[];
+}
+
+/**
+ * The property filter: one row per property definition of the category (a text, a choice or a numeric
+ * range). "确认" closes with the values that are set; "重置" clears them.
+ */
+export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+  const provider = useMemo(() => new BaseListProvider<SupplyGoodsSpecEntity>(), []);
+  useChangeNotifier(provider);
+  const { presenter, context } = useBasePageMixin<SupplyGoodsSpecPresent>(
+    SpecificationPage,
+    () => new SupplyGoodsSpecPresent(),
+    { provider },
+  );
+  const [values, setValues] = useState<Record<string, string | undefined>>(() => ({ ...map }));
+  const [wheel, setWheel] = useState<OpenWheel | null>(null);
+
+  useEffect(() => {
+    void presenter.getSupplySpec(cateId);
+  }, [presenter, cateId]);
+
+  const put = (key: string, value: string | undefined) => setValues((held) => ({ ...held, [key]: value }));
+  const definitions = provider.list;
+
+  const confirm = () => {
+    const wrong = definitions.some((d) => d.propertyType === 2 && rangeError(values[String(d.id)]) !== null);
+    if (wrong) {
+      Toast.show('存在错误，请修改后返回');
+      return;
+    }
+    const set: ProductPropertyMap = {};
+    for (const [key, value] of Object.entries(values)) if (value !== undefined) set[key] = value;
+    NavigatorUtils.goBackWithParams(context, withoutEmptyValues(set));
+  };
+
+  const text = isDark ? Colours.dark_text : Colours.text;
+  const field: CSSProperties = {
+    '--font-size': `${Dimens.font_sp14}px`,
+    '--color': text,
+    '--placeholder-color': Colours.text_gray,
+  } as CSSProperties;
+
+  function rowOf(d: SupplyGoodsSpecEntity): ReactNode {
+    const key = String(d.id);
+    const held = values[key];
+    let input: ReactNode;
+    if (d.propertyType === 0) {
+      input = (
+        <Input
+          aria-label={d.propertyName ?? ''}
+          placeholder="请输入规格值"
+          value={held ?? ''}
+          onChange={(typed) => put(key, typed)}
+          style={field}
+        />
+      );
+    } else if (d.propertyType === 1) {
+      input = (
+        <button
+          type="button"
+          data-testid={`spec-choice-${key}`}
+          onClick={() => setWheel({ key, options: (d.selectValues ?? '').split(',') })}
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            border: 0,
+            background: 'transparent',
+            color: text,
+            fontSize: Dimens.font_sp14,
+            minHeight: Dimens.gap_dp24,
+          }}
+        >
+          <span>{held ?? ''}</span>
+          <IconFont codePoint={0xe622} size={Dimens.gap_dp16} color={Colours.text_gray} />
+        </button>
+      );
+    } else if (d.propertyType === 2) {
+      const [lower = '', upper = ''] = (held ?? '').split(',');
+      const error = rangeError(held);
+      input = (
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp6 }}>
+            <Input
+              aria-label="请输入规格值"
+              placeholder="请输入较小值"
+              value={held === undefined ? '' : lower}
+              onChange={(typed) => put(key, withLowerBound(held, typed))}
+              style={field}
+            />
+            <span style={{ color: text }}>-</span>
+            <Input
+              aria-label="请输入规格值"
+              placeholder="请输入较大值"
+              inputMode="decimal"
+              value={upper}
+              onChange={(typed) => put(key, withUpperBound(held, typed))}
+              style={field}
+            />
+            <span
+              style={{
+                color: text,
+                fontSize: Dimens.font_sp14,
+                whiteSpace: 'nowrap',
+                minWidth: Dimens.gap_dp32,
+                textAlign: 'right',
+              }}
+            >
+              {DictUnits.label(d.unitType) ?? ''}
+            </span>
+          </div>
+          {error !== null && (
+            <span style={{ color: theme.errorColor, fontSize: Dimens.font_sp12, textAlign: 'right' }}>
+              {error}
+            </span>
+          )}
+        </div>
+      );
+    } else {
+      return <div key={key} data-testid="spec-row" />;
+    }
+    return (
+      <div
+        key={key}
+        data-testid="spec-row"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.gap_dp12,
+          padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+          borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
+        }}
+      >
+        <span style={{ color: text, fontSize: Dimens.font_sp14, flexShrink: 0, minWidth: Dimens.gap_dp64 }}>
+          {d.propertyName}
+        </span>
+        {input}
+      </div>
+    );
+  }
+
+  const barButton = (background: string): CSSProperties => ({
+    flex: 1,
+    height: Dimens.gap_dp48,
+    border: 0,
+    color: Colours.color_ffffff,
+    fontSize: Dimens.font_sp16,
+    background,
+  });
+
+  return (
+    <PageColumn testId="spec-page">
+      <MyAppBar centerTitle="请选择相应的规格" />
+      {definitions.length === 0 ? (
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: isDark ? Colours.dark_text_gray : Colours.text_gray,
+            fontSize: Dimens.font_sp14,
+          }}
+        >
+          暂无规格
+        </div>
+      ) : (
+        <>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <PullToRefresh
+              onRefresh={async () => {
+                await presenter.getSupplySpec(cateId);
+                setValues({});
+              }}
+            >
+              {definitions.map(rowOf)}
+            </PullToRefresh>
+          </div>
+          <div style={{ display: 'flex', flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+            <button type="button" style={barButton(theme.primaryColor)} onClick={() => setValues({})}>
+              重置
+            </button>
+            <div style={{ width: 0.6, background: Colours.color_ffffff }} />
+            <button type="button" style={barButton(theme.primaryColor)} onClick={confirm}>
+              确认
+            </button>
+          </div>
+        </>
+      )}
+      <WheelPicker
+        visible={wheel !== null}
+        options={wheel?.options ?? []}
+        onCancel={() => setWheel(null)}
+        onClear={() => {
+          if (wheel !== null) put(wheel.key, undefined);
+          setWheel(null);
+        }}
+        onConfirm={(value) => {
+          if (wheel !== null) put(wheel.key, value);
+          setWheel(null);
+        }}
+      />
+    </PageColumn>
+  );
+}
+
+// The page's type name in the lifecycle log.
+SpecificationPage.displayName = 'SpecificationPage';

@@ -1,0 +1,35 @@
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import { StateType } from '../../widgets/StateType';
+import type { SupplyGoodsSpecIMvpView } from '../iview/SupplyGoodsSpecIMvpView';
+import { SupplyGoodsSpecEntity } from '../models/SupplyGoodsSpecEntity';
+
+/** Loads the property definitions of a category into the property filter's list. */
+export class SupplyGoodsSpecPresent extends BasePagePresenter<SupplyGoodsSpecIMvpView> {
+  /** The definitions of category `productCategoryId` (none: no category is asked for). */
+  getSupplySpec(productCategoryId: string | null): Promise<void> {
+    return this.requestNetwork<SupplyGoodsSpecEntity[]>(
+      Method.post,
+      (data) => {
+        const provider = this.view?.provider;
+        if (provider === undefined || data === null) return;
+        provider.list.length = 0;
+        provider.addAll(data);
+      },
+      HttpApi.getGoodsSpec,
+      {
+        type: JsonConvert.listOf(SupplyGoodsSpecEntity),
+        isShow: false,
+        isClose: false,
+        queryParameters: productCategoryId === null ? {} : { productCategoryId },
+        onError: () => {
+          const provider = this.view?.provider;
+          provider?.setHasMore(false);
+          provider?.setStateType(StateType.network);
+        },
+      },
+    );
+  }
+}

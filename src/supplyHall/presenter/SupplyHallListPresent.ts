@@ -1,0 +1,119 @@
+import { JsonField } from '../../generated/json/base/JsonField';
+import { MallGoodsListEntity } from '../../mallHome/models/MallGoodsListEntity';
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import { ListPager, type PageTicket } from '../../provider/ListPager';
+import { ListPaging } from '../../provider/ListPaging';
+import type { SupplyHallListIMvpView } from '../iview/SupplyHallListIMvpView';
+import type { ProductPropertyMap } from '../models/productPropertyMap';
+
+/** The filters of the hall list; an area or category of -1, or an empty property map, is not sent. */
+export interface SupplyHallFilters {
+  /** The county code. */
+  areaId?: number;
+  /** The chosen category's id ("-1" for none). */
+  cateId?: string;
+  productPropertyMap?: ProductPropertyMap;
+  /** The last submitted search; once given it is sent, an empty text too. */
+  title?: string;
+}
+
+/** Rows of every page of the supply listing lists. */
+const ROWS = 15;
+
+/**
+ * The supply listing lists: the public hall with its filters, or the signed-in seller's own listings of one
+ * post status, and the seller's shelf changes and deletions. One list request runs at a time; page 1
+ * supersedes every earlier one, whose late answer is dropped.
+ */
+export class SupplyHallListPresent extends BasePagePresenter<SupplyHallListIMvpView> {
+  private readonly pager = new ListPager();
+  /** The last list request sent. */
+  private running: Promise<void> = Promise.resolve();
+
+  /** The body of a hall request, in the back-end's key order. */
+  static hallBody(page: number, filters: SupplyHallFilters = {}): Record<string, unknown> {
+    const { areaId, cateId, productPropertyMap, title } = filters;
+    const body: Record<string, unknown> = { page: Math.max(1, page) };
+    if (areaId !== undefined && areaId !== -1) body.supplyAreaId = areaId;
+    if (cateId !== undefined && cateId !== '-1') body.productCategoryAllId = JsonField.wholeId.write(cateId);
+    if (productPropertyMap !== undefined && Object.keys(productPropertyMap).length > 0) {
+      body.productPropertyMap = productPropertyMap;
+    }
+    if (title !== undefined) body.title = title;
+    body.status = 1;
+    body.rows = ROWS;
+    return body;
+  }
+
+  /**
+   * At the end of the list: `load` of the next page when more may follow. While a list request runs it
+   * waits for that one instead, so only one page loads at a time.
+   */
+  loadMore(load: (page: number) => Promise<void>): Promise<void> {
+    const page = this.pager.nextPage(this.view?.provider.hasMore ?? false);
+    return page === null ? this.running : load(page);
+  }
+
+  /** One page of the listings on sale, without the progress dialog. */
+  getSupplyHallList(page: number, filters: SupplyHallFilters = {}): Promise<void> {
+    const ticket = this.pager.begin(page);
+    return this.list(ticket, HttpApi.getGoodsList, SupplyHallListPresent.hallBody(ticket.page, filters));
+  }
+
+  /** One page of the seller's own listings of post status `status` (1 listed, 2 off the shelf). */
+  getMySupplyHallList(page: number, status: number): Promise<void> {
+    const ticket = this.pager.begin(page);
+    return this.list(ticket, HttpApi.getMyGoodsList, { page: ticket.page, status, rows: ROWS });
+  }
+
+  /** Puts an own listing on sale (1) or takes it off the shelf (2); true when the back-end accepted it. */
+  editMySupplyGood(id: string, status: number): Promise<boolean> {
+    return this.accepted(HttpApi.editMyGoods, { id: JsonField.wholeId.write(id), status });
+  }
+
+  /** Deletes an own listing; true when the back-end accepted it. */
+  delMySupplyGood(id: string): Promise<boolean> {
+    return this.accepted(HttpApi.delMyGoods, { id: JsonField.wholeId.write(id) });
+  }
+
+  private list(ticket: PageTicket, url: string, params: Record<string, unknown>): Promise<void> {
+    this.running = this.requestNetwork<MallGoodsListEntity>(
+      Method.post,
+      (data) => {
+        const provider = this.view?.provider;
+        if (!this.pager.settle(ticket) || provider === undefined) return;
+        ListPaging.onSuccess(provider, {
+          page: ticket.page,
+          pageSize: ROWS,
+          records: data === null ? null : (data.records ?? []),
+        });
+      },
+      url,
+      {
+        type: MallGoodsListEntity,
+        isShow: false,
+        params,
+        onError: () => {
+          const provider = this.view?.provider;
+          if (this.pager.settle(ticket) && provider !== undefined) ListPaging.onFailure(provider);
+        },
+      },
+    );
+    return this.running;
+  }
+
+  private async accepted(url: string, params: Record<string, unknown>): Promise<boolean> {
+    let ok = false;
+    await this.requestNetwork(
+      Method.post,
+      () => {
+        ok = true;
+      },
+      url,
+      { params },
+    );
+    return ok;
+  }
+}

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { Constant } from '../../common/Constant';
+import type { MallGoodsListRecords } from '../../mallHome/models/MallGoodsListRecords';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../res/Gaps';
+import { ThemeExtension } from '../../util/ThemeUtils';
+import { LoadImage } from '../../widgets/LoadImage';
+import { SupplyGoodsRowTexts, type SelfBadgeRule } from './SupplyGoodsRowTexts';
+
+export interface SupplyGoodsRowProps {
+  item: MallGoodsListRecords;
+  selfBadge: SelfBadgeRule;
+  /** A tap anywhere above the actions. */
+  onTap: () => void;
+  /** The action bar under the row, when the list offers one. */
+  actions?: ReactNode;
+}
+
+const BLUE = '#4B9EEA';
+
+function Badge({ text, color }: { text: string; color: string }) {
+  const size = Dimens.gap_dp16;
+  return (
+    <span
+      data-testid="badge"
+      style={{
+        width: size,
+        height: size,
+        lineHeight: `${size}px`,
+        textAlign: 'center',
+        fontSize: Dimens.font_sp11,
+        color: '#ffffff',
+        background: color,
+        borderRadius: 2,
+        marginRight: Dimens.gap_dp5,
+        flexShrink: 0,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** A supply listing in a list: the cover, title, price, badges, date and area, and optional actions. */
+export function SupplyGoodsRow({ item, selfBadge, onTap, actions }: SupplyGoodsRowProps) {
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+  const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const cover = Dimens.gap_dp100;
+  const first = item.imgs?.split(',')[0] ?? '';
+  return (
+    <div data-testid="supply-row">
+      <div
+        role="button"
+        onClick={onTap}
+        style={{ display: 'flex', padding: Dimens.gap_dp12, gap: Dimens.gap_dp10, cursor: 'pointer' }}
+      >
+        <div style={{ width: cover, height: cover, flexShrink: 0, overflow: 'hidden', borderRadius: 4 }}>
+          <LoadImage
+            image={first === '' ? 'none' : `${Constant.picUrl}${first}`}
+            width={cover}
+            height={cover}
+            fit="cover"
+          />
+        </div>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <span
+            style={{
+              fontSize: Dimens.font_sp15,
+              color: isDark ? Colours.dark_text : Colours.text,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {item.title}
+          </span>
+          <span style={{ fontSize: Dimens.font_sp15, color: isDark ? Colours.dark_red : Colours.red }}>
+            {SupplyGoodsRowTexts.price(item)}
+          </span>
+          <div style={{ display: 'flex', minHeight: Dimens.gap_dp16 }}>
+            {item.realStatus === true && <Badge text="实" color={Colours.app_main} />}
+            {item.realCompanyStatus === true && <Badge text="企" color={BLUE} />}
+            {SupplyGoodsRowTexts.showsSelfBadge(item, selfBadge) && <Badge text="自" color={Colours.red} />}
+          </div>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              gap: Dimens.gap_dp8,
+              fontSize: Dimens.font_sp12,
+              color: grey,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            <span>{SupplyGoodsRowTexts.date(item)}</span>
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {SupplyGoodsRowTexts.area(item)}
+            </span>
+          </div>
+        </div>
+      </div>
+      {actions}
+      {Gaps.line}
+    </div>
+  );
+}

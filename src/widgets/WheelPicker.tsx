@@ -1,0 +1,74 @@
+import { PickerView, Popup } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
+import { useTheme } from '../provider/useTheme';
+import { Colours } from '../res/Colours';
+import { Dimens } from '../res/Dimens';
+
+export interface WheelPickerProps {
+  visible: boolean;
+  /** One centred line each; the wheel starts at the first. */
+  options: readonly string[];
+  /** "取消", or a tap beside the sheet. */
+  onCancel: () => void;
+  /** "确认" with the option under the wheel (the first when it was not turned). */
+  onConfirm: (value: string, index: number) => void;
+  /** Offers "清空" beside "取消" when given. */
+  onClear?: () => void;
+}
+
+/** A bottom sheet with one wheel of options under a bar of "取消", an optional "清空", and "确认". */
+export function WheelPicker({ visible, options, onCancel, onConfirm, onClear }: WheelPickerProps) {
+  const theme = useTheme();
+  const [noted, setNoted] = useState(0);
+  // Each opening starts at the first option.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setNoted(0);
+  }
+  const button = (color: string): CSSProperties => ({
+    border: 0,
+    background: 'transparent',
+    padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp15}px`,
+    fontSize: Dimens.font_sp15,
+    color,
+  });
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={onCancel}
+      destroyOnClose
+      bodyStyle={{ background: theme.canvasColor, paddingBottom: 'env(safe-area-inset-bottom)' }}
+    >
+      <div data-testid="wheel-picker">
+        <div style={{ display: 'flex', borderBottom: `0.6px solid ${theme.dividerTheme.color}` }}>
+          <button type="button" style={button(Colours.text_gray)} onClick={onCancel}>
+            取消
+          </button>
+          {onClear !== undefined && (
+            <button type="button" style={button(Colours.red)} onClick={onClear}>
+              清空
+            </button>
+          )}
+          <span style={{ flex: 1 }} />
+          <button
+            type="button"
+            style={button(theme.primaryColor)}
+            onClick={() => {
+              const index = noted < options.length ? noted : 0;
+              if (options.length > 0) onConfirm(options[index], index);
+            }}
+          >
+            确认
+          </button>
+        </div>
+        <PickerView
+          columns={[options.map((label, i) => ({ label, value: i }))]}
+          value={[noted]}
+          onChange={([value]) => setNoted(typeof value === 'number' ? value : 0)}
+          style={{ '--height': `${Dimens.gap_dp200}px` } as CSSProperties}
+        />
+      </div>
+    </Popup>
+  );
+}
