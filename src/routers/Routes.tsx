@@ -1,7 +1,9 @@
 import { lazy } from 'react';
+import { AddressRouter } from '../address/AddressRouter';
 import { HomeRouter } from '../home/HomeRouter';
 import { IndexRouter } from '../index/IndexRouter';
 import { Home } from '../index/pages/Home';
+import { InvoiceRouter } from '../invoice/InvoiceRouter';
 import type { IRouterProvider } from './IRouterProvider';
 import { NotFoundPage } from './NotFoundPage';
 import { PathRouter } from './PathRouter';
@@ -22,7 +24,7 @@ const WebViewPage = lazy(() =>
  * it), MyCollectRouter, ProjectTeamRouter.
  */
 function routerModules(): IRouterProvider[] {
-  return [new IndexRouter(), new HomeRouter()];
+  return [new InvoiceRouter(), new AddressRouter(), new IndexRouter(), new HomeRouter()];
 }
 
 /** The table of every path of the app; filled once at start-up by `initRoutes`. */

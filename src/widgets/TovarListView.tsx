@@ -18,6 +18,10 @@ export interface TovarListViewProps {
   stateType: StateType;
   /** Fixed height of every row; none lets each row size itself. */
   itemExtent?: number;
+  /** Replaces the placeholder's own hint. */
+  hintText?: string;
+  /** Replaces the footer of a paged list. */
+  footer?: ReactNode;
 }
 
 /** Only the text of the footer depends on it. */
@@ -35,6 +39,8 @@ export function TovarListView({
   hasMore,
   stateType,
   itemExtent,
+  hintText,
+  footer,
 }: TovarListViewProps) {
   const loading = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -68,7 +74,7 @@ export function TovarListView({
   if (itemCount === 0) {
     return (
       <div className="tovar-list tovar-list--empty" data-testid="tovar-list">
-        <StateLayout type={stateType} />
+        <StateLayout type={stateType} hintText={hintText} />
       </div>
     );
   }
@@ -92,7 +98,7 @@ export function TovarListView({
         {rows}
         {loadMore !== undefined && (
           <InfiniteScroll loadMore={onLoadMore} hasMore={hasMore && !failed} threshold={0}>
-            <MoreWidget itemCount={itemCount} hasMore={hasMore} pageSize={pageSize} />
+            {footer ?? <MoreWidget itemCount={itemCount} hasMore={hasMore} pageSize={pageSize} />}
           </InfiniteScroll>
         )}
       </PullToRefresh>
