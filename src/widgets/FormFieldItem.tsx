@@ -37,8 +37,9 @@ export function FormFieldItem({
     <div
       style={{
         alignSelf: 'stretch',
-        marginLeft: Dimens.gap_dp16,
-        paddingRight: Dimens.gap_dp16,
+        // The insets of `ClickItem`, so that the two kinds of row line up in one form.
+        marginLeft: 15,
+        paddingRight: 15,
         ...Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom']),
       }}
     >

@@ -10,6 +10,7 @@ import { argb } from '../../res/argb';
 import { IconTextButton } from '../../widgets/IconTextButton';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
+import { MyCard } from '../../widgets/MyCard';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
 import { StateType } from '../../widgets/StateType';
 import { TovarListView } from '../../widgets/TovarListView';
@@ -85,39 +86,38 @@ export function AddressListPage() {
     return (
       <div
         data-testid="address-row"
-        style={{
-          margin: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp10}px`,
-          padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px 0`,
-          borderRadius: Dimens.gap_dp8,
-          background: theme.canvasColor,
-        }}
+        style={{ margin: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp10}px`, paddingTop: Dimens.gap_dp4 }}
       >
-        <div style={{ fontSize: Dimens.font_sp16, fontWeight: 600, wordBreak: 'break-all' }}>
-          {addressLine(item)}
-        </div>
-        {Gaps.vGap8}
-        <div style={{ fontSize: Dimens.font_sp14, color: GREY }}>收货人：{item.name ?? ''}</div>
-        {Gaps.vGap4}
-        <div style={{ fontSize: Dimens.font_sp14, color: GREY }}>联系电话：{item.mobile ?? ''}</div>
-        {Gaps.vGap8}
-        {Gaps.line}
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div
-            role="button"
-            aria-label="设为默认地址"
-            data-testid="address-default"
-            onClick={() => void setDefault(item)}
-            style={{ display: 'flex', alignItems: 'center', marginLeft: -10, cursor: 'pointer' }}
-          >
-            <RoundCheckBox value={isDefault} onChanged={() => undefined} />
-            <span style={{ fontSize: Dimens.font_sp14, color: isDefault ? Colours.default_color : GREY }}>
-              设为默认地址
-            </span>
+        <MyCard>
+          <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px 0` }}>
+            <div style={{ fontSize: Dimens.font_sp16, fontWeight: 600, wordBreak: 'break-all' }}>
+              {addressLine(item)}
+            </div>
+            {Gaps.vGap8}
+            <div style={{ fontSize: Dimens.font_sp14, color: GREY }}>收货人：{item.name ?? ''}</div>
+            {Gaps.vGap4}
+            <div style={{ fontSize: Dimens.font_sp14, color: GREY }}>联系电话：{item.mobile ?? ''}</div>
+            {Gaps.vGap8}
+            {Gaps.line}
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div
+                role="button"
+                aria-label="设为默认地址"
+                data-testid="address-default"
+                onClick={() => void setDefault(item)}
+                style={{ display: 'flex', alignItems: 'center', marginLeft: -10, cursor: 'pointer' }}
+              >
+                <RoundCheckBox value={isDefault} onChanged={() => undefined} />
+                <span style={{ fontSize: Dimens.font_sp14, color: isDefault ? Colours.default_color : GREY }}>
+                  设为默认地址
+                </span>
+              </div>
+              <span style={{ flex: 1 }} />
+              <IconTextButton text="编辑" icon={0xe670} color={GREY} onTap={() => edit(item)} />
+              <IconTextButton text="删除" icon={0xe642} color={RED} onTap={() => confirmDelete(item)} />
+            </div>
           </div>
-          <span style={{ flex: 1 }} />
-          <IconTextButton text="编辑" icon={0xe670} color={GREY} onTap={() => edit(item)} />
-          <IconTextButton text="删除" icon={0xe642} color={RED} onTap={() => confirmDelete(item)} />
-        </div>
+        </MyCard>
       </div>
     );
   };

@@ -10,6 +10,7 @@ import { IconFont } from '../../res/IconFont';
 import { argb } from '../../res/argb';
 import { IconTextButton } from '../../widgets/IconTextButton';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { MyCard } from '../../widgets/MyCard';
 import { StateLayout } from '../../widgets/StateLayout';
 import { StateType } from '../../widgets/StateType';
 import { showConfirmDialog } from '../../widgets/showConfirmDialog';
@@ -77,27 +78,25 @@ export function InvoiceListPage() {
             <div
               key={`${item.invoiceId ?? ''}-${index}`}
               data-testid="invoice-head"
-              style={{
-                margin: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px 0`,
-                padding: `0 ${Dimens.gap_dp12}px`,
-                borderRadius: Dimens.gap_dp8,
-                background: theme.canvasColor,
-                flexShrink: 0,
-              }}
+              style={{ margin: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px 0`, flexShrink: 0 }}
             >
-              <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp48 }}>
-                <span style={{ flex: 1, fontSize: Dimens.font_sp15, wordBreak: 'break-all' }}>
-                  {item.invoiceHead ?? ''}
-                </span>
-                <IconTextButton text="编辑" icon={0xe670} color={GREY} onTap={() => edit(item)} />
-              </div>
-              {Gaps.line}
-              <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp42 }}>
-                <span style={{ flex: 1, fontSize: Dimens.font_sp14, color: RED }}>
-                  {headTypeLabel(item.headType)}
-                </span>
-                <IconTextButton text="删除" icon={0xe642} color={RED} onTap={() => confirmDelete(item)} />
-              </div>
+              <MyCard>
+                <div style={{ padding: `0 ${Dimens.gap_dp12}px` }}>
+                  <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp48 }}>
+                    <span style={{ flex: 1, fontSize: Dimens.font_sp15, wordBreak: 'break-all' }}>
+                      {item.invoiceHead ?? ''}
+                    </span>
+                    <IconTextButton text="编辑" icon={0xe670} color={GREY} onTap={() => edit(item)} />
+                  </div>
+                  {Gaps.line}
+                  <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp42 }}>
+                    <span style={{ flex: 1, fontSize: Dimens.font_sp14, color: RED }}>
+                      {headTypeLabel(item.headType)}
+                    </span>
+                    <IconTextButton text="删除" icon={0xe642} color={RED} onTap={() => confirmDelete(item)} />
+                  </div>
+                </div>
+              </MyCard>
             </div>
           ))
         )}

@@ -27,6 +27,10 @@ function SheetButton({ children, onTap }: { children: ReactNode; onTap: () => vo
         color: 'inherit',
         fontSize: Dimens.font_sp16,
         padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp16}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
         cursor: 'pointer',
       }}
     >
