@@ -30,3 +30,13 @@ export function page<T>(all: T[], pageNo: number, rows: number) {
     optimizeCountSql: true,
   };
 }
+
+/** The JSON object body of a request; {} for no body, another kind of value or text that is not JSON. */
+export async function readBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

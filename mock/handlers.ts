@@ -1,17 +1,21 @@
 import type { RequestHandler } from 'msw';
+import { addressHandlers } from './handlers/address';
 import { dictionaryHandlers } from './handlers/dictionary';
 import { loginHandlers } from './handlers/login';
 import { orderHandlers } from './handlers/order';
 import { realStatusHandlers } from './handlers/realStatus';
 import { supplyHallHandlers } from './handlers/supplyHall';
 import { uploadHandlers } from './handlers/upload';
+import { invoiceHandlers } from './handlers/invoice';
 import { weatherHandlers } from './handlers/weather';
 
 /** Every handler of the demonstration back-end, one file a feature under handlers/. */
 export const handlers: RequestHandler[] = [
   // First: a signed-in path without the demonstration token answers 600 before any feature's handler.
   ...loginHandlers,
+  ...addressHandlers,
   ...dictionaryHandlers,
+  ...invoiceHandlers,
   ...orderHandlers,
   ...realStatusHandlers,
   ...supplyHallHandlers,

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { HttpApi } from '../../src/net/HttpApi';
-import { api, fail, ok } from '../envelope';
+import { api, fail, ok, readBody } from '../envelope';
 
 interface Place {
   province: string;
@@ -149,17 +149,6 @@ function answer(place: Place, names?: { area?: string; city?: string; province?:
       },
     },
   };
-}
-
-type Body = Record<string, unknown>;
-
-async function readBody(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' ? (body as Body) : {};
-  } catch {
-    return {};
-  }
 }
 
 function text(value: unknown): string | undefined {

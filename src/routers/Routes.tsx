@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { AddressRouter } from '../address/AddressRouter';
 import { HomeRouter } from '../home/HomeRouter';
 import { IndexRouter } from '../index/IndexRouter';
 import { SupplyHallRouter } from '../supplyHall/SupplyHallRouter';
@@ -8,6 +9,7 @@ import { MoreSettingRouter } from '../moreSetting/MoreSettingRouter';
 import { OrderRouter } from '../order/OrderRouter';
 import { RealStatusRouter } from '../realStatus/RealStatusRouter';
 import { SettingRouter } from '../setting/SettingRouter';
+import { InvoiceRouter } from '../invoice/InvoiceRouter';
 import type { IRouterProvider } from './IRouterProvider';
 import { NotFoundPage } from './NotFoundPage';
 import { PathRouter } from './PathRouter';
@@ -33,6 +35,8 @@ function routerModules(): IRouterProvider[] {
     new OrderRouter(),
     new SettingRouter(),
     new SupplyHallRouter(),
+    new InvoiceRouter(),
+    new AddressRouter(),
     new RealStatusRouter(),
     new MoreSettingRouter(),
     new IndexRouter(),

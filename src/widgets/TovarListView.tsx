@@ -20,6 +20,8 @@ export interface TovarListViewProps {
   itemExtent?: number;
   /** Shown instead of the placeholder while there are no items. */
   emptyWidget?: ReactNode;
+  /** Replaces the placeholder's own hint. */
+  hintText?: string;
   /** Shown instead of the standard paging footer. */
   footer?: ReactNode;
 }
@@ -70,6 +72,7 @@ export function TovarListView({
   stateType,
   itemExtent,
   emptyWidget,
+  hintText,
   footer,
 }: TovarListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -117,6 +120,8 @@ export function TovarListView({
       } finally {
         loading.current = false;
       }
+      // The new page may still leave the list at its end (a short page): that is a new end to reach.
+      if (!failed.current) check();
     })();
   }, []);
 
@@ -157,7 +162,7 @@ export function TovarListView({
   if (itemCount === 0) {
     return (
       <div className="tovar-list tovar-list--empty" data-testid="tovar-list">
-        {emptyWidget ?? <StateLayout type={stateType} />}
+        {emptyWidget ?? <StateLayout type={stateType} hintText={hintText} />}
       </div>
     );
   }

@@ -2,22 +2,21 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { JsonField } from '../../generated/json/base/JsonField';
 
 /**
- * A delivery address. "province", "city" and "district" are place names, not region codes; a full
- * address is the three and "detailAddress" run together. "detail_address" is a second detail text some
- * answers carry (the seller's return address among them), kept apart from "detailAddress".
+ * A delivery address of the signed-in user. Province, city and district are place names, never codes; the
+ * full address reads as the three names and `detailAddress` run together. `detail_address` is a second
+ * detail text the back-end may send, kept apart and shown by no screen.
  */
 export class AddressItemEntity extends JsonConvert.model(
   'AddressItemEntity',
   {
     city: JsonField.text,
     detailAddress: JsonField.text,
+    detail_address: JsonField.text,
     district: JsonField.text,
     mobile: JsonField.text,
     name: JsonField.text,
     province: JsonField.text,
-    detail_address: JsonField.text,
     createdAt: JsonField.int,
-    /** 1 for the user's default address, 0 for another. */
     flagDefault: JsonField.int,
     flagDelete: JsonField.int,
     id: JsonField.int,

@@ -1,0 +1,174 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../res/Gaps';
+import { argb } from '../../res/argb';
+import { IconTextButton } from '../../widgets/IconTextButton';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { MyButton } from '../../widgets/MyButton';
+import { MyCard } from '../../widgets/MyCard';
+import { RoundCheckBox } from '../../widgets/RoundCheckBox';
+import { StateType } from '../../widgets/StateType';
+import { TovarListView } from '../../widgets/TovarListView';
+import { showConfirmDialog } from '../../widgets/showConfirmDialog';
+import { AddressRouter } from '../AddressRouter';
+import type { AddressItemEntity } from '../models/AddressItemEntity';
+import { AddressListPresenter } from '../presenter/AddressListPresenter';
+
+const GREY = argb(0xff999999);
+const RED = argb(0xffff3434);
+
+/** The full address: the parts the record has, run together without separators. */
+export function addressLine(item: AddressItemEntity): string {
+  return [item.province, item.city, item.district, item.detailAddress]
+    .filter((part) => part !== null)
+    .join('');
+}
+
+/**
+ * "收货地址": the user's delivery addresses, paged by 15, with the default mark, editing, deleting and
+ * adding. It returns nothing to its caller.
+ */
+export function AddressListPage() {
+  const theme = useTheme();
+  const provider = useMemo(() => new BaseListProvider<AddressItemEntity>(), []);
+  const { presenter, context } = useBasePageMixin<AddressListPresenter>(
+    AddressListPage,
+    () => new AddressListPresenter(),
+    { provider },
+  );
+  useChangeNotifier(provider);
+  /** Set while a default mark or a deletion waits for its answer. */
+  const busy = useRef(false);
+
+  const onRefresh = () => presenter.getMyAddressList();
+
+  useEffect(() => {
+    const timer = setTimeout(() => void presenter.getMyAddressList(), 200);
+    return () => clearTimeout(timer);
+  }, [presenter]);
+
+  const setDefault = async (item: AddressItemEntity) => {
+    if (item.flagDefault !== 0 || item.id === null || busy.current) return;
+    busy.current = true;
+    const ok = await presenter.setDefaultAddress(item.id);
+    busy.current = false;
+    if (ok) void onRefresh();
+  };
+
+  const edit = (item: AddressItemEntity) => {
+    if (item.id === null) return;
+    AddressRouter.openEditAddress(context, item.id, () => void onRefresh());
+  };
+
+  const confirmDelete = (item: AddressItemEntity) => {
+    const id = item.id;
+    if (id === null) return;
+    showConfirmDialog(context, {
+      content: '确定要删除该地址吗?',
+      cancelText: '我再想想',
+      confirmTextColor: theme.errorColor,
+      onConfirm: async () => {
+        const ok = await presenter.delAddress(id);
+        if (ok) void onRefresh();
+        return ok;
+      },
+    });
+  };
+
+  const renderRow = (index: number) => {
+    const item = provider.list[index];
+    const isDefault = item.flagDefault === 1;
+    return (
+      <div
+        data-testid="address-row"
+        style={{ margin: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp10}px`, paddingTop: Dimens.gap_dp4 }}
+      >
+        <MyCard>
+          <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px 0` }}>
+            <div style={{ fontSize: Dimens.font_sp16, fontWeight: 600, wordBreak: 'break-all' }}>
+              {addressLine(item)}
+            </div>
+            {Gaps.vGap8}
+            <div style={{ fontSize: Dimens.font_sp14, color: GREY }}>收货人：{item.name ?? ''}</div>
+            {Gaps.vGap4}
+            <div style={{ fontSize: Dimens.font_sp14, color: GREY }}>联系电话：{item.mobile ?? ''}</div>
+            {Gaps.vGap8}
+            {Gaps.line}
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div
+                role="button"
+                aria-label="设为默认地址"
+                data-testid="address-default"
+                onClick={() => void setDefault(item)}
+                style={{ display: 'flex', alignItems: 'center', marginLeft: -10, cursor: 'pointer' }}
+              >
+                <RoundCheckBox value={isDefault} onChanged={() => undefined} />
+                <span style={{ fontSize: Dimens.font_sp14, color: isDefault ? Colours.default_color : GREY }}>
+                  设为默认地址
+                </span>
+              </div>
+              <span style={{ flex: 1 }} />
+              <IconTextButton text="编辑" icon={0xe670} color={GREY} onTap={() => edit(item)} />
+              <IconTextButton text="删除" icon={0xe642} color={RED} onTap={() => confirmDelete(item)} />
+            </div>
+          </div>
+        </MyCard>
+      </div>
+    );
+  };
+
+  return (
+    <>
+      <MyAppBar centerTitle="收货地址" />
+      <div
+        style={{
+          padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+          fontSize: Dimens.font_sp15,
+          fontWeight: 600,
+        }}
+      >
+        我的收货地址
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <TovarListView
+          itemCount={provider.list.length}
+          itemBuilder={renderRow}
+          onRefresh={onRefresh}
+          loadMore={() => presenter.loadMore()}
+          hasMore={provider.hasMore}
+          stateType={StateType.empty}
+          hintText="暂无数据"
+          footer={
+            <div
+              data-testid="address-footer"
+              style={{ textAlign: 'center', padding: `${Dimens.gap_dp10}px 0`, color: GREY }}
+            >
+              {provider.hasMore ? '正在加载中' : '暂无更多'}
+            </div>
+          }
+        />
+      </div>
+      <div
+        style={{
+          padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
+          paddingBottom: `calc(${Dimens.gap_dp8}px + env(safe-area-inset-bottom))`,
+        }}
+      >
+        <MyButton
+          text="添加地址"
+          textColor={Colours.color_ffffff}
+          backgroundColor={Colours.default_color}
+          onPressed={() => AddressRouter.openAddAddress(context, () => void onRefresh())}
+        />
+      </div>
+    </>
+  );
+}
+
+// The page's type name in the lifecycle log.
+AddressListPage.displayName = 'AddressListPage';

@@ -1,0 +1,138 @@
+import { useEffect, useMemo, useReducer } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../res/Gaps';
+import { IconFont } from '../../res/IconFont';
+import { argb } from '../../res/argb';
+import { IconTextButton } from '../../widgets/IconTextButton';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { MyCard } from '../../widgets/MyCard';
+import { StateLayout } from '../../widgets/StateLayout';
+import { StateType } from '../../widgets/StateType';
+import { showConfirmDialog } from '../../widgets/showConfirmDialog';
+import { InvoiceRouter } from '../InvoiceRouter';
+import type { InvoiceItemEntity } from '../models/InvoiceItemEntity';
+import { headTypeLabel } from '../models/InvoiceType';
+import { InvoiceListPresenter } from '../presenter/InvoiceListPresenter';
+
+const GREY = argb(0xff999999);
+const RED = argb(0xffff3434);
+
+/** "发票管理": the user's invoice heads in the order of the answer, with adding, editing and deleting. */
+export function InvoiceListPage() {
+  const theme = useTheme();
+  const provider = useMemo(() => new BaseListProvider<InvoiceItemEntity>(), []);
+  const { presenter, context } = useBasePageMixin<InvoiceListPresenter>(
+    InvoiceListPage,
+    () => new InvoiceListPresenter(),
+    { provider },
+  );
+  useChangeNotifier(provider);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const onRefresh = async () => {
+    await presenter.getInvoiceList();
+    redraw();
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => void onRefresh(), 200);
+    return () => clearTimeout(timer);
+    // The first load, once, 200 ms after the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const confirmDelete = (item: InvoiceItemEntity) => {
+    const id = item.invoiceId;
+    if (id === null) return;
+    showConfirmDialog(context, {
+      content: '确定要删除该发票抬头吗?',
+      cancelText: '我再想想',
+      confirmTextColor: theme.errorColor,
+      onConfirm: async () => {
+        const ok = await presenter.delInvoiceInfo(id);
+        if (ok) void onRefresh();
+        return ok;
+      },
+    });
+  };
+
+  const edit = (item: InvoiceItemEntity) => {
+    if (item.invoiceId === null) return;
+    InvoiceRouter.openEditInvoice(context, item.invoiceId, () => void onRefresh());
+  };
+
+  const heads = provider.list;
+  return (
+    <>
+      <MyAppBar centerTitle="发票管理" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {heads.length === 0 ? (
+          <StateLayout type={StateType.empty} hintText="暂无数据" />
+        ) : (
+          heads.map((item, index) => (
+            <div
+              key={`${item.invoiceId ?? ''}-${index}`}
+              data-testid="invoice-head"
+              style={{ margin: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px 0`, flexShrink: 0 }}
+            >
+              <MyCard>
+                <div style={{ padding: `0 ${Dimens.gap_dp12}px` }}>
+                  <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp48 }}>
+                    <span style={{ flex: 1, fontSize: Dimens.font_sp15, wordBreak: 'break-all' }}>
+                      {item.invoiceHead ?? ''}
+                    </span>
+                    <IconTextButton text="编辑" icon={0xe670} color={GREY} onTap={() => edit(item)} />
+                  </div>
+                  {Gaps.line}
+                  <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp42 }}>
+                    <span style={{ flex: 1, fontSize: Dimens.font_sp14, color: RED }}>
+                      {headTypeLabel(item.headType)}
+                    </span>
+                    <IconTextButton text="删除" icon={0xe642} color={RED} onTap={() => confirmDelete(item)} />
+                  </div>
+                </div>
+              </MyCard>
+            </div>
+          ))
+        )}
+        {Gaps.vGap10}
+      </div>
+      <div
+        style={{
+          padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
+          paddingBottom: `calc(${Dimens.gap_dp8}px + env(safe-area-inset-bottom))`,
+        }}
+      >
+        <button
+          type="button"
+          className="my-button"
+          onClick={() => InvoiceRouter.openAddInvoice(context, () => void onRefresh())}
+          style={{
+            width: '100%',
+            minHeight: 42,
+            border: 0,
+            borderRadius: 2,
+            background: Colours.app_main,
+            color: Colours.color_ffffff,
+            fontSize: Dimens.font_sp16,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: Dimens.gap_dp4,
+          }}
+        >
+          <IconFont codePoint={0xe64d} size={Dimens.gap_dp18} />
+          添加发票信息
+        </button>
+      </div>
+    </>
+  );
+}
+
+// The page's type name in the lifecycle log.
+InvoiceListPage.displayName = 'InvoiceListPage';

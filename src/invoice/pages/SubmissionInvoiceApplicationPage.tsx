@@ -1,0 +1,203 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../res/Gaps';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { Toast } from '../../util/Toast';
+import { ClickItem } from '../../widgets/ClickItem';
+import { FormFieldItem } from '../../widgets/FormFieldItem';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { MyButton } from '../../widgets/MyButton';
+import { MyScrollView } from '../../widgets/MyScrollView';
+import { InvoiceRouter } from '../InvoiceRouter';
+import { invoiceChoiceOf, isInvoiceEmail } from '../models/InvoiceChoice';
+import type { InvoiceItemEntity } from '../models/InvoiceItemEntity';
+import { headTypeOf, invoiceCategories, receiptWays, type InvoiceType } from '../models/InvoiceType';
+import { InvoiceListPresenter } from '../presenter/InvoiceListPresenter';
+import { showInvoiceBottomSheet, type SheetEntry } from '../widgets/showInvoiceBottomSheet';
+
+export interface SubmissionInvoiceApplicationPageProps {
+  /** The order to invoice; "-1" (choice mode) hands the choice back instead of applying. */
+  orderNo: string;
+  /** The order's delivery address, the receipt address of a paper invoice; "-1" when none was given. */
+  address: string;
+}
+
+/**
+ * The heads the chooser offers: all of them for 增值税普通发票, only company heads (type 2) for
+ * 增值税专用发票; with no head at all, only the way to add one.
+ */
+export function headChoices(
+  heads: readonly InvoiceItemEntity[],
+  category: InvoiceType,
+): InvoiceItemEntity[] | 'add' {
+  if (heads.length === 0) return 'add';
+  return category.value === 2 ? heads.filter((h) => h.headType === 2) : [...heads];
+}
+
+/**
+ * "开具发票": the invoice category, receipt way, e-mail and head of an invoice. In order mode it applies
+ * for the order's invoice and closes with -1; in choice mode it closes with the choice. "不开发票" closes
+ * with -1 in both.
+ */
+export function SubmissionInvoiceApplicationPage({
+  orderNo,
+  address,
+}: SubmissionInvoiceApplicationPageProps) {
+  const theme = useTheme();
+  const provider = useMemo(() => new BaseListProvider<InvoiceItemEntity>(), []);
+  const { presenter, context } = useBasePageMixin<InvoiceListPresenter>(
+    SubmissionInvoiceApplicationPage,
+    () => new InvoiceListPresenter(),
+    { provider },
+  );
+  const [category, setCategory] = useState<InvoiceType>(invoiceCategories[0]);
+  const [receiptWay, setReceiptWay] = useState<InvoiceType>(receiptWays[0]);
+  const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState<string | undefined>(undefined);
+  const [head, setHead] = useState<InvoiceItemEntity | null>(null);
+  const [headChosen, setHeadChosen] = useState(true);
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void presenter.getInvoiceList(), 200);
+    return () => clearTimeout(timer);
+  }, [presenter]);
+
+  const sheet = (entries: SheetEntry[]) => {
+    NavigatorUtils.unfocus();
+    showInvoiceBottomSheet(context, entries);
+  };
+
+  const chooseCategory = () =>
+    sheet(
+      invoiceCategories.map((c) => ({
+        key: String(c.value),
+        content: c.label,
+        onTap: () => {
+          setCategory(c);
+          setHead(null);
+        },
+      })),
+    );
+
+  const chooseReceiptWay = () =>
+    sheet(
+      receiptWays.map((w) => ({ key: String(w.value), content: w.label, onTap: () => setReceiptWay(w) })),
+    );
+
+  const chooseHead = () => {
+    const choices = headChoices(provider.list, category);
+    if (choices === 'add') {
+      sheet([
+        {
+          key: 'add',
+          content: '+添加新的发票抬头',
+          onTap: () => InvoiceRouter.openAddInvoice(context, () => void presenter.getInvoiceList()),
+        },
+      ]);
+      return;
+    }
+    sheet(
+      choices.map((h, index) => ({
+        key: `${h.invoiceId ?? ''}-${index}`,
+        content: (
+          <>
+            <div>{h.invoiceHead ?? ''}</div>
+            <div style={{ fontSize: Dimens.font_sp12, color: Colours.text_gray }}>
+              {headTypeOf(h.headType).label}
+            </div>
+          </>
+        ),
+        onTap: () => setHead(h),
+      })),
+    );
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    setHeadChosen(head !== null);
+    const emailOk = receiptWay.value !== 1 || isInvoiceEmail(email);
+    setEmailError(emailOk ? undefined : '请输入正确电子邮箱');
+    if (!emailOk || head === null) return;
+    if (orderNo === '-1') {
+      NavigatorUtils.goBackWithParams(context, invoiceChoiceOf(category, receiptWay, email, head));
+      return;
+    }
+    submitting.current = true;
+    const ok = await presenter.sendOrderInvoice(
+      category.value,
+      receiptWay.value,
+      orderNo,
+      receiptWay.value === 1 ? email : address,
+      receiptWay.value,
+      head.invoiceId,
+    );
+    submitting.current = false;
+    if (!ok) return;
+    Toast.show('添加成功');
+    NavigatorUtils.goBackWithParams(context, -1);
+  };
+
+  return (
+    <>
+      <MyAppBar centerTitle="开具发票" />
+      <MyScrollView
+        crossAxisAlignment="stretch"
+        bottomButton={
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: Dimens.gap_dp10,
+              padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
+            }}
+          >
+            <MyButton text="提交申请" onPressed={() => void submit()} />
+            <MyButton
+              text="不开发票"
+              textColor={Colours.app_main}
+              backgroundColor="transparent"
+              side={`1px solid ${Colours.app_main}`}
+              onPressed={() => NavigatorUtils.goBackWithParams(context, -1)}
+            />
+          </div>
+        }
+      >
+        <ClickItem title="发票类型：" content={category.label} onTap={chooseCategory} />
+        <ClickItem title="收票方式：" content={receiptWay.label} onTap={chooseReceiptWay} />
+        {receiptWay.value === 1 && (
+          <FormFieldItem
+            title="电子邮箱："
+            hintText="请输入您收取发票的电子邮箱"
+            keyboardType="email"
+            value={email}
+            onChange={setEmail}
+            errorText={emailError}
+          />
+        )}
+        <ClickItem title="选择抬头：" content={head?.invoiceHead ?? '请选择发票信息'} onTap={chooseHead} />
+        {!headChosen && (
+          <div
+            role="alert"
+            style={{
+              color: theme.errorColor,
+              fontSize: Dimens.font_sp12,
+              padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp16}px`,
+              textAlign: 'right',
+            }}
+          >
+            请选择发票抬头
+          </div>
+        )}
+        {Gaps.vGap10}
+      </MyScrollView>
+    </>
+  );
+}
+
+// The page's type name in the lifecycle log.
+SubmissionInvoiceApplicationPage.displayName = 'SubmissionInvoiceApplicationPage';

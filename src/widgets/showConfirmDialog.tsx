@@ -1,0 +1,47 @@
+import { Dimens } from '../res/Dimens';
+import type { BuildContext } from '../routers/BuildContext';
+import type { DialogHandle } from '../routers/NavigatorState';
+import { BaseDialog } from './BaseDialog';
+
+export interface ConfirmDialogOptions {
+  /** The question under the title "提示". */
+  content: string;
+  cancelText?: string;
+  /** Colour of "确定"; the theme's primary colour unless given. */
+  confirmTextColor?: string;
+  /** What "确定" does; the dialog closes when it gives true and stays open when it gives false. */
+  onConfirm: () => Promise<boolean>;
+}
+
+/**
+ * The confirmation "提示" on the navigator of `context` (back closes it, a tap outside does not). "确定"
+ * runs once at a time: taps while its work runs do nothing.
+ */
+export function showConfirmDialog(
+  context: BuildContext,
+  { content, cancelText, confirmTextColor, onConfirm }: ConfirmDialogOptions,
+): DialogHandle {
+  let running = false;
+  const handle: DialogHandle = context.navigator.showDialog(
+    <BaseDialog
+      title="提示"
+      child={
+        <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' }}>
+          {content}
+        </div>
+      }
+      cancelText={cancelText}
+      confirmTextColor={confirmTextColor}
+      onPressed={() => {
+        if (running) return;
+        running = true;
+        void onConfirm().then((done) => {
+          running = false;
+          if (done) handle.close();
+        });
+      }}
+    />,
+    { barrierDismissible: false },
+  );
+  return handle;
+}
