@@ -2,4 +2,6 @@
 export class MechanicalRouter {
   /** The machinery-offer form; without parameters it opens empty, for a new offer. */
   static readonly addMechanical = '/mechanical/add';
+  /** The hall of machinery offers; no parameters. */
+  static readonly mechanicalHall = '/mechanical/hall';
 }
