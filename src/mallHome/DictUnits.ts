@@ -1,5 +1,6 @@
 import { Global } from '../util/Global';
 import type { DictEntity } from '../common/models/DictEntity';
+import { fenToYuan } from '../util/fenToYuan';
 
 /** The price and quantity units of dictionary category 6, as loaded into `Global.dict`. */
 export const DictUnits = {
@@ -11,6 +12,15 @@ export const DictUnits = {
     let label: string | undefined;
     for (const entry of list) if (entry.code === text) label = entry.dictDesc ?? undefined;
     return label;
+  },
+
+  /**
+   * A price per unit, "12.5元/株": the fen as yuan with `decimals` (see `fenToYuan`), "元", and "/" with the
+   * unit's label; "元" alone while the unit has no label.
+   */
+  priceText(fen: number, code: number | string | null | undefined, decimals: 0 | 1 | 2): string {
+    const unit = DictUnits.label(code);
+    return `${fenToYuan(fen, decimals)}元${unit === undefined ? '' : `/${unit}`}`;
   },
 
   /** The default unit of the publishing forms: the first entry of the list. */

@@ -1,5 +1,5 @@
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useMemo, useRef, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { BuyingRouter } from '../../buying/BuyingRouter';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useTheme } from '../../provider/useTheme';
@@ -17,6 +17,10 @@ import { WeatherHeader } from '../widgets/WeatherHeader';
 import './HomePage.css';
 
 const tabTitles = ['首页', '新闻资讯'];
+
+const MallHomePage = lazy(() =>
+  import('../../mallHome/pages/MallHomePage').then((m) => ({ default: m.MallHomePage })),
+);
 
 /** Stands in for an inner page that is not part of the app yet. */
 function InnerPlaceholder() {
@@ -130,7 +134,9 @@ export function HomePage() {
         onIndexChange={setTab}
       >
         <Swiper.Item key="mall">
-          <InnerPlaceholder />
+          <Suspense>
+            <MallHomePage />
+          </Suspense>
         </Swiper.Item>
         <Swiper.Item key="news">
           <InnerPlaceholder />

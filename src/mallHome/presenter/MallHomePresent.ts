@@ -1,0 +1,35 @@
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import type { MallHomeIMvpView } from '../iview/MallHomeIMvpView';
+import { HomeGoodsCateEntity } from '../models/HomeGoodsCateEntity';
+import { SwiperEntity } from '../models/SwiperEntity';
+
+/** How many top categories the mall home shows as tabs. */
+const CATEGORY_ROWS = 4;
+
+/**
+ * The mall home's start: the top categories and the banners, side by side under one progress dialog (the
+ * first answer closes it). Neither is asked for again while the page lives; a failure is only toasted.
+ */
+export class MallHomePresent extends BasePagePresenter<MallHomeIMvpView> {
+  override initState(): void {
+    this.asyncRequestNetwork<HomeGoodsCateEntity>(
+      Method.post,
+      (data) => {
+        if (data !== null) this.view?.setMallGoodsCateEntity(data);
+      },
+      HttpApi.getGoodsClassify,
+      { type: HomeGoodsCateEntity, params: { parentId: 0, page: 1, rows: CATEGORY_ROWS } },
+    );
+    this.asyncRequestNetwork<SwiperEntity[]>(
+      Method.post,
+      (data) => {
+        if (data !== null) this.view?.setMallHomeSwiper(data);
+      },
+      HttpApi.getBannerList,
+      { type: JsonConvert.listOf(SwiperEntity) },
+    );
+  }
+}

@@ -1,0 +1,84 @@
+import type { CSSProperties } from 'react';
+import { Constant } from '../../common/Constant';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { ThemeExtension } from '../../util/ThemeUtils';
+import { LoadImage } from '../../widgets/LoadImage';
+import type { MallGoodsListRecords } from '../models/MallGoodsListRecords';
+import { GoodsItemTexts } from './GoodsItemTexts';
+
+export interface GoodsItemProps {
+  item: MallGoodsListRecords;
+  /** The card's width; the cover is as high as it is wide. */
+  width: number;
+  onTap: () => void;
+}
+
+const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+/** A supply listing of the mall home's grid: the cover, the title, the price per unit and the area. */
+export function GoodsItem({ item, width, onTap }: GoodsItemProps) {
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+  const cover = item.imageList?.[0] ?? '';
+  return (
+    <div
+      role="button"
+      data-testid="goods-item"
+      onClick={onTap}
+      style={{
+        width,
+        aspectRatio: '0.7',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        borderRadius: Dimens.gap_dp4,
+        background: ThemeExtension.dialogBackgroundColor(theme),
+        boxShadow: isDark ? undefined : '0 1px 4px rgba(0, 0, 0, 0.08)',
+        cursor: 'pointer',
+      }}
+    >
+      <LoadImage
+        image={cover === '' ? 'none' : `${Constant.picUrl}${cover}`}
+        width={width}
+        height={width}
+        fit="fill"
+      />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-around',
+          padding: `0 ${Dimens.gap_dp6}px`,
+        }}
+      >
+        <span
+          style={{ ...oneLine, fontSize: Dimens.font_sp14, color: isDark ? Colours.dark_text : Colours.text }}
+        >
+          {item.title}
+        </span>
+        <span
+          style={{ ...oneLine, fontSize: Dimens.font_sp14, color: isDark ? Colours.dark_red : Colours.red }}
+        >
+          {GoodsItemTexts.price(item)}
+        </span>
+        <span
+          style={{
+            ...oneLine,
+            fontSize: Dimens.font_sp12,
+            color: isDark ? Colours.dark_text_gray : Colours.text_gray,
+          }}
+        >
+          {GoodsItemTexts.area(item)}
+        </span>
+      </div>
+    </div>
+  );
+}
