@@ -60,12 +60,18 @@ describe.each([
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="order-card"]').length === 10);
     await cards.last().scrollIntoViewIfNeeded();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="order-card"]').length === 13);
-    await page.getByTestId('tovar-list').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await page
+      .getByTestId('order-page')
+      .getByTestId('tovar-list')
+      .evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await page.getByText('没有了呦~').waitFor();
 
     // Pull down from the top of the list: page 1 again.
-    await page.getByTestId('tovar-list').evaluate((e) => e.scrollTo(0, 0));
-    const box = (await page.getByTestId('tovar-list').boundingBox())!;
+    await page
+      .getByTestId('order-page')
+      .getByTestId('tovar-list')
+      .evaluate((e) => e.scrollTo(0, 0));
+    const box = (await page.getByTestId('order-page').getByTestId('tovar-list').boundingBox())!;
     const cdp = await session.context.newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', {

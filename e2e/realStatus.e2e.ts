@@ -66,7 +66,11 @@ it('submits a personal verification with two picked pictures and shows the revie
   await page.getByTestId('real-status-submit').click();
   await page.getByText('认证信息已提交，正在审核中！').waitFor();
   expect(await page.getByTestId('real-status-submit').count()).toBe(0);
-  await page.locator('[data-testid="load-image"][data-state="loaded"]').first().waitFor();
+  await page
+    .getByTestId('real-status-page')
+    .locator('[data-testid="load-image"][data-state="loaded"]')
+    .first()
+    .waitFor();
   await shot(page, 'real-status-person-under-review');
 });
 

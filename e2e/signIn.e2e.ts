@@ -94,11 +94,11 @@ it('signs in by SMS code from the publish sheet; the entries then open their for
   expect(await stored(page, 'phone')).toBe(JSON.stringify(demoUser.phone));
 
   // The sheet stayed open under the sign-in; its entries now open their forms.
-  await page.getByText('发布供应').click();
+  await page.getByTestId('publish-sheet').getByText('发布供应').click();
   expect(await settledStack(page)).toEqual(['/home', SupplyHallRouter.addGoodsCatePath('supply')]);
   await back(page);
   expect(await settledStack(page)).toEqual(['/home']);
-  await page.getByText('施工劳务').click();
+  await page.getByTestId('publish-sheet').getByText('施工劳务').click();
   expect(await settledStack(page)).toEqual(['/home', LaborRouter.addLabor]);
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useEffect } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { BuyingRouter } from '../../buying/BuyingRouter';
@@ -21,6 +22,18 @@ import { toastStore } from '../../util/ToastStore';
 import { ThemeContext } from '../../provider/ThemeContext';
 import { ThemeProvider } from '../../provider/ThemeProvider';
 import { HomePage } from './HomePage';
+
+const mallHome = vi.hoisted(() => ({ mounts: 0 }));
+
+// The mall home has its own tests; here it only marks where it is drawn and how often it is mounted.
+vi.mock('../../mallHome/pages/MallHomePage', () => ({
+  MallHomePage: function MallHomeStub() {
+    useEffect(() => {
+      mallHome.mounts += 1;
+    }, []);
+    return <div data-testid="mall-home-stub" />;
+  },
+}));
 
 let location: FakeLocationService;
 let push: FakePushService;
@@ -71,6 +84,19 @@ describe('first tab', () => {
     fireEvent.click(screen.queryByTestId(target) ?? screen.getByText(target));
     await wait(10);
     expect(app.paths()).toEqual(['/home', path]);
+  });
+
+  it('draws the mall home as the first inner page and keeps it while the news page is shown', async () => {
+    mallHome.mounts = 0;
+    open();
+    const stub = await screen.findByTestId('mall-home-stub');
+    fireEvent.click(screen.getByRole('tab', { name: '新闻资讯' }));
+    await wait(50);
+    expect(screen.getByRole('tab', { name: '新闻资讯' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByRole('tab', { name: '首页' }));
+    await wait(50);
+    expect(screen.getByTestId('mall-home-stub')).toBe(stub);
+    expect(mallHome.mounts).toBe(1);
   });
 
   it('loads the weather of a fix by its coordinates as texts and shows it', async () => {

@@ -19,6 +19,9 @@ import { ThemeProvider } from '../../provider/ThemeProvider';
 import { Colours } from '../../res/Colours';
 import { Home } from './Home';
 
+// The first tab's mall home loads the dictionary too; its own tests cover it, here it draws nothing.
+vi.mock('../../mallHome/pages/MallHomePage', () => ({ MallHomePage: () => null }));
+
 let dictRequests: number;
 
 beforeAll(initHttp);
