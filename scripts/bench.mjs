@@ -4,4 +4,5 @@ import { spawnSync } from 'node:child_process';
 
 const bench = spawnSync('npx', ['vitest', 'bench', '--run', '--dir', 'scripts/bench'], { stdio: 'inherit' });
 spawnSync('node', ['scripts/startupBench.mjs'], { stdio: 'inherit' });
+spawnSync('node', ['scripts/bench/chartRedraw.mjs'], { stdio: 'inherit' }); // redraw of a dragged and pinched chart
 process.exit(bench.status ?? 1);

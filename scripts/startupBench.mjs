@@ -3,12 +3,13 @@
 // shell still draws), the gzip size of the script and style that start-up loads, and the median over 5 cold
 // starts in headless Chromium at 4x CPU slow-down of the time from navigation to the home's first frame and
 // to the home being interactive. It measures; it fails nothing.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
+import { chromiumPath } from './chromiumPath.mjs';
 
 const OUT = 'dist-bench';
 const RUNS = 5;
@@ -17,18 +18,6 @@ const env = {
   VITE_API_BASE_URL: 'https://api.bench.invalid/',
   VITE_IMAGE_BASE_URL: 'https://img.bench.invalid/',
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 /** The files the page loads before anything else: the entry, its preloads and the style sheets. */
 function startupFiles() {

@@ -171,12 +171,28 @@ describe('the day scale', () => {
     expect(scroller()).toHaveClass('my-scroll-view__scroller--scrollable');
   });
 
-  it('draws only what can be seen: the footers of the first days', () => {
+  it('draws only around what can be seen: no footer beyond the next two view widths', () => {
     renderYear();
     const footers = lastFrame().filter((c) => c.method === 'fillText');
-    // The first eight days fit the 480-wide canvas element with its margins.
     expect(footers.length).toBeGreaterThan(0);
-    expect(footers.length).toBeLessThan(30);
+    // The axis is some 18,800 wide; the canvas holds the view and a view width on either side.
+    expect(Math.max(...footers.map((c) => c.args[1] as number))).toBeLessThan(2 * 360 + 40);
+  });
+
+  it('scrolls the drawn canvas with the content and draws again only when the view nears its edge', () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(19000);
+    renderYear();
+    const scrollTo = (x: number) =>
+      act(() => {
+        scroller().scrollLeft = x;
+        scroller().dispatchEvent(new Event('scroll'));
+      });
+    const paints = () => canvas.of('clearRect').length;
+    const before = paints();
+    scrollTo(200);
+    expect(paints()).toBe(before);
+    scrollTo(400);
+    expect(paints()).toBe(before + 1);
   });
 
   it('stretches with a pinch and goes to months when pinched in', () => {

@@ -4,7 +4,11 @@ import { AnimationController } from '../../util/AnimationController';
 import { Curves } from '../../util/Curves';
 import type { TextLayout } from '../canvasText';
 import { hiDpiContext } from '../hiDpiCanvas';
-import { MySingleChildScrollView } from '../MySingleChildScrollView';
+import {
+  MySingleChildScrollView,
+  paintOffsetForPosition,
+  shouldClipAtPaintOffset,
+} from '../MySingleChildScrollView';
 import { ScrollController } from '../ScrollController';
 import { useBoxSize } from '../useBoxSize';
 import type { BezierChartAggregation } from './BezierChartAggregation';
@@ -12,7 +16,7 @@ import { BezierChartConfig } from './BezierChartConfig';
 import { buildContentWidth, CHART_INSET, onPinchZoom } from './bezierChartLayout';
 import { BezierChartPainter } from './BezierChartPainter';
 import { BezierChartScale } from './BezierChartScale';
-import { buildChartModel, isOnlyOneAxis, type BezierChartModel } from './bezierChartSeries';
+import { buildChartModel, isOnlyOneAxis } from './bezierChartSeries';
 import type { BezierLine } from './BezierLine';
 import { snapFeedback } from './snapFeedback';
 
@@ -67,6 +71,7 @@ export function BezierChart({
 }: BezierChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const [scrollController] = useState(() => new ScrollController());
   const [animation] = useState(() => new AnimationController(300));
   const [built, setBuilt] = useState(() => ({ series, model: buildChartModel(scale, xAxisValues, series) }));
@@ -121,17 +126,45 @@ export function BezierChart({
     indicator.current.lastSnappedValue = v;
   }, []);
 
+  /** The part of the content the canvas holds now (x in canvas coordinates), and whether it is clipped. */
+  const drawn = useRef<{ left: number; width: number; clipped: boolean } | null>(null);
+
+  /**
+   * The part of the content to draw. Unclipped, the view and a margin around it. Clipped (a wide chart), the
+   * canvas holds three view widths around what can be seen, so it scrolls with the content and is drawn
+   * again only when the view nears its edge; `keep` keeps the part held now while it covers the view.
+   */
+  const placeCanvas = useCallback(
+    (keep: boolean) => {
+      const s = live.current;
+      const { width: viewWidth, height } = s.size;
+      const p = scrollController.offset;
+      const clipped = shouldClipAtPaintOffset(
+        paintOffsetForPosition(p),
+        { width: s.width + 2 * CHART_INSET, height },
+        { width: viewWidth, height },
+      );
+      if (!clipped) return { left: p - CHART_INSET - BLEED, width: viewWidth + 2 * BLEED, clipped };
+      const seen = p - CHART_INSET;
+      const held = drawn.current;
+      if (keep && held?.clipped && seen >= held.left && seen + viewWidth <= held.left + held.width)
+        return held;
+      return { left: seen - viewWidth, width: 3 * viewWidth, clipped };
+    },
+    [scrollController],
+  );
+
   const paint = useCallback(() => {
     const el = canvas.current;
     if (!el) return;
     const s = live.current;
     const { width: viewWidth, height } = s.size;
     const p = scrollController.offset;
-    const cssWidth = viewWidth + 2 * BLEED;
-    const cssHeight = 1.5 * height + BOTTOM_BLEED;
-    const left = p - CHART_INSET - BLEED;
-    el.style.left = `${left}px`;
-    el.style.top = `${-height / 2}px`;
+    const place = placeCanvas(true);
+    drawn.current = place;
+    const { left, width: cssWidth } = place;
+    const cssHeight = 1.5 * height + (place.clipped ? 0 : BOTTOM_BLEED);
+    el.style.transform = `translate(${left}px, ${-height / 2}px)`;
     const ctx = hiDpiContext(el, cssWidth, cssHeight);
     if (!ctx) return;
     if (viewWidth <= 0 || height <= 0) return;
@@ -156,20 +189,26 @@ export function BezierChart({
       footerCache: footerCache.current,
     });
     painter.current.paint(ctx, bubbleCurve(animation.value), animation.isCompleted);
-    box.current!.dataset.indicator = !state.visible
+    const shown = !state.visible
       ? 'hidden'
       : animation.status === 'reverse' || animation.status === 'dismissed'
         ? 'falling'
         : animation.isCompleted
           ? 'shown'
           : 'rising';
-  }, [animation, onDataPointSnap, scrollController]);
+    if (box.current!.dataset.indicator !== shown) box.current!.dataset.indicator = shown;
+  }, [animation, onDataPointSnap, placeCanvas, scrollController]);
 
   /** Something the painter was made from changed: a new painter paints at once. */
   const repaint = useCallback(() => {
     painter.current = null;
     paint();
   }, [paint]);
+
+  /** A scroll: the canvas moves with the content, and is drawn again once the view nears its edge. */
+  const onScroll = useCallback(() => {
+    if (placeCanvas(true) !== drawn.current) repaint();
+  }, [placeCanvas, repaint]);
 
   useLayoutEffect(() => {
     live.current = current;
@@ -187,13 +226,13 @@ export function BezierChart({
 
   useEffect(() => {
     animation.addListener(paint);
-    scrollController.addListener(repaint);
+    scrollController.addListener(onScroll);
     return () => {
       animation.removeListener(paint);
-      scrollController.removeListener(repaint);
+      scrollController.removeListener(onScroll);
       animation.stop();
     };
-  }, [animation, paint, repaint, scrollController]);
+  }, [animation, onScroll, paint, scrollController]);
 
   // Gestures: long press, its moves and a tap with one finger; the pinch with two.
   useEffect(() => {
@@ -202,6 +241,7 @@ export function BezierChart({
     let touchCount = 0;
     let zoomFactorAtStart = live.current.zoomFactor;
     let initialSpan = 0;
+    let stretchPending = false;
     let press: { start: Position; timer: ReturnType<typeof setTimeout>; long: boolean } | null = null;
 
     const updatePosition = (global: Position) => {
@@ -254,12 +294,25 @@ export function BezierChart({
       );
       if (next === null) return;
       zoomFactorAtStart = next.zoomFactorAtStart;
-      const model: BezierChartModel = next.rebuildAxis
-        ? buildChartModel(next.scale, s.xAxisValues, s.series)
-        : s.model;
-      live.current = { ...s, model, zoomFactor: next.zoomFactor };
-      if (next.rebuildAxis) setBuilt({ series: s.series, model });
-      setZoomFactor(next.zoomFactor);
+      if (next.rebuildAxis) {
+        const model = buildChartModel(next.scale, s.xAxisValues, s.series);
+        live.current = { ...s, model, zoomFactor: next.zoomFactor };
+        setBuilt({ series: s.series, model });
+        setZoomFactor(next.zoomFactor);
+        return;
+      }
+      // A stretch only widens the canvas: it is drawn at once, and the element renders when the pinch ends.
+      const n = s.model.xAxisPoints.length;
+      const stretched = buildContentWidth(scale, s.size.width, n, next.zoomFactor, 60).contentWidth;
+      live.current = { ...s, zoomFactor: next.zoomFactor, width: Math.max(0, stretched) };
+      content.current!.style.width = `${live.current.width}px`;
+      stretchPending = true;
+      repaint();
+    };
+    const endStretch = () => {
+      if (!stretchPending) return;
+      stretchPending = false;
+      setZoomFactor(live.current.zoomFactor);
     };
 
     const at = (ev: PointerEvent): Position => ({ x: ev.clientX, y: ev.clientY });
@@ -292,7 +345,10 @@ export function BezierChart({
     const onEnd = (ev: PointerEvent, lifted: boolean) => {
       if (!pointers.delete(ev.pointerId)) return;
       touchCount = Math.max(0, touchCount - 1);
-      if (touchCount < 2) setMultiTouch(false);
+      if (touchCount < 2) {
+        setMultiTouch(false);
+        endStretch();
+      }
       if (lifted && press && !press.long) onHideIndicator();
       cancelPress();
       restartScale();
@@ -338,7 +394,7 @@ export function BezierChart({
         padding={{ left: CHART_INSET, right: CHART_INSET }}
         physics={physics}
       >
-        <div style={{ position: 'relative', width, height: '100%' }}>
+        <div ref={content} style={{ position: 'relative', width, height: '100%' }}>
           <canvas ref={canvas} className="bezier-chart__canvas" />
         </div>
       </MySingleChildScrollView>

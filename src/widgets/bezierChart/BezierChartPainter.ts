@@ -49,6 +49,18 @@ export interface BezierChartPainterInput {
 
 const sized = (style: ChartTextStyle, fontSize: number) => ({ ...style, fontSize });
 
+/** The footer texts of a model's x-axis points, worked out once for each builder. */
+const footerTexts = new WeakMap<BezierChartModel, { builder: unknown; texts: string[] }>();
+
+function footerAt(model: BezierChartModel, i: number, builder?: (xValue: number) => string): string {
+  let entry = footerTexts.get(model);
+  if (!entry || entry.builder !== builder) {
+    entry = { builder, texts: [] };
+    footerTexts.set(model, entry);
+  }
+  return (entry.texts[i] ??= footerText(model.scale, model.xAxisPoints[i], builder));
+}
+
 /**
  * Draws a bezier chart: one curve per line through its points with a dot on each and a footer under it,
  * and, while the indicator is visible, a marker on the first line's curve with the bubble above it. A
@@ -187,7 +199,7 @@ export class BezierChartPainter {
     for (let i = first; i <= last; i++) {
       const x = this.xs[i];
       if (x < visibleLeft - DRAW_MARGIN || x > visibleRight + DRAW_MARGIN) continue;
-      const text = footerText(model.scale, model.xAxisPoints[i], this.input.footerTextBuilder);
+      const text = footerAt(model, i, this.input.footerTextBuilder);
       if (text.trim() === '') continue;
       let layout = footerCache.get(text);
       if (!layout) {
