@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_WX_APP_ID?: string;
   readonly VITE_WX_UNIVERSAL_LINK?: string;
   readonly VITE_WX_MINI_ID?: string;
+  readonly VITE_UPDATE_DOWNLOAD_URL?: string;
 }
 
 interface ImportMeta {

@@ -41,4 +41,7 @@ export const BuildConfig = {
   wxAppId: env.VITE_WX_APP_ID ?? '',
   wxUniversalLink: env.VITE_WX_UNIVERSAL_LINK ?? '',
   wxMiniId: env.VITE_WX_MINI_ID ?? '',
+  /** The absolute HTTPS address of the Android installer the update dialog downloads. */
+  updateDownloadUrl:
+    env.VITE_UPDATE_DOWNLOAD_URL || (env.MODE === 'test' ? 'https://update.test/zaveru.apk' : ''),
 } as const;

@@ -19,17 +19,15 @@ import { Routes } from '../../routers/Routes';
 import { Device } from '../../util/Device';
 import { Utils } from '../../util/OtherUtils';
 import { SpUtil } from '../../util/SpUtil';
-import { Toast } from '../../util/Toast';
 import { useScreenSize } from '../../util/Screen';
-import { useChangeNotifierMixin, type ChangeNotifierMap } from '../../util/useChangeNotifierMixin';
-import { FocusHandle } from '../../widgets/FocusHandle';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
-import { TextEditingController } from '../../widgets/TextEditingController';
+import { Scaffold } from '../../widgets/Scaffold';
 import { LoginPresenter } from '../presenter/LoginPresenter';
 import { MyTextField } from '../widgets/MyTextField';
+import { checkCodePhone, useAccountForm } from '../widgets/useAccountForm';
 
 /**
  * Closes the sign-in screen. Opened over an emptied stack (after a sign-out) it is the only page, so the
@@ -57,24 +55,15 @@ export function LoginPage() {
   const texts = TovarLocalizations.of();
   const theme = useTheme();
   const screen = useScreenSize();
-  const [phoneController] = useState(() => new TextEditingController());
-  const [codeController] = useState(() => new TextEditingController());
-  const [phoneFocus] = useState(() => new FocusHandle());
-  const [codeFocus] = useState(() => new FocusHandle());
+  const {
+    fields: [phone, code],
+    enabled: canSignIn,
+  } = useAccountForm([11, 6]);
+  const { controller: phoneController, focusNode: phoneFocus } = phone;
+  const { controller: codeController, focusNode: codeFocus } = code;
   const [agreementTicked, setAgreementTicked] = useState(false);
-  const [canSignIn, setCanSignIn] = useState(false);
   const [weChatInstalled, setWeChatInstalled] = useState(false);
 
-  useChangeNotifierMixin(() => {
-    // Redraws only when the button's state changes: the setter ignores an equal value.
-    const _verify = () => setCanSignIn(phoneController.text.length >= 11 && codeController.text.length >= 6);
-    const map: ChangeNotifierMap = new Map();
-    return map
-      .set(phoneController, [_verify])
-      .set(codeController, [_verify])
-      .set(phoneFocus, null)
-      .set(codeFocus, null);
-  });
   const { presenter, context } = useBasePageMixin<LoginPresenter>(LoginPage, () => new LoginPresenter(), {
     setWeChatInstalled,
     currentPhone: () => phoneController.text,
@@ -117,10 +106,7 @@ export function LoginPage() {
 
   const getVCode = async (): Promise<boolean> => {
     const phone = phoneController.text;
-    if (phone.length !== 11) {
-      Toast.show(texts?.inputPhoneInvalid);
-      return false;
-    }
+    if (!checkCodePhone(phone, texts)) return false;
     // The count-down runs whether the request succeeded or not.
     await presenter.sendLoginSms(phone);
     return true;
@@ -133,17 +119,7 @@ export function LoginPage() {
   const showOtherLogin = weChatInstalled && !Device.isIOS;
 
   return (
-    <div
-      data-testid="login-page"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
-        color: theme.textTheme.bodyText2.color,
-      }}
-    >
+    <Scaffold data-testid="login-page">
       <MyAppBar onBackSelf={() => closeSignIn(context)} />
       <MyScrollView
         padding="20px 16px 0"
@@ -262,7 +238,7 @@ export function LoginPage() {
           </div>
         </div>
       </MyScrollView>
-    </div>
+    </Scaffold>
   );
 }
 
