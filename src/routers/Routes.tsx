@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { HomeRouter } from '../home/HomeRouter';
 import { IndexRouter } from '../index/IndexRouter';
+import { MailBoxRouter } from '../mailbox/MailBoxRouter';
 import { Home } from '../index/pages/Home';
 import type { IRouterProvider } from './IRouterProvider';
 import { NotFoundPage } from './NotFoundPage';
@@ -22,7 +23,7 @@ const WebViewPage = lazy(() =>
  * it), MyCollectRouter, ProjectTeamRouter.
  */
 function routerModules(): IRouterProvider[] {
-  return [new IndexRouter(), new HomeRouter()];
+  return [new MailBoxRouter(), new IndexRouter(), new HomeRouter()];
 }
 
 /** The table of every path of the app; filled once at start-up by `initRoutes`. */
