@@ -1,5 +1,5 @@
 import './MessageDetailPage.css';
-import { memo, useRef, useState, type KeyboardEvent } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
 import { Constant } from '../../common/Constant';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
@@ -20,6 +20,7 @@ import type { MessageDetailItemEntity } from '../models/MessageDetailItemEntity'
 import { MessageDetailPresenter } from '../presenter/MessageDetailPresenter';
 import { MessageDetailProvider } from '../provider/MessageDetailProvider';
 import { MessageAvatar } from '../widgets/MessageAvatar';
+import { MessageReplies } from '../widgets/MessageReplies';
 
 export interface MessageDetailPageProps {
   /** The other party's user id as decimal text; "-1" when the route had none. */
@@ -27,9 +28,6 @@ export interface MessageDetailPageProps {
   /** The other party's nickname, the title. */
   fromUserNickName: string;
 }
-
-/** The background of a reply the other party wrote, on the light page. */
-const OTHER_REPLY = '#F8F8F8';
 
 function FirstMessage({ detail }: { detail: MessageDetailProvider }) {
   const message = useChangeNotifier(detail).defaultMessage;
@@ -47,64 +45,6 @@ function FirstMessage({ detail }: { detail: MessageDetailProvider }) {
       <div style={{ marginTop: Dimens.gap_dp12, fontSize: Dimens.font_sp15, overflowWrap: 'anywhere' }}>
         {message.content}
       </div>
-    </div>
-  );
-}
-
-type ReplyProps = { message: MessageDetailItemEntity; background: string };
-
-/** A reloaded conversation brings new records: a reply that shows the same is not drawn again. */
-function sameReply(a: ReplyProps, b: ReplyProps): boolean {
-  const [x, y] = [a.message, b.message];
-  return (
-    a.background === b.background &&
-    x.id === y.id &&
-    x.content === y.content &&
-    x.createdAt === y.createdAt &&
-    x.fromUserHeadImg === y.fromUserHeadImg
-  );
-}
-
-/** One reply; kept cheap, since a conversation can hold thousands. */
-const Reply = memo(function Reply({ message, background }: ReplyProps) {
-  return (
-    <div
-      className="message-detail__reply"
-      data-testid="reply"
-      style={{ padding: Dimens.gap_dp12, background }}
-    >
-      <MessageAvatar url={message.fromUserHeadImg} />
-      <div style={{ marginLeft: Dimens.gap_dp12, minWidth: 0, flex: 1 }}>
-        <div style={{ fontSize: Dimens.font_sp13, color: Colours.color_999999 }}>
-          {messageTime(message.createdAt)}
-        </div>
-        <div style={{ marginTop: Dimens.gap_dp12, fontSize: Dimens.font_sp14, overflowWrap: 'anywhere' }}>
-          回复：{message.content}
-        </div>
-      </div>
-    </div>
-  );
-}, sameReply);
-
-/** The replies under their label; the user's own on the page's ground, the other party's on grey. */
-function Replies({
-  provider,
-  userId,
-}: {
-  provider: BaseListProvider<MessageDetailItemEntity>;
-  userId: number;
-}) {
-  const replies = useChangeNotifier(provider).list;
-  const theme = useTheme();
-  if (replies.length === 0) return null;
-  const own = ThemeExtension.backgroundColor(theme);
-  const other = ThemeExtension.isDark(theme) ? Colours.dark_bg_gray_ : OTHER_REPLY;
-  return (
-    <div data-testid="replies">
-      <div style={{ paddingLeft: Dimens.gap_dp12, fontSize: Dimens.font_sp14 }}>留言回复：</div>
-      {replies.map((message, i) => (
-        <Reply key={i} message={message} background={message.fromUserId === userId ? own : other} />
-      ))}
     </div>
   );
 }
@@ -172,7 +112,7 @@ export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetai
       <div className="message-detail" style={{ color: ThemeUtils.getTextColor(theme) }}>
         <div className="message-detail__body" data-testid="message-detail-body">
           <FirstMessage detail={detail} />
-          <Replies provider={provider} userId={userId} />
+          <MessageReplies provider={provider} userId={userId} />
           <div style={{ height: Dimens.gap_dp64 }} />
         </div>
         <div

@@ -1,3 +1,4 @@
+import './MessageAvatar.css';
 import { memo, useRef } from 'react';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { useImageProvider } from '../../util/useImageProvider';
@@ -7,7 +8,7 @@ import { useInView } from './useInView';
 function AvatarImage({ url, size }: { url: string | null; size: number }) {
   const src = useImageProvider(url);
   if (src === undefined) return null;
-  return <img src={src} alt="" width={size} height={size} draggable={false} style={{ display: 'block' }} />;
+  return <img src={src} alt="" width={size} height={size} draggable={false} />;
 }
 
 /**
@@ -21,16 +22,9 @@ export const MessageAvatar = memo(function MessageAvatar({ url }: { url: string 
   return (
     <span
       ref={ref}
+      className="message-avatar"
       data-testid="message-avatar"
-      style={{
-        display: 'block',
-        flexShrink: 0,
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        background: 'transparent',
-      }}
+      style={{ width: size, height: size }}
     >
       {seen && <AvatarImage url={url} size={size} />}
     </span>

@@ -2,7 +2,9 @@ import './MessageListFrame.css';
 import { PullToRefresh } from 'antd-mobile';
 import { Fragment, type ReactNode } from 'react';
 import { assetUrl } from '../../res/assetUrl';
+import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
+import { ThemeExtension } from '../../util/ThemeUtils';
 
 export interface MessageListFrameProps<T> {
   items: readonly T[];
@@ -18,6 +20,7 @@ const EMPTY_PICTURE = 'assets/images/empty/empty.svg';
  * picture, which cannot be pulled and reloads on a tap.
  */
 export function MessageListFrame<T>({ items, itemBuilder, onRefresh }: MessageListFrameProps<T>) {
+  const theme = useTheme();
   if (items.length === 0) {
     return (
       <div
@@ -25,7 +28,14 @@ export function MessageListFrame<T>({ items, itemBuilder, onRefresh }: MessageLi
         data-testid="message-list-empty"
         onClick={() => void onRefresh()}
       >
-        <img src={assetUrl(EMPTY_PICTURE)} alt="" aria-hidden="true" draggable={false} />
+        <img
+          src={assetUrl(EMPTY_PICTURE)}
+          alt=""
+          aria-hidden="true"
+          draggable={false}
+          // Dimmed on the dark page, as the other placeholders are.
+          style={{ opacity: ThemeExtension.isDark(theme) ? 0.5 : 1 }}
+        />
       </div>
     );
   }
