@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
@@ -13,7 +13,15 @@ import { toastStore } from '../../util/ToastStore';
 import { MailBoxRouter } from '../MailBoxRouter';
 import { DirectMessagePage } from './DirectMessagePage';
 
-beforeAll(initHttp);
+// A screen loads its code when first opened and its data 200 ms later; on a busy machine that can take
+// longer than the default second, so waits here allow three.
+configure({ asyncUtilTimeout: 3000 });
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
+beforeAll(async () => {
+  await initHttp();
+  // The lazily loaded screens, so the first test does not wait for their code.
+  await import('./SystemMessageDetail');
+});
 beforeEach(() => signIn());
 afterEach(() => toastStore.cancel());
 
@@ -91,7 +99,7 @@ describe('notices', () => {
     const sent = recordRequests([HttpApi.directMessageList]);
     answer([]);
     open();
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await eventually(() => expect(sent).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     const empty = screen.getByTestId('message-list-empty');
     expect(empty.querySelector('.adm-pull-to-refresh')).toBeNull();
@@ -104,7 +112,7 @@ describe('notices', () => {
   it('toasts a failed load and keeps the empty picture', async () => {
     server.use(http.post(api(HttpApi.directMessageList), () => fail(500, '服务繁忙')));
     open();
-    await vi.waitFor(() => expect(toastStore.current?.text).toBe('服务繁忙'));
+    await eventually(() => expect(toastStore.current?.text).toBe('服务繁忙'));
     expect(screen.getByTestId('message-list-empty')).toBeInTheDocument();
   });
 
@@ -128,6 +136,6 @@ describe('start timer and overlapping loads', () => {
     expect(sent).toEqual([]);
     open();
     await act(() => vi.advanceTimersByTimeAsync(200));
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await eventually(() => expect(sent).toHaveLength(1));
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { configure, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetMailbox } from '../../../mock/handlers/mailbox';
 import { Home } from '../../index/pages/Home';
@@ -16,7 +16,15 @@ import { SpUtil } from '../../util/SpUtil';
 import { MailboxPage } from './MailboxPage';
 
 withImageHost();
-beforeAll(initHttp);
+// A screen loads its code when first opened and its data 200 ms later; on a busy machine that can take
+// longer than the default second, so waits here allow three.
+configure({ asyncUtilTimeout: 3000 });
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
+beforeAll(async () => {
+  await initHttp();
+  // The lazily loaded screens, so the first test does not wait for their code.
+  await import('./MailboxPage');
+});
 beforeEach(() => {
   resetMailbox();
   signIn();
@@ -45,7 +53,7 @@ describe('mailbox tab', () => {
     expect(screen.queryByTestId('message-row')).toBeNull();
 
     fireEvent.click(innerTab('站内私信'));
-    await vi.waitFor(() => expect(count(HttpApi.directMessageList)).toBe(2));
+    await eventually(() => expect(count(HttpApi.directMessageList)).toBe(2));
     expect(screen.getByTestId('state-layout')).toBeInTheDocument();
     expect(count(HttpApi.getLeaveMessageList)).toBe(1);
   });

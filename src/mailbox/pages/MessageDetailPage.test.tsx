@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPeer, demoUser } from '../../../mock/demoUser';
@@ -21,7 +21,15 @@ import { toastStore } from '../../util/ToastStore';
 import { MailBoxRouter } from '../MailBoxRouter';
 
 withImageHost();
-beforeAll(initHttp);
+// A screen loads its code when first opened and its data 200 ms later; on a busy machine that can take
+// longer than the default second, so waits here allow three.
+configure({ asyncUtilTimeout: 3000 });
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
+beforeAll(async () => {
+  await initHttp();
+  // The lazily loaded screens, so the first test does not wait for their code.
+  await import('./MessageDetailPage');
+});
 beforeEach(() => {
   resetMailbox();
   signIn();
@@ -152,12 +160,12 @@ describe('conversation', () => {
     expect(await screen.findByTestId('first-message')).toHaveTextContent('您好，贵司的红叶石楠球还有货吗？');
     answer([]);
     await type('第一条');
-    await vi.waitFor(() => expect(field()).toHaveValue(''));
+    await eventually(() => expect(field()).toHaveValue(''));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getAllByTestId('reply')).toHaveLength(4);
     server.use(http.post(api(HttpApi.getMessageDetail), () => fail(500, '服务繁忙')));
     await type('第二条');
-    await vi.waitFor(() => expect(toastStore.current?.text).toBe('服务繁忙'));
+    await eventually(() => expect(toastStore.current?.text).toBe('服务繁忙'));
     expect(screen.getAllByTestId('reply')).toHaveLength(4);
   });
 });
@@ -172,9 +180,9 @@ describe('loading and the read mark', () => {
       await act(() => vi.advanceTimersByTimeAsync(199));
       expect(sent).toEqual([]);
       await act(() => vi.advanceTimersByTimeAsync(1));
-      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      await eventually(() => expect(sent).toHaveLength(1));
       expect(sent[0].body).toEqual({ page: 1, rows: 99999, fromUserId: String(peer) });
-      await vi.waitFor(() => expect(marks).toEqual([String(peer)]));
+      await eventually(() => expect(marks).toEqual([String(peer)]));
       await act(() => vi.advanceTimersByTimeAsync(1000));
       expect(marks).toEqual([String(peer)]);
     } finally {
@@ -201,7 +209,7 @@ describe('loading and the read mark', () => {
   it('opened without parameters, asks for the user "-1" under an empty title', async () => {
     const sent = recordRequests([HttpApi.getMessageDetail]);
     open(MailBoxRouter.messageDetail);
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await eventually(() => expect(sent).toHaveLength(1));
     expect(sent[0].body).toEqual({ page: 1, rows: 99999, fromUserId: '-1' });
     expect(within(lastPage()).getByRole('heading')).toHaveTextContent(/^$/);
   });
@@ -222,7 +230,7 @@ describe('loading and the read mark', () => {
       http.post(api(HttpApi.sendLeaveMessage), () => ok(null)),
     );
     open();
-    await vi.waitFor(() => expect(calls).toBe(1));
+    await eventually(() => expect(calls).toBe(1));
     await type('发一条');
     expect(await screen.findByTestId('first-message')).toHaveTextContent('新的');
     await act(async () => {
@@ -250,8 +258,8 @@ describe('sending', () => {
     await screen.findByTestId('first-message');
     expect(field()).toHaveAttribute('enterkeyhint', 'send');
     await type(' hi ');
-    await vi.waitFor(() => expect(field()).toHaveValue(''));
-    await vi.waitFor(() => expect(screen.getAllByTestId('reply').at(-1)).toHaveTextContent('回复： hi'));
+    await eventually(() => expect(field()).toHaveValue(''));
+    await eventually(() => expect(screen.getAllByTestId('reply').at(-1)).toHaveTextContent('回复： hi'));
     expect(sent.map((s) => [s.path, s.body])).toEqual([
       [HttpApi.getMessageDetail, { page: 1, rows: 99999, fromUserId: String(peer) }],
       [HttpApi.sendLeaveMessage, { fromUserId: demoUser.userId, toUserId: String(peer), content: ' hi ' }],
@@ -265,7 +273,7 @@ describe('sending', () => {
     open();
     await screen.findByTestId('first-message');
     await type('明天见');
-    await vi.waitFor(() => expect(toastStore.current?.text).toBe('留言失败'));
+    await eventually(() => expect(toastStore.current?.text).toBe('留言失败'));
     expect(field()).toHaveValue('明天见');
     expect(sent).toHaveLength(1);
   });
@@ -311,7 +319,7 @@ describe('sending', () => {
     const app = open();
     await screen.findByTestId('first-message');
     await type('你好');
-    await vi.waitFor(() => expect(app.paths().at(-1)).toBe(LoginRouter.loginPage));
+    await eventually(() => expect(app.paths().at(-1)).toBe(LoginRouter.loginPage));
     expect(toastStore.current?.text).toBe('请先登录');
     expect(sent).toEqual([]);
     expect(SpUtil.getString('accessToken')).toBe('');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
@@ -17,7 +17,15 @@ import { MailBoxRouter } from '../MailBoxRouter';
 import { OnlineMessagePage } from './OnlineMessagePage';
 
 withImageHost();
-beforeAll(initHttp);
+// A screen loads its code when first opened and its data 200 ms later; on a busy machine that can take
+// longer than the default second, so waits here allow three.
+configure({ asyncUtilTimeout: 3000 });
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
+beforeAll(async () => {
+  await initHttp();
+  // The lazily loaded screens, so the first test does not wait for their code.
+  await import('./MessageDetailPage');
+});
 beforeEach(() => {
   resetMailbox();
   signIn();
@@ -96,7 +104,7 @@ describe('messages to me', () => {
     answer([record]);
     const app = open();
     fireEvent.click((await screen.findAllByTestId('message-row'))[0]);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(app.paths().at(-1)).toBe(
         `${MailBoxRouter.messageDetail}?formUserId=${other}&fromUserNickName=${encodeURIComponent(title)}`,
       ),
@@ -137,7 +145,7 @@ describe('messages to me', () => {
     await screen.findByTestId('message-detail-body');
     server.use(http.post(api(HttpApi.getLeaveMessageList), () => fail(500, '服务繁忙')));
     await app.step(() => app.navigator().maybePop());
-    await vi.waitFor(() => expect(toastStore.current?.text).toBe('服务繁忙'));
+    await eventually(() => expect(toastStore.current?.text).toBe('服务繁忙'));
     expect(rows()).toHaveLength(1);
   });
 
