@@ -1,10 +1,10 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
-import { initHttp } from '../../testing/initHttp';
+import { eventually, screenTests } from '../../testing/screenTests';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
@@ -13,15 +13,7 @@ import { toastStore } from '../../util/ToastStore';
 import { MailBoxRouter } from '../MailBoxRouter';
 import { DirectMessagePage } from './DirectMessagePage';
 
-// A screen loads its code when first opened and its data 200 ms later; on a busy machine that can take
-// longer than the default second, so waits here allow three.
-configure({ asyncUtilTimeout: 3000 });
-const eventually = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
-beforeAll(async () => {
-  await initHttp();
-  // The lazily loaded screens, so the first test does not wait for their code.
-  await import('./SystemMessageDetail');
-});
+screenTests(() => import('./SystemMessageDetail'));
 beforeEach(() => signIn());
 afterEach(() => toastStore.cancel());
 

@@ -1,5 +1,5 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetMailbox } from '../../../mock/handlers/mailbox';
 import { Home } from '../../index/pages/Home';
 import { HttpApi } from '../../net/HttpApi';
@@ -8,7 +8,7 @@ import { MapLocation } from '../../platform/location/MapLocation';
 import { FakePushService } from '../../platform/push/FakePushService';
 import { Push } from '../../platform/push/Push';
 import { withImageHost } from '../../testing/imageHost';
-import { initHttp } from '../../testing/initHttp';
+import { eventually, screenTests } from '../../testing/screenTests';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { signIn } from '../../testing/signIn';
@@ -16,15 +16,7 @@ import { SpUtil } from '../../util/SpUtil';
 import { MailboxPage } from './MailboxPage';
 
 withImageHost();
-// A screen loads its code when first opened and its data 200 ms later; on a busy machine that can take
-// longer than the default second, so waits here allow three.
-configure({ asyncUtilTimeout: 3000 });
-const eventually = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
-beforeAll(async () => {
-  await initHttp();
-  // The lazily loaded screens, so the first test does not wait for their code.
-  await import('./MailboxPage');
-});
+screenTests(() => import('./MailboxPage'));
 beforeEach(() => {
   resetMailbox();
   signIn();

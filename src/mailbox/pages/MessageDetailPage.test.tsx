@@ -1,6 +1,6 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPeer, demoUser } from '../../../mock/demoUser';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetMailbox } from '../../../mock/handlers/mailbox';
@@ -11,7 +11,7 @@ import type { NavigatorState } from '../../routers/NavigatorState';
 import { navigatorKey } from '../../routers/RootNavigator';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { withImageHost } from '../../testing/imageHost';
-import { initHttp } from '../../testing/initHttp';
+import { eventually, screenTests } from '../../testing/screenTests';
 import { recordRequests } from '../../testing/recordRequests';
 import { contexts, renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
@@ -21,15 +21,7 @@ import { toastStore } from '../../util/ToastStore';
 import { MailBoxRouter } from '../MailBoxRouter';
 
 withImageHost();
-// A screen loads its code when first opened and its data 200 ms later; on a busy machine that can take
-// longer than the default second, so waits here allow three.
-configure({ asyncUtilTimeout: 3000 });
-const eventually = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
-beforeAll(async () => {
-  await initHttp();
-  // The lazily loaded screens, so the first test does not wait for their code.
-  await import('./MessageDetailPage');
-});
+screenTests(() => import('./MessageDetailPage'));
 beforeEach(() => {
   resetMailbox();
   signIn();

@@ -1,12 +1,12 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetMailbox } from '../../../mock/handlers/mailbox';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import { withImageHost } from '../../testing/imageHost';
-import { initHttp } from '../../testing/initHttp';
+import { eventually, screenTests } from '../../testing/screenTests';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
@@ -17,15 +17,7 @@ import { MailBoxRouter } from '../MailBoxRouter';
 import { OnlineMessagePage } from './OnlineMessagePage';
 
 withImageHost();
-// A screen loads its code when first opened and its data 200 ms later; on a busy machine that can take
-// longer than the default second, so waits here allow three.
-configure({ asyncUtilTimeout: 3000 });
-const eventually = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
-beforeAll(async () => {
-  await initHttp();
-  // The lazily loaded screens, so the first test does not wait for their code.
-  await import('./MessageDetailPage');
-});
+screenTests(() => import('./MessageDetailPage'));
 beforeEach(() => {
   resetMailbox();
   signIn();
