@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { addressHandlers } from './handlers/address';
 import { dictionaryHandlers } from './handlers/dictionary';
 import { loginHandlers } from './handlers/login';
+import { mailboxHandlers } from './handlers/mailbox';
 import { orderHandlers } from './handlers/order';
 import { realStatusHandlers } from './handlers/realStatus';
 import { supplyHallHandlers } from './handlers/supplyHall';
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...dictionaryHandlers,
   ...invoiceHandlers,
+  ...mailboxHandlers,
   ...orderHandlers,
   ...realStatusHandlers,
   ...supplyHallHandlers,

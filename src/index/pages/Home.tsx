@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { useTheme } from '../../provider/useTheme';
 import type { ThemeData } from '../../provider/ThemeData';
@@ -109,6 +109,11 @@ function BottomBar({ index, onTap }: { index: number; onTap(i: number): void }) 
   );
 }
 
+// A tab's page loads with its first visit, so start-up loads only the shell.
+const MailboxPage = lazy(() =>
+  import('../../mailbox/pages/MailboxPage').then((m) => ({ default: m.MailboxPage })),
+);
+
 /** Stands in for a tab page that is not part of the app yet. */
 function TabPlaceholder() {
   return <StateLayout type={StateType.empty} />;
@@ -119,7 +124,11 @@ const pageBuilders: Array<((shopPageKey: { current: ShopPageState | null }) => R
   () => <HomePage />,
   () => <TabPlaceholder />,
   null, // The older mall home sits here and is never shown.
-  () => <TabPlaceholder />,
+  () => (
+    <Suspense fallback={null}>
+      <MailboxPage />
+    </Suspense>
+  ),
   () => <TabPlaceholder />,
 ];
 
