@@ -1,5 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { createElement } from 'react';
+import { Constant } from '../src/common/Constant';
 import { DioUtils } from '../src/net/DioUtils';
 import { Method } from '../src/net/Method';
 import { appNotifiers } from '../src/provider/appNotifiers';
@@ -8,6 +9,9 @@ import { navigatorKey } from '../src/routers/RootNavigator';
 import type { NavigatorState } from '../src/routers/NavigatorState';
 import { BaseDialog } from '../src/widgets/BaseDialog';
 import { MyButton } from '../src/widgets/MyButton';
+import { eventBus } from '../src/util/EventBus';
+import { EventFn } from '../src/util/EventFn';
+import { SpUtil } from '../src/util/SpUtil';
 import { Toast } from '../src/util/Toast';
 import { demoSession } from './demoUser';
 
@@ -25,6 +29,8 @@ export interface DemoHandle {
   expireSignIn(): void;
   /** Sends a POST to a back-end path through the app's HTTP layer, as a screen would. */
   request(path: string): void;
+  /** Signs out as the settings screen does: the stored user goes and "logout" is announced. */
+  signOut(): void;
 }
 
 declare global {
@@ -43,6 +49,10 @@ export function installDemoHandle(): void {
     push: (path) => navigatorKey.current?.push(path),
     expireSignIn: () => demoSession.expire(),
     request: (path) => void DioUtils.instance.requestNetwork(Method.post, path),
+    signOut: () => {
+      for (const key of Constant.signInKeys) SpUtil.remove(key);
+      eventBus.fire(new EventFn({ behavior: 'logout' }));
+    },
     confirm: (title, content) => {
       const navigator = navigatorKey.current as NavigatorState | null;
       const handle = navigator?.showDialog(

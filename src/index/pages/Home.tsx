@@ -17,6 +17,7 @@ import { StateLayout } from '../../widgets/StateLayout';
 import { StateType } from '../../widgets/StateType';
 import { HomePage } from '../../home/pages/HomePage';
 import { DictListPresent } from '../../mallHome/presenter/DictListPresent';
+import { LazyShopPage } from '../../shop/LazyShopPage';
 import { Consent } from '../Consent';
 import { leaveApp } from '../leaveApp';
 import { publishTarget } from '../PublishEntries';
@@ -120,7 +121,7 @@ const pageBuilders: Array<((shopPageKey: { current: ShopPageState | null }) => R
   () => <TabPlaceholder />,
   null, // The older mall home sits here and is never shown.
   () => <TabPlaceholder />,
-  () => <TabPlaceholder />,
+  (shopPageKey) => <LazyShopPage ref={shopPageKey} />,
 ];
 
 /**
