@@ -1,5 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { createElement } from 'react';
+import { signOut } from '../src/login/signOut';
 import { DioUtils } from '../src/net/DioUtils';
 import { Method } from '../src/net/Method';
 import { appNotifiers } from '../src/provider/appNotifiers';
@@ -27,6 +28,8 @@ export interface DemoHandle {
   request(path: string): void;
   /** Opens the seller's own supply listings, under their two status tabs, as a page. */
   ownSupplyList(): void;
+  /** Signs out as the settings screen does: the stored user goes and "logout" is announced. */
+  signOut(): void;
 }
 
 declare global {
@@ -50,6 +53,7 @@ export function installDemoHandle(): void {
         (navigatorKey.current as NavigatorState | null)?.pushElement(createElement(DemoOwnSupplyList)),
       );
     },
+    signOut: () => signOut(),
     confirm: (title, content) => {
       const navigator = navigatorKey.current as NavigatorState | null;
       const handle = navigator?.showDialog(

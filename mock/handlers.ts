@@ -6,6 +6,7 @@ import { mailboxHandlers } from './handlers/mailbox';
 import { orderHandlers } from './handlers/order';
 import { realStatusHandlers } from './handlers/realStatus';
 import { supplyHallHandlers } from './handlers/supplyHall';
+import { shopHandlers } from './handlers/shop';
 import { uploadHandlers } from './handlers/upload';
 import { invoiceHandlers } from './handlers/invoice';
 import { weatherHandlers } from './handlers/weather';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...orderHandlers,
   ...realStatusHandlers,
   ...supplyHallHandlers,
+  ...shopHandlers,
   ...uploadHandlers,
   ...weatherHandlers,
 ];

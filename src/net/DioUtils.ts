@@ -4,10 +4,9 @@ import { JsonCodec } from '../generated/json/base/JsonCodec';
 import { JsonConvert, type JsonMap, type ResultType } from '../generated/json/base/JsonConvert';
 import { isJsonMap } from '../generated/json/base/JsonField';
 import { navigatorKey } from '../routers/RootNavigator';
-import { signInPath } from '../routers/signInPath';
+import { openSignIn } from '../routers/openSignIn';
 import { eventBus } from '../util/EventBus';
 import { EventFn } from '../util/EventFn';
-import { Global } from '../util/Global';
 import { Log } from '../util/Log';
 import { SpUtil } from '../util/SpUtil';
 import { BaseEntity } from './BaseEntity';
@@ -317,17 +316,8 @@ export class DioUtils {
       DioUtils.unLoginAnnounced = true;
       eventBus.fire(new EventFn({ behavior: 'unLogin' }));
     }
-    // The flag goes up before the screen opens, so answers arriving meanwhile open no second one, and
-    // comes down when the screen it opened closes, however it closes. The sign-in screen takes the place
-    // of the current screen, except of the tab shell at the bottom, which must stay to return to.
     const navigator = navigatorKey.current;
-    if (!Global.isLogin && navigator !== null) {
-      Global.isLogin = true;
-      const replace = navigator.hasRoute(signInPath);
-      void navigator.pushResult(signInPath, { replace, keepRoot: true }).finally(() => {
-        Global.isLogin = false;
-      });
-    }
+    if (navigator !== null) openSignIn(navigator);
   }
 
   /**

@@ -17,6 +17,7 @@ import { StateLayout } from '../../widgets/StateLayout';
 import { StateType } from '../../widgets/StateType';
 import { HomePage } from '../../home/pages/HomePage';
 import { DictListPresent } from '../../mallHome/presenter/DictListPresent';
+import { LazyShopPage } from '../../shop/LazyShopPage';
 import { Consent } from '../Consent';
 import { leaveApp } from '../leaveApp';
 import { publishTarget } from '../PublishEntries';
@@ -129,7 +130,7 @@ const pageBuilders: Array<((shopPageKey: { current: ShopPageState | null }) => R
       <MailboxPage />
     </Suspense>
   ),
-  () => <TabPlaceholder />,
+  (shopPageKey) => <LazyShopPage ref={shopPageKey} />,
 ];
 
 /**

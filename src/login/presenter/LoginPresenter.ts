@@ -5,6 +5,7 @@ import type { Query } from '../../net/DioUtils';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
+import { registerWeChat } from '../../platform/wechat/registerWeChat';
 import { WeChat } from '../../platform/wechat/WeChat';
 import {
   distinctWeChatResponses,
@@ -13,7 +14,6 @@ import {
 } from '../../platform/wechat/WeChatResponse';
 import { Log } from '../../util/Log';
 import { SpUtil } from '../../util/SpUtil';
-import { StaticUtils } from '../../util/StaticUtils';
 import type { LoginIMvpView } from '../iview/LoginIMvpView';
 import { LoginInfoEntity } from '../models/LoginInfoEntity';
 import { isCompleteSignIn, storeSignIn } from '../storeSignIn';
@@ -126,13 +126,8 @@ export class LoginPresenter extends BasePagePresenter<LoginIMvpView> {
   /** Registers with WeChat, then listens to its responses and asks whether it is installed. */
   private async _initWeChatSdk(): Promise<void> {
     const weChat = WeChat.client;
-    try {
-      await weChat.registerApi({ appId: StaticUtils.wxAppId, universalLink: StaticUtils.universalLink });
-    } catch (error) {
-      // Without a registration there is no WeChat sign-in: its entry stays hidden.
-      Log.e(`WeChat registration failed: ${String(error)}`);
-      return;
-    }
+    // Without a registration there is no WeChat sign-in: its entry stays hidden.
+    if (!(await registerWeChat(weChat))) return;
     if (this.cancelToken.isCancelled) return;
     this.wxSubscription = weChat.onResponse(
       distinctWeChatResponses((response) => void this._onWeChatResponse(response)),

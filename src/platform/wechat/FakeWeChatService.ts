@@ -4,7 +4,13 @@ import {
   type WeChatResponse,
   type WeChatResponseListener,
 } from './WeChatResponse';
-import type { WeChatAuthRequest, WeChatRegistration, WeChatService } from './WeChatService';
+import type {
+  WeChatAuthRequest,
+  WeChatMiniProgramLaunch,
+  WeChatMiniProgramType,
+  WeChatRegistration,
+  WeChatService,
+} from './WeChatService';
 
 /** A WeChat SDK for tests: answers as configured, records what it was asked, and delivers responses on demand. */
 export class FakeWeChatService implements WeChatService {
@@ -15,6 +21,7 @@ export class FakeWeChatService implements WeChatService {
   authSent = true;
   readonly registrations: WeChatRegistration[] = [];
   readonly authRequests: WeChatAuthRequest[] = [];
+  readonly miniProgramLaunches: WeChatMiniProgramLaunch[] = [];
   installedChecks = 0;
   private readonly stream = new WeChatResponseStream();
 
@@ -31,6 +38,12 @@ export class FakeWeChatService implements WeChatService {
   sendAuth(request: WeChatAuthRequest): Promise<boolean> {
     this.authRequests.push(request);
     return Promise.resolve(this.authSent);
+  }
+
+  /** Records the launch; it is handed over while WeChat is installed. */
+  launchMiniProgram(id: string, path: string, type: WeChatMiniProgramType): Promise<boolean> {
+    this.miniProgramLaunches.push({ id, path, type });
+    return Promise.resolve(this.installed);
   }
 
   onResponse(listener: WeChatResponseListener) {

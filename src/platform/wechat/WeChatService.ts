@@ -14,6 +14,16 @@ export interface WeChatAuthRequest {
   state: string;
 }
 
+/** The version of a mini program to open: the released one, the test build or the preview. */
+export type WeChatMiniProgramType = 'release' | 'test' | 'preview';
+
+/** A mini program to open in the WeChat app: its original id, a page path inside it and its version. */
+export interface WeChatMiniProgramLaunch {
+  id: string;
+  path: string;
+  type: WeChatMiniProgramType;
+}
+
 /** The WeChat SDK as the screens call it. */
 export interface WeChatService {
   /** Registers the app; rejects when the SDK refuses the registration (an unusable universal link). */
@@ -22,6 +32,8 @@ export interface WeChatService {
   isInstalled(): Promise<boolean>;
   /** Hands an authorisation request to the WeChat app; true when it was handed over. */
   sendAuth(request: WeChatAuthRequest): Promise<boolean>;
+  /** Asks the WeChat app to open mini program `id` at page `path`; true when it was handed over. */
+  launchMiniProgram(id: string, path: string, type: WeChatMiniProgramType): Promise<boolean>;
   /** Every response of the WeChat app from now on, checked, to every listener in order of arrival. */
   onResponse(listener: WeChatResponseListener): WeChatSubscription;
 }
