@@ -1,0 +1,32 @@
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { sanitizeHtml } from '../util/sanitizeHtml';
+import './HtmlText.css';
+
+export interface HtmlTextProps {
+  /** HTML from the server; it is sanitised before it is drawn. */
+  data: string;
+  /** A tap on a link, with the link's address as written; the link itself never opens. */
+  onLinkTap?: (href: string) => void;
+  style?: CSSProperties;
+}
+
+/** Server HTML laid out as text, its links underlined and handled by the screen instead of followed. */
+export function HtmlText({ data, onLinkTap, style }: HtmlTextProps) {
+  const html = useMemo(() => sanitizeHtml(data), [data]);
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const link = e.target instanceof Element ? e.target.closest('a') : null;
+    if (link === null || !e.currentTarget.contains(link)) return;
+    e.preventDefault();
+    if (e.type === 'click') onLinkTap?.(link.getAttribute('href') ?? '');
+  };
+  return (
+    <div
+      data-testid="html-text"
+      className="html-text"
+      style={style}
+      onClick={onClick}
+      onAuxClick={onClick}
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
+}
