@@ -3,6 +3,7 @@ import { dictionaryHandlers } from './handlers/dictionary';
 import { loginHandlers } from './handlers/login';
 import { orderHandlers } from './handlers/order';
 import { realStatusHandlers } from './handlers/realStatus';
+import { settingHandlers } from './handlers/setting';
 import { uploadHandlers } from './handlers/upload';
 import { weatherHandlers } from './handlers/weather';
 
@@ -13,6 +14,7 @@ export const handlers: RequestHandler[] = [
   ...dictionaryHandlers,
   ...orderHandlers,
   ...realStatusHandlers,
+  ...settingHandlers,
   ...uploadHandlers,
   ...weatherHandlers,
 ];

@@ -26,11 +26,19 @@ describe('Routes', () => {
     expect(Routes.router.match(path).element.type).toBe(Home);
   });
 
-  it('defines the sign-in and verification screens; the account screens still to come open the not-found page', () => {
+  it('defines the sign-in, settings and verification screens; the account screens still to come open the not-found page', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(Routes.router.hasRoute(LoginRouter.loginPage)).toBe(true);
     expect(Routes.router.hasRoute(realStatusPaths.addRealStatus)).toBe(true);
-    for (const path of [MoreSettingRouter.helpInfoPath(1, 4, '用户协议'), '/login/register', '/setting']) {
+    for (const path of [
+      MoreSettingRouter.moreSettingIndex,
+      MoreSettingRouter.aboutUs,
+      MoreSettingRouter.helpInfo,
+      MoreSettingRouter.unRegister,
+    ]) {
+      expect(Routes.router.hasRoute(path)).toBe(true);
+    }
+    for (const path of ['/login/register', '/setting']) {
       expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
     }
   });
