@@ -5,7 +5,7 @@ import './HtmlText.css';
 export interface HtmlTextProps {
   /** HTML from the server; it is sanitised before it is drawn. */
   data: string;
-  /** A tap on a link, with the link's address as written; the link itself never opens. */
+  /** A tap on a link that has an address, given as written; no link ever opens. */
   onLinkTap?: (href: string) => void;
   style?: CSSProperties;
 }
@@ -17,7 +17,9 @@ export function HtmlText({ data, onLinkTap, style }: HtmlTextProps) {
     const link = e.target instanceof Element ? e.target.closest('a') : null;
     if (link === null || !e.currentTarget.contains(link)) return;
     e.preventDefault();
-    if (e.type === 'click') onLinkTap?.(link.getAttribute('href') ?? '');
+    // A link whose address the sanitiser took away leads nowhere.
+    const href = link.getAttribute('href') ?? '';
+    if (e.type === 'click' && href !== '') onLinkTap?.(href);
   };
   return (
     <div

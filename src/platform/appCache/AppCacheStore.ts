@@ -1,6 +1,9 @@
 import type { ImageDiskCache } from '../imageCache/ImageDiskCache';
 import type { CacheDirectory, CacheEntry } from './CacheDirectory';
 
+/** What the store needs of the image disk cache. */
+export type ImageCacheFiles = Pick<ImageDiskCache, 'getCacheSize' | 'emptyCache'>;
+
 function join(path: string, name: string): string {
   return path === '' ? name : `${path}/${name}`;
 }
@@ -12,7 +15,7 @@ function join(path: string, name: string): string {
  */
 export class AppCacheStore {
   constructor(
-    private readonly images: () => ImageDiskCache,
+    private readonly images: () => ImageCacheFiles,
     private readonly directory: CacheDirectory | null,
   ) {}
 
