@@ -5,6 +5,7 @@ import { AppCache } from '../../platform/appCache/AppCache';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../res/Gaps';
 import { Hairline } from '../../res/Hairline';
 import { IconFont } from '../../res/IconFont';
 import type { DialogHandle } from '../../routers/NavigatorState';
@@ -61,6 +62,7 @@ function SettingRow({ title, onTap, children }: { title: string; onTap(): void; 
     >
       <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
       {children}
+      {Gaps.hGap4}
       <IconFont codePoint={0xe622} size={Dimens.font_sp16} color={Colours.text_gray} />
     </div>
   );
