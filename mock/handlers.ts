@@ -7,6 +7,7 @@ import { orderHandlers } from './handlers/order';
 import { realStatusHandlers } from './handlers/realStatus';
 import { supplyHallHandlers } from './handlers/supplyHall';
 import { shopHandlers } from './handlers/shop';
+import { settingHandlers } from './handlers/setting';
 import { uploadHandlers } from './handlers/upload';
 import { invoiceHandlers } from './handlers/invoice';
 import { weatherHandlers } from './handlers/weather';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...realStatusHandlers,
   ...supplyHallHandlers,
   ...shopHandlers,
+  ...settingHandlers,
   ...uploadHandlers,
   ...weatherHandlers,
 ];

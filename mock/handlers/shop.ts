@@ -1,3 +1,4 @@
+import { demoRole } from './setting';
 import { http } from 'msw';
 import { BuildConfig } from '../../src/common/BuildConfig';
 import { HttpApi } from '../../src/net/HttpApi';
@@ -25,6 +26,7 @@ function userRecord(): Json {
     storeName: '青禾苗圃直营店',
     rankScore: 4.8,
     userRank: 2,
+    userType: demoRole(),
   };
 }
 

@@ -27,7 +27,7 @@ describe('Routes', () => {
     expect(Routes.router.match(path).element.type).toBe(Home);
   });
 
-  it('defines the sign-in, account-form, preference and verification screens; those still to come open the not-found page', () => {
+  it('defines the account, preference, settings and verification screens', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     for (const path of [
       LoginRouter.loginPage,
@@ -40,11 +40,15 @@ describe('Routes', () => {
       SettingRouter.themePage,
       SettingRouter.localePage,
       SettingRouter.accountManagerPage,
+      MoreSettingRouter.moreSettingIndex,
+      MoreSettingRouter.aboutUs,
+      MoreSettingRouter.helpInfo,
+      MoreSettingRouter.unRegister,
       realStatusPaths.addRealStatus,
     ]) {
       expect(Routes.router.hasRoute(path)).toBe(true);
     }
-    expect(Routes.router.match(MoreSettingRouter.helpInfoPath(1, 4, '用户协议')).element.type).toBe(
+    expect(Routes.router.match(MoreSettingRouter.helpInfoPath(1, 4, '用户协议')).element.type).not.toBe(
       NotFoundPage,
     );
     // "/setting" is a path of its own, not a prefix of the others.

@@ -1,3 +1,4 @@
+import { MoreSettingRouter } from '../moreSetting/MoreSettingRouter';
 import { AddressRouter } from '../address/AddressRouter';
 import { InvoiceRouter } from '../invoice/InvoiceRouter';
 import { MyMoneyRouter } from '../myMoney/MyMoneyRouter';
@@ -38,7 +39,7 @@ type UserState = 'signedOut' | 'company' | 'person' | 'unverified';
  */
 const addressListPage = AddressRouter.addressListPage;
 const invoiceList = InvoiceRouter.invoiceList;
-const moreSettingIndex = '/moreSetting/index';
+const moreSettingIndex = MoreSettingRouter.moreSettingIndex;
 
 const always: readonly UserState[] = ['signedOut', 'company', 'person', 'unverified'];
 const signedIn: readonly UserState[] = ['company', 'person', 'unverified'];

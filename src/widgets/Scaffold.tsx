@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '../provider/useTheme';
 
-/** A screen's root: a column filling its route, in the theme's background and text colour. */
-export function Scaffold({
-  children,
-  'data-testid': testId,
-}: {
+export interface ScaffoldProps {
   children: ReactNode;
   'data-testid'?: string;
-}) {
+}
+
+/** A screen's page: a column filling the navigator's room, in the theme's page background and text colour. */
+export function Scaffold({ children, 'data-testid': testId }: ScaffoldProps) {
   const theme = useTheme();
   return (
     <div

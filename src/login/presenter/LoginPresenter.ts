@@ -1,5 +1,4 @@
 import { Constant } from '../../common/Constant';
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import type { Query } from '../../net/DioUtils';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
@@ -17,6 +16,7 @@ import { SpUtil } from '../../util/SpUtil';
 import type { LoginIMvpView } from '../iview/LoginIMvpView';
 import { LoginInfoEntity } from '../models/LoginInfoEntity';
 import { isCompleteSignIn, storeSignIn } from '../storeSignIn';
+import { sendLoginSms } from './sendLoginSms';
 
 /** A fresh, unguessable state for one WeChat authorisation request. */
 function randomState(): string {
@@ -54,12 +54,7 @@ export class LoginPresenter extends BasePagePresenter<LoginIMvpView> {
 
   /** Asks the back-end to send a code to `phone`; completes when the request has ended, either way. */
   sendLoginSms(phone: string): Promise<void> {
-    return this.requestNetwork<string>(
-      Method.post,
-      () => this.view?.showToast('验证码发送成功,请注意查收'),
-      HttpApi.sendLoginSms,
-      { type: JsonConvert.text, queryParameters: { phoneNumber: phone } },
-    );
+    return sendLoginSms(this, phone);
   }
 
   /** The SMS sign-in request; the answer, or null when the request failed. "state" goes only when given. */
