@@ -9,6 +9,7 @@ import type { NavigatorState } from '../src/routers/NavigatorState';
 import { BaseDialog } from '../src/widgets/BaseDialog';
 import { MyButton } from '../src/widgets/MyButton';
 import { Toast } from '../src/util/Toast';
+import { installDemoPayments } from './demoPayments';
 import { demoSession } from './demoUser';
 
 /** What the browser tests can do in a demonstration build without a screen for it. */
@@ -25,6 +26,8 @@ export interface DemoHandle {
   expireSignIn(): void;
   /** Sends a POST to a back-end path through the app's HTTP layer, as a screen would. */
   request(path: string): void;
+  /** Pays through stand-ins of Alipay and WeChat, which mark the order paid and report success. */
+  usePayments(): void;
 }
 
 declare global {
@@ -43,6 +46,7 @@ export function installDemoHandle(): void {
     push: (path) => navigatorKey.current?.push(path),
     expireSignIn: () => demoSession.expire(),
     request: (path) => void DioUtils.instance.requestNetwork(Method.post, path),
+    usePayments: () => installDemoPayments(),
     confirm: (title, content) => {
       const navigator = navigatorKey.current as NavigatorState | null;
       const handle = navigator?.showDialog(

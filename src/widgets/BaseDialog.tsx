@@ -20,6 +20,8 @@ export interface BaseDialogProps {
   cancelText?: string;
   /** Text of the button that runs `onPressed`, "确定" unless given. */
   confirmText?: string;
+  /** Colour of that button's text, the theme's primary colour unless given. */
+  confirmTextColor?: string;
 }
 
 function DialogButton({
@@ -46,6 +48,7 @@ export function BaseDialog({
   hideTitle = false,
   cancelText = '取消',
   confirmText = '确定',
+  confirmTextColor,
 }: BaseDialogProps) {
   const theme = useTheme();
   const context = useBuildContext();
@@ -100,7 +103,11 @@ export function BaseDialog({
               ...Hairline.line(theme.dividerTheme.thickness, theme.dividerTheme.color, 'vertical'),
             }}
           />
-          <DialogButton text={confirmText} textColor={theme.primaryColor} onPressed={onPressed} />
+          <DialogButton
+            text={confirmText}
+            textColor={confirmTextColor ?? theme.primaryColor}
+            onPressed={onPressed}
+          />
         </div>
       </div>
     </div>
