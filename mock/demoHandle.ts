@@ -10,6 +10,7 @@ import type { NavigatorState } from '../src/routers/NavigatorState';
 import { BaseDialog } from '../src/widgets/BaseDialog';
 import { MyButton } from '../src/widgets/MyButton';
 import { Toast } from '../src/util/Toast';
+import { installDemoPayments } from './demoPayments';
 import { demoSession } from './demoUser';
 
 /** What the browser tests can do in a demonstration build without a screen for it. */
@@ -30,6 +31,8 @@ export interface DemoHandle {
   ownSupplyList(): void;
   /** Signs out as the settings screen does: the stored user goes and "logout" is announced. */
   signOut(): void;
+  /** Pays through stand-ins of Alipay and WeChat, which mark the order paid and report success. */
+  usePayments(): void;
 }
 
 declare global {
@@ -54,6 +57,7 @@ export function installDemoHandle(): void {
       );
     },
     signOut: () => signOut(),
+    usePayments: () => installDemoPayments(),
     confirm: (title, content) => {
       const navigator = navigatorKey.current as NavigatorState | null;
       const handle = navigator?.showDialog(

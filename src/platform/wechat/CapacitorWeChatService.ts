@@ -4,6 +4,7 @@ import { parseWeChatResponse, WeChatResponseStream, type WeChatResponseListener 
 import type {
   WeChatAuthRequest,
   WeChatMiniProgramType,
+  WeChatPayRequest,
   WeChatRegistration,
   WeChatService,
 } from './WeChatService';
@@ -20,6 +21,7 @@ interface WeChatPlugin {
   }): Promise<{
     launched?: unknown;
   }>;
+  pay(options: WeChatPayRequest): Promise<{ sent?: unknown }>;
   addListener(event: 'response', listener: (raw: unknown) => void): Promise<unknown>;
 }
 
@@ -56,6 +58,15 @@ export class CapacitorWeChatService implements WeChatService {
     try {
       const { launched } = await Native.launchMiniProgram({ userName: id, path, miniProgramType: type });
       return launched === true;
+    } catch {
+      return false;
+    }
+  }
+
+  async pay(request: WeChatPayRequest): Promise<boolean> {
+    try {
+      const { sent } = await Native.pay(request);
+      return sent === true;
     } catch {
       return false;
     }

@@ -1,6 +1,7 @@
 import {
   WeChatResponseStream,
   type WeChatAuthResponse,
+  type WeChatPayResponse,
   type WeChatResponse,
   type WeChatResponseListener,
 } from './WeChatResponse';
@@ -8,6 +9,7 @@ import type {
   WeChatAuthRequest,
   WeChatMiniProgramLaunch,
   WeChatMiniProgramType,
+  WeChatPayRequest,
   WeChatRegistration,
   WeChatService,
 } from './WeChatService';
@@ -22,6 +24,9 @@ export class FakeWeChatService implements WeChatService {
   readonly registrations: WeChatRegistration[] = [];
   readonly authRequests: WeChatAuthRequest[] = [];
   readonly miniProgramLaunches: WeChatMiniProgramLaunch[] = [];
+  /** The answer to a payment request: whether it was handed to WeChat. */
+  paySent = true;
+  readonly payRequests: WeChatPayRequest[] = [];
   installedChecks = 0;
   private readonly stream = new WeChatResponseStream();
 
@@ -44,6 +49,11 @@ export class FakeWeChatService implements WeChatService {
   launchMiniProgram(id: string, path: string, type: WeChatMiniProgramType): Promise<boolean> {
     this.miniProgramLaunches.push({ id, path, type });
     return Promise.resolve(this.installed);
+  }
+
+  pay(request: WeChatPayRequest): Promise<boolean> {
+    this.payRequests.push(request);
+    return Promise.resolve(this.paySent);
   }
 
   onResponse(listener: WeChatResponseListener) {
@@ -74,6 +84,13 @@ export class FakeWeChatService implements WeChatService {
       lang: 'zh_CN',
       ...answer,
     };
+    this.respond(response);
+    return response;
+  }
+
+  /** Answers a payment: paid unless `errCode` says otherwise. */
+  answerPay(errCode = 0): WeChatPayResponse {
+    const response: WeChatPayResponse = { kind: 'pay', errCode, errStr: null, extData: null };
     this.respond(response);
     return response;
   }

@@ -24,6 +24,21 @@ export interface WeChatMiniProgramLaunch {
   type: WeChatMiniProgramType;
 }
 
+/** A payment request to WeChat Pay, with the fields the back-end prepared and the app's merchant id. */
+export interface WeChatPayRequest {
+  appId: string;
+  /** The WeChat Pay merchant id of the app. */
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  /** Seconds since the epoch; absent when the back-end's value is no whole number. */
+  timeStamp?: number;
+  sign: string;
+  signType?: string;
+  extData?: string;
+}
+
 /** The WeChat SDK as the screens call it. */
 export interface WeChatService {
   /** Registers the app; rejects when the SDK refuses the registration (an unusable universal link). */
@@ -34,6 +49,8 @@ export interface WeChatService {
   sendAuth(request: WeChatAuthRequest): Promise<boolean>;
   /** Asks the WeChat app to open mini program `id` at page `path`; true when it was handed over. */
   launchMiniProgram(id: string, path: string, type: WeChatMiniProgramType): Promise<boolean>;
+  /** Hands a payment request to WeChat; true when it was handed over. The outcome arrives as a "pay" response. */
+  pay(request: WeChatPayRequest): Promise<boolean>;
   /** Every response of the WeChat app from now on, checked, to every listener in order of arrival. */
   onResponse(listener: WeChatResponseListener): WeChatSubscription;
 }
