@@ -102,11 +102,11 @@ describe.each([
     await shot(page, `order-seller-${name}`);
     expect(sent.at(-1)).toEqual({ side: 1, page: 1, rows: 10, status: 0 });
 
-    // The detail's screen comes later: a card opens the not-found page for now.
+    // A card opens the order's detail.
     await cards.first().click();
     await page
       .locator('section.nav-page:last-of-type')
-      .getByRole('heading', { name: '页面不存在', exact: true })
+      .getByRole('heading', { name: '订单详情', exact: true })
       .waitFor();
   });
 });

@@ -1,5 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { createElement } from 'react';
+import { signOut } from '../src/login/signOut';
 import { DioUtils } from '../src/net/DioUtils';
 import { Method } from '../src/net/Method';
 import { appNotifiers } from '../src/provider/appNotifiers';
@@ -9,6 +10,7 @@ import type { NavigatorState } from '../src/routers/NavigatorState';
 import { BaseDialog } from '../src/widgets/BaseDialog';
 import { MyButton } from '../src/widgets/MyButton';
 import { Toast } from '../src/util/Toast';
+import { installDemoPayments } from './demoPayments';
 import { demoSession } from './demoUser';
 
 /** What the browser tests can do in a demonstration build without a screen for it. */
@@ -27,6 +29,10 @@ export interface DemoHandle {
   request(path: string): void;
   /** Opens the seller's own supply listings, under their two status tabs, as a page. */
   ownSupplyList(): void;
+  /** Signs out as the settings screen does: the stored user goes and "logout" is announced. */
+  signOut(): void;
+  /** Pays through stand-ins of Alipay and WeChat, which mark the order paid and report success. */
+  usePayments(): void;
 }
 
 declare global {
@@ -50,6 +56,8 @@ export function installDemoHandle(): void {
         (navigatorKey.current as NavigatorState | null)?.pushElement(createElement(DemoOwnSupplyList)),
       );
     },
+    signOut: () => signOut(),
+    usePayments: () => installDemoPayments(),
     confirm: (title, content) => {
       const navigator = navigatorKey.current as NavigatorState | null;
       const handle = navigator?.showDialog(

@@ -2,10 +2,13 @@ import type { RequestHandler } from 'msw';
 import { addressHandlers } from './handlers/address';
 import { dictionaryHandlers } from './handlers/dictionary';
 import { loginHandlers } from './handlers/login';
+import { mailboxHandlers } from './handlers/mailbox';
 import { mallHomeHandlers } from './handlers/mallHome';
 import { orderHandlers } from './handlers/order';
 import { realStatusHandlers } from './handlers/realStatus';
 import { supplyHallHandlers } from './handlers/supplyHall';
+import { shopHandlers } from './handlers/shop';
+import { settingHandlers } from './handlers/setting';
 import { uploadHandlers } from './handlers/upload';
 import { invoiceHandlers } from './handlers/invoice';
 import { weatherHandlers } from './handlers/weather';
@@ -17,10 +20,13 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...dictionaryHandlers,
   ...invoiceHandlers,
+  ...mailboxHandlers,
   ...mallHomeHandlers,
   ...orderHandlers,
   ...realStatusHandlers,
   ...supplyHallHandlers,
+  ...shopHandlers,
+  ...settingHandlers,
   ...uploadHandlers,
   ...weatherHandlers,
 ];

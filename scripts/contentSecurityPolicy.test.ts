@@ -9,7 +9,7 @@ const directive = (policy: string, name: string) =>
     .slice(1);
 
 describe('contentSecurityPolicy', () => {
-  it("allows the configured back-end, image and icon hosts for requests and images, and the app's own scripts", () => {
+  it("allows the configured back-end, image and icon hosts for requests and images, the download host for requests, and the app's own scripts", () => {
     const policy = contentSecurityPolicy({
       VITE_API_BASE_URL: 'https://api.example.com/v1/',
       VITE_IMAGE_BASE_URL: 'https://img.example.com/',
@@ -20,6 +20,7 @@ describe('contentSecurityPolicy', () => {
       "'self'",
       'https://api.example.com',
       'https://img.example.com',
+      'https://dl.example.com',
     ]);
     expect(directive(policy, 'img-src')).toEqual([
       "'self'",

@@ -2,6 +2,8 @@ import type { Plugin } from 'vite';
 
 /** The settings whose hosts the app talks to: back-end, images, weather icons. */
 const HOST_SETTINGS = ['VITE_API_BASE_URL', 'VITE_IMAGE_BASE_URL', 'VITE_WEATHER_ICON_BASE_URL'] as const;
+/** The host the update dialog downloads the installer from: requests only, never images. */
+const DOWNLOAD_SETTING = 'VITE_UPDATE_DOWNLOAD_URL';
 
 /**
  * The origin of a configured address; none for an empty or relative one (served from the app's own
@@ -23,17 +25,18 @@ function originOf(key: string, value: string | undefined): string[] {
 
 /**
  * The Content-Security-Policy of the app's page: its own scripts (with WebAssembly for the image cache's
- * SQLite) and styles, the configured back-end, image and icon hosts for images and requests, and nothing
- * else. The page frames only pages of its own origin; nothing may be embedded as an object.
+ * SQLite) and styles, the configured back-end, image and icon hosts for images and requests, the update
+ * download host for requests, and nothing else. The page frames only pages of its own origin; nothing may be embedded as an object.
  */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   const hosts = [...new Set(HOST_SETTINGS.flatMap((key) => originOf(key, env[key])))];
+  const download = originOf(DOWNLOAD_SETTING, env[DOWNLOAD_SETTING]).filter((o) => !hosts.includes(o));
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['style-src', "'self'"],
     ['img-src', "'self'", 'data:', 'blob:', ...hosts],
-    ['connect-src', "'self'", ...hosts],
+    ['connect-src', "'self'", ...hosts, ...download],
     ['font-src', "'self'", 'data:'],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],

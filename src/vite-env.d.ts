@@ -10,8 +10,10 @@ interface ImportMetaEnv {
   readonly VITE_APPLE_MAPS_HOST?: string;
   readonly VITE_PUSH_APP_KEY?: string;
   readonly VITE_WX_APP_ID?: string;
+  readonly VITE_WX_PARTNER_ID?: string;
   readonly VITE_WX_UNIVERSAL_LINK?: string;
   readonly VITE_WX_MINI_ID?: string;
+  readonly VITE_UPDATE_DOWNLOAD_URL?: string;
 }
 
 interface ImportMeta {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MaterialApp } from '../../src/MaterialApp';
 import { BaseListProvider } from '../../src/provider/BaseListProvider';
@@ -6,7 +6,16 @@ import { ListPaging } from '../../src/provider/ListPaging';
 import { ThemeMode } from '../../src/provider/ThemeMode';
 import { ThemeProvider } from '../../src/provider/ThemeProvider';
 import { useChangeNotifier } from '../../src/provider/useChangeNotifier';
+import { useTheme } from '../../src/provider/useTheme';
 import { Colours } from '../../src/res/Colours';
+import { TextStyles } from '../../src/res/TextStyles';
+import { ThemeExtension } from '../../src/util/ThemeUtils';
+import { BezierChart } from '../../src/widgets/bezierChart/BezierChart';
+import { BezierChartScale } from '../../src/widgets/bezierChart/BezierChartScale';
+import { BezierLine } from '../../src/widgets/bezierChart/BezierLine';
+import { DataPoint } from '../../src/widgets/bezierChart/DataPoint';
+import { PieChart } from '../../src/widgets/pieChart/PieChart';
+import { PieData } from '../../src/widgets/pieChart/PieData';
 import { navigatorKey } from '../../src/routers/RootNavigator';
 import { Hairline } from '../../src/res/Hairline';
 import { PathRouter } from '../../src/routers/PathRouter';
@@ -30,7 +39,8 @@ import { TovarListView } from '../../src/widgets/TovarListView';
 
 /**
  * A host page for the browser tests of the shared elements (demonstration build only): a long paged list,
- * a network image with the verification bar, a card and stars, and a form; "theme=dark" shows the dark theme.
+ * a network image with the verification bar, a card and stars, a form, and the charts; "theme=dark" shows the
+ * dark theme.
  */
 interface Plant {
   id: number;
@@ -201,11 +211,91 @@ function FormsDemo() {
   );
 }
 
+const ORDER_DAYS = [0, 5, 10, 15, 20, 25, 30];
+const ORDERS = new BezierLine({
+  label: '单',
+  data: [3, 12, 7, 0, 9, 4, 15].map((value, i) => new DataPoint({ value, xAxis: ORDER_DAYS[i] })),
+});
+/** A year of daily sales in yuan, two sales a day. */
+const SALES = new BezierLine({
+  label: '元',
+  data: Array.from({ length: 730 }, (_, i) => {
+    const day = Math.floor(i / 2);
+    const value = Math.round((400 + 300 * Math.sin(day / 9) + ((day * 7919) % 300)) * 100) / 100;
+    return new DataPoint({ value, xAxis: new Date(2021, 0, 1 + day, i % 2 === 0 ? 9 : 15) });
+  }),
+});
+const GOODS: [string, number][] = [
+  ['红叶石楠', 120],
+  ['香樟', 96],
+  ['桂花', 80],
+  ['银杏', 64],
+  ['紫薇', 50],
+  ['大叶女贞', 42],
+  ['樱花', 35],
+  ['海桐球', 28],
+  ['金叶女贞', 20],
+  ['红花檵木', 15],
+  ['其他', 30],
+];
+
+function ChartCard({ title, color, children }: { title: string; color: string; children: ReactNode }) {
+  return (
+    <section style={{ margin: '0 12px 12px' }}>
+      <h2 style={{ ...TextStyles.textBold14, margin: '10px 0 6px' }}>{title}</h2>
+      <div style={{ height: 170, background: color, borderRadius: 8 }}>{children}</div>
+    </section>
+  );
+}
+
+function ChartsDemo() {
+  const theme = useTheme();
+  const dark = ThemeExtension.isDark(theme);
+  const [goods] = useState(() => GOODS.map(([name, number]) => new PieData({ name, number })));
+  return (
+    <div
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: ThemeExtension.backgroundColor(theme),
+        color: theme.textTheme.bodyText2.color,
+      }}
+    >
+      <ChartCard title="订单统计" color={dark ? Colours.dark_app_main : Colours.app_main}>
+        <BezierChart
+          scale={BezierChartScale.CUSTOM}
+          xAxisValues={ORDER_DAYS}
+          footerTextBuilder={() => ''}
+          bubbleTitleBuilder={() => '\n'}
+          series={[ORDERS]}
+        />
+      </ChartCard>
+      <ChartCard title="全年销售额" color={dark ? '#1f4d2b' : '#2e7d46'}>
+        <BezierChart scale={BezierChartScale.WEEKLY} series={[SALES]} />
+      </ChartCard>
+      <section style={{ margin: '0 12px' }}>
+        <h2 style={{ ...TextStyles.textBold14, margin: '10px 0 12px' }}>商品统计</h2>
+        <div style={{ width: 200, height: 200, margin: '0 auto 16px' }}>
+          <PieChart data={goods} name="商品" />
+        </div>
+      </section>
+    </div>
+  );
+}
+
 const params = new URLSearchParams(location.search);
 const view = params.get('view');
 const router = new PathRouter();
 router.define('/', () =>
-  view === 'image' ? <ImageDemo /> : view === 'forms' ? <FormsDemo /> : <ListDemo />,
+  view === 'image' ? (
+    <ImageDemo />
+  ) : view === 'forms' ? (
+    <FormsDemo />
+  ) : view === 'charts' ? (
+    <ChartsDemo />
+  ) : (
+    <ListDemo />
+  ),
 );
 const themes = new ThemeProvider();
 createRoot(document.getElementById('root')!).render(

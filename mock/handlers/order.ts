@@ -1,4 +1,5 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { BuildConfig } from '../../src/common/BuildConfig';
 import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, demoPeer, demoUser } from '../demoUser';
 import { api, fail, ok, page } from '../envelope';
@@ -163,11 +164,63 @@ function order(line: Line, at: number, asBuyer: boolean): DemoOrder {
   };
 }
 
-/** Every order of the demonstration back-end; the order screens' handlers change it in place. */
-export const demoOrders: DemoOrder[] = [
+const initialOrders = (): DemoOrder[] => [
   ...purchases.map((line, at) => order(line, at, true)),
   ...sales.map((line, at) => order(line, at, false)),
 ];
+
+/** Every order of the demonstration back-end; the order screens' handlers change it in place. */
+export const demoOrders: DemoOrder[] = initialOrders();
+
+/** What the detail shows beyond a list's record: its times (epoch ms), freight and notes. */
+interface DemoOrderDetail {
+  payTime: number;
+  deliveryTime: number;
+  finishTime: number;
+  freight: number;
+  remarks: string;
+  inspectCertFile: string;
+  /** The status an open refund claim started from, for a cancelled claim to go back to. */
+  beforeClaim: number;
+}
+
+const details = new Map<string, DemoOrderDetail>();
+
+const HOUR = 3600 * 1000;
+
+function detailOf(o: DemoOrder): DemoOrderDetail {
+  let detail = details.get(o.orderNo);
+  if (detail === undefined) {
+    const created = o.orderTime * 1000;
+    const paid = o.status >= 2 && o.status !== 9;
+    const shipped = paid && o.status !== 2 && o.status !== 50 && o.status !== 58;
+    detail = {
+      payTime: paid ? created + 2 * HOUR : 0,
+      deliveryTime: shipped ? created + 20 * HOUR : 0,
+      finishTime: o.status === 4 || o.status === 8 ? created + 70 * HOUR : 0,
+      freight: 0,
+      remarks: o.orderId % 3 === 0 ? '请带土球发货，卸车时轻放' : '',
+      inspectCertFile: shipped ? 'order/lawn.png' : '',
+      beforeClaim: o.status === 52 ? 4 : 2,
+    };
+    details.set(o.orderNo, detail);
+  }
+  return detail;
+}
+
+/** Puts the store back as it started (tests). */
+export function resetDemoOrders(): void {
+  demoOrders.splice(0, demoOrders.length, ...initialOrders());
+  details.clear();
+}
+
+/** Marks an order paid, as the payment provider's notice to the back-end would. */
+export function markDemoOrderPaid(orderNo: string): void {
+  const o = demoOrders.find((x) => x.orderNo === orderNo);
+  if (o === undefined || o.status !== 1) return;
+  o.status = 2;
+  detailOf(o).payTime = Date.now();
+}
 
 /** Whether an order falls under a list's "status": 3 takes the delivered 31 too, 5 every refund state. */
 function matches(status: number, filter: number): boolean {
@@ -199,15 +252,260 @@ function listOf(side: 'buyerId' | 'supplierId') {
     if (actor === null) return fail(600, '用户未登录');
     const body = await listBody(request);
     if (body === null) return fail(500, '参数错误');
+    const deleted = side === 'buyerId' ? 'flagBuyerDelete' : 'flagSupplierDelete';
     const mine = demoOrders.filter(
-      (o) => o[side] === actor.userId && (body.status === undefined || matches(o.status, body.status)),
+      (o) =>
+        o[side] === actor.userId &&
+        o[deleted] === 0 &&
+        (body.status === undefined || matches(o.status, body.status)),
     );
     return ok(page(mine, body.page, body.rows));
   };
 }
 
-/** The order lists of the signed-in user: as buyer and as seller, 10 a page, filtered by "status". */
+type Side = 'buyer' | 'seller';
+
+interface Found {
+  order: DemoOrder;
+  side: Side;
+  query: URLSearchParams;
+}
+
+/**
+ * The signed-in user's order named by the query's "orderNo" on the given sides: 600 without a sign-in,
+ * a failure for an order that is not there (or deleted on that side) or not in one of `statuses`.
+ */
+function findOrder(
+  request: Request,
+  sides: readonly Side[],
+  statuses: readonly number[] | null,
+  orderNo = new URL(request.url).searchParams.get('orderNo'),
+): Found | Response {
+  const actor = actorOf(request);
+  if (actor === null) return fail(600, '用户未登录');
+  const query = new URL(request.url).searchParams;
+  const o = demoOrders.find((x) => x.orderNo === orderNo);
+  const side: Side | null =
+    o === undefined
+      ? null
+      : o.buyerId === actor.userId && o.flagBuyerDelete === 0 && sides.includes('buyer')
+        ? 'buyer'
+        : o.supplierId === actor.userId && o.flagSupplierDelete === 0 && sides.includes('seller')
+          ? 'seller'
+          : null;
+  if (o === undefined || side === null) return fail(500, '订单不存在');
+  if (statuses !== null && !statuses.includes(o.status)) return fail(500, '订单状态已变化，请刷新后重试');
+  return { order: o, side, query };
+}
+
+/** A GET action on one order: found on one of `sides` in one of `statuses`, then changed by `apply`. */
+function action(
+  path: string,
+  sides: readonly Side[],
+  statuses: readonly number[] | null,
+  apply: (found: Found) => Response | void,
+  key = 'orderNo',
+) {
+  return http.get(api(path), ({ request }) => {
+    const found = findOrder(request, sides, statuses, new URL(request.url).searchParams.get(key));
+    if (found instanceof Response) return found;
+    return apply(found) ?? ok(null);
+  });
+}
+
+/** The seller's return address of a claim. */
+const RETURN_ADDRESS = {
+  id: 402,
+  name: '李青禾',
+  mobile: '13900139000',
+  province: '浙江省',
+  city: '杭州市',
+  district: '萧山区',
+  detailAddress: '新街街道花木城1号',
+  detail_address: '新街街道花木城1号 退货仓',
+};
+
+function detailAnswer(o: DemoOrder) {
+  const detail = detailOf(o);
+  const [province, city, district, rest] = /^(.+?省)(.+?市)(.+?区)(.*)$/.exec(o.address)?.slice(1) ?? [
+    '',
+    '',
+    '',
+    o.address,
+  ];
+  const buyer = o.buyerId === demoUser.userId ? demoUser : demoPeer;
+  const seller = o.supplierId === demoUser.userId ? demoUser : demoPeer;
+  return {
+    address: {
+      city,
+      createdAt: o.orderTime * 1000,
+      detailAddress: rest,
+      district,
+      flagDefault: 1,
+      flagDelete: 0,
+      id: o.addressId,
+      mobile: buyer.phone,
+      name: o.buyerName ?? buyer.nickName,
+      province,
+      userId: buyer.userId,
+    },
+    order: {
+      addressId: o.addressId,
+      buyerId: o.buyerId,
+      buyerMobile: o.buyerMobile,
+      buyerName: o.buyerName,
+      createdAt: o.orderTime * 1000,
+      deliveryTime: detail.deliveryTime,
+      finishTime: detail.finishTime,
+      freight: detail.freight,
+      id: o.orderId,
+      imgs: o.imgs,
+      inspectCertFile: detail.inspectCertFile,
+      invoiceStatus: o.invoiceStatus,
+      orderNo: o.orderNo,
+      payTime: detail.payTime,
+      priceUnit: o.priceUnit,
+      productTitle: o.productTitle,
+      remarks: detail.remarks,
+      status: o.status,
+      supplierId: o.supplierId,
+      supplierMobile: o.supplierMobile,
+      supplierName: o.supplierName,
+      supplierUserId: seller.userId,
+      supplierUserName: seller.nickName,
+      totalAmount: o.totalAmount,
+      totalNum: o.totalNum,
+      unitPrice: o.unitPrice,
+    },
+    productPropertyList: [
+      {
+        id: 1,
+        propertyValue: o.productTitle.split(' ')[1] ?? '常规',
+        productPropertyName: { propertyName: '规格' },
+      },
+      { id: 2, propertyValue: '浙江萧山', productPropertyName: { propertyName: '产地' } },
+    ],
+  };
+}
+
+/** A whole number of fen in the query, at least 0; null otherwise. */
+function fenParam(query: URLSearchParams, name: string): number | null {
+  const text = query.get(name) ?? '';
+  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : null;
+}
+
+/**
+ * The order lists of the signed-in user (as buyer and as seller, 10 a page, filtered by "status"), the
+ * detail, and the actions of each state, which move the stored order as the back-end would; the payment
+ * requests answer the data the SDKs take.
+ */
 export const orderHandlers = [
   http.post(api(HttpApi.getOrderListByBuyer), listOf('buyerId')),
   http.post(api(HttpApi.getOrderListBySeller), listOf('supplierId')),
+  action(HttpApi.getOrderInfo, ['buyer', 'seller'], null, ({ order: o }) => ok(detailAnswer(o))),
+  action(HttpApi.cancelOrderByBuyer, ['buyer'], [0, 1], ({ order: o }) => void (o.status = 9)),
+  action(HttpApi.deleteOrder, ['buyer', 'seller'], null, ({ order: o, side }) => {
+    const allowed = side === 'buyer' ? [4, 8, 9, 56, 58] : [4, 9, 52, 56, 58];
+    if (!allowed.includes(o.status)) return fail(500, '该订单不能删除');
+    if (side === 'buyer') o.flagBuyerDelete = 1;
+    else o.flagSupplierDelete = 1;
+    return undefined;
+  }),
+  action(HttpApi.applyForDrawBack, ['buyer'], [2], ({ order: o }) => {
+    detailOf(o).beforeClaim = o.status;
+    o.status = 50;
+  }),
+  action(HttpApi.confirmBuyer, ['buyer'], [3, 31], ({ order: o }) => {
+    o.status = 4;
+    detailOf(o).finishTime = Date.now();
+  }),
+  action(
+    HttpApi.cancelRefund,
+    ['buyer'],
+    [50, 52],
+    ({ order: o }) => void (o.status = detailOf(o).beforeClaim),
+  ),
+  action(HttpApi.getSellerAddress, ['buyer'], [51], () => ok(RETURN_ADDRESS)),
+  action(HttpApi.confirmOutInvoice, ['seller'], null, ({ order: o }) => {
+    if (o.invoiceStatus !== 1) return fail(500, '该订单没有待开的发票');
+    o.invoiceStatus = 2;
+    return undefined;
+  }),
+  action(HttpApi.sellerConfirmOrderFinish, ['seller'], [3], ({ order: o }) => void (o.status = 31)),
+  action(HttpApi.sellerCancelOrder, ['seller'], [0], ({ order: o }) => void (o.status = 9)),
+  action(HttpApi.sellerConfirmOrder, ['seller'], [0], ({ order: o, query }) => {
+    const [freight, totalAmount, totalNum, unitPrice] = [
+      'freight',
+      'totalAmount',
+      'totalNum',
+      'unitPrice',
+    ].map((name) => fenParam(query, name));
+    if (freight === null || totalAmount === null || totalNum === null || unitPrice === null) {
+      return fail(500, '参数错误');
+    }
+    if (totalNum !== o.totalNum || totalAmount !== unitPrice * totalNum + freight) {
+      return fail(500, '订单金额不一致');
+    }
+    Object.assign(o, { status: 1, unitPrice, totalAmount });
+    detailOf(o).freight = freight;
+    return undefined;
+  }),
+  http.post(api(HttpApi.sellerChangeRefundStatus), async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null);
+    const { orderNo, newRefundStatus, refundStatus } = (body ?? {}) as Record<string, unknown>;
+    if (typeof orderNo !== 'string' || newRefundStatus !== 5) return fail(500, '参数错误');
+    const found = findOrder(request, ['seller'], [53], orderNo);
+    if (found instanceof Response) return found;
+    if (refundStatus !== String(found.order.status).slice(1)) return fail(500, '退款状态已变化');
+    found.order.status = 55;
+    return ok(null);
+  }),
+  // The bare order string, as the back-end answers it; its amount is the stored order's.
+  action(
+    HttpApi.zfbPay,
+    ['buyer'],
+    [1],
+    ({ order: o, query }) => {
+      const content = {
+        out_trade_no: o.orderNo,
+        total_amount: (o.totalAmount / 100).toFixed(2),
+        subject: query.get('subject') ?? o.productTitle,
+        product_code: 'QUICK_MSECURITY_PAY',
+      };
+      const text = [
+        'alipay_sdk=alipay-sdk-java-demo',
+        'app_id=2021000000000000',
+        `biz_content=${encodeURIComponent(JSON.stringify(content))}`,
+        'charset=UTF-8',
+        'method=alipay.trade.app.pay',
+        'sign_type=RSA2',
+        'sign=demo-signature',
+      ].join('&');
+      return HttpResponse.json(text);
+    },
+    'out_trade_no',
+  ),
+  action(HttpApi.wxPay, ['buyer'], [1], ({ order: o, query }) => {
+    if (query.get('payBy') !== '1') return fail(500, '参数错误');
+    return ok({
+      appId: BuildConfig.wxAppId,
+      nonceStr: `demo${o.orderId}`,
+      package: `prepay_id=wx${o.orderNo}`,
+      paySign: 'demo-pay-sign',
+      signType: 'RSA',
+      timeStamp: String(Math.floor(Date.now() / 1000)),
+    });
+  }),
 ];
+
+/** The order number an Alipay order string pays for; null when it names none. */
+export function demoAlipayOrderNo(orderString: string): string | null {
+  const content = new URLSearchParams(orderString).get('biz_content');
+  try {
+    const parsed: unknown = content === null ? null : JSON.parse(content);
+    const orderNo = (parsed as { out_trade_no?: unknown } | null)?.out_trade_no;
+    return typeof orderNo === 'string' ? orderNo : null;
+  } catch {
+    return null;
+  }
+}

@@ -13,6 +13,13 @@ function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+/** Stand-in WeChat ids of the demonstration back-end and the tests; a production build sets its own. */
+const DEMO_WX_APP_ID = 'wx5f1e0c2d3b4a6978';
+const DEMO_WX_PARTNER_ID = '1608123456';
+
+const demoDefault = (value: string | undefined, demo: string): string =>
+  value || (env.MODE === 'production' ? '' : demo);
+
 export const BuildConfig = {
   /** The build mode: "production", "demo" or "test". */
   mode: env.MODE,
@@ -38,7 +45,12 @@ export const BuildConfig = {
   /** The host of Apple Maps addresses. */
   appleMapsHost: env.VITE_APPLE_MAPS_HOST || 'maps.apple.com',
   pushAppKey: env.VITE_PUSH_APP_KEY ?? '',
-  wxAppId: env.VITE_WX_APP_ID ?? '',
+  wxAppId: demoDefault(env.VITE_WX_APP_ID, DEMO_WX_APP_ID),
+  /** The WeChat Pay merchant id (10 digits). */
+  wxPartnerId: demoDefault(env.VITE_WX_PARTNER_ID, DEMO_WX_PARTNER_ID),
   wxUniversalLink: env.VITE_WX_UNIVERSAL_LINK ?? '',
   wxMiniId: env.VITE_WX_MINI_ID ?? '',
+  /** The absolute HTTPS address of the Android installer the update dialog downloads. */
+  updateDownloadUrl:
+    env.VITE_UPDATE_DOWNLOAD_URL || (env.MODE === 'test' ? 'https://update.test/zaveru.apk' : ''),
 } as const;

@@ -16,6 +16,8 @@ import type { EventFn } from '../util/EventFn';
 import { Global } from '../util/Global';
 import { SpUtil } from '../util/SpUtil';
 import { CancelToken } from './CancelToken';
+import { DioError } from './DioError';
+import { DioErrorType } from './DioErrorType';
 import { DioUtils } from './DioUtils';
 import { HttpApi } from './HttpApi';
 import { Method } from './Method';
@@ -551,5 +553,57 @@ describe('transport failures', () => {
       throw new Error('screen bug');
     });
     await expect(run).rejects.toThrow('screen bug');
+  });
+});
+
+describe('download', () => {
+  const file = 'https://files.test/app/zaveru.apk';
+  const bytes = new Uint8Array(4096).map((_, i) => i % 251);
+
+  it('fetches the whole file with its progress, without the token or "userType"', async () => {
+    SpUtil.putString('accessToken', 'tk-1');
+    let seen: Request | undefined;
+    server.use(
+      http.get(file, ({ request: r }) => {
+        seen = r;
+        return HttpResponse.arrayBuffer(bytes.buffer, { headers: { 'Content-Length': '4096' } });
+      }),
+    );
+    const reports: [number, number][] = [];
+    const body = await DioUtils.download(file, { onReceiveProgress: (r, t) => reports.push([r, t]) });
+    expect(new Uint8Array(body)).toEqual(bytes);
+    expect(reports.at(-1)).toEqual([4096, 4096]);
+    expect(seen!.headers.has('token')).toBe(false);
+    expect(new URL(seen!.url).search).toBe('');
+  });
+
+  it.each([
+    ['a plain-HTTP address', 'http://files.test/app/zaveru.apk'],
+    ['a relative address', 'app/zaveru.apk'],
+    ['no address', ''],
+  ])('refuses %s without a request', async (_name, url) => {
+    const sent = vi.fn();
+    server.events.on('request:start', sent);
+    try {
+      await expect(DioUtils.download(url)).rejects.toBeInstanceOf(DioError);
+      expect(sent).not.toHaveBeenCalled();
+    } finally {
+      server.events.removeListener('request:start', sent);
+    }
+  });
+
+  it('fails on an HTTP error status and on a cancelled token', async () => {
+    server.use(http.get(file, () => new HttpResponse('gone', { status: 404 })));
+    await expect(DioUtils.download(file)).rejects.toBeInstanceOf(DioError);
+    server.use(
+      http.get(file, async () => {
+        await delay(50);
+        return HttpResponse.arrayBuffer(bytes.buffer);
+      }),
+    );
+    const token = new CancelToken();
+    const download = DioUtils.download(file, { cancelToken: token });
+    token.cancel();
+    await expect(download).rejects.toMatchObject({ type: DioErrorType.cancel });
   });
 });

@@ -87,6 +87,14 @@ export interface AsyncRequestNetworkArgs<T> {
   onError?: ErrorCallback | null;
 }
 
+/** Progress of a download: bytes received so far and the whole length, -1 while the length is unknown. */
+export type ProgressCallback = (received: number, total: number) => void;
+
+export interface DownloadArgs {
+  cancelToken?: CancelToken | null;
+  onReceiveProgress?: ProgressCallback | null;
+}
+
 interface RequestArgs<T> {
   data: unknown;
   queryParameters: Query | null | undefined;
@@ -257,6 +265,44 @@ export class DioUtils {
       options: null,
       type: args.type,
     });
+  }
+
+  /**
+   * Downloads the file at the absolute HTTPS address `url` with a client of its own: no base address, no
+   * interceptors, so neither the "token" header nor "userType" goes to the file's host. Completes with the
+   * whole body; fails with a `DioError` on an address that is not HTTPS, a connection failure, a status
+   * outside 200 to 299, a cancellation, or a body shorter or longer than the length the host announced.
+   */
+  static async download(url: string, args: DownloadArgs = {}): Promise<ArrayBuffer> {
+    let address: URL | null = null;
+    try {
+      address = new URL(url);
+    } catch {
+      // refused below
+    }
+    if (address?.protocol !== 'https:') {
+      throw new DioError(DioErrorType.other, undefined, new TypeError(`not an https:// address: "${url}"`));
+    }
+    const { cancelToken, onReceiveProgress } = args;
+    let announced = -1;
+    try {
+      const axios = await loadAxios();
+      const response = await axios.get<ArrayBuffer>(address.href, {
+        responseType: 'arraybuffer',
+        signal: cancelToken?.signal,
+        onDownloadProgress: (event) => {
+          if (event.total !== undefined && event.total > 0) announced = event.total;
+          onReceiveProgress?.(event.loaded, event.total ?? -1);
+        },
+      });
+      const body = response.data;
+      if (announced !== -1 && body.byteLength !== announced) {
+        throw new HttpException(`received ${body.byteLength} of ${announced} bytes`);
+      }
+      return body;
+    } catch (error) {
+      throw toDioError(error);
+    }
   }
 
   /**

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { NotFoundPage } from '../routers/NotFoundPage';
 import { parseQuery, RouteParamError } from '../routers/RouteParams';
 import { Routes } from '../routers/Routes';
+import { InvoiceRouter } from '../invoice/InvoiceRouter';
+import { MailBoxRouter } from '../mailbox/MailBoxRouter';
+import { OrderRecords } from './models/OrderRecords';
 import { OrderRouter } from './OrderRouter';
 
 Routes.initRoutes();
@@ -25,9 +28,34 @@ describe('order routes', () => {
     expect(() => Routes.router.match(path)).toThrow(RouteParamError);
   });
 
-  it('opens the not-found page for the order detail, whose screen is not built yet', () => {
-    expect(Routes.router.match(OrderRouter.orderInfoPagePath('DD1', 0)).element.type).toBe(NotFoundPage);
+  it.each([
+    [OrderRouter.orderInfoPagePath('DD1', 0), { orderNo: 'DD1', type: 0, showType: 'normal' }],
+    [OrderRouter.orderInfoPagePath('DD1', 1, 'confirm'), { orderNo: 'DD1', type: 1, showType: 'confirm' }],
+    [`${OrderRouter.orderInfoPage}?type=1&showType=other`, { orderNo: null, type: 1, showType: 'other' }],
+  ])('opens the order detail at %s', (path, props) => {
+    const match = Routes.router.match(path);
+    expect(match.path).toBe(OrderRouter.orderInfoPage);
+    expect(match.element.props).toEqual(props);
   });
+
+  it('fails the order detail without a side', () => {
+    expect(() => Routes.router.match(`${OrderRouter.orderInfoPage}?orderNo=DD1`)).toThrow(RouteParamError);
+  });
+
+  it.each([
+    OrderRouter.logisticsPath('DD1', false),
+    OrderRouter.refundLogisticPath('DD1', true),
+    OrderRouter.orderSearchPage,
+  ])('opens the not-found page at %s, whose screen comes later', (path) => {
+    expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
+  });
+
+  it.each([InvoiceRouter.invoicePagePath('DD1', '南京'), MailBoxRouter.messageDetailPath(10010, '绿源')])(
+    'opens the screen of another feature at %s',
+    (path) => {
+      expect(Routes.router.match(path).element.type).not.toBe(NotFoundPage);
+    },
+  );
 
   it('carries an order number with "&", "/" and blanks whole to the detail path', () => {
     const path = OrderRouter.orderInfoPagePath('DD 1&type=9/2', 1);
@@ -37,5 +65,85 @@ describe('order routes', () => {
       type: ['1'],
     });
     expect(OrderRouter.orderInfoPagePath(null, 0)).toBe(`${OrderRouter.orderInfoPage}?type=0`);
+  });
+});
+
+describe('the locations the order cards open', () => {
+  const record = Object.assign(new OrderRecords(), {
+    supplierId: 10010,
+    priceUnit: 1,
+    orderNo: 'DD2024&1',
+    unitPrice: 42050,
+    totalNum: 15,
+    totalAmount: 630750,
+    productTitle: '桂花/金桂 & 银桂',
+    imgs: 'order/osmanthus.png,sample/plant.png',
+  });
+  const refundTail =
+    '&unitCode=1&orderNo=DD2024%261&price=42050&unit=%E6%A0%AA%2F%E4%B8%9B&totalNum=15&totalAmount=630750' +
+    '&goodsTitle=%E6%A1%82%E8%8A%B1%2F%E9%87%91%E6%A1%82%20%26%20%E9%93%B6%E6%A1%82' +
+    '&img=order*osmanthus.png%2Csample*plant.png';
+
+  it.each([
+    [
+      'the refund application',
+      OrderRouter.applyRefundPath(record, '株/丛'),
+      `/order/refund?supplierId=10010${refundTail}`,
+    ],
+    [
+      'the buyer’s view of a claim',
+      OrderRouter.refundDetailPath('buy', record, '株/丛'),
+      `/order/refundDetail?showType=buy&supplierId=10010${refundTail}`,
+    ],
+    [
+      'the seller’s review of a claim',
+      OrderRouter.refundDetailPath('sellerConfirm', record, '株/丛'),
+      `/order/refundDetail?showType=sellerConfirm&supplierId=10010${refundTail}`,
+    ],
+    [
+      'the appended review',
+      OrderRouter.evaluatePath(record, 'additional'),
+      '/order/evaluate?orderNo=DD2024%261&img=order%2Cosmanthus.png&price=6307.50' +
+        '&goodsTitle=%E6%A1%82%E8%8A%B1%2F%E9%87%91%E6%A1%82%20%26%20%E9%93%B6%E6%A1%82&type=additional&supplierId=10010',
+    ],
+    ['the delivery', OrderRouter.logisticsPath('DD/1', false), '/order/logistics?orderNo=DD%2F1'],
+    [
+      'the return shipment',
+      OrderRouter.logisticsPath('DD1', true),
+      '/order/logistics?refund=refund&orderNo=DD1',
+    ],
+    [
+      'the seller’s shipping',
+      OrderRouter.refundLogisticPath('DD1', true),
+      '/order/refundLogistic?orderNo=DD1&showType=buy',
+    ],
+    ['the buyer’s return', OrderRouter.refundLogisticPath('DD1', false), '/order/refundLogistic?orderNo=DD1'],
+    [
+      'the seller’s confirmation',
+      OrderRouter.orderInfoPagePath('DD1', 1, 'confirm'),
+      '/order/info?orderNo=DD1&type=1&showType=confirm',
+    ],
+    [
+      'the invoice',
+      InvoiceRouter.invoicePagePath('DD1', '南京市 1号&2'),
+      '/invoice?orderNo=DD1&address=%E5%8D%97%E4%BA%AC%E5%B8%82%201%E5%8F%B7%262',
+    ],
+  ])('builds %s', (_name, path, expected) => {
+    expect(path).toBe(expected);
+  });
+
+  it('carries titles with "/" and "&" and the pictures whole, to be restored by the screen', () => {
+    const path = OrderRouter.applyRefundPath(record, '株');
+    const query = parseQuery(path.slice(path.indexOf('?')));
+    expect(query.goodsTitle).toEqual(['桂花/金桂 & 银桂']);
+    expect(query.img[0].split(',')[0].replaceAll('*', '/')).toBe('order/osmanthus.png');
+    expect(path.slice(0, path.indexOf('?'))).toBe(OrderRouter.applyRefund);
+  });
+
+  it('sends empty texts for a record without title or pictures', () => {
+    const bare = Object.assign(new OrderRecords(), { orderNo: 'DD1', totalAmount: 5 });
+    expect(OrderRouter.evaluatePath(bare, 'evaluate')).toBe(
+      '/order/evaluate?orderNo=DD1&img=&price=0.05&goodsTitle=&type=evaluate',
+    );
   });
 });

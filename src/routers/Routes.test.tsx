@@ -3,6 +3,7 @@ import { IndexRouter } from '../index/IndexRouter';
 import { Home } from '../index/pages/Home';
 import { LoginRouter } from '../login/LoginRouter';
 import { MoreSettingRouter } from '../moreSetting/MoreSettingRouter';
+import { SettingRouter } from '../setting/SettingRouter';
 import { NotFoundPage } from './NotFoundPage';
 import { realStatusPaths } from './realStatusPaths';
 import { Routes } from './Routes';
@@ -26,13 +27,32 @@ describe('Routes', () => {
     expect(Routes.router.match(path).element.type).toBe(Home);
   });
 
-  it('defines the sign-in and verification screens; the account screens still to come open the not-found page', () => {
+  it('defines the account, preference, settings and verification screens', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(Routes.router.hasRoute(LoginRouter.loginPage)).toBe(true);
-    expect(Routes.router.hasRoute(realStatusPaths.addRealStatus)).toBe(true);
-    for (const path of [MoreSettingRouter.helpInfoPath(1, 4, '用户协议'), '/login/register', '/setting']) {
-      expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
+    for (const path of [
+      LoginRouter.loginPage,
+      LoginRouter.registerPage,
+      LoginRouter.smsLoginPage,
+      LoginRouter.resetPasswordPage,
+      LoginRouter.updatePasswordPage,
+      SettingRouter.settingPage,
+      SettingRouter.aboutPage,
+      SettingRouter.themePage,
+      SettingRouter.localePage,
+      SettingRouter.accountManagerPage,
+      MoreSettingRouter.moreSettingIndex,
+      MoreSettingRouter.aboutUs,
+      MoreSettingRouter.helpInfo,
+      MoreSettingRouter.unRegister,
+      realStatusPaths.addRealStatus,
+    ]) {
+      expect(Routes.router.hasRoute(path)).toBe(true);
     }
+    expect(Routes.router.match(MoreSettingRouter.helpInfoPath(1, 4, '用户协议')).element.type).not.toBe(
+      NotFoundPage,
+    );
+    // "/setting" is a path of its own, not a prefix of the others.
+    expect(Routes.router.match(`${SettingRouter.settingPage}/other`).element.type).toBe(NotFoundPage);
   });
 
   it('shows the not-found page for an undefined path and says so on the console', () => {

@@ -3,6 +3,7 @@ import { AddressRouter } from '../address/AddressRouter';
 import { HomeRouter } from '../home/HomeRouter';
 import { IndexRouter } from '../index/IndexRouter';
 import { SupplyHallRouter } from '../supplyHall/SupplyHallRouter';
+import { MailBoxRouter } from '../mailbox/MailBoxRouter';
 import { Home } from '../index/pages/Home';
 import { LoginRouter } from '../login/LoginRouter';
 import { MoreSettingRouter } from '../moreSetting/MoreSettingRouter';
@@ -39,6 +40,7 @@ function routerModules(): IRouterProvider[] {
     new AddressRouter(),
     new RealStatusRouter(),
     new MoreSettingRouter(),
+    new MailBoxRouter(),
     new IndexRouter(),
     new HomeRouter(),
   ];

@@ -11,6 +11,9 @@ const pagelessView: ShopIMvpView = {
   closeProgress() {},
   showToast: (text) => Toast.show(text),
   setUser() {},
+  setBalance() {},
+  setSupplyCollect() {},
+  setBuyingCollect() {},
 };
 
 /** What the shop feature lends the shared layers. */

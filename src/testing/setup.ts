@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { installAntdMobileRender } from '../util/installAntdMobileRender';
 import './setupLight';
+
+// A lazily loaded screen's first import can take over a second on a busy machine: findBy and waitFor wait
+// up to 5 s before they fail (they return as soon as the condition holds).
+configure({ asyncUtilTimeout: 5000 });
 
 // The set-up of the tests that draw (jsdom): the light set-up, the DOM matchers and a phone-sized window.
 

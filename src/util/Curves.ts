@@ -22,6 +22,8 @@ function cubic(a: number, b: number, c: number, d: number): (t: number) => numbe
 export const Curves = {
   ease: cubic(0.25, 0.1, 0.25, 1),
   easeOut: cubic(0, 0, 0.58, 1),
+  /** Starts fast and slows to its end: 1 - (1 - t)². */
+  decelerate: (t: number): number => 1 - (1 - t) * (1 - t),
   /** Overshoots its end a little before settling. */
   easeOutBack: cubic(0.175, 0.885, 0.32, 1.275),
   /** Springs past its end and oscillates into place; `period` sets the oscillation. */

@@ -6,6 +6,8 @@ export class StaticUtils {
 
   /** The WeChat application id: "wx" and 16 hexadecimal digits. */
   static readonly wxAppId = BuildConfig.wxAppId;
+  /** The WeChat Pay merchant id of the app: 10 digits. */
+  static readonly wxPartnerId = BuildConfig.wxPartnerId;
   /** The app's universal link, an HTTPS address whose path is "/app". */
   static readonly universalLink = BuildConfig.wxUniversalLink;
   /** The WeChat id of the mini-program the personal page opens. */

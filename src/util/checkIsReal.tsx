@@ -1,13 +1,10 @@
 import { Constant } from '../common/Constant';
 import type { BuildContext } from '../routers/BuildContext';
 import type { DialogHandle } from '../routers/NavigatorState';
-import { NavigatorUtils } from '../routers/NavigatorUtils';
-import { realStatusPaths } from '../routers/realStatusPaths';
-import { withQuery } from '../routers/RouteParams';
 import { BaseDialog } from '../widgets/BaseDialog';
-import { RealStatusChoiceSheet } from '../widgets/RealStatusChoiceSheet';
 import { Log } from './Log';
 import { Utils } from './OtherUtils';
+import { showRealStatusSheet } from './showRealStatusSheet';
 import { SpUtil } from './SpUtil';
 import { Toast } from './Toast';
 
@@ -19,9 +16,6 @@ export interface CallerRecord {
 
 /** Fetches the signed-in user's record; null when it cannot be had. */
 export type CallerLookup = () => Promise<CallerRecord | null>;
-
-/** The time the sheet takes to close before a verification screen opens over the page, in ms. */
-const SHEET_CLOSING = 200;
 
 function showCallDialog(context: BuildContext, phone: string): void {
   let handle: DialogHandle | null = null;
@@ -42,23 +36,6 @@ function showCallDialog(context: BuildContext, phone: string): void {
 
 function CallQuestion() {
   return <p style={{ margin: 0, padding: '8px 24px', textAlign: 'center' }}>确认拨打该用户手机号码？</p>;
-}
-
-function showVerificationSheet(context: BuildContext): void {
-  let handle: DialogHandle | null = null;
-  const open = (path: string, type: string) => {
-    handle?.close();
-    setTimeout(() => {
-      if (context.mounted) NavigatorUtils.push(context, withQuery(path, { type }));
-    }, SHEET_CLOSING);
-  };
-  handle = context.navigator.showDialog(
-    <RealStatusChoiceSheet
-      onPerson={() => open(realStatusPaths.addRealStatus, 'person')}
-      onEnterprise={() => open(realStatusPaths.addEnterprise, 'enterprise')}
-    />,
-    { align: 'bottom' },
-  );
 }
 
 /**
@@ -82,5 +59,5 @@ export async function checkIsReal(
   const user = await lookup();
   if (!context.mounted || user === null) return;
   if (user.realStatus === true) showCallDialog(context, phone);
-  else if (user.realStatus === false) showVerificationSheet(context);
+  else if (user.realStatus === false) showRealStatusSheet(context);
 }

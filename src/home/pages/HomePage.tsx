@@ -1,5 +1,5 @@
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { lazy, Suspense, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { lazy, Suspense, useMemo, useRef, useState } from 'react';
 import { BuyingRouter } from '../../buying/BuyingRouter';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useTheme } from '../../provider/useTheme';
@@ -7,6 +7,7 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
+import { InnerTabBar } from '../../widgets/InnerTabBar';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { StateLayout } from '../../widgets/StateLayout';
 import { StateType } from '../../widgets/StateType';
@@ -90,25 +91,7 @@ export function HomePage() {
         <WeatherHeader provider={provider} onTap={() => void showCityPicker()} />
       </div>
       <div className="home-page-tab-row">
-        <Tabs
-          className="home-page-tabs"
-          activeKey={String(tab)}
-          onChange={(key) => selectTab(Number(key))}
-          style={
-            {
-              '--active-line-color': Colours.app_main,
-              '--active-title-color': Colours.app_main,
-              '--title-font-size': `${Dimens.font_sp15}px`,
-            } as CSSProperties
-          }
-        >
-          {tabTitles.map((title, i) => (
-            <Tabs.Tab
-              key={String(i)}
-              title={<span style={{ color: i === tab ? undefined : Colours.color_666666 }}>{title}</span>}
-            />
-          ))}
-        </Tabs>
+        <InnerTabBar className="home-page-tabs" titles={tabTitles} index={tab} onChange={selectTab} />
         <button
           type="button"
           className="home-page-hall"

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { useTheme } from '../../provider/useTheme';
 import type { ThemeData } from '../../provider/ThemeData';
@@ -17,6 +17,7 @@ import { StateLayout } from '../../widgets/StateLayout';
 import { StateType } from '../../widgets/StateType';
 import { HomePage } from '../../home/pages/HomePage';
 import { DictListPresent } from '../../mallHome/presenter/DictListPresent';
+import { LazyShopPage } from '../../shop/LazyShopPage';
 import { Consent } from '../Consent';
 import { leaveApp } from '../leaveApp';
 import { publishTarget } from '../PublishEntries';
@@ -109,6 +110,11 @@ function BottomBar({ index, onTap }: { index: number; onTap(i: number): void }) 
   );
 }
 
+// A tab's page loads with its first visit, so start-up loads only the shell.
+const MailboxPage = lazy(() =>
+  import('../../mailbox/pages/MailboxPage').then((m) => ({ default: m.MailboxPage })),
+);
+
 /** Stands in for a tab page that is not part of the app yet. */
 function TabPlaceholder() {
   return <StateLayout type={StateType.empty} />;
@@ -119,8 +125,12 @@ const pageBuilders: Array<((shopPageKey: { current: ShopPageState | null }) => R
   () => <HomePage />,
   () => <TabPlaceholder />,
   null, // The older mall home sits here and is never shown.
-  () => <TabPlaceholder />,
-  () => <TabPlaceholder />,
+  () => (
+    <Suspense fallback={null}>
+      <MailboxPage />
+    </Suspense>
+  ),
+  (shopPageKey) => <LazyShopPage ref={shopPageKey} />,
 ];
 
 /**

@@ -1,15 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { Constant } from '../../common/Constant';
 import { Consent } from '../../index/Consent';
 import { ConsentDialog, privacyPolicyPath, userAgreementPath } from '../../index/widgets/ConsentDialog';
 import { TovarLocalizations } from '../../l10n/TovarLocalizations';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { useTheme } from '../../provider/useTheme';
 import { assetUrl } from '../../res/assetUrl';
 import { Colours } from '../../res/Colours';
-import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../res/Gaps';
 import { TextStyles } from '../../res/TextStyles';
 import type { BuildContext } from '../../routers/BuildContext';
@@ -17,19 +14,12 @@ import type { DialogHandle } from '../../routers/NavigatorState';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Routes } from '../../routers/Routes';
 import { Device } from '../../util/Device';
-import { Utils } from '../../util/OtherUtils';
-import { SpUtil } from '../../util/SpUtil';
-import { Toast } from '../../util/Toast';
-import { useScreenSize } from '../../util/Screen';
-import { useChangeNotifierMixin, type ChangeNotifierMap } from '../../util/useChangeNotifierMixin';
-import { FocusHandle } from '../../widgets/FocusHandle';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { MyButton } from '../../widgets/MyButton';
-import { MyScrollView } from '../../widgets/MyScrollView';
+import { Scaffold } from '../../widgets/Scaffold';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
-import { TextEditingController } from '../../widgets/TextEditingController';
 import { LoginPresenter } from '../presenter/LoginPresenter';
-import { MyTextField } from '../widgets/MyTextField';
+import { SmsCodeFormLayout } from '../widgets/SmsCodeFormLayout';
+import { useSmsCodeForm } from '../widgets/useSmsCodeForm';
 
 /**
  * Closes the sign-in screen. Opened over an emptied stack (after a sign-out) it is the only page, so the
@@ -55,26 +45,11 @@ const otherLoginLine: CSSProperties = { width: 68, height: 1, background: Colour
  */
 export function LoginPage() {
   const texts = TovarLocalizations.of();
-  const theme = useTheme();
-  const screen = useScreenSize();
-  const [phoneController] = useState(() => new TextEditingController());
-  const [codeController] = useState(() => new TextEditingController());
-  const [phoneFocus] = useState(() => new FocusHandle());
-  const [codeFocus] = useState(() => new FocusHandle());
+  const form = useSmsCodeForm();
   const [agreementTicked, setAgreementTicked] = useState(false);
-  const [canSignIn, setCanSignIn] = useState(false);
   const [weChatInstalled, setWeChatInstalled] = useState(false);
+  const { phoneController, codeController } = form;
 
-  useChangeNotifierMixin(() => {
-    // Redraws only when the button's state changes: the setter ignores an equal value.
-    const _verify = () => setCanSignIn(phoneController.text.length >= 11 && codeController.text.length >= 6);
-    const map: ChangeNotifierMap = new Map();
-    return map
-      .set(phoneController, [_verify])
-      .set(codeController, [_verify])
-      .set(phoneFocus, null)
-      .set(codeFocus, null);
-  });
   const { presenter, context } = useBasePageMixin<LoginPresenter>(LoginPage, () => new LoginPresenter(), {
     setWeChatInstalled,
     currentPhone: () => phoneController.text,
@@ -86,7 +61,6 @@ export function LoginPage() {
     const frame = requestAnimationFrame(() => {
       if (Capacitor.isNativePlatform()) void StatusBar.show().catch(() => undefined);
     });
-    phoneController.text = SpUtil.getString(Constant.phone);
     let dialog: DialogHandle | null = null;
     const timer = setTimeout(() => {
       if (Consent.isAgree()) return;
@@ -115,17 +89,6 @@ export function LoginPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const getVCode = async (): Promise<boolean> => {
-    const phone = phoneController.text;
-    if (phone.length !== 11) {
-      Toast.show(texts?.inputPhoneInvalid);
-      return false;
-    }
-    // The count-down runs whether the request succeeded or not.
-    await presenter.sendLoginSms(phone);
-    return true;
-  };
-
   const _login = () => {
     void presenter.signInBySms(phoneController.text, codeController.text, agreementTicked);
   };
@@ -133,115 +96,15 @@ export function LoginPage() {
   const showOtherLogin = weChatInstalled && !Device.isIOS;
 
   return (
-    <div
-      data-testid="login-page"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
-        color: theme.textTheme.bodyText2.color,
-      }}
-    >
+    <Scaffold data-testid="login-page">
       <MyAppBar onBackSelf={() => closeSignIn(context)} />
-      <MyScrollView
-        padding="20px 16px 0"
-        crossAxisAlignment="stretch"
-        keyboardConfig={Utils.getKeyboardActionsConfig(theme, [phoneFocus, codeFocus])}
-      >
-        <div
-          style={{
-            position: 'relative',
-            height: Math.max(screen.height - 130, 0),
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <img
-              src={assetUrl('assets/images/logo.svg')}
-              alt=""
-              aria-hidden="true"
-              width={112}
-              height={112}
-            />
-            {Gaps.vGap12}
-            <span
-              data-testid="title"
-              style={{ fontSize: Dimens.font_sp18, fontWeight: 700, color: theme.primaryColor }}
-            >
-              {texts?.title}
-            </span>
-          </div>
-          {Gaps.vGap32}
-          <MyTextField
-            data-testid="phone"
-            keyName="phone"
-            controller={phoneController}
-            focusNode={phoneFocus}
-            hintText={texts?.inputUsernameHint ?? ''}
-            keyboardType="phone"
-            maxLength={11}
-          />
-          {Gaps.vGap8}
-          <MyTextField
-            data-testid="vcode"
-            keyName="vcode"
-            controller={codeController}
-            focusNode={codeFocus}
-            hintText={texts?.inputVerificationCodeHint ?? ''}
-            keyboardType="number"
-            maxLength={6}
-            getVCode={getVCode}
-          />
-          {Gaps.vGap24}
-          <MyButton data-testid="login" text={texts?.login ?? ''} onPressed={canSignIn ? _login : null} />
-          {Gaps.vGap50}
-          {showOtherLogin && (
-            <div data-testid="other-login" style={{ display: 'flex', flexDirection: 'column' }}>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <div style={otherLoginLine} />
-                {Gaps.hGap12}
-                <span data-testid="title" style={TextStyles.textGray14}>
-                  其他登录方式
-                </span>
-                {Gaps.hGap12}
-                <div style={otherLoginLine} />
-              </div>
-              {Gaps.vGap16}
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
-                <button
-                  type="button"
-                  aria-label="微信登录"
-                  onClick={() => void presenter.weChatSignIn(agreementTicked)}
-                  style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer', lineHeight: 0 }}
-                >
-                  <img
-                    src={assetUrl('assets/images/login/ic_wechat.svg')}
-                    alt=""
-                    aria-hidden="true"
-                    width={39}
-                    height={39}
-                  />
-                </button>
-              </div>
-            </div>
-          )}
-          <div
-            data-testid="agreement"
-            style={{
-              position: 'absolute',
-              bottom: 0,
-              left: '50%',
-              transform: 'translateX(-50%)',
-              width: screen.width - 20,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              whiteSpace: 'nowrap',
-            }}
-          >
+      <SmsCodeFormLayout
+        form={form}
+        getVCode={() => form.requestCode((phone) => presenter.sendLoginSms(phone))}
+        buttonText={texts?.login ?? ''}
+        onPressed={form.canSubmit ? _login : null}
+        footer={
+          <>
             <RoundCheckBox value={agreementTicked} onChanged={setAgreementTicked} />
             <span>我已阅读并同意</span>
             <a
@@ -259,10 +122,42 @@ export function LoginPage() {
             >
               隐私政策
             </a>
+          </>
+        }
+      >
+        {Gaps.vGap50}
+        {showOtherLogin && (
+          <div data-testid="other-login" style={{ display: 'flex', flexDirection: 'column' }}>
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div style={otherLoginLine} />
+              {Gaps.hGap12}
+              <span data-testid="title" style={TextStyles.textGray14}>
+                其他登录方式
+              </span>
+              {Gaps.hGap12}
+              <div style={otherLoginLine} />
+            </div>
+            {Gaps.vGap16}
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <button
+                type="button"
+                aria-label="微信登录"
+                onClick={() => void presenter.weChatSignIn(agreementTicked)}
+                style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer', lineHeight: 0 }}
+              >
+                <img
+                  src={assetUrl('assets/images/login/ic_wechat.svg')}
+                  alt=""
+                  aria-hidden="true"
+                  width={39}
+                  height={39}
+                />
+              </button>
+            </div>
           </div>
-        </div>
-      </MyScrollView>
-    </div>
+        )}
+      </SmsCodeFormLayout>
+    </Scaffold>
   );
 }
 

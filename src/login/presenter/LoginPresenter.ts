@@ -1,10 +1,10 @@
 import { Constant } from '../../common/Constant';
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import type { Query } from '../../net/DioUtils';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
+import { registerWeChat } from '../../platform/wechat/registerWeChat';
 import { WeChat } from '../../platform/wechat/WeChat';
 import {
   distinctWeChatResponses,
@@ -13,10 +13,10 @@ import {
 } from '../../platform/wechat/WeChatResponse';
 import { Log } from '../../util/Log';
 import { SpUtil } from '../../util/SpUtil';
-import { StaticUtils } from '../../util/StaticUtils';
 import type { LoginIMvpView } from '../iview/LoginIMvpView';
 import { LoginInfoEntity } from '../models/LoginInfoEntity';
 import { isCompleteSignIn, storeSignIn } from '../storeSignIn';
+import { sendLoginSms } from './sendLoginSms';
 
 /** A fresh, unguessable state for one WeChat authorisation request. */
 function randomState(): string {
@@ -54,12 +54,7 @@ export class LoginPresenter extends BasePagePresenter<LoginIMvpView> {
 
   /** Asks the back-end to send a code to `phone`; completes when the request has ended, either way. */
   sendLoginSms(phone: string): Promise<void> {
-    return this.requestNetwork<string>(
-      Method.post,
-      () => this.view?.showToast('验证码发送成功,请注意查收'),
-      HttpApi.sendLoginSms,
-      { type: JsonConvert.text, queryParameters: { phoneNumber: phone } },
-    );
+    return sendLoginSms(this, phone);
   }
 
   /** The SMS sign-in request; the answer, or null when the request failed. "state" goes only when given. */
@@ -126,13 +121,8 @@ export class LoginPresenter extends BasePagePresenter<LoginIMvpView> {
   /** Registers with WeChat, then listens to its responses and asks whether it is installed. */
   private async _initWeChatSdk(): Promise<void> {
     const weChat = WeChat.client;
-    try {
-      await weChat.registerApi({ appId: StaticUtils.wxAppId, universalLink: StaticUtils.universalLink });
-    } catch (error) {
-      // Without a registration there is no WeChat sign-in: its entry stays hidden.
-      Log.e(`WeChat registration failed: ${String(error)}`);
-      return;
-    }
+    // Without a registration there is no WeChat sign-in: its entry stays hidden.
+    if (!(await registerWeChat(weChat))) return;
     if (this.cancelToken.isCancelled) return;
     this.wxSubscription = weChat.onResponse(
       distinctWeChatResponses((response) => void this._onWeChatResponse(response)),

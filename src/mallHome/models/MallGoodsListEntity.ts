@@ -7,4 +7,6 @@ import { MallGoodsListRecords } from './MallGoodsListRecords';
 export class MallGoodsListEntity extends JsonConvert.model(
   'MallGoodsListEntity',
   pageFields(JsonField.model(() => MallGoodsListRecords)),
+  // A null "data" is an answer without a page, not a malformed one.
+  { readsNull: true },
 ) {}

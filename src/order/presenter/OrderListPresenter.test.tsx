@@ -13,7 +13,7 @@ import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { StateType } from '../../widgets/StateType';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
-import type { OrderRecords } from '../models/OrderRecords';
+import { OrderRecords } from '../models/OrderRecords';
 import { OrderListPresenter } from './OrderListPresenter';
 
 beforeAll(initHttp);
@@ -236,5 +236,26 @@ describe('superseded loads', () => {
     expect(presenter.listSide).toBe(0);
     await seller;
     expect(presenter.listSide).toBe(1);
+  });
+});
+
+describe('the Alipay amount', () => {
+  it.each([
+    [1999, '19.99'],
+    [5, '0.05'],
+    [100, '1.00'],
+    [123456789, '1234567.89'],
+  ])('is %i fen sent as %s yuan', async (totalAmount, amount) => {
+    let query: URLSearchParams | null = null;
+    server.use(
+      http.get(api(HttpApi.zfbPay), ({ request }) => {
+        query = new URL(request.url).searchParams;
+        return fail(500, '订单已关闭');
+      }),
+    );
+    const record = Object.assign(new OrderRecords(), { orderNo: 'DD1', productTitle: '香樟', totalAmount });
+    expect(await presenter.payByAlipay(record)).toBe('none');
+    expect(query!.get('total_amount')).toBe(amount);
+    expect(query!.get('out_trade_no')).toBe('DD1');
   });
 });

@@ -12,13 +12,17 @@ import { ThemeUtils } from '../../util/ThemeUtils';
 import { LoadAssetImage } from '../../widgets/LoadAssetImage';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyCard } from '../../widgets/MyCard';
+import { OrderOutlinedButton } from '../../widgets/OrderOutlinedButton';
 import type { OrderRecords } from '../models/OrderRecords';
+import { orderActionsOf, type OrderAction } from './OrderActions';
 
 export interface OrderListItemProps {
   record: OrderRecords;
   /** The list's side: 0 buyer, 1 seller. */
   side: number;
   onTap: (record: OrderRecords) => void;
+  /** A tap on one of the action bar's buttons. */
+  onAction: (action: OrderAction, record: OrderRecords) => void;
 }
 
 /** The buyer's note of an order the seller has marked delivered. */
@@ -59,7 +63,7 @@ export function unitPriceLine(record: OrderRecords): string {
  * One order's card: the other party and the state, the order number, the goods with unit price, quantity
  * and total, the invoice state, then the action bar. A tap outside its buttons opens the order.
  */
-export function OrderListItem({ record, side, onTap }: OrderListItemProps) {
+export function OrderListItem({ record, side, onTap, onAction }: OrderListItemProps) {
   const theme = useTheme();
   const thumb = ScreenAdapter.setWidth(110);
   const cover = (record.imgs ?? '').split(',')[0];
@@ -67,6 +71,7 @@ export function OrderListItem({ record, side, onTap }: OrderListItemProps) {
   const invoice = INVOICE_LINES[record.invoiceStatus ?? 0];
   const grey = { color: Colours.text_gray, fontSize: Dimens.font_sp13 };
   const note = side === 0 && status === DELIVERED;
+  const actions = orderActionsOf(side, record);
 
   return (
     <div
@@ -144,15 +149,21 @@ export function OrderListItem({ record, side, onTap }: OrderListItemProps) {
               </div>
             </>
           )}
-          {note && (
-            // The action bar, drawn while it holds something (the buyer's note): the note fills the
-            // left third, the buttons sit right-aligned and wrap in the rest.
+          {(note || actions.length > 0) && (
+            // The action bar: on the buyer's list the note fills the left third, and the buttons sit
+            // right-aligned and wrap in the rest. A tap on the bar never opens the order.
             <>
               <div style={{ margin: `${Dimens.gap_dp10}px 0` }}>{Gaps.line}</div>
-              <div data-testid="order-action-bar" style={{ display: 'flex', alignItems: 'center' }}>
-                <span style={{ flex: '0 0 33.33%', color: Colours.red, fontSize: Dimens.font_sp13 }}>
-                  卖方已确认送达
-                </span>
+              <div
+                data-testid="order-action-bar"
+                onClick={(e) => e.stopPropagation()}
+                style={{ display: 'flex', alignItems: 'center', cursor: 'default' }}
+              >
+                {note && (
+                  <span style={{ flex: '0 0 33.33%', color: Colours.red, fontSize: Dimens.font_sp13 }}>
+                    卖方已确认送达
+                  </span>
+                )}
                 <div
                   data-testid="order-buttons"
                   style={{
@@ -162,7 +173,16 @@ export function OrderListItem({ record, side, onTap }: OrderListItemProps) {
                     justifyContent: 'flex-end',
                     rowGap: Dimens.gap_dp8,
                   }}
-                />
+                >
+                  {actions.map((button, i) => (
+                    <OrderOutlinedButton
+                      key={i}
+                      text={button.text}
+                      color={button.color}
+                      onPressed={() => onAction(button.action, record)}
+                    />
+                  ))}
+                </div>
               </div>
             </>
           )}

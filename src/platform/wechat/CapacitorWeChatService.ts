@@ -1,13 +1,27 @@
 import { registerPlugin } from '@capacitor/core';
 import { Log } from '../../util/Log';
 import { parseWeChatResponse, WeChatResponseStream, type WeChatResponseListener } from './WeChatResponse';
-import type { WeChatAuthRequest, WeChatRegistration, WeChatService } from './WeChatService';
+import type {
+  WeChatAuthRequest,
+  WeChatMiniProgramType,
+  WeChatPayRequest,
+  WeChatRegistration,
+  WeChatService,
+} from './WeChatService';
 
 /** The native side of the WeChat SDK, provided by the phone projects under the plugin name "WeChat". */
 interface WeChatPlugin {
   registerApp(options: WeChatRegistration): Promise<void>;
   isInstalled(): Promise<{ installed?: unknown }>;
   sendAuth(options: WeChatAuthRequest): Promise<{ sent?: unknown }>;
+  launchMiniProgram(options: {
+    userName: string;
+    path: string;
+    miniProgramType: WeChatMiniProgramType;
+  }): Promise<{
+    launched?: unknown;
+  }>;
+  pay(options: WeChatPayRequest): Promise<{ sent?: unknown }>;
   addListener(event: 'response', listener: (raw: unknown) => void): Promise<unknown>;
 }
 
@@ -34,6 +48,24 @@ export class CapacitorWeChatService implements WeChatService {
   async sendAuth(request: WeChatAuthRequest): Promise<boolean> {
     try {
       const { sent } = await Native.sendAuth(request);
+      return sent === true;
+    } catch {
+      return false;
+    }
+  }
+
+  async launchMiniProgram(id: string, path: string, type: WeChatMiniProgramType): Promise<boolean> {
+    try {
+      const { launched } = await Native.launchMiniProgram({ userName: id, path, miniProgramType: type });
+      return launched === true;
+    } catch {
+      return false;
+    }
+  }
+
+  async pay(request: WeChatPayRequest): Promise<boolean> {
+    try {
+      const { sent } = await Native.pay(request);
       return sent === true;
     } catch {
       return false;

@@ -1,10 +1,18 @@
 import {
   WeChatResponseStream,
   type WeChatAuthResponse,
+  type WeChatPayResponse,
   type WeChatResponse,
   type WeChatResponseListener,
 } from './WeChatResponse';
-import type { WeChatAuthRequest, WeChatRegistration, WeChatService } from './WeChatService';
+import type {
+  WeChatAuthRequest,
+  WeChatMiniProgramLaunch,
+  WeChatMiniProgramType,
+  WeChatPayRequest,
+  WeChatRegistration,
+  WeChatService,
+} from './WeChatService';
 
 /** A WeChat SDK for tests: answers as configured, records what it was asked, and delivers responses on demand. */
 export class FakeWeChatService implements WeChatService {
@@ -15,6 +23,10 @@ export class FakeWeChatService implements WeChatService {
   authSent = true;
   readonly registrations: WeChatRegistration[] = [];
   readonly authRequests: WeChatAuthRequest[] = [];
+  readonly miniProgramLaunches: WeChatMiniProgramLaunch[] = [];
+  /** The answer to a payment request: whether it was handed to WeChat. */
+  paySent = true;
+  readonly payRequests: WeChatPayRequest[] = [];
   installedChecks = 0;
   private readonly stream = new WeChatResponseStream();
 
@@ -31,6 +43,17 @@ export class FakeWeChatService implements WeChatService {
   sendAuth(request: WeChatAuthRequest): Promise<boolean> {
     this.authRequests.push(request);
     return Promise.resolve(this.authSent);
+  }
+
+  /** Records the launch; it is handed over while WeChat is installed. */
+  launchMiniProgram(id: string, path: string, type: WeChatMiniProgramType): Promise<boolean> {
+    this.miniProgramLaunches.push({ id, path, type });
+    return Promise.resolve(this.installed);
+  }
+
+  pay(request: WeChatPayRequest): Promise<boolean> {
+    this.payRequests.push(request);
+    return Promise.resolve(this.paySent);
   }
 
   onResponse(listener: WeChatResponseListener) {
@@ -61,6 +84,13 @@ export class FakeWeChatService implements WeChatService {
       lang: 'zh_CN',
       ...answer,
     };
+    this.respond(response);
+    return response;
+  }
+
+  /** Answers a payment: paid unless `errCode` says otherwise. */
+  answerPay(errCode = 0): WeChatPayResponse {
+    const response: WeChatPayResponse = { kind: 'pay', errCode, errStr: null, extData: null };
     this.respond(response);
     return response;
   }

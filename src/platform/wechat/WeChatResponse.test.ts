@@ -29,7 +29,14 @@ describe('parseWeChatResponse', () => {
       { type: 'auth', errCode: -4, errStr: 'denied', code: 7, state: null },
       { ...auth, errCode: -4, errStr: 'denied', code: null, state: null, country: null, lang: null },
     ],
-    ['a payment', { type: 'pay', errCode: -2 }, { kind: 'other', type: 'pay', errCode: -2, errStr: null }],
+    ['a payment', { type: 'pay', errCode: 0 }, { kind: 'pay', errCode: 0, errStr: null, extData: null }],
+    [
+      'a cancelled payment with its extra data',
+      { type: 'pay', errCode: -2, errStr: 7, extData: 'DD1' },
+      { kind: 'pay', errCode: -2, errStr: null, extData: 'DD1' },
+    ],
+    ['a payment without an error code', { type: 'pay' }, null],
+    ['a share', { type: 'share', errCode: 0 }, { kind: 'other', type: 'share', errCode: 0, errStr: null }],
     ['one without a type', { errCode: 0, code: 'c1' }, null],
     ['one with a fractional error code', { type: 'auth', errCode: 0.5 }, null],
     ['one with an error code as text', { type: 'auth', errCode: '0' }, null],
@@ -44,7 +51,7 @@ describe('distinctWeChatResponses', () => {
   it('drops an answer equal to the one just before it, by code, country, language and state', () => {
     const listener = vi.fn();
     const filtered = distinctWeChatResponses(listener);
-    const payment: WeChatResponse = { kind: 'other', type: 'pay', errCode: 0, errStr: null };
+    const payment: WeChatResponse = { kind: 'pay', errCode: 0, errStr: null, extData: null };
     const answers: WeChatResponse[] = [
       auth,
       { ...auth, errCode: -2 },

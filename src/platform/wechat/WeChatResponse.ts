@@ -1,6 +1,7 @@
 /**
  * What the WeChat app answers, one kind a request. An authorisation carries the one-time code the back-end
- * exchanges for a sign-in; other kinds (payment, sharing) join the union as the screens that send them do.
+ * exchanges for a sign-in; a payment its outcome; other kinds (sharing) join the union as the screens that
+ * send them do.
  */
 export interface WeChatAuthResponse {
   readonly kind: 'auth';
@@ -15,6 +16,16 @@ export interface WeChatAuthResponse {
   readonly lang: string | null;
 }
 
+/** The outcome of a payment handed to WeChat Pay: error code 0 when WeChat reports it paid. */
+export interface WeChatPayResponse {
+  readonly kind: 'pay';
+  /** 0 paid, -1 failed, -2 cancelled by the user. */
+  readonly errCode: number;
+  readonly errStr: string | null;
+  /** What the request carried in "extData", handed back; null when none. */
+  readonly extData: string | null;
+}
+
 /** A response of a kind no screen reads, kept with its type name so a listener can tell it apart. */
 export interface WeChatOtherResponse {
   readonly kind: 'other';
@@ -23,7 +34,7 @@ export interface WeChatOtherResponse {
   readonly errStr: string | null;
 }
 
-export type WeChatResponse = WeChatAuthResponse | WeChatOtherResponse;
+export type WeChatResponse = WeChatAuthResponse | WeChatPayResponse | WeChatOtherResponse;
 
 export type WeChatResponseListener = (response: WeChatResponse) => void;
 
@@ -52,6 +63,7 @@ export function parseWeChatResponse(raw: unknown): WeChatResponse | null {
   const errCode = raw.errCode;
   if (typeof type !== 'string' || typeof errCode !== 'number' || !Number.isInteger(errCode)) return null;
   const errStr = text(raw, 'errStr');
+  if (type === 'pay') return { kind: 'pay', errCode, errStr, extData: text(raw, 'extData') };
   if (type !== 'auth') return { kind: 'other', type, errCode, errStr };
   return {
     kind: 'auth',
@@ -71,6 +83,9 @@ export function parseWeChatResponse(raw: unknown): WeChatResponse | null {
 export function sameWeChatResponse(a: WeChatResponse, b: WeChatResponse): boolean {
   if (a.kind === 'auth' && b.kind === 'auth') {
     return a.code === b.code && a.country === b.country && a.lang === b.lang && a.state === b.state;
+  }
+  if (a.kind === 'pay' && b.kind === 'pay') {
+    return a.errCode === b.errCode && a.errStr === b.errStr && a.extData === b.extData;
   }
   if (a.kind === 'other' && b.kind === 'other') {
     return a.type === b.type && a.errCode === b.errCode && a.errStr === b.errStr;

@@ -14,6 +14,31 @@ export interface WeChatAuthRequest {
   state: string;
 }
 
+/** The version of a mini program to open: the released one, the test build or the preview. */
+export type WeChatMiniProgramType = 'release' | 'test' | 'preview';
+
+/** A mini program to open in the WeChat app: its original id, a page path inside it and its version. */
+export interface WeChatMiniProgramLaunch {
+  id: string;
+  path: string;
+  type: WeChatMiniProgramType;
+}
+
+/** A payment request to WeChat Pay, with the fields the back-end prepared and the app's merchant id. */
+export interface WeChatPayRequest {
+  appId: string;
+  /** The WeChat Pay merchant id of the app. */
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  /** Seconds since the epoch; absent when the back-end's value is no whole number. */
+  timeStamp?: number;
+  sign: string;
+  signType?: string;
+  extData?: string;
+}
+
 /** The WeChat SDK as the screens call it. */
 export interface WeChatService {
   /** Registers the app; rejects when the SDK refuses the registration (an unusable universal link). */
@@ -22,6 +47,10 @@ export interface WeChatService {
   isInstalled(): Promise<boolean>;
   /** Hands an authorisation request to the WeChat app; true when it was handed over. */
   sendAuth(request: WeChatAuthRequest): Promise<boolean>;
+  /** Asks the WeChat app to open mini program `id` at page `path`; true when it was handed over. */
+  launchMiniProgram(id: string, path: string, type: WeChatMiniProgramType): Promise<boolean>;
+  /** Hands a payment request to WeChat; true when it was handed over. The outcome arrives as a "pay" response. */
+  pay(request: WeChatPayRequest): Promise<boolean>;
   /** Every response of the WeChat app from now on, checked, to every listener in order of arrival. */
   onResponse(listener: WeChatResponseListener): WeChatSubscription;
 }

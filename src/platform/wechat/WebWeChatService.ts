@@ -14,6 +14,14 @@ export class WebWeChatService implements WeChatService {
     return Promise.resolve(false);
   }
 
+  launchMiniProgram(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  pay(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
   onResponse() {
     return { cancel: () => undefined };
   }

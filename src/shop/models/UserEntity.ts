@@ -32,6 +32,7 @@ export class UserEntity extends JsonConvert.model(
     userRank: JsonField.int,
   },
   {
+    readsNull: true,
     writeOrder: [
       'id',
       'nickName',

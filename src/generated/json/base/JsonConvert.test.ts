@@ -185,6 +185,27 @@ describe('a declared writer', () => {
     expect(found.count).toBe(3);
     expect(() => found.toJson()).toThrow(TypeError);
   });
+
+  it('leaves out a field declared unwritten, which the reader still fills', () => {
+    const Bill = JsonConvert.model(
+      'TestBill',
+      { money: JsonField.int, state: JsonField.int, name: JsonField.text },
+      { writeOrder: ['name', 'money'], unwritten: ['state'] },
+    );
+    const bill = new Bill().fromJson({ money: 5, state: 2, name: '提现' });
+    expect(bill.state).toBe(2);
+    expect(Object.entries(bill.toJson())).toEqual([
+      ['name', '提现'],
+      ['money', 5],
+    ]);
+    expect(() =>
+      JsonConvert.model(
+        'TestBadBill',
+        { a: JsonField.int, b: JsonField.int },
+        { writeOrder: ['a', 'b'], unwritten: ['b'] },
+      ),
+    ).toThrow('writeOrder must name every written field once');
+  });
 });
 
 describe('a model declaration', () => {

@@ -210,6 +210,8 @@ export abstract class JsonConvert {
     spec: S,
     options: {
       writeOrder?: readonly (keyof S & string)[];
+      /** Fields the reader fills but the writer leaves out; `writeOrder` then names every other field. */
+      unwritten?: readonly (keyof S & string)[];
       /** A null value decodes to no record instead of failing (a page answer whose "data" is null). */
       readsNull?: boolean;
     } = {},
@@ -221,9 +223,15 @@ export abstract class JsonConvert {
       if (RESERVED.has(f.name)) throw new Error(`${name}: a field cannot be called "${f.name}"`);
     }
     const byName = new Map(fields.map((f) => [f.name, f]));
-    const writeOrder = options.writeOrder?.map((n) => byName.get(n) as Field) ?? fields;
-    if (writeOrder.length !== fields.length || new Set(writeOrder).size !== fields.length) {
-      throw new Error(`${name}: writeOrder must name every field once`);
+    const unwritten = new Set<string>(options.unwritten ?? []);
+    const written = fields.filter((f) => !unwritten.has(f.name));
+    const writeOrder = options.writeOrder?.map((n) => byName.get(n) as Field) ?? written;
+    if (
+      writeOrder.length !== written.length ||
+      new Set(writeOrder).size !== written.length ||
+      writeOrder.some((f) => f === undefined || unwritten.has(f.name))
+    ) {
+      throw new Error(`${name}: writeOrder must name every written field once`);
     }
 
     const declaration: Declaration = { name, fields, writeOrder, readsNull: options.readsNull === true };

@@ -1,0 +1,61 @@
+import './MailboxPage.css';
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { useTheme } from '../../provider/useTheme';
+import { InnerTabBar } from '../../widgets/InnerTabBar';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { StateLayout } from '../../widgets/StateLayout';
+import { StateType } from '../../widgets/StateType';
+import { DirectMessagePage } from './DirectMessagePage';
+import { OnlineMessagePage } from './OnlineMessagePage';
+
+const tabTitles = ['站内私信', '留言', '询价'];
+
+/** The enquiry desk's tab. */
+const ENQUIRY = 2;
+
+/**
+ * The mailbox tab: the notices, the messages left to the user and the enquiry desk under three inner tabs,
+ * switched by the tab bar or by swiping. The notices and messages pages are built only while their tab is
+ * selected, so each return loads them again; the enquiry desk stays once shown.
+ */
+export function MailboxPage() {
+  const theme = useTheme();
+  const [tab, setTab] = useState(0);
+  const [enquiryShown, setEnquiryShown] = useState(false);
+  const swiper = useRef<SwiperRef>(null);
+
+  const show = (index: number) => {
+    setTab(index);
+    if (index === ENQUIRY) setEnquiryShown(true);
+  };
+
+  const selectTab = (index: number) => {
+    show(index);
+    swiper.current?.swipeTo(index);
+  };
+
+  return (
+    <div
+      className="mailbox-page"
+      data-testid="mailbox-page"
+      style={{ background: theme.scaffoldBackgroundColor, color: theme.textTheme.bodyText2.color }}
+    >
+      <MyAppBar centerTitle="信箱" isBack={false} />
+      <InnerTabBar titles={tabTitles} index={tab} onChange={selectTab} />
+      <Swiper
+        ref={swiper}
+        className="mailbox-page-pages"
+        indicator={() => null}
+        defaultIndex={0}
+        onIndexChange={show}
+      >
+        <Swiper.Item key="notices">{tab === 0 && <DirectMessagePage />}</Swiper.Item>
+        <Swiper.Item key="messages">{tab === 1 && <OnlineMessagePage />}</Swiper.Item>
+        <Swiper.Item key="enquiry">
+          {(tab === ENQUIRY || enquiryShown) && <StateLayout type={StateType.empty} />}
+        </Swiper.Item>
+      </Swiper>
+    </div>
+  );
+}

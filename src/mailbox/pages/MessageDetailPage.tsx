@@ -1,0 +1,152 @@
+import './MessageDetailPage.css';
+import { useRef, useState, type KeyboardEvent } from 'react';
+import { Constant } from '../../common/Constant';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useStartTimer } from '../../mvp/useStartTimer';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { useWillPopScope } from '../../routers/useWillPopScope';
+import { SpUtil } from '../../util/SpUtil';
+import { ThemeExtension, ThemeUtils } from '../../util/ThemeUtils';
+import { Toast } from '../../util/Toast';
+import { useKeyboardInset } from '../../util/useKeyboardInset';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { messageTime } from '../MessageTime';
+import type { MessageDetailItemEntity } from '../models/MessageDetailItemEntity';
+import { MessageDetailPresenter } from '../presenter/MessageDetailPresenter';
+import { MessageDetailProvider } from '../provider/MessageDetailProvider';
+import { MessageAvatar } from '../widgets/MessageAvatar';
+import { MessageReplies } from '../widgets/MessageReplies';
+
+export interface MessageDetailPageProps {
+  /** The other party's user id as decimal text; "-1" when the route had none. */
+  formUserId: string;
+  /** The other party's nickname, the title. */
+  fromUserNickName: string;
+}
+
+function FirstMessage({ detail }: { detail: MessageDetailProvider }) {
+  const message = useChangeNotifier(detail).defaultMessage;
+  if (message === null) return null;
+  return (
+    <div data-testid="first-message" style={{ margin: Dimens.gap_dp12 }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <MessageAvatar url={message.fromUserHeadImg} />
+        <span
+          style={{ marginLeft: Dimens.gap_dp12, fontSize: Dimens.font_sp13, color: Colours.color_999999 }}
+        >
+          {messageTime(message.createdAt)}
+        </span>
+      </div>
+      <div style={{ marginTop: Dimens.gap_dp12, fontSize: Dimens.font_sp15, overflowWrap: 'anywhere' }}>
+        {message.content}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The conversation with one other user: the first message, then the replies, loaded whole 200 ms after the
+ * screen opens together with the read mark; a message is sent with the keyboard's send key. It always
+ * closes with "refresh", by the title bar's back button or the system's back action.
+ */
+export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetailPageProps) {
+  const [provider] = useState(() => new BaseListProvider<MessageDetailItemEntity>());
+  const [detail] = useState(() => new MessageDetailProvider());
+  const { presenter, context } = useBasePageMixin<MessageDetailPresenter>(
+    MessageDetailPage,
+    () => new MessageDetailPresenter(),
+    { provider, setDefaultMessage: (message) => detail.setDefaultMessage(message) },
+  );
+  const theme = useTheme();
+  const keyboard = useKeyboardInset();
+  const [text, setText] = useState('');
+  const sending = useRef(false);
+  const userId = SpUtil.getInt(Constant.userId, 0);
+
+  useStartTimer(() => {
+    void presenter.getMessageDetailList(formUserId);
+    void presenter.leaveMessageBatch(formUserId);
+  });
+
+  const goBackWithRefresh = () => NavigatorUtils.goBackWithParams(context, 'refresh');
+  // The system back closes the screen itself, with "refresh", and refuses the plain close.
+  useWillPopScope(() => {
+    goBackWithRefresh();
+    return false;
+  });
+
+  const send = async () => {
+    if (sending.current) return;
+    if (text.trim() === '') {
+      Toast.show('发送内容不能为空');
+      return;
+    }
+    sending.current = true;
+    try {
+      const result = await presenter.sendLeaveMessage(SpUtil.getInt(Constant.userId, 0), formUserId, text);
+      if (result === 'success') {
+        void presenter.getMessageDetailList(formUserId);
+        setText('');
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    // The key that ends a composition of the input method is not the send key.
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    void send();
+  };
+
+  const isDark = ThemeExtension.isDark(theme);
+  return (
+    <>
+      <MyAppBar centerTitle={fromUserNickName} onBackSelf={goBackWithRefresh} />
+      <div className="message-detail" style={{ color: ThemeUtils.getTextColor(theme) }}>
+        <div className="message-detail__body" data-testid="message-detail-body">
+          <FirstMessage detail={detail} />
+          <MessageReplies provider={provider} userId={userId} />
+          <div style={{ height: Dimens.gap_dp64 }} />
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: keyboard,
+            padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp15}px`,
+            background: isDark ? ThemeExtension.dialogBackgroundColor(theme) : Colours.color_ffffff,
+          }}
+        >
+          <input
+            className="message-detail__input"
+            type="text"
+            enterKeyHint="send"
+            placeholder="请输入您的留言内容"
+            aria-label="请输入您的留言内容"
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            onKeyDown={onKeyDown}
+            style={{
+              padding: Dimens.gap_dp10,
+              fontSize: Dimens.font_sp14,
+              color: ThemeUtils.getTextColor(theme),
+              background: 'transparent',
+              border: `1px solid ${isDark ? Colours.dark_line : Colours.color_cccccc}`,
+            }}
+          />
+        </div>
+      </div>
+    </>
+  );
+}
+
+// The page's type name in the lifecycle log.
+MessageDetailPage.displayName = 'MessageDetailPage';

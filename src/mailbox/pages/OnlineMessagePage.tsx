@@ -1,0 +1,91 @@
+import { Badge } from 'antd-mobile';
+import { Constant } from '../../common/Constant';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { Hairline } from '../../res/Hairline';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { SpUtil } from '../../util/SpUtil';
+import { ThemeExtension } from '../../util/ThemeUtils';
+import { MailBoxRouter } from '../MailBoxRouter';
+import { messageDay } from '../MessageTime';
+import type { OnlineMessageItemEntity } from '../models/OnlineMessageItemEntity';
+import { OnlineMessagePresenter } from '../presenter/OnlineMessagePresenter';
+import { MessageAvatar } from '../widgets/MessageAvatar';
+import { MessageListFrame } from '../widgets/MessageListFrame';
+import { MessageRowText } from '../widgets/MessageRowText';
+import { useMessageList } from './useMessageList';
+
+/** The line under a row: black at alpha 25 of 255 on the light page. */
+const LIGHT_LINE = 'rgba(0, 0, 0, 0.098)';
+
+/** The other party of an entry: its sender when the user received it, its receiver otherwise. */
+function otherPartyOf(entry: OnlineMessageItemEntity, userId: number): number | null {
+  return userId === entry.toUserId ? entry.fromUserId : entry.toUserId;
+}
+
+/**
+ * The messages other users left to the user: the first 10 conversations with their unread counts, loaded
+ * 200 ms after the page is built, on a pull-down, on a tap on the empty page and when a conversation
+ * opened from here closes.
+ */
+export function OnlineMessagePage() {
+  const { presenter, context, provider, onRefresh } = useMessageList<
+    OnlineMessageItemEntity,
+    OnlineMessagePresenter
+  >(
+    OnlineMessagePage,
+    () => new OnlineMessagePresenter(),
+    (p) => p.getLeaveMessageList(),
+  );
+  const theme = useTheme();
+
+  const openConversation = (entry: OnlineMessageItemEntity) => {
+    const other = otherPartyOf(entry, SpUtil.getInt(Constant.userId, 0));
+    // The title is always the sender's nickname, also when the other party is the receiver.
+    const path = MailBoxRouter.messageDetailPath(other, entry.fromUserNickName);
+    NavigatorUtils.pushResult(context, path, () => void presenter.getLeaveMessageList());
+  };
+
+  const line = ThemeExtension.isDark(theme) ? Colours.dark_line : LIGHT_LINE;
+  return (
+    <MessageListFrame
+      items={provider.list}
+      onRefresh={onRefresh}
+      itemBuilder={(entry) => {
+        const avatar = <MessageAvatar url={entry.fromUserHeadImg} />;
+        const unread = entry.unreadCount;
+        return (
+          <div
+            role="button"
+            className="message-list__row"
+            data-testid="message-row"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              padding: `${Dimens.gap_dp12}px 0`,
+              ...Hairline.border(theme.dividerTheme.thickness, line, ['bottom']),
+            }}
+            onClick={() => openConversation(entry)}
+          >
+            {unread === 0 || unread === null ? (
+              avatar
+            ) : (
+              <Badge content={String(unread)} style={{ '--color': Colours.red, color: Colours.color_ffffff }}>
+                {avatar}
+              </Badge>
+            )}
+            <MessageRowText
+              title={entry.fromUserNickName ?? entry.content ?? ''}
+              date={messageDay(entry.createdAt)}
+              content={entry.content ?? ''}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+// The page's type name in the lifecycle log.
+OnlineMessagePage.displayName = 'OnlineMessagePage';

@@ -1,0 +1,41 @@
+import type { JsonMap } from '../../generated/json/base/JsonConvert';
+import { jsonText } from '../../generated/json/base/JsonField';
+import { useTheme } from '../../provider/useTheme';
+import { Dimens } from '../../res/Dimens';
+import { ThemeUtils } from '../../util/ThemeUtils';
+import { MyAppBar } from '../../widgets/MyAppBar';
+
+/** A value of the notice as text; an absent or null one is empty. */
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : jsonText(value);
+}
+
+/** One notice in full: its title centred, then its content, as plain text over as many lines as they need. */
+export function SystemMessageDetail({ info }: { info: JsonMap }) {
+  const theme = useTheme();
+  const wrap = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+  return (
+    <>
+      <MyAppBar centerTitle="消息详情" />
+      <div
+        data-testid="notice-detail"
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: Dimens.gap_dp12,
+          color: ThemeUtils.getTextColor(theme),
+        }}
+      >
+        <div data-testid="notice-title" style={{ ...wrap, textAlign: 'center', fontSize: Dimens.font_sp16 }}>
+          {textOf(info.title)}
+        </div>
+        <div
+          data-testid="notice-content"
+          style={{ ...wrap, textAlign: 'left', marginTop: Dimens.gap_dp12, fontSize: Dimens.font_sp14 }}
+        >
+          {textOf(info.content)}
+        </div>
+      </div>
+    </>
+  );
+}

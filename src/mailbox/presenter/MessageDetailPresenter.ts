@@ -1,0 +1,71 @@
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { LatestRequest } from '../../mvp/LatestRequest';
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { DioUtils } from '../../net/DioUtils';
+import { ExceptionHandle } from '../../net/ExceptionHandle';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import type { MessageDetailIMvpView } from '../iview/MessageDetailIMvpView';
+import { MessageDetailListEntity } from '../models/MessageDetailListEntity';
+
+/** A conversation with one other user: loading it whole, marking it read and sending a message. */
+export class MessageDetailPresenter extends BasePagePresenter<MessageDetailIMvpView> {
+  private readonly loads = new LatestRequest();
+
+  /**
+   * Loads the whole conversation with `fromUserId`, the other party. The answer's last record becomes the
+   * first message and the others, from the last but one, the replies. An answer without records changes
+   * nothing; one overtaken by a later load is dropped.
+   */
+  getMessageDetailList(fromUserId: string): Promise<void> {
+    const isLatest = this.loads.start();
+    return this.requestNetwork<MessageDetailListEntity>(
+      Method.post,
+      (data) => {
+        const view = this.view;
+        const records = data?.records;
+        if (!isLatest() || view === undefined || records === null || records === undefined) return;
+        if (records.length === 0) return;
+        view.provider.list.length = 0;
+        const [first, ...replies] = [...records].reverse();
+        view.setDefaultMessage(first);
+        view.provider.addAll(replies);
+      },
+      HttpApi.getMessageDetail,
+      { type: MessageDetailListEntity, params: { page: 1, rows: 99999, fromUserId } },
+    );
+  }
+
+  /**
+   * Marks the other party's messages read. It goes to the HTTP layer directly, so it runs to its end when
+   * the screen closes; a failure is only logged.
+   */
+  leaveMessageBatch(fromUserId: string): Promise<void> {
+    void DioUtils.instance.requestNetwork(Method.get, HttpApi.leaveMessageBatchFlag, null, { fromUserId });
+    return Promise.resolve();
+  }
+
+  /**
+   * Sends `content` from the user `fromUserId` to `toUserId`, without progress dialog; "success" when it
+   * was sent, "" otherwise. Signed out (user 0) nothing is sent: the sign-in screen opens as for a
+   * rejected request.
+   */
+  async sendLeaveMessage(fromUserId: number, toUserId: string, content: string): Promise<string> {
+    if (fromUserId === 0) {
+      DioUtils.instance.processNotLogin();
+      this.view?.showToast(ExceptionHandle.errorOf(ExceptionHandle.not_login).msg);
+      return '';
+    }
+    let result = '';
+    const markRequestSuccess = () => {
+      result = 'success';
+    };
+    await this.requestNetwork<string>(Method.post, markRequestSuccess, HttpApi.sendLeaveMessage, {
+      type: JsonConvert.text,
+      isShow: false,
+      isClose: false,
+      params: { fromUserId, toUserId, content },
+    });
+    return result;
+  }
+}

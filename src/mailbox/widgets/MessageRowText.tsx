@@ -1,0 +1,55 @@
+import type { CSSProperties } from 'react';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { ThemeUtils } from '../../util/ThemeUtils';
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/**
+ * The text of a mailbox row, 10 right of its picture: the title on one line with the date at the far end,
+ * and 15 below it the content on one line; both cut with an ellipsis.
+ */
+export function MessageRowText({ title, date, content }: { title: string; date: string; content: string }) {
+  const theme = useTheme();
+  return (
+    <div style={{ flex: 1, minWidth: 0, marginLeft: Dimens.gap_dp10 }}>
+      <div style={{ display: 'flex', alignItems: 'baseline' }}>
+        <span
+          data-testid="message-row-title"
+          style={{
+            ...oneLine,
+            flex: 1,
+            minWidth: 0,
+            fontSize: Dimens.font_sp15,
+            color: ThemeUtils.getTextColor(theme),
+          }}
+        >
+          {title}
+        </span>
+        <span
+          data-testid="message-row-date"
+          style={{
+            flexShrink: 0,
+            marginLeft: Dimens.gap_dp8,
+            fontSize: Dimens.font_sp12,
+            color: Colours.color_999999,
+          }}
+        >
+          {date}
+        </span>
+      </div>
+      <div
+        data-testid="message-row-content"
+        style={{
+          ...oneLine,
+          marginTop: Dimens.gap_dp15,
+          fontSize: Dimens.font_sp13,
+          color: Colours.color_999999,
+        }}
+      >
+        {content}
+      </div>
+    </div>
+  );
+}

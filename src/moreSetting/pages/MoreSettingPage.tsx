@@ -1,0 +1,201 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { signOut as storeSignOut } from '../../login/signOut';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { AppCache } from '../../platform/appCache/AppCache';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../res/Gaps';
+import { Hairline } from '../../res/Hairline';
+import { IconFont } from '../../res/IconFont';
+import type { DialogHandle } from '../../routers/NavigatorState';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { Routes } from '../../routers/Routes';
+import { Log } from '../../util/Log';
+import { Toast } from '../../util/Toast';
+import { BaseDialog } from '../../widgets/BaseDialog';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { Scaffold } from '../../widgets/Scaffold';
+import { MyButton } from '../../widgets/MyButton';
+import { formatSize } from '../formatSize';
+import { MoreSettingRouter } from '../MoreSettingRouter';
+import { MoreSettingPresenter } from '../presenter/MoreSettingPresenter';
+import { MoreSettingProvider } from '../provider/MoreSettingProvider';
+import { RoleDialog } from '../widgets/RoleDialog';
+
+/** A help document of the settings: its row label (also its page title), category and subtype. */
+export interface HelpRow {
+  readonly title: string;
+  readonly helpCategory: string;
+  readonly subtype: string;
+}
+
+/** The help rows, top to bottom. */
+export const helpRows: readonly HelpRow[] = [
+  { title: '交易纠纷处理机制', helpCategory: '1', subtype: '1' },
+  { title: '入驻经营者审核要求', helpCategory: '1', subtype: '2' },
+  { title: '隐私政策', helpCategory: '1', subtype: '3' },
+  // The title ends in a blank, and so does the page title.
+  { title: '用户注册和服务协议 ', helpCategory: '1', subtype: '4' },
+  { title: '知识产权侵权处理规则', helpCategory: '4', subtype: '12' },
+  { title: '法律声明', helpCategory: '4', subtype: '11' },
+  { title: '注销用户', helpCategory: '2', subtype: '5' },
+];
+
+function SettingRow({ title, onTap, children }: { title: string; onTap(): void; children?: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <div
+      role="button"
+      data-testid="setting-row"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 50,
+        boxSizing: 'border-box',
+        padding: '12px 0',
+        fontSize: Dimens.font_sp16,
+        cursor: 'pointer',
+        ...Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom']),
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
+      {children}
+      {Gaps.hGap4}
+      <IconFont codePoint={0xe622} size={Dimens.font_sp16} color={Colours.text_gray} />
+    </div>
+  );
+}
+
+/**
+ * "更多设置": the about page, the app's cache with its size and clearing, the role in the trade, the help
+ * documents and signing out. It is opened by a signed-in user.
+ */
+export function MoreSettingPage() {
+  const theme = useTheme();
+  const [provider] = useState(() => new MoreSettingProvider());
+  const [cacheSize, setCacheSize] = useState('');
+  // The chosen role: taken from the record once, then changed only by the dialog's chips.
+  const role = useRef<string | null>('');
+  const { presenter, context } = useBasePageMixin<MoreSettingPresenter>(
+    MoreSettingPage,
+    () => new MoreSettingPresenter(),
+    { setAuthUserInfo: (user) => provider.setAuthUserInfo(user) },
+  );
+
+  /** Measures the cache into the row; a failed measurement leaves the text as it was. */
+  const _getCache = async (): Promise<void> => {
+    try {
+      const total = await AppCache.store.getCacheSize();
+      if (context.mounted) setCacheSize(formatSize(total));
+    } catch (e) {
+      Log.e(`measuring the cache failed: ${String(e)}`);
+    }
+  };
+
+  const _initData = async () => {
+    await presenter.getAuthUserInfo();
+    const user = provider.user;
+    if (user === null || !context.mounted) return;
+    role.current = user.userType;
+    await _getCache();
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => void _initData(), 200);
+    return () => clearTimeout(timer);
+    // Start-up work of the screen, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showClearDialog = () => {
+    let clearing = false;
+    // Clears, measures again and closes; a failed deletion ends it there and the dialog stays.
+    const _clearCache = async () => {
+      if (clearing) return;
+      clearing = true;
+      try {
+        await AppCache.store.clear();
+      } catch (e) {
+        Log.e(`clearing the cache failed: ${String(e)}`);
+        clearing = false;
+        return;
+      }
+      await _getCache();
+      Toast.show('清除缓存成功');
+      handle.close();
+    };
+    const handle: DialogHandle = context.navigator.showDialog(
+      <BaseDialog
+        title="提示"
+        confirmText="确认"
+        confirmTextColor={theme.errorColor}
+        onPressed={() => void _clearCache()}
+        child={<p style={{ margin: 0, padding: '8px 24px', textAlign: 'center' }}>确认清除缓存吗？</p>}
+      />,
+    );
+  };
+
+  const showRoleDialog = () => {
+    const handle: DialogHandle = context.navigator.showDialog(
+      <RoleDialog
+        role={role.current}
+        onChanged={(label) => (role.current = label)}
+        onConfirm={async (label) => {
+          const user = provider.user;
+          if (user === null) return;
+          if (!(await presenter.changeAuthUserType(label, user.id))) return;
+          Toast.show('修改成功');
+          handle.close();
+        }}
+      />,
+    );
+  };
+
+  const signOut = () => {
+    storeSignOut();
+    NavigatorUtils.push(context, Routes.home, { replace: true });
+  };
+
+  return (
+    <Scaffold data-testid="more-setting-page">
+      <MyAppBar centerTitle="更多设置" />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '0 13px 65px' }}>
+          <SettingRow
+            title="关于我们"
+            onTap={() => NavigatorUtils.push(context, MoreSettingRouter.aboutUs)}
+          />
+          <SettingRow title="清除缓存" onTap={showClearDialog}>
+            <span data-testid="cache-size" style={{ fontSize: Dimens.font_sp16, color: Colours.text_gray }}>
+              {cacheSize}
+            </span>
+          </SettingRow>
+          <SettingRow title="选择行业角色" onTap={showRoleDialog} />
+          {helpRows.map((row) => (
+            <SettingRow
+              key={row.subtype}
+              title={row.title}
+              onTap={() =>
+                NavigatorUtils.push(
+                  context,
+                  MoreSettingRouter.helpInfoPath(row.helpCategory, row.subtype, row.title),
+                )
+              }
+            />
+          ))}
+        </div>
+        <MyButton
+          text="退出登录"
+          textColor={Colours.color_ffffff}
+          backgroundColor={Colours.default_color}
+          onPressed={signOut}
+          style={{ position: 'absolute', left: 13, right: 13, bottom: 20, width: 'auto', height: 45 }}
+        />
+      </div>
+    </Scaffold>
+  );
+}
+
+MoreSettingPage.displayName = 'MoreSettingPage';

@@ -1,0 +1,84 @@
+import { Capacitor } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { unRegisterPresenter } from '../../login/presenter/unRegisterPresenter';
+import { signOut } from '../../login/signOut';
+import { SmsCodeFormLayout } from '../../login/widgets/SmsCodeFormLayout';
+import { useSmsCodeForm } from '../../login/widgets/useSmsCodeForm';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { Colours } from '../../res/Colours';
+import { Gaps } from '../../res/Gaps';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { Routes } from '../../routers/Routes';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { Scaffold } from '../../widgets/Scaffold';
+import { MoreSettingRouter } from '../MoreSettingRouter';
+
+const link: CSSProperties = { color: Colours.color_999999, textDecoration: 'underline', cursor: 'pointer' };
+
+/** The agreement and the privacy policy as this screen opens them (the policy under category 4, subtype 1). */
+const userAgreementPath = MoreSettingRouter.helpInfoPath(1, 4, '用户协议');
+const privacyPolicyPath = MoreSettingRouter.helpInfoPath(4, 1, '隐私政策');
+
+/**
+ * Closing the account: the user confirms the number with an SMS code. When the back-end has closed the
+ * account the user is signed out everywhere (every sign-in key goes and "logout" is announced) and the
+ * tab shell becomes the only screen.
+ */
+export function UnRegister() {
+  const form = useSmsCodeForm();
+  const { presenter, context } = useBasePageMixin<unRegisterPresenter>(
+    UnRegister,
+    () => new unRegisterPresenter(),
+  );
+  const closing = useRef(false);
+
+  useEffect(() => {
+    // Both system bars are shown after the first frame.
+    const frame = requestAnimationFrame(() => {
+      if (Capacitor.isNativePlatform()) void StatusBar.show().catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const unregister = async () => {
+    // One closing request at a time.
+    if (closing.current) return;
+    closing.current = true;
+    try {
+      const answer = await presenter.unRegisterPerson(form.codeController.text);
+      if (answer !== 'success' || !context.mounted) return;
+      signOut();
+      NavigatorUtils.push(context, Routes.home, { clearStack: true });
+    } finally {
+      closing.current = false;
+    }
+  };
+
+  return (
+    <Scaffold data-testid="unregister-page">
+      <MyAppBar centerTitle="注销账号" />
+      <SmsCodeFormLayout
+        form={form}
+        getVCode={() => form.requestCode((phone) => presenter.sendLoginSms(phone))}
+        buttonText="注销"
+        onPressed={form.canSubmit ? () => void unregister() : null}
+        footer={
+          <>
+            <a role="link" style={link} onClick={() => NavigatorUtils.push(context, userAgreementPath)}>
+              用户协议
+            </a>
+            {Gaps.hGap3}
+            <div style={{ width: 0.6, height: 12, background: Colours.color_999999 }} />
+            {Gaps.hGap3}
+            <a role="link" style={link} onClick={() => NavigatorUtils.push(context, privacyPolicyPath)}>
+              隐私政策
+            </a>
+          </>
+        }
+      />
+    </Scaffold>
+  );
+}
+
+UnRegister.displayName = 'UnRegister';

@@ -1,0 +1,5 @@
+/** The paths of the favourites; the screen and its route come with the feature. */
+export class MyCollectRouter {
+  /** The user's favourites; no parameters. Left by its title bar's back button it returns "refresh". */
+  static readonly myCollect = '/myCollect/index';
+}

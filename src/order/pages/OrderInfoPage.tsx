@@ -1,0 +1,474 @@
+import dayjs from 'dayjs';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { Constant } from '../../common/Constant';
+import { MailBoxRouter } from '../../mailbox/MailBoxRouter';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { assetUrl } from '../../res/assetUrl';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../res/Gaps';
+import type { DialogHandle } from '../../routers/NavigatorState';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { fenToYuanShort } from '../../util/FenFormat';
+import { NumLengthInputFormatter } from '../../util/inputFormatter/NumLengthInputFormatter';
+import { OrderUtils } from '../../util/OrderUtils';
+import { Utils } from '../../util/OtherUtils';
+import { SpUtil } from '../../util/SpUtil';
+import { ThemeUtils } from '../../util/ThemeUtils';
+import { Toast } from '../../util/Toast';
+import { yuanToFen } from '../../util/yuanToFen';
+import { BaseDialog } from '../../widgets/BaseDialog';
+import { LoadImage } from '../../widgets/LoadImage';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { MyButton } from '../../widgets/MyButton';
+import { MyScrollView } from '../../widgets/MyScrollView';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import { useFormattedInput } from '../../widgets/useFormattedInput';
+import type { OrderInfoOrder } from '../models/OrderInfoOrder';
+import { OrderInfoPresenter } from '../presenter/OrderInfoPresenter';
+import { OrderInfoProvider } from '../provider/OrderInfoProvider';
+import { showOrderDialog } from '../widgets/showOrderDialog';
+
+export interface OrderInfoPageProps {
+  orderNo: string | null;
+  /** The side: 0 buyer, any other value seller. */
+  type: number;
+  /** "confirm" for the seller's confirmation of a new order; anything else shows the order. */
+  showType: string;
+}
+
+/** How long the page waits before it takes the order's unit price as the edited one, in ms. */
+const SETTLE = 500;
+
+/** Yuan fields take at most 3 digits before the point and 2 after. */
+const YUAN_FORMATTERS = [new NumLengthInputFormatter(2, 3)];
+
+/** A yuan text in plain decimal digits ("12", "12.5", ".5"); its whole fen, or null for anything else. */
+function fenOfPlainYuan(text: string): number | null {
+  return /^(\d+\.?\d*|\.\d+)$/.test(text) ? yuanToFen(text) : null;
+}
+
+/** Epoch milliseconds as local time, 2021-03-04 05:06:07. */
+function timeText(ms: number | null): string {
+  return ms === null ? '' : dayjs(ms).format('YYYY-MM-DD HH:mm:ss');
+}
+
+const yuan = (fen: number | null) => (fen === null ? '' : fenToYuanShort(fen));
+
+function YuanField({
+  text,
+  onText,
+  hint,
+  testId,
+  style,
+}: {
+  text: string;
+  onText: (text: string) => void;
+  hint?: string;
+  testId: string;
+  style?: CSSProperties;
+}) {
+  const input = useFormattedInput(text, YUAN_FORMATTERS, onText);
+  return (
+    <input
+      {...input}
+      data-testid={testId}
+      value={text}
+      placeholder={hint}
+      inputMode="decimal"
+      style={{
+        border: 'none',
+        outline: 'none',
+        background: 'transparent',
+        color: 'inherit',
+        fontSize: Dimens.font_sp14,
+        minWidth: 0,
+        ...style,
+      }}
+    />
+  );
+}
+
+/** The unit-price dialog's field, on the page's controller so a cancelled text is there next time. */
+function PriceInput({ controller }: { controller: TextEditingController }) {
+  useChangeNotifier(controller);
+  const theme = useTheme();
+  return (
+    <div style={{ padding: '8px 24px' }}>
+      <YuanField
+        testId="unit-price-input"
+        text={controller.text}
+        onText={(text) => (controller.text = text)}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          padding: '8px 10px',
+          borderRadius: 4,
+          background: ThemeUtils.getDialogTextFieldColor(theme),
+        }}
+      />
+    </div>
+  );
+}
+
+function Row({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', alignItems: 'center', minHeight: 44, gap: Dimens.gap_dp10 }}
+    >
+      <span style={{ flexShrink: 0 }}>{label}</span>
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+const total: CSSProperties = { color: Colours.red, fontSize: Dimens.font_sp18, fontWeight: 700 };
+
+/**
+ * One order in full. Normally with "聊一聊" (with the seller) and "打电话" (to the other side); in the
+ * confirm mode the seller may change the unit price and add a fee, then confirms or cancels the order.
+ */
+export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
+  const theme = useTheme();
+  const confirmMode = showType === 'confirm';
+  const [provider] = useState(() => new OrderInfoProvider());
+  const [priceController] = useState(() => new TextEditingController());
+  const { presenter, context } = useBasePageMixin<OrderInfoPresenter>(
+    OrderInfoPage,
+    () => new OrderInfoPresenter(),
+    { setOrderInfo: (value) => provider.setOrderInfoEntity(value) },
+  );
+  useChangeNotifier(provider);
+  /** The edited unit price in fen, unset until the order and the settling time are both there. */
+  const [unitFen, setUnitFen] = useState<number | null>(null);
+  /** The field's text, and the fee it stands for ("0" while it holds no number). */
+  const [feeInput, setFeeInput] = useState('');
+  const [feeText, setFeeText] = useState('0');
+  const [feeValid, setFeeValid] = useState(true);
+  const [settled, setSettled] = useState(false);
+
+  useEffect(() => {
+    if (orderNo !== null) presenter.getOrderInfo(orderNo);
+    const timer = setTimeout(() => setSettled(true), SETTLE);
+    return () => {
+      clearTimeout(timer);
+      provider.dispose();
+      priceController.dispose();
+    };
+  }, [presenter, orderNo, provider, priceController]);
+
+  const order: OrderInfoOrder | null = provider.orderInfoEntity?.order ?? null;
+  useEffect(() => {
+    if (settled && unitFen === null && order?.unitPrice != null) setUnitFen(order.unitPrice);
+  }, [settled, order, unitFen]);
+
+  const info = provider.orderInfoEntity;
+  const textColor = ThemeUtils.getTextColor(theme);
+  const page: CSSProperties = {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: theme.scaffoldBackgroundColor,
+    color: textColor,
+    fontSize: Dimens.font_sp14,
+  };
+  if (info === null || order === null) {
+    return (
+      <div data-testid="order-info-page" style={page}>
+        <MyAppBar centerTitle="订单详情" />
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          数据加载中
+        </div>
+      </div>
+    );
+  }
+
+  const feeFen = yuanToFen(feeText) ?? 0;
+  const shownUnitFen = unitFen ?? order.unitPrice;
+  const confirmTotal = (unitFen ?? 0) * (order.totalNum ?? 0) + feeFen;
+
+  const onFee = (text: string) => {
+    setFeeInput(text);
+    if (fenOfPlainYuan(text) !== null) {
+      setFeeText(text);
+      setFeeValid(true);
+      return;
+    }
+    if (text !== '') Toast.show('请输入合法数字');
+    setFeeValid(text === '');
+    setFeeText('0');
+  };
+
+  const editPrice = () => {
+    let dialog: DialogHandle | null = null;
+    dialog = context.navigator.showDialog(
+      <BaseDialog
+        title="新的单价"
+        confirmText="确认"
+        confirmTextColor={theme.errorColor}
+        onPressed={() => {
+          const fen = fenOfPlainYuan(priceController.text);
+          if (fen === null) {
+            Toast.show('请输入合法数字');
+            return;
+          }
+          setUnitFen(fen);
+          priceController.clear();
+          dialog?.close();
+        }}
+        child={<PriceInput controller={priceController} />}
+      />,
+      { barrierDismissible: false },
+    );
+  };
+
+  const close = () => NavigatorUtils.goBackWithParams(context, -1);
+  const confirmOrder = async () => {
+    if (!feeValid) {
+      Toast.show('请输入合法价格');
+      return;
+    }
+    const num = order.totalNum;
+    if (unitFen === null || num === null || order.orderNo === null) return;
+    const done = await presenter.sellerConfirmOrder(
+      order.orderNo,
+      feeFen,
+      unitFen * num + feeFen,
+      num,
+      unitFen,
+    );
+    if (!done) return;
+    Toast.show('成功确认订单');
+    close();
+  };
+  const cancelOrder = async () => {
+    if (order.orderNo === null) return;
+    if (!(await presenter.sellerCancelOrder(order.orderNo))) return;
+    Toast.show('已取消订单');
+    close();
+  };
+
+  const chat = () => {
+    const seller = order.supplierUserId;
+    if (seller === null) return;
+    if (seller === SpUtil.getInt(Constant.userId)) {
+      Toast.show('不能向自己留言');
+      return;
+    }
+    NavigatorUtils.push(context, MailBoxRouter.messageDetailPath(seller, order.supplierUserName ?? ''));
+  };
+  const call = () => {
+    const phone = (type === 0 ? order.supplierMobile : order.buyerMobile) ?? '';
+    showOrderDialog(context, {
+      text: `确定要拨打号码 ${phone} 吗?`,
+      confirmText: '拨打',
+      confirmTextColor: theme.errorColor,
+      onConfirm: (dialog) => {
+        void Utils.launchTelURL(phone);
+        dialog.close();
+      },
+    });
+  };
+
+  const address = info.address;
+  const cover = (order.imgs ?? '').split(',')[0];
+  const certificates = (order.inspectCertFile ?? '').split(',').filter((path) => path !== '');
+  const grey = { color: Colours.text_gray };
+  const bar = (
+    left: { text: string; onPressed: () => void },
+    right: { text: string; onPressed: () => void },
+  ) => (
+    <div
+      style={{ display: 'flex', gap: Dimens.gap_dp16, padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}
+    >
+      <MyButton
+        text={left.text}
+        backgroundColor={Colours.app_main}
+        onPressed={left.onPressed}
+        style={{ flex: 1 }}
+      />
+      <MyButton
+        text={right.text}
+        backgroundColor={Colours.red}
+        onPressed={right.onPressed}
+        style={{ flex: 1 }}
+      />
+    </div>
+  );
+
+  return (
+    <div data-testid="order-info-page" style={page}>
+      <MyAppBar centerTitle="订单详情" />
+      {/* The body fills what the title bar leaves, so the button bar stays on screen. */}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <MyScrollView
+          padding={`0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px`}
+          crossAxisAlignment="stretch"
+          bottomButton={
+            confirmMode
+              ? bar(
+                  { text: '确认订单', onPressed: () => void confirmOrder() },
+                  { text: '取消订单', onPressed: () => void cancelOrder() },
+                )
+              : bar({ text: '聊一聊', onPressed: chat }, { text: '打电话', onPressed: call })
+          }
+        >
+          <div style={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
+            <span
+              style={{ width: 4, height: 16, borderRadius: 2, background: Colours.app_main, marginRight: 8 }}
+            />
+            <span style={{ flex: 1 }}>订单状态</span>
+            <span
+              data-testid="order-info-status"
+              style={{ color: OrderUtils.getOrderStatusColor(order.status ?? -1) }}
+            >
+              {OrderUtils.formatOrderStatus(type, order.status ?? -1)}
+            </span>
+          </div>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: Dimens.gap_dp12,
+              padding: `${Dimens.gap_dp8}px 0`,
+            }}
+          >
+            <img
+              src={assetUrl('assets/images/order/icon_address.svg')}
+              alt=""
+              aria-hidden="true"
+              width={64}
+              height={64}
+            />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div>
+                <b>{address?.name ?? ''}</b> {address?.mobile ?? ''}
+              </div>
+              {Gaps.vGap5}
+              <div data-testid="order-info-address" style={{ ...grey, fontSize: Dimens.font_sp12 }}>
+                {[address?.province, address?.city, address?.district, address?.detailAddress]
+                  .map((p) => p ?? '')
+                  .join('')}
+              </div>
+            </div>
+          </div>
+          {Gaps.line}
+          <div style={{ display: 'flex', gap: Dimens.gap_dp10, padding: `${Dimens.gap_dp12}px 0` }}>
+            <div style={{ width: 94, height: 94, borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}>
+              <LoadImage image={`${Constant.picUrl}${cover}`} width={94} height={94} fit="fitWidth" />
+            </div>
+            <div
+              style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 }}
+            >
+              <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {order.productTitle ?? ''}
+              </div>
+              <div style={grey}>购买数量: {order.totalNum ?? ''}</div>
+            </div>
+          </div>
+          <div style={{ display: 'flex', gap: Dimens.gap_dp12, paddingBottom: Dimens.gap_dp12 }}>
+            <b style={{ ...grey, flexShrink: 0 }}>货品规格</b>
+            <div
+              data-testid="order-info-properties"
+              style={{ display: 'flex', flexDirection: 'column', gap: 4 }}
+            >
+              {(info.productPropertyList ?? []).map((property, i) => (
+                <div key={i}>
+                  <span style={grey}>{property.productPropertyName?.propertyName ?? ''}: </span>
+                  <span>{property.propertyValue ?? ''}</span>
+                </div>
+              ))}
+            </div>
+          </div>
+          {certificates.length > 0 && (
+            <div style={{ paddingBottom: Dimens.gap_dp12 }}>
+              <b>检疫证书</b>
+              {certificates.map((path) => (
+                <div
+                  key={path}
+                  style={{ width: 150, borderRadius: 8, overflow: 'hidden', marginTop: Dimens.gap_dp8 }}
+                >
+                  <LoadImage image={`${Constant.picUrl}${path}`} width={150} fit="fitWidth" />
+                </div>
+              ))}
+            </div>
+          )}
+          {(order.remarks ?? '') !== '' && (
+            <div style={{ paddingBottom: Dimens.gap_dp12, fontWeight: 700 }}>
+              <div>备注</div>
+              {Gaps.vGap5}
+              <div>{order.remarks}</div>
+            </div>
+          )}
+          {Gaps.line}
+          {confirmMode ? (
+            <>
+              <Row label="产品单价" testId="order-info-unit-price">
+                <span>{yuan(shownUnitFen)}元/株</span>
+                <MyButton
+                  text="修改单价"
+                  minWidth={null}
+                  minHeight={28}
+                  fontSize={Dimens.font_sp12}
+                  padding="0 8px"
+                  style={{ marginLeft: Dimens.gap_dp8 }}
+                  onPressed={editPrice}
+                />
+              </Row>
+              {Gaps.line}
+              <Row label="其他费用">
+                <YuanField
+                  testId="fee-input"
+                  text={feeInput}
+                  onText={onFee}
+                  hint="请输入其他费用金额"
+                  style={{ flex: 1, textAlign: 'right' }}
+                />
+              </Row>
+              {Gaps.line}
+              <Row label="总价" testId="order-info-total">
+                <span style={total}>{fenToYuanShort(confirmTotal)}元</span>
+              </Row>
+            </>
+          ) : (
+            <>
+              <Row label="产品单价" testId="order-info-unit-price">
+                {yuan(order.unitPrice)}元/株
+              </Row>
+              <Row label="总价" testId="order-info-total">
+                <span style={total}>{yuan(order.totalAmount)}元</span>
+              </Row>
+              {Gaps.line}
+              <div data-testid="order-info-times">
+                <Row label="订单号">{order.orderNo ?? ''}</Row>
+                <Row label="订单创建时间">{timeText(order.createdAt)}</Row>
+                {(
+                  [
+                    ['付款时间', order.payTime],
+                    ['发货时间', order.deliveryTime],
+                    ['完成时间', order.finishTime],
+                  ] as const
+                )
+                  .filter(([, at]) => at !== null && at > 0)
+                  .map(([label, at]) => (
+                    <Row key={label} label={label}>
+                      {timeText(at)}
+                    </Row>
+                  ))}
+              </div>
+            </>
+          )}
+        </MyScrollView>
+      </div>
+    </div>
+  );
+}
+OrderInfoPage.displayName = 'OrderInfoPage';

@@ -1,0 +1,41 @@
+import { LoginRouter } from '../../login/LoginRouter';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { useBuildContext } from '../../routers/useBuildContext';
+import { ClickItem } from '../../widgets/ClickItem';
+import { LoadAssetImage } from '../../widgets/LoadAssetImage';
+import { SettingScaffold } from '../widgets/SettingScaffold';
+
+/** Does nothing: the row shows its arrow but leads nowhere. */
+const inert = () => undefined;
+
+/** The account: the shop logo, the password change and the bound number (demonstration values). */
+export function AccountManagerPage() {
+  const context = useBuildContext();
+  return (
+    <SettingScaffold title="账号管理" data-testid="account-manager-page">
+      <div style={{ position: 'relative' }}>
+        <ClickItem title="店铺logo" onTap={inert} />
+        <div
+          style={{
+            position: 'absolute',
+            right: 40,
+            top: 8,
+            bottom: 8,
+            display: 'flex',
+            pointerEvents: 'none',
+          }}
+        >
+          <LoadAssetImage image="shop/tx" width={34} fit="contain" style={{ height: '100%' }} />
+        </div>
+      </div>
+      <ClickItem
+        title="修改密码"
+        content="用于密码登录"
+        onTap={() => NavigatorUtils.push(context, LoginRouter.updatePasswordPage)}
+      />
+      <ClickItem title="绑定账号" content="15000000000" />
+    </SettingScaffold>
+  );
+}
+
+AccountManagerPage.displayName = 'AccountManagerPage';

@@ -1,0 +1,14 @@
+import { lazy, Suspense } from 'react';
+import type { ShopPageProps } from './pages/ShopPage';
+
+// The page loads with the first visit of its tab, so start-up loads only the shell.
+const ShopPage = lazy(() => import('./pages/ShopPage').then((m) => ({ default: m.ShopPage })));
+
+/** The personal centre as the shell's fifth tab builds it: loaded at its first visit. */
+export function LazyShopPage({ ref }: ShopPageProps) {
+  return (
+    <Suspense fallback={null}>
+      <ShopPage ref={ref} />
+    </Suspense>
+  );
+}

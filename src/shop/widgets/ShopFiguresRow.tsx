@@ -1,0 +1,41 @@
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+
+export interface ShopFigure {
+  label: string;
+  value: string;
+  /** Not tappable without it. */
+  onTap?: () => void;
+}
+
+/** The figures of the personal page in equal columns, each a figure above its label. */
+export function ShopFiguresRow({ figures }: { figures: readonly ShopFigure[] }) {
+  return (
+    <div
+      data-testid="shop-figures"
+      style={{ display: 'flex', color: Colours.color_ffffff, padding: `0 0 ${Dimens.gap_dp16}px` }}
+    >
+      {figures.map(({ label, value, onTap }) => (
+        <div
+          key={label}
+          role={onTap === undefined ? undefined : 'button'}
+          aria-label={label}
+          onClick={onTap}
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: Dimens.gap_dp4,
+            cursor: onTap === undefined ? undefined : 'pointer',
+          }}
+        >
+          <span data-testid="shop-figure" style={{ fontSize: Dimens.font_sp18, fontWeight: 700 }}>
+            {value}
+          </span>
+          <span style={{ fontSize: Dimens.font_sp12, opacity: 0.85 }}>{label}</span>
+        </div>
+      ))}
+    </div>
+  );
+}

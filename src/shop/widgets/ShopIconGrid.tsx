@@ -1,0 +1,82 @@
+import { Grid } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { useTheme } from '../../provider/useTheme';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../res/Gaps';
+import { assetUrl } from '../../res/assetUrl';
+import { ThemeUtils } from '../../util/ThemeUtils';
+import { MyCard } from '../../widgets/MyCard';
+import type { ShopTile } from '../ShopTiles';
+
+export interface ShopIconGridProps<T extends ShopTile> {
+  /** The header row's content. */
+  header: ReactNode;
+  /** A tap on the header row; the row is not tappable without it. */
+  onHeaderTap?: () => void;
+  tiles: readonly T[];
+  columns: number;
+  onTap(tile: T): void;
+  'data-testid'?: string;
+}
+
+/** A card of the personal page: a header row, a divider and a grid of icons above their titles. */
+export function ShopIconGrid<T extends ShopTile>({
+  header,
+  onHeaderTap,
+  tiles,
+  columns,
+  onTap,
+  'data-testid': testId,
+}: ShopIconGridProps<T>) {
+  const theme = useTheme();
+  const text = ThemeUtils.getTextColor(theme);
+  return (
+    <div data-testid={testId} style={{ margin: `0 ${Dimens.gap_dp12}px ${Dimens.gap_dp12}px` }}>
+      <MyCard>
+        <div
+          role={onHeaderTap === undefined ? undefined : 'button'}
+          onClick={onHeaderTap}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: Dimens.gap_dp48,
+            padding: `0 ${Dimens.gap_dp12}px`,
+            color: text,
+            cursor: onHeaderTap === undefined ? undefined : 'pointer',
+          }}
+        >
+          {header}
+        </div>
+        {Gaps.line}
+        <Grid columns={columns} style={{ padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp4}px` }}>
+          {tiles.map((tile) => (
+            <Grid.Item key={tile.title}>
+              <div
+                role="button"
+                data-testid="shop-tile"
+                onClick={() => onTap(tile)}
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  gap: Dimens.gap_dp6,
+                  paddingBottom: Dimens.gap_dp12,
+                  cursor: 'pointer',
+                }}
+              >
+                <img
+                  src={assetUrl(`assets/images/account/${tile.icon}`)}
+                  alt=""
+                  aria-hidden="true"
+                  width={Dimens.gap_dp24}
+                  height={Dimens.gap_dp24}
+                />
+                <span style={{ fontSize: Dimens.font_sp12, color: text }}>{tile.title}</span>
+              </div>
+            </Grid.Item>
+          ))}
+        </Grid>
+      </MyCard>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { sanitizeHtml } from '../util/sanitizeHtml';
+import './HtmlText.css';
+
+export interface HtmlTextProps {
+  /** HTML from the server; it is sanitised before it is drawn. */
+  data: string;
+  /** A tap on a link that has an address, given as written; no link ever opens. */
+  onLinkTap?: (href: string) => void;
+  style?: CSSProperties;
+}
+
+/** Server HTML laid out as text, its links underlined and handled by the screen instead of followed. */
+export function HtmlText({ data, onLinkTap, style }: HtmlTextProps) {
+  const html = useMemo(() => sanitizeHtml(data), [data]);
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const link = e.target instanceof Element ? e.target.closest('a') : null;
+    if (link === null || !e.currentTarget.contains(link)) return;
+    e.preventDefault();
+    // A link whose address the sanitiser took away leads nowhere.
+    const href = link.getAttribute('href') ?? '';
+    if (e.type === 'click' && href !== '') onLinkTap?.(href);
+  };
+  return (
+    <div
+      data-testid="html-text"
+      className="html-text"
+      style={style}
+      onClick={onClick}
+      onAuxClick={onClick}
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
+}
