@@ -16,7 +16,7 @@ export function cateIdChain(roots: readonly HomeGoodsCateNode[], id: string): st
   enter(roots);
   const chain = [id];
   // A malformed tree whose parents run in a circle ends after as many steps as it has categories.
-  for (let at = id; chain.length <= parents.size; ) {
+  for (let at = id; chain.length <= parents.size;) {
     const parent = parents.get(at);
     if (parent === undefined || parent === '0') break;
     chain.push(parent);

@@ -382,41 +382,43 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
   return (
     <PageColumn testId="goods-spec-editor">
       <MyAppBar centerTitle="规格添加" />
-      <MyScrollView
-        crossAxisAlignment="stretch"
-        bottomButton={
-          <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}>
-            <MyButton text="确认" onPressed={confirm} />
-          </div>
-        }
-      >
-        {provider.list.map(catalogueRow)}
-        {customs.length > 0 && <div data-testid="goods-spec-customs">{customs.map(customBlock)}</div>}
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
-          }}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <MyScrollView
+          crossAxisAlignment="stretch"
+          bottomButton={
+            <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}>
+              <MyButton text="确认" onPressed={confirm} />
+            </div>
+          }
         >
-          <button
-            type="button"
-            onClick={addCustom}
+          {provider.list.map(catalogueRow)}
+          {customs.length > 0 && <div data-testid="goods-spec-customs">{customs.map(customBlock)}</div>}
+          <div
             style={{
               display: 'flex',
-              alignItems: 'center',
-              gap: Dimens.gap_dp4,
-              border: 0,
-              background: 'transparent',
-              color: Colours.app_main,
-              fontSize: Dimens.font_sp14,
+              justifyContent: 'flex-end',
+              padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
             }}
           >
-            <IconFont codePoint={0xe64d} size={Dimens.gap_dp16} color={Colours.app_main} />
-            添加规格
-          </button>
-        </div>
-      </MyScrollView>
+            <button
+              type="button"
+              onClick={addCustom}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: Dimens.gap_dp4,
+                border: 0,
+                background: 'transparent',
+                color: Colours.app_main,
+                fontSize: Dimens.font_sp14,
+              }}
+            >
+              <IconFont codePoint={0xe64d} size={Dimens.gap_dp16} color={Colours.app_main} />
+              添加规格
+            </button>
+          </div>
+        </MyScrollView>
+      </div>
       <WheelPicker
         visible={wheel !== null}
         options={wheel === null ? [] : 'key' in wheel ? wheel.options : unitOptions}
