@@ -3,6 +3,7 @@ import { afterEach, expect, it } from 'vitest';
 import { demoUser } from '../mock/demoUser';
 import { SupplyHallRouter } from '../src/supplyHall/SupplyHallRouter';
 import { openApp, shot, type AppSession } from './support/browser';
+import { pickRegion } from './support/pickRegion';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -91,21 +92,7 @@ it('publishes a supply listing from the publish sheet and finds it in the supply
 
   // The area: 浙江省, 金华市, 婺城区.
   await form.getByText('供货地区').click();
-  const columns = page.locator('.city-picker .adm-picker-view-column');
-  await columns.first().waitFor();
-  for (const [column, name] of [
-    [0, '浙江省'],
-    [1, '金华市'],
-    [2, '婺城区'],
-  ] as const) {
-    await columns
-      .nth(column)
-      .locator('.adm-picker-view-column-item')
-      .filter({ hasText: name })
-      .dispatchEvent('click');
-    await page.waitForTimeout(400);
-  }
-  await page.locator('.city-picker').getByText('确定').click();
+  await pickRegion(page, ['浙江省', '金华市', '婺城区']);
   await form.getByText('浙江省-金华市-婺城区').waitFor();
 
   await addPhoto(page, form, 'mock/public/demo-img/supply/camphor.png');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../common/Constant';
 import { FakeGalleryPicker } from '../platform/gallery/FakeGalleryPicker';
 import { Gallery } from '../platform/gallery/Gallery';
@@ -10,6 +10,11 @@ import { renderNavigator } from '../testing/renderNavigator';
 import { isStoredPhoto, PhotoGridRow, type PhotoGridRowProps } from './PhotoGridRow';
 
 withImageHost();
+let picker: FakeGalleryPicker;
+beforeEach(() => {
+  picker = new FakeGalleryPicker();
+  Gallery.use(picker);
+});
 afterEach(() => Gallery.use(null));
 
 const photo = (name: string): PickedImage => ({ webPath: `blob:${name}` });
@@ -25,8 +30,6 @@ function Row({ start, ...props }: { start: PickedImage[] } & Omit<PhotoGridRowPr
 }
 
 function renderRow(start: PickedImage[], props: Omit<PhotoGridRowProps, 'photos' | 'onChange'>) {
-  const picker = new FakeGalleryPicker();
-  Gallery.use(picker);
   renderNavigator({ '/': <Row start={start} {...props} /> }, '/');
   const shown = () => screen.getByRole('status').textContent;
   const tap = (element: HTMLElement) =>

@@ -167,7 +167,12 @@ export function PhotoGridRow({
   const count = Math.min(shown.length + 1, gridCap ?? Number.POSITIVE_INFINITY);
   const cellSize = (width - COLUMN_GAP * (COLUMNS - 1)) / COLUMNS;
   const size = cellSize - inset;
-  const cell: CSSProperties = { width: cellSize, height: cellSize, paddingLeft: inset, boxSizing: 'border-box' };
+  const cell: CSSProperties = {
+    width: cellSize,
+    height: cellSize,
+    paddingLeft: inset,
+    boxSizing: 'border-box',
+  };
 
   const add = () => {
     if (shown.length === 0) onOpenEmpty?.();

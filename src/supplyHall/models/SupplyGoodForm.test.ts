@@ -39,9 +39,18 @@ describe('listing form checks', () => {
     ],
     // UTF-16 code units: a character beyond the basic plane counts twice.
     [{ title: '𠀀'.repeat(11) }, { title: '货物标题过长' }],
-    [{ price: '12.3.4', count: '12.' }, { price: '请输入合法数字', count: '请输入合法数字' }],
-    [{ price: 'abc', count: '1e3' }, { price: '请输入合法数字', count: '请输入合法数字' }],
-    [{ price: '1000000.01', count: '1000001' }, { price: '货品价格超出上限', count: '供货数量超出上限' }],
+    [
+      { price: '12.3.4', count: '12.' },
+      { price: '请输入合法数字', count: '请输入合法数字' },
+    ],
+    [
+      { price: 'abc', count: '1e3' },
+      { price: '请输入合法数字', count: '请输入合法数字' },
+    ],
+    [
+      { price: '1000000.01', count: '1000001' },
+      { price: '货品价格超出上限', count: '供货数量超出上限' },
+    ],
     [{ mobile: '12812345678' }, { mobile: '请输入正确手机号码' }],
   ])('%j gives %j', (change, errors) => {
     expect(validateSupplyGood({ ...valid, ...change })).toEqual(errors);

@@ -44,8 +44,16 @@ describe('category chooser', () => {
   it.each<[string, string[], unknown]>([
     ['a root by "全部"', ['全部'], { id: '1', name: '乔木', productCategoryAllId: '1' }],
     ['a sub-category', ['银杏'], { id: '13', name: '银杏', productCategoryAllId: '1,13' }],
-    ['a third level', ['香樟', '精品香樟'], { id: '111', name: '精品香樟', productCategoryAllId: '1,11,111' }],
-    ['the category it descended to', ['桂花', '全部'], { id: '12', name: '桂花', productCategoryAllId: '1,12' }],
+    [
+      'a third level',
+      ['香樟', '精品香樟'],
+      { id: '111', name: '精品香樟', productCategoryAllId: '1,11,111' },
+    ],
+    [
+      'the category it descended to',
+      ['桂花', '全部'],
+      { id: '12', name: '桂花', productCategoryAllId: '1,12' },
+    ],
   ])('in re-choosing mode returns %s with its full id path and opens nothing', async (_, taps, choice) => {
     const { results, entries, tap, paths } = await openChooser(resetPath);
     for (const name of taps) await tap(entries().getByRole('button', { name }));
@@ -97,7 +105,10 @@ describe('category chooser', () => {
     fireEvent.change(field, { target: { value: '石楠' } });
     fireEvent.submit(field.closest('form')!);
     await screen.findByRole('button', { name: '红叶石楠球' });
-    expect(sent.at(-1)).toEqual({ path: HttpApi.getGoodsClassify, body: { name: '石楠', page: 1, rows: -1 } });
+    expect(sent.at(-1)).toEqual({
+      path: HttpApi.getGoodsClassify,
+      body: { name: '石楠', page: 1, rows: -1 },
+    });
     expect(
       entries()
         .getAllByRole('button')

@@ -12,12 +12,12 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { settle, wait } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
 import { initHttp } from '../../testing/initHttp';
+import { jiangning } from '../../testing/regionFixtures';
 import { recordRequests } from '../../testing/recordRequests';
 import { contexts, renderNavigator } from '../../testing/renderNavigator';
 import { signInDemoUser } from '../../testing/signInDemoUser';
 import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
-import type { Result } from '../../widgets/CityPickerOptions';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { supplyHallPages } from '../testing/supplyHallPages';
@@ -25,14 +25,6 @@ import { CLOSE_DELAY, SUBMIT_GATE } from './AddSupplyHallGoodPage';
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 
-const jiangning: Result = {
-  provinceId: '320000',
-  provinceName: '江苏省',
-  cityId: '320100',
-  cityName: '南京市',
-  areaId: '320115',
-  areaName: '江宁区',
-};
 const unit = (code: string, dictDesc: string) => Object.assign(new DictEntity(), { code, dictDesc });
 
 withImageHost();

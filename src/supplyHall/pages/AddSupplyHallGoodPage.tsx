@@ -17,10 +17,9 @@ import { ThemeExtension } from '../../util/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { ClickItem } from '../../widgets/ClickItem';
-import { FormFieldItem } from '../../widgets/FormFieldItem';
+import { FormBody } from '../../widgets/FormBody';
+import { FormFieldItem, type FormFieldItemProps } from '../../widgets/FormFieldItem';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { MyButton } from '../../widgets/MyButton';
-import { MyScrollView } from '../../widgets/MyScrollView';
 import { PageColumn } from '../../widgets/PageColumn';
 import { isStoredPhoto, PhotoGridRow } from '../../widgets/PhotoGridRow';
 import { RequiredMark } from '../../widgets/RequiredMark';
@@ -186,6 +185,18 @@ export function AddSupplyHallGoodPage({
   }, [chain]);
 
   const set = (key: keyof SupplyGoodFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
+  /** The required text row of `key`, its hint "请输入" and the title. */
+  const textRow = (key: keyof SupplyGoodFields, title: string, more: Partial<FormFieldItemProps> = {}) => (
+    <FormFieldItem
+      required
+      title={title}
+      hintText={`请输入${title}`}
+      value={fields[key]}
+      onChange={set(key)}
+      errorText={errors[key]}
+      {...more}
+    />
+  );
 
   const rechooseCate = () =>
     NavigatorUtils.pushResult(context, SupplyHallRouter.addGoodsCateResetPath(), (result) => {
@@ -293,156 +304,101 @@ export function AddSupplyHallGoodPage({
     <PageColumn testId="add-supply-good">
       <MyAppBar centerTitle="发布供应" />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <MyScrollView
-          crossAxisAlignment="stretch"
-          bottomButton={
-            <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}>
-              <MyButton text={isAdd ? '发布' : '提交编辑'} onPressed={loaded ? submit : undefined} />
-            </div>
-          }
-        >
+        <FormBody buttonText={isAdd ? '发布' : '提交编辑'} onPressed={loaded ? submit : undefined}>
           <div
-            style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
-            onClick={(e) => {
-              if (e.target === e.currentTarget) NavigatorUtils.unfocus();
+            style={{ height: Dimens.gap_dp10, background: isDark ? Colours.dark_bg_gray : Colours.bg_gray }}
+          />
+          {textRow('title', '货物标题')}
+          <ClickItem required title="货品名称：" content={cate.name} onTap={rechooseCate} />
+          <ClickItem
+            required
+            title="货品规格："
+            content={hasProperties ? '已选择货品规格' : ''}
+            onTap={openSpec}
+          />
+          {textRow('price', '货品价格', {
+            keyboardType: 'decimal',
+            inputFormatters: PRICE_FORMAT,
+            trailing: <span style={{ marginLeft: Dimens.gap_dp8, fontSize: Dimens.font_sp14 }}>元</span>,
+          })}
+          {textRow('count', '供货数量', {
+            keyboardType: 'number',
+            inputFormatters: COUNT_FORMAT,
+            trailing: (
+              <button
+                type="button"
+                data-testid="supply-unit"
+                onClick={(e) => {
+                  e.preventDefault();
+                  setUnitWheel(true);
+                }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  marginLeft: Dimens.gap_dp8,
+                  border: 0,
+                  padding: 0,
+                  background: 'transparent',
+                  color: 'inherit',
+                  fontSize: Dimens.font_sp14,
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {unitText}
+                <IconFont codePoint={0xe65e} size={Dimens.gap_dp14} color={gray} />
+              </button>
+            ),
+          })}
+          <div
+            data-testid="supply-real-check"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              marginLeft: 15,
+              paddingRight: Dimens.gap_dp6,
+              minHeight: Dimens.gap_dp50,
+              fontSize: Dimens.font_sp14,
+              borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
             }}
           >
-            <div
-              style={{ height: Dimens.gap_dp10, background: isDark ? Colours.dark_bg_gray : Colours.bg_gray }}
-            />
-            <FormFieldItem
-              required
-              title="货物标题"
-              hintText="请输入货物标题"
-              value={fields.title}
-              onChange={set('title')}
-              errorText={errors.title}
-            />
-            <ClickItem required title="货品名称：" content={cate.name} onTap={rechooseCate} />
-            <ClickItem
-              required
-              title="货品规格："
-              content={hasProperties ? '已选择货品规格' : ''}
-              onTap={openSpec}
-            />
-            <FormFieldItem
-              required
-              title="货品价格"
-              hintText="请输入货品价格"
-              keyboardType="decimal"
-              inputFormatters={PRICE_FORMAT}
-              value={fields.price}
-              onChange={set('price')}
-              errorText={errors.price}
-              trailing={<span style={{ marginLeft: Dimens.gap_dp8, fontSize: Dimens.font_sp14 }}>元</span>}
-            />
-            <FormFieldItem
-              required
-              title="供货数量"
-              hintText="请输入供货数量"
-              keyboardType="number"
-              inputFormatters={COUNT_FORMAT}
-              value={fields.count}
-              onChange={set('count')}
-              errorText={errors.count}
-              trailing={
-                <button
-                  type="button"
-                  data-testid="supply-unit"
-                  onClick={(e) => {
-                    e.preventDefault();
-                    setUnitWheel(true);
-                  }}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    marginLeft: Dimens.gap_dp8,
-                    border: 0,
-                    padding: 0,
-                    background: 'transparent',
-                    color: 'inherit',
-                    fontSize: Dimens.font_sp14,
-                    whiteSpace: 'nowrap',
-                  }}
-                >
-                  {unitText}
-                  <IconFont codePoint={0xe65e} size={Dimens.gap_dp14} color={gray} />
-                </button>
-              }
-            />
-            <div
-              data-testid="supply-real-check"
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                marginLeft: 15,
-                paddingRight: Dimens.gap_dp6,
-                minHeight: Dimens.gap_dp50,
-                fontSize: Dimens.font_sp14,
-                borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
-              }}
-            >
-              <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 }}>
-                <span>
-                  <RequiredMark />
-                  实地看货：
-                </span>
-                <span style={small}>{realCheck ? '本商品提供实地看货' : '本商品未提供实地看货'}</span>
-              </div>
-              <RoundCheckBox label="是" value={realCheck} onChanged={() => setRealCheck(true)} />
-              <span>是</span>
-              <RoundCheckBox label="否" value={!realCheck} onChanged={() => setRealCheck(false)} />
-              <span>否</span>
-            </div>
-            <ClickItem
-              required
-              title="供货地区"
-              content={areaText}
-              onTap={() => {
-                NavigatorUtils.unfocus();
-                void pickCity();
-              }}
-            />
-            <FormFieldItem
-              required
-              title="货品说明"
-              hintText="请输入货品说明"
-              value={fields.remarks}
-              onChange={set('remarks')}
-              errorText={errors.remarks}
-            />
-            <FormFieldItem
-              required
-              title="联系人"
-              hintText="请输入联系人"
-              value={fields.contact}
-              onChange={set('contact')}
-              errorText={errors.contact}
-            />
-            <FormFieldItem
-              required
-              title="联系号码"
-              hintText="请输入联系号码"
-              keyboardType="phone"
-              value={fields.mobile}
-              onChange={set('mobile')}
-              errorText={errors.mobile}
-            />
-            <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` }}>
-              <div style={{ fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp12 }}>
+            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 }}>
+              <span>
                 <RequiredMark />
-                植物图片：
-              </div>
-              <PhotoGridRow
-                photos={photos}
-                onChange={setPhotos}
-                limit={MAX_PHOTOS}
-                onOpenEmpty={() => NavigatorUtils.unfocus()}
-                width={ScreenAdapter.layoutWidth() - 2 * Dimens.gap_dp16}
-              />
+                实地看货：
+              </span>
+              <span style={small}>{realCheck ? '本商品提供实地看货' : '本商品未提供实地看货'}</span>
             </div>
+            <RoundCheckBox label="是" value={realCheck} onChanged={() => setRealCheck(true)} />
+            <span>是</span>
+            <RoundCheckBox label="否" value={!realCheck} onChanged={() => setRealCheck(false)} />
+            <span>否</span>
           </div>
-        </MyScrollView>
+          <ClickItem
+            required
+            title="供货地区"
+            content={areaText}
+            onTap={() => {
+              NavigatorUtils.unfocus();
+              void pickCity();
+            }}
+          />
+          {textRow('remarks', '货品说明')}
+          {textRow('contact', '联系人')}
+          {textRow('mobile', '联系号码', { keyboardType: 'phone' })}
+          <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` }}>
+            <div style={{ fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp12 }}>
+              <RequiredMark />
+              植物图片：
+            </div>
+            <PhotoGridRow
+              photos={photos}
+              onChange={setPhotos}
+              limit={MAX_PHOTOS}
+              onOpenEmpty={() => NavigatorUtils.unfocus()}
+              width={ScreenAdapter.layoutWidth() - 2 * Dimens.gap_dp16}
+            />
+          </div>
+        </FormBody>
       </div>
       <WheelPicker
         visible={unitWheel}

@@ -99,9 +99,32 @@ describe('property editor', () => {
   it.each<[string, [string, string][], string]>([
     ['only the lower bound', [['胸径下限', '5']], '5'],
     ['only the upper bound', [['胸径上限', '9']], ',9'],
-    ['both bounds', [['胸径下限', '5'], ['胸径上限', '9']], '5,9'],
-    ['both, then the lower bound cleared', [['胸径下限', '5'], ['胸径上限', '9'], ['胸径下限', '']], ',9'],
-    ['both, then the upper bound cleared', [['胸径下限', '5'], ['胸径上限', '9'], ['胸径上限', '']], '5,'],
+    [
+      'both bounds',
+      [
+        ['胸径下限', '5'],
+        ['胸径上限', '9'],
+      ],
+      '5,9',
+    ],
+    [
+      'both, then the lower bound cleared',
+      [
+        ['胸径下限', '5'],
+        ['胸径上限', '9'],
+        ['胸径下限', ''],
+      ],
+      ',9',
+    ],
+    [
+      'both, then the upper bound cleared',
+      [
+        ['胸径下限', '5'],
+        ['胸径上限', '9'],
+        ['胸径上限', ''],
+      ],
+      '5,',
+    ],
   ])('a range typed as %s is returned as %j', async (_, typing, value) => {
     const { type, confirm } = await openEditor();
     for (const [name, text] of typing) await type(name, text);

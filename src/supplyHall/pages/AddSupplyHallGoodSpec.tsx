@@ -12,8 +12,7 @@ import { ThemeExtension } from '../../util/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { BaseDialog } from '../../widgets/BaseDialog';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { MyButton } from '../../widgets/MyButton';
-import { MyScrollView } from '../../widgets/MyScrollView';
+import { FormBody } from '../../widgets/FormBody';
 import { PageColumn } from '../../widgets/PageColumn';
 import { WheelPicker } from '../../widgets/WheelPicker';
 import type { GoodsSpecResult } from '../models/GoodsSpecResult';
@@ -383,14 +382,7 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
     <PageColumn testId="goods-spec-editor">
       <MyAppBar centerTitle="规格添加" />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <MyScrollView
-          crossAxisAlignment="stretch"
-          bottomButton={
-            <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}>
-              <MyButton text="确认" onPressed={confirm} />
-            </div>
-          }
-        >
+        <FormBody buttonText="确认" onPressed={confirm}>
           {provider.list.map(catalogueRow)}
           {customs.length > 0 && <div data-testid="goods-spec-customs">{customs.map(customBlock)}</div>}
           <div
@@ -417,7 +409,7 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
               添加规格
             </button>
           </div>
-        </MyScrollView>
+        </FormBody>
       </div>
       <WheelPicker
         visible={wheel !== null}
