@@ -72,6 +72,14 @@ it('publishes a supply listing from the publish sheet and finds it in the supply
   await wheel.waitFor();
   await wheel.getByRole('button', { name: '确认' }).click();
   await editor.getByTestId('goods-spec-choice-1103').getByText('江苏').waitFor();
+  // An own property, registered with the listing.
+  await editor.getByRole('button', { name: '添加规格' }).click();
+  const naming = page.getByRole('dialog', { name: '请输入规格值名称' });
+  await naming.getByRole('textbox').fill('树龄');
+  await naming.getByRole('button', { name: '确认' }).click();
+  await editor.getByRole('button', { name: '范围框' }).click();
+  await editor.getByRole('textbox', { name: '树龄下限' }).fill('5');
+  await editor.getByRole('textbox', { name: '树龄上限' }).fill('8');
   await bothThemes(page, 'publish-supply-properties');
   await editor.getByRole('button', { name: '确认' }).click();
   const confirm = page.getByRole('dialog', { name: '提示' });
