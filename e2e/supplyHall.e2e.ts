@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { demoUser } from '../mock/demoUser';
 import { SupplyHallRouter } from '../src/supplyHall/SupplyHallRouter';
 import { openApp, shot, type AppSession } from './support/browser';
+import { pickRegion } from './support/pickRegion';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -45,23 +46,9 @@ it('opens the hall from the first tab, pages through it, and narrows it by title
   await search.press('Enter');
   await expect.poll(() => rows.count()).toBe(8);
 
-  // Area: 江苏省, 南京市, 江宁区 in the wheels (a tap on an item turns its wheel to it, also off view).
+  // Area: 江苏省, 南京市, 江宁区.
   await hall(session).getByTestId('hall-area').click();
-  const columns = page.locator('.city-picker .adm-picker-view-column');
-  await columns.first().waitFor();
-  for (const [column, name] of [
-    [0, '江苏省'],
-    [1, '南京市'],
-    [2, '江宁区'],
-  ] as const) {
-    await columns
-      .nth(column)
-      .locator('.adm-picker-view-column-item')
-      .filter({ hasText: name })
-      .dispatchEvent('click');
-    await page.waitForTimeout(400);
-  }
-  await page.locator('.city-picker').getByText('确定').click();
+  await pickRegion(page, ['江苏省', '南京市', '江宁区']);
   await hall(session).getByTestId('hall-area').getByText('江宁区').waitFor();
   await expect.poll(() => rows.count()).toBe(2);
 

@@ -129,6 +129,19 @@ interface Listing {
   company: boolean;
   /** Property values by property id: a number for a range property, else the text. */
   values?: Record<number, string>;
+  /** A listing published through the form keeps what it was sent with. */
+  sent?: SentListing;
+}
+
+/** What the add and edit requests store of a listing beyond the hall's own fields. */
+interface SentListing {
+  allId: string;
+  remarks: string;
+  contact: string;
+  mobile: string;
+  imgs: string;
+  realCheck: number;
+  createdAt: number;
 }
 
 const CAMPHOR: [number, number, string] = [1, 11, '香樟'];
@@ -167,36 +180,140 @@ const listings: Listing[] = [
 /** The demonstration's listings as they stand; shelf changes and deletions change them. */
 let current: Listing[] = [];
 
+/** Property names the sellers registered, by the id handed out for them. */
+let registered: (Property & { cate: number })[] = [];
+
 /** Puts the listings back as they started (tests call it before each case). */
 export function resetSupplyHallDemo(): void {
   current = listings.map((l) => ({ ...l }));
+  registered = [];
+}
+
+/** The listings as they stand now, newest first. */
+export function supplyHallDemoListings(): readonly Listing[] {
+  return current;
+}
+
+/** A property definition as the editor's list and the detail's values give it. */
+function nameRecord(p: Property, cate: number): Record<string, unknown> {
+  return {
+    createdAt: CREATED,
+    flagCommon: 1,
+    id: p.id,
+    productCategoryId: cate,
+    propertyType: p.type,
+    sort: p.id,
+    unitType: p.unitType,
+    propertyName: p.name,
+    selectValues: p.selectValues ?? '',
+  };
+}
+
+/** The listing in full, as its detail answer gives it: the summary with its property values. */
+function detail(l: Listing): Record<string, unknown> {
+  const cate = l.cate[1];
+  const definitions = [...(properties[cate] ?? []), ...registered];
+  return {
+    ...summary(l),
+    headImg: null,
+    productPropertyList: Object.entries(l.values ?? {}).map(([id, value], i) => {
+      const definition = definitions.find((d) => d.id === Number(id));
+      const [low, high] = definition?.type === 2 ? value.split(',') : [value];
+      return {
+        createdAt: CREATED,
+        fromId: l.id,
+        id: l.id * 100 + i,
+        propertyFrom: 1,
+        propertyNameId: Number(id),
+        propertyValue: low,
+        propertyValueEnd: high ?? null,
+        productPropertyName: definition === undefined ? null : nameRecord(definition, cate),
+      };
+    }),
+  };
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+/**
+ * The listing an add or edit body describes, checked as the back-end would; a message for a body it
+ * refuses. Prices come in whole fen, the supply count as a text of digits, the path with outer commas.
+ */
+function listingOf(body: Record<string, unknown>, id: number, userId: number): Listing | string {
+  const { title, price, priceUnit, productCategoryId, productCategoryAllId, productCategoryName } = body;
+  const { supplyAreaId, supplyCount, imgs, mobile, name, remarks, flagRealCheck, productPropertyMap } = body;
+  if (!isText(title) || title === '') return '货物标题不能为空';
+  if (typeof price !== 'number' || !Number.isSafeInteger(price)) return '货品价格错误';
+  if (!isText(supplyCount) || !/^\d+$/.test(supplyCount)) return '供货数量错误';
+  if (!isText(productCategoryAllId) || !/^,(\d+,)+$/.test(productCategoryAllId)) return '货品分类错误';
+  if (typeof productCategoryId !== 'number' || !isText(productCategoryName)) return '货品分类错误';
+  if (!isText(supplyAreaId) || !/^\d{6}$/.test(supplyAreaId)) return '请选择供货地区';
+  if (!isText(imgs) || imgs === '') return '商品图片不能为空';
+  if (!isText(mobile) || !isText(name) || !isText(remarks)) return '参数错误';
+  const map = productPropertyMap ?? {};
+  if (typeof map !== 'object' || Array.isArray(map)) return '参数错误';
+  const values: Record<number, string> = {};
+  for (const [key, value] of Object.entries(map)) {
+    if (!/^\d+$/.test(key) || !isText(value)) return '参数错误';
+    values[Number(key)] = value;
+  }
+  const root = Number(productCategoryAllId.split(',')[1]);
+  return {
+    id,
+    title,
+    cate: [root, productCategoryId, productCategoryName],
+    price,
+    unit: Number(priceUnit),
+    count: Number(supplyCount),
+    area: supplyAreaId,
+    userId,
+    status: body.status === 2 ? 2 : 1,
+    day: 0,
+    img: '',
+    real: true,
+    company: false,
+    values,
+    sent: {
+      allId: productCategoryAllId,
+      remarks,
+      contact: name,
+      mobile,
+      imgs,
+      realCheck: flagRealCheck === 1 ? 1 : 0,
+      createdAt: Date.now(),
+    },
+  };
 }
 resetSupplyHallDemo();
 
+/** A listing's category path with a comma at either end. */
+const allIdOf = (l: Listing) => l.sent?.allId ?? `,${l.cate[0]},${l.cate[1]},`;
+
 function summary(l: Listing): Record<string, unknown> {
-  const [root, leaf, name] = l.cate;
+  const [, leaf, name] = l.cate;
+  const own = l.userId === demoUser.userId;
   return {
     id: l.id,
     code: l.id,
     productCategoryId: leaf,
-    productCategoryAllId: `,${root},${leaf},`,
+    productCategoryAllId: allIdOf(l),
     supplierId: l.userId,
     userId: l.userId,
     productCategoryName: name,
     price: l.price,
     supplyCount: l.count,
     priceUnit: l.unit,
-    flagRealCheck: 1,
+    flagRealCheck: l.sent?.realCheck ?? 1,
     supplyAreaId: l.area,
-    remarks: `${l.title}，量大从优，欢迎实地看货。`,
+    remarks: l.sent?.remarks ?? `${l.title}，量大从优，欢迎实地看货。`,
     status: l.status,
-    createdAt: Date.UTC(2025, 11, 1, 2) - l.day * 86_400_000,
+    createdAt: l.sent?.createdAt ?? Date.UTC(2025, 11, 1, 2) - l.day * 86_400_000,
     updatedAt: Date.UTC(2025, 11, 1, 2),
-    name: l.userId === demoUser.userId ? '王青禾' : '李绿源',
-    mobile: l.userId === demoUser.userId ? demoUser.phone : demoPeer.phone,
+    name: l.sent?.contact ?? (own ? '王青禾' : '李绿源'),
+    mobile: l.sent?.mobile ?? (own ? demoUser.phone : demoPeer.phone),
     flagDelete: 0,
     title: l.title,
-    imgs: `${l.img},${l.img}`,
+    imgs: l.sent?.imgs ?? `${l.img},${l.img}`,
     // A listing without the flag shows how each list reads its absence.
     ...(l.self === undefined ? {} : { flagPlatformSelf: l.self }),
     realCompanyStatus: l.company,
@@ -242,7 +359,7 @@ export const supplyHallHandlers = [
       (l) =>
         l.status === status &&
         (area === undefined || l.area === area) &&
-        (cate === undefined || `,${l.cate[0]},${l.cate[1]},`.includes(cate)) &&
+        (cate === undefined || allIdOf(l).includes(cate)) &&
         (title === '' || l.title.includes(title)) &&
         meets(l, filter),
     );
@@ -257,12 +374,60 @@ export const supplyHallHandlers = [
     return ok(page(own.map(summary), pageNo(body), rowsOf(body)));
   }),
 
+  http.get(api(HttpApi.getSupplyGoodsDetail), ({ request }) => {
+    const id = Number(new URL(request.url).searchParams.get('id'));
+    const listing = current.find((l) => l.id === id);
+    return listing === undefined ? fail(500, '该供应信息不存在') : ok(detail(listing));
+  }),
+
+  http.post(api(HttpApi.addSupplyGood), async ({ request }) => {
+    const actor = actorOf(request);
+    if (actor === null) return fail(600, '用户未登录');
+    const id = Math.max(...current.map((l) => l.id), 30000) + 1;
+    const listing = listingOf(await bodyOf(request), id, actor.userId);
+    if (typeof listing === 'string') return fail(500, listing);
+    current.unshift(listing);
+    return ok();
+  }),
+
+  http.post(api(HttpApi.goodsCateSpecList), async ({ request }) => {
+    if (actorOf(request) === null) return fail(600, '用户未登录');
+    const cate = Number((await bodyOf(request)).productCategoryId);
+    return ok((properties[cate] ?? []).map((p) => nameRecord(p, cate)));
+  }),
+
+  http.post(api(HttpApi.propertyAddName), async ({ request }) => {
+    if (actorOf(request) === null) return fail(600, '用户未登录');
+    const body = await bodyOf(request);
+    const name = body.propertyName;
+    if (!isText(name) || name === '') return fail(500, '规格名称不能为空');
+    const id = 9001 + registered.length;
+    registered.push({
+      id,
+      name,
+      type: body.propertyType === 2 ? 2 : 0,
+      unitType: Number(body.unitType) || 0,
+      cate: Number(body.productCategoryId),
+    });
+    return ok(id);
+  }),
+
   http.post(api(HttpApi.editMyGoods), async ({ request }) => {
     const actor = actorOf(request);
     if (actor === null) return fail(600, '用户未登录');
     const body = await bodyOf(request);
-    const listing = current.find((l) => l.id === Number(body.id) && l.userId === actor.userId);
+    const index = current.findIndex((l) => l.id === Number(body.id) && l.userId === actor.userId);
+    const listing = current[index];
     if (listing === undefined) return fail(500, '该供应信息不存在');
+    // The form sends the whole listing; the own list's shelf actions only "id" and "status".
+    if ('title' in body) {
+      const edited = listingOf(body, listing.id, actor.userId);
+      if (typeof edited === 'string') return fail(500, edited);
+      // An edit keeps the time the listing was first published.
+      edited.sent!.createdAt = Number(summary(listing).createdAt);
+      current[index] = edited;
+      return ok();
+    }
     if (body.status !== 1 && body.status !== 2) return fail(500, '参数错误');
     listing.status = body.status;
     return ok();

@@ -16,6 +16,14 @@ export interface StoredUpload {
 /** The pictures served under mock/public/demo-img/upload, handed out in turn as the stored images. */
 const SERVED = ['upload/document-1.png', 'upload/document-2.png', 'upload/document-3.png'];
 
+/** Served pictures an upload of a file of the same name is stored as, so a listing shows what was picked. */
+const SERVED_BY_NAME: Record<string, string> = {
+  'camphor.png': 'supply/camphor.png',
+  'osmanthus.png': 'supply/osmanthus.png',
+  'photinia.png': 'supply/photinia.png',
+  'plant.png': 'sample/plant.png',
+};
+
 const stored: StoredUpload[] = [];
 
 /** The uploads received so far, oldest first. */
@@ -33,10 +41,12 @@ export const uploadHandlers = [
     const form = await request.formData().catch(() => null);
     const file = form?.get('file');
     if (!(file instanceof Blob) || file.size === 0) return fail(500, '上传文件不能为空');
-    const address = `${BuildConfig.imageBaseUrl}${SERVED[stored.length % SERVED.length]}`;
+    const name = file instanceof File ? file.name : 'file';
+    const served = SERVED_BY_NAME[name] ?? SERVED[stored.length % SERVED.length];
+    const address = `${BuildConfig.imageBaseUrl}${served}`;
     stored.push({
       address,
-      name: file instanceof File ? file.name : 'file',
+      name,
       type: file.type,
       size: file.size,
       data: await file.arrayBuffer(),

@@ -83,9 +83,10 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
 
   /**
    * Uploads one picture as the form field "file", named after the last segment of its path. Resolves with
-   * the stored address the server answers, or "" after a failure.
+   * the stored address the server answers, or "" after a failure. `isShow` false sends it without the
+   * progress dialog.
    */
-  async uploadImg(image: PickedImage): Promise<string> {
+  async uploadImg(image: PickedImage, { isShow = true }: { isShow?: boolean } = {}): Promise<string> {
     let result = '';
     try {
       const path = image.path ?? image.webPath;
@@ -99,7 +100,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
           result = data ?? '';
         },
         HttpApi.uploadCircleImg,
-        { type: JsonConvert.text, params: form, options: { contentType: 'multipart/form-data' } },
+        { type: JsonConvert.text, isShow, params: form, options: { contentType: 'multipart/form-data' } },
       );
     } catch {
       this.view?.showToast('图片上传失败！');

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NotFoundPage } from '../routers/NotFoundPage';
 import { RouteParamError } from '../routers/RouteParams';
 import { Routes } from '../routers/Routes';
+import { ProductPropertyNameEntity } from './models/ProductPropertyNameEntity';
 import { SupplyHallRouter } from './SupplyHallRouter';
 
 beforeAll(() => Routes.initRoutes());
@@ -57,7 +58,6 @@ describe('supply hall routes', () => {
 
   it.each([
     SupplyHallRouter.goodsDetailPath('30001'),
-    SupplyHallRouter.addSupplyGoodPath({ id: '11', name: '香樟', productCategoryAllId: '1,11' }),
     SupplyHallRouter.confirmOrder,
     '/supplyHall/confirmOrder',
   ])('leaves %s to the not-found page until its screen exists', (path) => {
@@ -77,5 +77,64 @@ describe('supply hall routes', () => {
     ).toBe(
       '/supplyHall/add?id=11&name=%E9%A6%99%E6%A8%9F%20%26%20%E6%A1%82%E8%8A%B1&productCategoryAllId=1%2C11&goodsId=30001&type=edit',
     );
+  });
+
+  it.each<[string, unknown]>([
+    ['?before=supply', { before: 'supply' }],
+    ['?before=buying', { before: 'buying' }],
+    ['?type=reset&before=supply', { type: 'reset' }],
+    ['?type=&before=buying', { before: 'buying' }],
+    ['', { before: undefined }],
+  ])('opens the category chooser for "%s" as %j', (query, expected) => {
+    expect(props(`${SupplyHallRouter.addGoodsCate}${query}`)).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    [
+      SupplyHallRouter.addSupplyGoodPath({ id: '11', name: '香樟 & 桂花', productCategoryAllId: '1,11' }),
+      { id: '11', name: '香樟 & 桂花', productCategoryAllId: '1,11', goodsId: '0', type: 'add' },
+    ],
+    [
+      SupplyHallRouter.addSupplyGoodPath({
+        id: '121',
+        name: '金桂',
+        productCategoryAllId: '1,12,121',
+        goodsId: '30009',
+        type: 'edit',
+      }),
+      { id: '121', name: '金桂', productCategoryAllId: '1,12,121', goodsId: '30009', type: 'edit' },
+    ],
+  ])('opens the listing form of %s', (path, expected) => {
+    expect(props(path)).toEqual(expected);
+  });
+
+  it('opens the property editor with the category alone, or with the values and names its opener encoded', () => {
+    expect(SupplyHallRouter.addGoodsSpecPath('11', null, null)).toBe('/supplyHall/addGoodsSpec?CateId=11');
+    expect(SupplyHallRouter.addGoodsSpecPath('11', {}, [])).toBe('/supplyHall/addGoodsSpec?CateId=11');
+    expect(props(SupplyHallRouter.addGoodsSpecPath('11', null, null))).toEqual({
+      cateId: '11',
+      oldProperty: null,
+      newList: [],
+    });
+    const name = Object.assign(new ProductPropertyNameEntity(), {
+      propertyName: '树龄 & 冠形',
+      propertyType: 2,
+      productCategoryId: '11',
+      unitType: 8,
+      selectValues: '3,5',
+    });
+    const opened = props(SupplyHallRouter.addGoodsSpecPath('11', { '1101': '10,15' }, [name]));
+    expect(opened.oldProperty).toEqual({ '1101': '10,15' });
+    const [carried] = opened.newList as ProductPropertyNameEntity[];
+    expect(carried).toBeInstanceOf(ProductPropertyNameEntity);
+    expect(carried.toJson()).toEqual(name.toJson());
+  });
+
+  it.each([
+    'CateId=11&oldProperty=%5B%5D',
+    'CateId=11&_newList=%7B%7D',
+    'CateId=11&_newList=%5B%7B%22propertyName%22%3A1%7D%5D',
+  ])('refuses the malformed query "?%s" of the property editor', (query) => {
+    expect(() => Routes.router.match(`${SupplyHallRouter.addGoodsSpec}?${query}`)).toThrow(RouteParamError);
   });
 });

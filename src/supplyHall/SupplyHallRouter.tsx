@@ -1,9 +1,15 @@
 import { lazy } from 'react';
+import { JsonCodec } from '../generated/json/base/JsonCodec';
 import { JsonField } from '../generated/json/base/JsonField';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
 import { readProductPropertyMap, type ProductPropertyMap } from './models/productPropertyMap';
+import { ProductPropertyNameEntity } from './models/ProductPropertyNameEntity';
+import type { AddSupplyGoodsCateProps } from './pages/AddSupplyGoodsCate';
+import type { AddSupplyHallGoodPageProps } from './pages/AddSupplyHallGoodPage';
+import type { AddSupplyHallGoodSpecProps } from './pages/AddSupplyHallGoodSpec';
+import type { SpecificationPageProps } from './pages/SpecificationPage';
 
 const SupplyMallPage = lazy(() =>
   import('./pages/SupplyMallPage').then((m) => ({ default: m.SupplyMallPage })),
@@ -13,6 +19,15 @@ const SupplyGoodsCate = lazy(() =>
 );
 const SpecificationPage = lazy(() =>
   import('./pages/SpecificationPage').then((m) => ({ default: m.SpecificationPage })),
+);
+const AddSupplyGoodsCate = lazy(() =>
+  import('./pages/AddSupplyGoodsCate').then((m) => ({ default: m.AddSupplyGoodsCate })),
+);
+const AddSupplyHallGoodPage = lazy(() =>
+  import('./pages/AddSupplyHallGoodPage').then((m) => ({ default: m.AddSupplyHallGoodPage })),
+);
+const AddSupplyHallGoodSpec = lazy(() =>
+  import('./pages/AddSupplyHallGoodSpec').then((m) => ({ default: m.AddSupplyHallGoodSpec })),
 );
 
 /** What follows the category choice: a supply listing or a purchase request. */
@@ -27,6 +42,15 @@ export interface AddSupplyGoodQuery {
   goodsId?: string;
   type?: 'add' | 'edit';
 }
+
+/** Property records from decoded JSON: an array of objects, each read by the record's reader. */
+function readPropertyNames(json: unknown): ProductPropertyNameEntity[] {
+  if (!Array.isArray(json)) throw new TypeError('the property names must be an array');
+  return json.map((element) => new ProductPropertyNameEntity().fromJson(element));
+}
+
+/** The first value of `name`; the empty text when absent (every opener gives it). */
+const text = (params: RouteParams, name: string) => RouteParamsReader.first(params, name) ?? '';
 
 /** The first value of `name` read as a whole-number id; null when absent or not a whole number. */
 function idParam(params: RouteParams, name: string): string | null {
@@ -55,6 +79,30 @@ export class SupplyHallRouter implements IRouterProvider {
     return withQuery(SupplyHallRouter.addGoodsCate, { before });
   }
 
+  /** The category choice of an open form, which closes with the category picked. */
+  static addGoodsCateResetPath(): string {
+    return withQuery(SupplyHallRouter.addGoodsCate, { type: 'reset' });
+  }
+
+  /**
+   * The property editor of category `cateId`, starting from the values `map` and the added names
+   * `newList`; the category alone while there are neither.
+   */
+  static addGoodsSpecPath(
+    cateId: string,
+    map: ProductPropertyMap | null,
+    newList: readonly ProductPropertyNameEntity[] | null,
+  ): string {
+    if (Object.keys(map ?? {}).length === 0 && (newList ?? []).length === 0) {
+      return withQuery(SupplyHallRouter.addGoodsSpec, { CateId: cateId });
+    }
+    return withQuery(SupplyHallRouter.addGoodsSpec, {
+      CateId: cateId,
+      oldProperty: JSON.stringify(map ?? {}),
+      _newList: JsonCodec.encode((newList ?? []).map((entity) => entity.toJson())),
+    });
+  }
+
   /** The detail of the listing `goodsId`. */
   static goodsDetailPath(goodsId: string): string {
     return withQuery(SupplyHallRouter.goodsDetail, { goodsId });
@@ -71,14 +119,53 @@ export class SupplyHallRouter implements IRouterProvider {
     return withQuery(SupplyHallRouter.addSupplyGood, { id, name, productCategoryAllId, goodsId, type });
   }
 
+  /** The chooser's mode: re-choosing with a non-empty "type", else publishing by "before". */
+  static addGoodsCateProps(params: RouteParams): AddSupplyGoodsCateProps {
+    const type = RouteParamsReader.first(params, 'type');
+    return type !== undefined && type !== ''
+      ? { type }
+      : { before: RouteParamsReader.first(params, 'before') };
+  }
+
+  static goodsSpecPageProps(params: RouteParams): SpecificationPageProps {
+    return {
+      cateId: idParam(params, 'cateId'),
+      map: RouteParamsReader.json(params, '_map', readProductPropertyMap) ?? {},
+    };
+  }
+
+  static addSupplyGoodProps(params: RouteParams): AddSupplyHallGoodPageProps {
+    return {
+      id: text(params, 'id'),
+      name: text(params, 'name'),
+      productCategoryAllId: text(params, 'productCategoryAllId'),
+      goodsId: RouteParamsReader.first(params, 'goodsId') ?? '0',
+      type: RouteParamsReader.first(params, 'type') ?? 'add',
+    };
+  }
+
+  static addGoodsSpecProps(params: RouteParams): AddSupplyHallGoodSpecProps {
+    return {
+      cateId: text(params, 'CateId'),
+      oldProperty: RouteParamsReader.json(params, 'oldProperty', readProductPropertyMap) ?? null,
+      newList: RouteParamsReader.json(params, '_newList', readPropertyNames) ?? [],
+    };
+  }
+
   initRouter(router: PathRouter): void {
     router.define(SupplyHallRouter.supplyHallPage, () => <SupplyMallPage />);
     router.define(SupplyHallRouter.goodsCatePage, () => <SupplyGoodsCate />);
+    router.define(SupplyHallRouter.addGoodsCate, (params) => (
+      <AddSupplyGoodsCate {...SupplyHallRouter.addGoodsCateProps(params)} />
+    ));
     router.define(SupplyHallRouter.goodsSpecPage, (params) => (
-      <SpecificationPage
-        cateId={idParam(params, 'cateId')}
-        map={RouteParamsReader.json(params, '_map', readProductPropertyMap) ?? {}}
-      />
+      <SpecificationPage {...SupplyHallRouter.goodsSpecPageProps(params)} />
+    ));
+    router.define(SupplyHallRouter.addSupplyGood, (params) => (
+      <AddSupplyHallGoodPage {...SupplyHallRouter.addSupplyGoodProps(params)} />
+    ));
+    router.define(SupplyHallRouter.addGoodsSpec, (params) => (
+      <AddSupplyHallGoodSpec {...SupplyHallRouter.addGoodsSpecProps(params)} />
     ));
   }
 }

@@ -45,11 +45,27 @@ export class Global {
   /** True while a sign-in screen opened in answer to "unLogin" is showing. */
   static isLogin = false;
 
+  private static _dict: Record<string, DictEntity[]> | undefined = undefined;
+  private static readonly dictListeners = new Set<() => void>();
+
   /**
    * The dictionary kept for the whole run: category number as text to its entries. Absent until the first
    * successful load; each load replaces it with a map holding only "6", the price and quantity units.
    */
-  static dict: Record<string, DictEntity[]> | undefined = undefined;
+  static get dict(): Record<string, DictEntity[]> | undefined {
+    return Global._dict;
+  }
+
+  static set dict(value: Record<string, DictEntity[]> | undefined) {
+    Global._dict = value;
+    for (const listener of [...Global.dictListeners]) listener();
+  }
+
+  /** Calls `listener` after every replacement of `dict`; the returned function stops it. */
+  static onDictChange(listener: () => void): () => void {
+    Global.dictListeners.add(listener);
+    return () => Global.dictListeners.delete(listener);
+  }
 
   /**
    * How the verified-caller gate fetches the signed-in user's record. The shop feature, which owns that
@@ -99,9 +115,14 @@ export class Global {
   static getCityName(result: CityPickerResult | null | undefined): string {
     const code = result?.areaId;
     if (code === undefined || code === null || code === '') return '';
-    const joined = regionNames(code).join('-');
+    const joined = Global.getAreaName(code);
     if (Array.from(joined).length < MAX_CITY_NAME_LENGTH) return joined;
     return result?.areaName ?? '';
+  }
+
+  /** Province, city and county names of a county code joined by "-"; a name the tables lack counts as "". */
+  static getAreaName(code: string): string {
+    return regionNames(code).join('-');
   }
 
   /** The names of codes joined by ",": each code's province, city and county run together. */

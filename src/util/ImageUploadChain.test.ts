@@ -98,4 +98,24 @@ describe('ImageUploadChain', () => {
     await expect(chain.run([], () => Promise.reject(new Error('gone')))).rejects.toThrow('gone');
     expect(chain.isRunning).toBe(false);
   });
+
+  it('stops at a cancel: the pause ends, nothing more is uploaded or submitted, and the next run goes', async () => {
+    vi.useFakeTimers();
+    const { sent, upload } = uploader();
+    const submit = vi.fn(async () => true);
+    const chain = new ImageUploadChain(upload);
+    const run = chain.run([[image('a'), image('b')]], submit);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual(['a']);
+    chain.cancel();
+    await expect(run).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(UPLOAD_PAUSE * 2);
+    expect(sent).toEqual(['a']);
+    expect(submit).not.toHaveBeenCalled();
+    expect(chain.isRunning).toBe(false);
+
+    const next = chain.run([[image('c')]], submit);
+    await vi.advanceTimersByTimeAsync(UPLOAD_PAUSE);
+    await expect(next).resolves.toBe(true);
+  });
 });

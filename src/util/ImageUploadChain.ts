@@ -28,6 +28,8 @@ export type UploadImage = (image: PickedImage) => Promise<string>;
  */
 export class ImageUploadChain {
   private running = false;
+  /** Ends the run that is on: its pause ends at once and it stops before its next step. */
+  private stopRun: (() => void) | null = null;
 
   constructor(
     private readonly upload: UploadImage,
@@ -40,9 +42,17 @@ export class ImageUploadChain {
   }
 
   /**
+   * Stops the run that is on (its screen is going): no further picture is uploaded and nothing is
+   * submitted; the run resolves with undefined. A submission already started is not stopped here.
+   */
+  cancel(): void {
+    this.stopRun?.();
+  }
+
+  /**
    * Uploads the pictures of `groups` in order, then calls `submit` with the relative paths of each group
    * (in the same order) and resolves with its result. Resolves with undefined when a run is on already
-   * (nothing is done) or when an upload failed (its failure has been shown).
+   * (nothing is done), when an upload failed (its failure has been shown) or when the run was cancelled.
    */
   async run<R>(
     groups: readonly (readonly PickedImage[] | null | undefined)[],
@@ -50,26 +60,40 @@ export class ImageUploadChain {
   ): Promise<R | undefined> {
     if (this.running) return undefined;
     this.running = true;
+    let stopped = false;
+    let endPause: (() => void) | null = null;
+    this.stopRun = () => {
+      stopped = true;
+      endPause?.();
+    };
     try {
       const paths: string[][] = [];
       for (const group of groups) {
         const stored: string[] = [];
         for (const image of group ?? []) {
           const address = await this.upload(image);
-          if (address === '') return undefined;
+          if (stopped || address === '') return undefined;
           const path = relativeImagePath(address);
           if (path === null) {
             Toast.show('图片上传失败！');
             return undefined;
           }
           stored.push(path);
-          await new Promise((resolve) => setTimeout(resolve, this.pause));
+          await new Promise<void>((resolve) => {
+            const timer = setTimeout(resolve, this.pause);
+            endPause = () => {
+              clearTimeout(timer);
+              resolve();
+            };
+          });
+          if (stopped) return undefined;
         }
         paths.push(stored);
       }
       return await submit(paths);
     } finally {
       this.running = false;
+      this.stopRun = null;
     }
   }
 }

@@ -4,6 +4,7 @@ import { Dimens } from '../res/Dimens';
 import { Gaps } from '../res/Gaps';
 import { Hairline } from '../res/Hairline';
 import { Images } from '../res/Images';
+import { RequiredMark } from './RequiredMark';
 
 export interface ClickItemProps {
   title: string;
@@ -12,10 +13,19 @@ export interface ClickItemProps {
   onTap?: () => void;
   textAlign?: CSSProperties['textAlign'];
   maxLines?: number;
+  /** A red "*" before the title. */
+  required?: boolean;
 }
 
 /** A tappable settings or form row: title at the left, value at the right, then the arrow. */
-export function ClickItem({ title, content = '', onTap, textAlign = 'start', maxLines = 1 }: ClickItemProps) {
+export function ClickItem({
+  title,
+  content = '',
+  onTap,
+  textAlign = 'start',
+  maxLines = 1,
+  required = false,
+}: ClickItemProps) {
   const theme = useTheme();
   const oneLine = maxLines === 1;
   const value: CSSProperties = {
@@ -46,7 +56,10 @@ export function ClickItem({ title, content = '', onTap, textAlign = 'start', max
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <span style={{ flexShrink: 0 }}>{title}</span>
+      <span style={{ flexShrink: 0 }}>
+        {required && <RequiredMark />}
+        {title}
+      </span>
       <span style={{ flex: 1 }} />
       {Gaps.hGap16}
       <span

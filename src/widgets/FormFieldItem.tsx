@@ -1,8 +1,11 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useTheme } from '../provider/useTheme';
 import { Dimens } from '../res/Dimens';
 import { Gaps } from '../res/Gaps';
 import { Hairline } from '../res/Hairline';
+import type { TextInputFormatter } from '../util/inputFormatter/TextInputFormatter';
+import { RequiredMark } from './RequiredMark';
+import { useFormattedInput } from './useFormattedInput';
 
 export interface FormFieldItemProps {
   title: string;
@@ -10,18 +13,32 @@ export interface FormFieldItemProps {
   /** The input's text; the form holds it. */
   value: string;
   onChange: (text: string) => void;
-  /** The keyboard shown: telephone, e-mail or plain text. Nothing typed is filtered. */
-  keyboardType?: 'text' | 'phone' | 'email';
+  /** The keyboard shown; it filters nothing by itself. */
+  keyboardType?: 'text' | 'phone' | 'email' | 'number' | 'decimal';
   /** The check's message, shown under the input; none while the field passes. */
   errorText?: string;
   inputRef?: Ref<HTMLInputElement>;
+  /** Run on every edit; a refused edit keeps the text as it was. */
+  inputFormatters?: readonly TextInputFormatter[];
+  /** A red "*" before the title. */
+  required?: boolean;
+  /** Drawn right of the input (a unit). */
+  trailing?: ReactNode;
 }
 
-const INPUT_TYPES = { text: 'text', phone: 'tel', email: 'email' } as const;
+const INPUT_TYPES = { text: 'text', phone: 'tel', email: 'email', number: 'text', decimal: 'text' } as const;
+const INPUT_MODES = {
+  text: 'text',
+  phone: 'tel',
+  email: 'email',
+  number: 'numeric',
+  decimal: 'decimal',
+} as const;
+const NO_FORMATTERS: readonly TextInputFormatter[] = [];
 
 /**
  * A form row: the label at the left, a right-aligned one-line input filling the rest, and the message of
- * the form's last check under it. The text is neither filtered nor trimmed.
+ * the form's last check under it. The text is not trimmed; only `inputFormatters` filter it.
  */
 export function FormFieldItem({
   title,
@@ -31,8 +48,12 @@ export function FormFieldItem({
   keyboardType = 'text',
   errorText,
   inputRef,
+  inputFormatters = NO_FORMATTERS,
+  required = false,
+  trailing,
 }: FormFieldItemProps) {
   const theme = useTheme();
+  const input = useFormattedInput(value, inputFormatters, onChange);
   return (
     <div
       style={{
@@ -44,17 +65,25 @@ export function FormFieldItem({
       }}
     >
       <label style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp50 }}>
-        <span style={{ flexShrink: 0, fontSize: Dimens.font_sp14 }}>{title}</span>
+        <span style={{ flexShrink: 0, fontSize: Dimens.font_sp14 }}>
+          {required && <RequiredMark />}
+          {title}
+        </span>
         {Gaps.hGap16}
         <input
-          ref={inputRef}
+          ref={(el) => {
+            input.ref.current = el;
+            if (typeof inputRef === 'function') inputRef(el);
+            else if (inputRef) inputRef.current = el;
+          }}
           type={INPUT_TYPES[keyboardType]}
-          inputMode={keyboardType === 'phone' ? 'tel' : keyboardType}
+          inputMode={INPUT_MODES[keyboardType]}
           aria-label={title}
           aria-invalid={errorText !== undefined}
           placeholder={hintText}
           value={value}
-          onChange={(e) => onChange(e.currentTarget.value)}
+          onChange={input.onChange}
+          onSelect={input.onSelect}
           style={{
             flex: 1,
             minWidth: 0,
@@ -68,6 +97,7 @@ export function FormFieldItem({
             textAlign: 'right',
           }}
         />
+        {trailing}
       </label>
       {errorText !== undefined && (
         <div

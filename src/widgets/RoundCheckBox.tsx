@@ -4,6 +4,8 @@ import { Colours } from '../res/Colours';
 export interface RoundCheckBoxProps {
   value: boolean;
   onChanged: (value: boolean) => void;
+  /** The box's accessible name. */
+  label?: string;
 }
 
 const GREY = '#9e9e9e';
@@ -34,7 +36,7 @@ function Ring() {
  * A round check box for single choices. It shows the `value` its owner passes: a tap reports the flipped
  * value to `onChanged`, and the owner decides what is drawn next.
  */
-export function RoundCheckBox({ value, onChanged }: RoundCheckBoxProps) {
+export function RoundCheckBox({ value, onChanged, label }: RoundCheckBoxProps) {
   // The value the box holds between the owner's draws: a tap flips it even when the owner does not redraw.
   const held = useRef(value);
   useEffect(() => {
@@ -46,6 +48,7 @@ export function RoundCheckBox({ value, onChanged }: RoundCheckBoxProps) {
         type="button"
         role="checkbox"
         aria-checked={value}
+        aria-label={label}
         onClick={() => {
           held.current = !held.current;
           onChanged(held.current);

@@ -5,12 +5,12 @@ import { demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
 import { resetAddressBook } from '../../../mock/handlers/address';
 import { server } from '../../../mock/node';
-import type { Result } from '../../widgets/CityPickerOptions';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { HttpApi } from '../../net/HttpApi';
 import { Global } from '../../util/Global';
 import { settle, wait } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
+import { jiangning } from '../../testing/regionFixtures';
 import { recordRequests } from '../../testing/recordRequests';
 import { TestScreen, renderNavigator } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
@@ -20,15 +20,6 @@ import { AddressRouter } from '../AddressRouter';
 import { validateAddress } from './AddAddressPage';
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
-
-const jiangning: Result = {
-  provinceId: '320000',
-  provinceName: '江苏省',
-  cityId: '320100',
-  cityName: '南京市',
-  areaId: '320115',
-  areaName: '江宁区',
-};
 
 beforeAll(async () => {
   await initHttp();

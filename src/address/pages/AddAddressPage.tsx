@@ -10,10 +10,9 @@ import { SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/Toast';
 import { validateMobile } from '../../util/validateMobile';
 import { ClickItem } from '../../widgets/ClickItem';
+import { FormBody } from '../../widgets/FormBody';
 import { FormFieldItem } from '../../widgets/FormFieldItem';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { MyButton } from '../../widgets/MyButton';
-import { MyScrollView } from '../../widgets/MyScrollView';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
 import { AddressRegion } from '../AddressRegion';
 import type { AddressItemEntity } from '../models/AddressItemEntity';
@@ -139,71 +138,57 @@ export function AddAddressPage({ addressId, type }: AddAddressPageProps) {
   return (
     <>
       <MyAppBar centerTitle="添加地址" />
-      <MyScrollView
-        crossAxisAlignment="stretch"
-        bottomButton={
-          <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}>
-            <MyButton text={type === 'add' ? '确认添加' : '提交修改'} onPressed={() => void submit()} />
-          </div>
-        }
-      >
+      <FormBody buttonText={type === 'add' ? '确认添加' : '提交修改'} onPressed={() => void submit()}>
+        <FormFieldItem
+          title="收货人"
+          hintText="请填写收货人姓名"
+          value={fields.name}
+          onChange={set('name')}
+          errorText={errors.name}
+        />
+        <FormFieldItem
+          title="联系电话"
+          hintText="请填写收货手机号码"
+          keyboardType="phone"
+          value={fields.mobile}
+          onChange={set('mobile')}
+          errorText={errors.mobile}
+        />
+        <ClickItem
+          title="收货地址"
+          content={region?.areaId === undefined ? '请选择' : AddressRegion.areaName(region.areaId)}
+          onTap={() => void pickRegion()}
+        />
+        <FormFieldItem
+          title="详细地址"
+          hintText="请输入楼号/门牌"
+          value={fields.detail}
+          onChange={set('detail')}
+          errorText={errors.detail}
+        />
         <div
-          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
-          onClick={(e) => {
-            if (e.target === e.currentTarget) NavigatorUtils.unfocus();
+          role="button"
+          data-testid="address-default-row"
+          onClick={() => {
+            NavigatorUtils.unfocus();
+            setDefault((v) => !v);
+          }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            minHeight: Dimens.gap_dp50,
+            marginLeft: Dimens.gap_dp16,
+            paddingRight: Dimens.gap_dp6,
+            fontSize: Dimens.font_sp14,
+            cursor: 'pointer',
           }}
         >
-          <FormFieldItem
-            title="收货人"
-            hintText="请填写收货人姓名"
-            value={fields.name}
-            onChange={set('name')}
-            errorText={errors.name}
-          />
-          <FormFieldItem
-            title="联系电话"
-            hintText="请填写收货手机号码"
-            keyboardType="phone"
-            value={fields.mobile}
-            onChange={set('mobile')}
-            errorText={errors.mobile}
-          />
-          <ClickItem
-            title="收货地址"
-            content={region?.areaId === undefined ? '请选择' : AddressRegion.areaName(region.areaId)}
-            onTap={() => void pickRegion()}
-          />
-          <FormFieldItem
-            title="详细地址"
-            hintText="请输入楼号/门牌"
-            value={fields.detail}
-            onChange={set('detail')}
-            errorText={errors.detail}
-          />
-          <div
-            role="button"
-            data-testid="address-default-row"
-            onClick={() => {
-              NavigatorUtils.unfocus();
-              setDefault((v) => !v);
-            }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              minHeight: Dimens.gap_dp50,
-              marginLeft: Dimens.gap_dp16,
-              paddingRight: Dimens.gap_dp6,
-              fontSize: Dimens.font_sp14,
-              cursor: 'pointer',
-            }}
-          >
-            <span style={{ flex: 1 }}>设为默认地址</span>
-            <span onClick={(e) => e.stopPropagation()}>
-              <RoundCheckBox value={isDefault} onChanged={setDefault} />
-            </span>
-          </div>
+          <span style={{ flex: 1 }}>设为默认地址</span>
+          <span onClick={(e) => e.stopPropagation()}>
+            <RoundCheckBox value={isDefault} onChanged={setDefault} />
+          </span>
         </div>
-      </MyScrollView>
+      </FormBody>
     </>
   );
 }

@@ -40,8 +40,9 @@ export class WebGalleryPicker implements GalleryPicker {
           done(null);
           return;
         }
+        // The chosen file's name goes with it: the upload names the file after its path.
         void scaleDown(file, maxWidth).then((data) =>
-          done({ webPath: URL.createObjectURL(data), file: data }),
+          done({ webPath: URL.createObjectURL(data), file: data, path: file.name }),
         );
       });
       document.body.appendChild(input);

@@ -1,11 +1,12 @@
-import { RouteParamsReader, type RouteParams } from '../../routers/RouteParams';
 import type { RouteHandler } from '../../routers/PathRouter';
-import { readProductPropertyMap } from '../models/productPropertyMap';
+import { TestScreen } from '../../testing/renderNavigator';
+import { AddSupplyGoodsCate } from '../pages/AddSupplyGoodsCate';
+import { AddSupplyHallGoodPage } from '../pages/AddSupplyHallGoodPage';
+import { AddSupplyHallGoodSpec } from '../pages/AddSupplyHallGoodSpec';
 import { SpecificationPage } from '../pages/SpecificationPage';
 import { SupplyGoodsCate } from '../pages/SupplyGoodsCate';
 import { SupplyMallPage } from '../pages/SupplyMallPage';
 import { SupplyHallRouter } from '../SupplyHallRouter';
-import { TestScreen } from '../../testing/renderNavigator';
 
 /** The supply hall's screens without lazy loading, for `renderNavigator`, and a start page "start". */
 export function supplyHallPages(): Record<string, RouteHandler> {
@@ -13,11 +14,17 @@ export function supplyHallPages(): Record<string, RouteHandler> {
     '/start': () => <TestScreen name="start" />,
     [SupplyHallRouter.supplyHallPage]: () => <SupplyMallPage />,
     [SupplyHallRouter.goodsCatePage]: () => <SupplyGoodsCate />,
-    [SupplyHallRouter.goodsSpecPage]: (params: RouteParams) => (
-      <SpecificationPage
-        cateId={RouteParamsReader.first(params, 'cateId') ?? null}
-        map={RouteParamsReader.json(params, '_map', readProductPropertyMap) ?? {}}
-      />
+    [SupplyHallRouter.goodsSpecPage]: (params) => (
+      <SpecificationPage {...SupplyHallRouter.goodsSpecPageProps(params)} />
+    ),
+    [SupplyHallRouter.addGoodsCate]: (params) => (
+      <AddSupplyGoodsCate {...SupplyHallRouter.addGoodsCateProps(params)} />
+    ),
+    [SupplyHallRouter.addSupplyGood]: (params) => (
+      <AddSupplyHallGoodPage {...SupplyHallRouter.addSupplyGoodProps(params)} />
+    ),
+    [SupplyHallRouter.addGoodsSpec]: (params) => (
+      <AddSupplyHallGoodSpec {...SupplyHallRouter.addGoodsSpecProps(params)} />
     ),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rangeError, withLowerBound, withUpperBound } from './propertyRange';
+import { rangeError, withLowerBound, withUpperBound, type ExtraParts } from './propertyRange';
 
 describe('range values of the property filter', () => {
   it.each<[string, (held: string | undefined) => string | undefined, string | undefined]>([
@@ -26,5 +26,17 @@ describe('range values of the property filter', () => {
     [undefined, null],
   ])('checks %j: %j', (held, error) => {
     expect(rangeError(held)).toBe(error);
+  });
+});
+
+describe('an upper bound typed into a value of more than two parts', () => {
+  it.each<[ExtraParts, string]>([
+    ['replace', '1,9,3'],
+    ['keep', '1,2,3'],
+    ['append', '1,2,3,9'],
+  ])('%s gives %j; one or two parts behave alike', (extra, value) => {
+    expect(withUpperBound('1,2,3', '9', extra)).toBe(value);
+    expect(withUpperBound('1', '9', extra)).toBe('1,9');
+    expect(withUpperBound('1,2', '9', extra)).toBe('1,9');
   });
 });

@@ -2,19 +2,33 @@
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** The range text after the lower bound was typed: `text` alone into no value, else its first part. */
-export function withLowerBound(held: string | undefined, text: string): string {
-  if (held === undefined) return text;
+export function withLowerBound(held: string | null | undefined, text: string): string {
+  if (held === undefined || held === null) return text;
   const parts = held.split(',');
   parts[0] = text;
   return parts.join(',');
 }
 
-/** The range text after the upper bound was typed: "," and `text` into no value, else its second part. */
-export function withUpperBound(held: string | undefined, text: string): string {
-  if (held === undefined) return `,${text}`;
+/**
+ * What typing an upper bound does to a held value of more than two parts (a bound typed with a comma):
+ * the filter replaces the second part, the editor's catalogue rows leave the value, its own properties
+ * append the text.
+ */
+export type ExtraParts = 'replace' | 'keep' | 'append';
+
+/**
+ * The range text after the upper bound was typed: "," and `text` into no value, the text appended to a
+ * lone lower bound, else its second part replaced (beyond two parts, as `extra` says).
+ */
+export function withUpperBound(
+  held: string | null | undefined,
+  text: string,
+  extra: ExtraParts = 'replace',
+): string {
+  if (held === undefined || held === null) return `,${text}`;
   const parts = held.split(',');
-  if (parts.length === 1) parts.push('');
-  parts[1] = text;
+  if (parts.length === 1 || (parts.length > 2 && extra === 'append')) parts.push(text);
+  else if (parts.length === 2 || extra === 'replace') parts[1] = text;
   return parts.join(',');
 }
 

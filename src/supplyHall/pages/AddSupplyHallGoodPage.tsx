@@ -1,0 +1,417 @@
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { Constant } from '../../common/Constant';
+import { DictUnits } from '../../mallHome/DictUnits';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import type { PickedImage } from '../../platform/gallery/GalleryPicker';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { IconFont } from '../../res/IconFont';
+import { ScreenAdapter } from '../../res/ScreenAdapter';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { fenToYuan } from '../../util/fenToYuan';
+import { Global } from '../../util/Global';
+import { ImageUploadChain } from '../../util/ImageUploadChain';
+import { NumLengthInputFormatter } from '../../util/inputFormatter/NumLengthInputFormatter';
+import { ThemeExtension } from '../../util/ThemeUtils';
+import { Toast } from '../../util/Toast';
+import { useRegionsLoaded } from '../../util/useRegionsLoaded';
+import { ClickItem } from '../../widgets/ClickItem';
+import { FormBody } from '../../widgets/FormBody';
+import { FormFieldItem, type FormFieldItemProps } from '../../widgets/FormFieldItem';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { PageColumn } from '../../widgets/PageColumn';
+import { isStoredPhoto, PhotoGridRow } from '../../widgets/PhotoGridRow';
+import { RequiredMark } from '../../widgets/RequiredMark';
+import { RoundCheckBox } from '../../widgets/RoundCheckBox';
+import { usePickedCity } from '../../widgets/usePickedCity';
+import { WheelPicker } from '../../widgets/WheelPicker';
+import { readCateChoice } from '../models/CateChoice';
+import { readGoodsSpecResult } from '../models/GoodsSpecResult';
+import type { ProductPropertyMap } from '../models/productPropertyMap';
+import type { ProductPropertyNameEntity } from '../models/ProductPropertyNameEntity';
+import {
+  supplyGoodBody,
+  validateSupplyGood,
+  type SupplyGoodErrors,
+  type SupplyGoodFields,
+} from '../models/SupplyGoodForm';
+import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
+import { AddSupplyGoodPresent } from '../presenter/AddSupplyGoodPresent';
+import { SupplyGoodsItemProvider } from '../provider/SupplyGoodsItemProvider';
+import { SupplyHallRouter } from '../SupplyHallRouter';
+import { useDictUnits } from '../widgets/useDictUnits';
+
+export interface AddSupplyHallGoodPageProps {
+  /** The category's id, name and path ids (without the outer commas). */
+  id: string;
+  name: string;
+  productCategoryAllId: string;
+  /** The listing to edit; "0" in add mode. */
+  goodsId: string;
+  /** "add", or "edit" to load and change the listing `goodsId`. */
+  type: string;
+}
+
+/** A submission keeps the button shut at least this long, in ms. */
+export const SUBMIT_GATE = 3000;
+/** The form closes this long after the listing was accepted, in ms. */
+export const CLOSE_DELAY = 2000;
+/** "正在上传中" stands this long unless a step replaces it, in ms. */
+const UPLOADING_TOAST = 30000;
+const MAX_PHOTOS = 3;
+
+const PRICE_FORMAT = [new NumLengthInputFormatter(2, 5)];
+const COUNT_FORMAT = [new NumLengthInputFormatter(0, 5)];
+const NO_FIELDS: SupplyGoodFields = { title: '', price: '', count: '', remarks: '', contact: '', mobile: '' };
+
+interface Unit {
+  code: string;
+  desc: string;
+}
+
+/** The chosen properties: the values by property id, and the names the seller added. */
+interface Properties {
+  map: ProductPropertyMap | null;
+  newList: ProductPropertyNameEntity[] | null;
+}
+
+const NO_PROPERTIES: Properties = { map: null, newList: null };
+
+/** The form's fields from a listing loaded for editing. */
+function fieldsOf(item: SupplyGoodsItemEntity): SupplyGoodFields {
+  return {
+    title: item.title ?? '',
+    price: item.price === null ? '' : fenToYuan(item.price),
+    count: item.supplyCount === null ? '' : String(item.supplyCount),
+    remarks: item.remarks ?? '',
+    contact: item.name ?? '',
+    mobile: item.mobile ?? '',
+  };
+}
+
+/**
+ * "发布供应": a new supply listing, or in edit mode the seller's listing `goodsId`. Publishing uploads the
+ * photos one at a time, registers the names of the seller's own properties, then sends the listing; the
+ * form closes 2 seconds after the back-end accepted it. A failure keeps everything typed.
+ */
+export function AddSupplyHallGoodPage({
+  id,
+  name,
+  productCategoryAllId,
+  goodsId,
+  type,
+}: AddSupplyHallGoodPageProps) {
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+  const provider = useMemo(() => new SupplyGoodsItemProvider(), []);
+  const { presenter, context } = useBasePageMixin<AddSupplyGoodPresent>(
+    AddSupplyHallGoodPage,
+    () => new AddSupplyGoodPresent(),
+    { setGoodsDetail: (entity: SupplyGoodsItemEntity) => provider.setGoodsDetail(entity) },
+  );
+  const units = useDictUnits();
+  useRegionsLoaded();
+  const isAdd = type === 'add';
+  const [cate, setCate] = useState({ id, name, allId: `,${productCategoryAllId},` });
+  const [fields, setFields] = useState<SupplyGoodFields>(NO_FIELDS);
+  const [errors, setErrors] = useState<SupplyGoodErrors>({});
+  const [unit, setUnit] = useState<Unit | null>(null);
+  const [realCheck, setRealCheck] = useState(false);
+  const { picked, storePickedCity, pickCity } = usePickedCity();
+  const [properties, setProperties] = useState<Properties>(NO_PROPERTIES);
+  const [photos, setPhotos] = useState<PickedImage[]>([]);
+  const [loaded, setLoaded] = useState(isAdd);
+  const [unitWheel, setUnitWheel] = useState(false);
+  const [chain] = useState(
+    () =>
+      new ImageUploadChain((photo) => {
+        Toast.show('正在上传中', UPLOADING_TOAST);
+        // A photo of the edited listing is on the image host already: its address is kept.
+        return isStoredPhoto(photo) ? Promise.resolve(photo.webPath) : presenter.uploadCircleImg(photo);
+      }),
+  );
+  /** The submit gate: shut from a tap that starts a run until the run has ended and 3 seconds have passed. */
+  const gate = useRef({ shut: false, running: false, waiting: false });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  // The first unit of the dictionary, once there is one, unless a unit is set.
+  const firstUnit = units.at(0);
+  useEffect(() => {
+    if (firstUnit !== undefined) {
+      setUnit((held) => held ?? { code: firstUnit.code ?? '', desc: firstUnit.dictDesc ?? '' });
+    }
+  }, [firstUnit]);
+
+  useEffect(() => {
+    if (type !== 'edit') return;
+    let live = true;
+    void presenter.getSupplyGoodInfo(goodsId).then(() => {
+      const item = provider.goodsDetail;
+      if (!live || item === null) return;
+      setFields(fieldsOf(item));
+      setRealCheck(item.flagRealCheck !== null && item.flagRealCheck !== 0);
+      storePickedCity(item.supplyAreaId === null ? null : { areaId: item.supplyAreaId });
+      if (item.priceUnit !== null) {
+        const code = String(item.priceUnit);
+        setUnit((held) => ({ code, desc: DictUnits.label(code) ?? held?.desc ?? '' }));
+      }
+      const paths = (item.imgs ?? '').split(',').filter((p) => p !== '');
+      setPhotos(paths.slice(0, MAX_PHOTOS).map((p) => ({ webPath: `${Constant.picUrl}${p}` })));
+      setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [presenter, provider, goodsId, type, storePickedCity]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    const state = gate.current;
+    return () => {
+      if (state.running) Toast.cancelToast();
+      chain.cancel();
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, [chain]);
+
+  const set = (key: keyof SupplyGoodFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
+  /** The required text row of `key`, its hint "请输入" and the title. */
+  const textRow = (key: keyof SupplyGoodFields, title: string, more: Partial<FormFieldItemProps> = {}) => (
+    <FormFieldItem
+      required
+      title={title}
+      hintText={`请输入${title}`}
+      value={fields[key]}
+      onChange={set(key)}
+      errorText={errors[key]}
+      {...more}
+    />
+  );
+
+  const rechooseCate = () =>
+    NavigatorUtils.pushResult(context, SupplyHallRouter.addGoodsCateResetPath(), (result) => {
+      const choice = readCateChoice(result);
+      if (choice === null) return;
+      setCate({ id: choice.id, name: choice.name, allId: `,${choice.productCategoryAllId},` });
+      // Properties belong to a category.
+      setProperties(NO_PROPERTIES);
+    });
+
+  const openSpec = () =>
+    NavigatorUtils.pushResult(
+      context,
+      SupplyHallRouter.addGoodsSpecPath(cate.id, properties.map, properties.newList),
+      (result) => {
+        const chosen = readGoodsSpecResult(result);
+        if (chosen !== null) setProperties({ map: chosen.values, newList: chosen.newList });
+      },
+    );
+
+  /** Registers the added names one at a time (each then lives on as a value), then sends the listing. */
+  const send = async (imgs: string, start: Properties): Promise<boolean> => {
+    let map = start.map;
+    let names = start.newList ?? [];
+    while (names.length > 0) {
+      const [entity, ...rest] = names;
+      const nameId = await presenter.addNameList(entity);
+      if (nameId === null || !context.mounted) return false;
+      map = { ...map, [nameId]: entity.selectValues ?? '' };
+      names = rest;
+      setProperties({ map, newList: names });
+    }
+    const body = supplyGoodBody({
+      fields,
+      goodsId: isAdd ? undefined : goodsId,
+      realCheck,
+      imgs,
+      unitCode: unit?.code ?? '',
+      cateId: cate.id,
+      cateName: cate.name,
+      cateAllId: cate.allId,
+      propertyMap: map,
+      status: isAdd ? 1 : (provider.goodsDetail?.status ?? null),
+      areaId: picked?.areaId ?? '',
+    });
+    return isAdd ? presenter.sendSupplyGoodInfo(body) : presenter.sendEditSupplyGoodInfo(body);
+  };
+
+  const openGate = () => {
+    const state = gate.current;
+    if (!state.running && !state.waiting) state.shut = false;
+  };
+
+  const submit = () => {
+    if (picked?.areaId === undefined || picked.areaId === '') {
+      Toast.show('请选择供货地区');
+      return;
+    }
+    if (cate.name === '') {
+      Toast.show('货品名称不能为空');
+      return;
+    }
+    const found = validateSupplyGood(fields);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const state = gate.current;
+    if (state.shut) return;
+    if (photos.length === 0) {
+      Toast.show('商品图片不能为空');
+      return;
+    }
+    state.shut = true;
+    state.running = true;
+    state.waiting = true;
+    later(SUBMIT_GATE, () => {
+      state.waiting = false;
+      openGate();
+    });
+    const start = properties;
+    void chain
+      .run([photos], ([paths]) => {
+        Toast.cancelToast();
+        return send(paths.join(','), start);
+      })
+      .then((accepted) => {
+        state.running = false;
+        if (accepted !== true || !context.mounted) {
+          openGate();
+          return;
+        }
+        // Accepted: the gate stays shut until the form has closed.
+        Toast.show('上传成功');
+        later(CLOSE_DELAY, () => NavigatorUtils.goBack(context));
+      });
+  };
+
+  const hasProperties = Object.keys(properties.map ?? {}).length > 0 || (properties.newList ?? []).length > 0;
+  const areaText =
+    picked?.areaId === undefined || picked.areaId === '' ? '' : Global.getAreaName(picked.areaId);
+  const gray = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const small: CSSProperties = { fontSize: Dimens.font_sp12, color: gray };
+  const unitText = unit === null ? '' : (DictUnits.label(unit.code) ?? unit.desc);
+
+  return (
+    <PageColumn testId="add-supply-good">
+      <MyAppBar centerTitle="发布供应" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <FormBody buttonText={isAdd ? '发布' : '提交编辑'} onPressed={loaded ? submit : undefined}>
+          <div
+            style={{ height: Dimens.gap_dp10, background: isDark ? Colours.dark_bg_gray : Colours.bg_gray }}
+          />
+          {textRow('title', '货物标题')}
+          <ClickItem required title="货品名称：" content={cate.name} onTap={rechooseCate} />
+          <ClickItem
+            required
+            title="货品规格："
+            content={hasProperties ? '已选择货品规格' : ''}
+            onTap={openSpec}
+          />
+          {textRow('price', '货品价格', {
+            keyboardType: 'decimal',
+            inputFormatters: PRICE_FORMAT,
+            trailing: <span style={{ marginLeft: Dimens.gap_dp8, fontSize: Dimens.font_sp14 }}>元</span>,
+          })}
+          {textRow('count', '供货数量', {
+            keyboardType: 'number',
+            inputFormatters: COUNT_FORMAT,
+            trailing: (
+              <button
+                type="button"
+                data-testid="supply-unit"
+                onClick={(e) => {
+                  e.preventDefault();
+                  setUnitWheel(true);
+                }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  marginLeft: Dimens.gap_dp8,
+                  border: 0,
+                  padding: 0,
+                  background: 'transparent',
+                  color: 'inherit',
+                  fontSize: Dimens.font_sp14,
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {unitText}
+                <IconFont codePoint={0xe65e} size={Dimens.gap_dp14} color={gray} />
+              </button>
+            ),
+          })}
+          <div
+            data-testid="supply-real-check"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              marginLeft: 15,
+              paddingRight: Dimens.gap_dp6,
+              minHeight: Dimens.gap_dp50,
+              fontSize: Dimens.font_sp14,
+              borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
+            }}
+          >
+            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 }}>
+              <span>
+                <RequiredMark />
+                实地看货：
+              </span>
+              <span style={small}>{realCheck ? '本商品提供实地看货' : '本商品未提供实地看货'}</span>
+            </div>
+            <RoundCheckBox label="是" value={realCheck} onChanged={() => setRealCheck(true)} />
+            <span>是</span>
+            <RoundCheckBox label="否" value={!realCheck} onChanged={() => setRealCheck(false)} />
+            <span>否</span>
+          </div>
+          <ClickItem
+            required
+            title="供货地区"
+            content={areaText}
+            onTap={() => {
+              NavigatorUtils.unfocus();
+              void pickCity();
+            }}
+          />
+          {textRow('remarks', '货品说明')}
+          {textRow('contact', '联系人')}
+          {textRow('mobile', '联系号码', { keyboardType: 'phone' })}
+          <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` }}>
+            <div style={{ fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp12 }}>
+              <RequiredMark />
+              植物图片：
+            </div>
+            <PhotoGridRow
+              photos={photos}
+              onChange={setPhotos}
+              limit={MAX_PHOTOS}
+              onOpenEmpty={() => NavigatorUtils.unfocus()}
+              width={ScreenAdapter.layoutWidth() - 2 * Dimens.gap_dp16}
+            />
+          </div>
+        </FormBody>
+      </div>
+      <WheelPicker
+        visible={unitWheel}
+        options={units.map((u) => u.dictDesc ?? '')}
+        onCancel={() => setUnitWheel(false)}
+        onConfirm={(desc, index) => {
+          setUnit({ code: units[index]?.code ?? '', desc });
+          setUnitWheel(false);
+        }}
+      />
+    </PageColumn>
+  );
+}
+
+// The page's type name in the lifecycle log.
+AddSupplyHallGoodPage.displayName = 'AddSupplyHallGoodPage';

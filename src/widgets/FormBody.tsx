@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Dimens } from '../res/Dimens';
+import { NavigatorUtils } from '../routers/NavigatorUtils';
+import { MyButton } from './MyButton';
+import { MyScrollView } from './MyScrollView';
+
+export interface FormBodyProps {
+  /** The rows of the form, full width. */
+  children: ReactNode;
+  /** The text of the button fixed under the rows. */
+  buttonText: string;
+  /** What the button does; none draws it disabled. */
+  onPressed?: () => void;
+}
+
+/**
+ * The body of a form screen: its rows scroll above the full-width button, and a tap on the background
+ * between the rows takes the focus off the text fields.
+ */
+export function FormBody({ children, buttonText, onPressed }: FormBodyProps) {
+  return (
+    <MyScrollView
+      crossAxisAlignment="stretch"
+      bottomButton={
+        <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}>
+          <MyButton text={buttonText} onPressed={onPressed} />
+        </div>
+      }
+    >
+      <div
+        style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        onClick={(e) => {
+          if (e.target === e.currentTarget) NavigatorUtils.unfocus();
+        }}
+      >
+        {children}
+      </div>
+    </MyScrollView>
+  );
+}

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Constant } from '../common/Constant';
+import { FakeGalleryPicker } from '../platform/gallery/FakeGalleryPicker';
+import { Gallery } from '../platform/gallery/Gallery';
+import type { PickedImage } from '../platform/gallery/GalleryPicker';
+import { withImageHost } from '../testing/imageHost';
+import { renderNavigator } from '../testing/renderNavigator';
+import { isStoredPhoto, PhotoGridRow, type PhotoGridRowProps } from './PhotoGridRow';
+
+withImageHost();
+let picker: FakeGalleryPicker;
+beforeEach(() => {
+  picker = new FakeGalleryPicker();
+  Gallery.use(picker);
+});
+afterEach(() => Gallery.use(null));
+
+const photo = (name: string): PickedImage => ({ webPath: `blob:${name}` });
+
+function Row({ start, ...props }: { start: PickedImage[] } & Omit<PhotoGridRowProps, 'photos' | 'onChange'>) {
+  const [photos, setPhotos] = useState(start);
+  return (
+    <>
+      <PhotoGridRow {...props} photos={photos} onChange={setPhotos} />
+      <output>{photos.map((p) => p.webPath).join(' ')}</output>
+    </>
+  );
+}
+
+function renderRow(start: PickedImage[], props: Omit<PhotoGridRowProps, 'photos' | 'onChange'>) {
+  renderNavigator({ '/': <Row start={start} {...props} /> }, '/');
+  const shown = () => screen.getByRole('status').textContent;
+  const tap = (element: HTMLElement) =>
+    act(async () => {
+      fireEvent.click(element);
+    });
+  return { picker, shown, tap };
+}
+
+describe('PhotoGridRow', () => {
+  it.each<[number, number, number | undefined, number, boolean]>([
+    [0, 3, undefined, 1, true],
+    [2, 3, undefined, 3, true],
+    [3, 3, undefined, 4, false],
+    [9, 9, 9, 9, false],
+  ])('with %i photos of %i (cap %s) shows %i cells, an add cell: %s', (n, limit, gridCap, cells, add) => {
+    renderRow(
+      Array.from({ length: n }, (_, i) => photo(String(i))),
+      { limit, gridCap },
+    );
+    expect(screen.getByTestId('photo-grid').children).toHaveLength(cells);
+    expect(screen.queryAllByRole('button', { name: '删除照片' })).toHaveLength(n);
+    expect(screen.queryByTestId('photo-add') !== null).toBe(add);
+  });
+
+  it('picks from the chosen source at quality 10 and appends; a cancelled pick and "取消" add nothing', async () => {
+    const onOpenEmpty = vi.fn();
+    const { picker, shown, tap } = renderRow([], { limit: 3, onOpenEmpty });
+    picker.answers.push(photo('cam'), null);
+    await tap(screen.getByTestId('photo-add'));
+    expect(onOpenEmpty).toHaveBeenCalledTimes(1);
+    await tap(within(screen.getByTestId('photo-source-sheet')).getByText('拍照'));
+    expect(shown()).toBe('blob:cam');
+    expect(screen.queryByTestId('photo-source-sheet')).toBeNull();
+    await tap(screen.getByTestId('photo-add'));
+    expect(onOpenEmpty).toHaveBeenCalledTimes(1);
+    await tap(within(screen.getByTestId('photo-source-sheet')).getByText('相册'));
+    expect(shown()).toBe('blob:cam');
+    await tap(screen.getByTestId('photo-add'));
+    await tap(within(screen.getByTestId('photo-source-sheet')).getByText('取消'));
+    expect(picker.calls).toEqual([
+      { source: 'camera', quality: 10 },
+      { source: 'gallery', quality: 10 },
+    ]);
+  });
+
+  it('offers no "取消" when asked not to', async () => {
+    const { tap } = renderRow([], { limit: 3, withCancel: false });
+    await tap(screen.getByTestId('photo-add'));
+    expect(within(screen.getByTestId('photo-source-sheet')).queryByText('取消')).toBeNull();
+  });
+
+  it('deletes the photo at its corner; the others keep their order and the add cell comes back', async () => {
+    const { shown, tap } = renderRow([photo('a'), photo('b'), photo('c')], { limit: 3 });
+    expect(screen.queryByTestId('photo-add')).toBeNull();
+    await tap(screen.getAllByRole('button', { name: '删除照片' })[0]);
+    expect(shown()).toBe('blob:b blob:c');
+    expect(screen.getByTestId('photo-add')).toBeInTheDocument();
+  });
+
+  it('shows a photo of the image host as a network image, a picked one from its file', () => {
+    const stored = { webPath: `${Constant.picUrl}supply/camphor.png` };
+    expect([isStoredPhoto(stored), isStoredPhoto(photo('a'))]).toEqual([true, false]);
+    renderRow([stored, photo('a')], { limit: 3 });
+    const [first, second] = screen.getAllByTestId('photo-cell');
+    expect(within(first).getByTestId('load-image')).toBeInTheDocument();
+    expect(second.querySelector('img')).toHaveAttribute('src', 'blob:a');
+  });
+});

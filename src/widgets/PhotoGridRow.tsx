@@ -1,0 +1,209 @@
+import type { CSSProperties } from 'react';
+import { Constant } from '../common/Constant';
+import type { PickedImage } from '../platform/gallery/GalleryPicker';
+import { ScreenAdapter } from '../res/ScreenAdapter';
+import { useBuildContext } from '../routers/useBuildContext';
+import { LoadImage } from './LoadImage';
+import { showPhotoSourceSheet } from './showPhotoSourceSheet';
+
+/** True for a photo already on the image host (a stored listing's), false for a file picked on the device. */
+export function isStoredPhoto(photo: PickedImage): boolean {
+  return Constant.picUrl !== '' && photo.webPath.startsWith(Constant.picUrl);
+}
+
+const ADD_GREY = '#E7E7E7';
+
+/** The light grey square with a white "+" that opens the photo sheet. */
+export function AddPhotoCell({
+  size,
+  radius = 12,
+  onTap,
+  testId,
+}: {
+  size: number;
+  radius?: number;
+  onTap(): void;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label="添加照片"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        padding: 0,
+        border: 0,
+        borderRadius: radius,
+        background: ADD_GREY,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="#fff" />
+      </svg>
+    </button>
+  );
+}
+
+/**
+ * One photo filling a square, with the delete corner at its top right: a stored photo from the image host,
+ * a picked one from its local file.
+ */
+export function PhotoCell({
+  photo,
+  size,
+  radius = 12,
+  deleteInset = 0,
+  onDelete,
+  testId,
+}: {
+  photo: PickedImage;
+  size: number;
+  radius?: number;
+  /** Distance of the delete corner from the right edge. */
+  deleteInset?: number;
+  onDelete(): void;
+  testId?: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        flexShrink: 0,
+        borderRadius: radius,
+        overflow: 'hidden',
+        lineHeight: 0,
+      }}
+    >
+      {isStoredPhoto(photo) ? (
+        <LoadImage image={photo.webPath} width={size} height={size} fit="fill" />
+      ) : (
+        <img
+          src={photo.webPath}
+          alt=""
+          width={size}
+          height={size}
+          style={{ display: 'block', objectFit: 'fill' }}
+        />
+      )}
+      <button
+        type="button"
+        aria-label="删除照片"
+        onClick={onDelete}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: deleteInset,
+          padding: 0,
+          border: 0,
+          lineHeight: 0,
+          background: 'rgba(0, 0, 0, 0.47)',
+          borderTopRightRadius: radius,
+        }}
+      >
+        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+            fill="#fff"
+          />
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+export interface PhotoGridRowProps {
+  /** The photos in the order they were added. */
+  photos: readonly PickedImage[];
+  /** The new list after a pick (appended) or a delete (that photo removed). */
+  onChange(photos: PickedImage[]): void;
+  /** The most photos the row takes; the add cell goes once it holds them. */
+  limit: number;
+  /** The photo sheet ends with a divider and "取消". */
+  withCancel?: boolean;
+  /** Space left of each photo and of the add cell inside their cells. */
+  inset?: number;
+  /** Distance of the delete corner from the right edge of its photo. */
+  deleteInset?: number;
+  /** The most cells the grid shows (photos and the add cell); no cap unless given. */
+  gridCap?: number;
+  /** Runs before the sheet opens from the add cell of an empty row (the form drops its text focus). */
+  onOpenEmpty?(): void;
+  /** The grid's width; the screen's width less 32 unless given. */
+  width?: number;
+}
+
+const COLUMNS = 3;
+const COLUMN_GAP = 10;
+const ROW_GAP = 20;
+
+/**
+ * The photo row of a form: a grid of three square cells a row, not scrolling by itself, with one cell more
+ * than there are photos: the photos with their delete corners, then the add cell while there is room. The
+ * add cell opens the sheet of camera and gallery.
+ */
+export function PhotoGridRow({
+  photos,
+  onChange,
+  limit,
+  withCancel = true,
+  inset = 0,
+  deleteInset = 0,
+  gridCap,
+  onOpenEmpty,
+  width = ScreenAdapter.layoutWidth() - 32,
+}: PhotoGridRowProps) {
+  const context = useBuildContext();
+  const shown = photos.slice(0, limit);
+  const count = Math.min(shown.length + 1, gridCap ?? Number.POSITIVE_INFINITY);
+  const cellSize = (width - COLUMN_GAP * (COLUMNS - 1)) / COLUMNS;
+  const size = cellSize - inset;
+  const cell: CSSProperties = {
+    width: cellSize,
+    height: cellSize,
+    paddingLeft: inset,
+    boxSizing: 'border-box',
+  };
+
+  const add = () => {
+    if (shown.length === 0) onOpenEmpty?.();
+    showPhotoSourceSheet(context, (image) => onChange([...shown, image]), { withCancel });
+  };
+
+  return (
+    <div
+      data-testid="photo-grid"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${COLUMNS}, ${cellSize}px)`,
+        columnGap: COLUMN_GAP,
+        rowGap: ROW_GAP,
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <div key={i < shown.length ? `${i}:${shown[i].webPath}` : 'add'} style={cell}>
+          {i < shown.length ? (
+            <PhotoCell
+              photo={shown[i]}
+              size={size}
+              deleteInset={deleteInset}
+              testId="photo-cell"
+              onDelete={() => onChange(shown.filter((_, j) => j !== i))}
+            />
+          ) : i === shown.length && shown.length < limit ? (
+            <AddPhotoCell size={size} onTap={add} testId="photo-add" />
+          ) : null}
+        </div>
+      ))}
+    </div>
+  );
+}
