@@ -30,7 +30,6 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { RequiredMark } from '../../widgets/RequiredMark';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
-import { showCityPicker } from '../../widgets/showCityPicker';
 import { usePickedCity } from '../../widgets/usePickedCity';
 import { WheelPicker } from '../../widgets/WheelPicker';
 import type { AddBuyingIMvpView } from '../iview/AddBuyingIMvpView';
@@ -230,6 +229,7 @@ export function AddBuyingGoodsPage({
 
   const pickBuyingArea = async () => {
     const { areaId, cityId, provinceId } = receiveArea ?? {};
+    const { showCityPicker } = await import('../../widgets/showCityPicker');
     const result = await showCityPicker(areaId ?? cityId ?? provinceId);
     if (result === null || !context.mounted) return;
     setBuyAreas((held) => {
