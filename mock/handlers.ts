@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { addressHandlers } from './handlers/address';
+import { buyingHandlers } from './handlers/buying';
 import { dictionaryHandlers } from './handlers/dictionary';
 import { loginHandlers } from './handlers/login';
 import { mailboxHandlers } from './handlers/mailbox';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   // First: a signed-in path without the demonstration token answers 600 before any feature's handler.
   ...loginHandlers,
   ...addressHandlers,
+  ...buyingHandlers,
   ...dictionaryHandlers,
   ...invoiceHandlers,
   ...mailboxHandlers,

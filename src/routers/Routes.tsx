@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { AddressRouter } from '../address/AddressRouter';
+import { BuyingRouter } from '../buying/BuyingRouter';
 import { HomeRouter } from '../home/HomeRouter';
 import { IndexRouter } from '../index/IndexRouter';
 import { SupplyHallRouter } from '../supplyHall/SupplyHallRouter';
@@ -36,6 +37,7 @@ function routerModules(): IRouterProvider[] {
     new OrderRouter(),
     new SettingRouter(),
     new SupplyHallRouter(),
+    new BuyingRouter(),
     new InvoiceRouter(),
     new AddressRouter(),
     new RealStatusRouter(),

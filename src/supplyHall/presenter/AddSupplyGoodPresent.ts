@@ -1,13 +1,12 @@
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
-import { ExceptionHandle } from '../../net/ExceptionHandle';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { AddSupplyGoodIMvpView } from '../iview/AddSupplyGoodIMvpView';
 import type { ProductPropertyNameEntity } from '../models/ProductPropertyNameEntity';
 import { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
+import { registerPropertyName } from './registerPropertyName';
 
 /** The requests of the listing form: the listing to edit, the photo uploads, new property names, the listing. */
 export class AddSupplyGoodPresent extends BasePagePresenter<AddSupplyGoodIMvpView> {
@@ -28,32 +27,9 @@ export class AddSupplyGoodPresent extends BasePagePresenter<AddSupplyGoodIMvpVie
     return this.uploadImg(file, { isShow: false });
   }
 
-  /**
-   * Registers a property name the user added; the new name's id, or null when the request failed (its
-   * toast has shown) or answered no whole number.
-   */
-  async addNameList(entity: ProductPropertyNameEntity): Promise<string | null> {
-    const { productCategoryId, propertyName, propertyType, unitType } = entity.toJson();
-    let answer: string | null = null;
-    let answered = false;
-    await this.requestNetwork<string>(
-      Method.post,
-      (data) => {
-        answered = true;
-        answer = data;
-      },
-      HttpApi.propertyAddName,
-      {
-        type: JsonConvert.text,
-        isShow: false,
-        params: { productCategoryId, propertyName, propertyType, unitType },
-      },
-    );
-    const text = (answer as string | null)?.trim() ?? '';
-    if (/^\d+$/.test(text)) return BigInt(text).toString();
-    // An accepted request whose answer is no id: nothing has told the user yet.
-    if (answered) this.view?.showToast(ExceptionHandle.errorOf(ExceptionHandle.parse_error).msg);
-    return null;
+  /** Registers a property name the user added (see `registerPropertyName`). */
+  addNameList(entity: ProductPropertyNameEntity): Promise<string | null> {
+    return registerPropertyName(this, entity);
   }
 
   /** Publishes a new listing; true when the back-end accepted it. */

@@ -3,8 +3,9 @@ import { MallGoodsListEntity } from '../../mallHome/models/MallGoodsListEntity';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import { ListPager, type PageTicket } from '../../provider/ListPager';
-import { ListPaging } from '../../provider/ListPaging';
+import { PagedListRequests } from '../../mvp/PagedListRequests';
+import { requestSucceeded } from '../../mvp/requestSucceeded';
+import type { MallGoodsListRecords } from '../../mallHome/models/MallGoodsListRecords';
 import type { SupplyHallListIMvpView } from '../iview/SupplyHallListIMvpView';
 import type { ProductPropertyMap } from '../models/productPropertyMap';
 
@@ -28,9 +29,12 @@ const ROWS = 15;
  * supersedes every earlier one, whose late answer is dropped.
  */
 export class SupplyHallListPresent extends BasePagePresenter<SupplyHallListIMvpView> {
-  private readonly pager = new ListPager();
-  /** The last list request sent. */
-  private running: Promise<void> = Promise.resolve();
+  private readonly pages = new PagedListRequests<MallGoodsListRecords, MallGoodsListEntity>(
+    this,
+    MallGoodsListEntity,
+    ROWS,
+    () => this.view?.provider,
+  );
 
   /** The body of a hall request, in the back-end's key order. */
   static hallBody(page: number, filters: SupplyHallFilters = {}): Record<string, unknown> {
@@ -52,68 +56,30 @@ export class SupplyHallListPresent extends BasePagePresenter<SupplyHallListIMvpV
    * waits for that one instead, so only one page loads at a time.
    */
   loadMore(load: (page: number) => Promise<void>): Promise<void> {
-    const page = this.pager.nextPage(this.view?.provider.hasMore ?? false);
-    return page === null ? this.running : load(page);
+    return this.pages.loadMore(load);
   }
 
   /** One page of the listings on sale, without the progress dialog. */
   getSupplyHallList(page: number, filters: SupplyHallFilters = {}): Promise<void> {
-    const ticket = this.pager.begin(page);
-    return this.list(ticket, HttpApi.getGoodsList, SupplyHallListPresent.hallBody(ticket.page, filters));
+    return this.pages.request(page, HttpApi.getGoodsList, (p) => SupplyHallListPresent.hallBody(p, filters));
   }
 
   /** One page of the seller's own listings of post status `status` (1 listed, 2 off the shelf). */
   getMySupplyHallList(page: number, status: number): Promise<void> {
-    const ticket = this.pager.begin(page);
-    return this.list(ticket, HttpApi.getMyGoodsList, { page: ticket.page, status, rows: ROWS });
+    return this.pages.request(page, HttpApi.getMyGoodsList, (p) => ({ page: p, status, rows: ROWS }));
   }
 
   /** Puts an own listing on sale (1) or takes it off the shelf (2); true when the back-end accepted it. */
   editMySupplyGood(id: string, status: number): Promise<boolean> {
-    return this.accepted(HttpApi.editMyGoods, { id: JsonField.wholeId.write(id), status });
+    return requestSucceeded(this, Method.post, HttpApi.editMyGoods, {
+      params: { id: JsonField.wholeId.write(id), status },
+    });
   }
 
   /** Deletes an own listing; true when the back-end accepted it. */
   delMySupplyGood(id: string): Promise<boolean> {
-    return this.accepted(HttpApi.delMyGoods, { id: JsonField.wholeId.write(id) });
-  }
-
-  private list(ticket: PageTicket, url: string, params: Record<string, unknown>): Promise<void> {
-    this.running = this.requestNetwork<MallGoodsListEntity>(
-      Method.post,
-      (data) => {
-        const provider = this.view?.provider;
-        if (!this.pager.settle(ticket) || provider === undefined) return;
-        ListPaging.onSuccess(provider, {
-          page: ticket.page,
-          pageSize: ROWS,
-          records: data === null ? null : (data.records ?? []),
-        });
-      },
-      url,
-      {
-        type: MallGoodsListEntity,
-        isShow: false,
-        params,
-        onError: () => {
-          const provider = this.view?.provider;
-          if (this.pager.settle(ticket) && provider !== undefined) ListPaging.onFailure(provider);
-        },
-      },
-    );
-    return this.running;
-  }
-
-  private async accepted(url: string, params: Record<string, unknown>): Promise<boolean> {
-    let ok = false;
-    await this.requestNetwork(
-      Method.post,
-      () => {
-        ok = true;
-      },
-      url,
-      { params },
-    );
-    return ok;
+    return requestSucceeded(this, Method.post, HttpApi.delMyGoods, {
+      params: { id: JsonField.wholeId.write(id) },
+    });
   }
 }

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { MallGoodsListRecords } from '../../mallHome/models/MallGoodsListRecords';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { useTheme } from '../../provider/useTheme';
@@ -8,23 +7,31 @@ import { Dimens } from '../../res/Dimens';
 import { ThemeExtension } from '../../util/ThemeUtils';
 import { TovarListView } from '../../widgets/TovarListView';
 
-export interface SupplyGoodsListProps {
-  provider: BaseListProvider<MallGoodsListRecords>;
+export interface SupplyGoodsListProps<T> {
+  provider: BaseListProvider<T>;
   /** What the pull starts; the indicator spins until it completes. */
   onRefresh: () => Promise<unknown>;
   /** Loads the next page at the end of the list. */
   loadMore: () => Promise<unknown>;
-  renderRow: (item: MallGoodsListRecords) => ReactNode;
+  renderRow: (item: T) => ReactNode;
+  /** Makes "暂无数据" a button that runs this (a refresh). */
+  onEmptyTap?: () => void;
 }
 
 /** How long the pull indicator turns before the refresh starts; it does not wait for the answer. */
 export const PULL_SPIN_MS = 1000;
 
 /**
- * A paged list of supply listings: "暂无数据" in the middle while it has no rows (no pull), otherwise the
+ * A paged list of the halls (supply listings, purchase requests): "暂无数据" in the middle while it has no rows (no pull), otherwise the
  * rows under a pull-to-refresh with the footer "正在加载中" while more may follow, else "暂无更多".
  */
-export function SupplyGoodsList({ provider, onRefresh, loadMore, renderRow }: SupplyGoodsListProps) {
+export function SupplyGoodsList<T>({
+  provider,
+  onRefresh,
+  loadMore,
+  renderRow,
+  onEmptyTap,
+}: SupplyGoodsListProps<T>) {
   useChangeNotifier(provider);
   const theme = useTheme();
   const text: CSSProperties = {
@@ -42,9 +49,20 @@ export function SupplyGoodsList({ provider, onRefresh, loadMore, renderRow }: Su
       hasMore={provider.hasMore}
       stateType={provider.stateType}
       emptyWidget={
-        <div data-testid="list-empty" style={text}>
-          暂无数据
-        </div>
+        onEmptyTap === undefined ? (
+          <div data-testid="list-empty" style={text}>
+            暂无数据
+          </div>
+        ) : (
+          <button
+            type="button"
+            data-testid="list-empty"
+            onClick={onEmptyTap}
+            style={{ ...text, border: 0, background: 'transparent', padding: Dimens.gap_dp16 }}
+          >
+            暂无数据
+          </button>
+        )
       }
       footer={
         <div data-testid="list-footer" style={{ ...text, padding: `${Dimens.gap_dp12}px 0` }}>

@@ -7,6 +7,7 @@ import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../res/Gaps';
 import { ThemeExtension } from '../../util/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
+import { RowBadge, BADGE_BLUE } from './RowBadge';
 import { SupplyGoodsRowTexts, type SelfBadgeRule } from './SupplyGoodsRowTexts';
 
 export interface SupplyGoodsRowProps {
@@ -16,31 +17,6 @@ export interface SupplyGoodsRowProps {
   onTap: () => void;
   /** The action bar under the row, when the list offers one. */
   actions?: ReactNode;
-}
-
-const BLUE = '#4B9EEA';
-
-function Badge({ text, color }: { text: string; color: string }) {
-  const size = Dimens.gap_dp16;
-  return (
-    <span
-      data-testid="badge"
-      style={{
-        width: size,
-        height: size,
-        lineHeight: `${size}px`,
-        textAlign: 'center',
-        fontSize: Dimens.font_sp11,
-        color: '#ffffff',
-        background: color,
-        borderRadius: 2,
-        marginRight: Dimens.gap_dp5,
-        flexShrink: 0,
-      }}
-    >
-      {text}
-    </span>
-  );
 }
 
 /** A supply listing in a list: the cover, title, price, badges, date and area, and optional actions. */
@@ -89,9 +65,11 @@ export function SupplyGoodsRow({ item, selfBadge, onTap, actions }: SupplyGoodsR
             {SupplyGoodsRowTexts.price(item)}
           </span>
           <div style={{ display: 'flex', minHeight: Dimens.gap_dp16 }}>
-            {item.realStatus === true && <Badge text="实" color={Colours.app_main} />}
-            {item.realCompanyStatus === true && <Badge text="企" color={BLUE} />}
-            {SupplyGoodsRowTexts.showsSelfBadge(item, selfBadge) && <Badge text="自" color={Colours.red} />}
+            {item.realStatus === true && <RowBadge text="实" color={Colours.app_main} />}
+            {item.realCompanyStatus === true && <RowBadge text="企" color={BADGE_BLUE} />}
+            {SupplyGoodsRowTexts.showsSelfBadge(item, selfBadge) && (
+              <RowBadge text="自" color={Colours.red} />
+            )}
           </div>
           <div
             style={{

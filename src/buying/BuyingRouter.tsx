@@ -1,0 +1,63 @@
+import { lazy } from 'react';
+import type { IRouterProvider } from '../routers/IRouterProvider';
+import type { PathRouter } from '../routers/PathRouter';
+import { RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
+import type { AddBuyingGoodsPageProps } from './pages/AddBuyingGoodsPage';
+
+const BuyingHallPage = lazy(() =>
+  import('./pages/BuyingHallPage').then((m) => ({ default: m.BuyingHallPage })),
+);
+const AddBuyingGoodsPage = lazy(() =>
+  import('./pages/AddBuyingGoodsPage').then((m) => ({ default: m.AddBuyingGoodsPage })),
+);
+
+/** The query of the request form: the category, and for an edit the request and "type" "edit". */
+export interface AddBuyingGoodQuery {
+  id: string;
+  name: string;
+  /** The category path ids joined by ",", without the outer commas. */
+  productCategoryAllId: string;
+  goodsId?: string;
+  type?: 'add' | 'edit';
+}
+
+/** The paths of the buying hall, their openers, and the screens that are built so far. */
+export class BuyingRouter implements IRouterProvider {
+  /** The public list of purchase requests, opened without parameters. */
+  static readonly buyingHallPage = '/buying/hall';
+  /** The quotation form. */
+  static readonly confirmBuying = '/buying/confirm';
+  /** The detail of one purchase request. */
+  static readonly goodsDetail = '/buying/detail';
+  /** The purchase request form. */
+  static readonly addBuyingGood = '/buying/add';
+
+  /** The request form for the category of `query`; with `goodsId` and "edit" it edits that request. */
+  static addBuyingGoodPath(query: AddBuyingGoodQuery): string {
+    const { id, name, productCategoryAllId, goodsId, type } = query;
+    return withQuery(BuyingRouter.addBuyingGood, { id, name, productCategoryAllId, goodsId, type });
+  }
+
+  /** The detail of the request `goodsId`, titled with its category name. */
+  static goodsDetailPath(goodsId: string, goodsName: string): string {
+    return withQuery(BuyingRouter.goodsDetail, { goodsId, goodsName });
+  }
+
+  static addBuyingGoodProps(params: RouteParams): AddBuyingGoodsPageProps {
+    const text = (name: string) => RouteParamsReader.first(params, name) ?? '';
+    return {
+      id: text('id'),
+      name: text('name'),
+      productCategoryAllId: text('productCategoryAllId'),
+      type: RouteParamsReader.first(params, 'type') ?? 'add',
+      goodsId: RouteParamsReader.first(params, 'goodsId') ?? '-1',
+    };
+  }
+
+  initRouter(router: PathRouter): void {
+    router.define(BuyingRouter.addBuyingGood, (params) => (
+      <AddBuyingGoodsPage {...BuyingRouter.addBuyingGoodProps(params)} />
+    ));
+    router.define(BuyingRouter.buyingHallPage, () => <BuyingHallPage />);
+  }
+}

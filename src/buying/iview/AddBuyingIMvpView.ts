@@ -1,0 +1,9 @@
+import type { IMvpView } from '../../mvp/IMvpView';
+import type { UserEntity } from '../../shop/models/UserEntity';
+import type { BuyingItemEntity } from '../models/BuyingItemEntity';
+
+/** The request form and detail as their presenter sees them. */
+export interface AddBuyingIMvpView extends IMvpView {
+  setBuyingGoodsDetail(entity: BuyingItemEntity): void;
+  setUserInfo(user: UserEntity): void;
+}

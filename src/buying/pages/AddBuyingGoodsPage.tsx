@@ -1,0 +1,500 @@
+import { DatePicker } from 'antd-mobile';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { DictUnits } from '../../mallHome/DictUnits';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { IconFont } from '../../res/IconFont';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { readCateChoice } from '../../supplyHall/models/CateChoice';
+import { readGoodsSpecResult } from '../../supplyHall/models/GoodsSpecResult';
+import type { ProductPropertyMap } from '../../supplyHall/models/productPropertyMap';
+import type { ProductPropertyNameEntity } from '../../supplyHall/models/ProductPropertyNameEntity';
+import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
+import { useDictUnits } from '../../supplyHall/widgets/useDictUnits';
+import { Global } from '../../util/Global';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from '../../util/inputFormatter/FilteringTextInputFormatter';
+import { UsNumberTextInputFormatter } from '../../util/inputFormatter/UsNumberTextInputFormatter';
+import { ThemeExtension } from '../../util/ThemeUtils';
+import { Toast } from '../../util/Toast';
+import { useRegionsLoaded } from '../../util/useRegionsLoaded';
+import type { Result } from '../../widgets/CityPickerOptions';
+import { ClickItem } from '../../widgets/ClickItem';
+import { FormBody } from '../../widgets/FormBody';
+import { FormFieldItem, type FormFieldItemProps } from '../../widgets/FormFieldItem';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { PageColumn } from '../../widgets/PageColumn';
+import { RequiredMark } from '../../widgets/RequiredMark';
+import { RoundCheckBox } from '../../widgets/RoundCheckBox';
+import { usePickedCity } from '../../widgets/usePickedCity';
+import { WheelPicker } from '../../widgets/WheelPicker';
+import type { AddBuyingIMvpView } from '../iview/AddBuyingIMvpView';
+import {
+  addBuyingArea,
+  buyingGoodBody,
+  choicesPass,
+  deadlineOf,
+  deadlineText,
+  MAX_BUYING_AREAS,
+  missingChoiceToast,
+  priceText,
+  validateBuyingGood,
+  type BuyingGoodErrors,
+  type BuyingGoodFields,
+} from '../models/BuyingGoodForm';
+import type { BuyingItemEntity } from '../models/BuyingItemEntity';
+import { AddBuyingPresent } from '../presenter/AddBuyingPresent';
+import { BuyingGoodItemProvider } from '../provider/BuyingGoodItemProvider';
+
+export interface AddBuyingGoodsPageProps {
+  /** The category's id, name and path ids (without the outer commas). */
+  id: string;
+  name: string;
+  productCategoryAllId: string;
+  /** "add", or "edit" to load and change the request `goodsId`. */
+  type: string;
+  /** The request to edit; "-1" in add mode. */
+  goodsId: string;
+}
+
+/** A submission keeps the buttons locked at least this long after the tap, in ms. */
+export const SUBMIT_LOCK = 3000;
+/** The form closes this long after "上传成功", in ms. */
+export const CLOSE_DELAY = 2000;
+const DAYS_AHEAD = 366;
+
+const COUNT_FORMAT = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(6)];
+const PRICE_FORMAT = [new UsNumberTextInputFormatter(1000000, 2)];
+const NO_FIELDS: BuyingGoodFields = {
+  count: '',
+  priceStart: '',
+  priceEnd: '',
+  contact: '',
+  mobile: '',
+  remarks: null,
+};
+
+interface Unit {
+  code: string;
+  desc: string;
+}
+
+interface Properties {
+  map: ProductPropertyMap | null;
+  newList: ProductPropertyNameEntity[] | null;
+}
+
+const NO_PROPERTIES: Properties = { map: null, newList: null };
+
+/** Today at 23:59:59 local time, in ms as text. */
+const todayDeadline = () => deadlineOf(new Date());
+
+/**
+ * "发布求购": a new purchase request, or in edit mode the buyer's request `goodsId` (off the shelf). The
+ * added property names are registered one at a time, then the request is sent; the form closes 2 seconds
+ * after the back-end accepted it. A failure keeps everything typed.
+ */
+export function AddBuyingGoodsPage({
+  id,
+  name,
+  productCategoryAllId,
+  type,
+  goodsId,
+}: AddBuyingGoodsPageProps) {
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+  const provider = useMemo(() => new BuyingGoodItemProvider(), []);
+  const { presenter, context } = useBasePageMixin<AddBuyingPresent, AddBuyingIMvpView>(
+    AddBuyingGoodsPage,
+    () => new AddBuyingPresent(),
+    {
+      setBuyingGoodsDetail: (entity: BuyingItemEntity) => provider.setGoodsDetail(entity),
+      setUserInfo: () => undefined,
+    },
+  );
+  const units = useDictUnits();
+  useRegionsLoaded();
+  const isEdit = type === 'edit';
+  const [cate, setCate] = useState({ id, name, allId: `,${productCategoryAllId},` });
+  const [fields, setFields] = useState<BuyingGoodFields>(NO_FIELDS);
+  const [errors, setErrors] = useState<BuyingGoodErrors>({});
+  const [unit, setUnit] = useState<Unit | null>(null);
+  const [certificate, setCertificate] = useState(false);
+  const [buyAreas, setBuyAreas] = useState<Result[]>([]);
+  const [deadline, setDeadline] = useState(todayDeadline);
+  const { picked: receiveArea, storePickedCity, pickCity } = usePickedCity();
+  const [properties, setProperties] = useState<Properties>(NO_PROPERTIES);
+  const [unitWheel, setUnitWheel] = useState(false);
+  const [datePicker, setDatePicker] = useState(false);
+  /** The submit lock: on from an accepted tap until 3 seconds have passed and the run has ended. */
+  const lock = useRef({ on: false, running: false, waiting: false });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const firstUnit = units.at(0);
+  useEffect(() => {
+    if (firstUnit !== undefined) {
+      setUnit((held) => held ?? { code: firstUnit.code ?? '', desc: firstUnit.dictDesc ?? '' });
+    }
+  }, [firstUnit]);
+
+  useEffect(() => {
+    if (!isEdit) return;
+    let live = true;
+    void presenter.getBuyingGoodInfo(goodsId).then(() => {
+      const item = provider.goodsDetail;
+      if (!live || item === null) return;
+      setFields({
+        count: item.buyCount === null ? '' : String(item.buyCount),
+        priceStart: priceText(item.preferPriceStart),
+        priceEnd: priceText(item.preferPriceEnd),
+        contact: item.name ?? '',
+        mobile: item.mobile ?? '',
+        remarks: item.remarks,
+      });
+      storePickedCity(item.receiveAreaId === null ? null : { areaId: item.receiveAreaId });
+      setBuyAreas(
+        (item.buyAreaIds ?? '')
+          .split(',')
+          .filter((code) => code !== '')
+          .map((code) => ({ areaId: code })),
+      );
+      if (item.dueDate !== null) setDeadline(String(item.dueDate));
+      if (item.priceUnit !== null) {
+        const code = String(item.priceUnit);
+        setUnit((held) => ({ code, desc: DictUnits.label(code) ?? held?.desc ?? '' }));
+      }
+      setCertificate(item.flagInspectCertFile === 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [presenter, provider, goodsId, isEdit, storePickedCity]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const set = (key: keyof BuyingGoodFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
+  const textRow = (
+    key: keyof BuyingGoodFields,
+    title: string,
+    hint: string,
+    more: Partial<FormFieldItemProps> = {},
+  ) => (
+    <FormFieldItem
+      required
+      title={title}
+      hintText={hint}
+      value={fields[key] ?? ''}
+      onChange={set(key)}
+      errorText={errors[key]}
+      {...more}
+    />
+  );
+
+  const rechooseCate = () =>
+    NavigatorUtils.pushResult(context, SupplyHallRouter.addGoodsCateResetPath(), (result) => {
+      const choice = readCateChoice(result);
+      if (choice === null) return;
+      setCate({ id: choice.id, name: choice.name, allId: `,${choice.productCategoryAllId},` });
+      // Properties belong to a category.
+      setProperties(NO_PROPERTIES);
+    });
+
+  const openSpec = () =>
+    NavigatorUtils.pushResult(
+      context,
+      SupplyHallRouter.addGoodsSpecPath(cate.id, properties.map, properties.newList),
+      (result) => {
+        const chosen = readGoodsSpecResult(result);
+        if (chosen !== null) setProperties({ map: chosen.values, newList: chosen.newList });
+      },
+    );
+
+  const pickBuyingArea = async () => {
+    const { areaId, cityId, provinceId } = receiveArea ?? {};
+    const { showCityPicker } = await import('../../widgets/showCityPicker');
+    const result = await showCityPicker(areaId ?? cityId ?? provinceId);
+    if (result === null || !context.mounted) return;
+    setBuyAreas((held) => {
+      const next = addBuyingArea(held, result);
+      if (next.toast !== undefined) Toast.show(next.toast);
+      return next.areas;
+    });
+  };
+
+  /** Registers the added names one at a time (each then lives on as a value), then sends the request. */
+  const send = async (start: Properties): Promise<boolean> => {
+    let map: ProductPropertyMap = { ...start.map };
+    let names = start.newList ?? [];
+    while (names.length > 0) {
+      const [entity, ...rest] = names;
+      const nameId = await presenter.addNameList(entity);
+      // A name that got no id stops the run: nothing is sent and the form stays.
+      if (nameId === null || !context.mounted) return false;
+      map = { ...map, [nameId]: entity.selectValues ?? '' };
+      names = rest;
+      setProperties({ map, newList: names });
+    }
+    const body = buyingGoodBody({
+      fields,
+      buyAreas,
+      deadline,
+      unitCode: unit?.code ?? '',
+      cateId: cate.id,
+      cateName: cate.name,
+      cateAllId: cate.allId,
+      propertyMap: map,
+      certificate,
+      receiveAreaId: receiveArea?.areaId ?? '',
+      goodsId: isEdit ? goodsId : undefined,
+    });
+    return isEdit
+      ? (await presenter.EditBuyingGoodInfo(body)) === 'success'
+      : presenter.sendBuyingGoodInfo(body);
+  };
+
+  const release = () => {
+    const state = lock.current;
+    if (!state.running && !state.waiting) state.on = false;
+  };
+
+  const submit = () => {
+    const state = lock.current;
+    if (state.on) {
+      Toast.show('正在提交中，请稍后再试');
+      return;
+    }
+    state.on = true;
+    state.waiting = true;
+    later(SUBMIT_LOCK, () => {
+      state.waiting = false;
+      release();
+    });
+    const found = validateBuyingGood(fields);
+    setErrors(found);
+    const choices = {
+      propertyMap: properties.map,
+      newList: properties.newList,
+      buyAreas,
+      deadline,
+      receiveArea,
+    };
+    const toast = missingChoiceToast(choices);
+    if (toast !== undefined) Toast.show(toast);
+    if (Object.keys(found).length > 0 || !choicesPass(choices)) return;
+    state.running = true;
+    void send(properties).then((accepted) => {
+      state.running = false;
+      if (!accepted || !context.mounted) {
+        release();
+        return;
+      }
+      // Accepted: the lock stays on until the form has closed.
+      Toast.show('上传成功');
+      later(CLOSE_DELAY, () => NavigatorUtils.goBack(context));
+    });
+  };
+
+  const hasProperties = Object.keys(properties.map ?? {}).length > 0 || (properties.newList ?? []).length > 0;
+  const gray = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const unitText = unit === null ? '' : (DictUnits.label(unit.code) ?? unit.desc);
+  const row: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    marginLeft: 15,
+    paddingRight: Dimens.gap_dp16,
+    minHeight: Dimens.gap_dp50,
+    fontSize: Dimens.font_sp14,
+    borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
+  };
+  const small: CSSProperties = {
+    border: 0,
+    background: 'transparent',
+    padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp8}px`,
+    fontSize: Dimens.font_sp13,
+  };
+  const priceInput = (key: 'priceStart' | 'priceEnd', hint: string) => (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <FormFieldItem
+        title=""
+        hintText={hint}
+        value={fields[key]}
+        onChange={set(key)}
+        errorText={errors[key]}
+        keyboardType="decimal"
+        inputFormatters={PRICE_FORMAT}
+      />
+    </div>
+  );
+  const now = new Date();
+
+  return (
+    <PageColumn testId="add-buying-good">
+      <MyAppBar centerTitle="发布求购" />
+      <div
+        style={{ flex: 1, minHeight: 0 }}
+        onClick={(e) => e.target === e.currentTarget && NavigatorUtils.unfocus()}
+      >
+        <FormBody buttonText={isEdit ? '修改' : '发布'} onPressed={submit}>
+          <div
+            style={{ height: Dimens.gap_dp10, background: isDark ? Colours.dark_bg_gray : Colours.bg_gray }}
+          />
+          <ClickItem required title="货品名称：" content={cate.name} onTap={rechooseCate} />
+          <ClickItem
+            required
+            title="货品规格："
+            content={hasProperties ? '已选择货品规格' : ''}
+            onTap={openSpec}
+          />
+          {textRow('count', '采购数量', '请输入采购数量', {
+            keyboardType: 'number',
+            inputFormatters: COUNT_FORMAT,
+            trailing: (
+              <button
+                type="button"
+                data-testid="buying-unit"
+                onClick={(e) => {
+                  e.preventDefault();
+                  setUnitWheel(true);
+                }}
+                style={{
+                  ...small,
+                  display: 'flex',
+                  alignItems: 'center',
+                  color: 'inherit',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {unitText}
+                <IconFont codePoint={0xe65e} size={Dimens.gap_dp14} color={gray} />
+              </button>
+            ),
+          })}
+          <div data-testid="buying-areas" style={{ ...row, flexDirection: 'column', alignItems: 'stretch' }}>
+            <div style={{ padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp4}px` }}>
+              <RequiredMark />
+              采购地区：
+            </div>
+            {buyAreas.map((area, index) => (
+              <div
+                key={area.areaId}
+                style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp36 }}
+              >
+                <span style={{ flex: 1 }}>{Global.getAreaName(area.areaId ?? '')}</span>
+                <button
+                  type="button"
+                  style={{ ...small, color: Colours.red }}
+                  onClick={() => setBuyAreas((held) => held.filter((_, i) => i !== index))}
+                >
+                  删除
+                </button>
+              </div>
+            ))}
+            {buyAreas.length < MAX_BUYING_AREAS && (
+              <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp36, color: gray }}>
+                <span style={{ flex: 1 }}>请选择采购地区(最多三个)</span>
+                <button
+                  type="button"
+                  style={{ ...small, color: Colours.app_main }}
+                  onClick={() => {
+                    NavigatorUtils.unfocus();
+                    void pickBuyingArea();
+                  }}
+                >
+                  选择
+                </button>
+              </div>
+            )}
+          </div>
+          <div data-testid="buying-certificate" style={row}>
+            <span style={{ flex: 1 }}>
+              <RequiredMark />
+              是否需要检疫证书：
+            </span>
+            <RoundCheckBox label="是" value={certificate} onChanged={() => setCertificate(true)} />
+            <span>是</span>
+            <RoundCheckBox label="否" value={!certificate} onChanged={() => setCertificate(false)} />
+            <span>否</span>
+          </div>
+          <div style={{ ...row, flexWrap: 'wrap' }}>
+            <span style={{ width: '100%', paddingTop: Dimens.gap_dp12 }}>
+              <RequiredMark />
+              心理价位
+            </span>
+            <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+              {priceInput('priceStart', '请输入起始价格')}
+              <span style={{ padding: `0 ${Dimens.gap_dp4}px` }}>至</span>
+              {priceInput('priceEnd', '请输入结束价格')}
+              <span style={{ paddingLeft: Dimens.gap_dp4 }}>元</span>
+            </div>
+          </div>
+          <ClickItem
+            required
+            title="截止日期"
+            content={deadlineText(deadline)}
+            onTap={() => {
+              NavigatorUtils.unfocus();
+              setDatePicker(true);
+            }}
+          />
+          <ClickItem
+            required
+            title="收货地区"
+            content={
+              receiveArea?.areaId === undefined || receiveArea.areaId === ''
+                ? ''
+                : Global.getAreaName(receiveArea.areaId)
+            }
+            onTap={() => {
+              NavigatorUtils.unfocus();
+              void pickCity();
+            }}
+          />
+          {textRow('contact', '联系人', '请输入联系人')}
+          {textRow('mobile', '联系号码', '请输入联系号码', { keyboardType: 'phone' })}
+          {textRow('remarks', '货品说明', '请输入货品说明', { required: false })}
+        </FormBody>
+      </div>
+      <WheelPicker
+        visible={unitWheel}
+        options={units.map((u) => u.dictDesc ?? '')}
+        onCancel={() => setUnitWheel(false)}
+        onConfirm={(desc, index) => {
+          setUnit({ code: units[index]?.code ?? '', desc });
+          setUnitWheel(false);
+        }}
+      />
+      <DatePicker
+        visible={datePicker}
+        title="截止日期"
+        cancelText="取消"
+        confirmText="确定"
+        defaultValue={now}
+        min={now}
+        max={new Date(now.getFullYear(), now.getMonth(), now.getDate() + DAYS_AHEAD)}
+        onClose={() => setDatePicker(false)}
+        onConfirm={(day) => setDeadline(deadlineOf(day))}
+      />
+    </PageColumn>
+  );
+}
+
+// The page's type name in the lifecycle log.
+AddBuyingGoodsPage.displayName = 'AddBuyingGoodsPage';

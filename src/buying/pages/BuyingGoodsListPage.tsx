@@ -1,0 +1,242 @@
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../res/Gaps';
+import { IconFont } from '../../res/IconFont';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import type { ProductPropertyMap } from '../../supplyHall/models/productPropertyMap';
+import { BADGE_BLUE, RowBadge } from '../../supplyHall/widgets/RowBadge';
+import { PULL_SPIN_MS, SupplyGoodsList } from '../../supplyHall/widgets/SupplyGoodsList';
+import { ThemeExtension } from '../../util/ThemeUtils';
+import { Toast } from '../../util/Toast';
+import { useRegionsLoaded } from '../../util/useRegionsLoaded';
+import { BaseDialog } from '../../widgets/BaseDialog';
+import { BuyingRouter } from '../BuyingRouter';
+import type { BuyingItemEntity } from '../models/BuyingItemEntity';
+import { BuyingListPresent, type BuyingHallFilters } from '../presenter/BuyingListPresent';
+import { BuyingRowTexts } from '../widgets/BuyingRowTexts';
+
+export interface BuyingGoodsListPageProps {
+  /** Own list: the status tab, 0 listed and 1 off the shelf (sent as + 1). The hall passes 0. */
+  status: number;
+  /** "hallList" for the public hall; anything else, or none, for the signed-in user's own requests. */
+  type?: string;
+  /** Hall: the chosen county's code, "-1" for none. */
+  areaId?: string;
+  /** Hall: the chosen category's id, -1 for none. */
+  cateId?: number;
+  /** Hall: the property filter, empty for none. */
+  productPropertyMap?: ProductPropertyMap;
+  /** Hall: the submitted search text, absent until one was submitted. */
+  title?: string;
+  /**
+   * Hall: raised by the embedding screen each time it stores a filter value; the list reloads from page 1
+   * once for each raise (and once for each new status), not on every redraw.
+   */
+  reload?: number;
+}
+
+interface Action {
+  text: string;
+  codePoint: number;
+  run: () => void;
+}
+
+/** The hall's area id: the county code as a number, none when it is no number ("-1" stays -1). */
+function areaOf(areaId: string | undefined): number | undefined {
+  return areaId !== undefined && /^-?\d+$/.test(areaId) ? Number(areaId) : undefined;
+}
+
+/**
+ * A paged list of purchase requests: in hall mode the listed requests matching the hall's filters, each
+ * with "去报价"; otherwise the signed-in buyer's own requests of one status tab with the owner's actions.
+ */
+export function BuyingGoodsListPage({
+  status,
+  type,
+  areaId = '-1',
+  cateId = -1,
+  productPropertyMap = {},
+  title,
+  reload = 0,
+}: BuyingGoodsListPageProps) {
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+  const provider = useMemo(() => new BaseListProvider<BuyingItemEntity>(), []);
+  const { presenter, context } = useBasePageMixin<BuyingListPresent>(
+    BuyingGoodsListPage,
+    () => new BuyingListPresent(),
+    { provider },
+  );
+  useRegionsLoaded();
+  const isHall = type === 'hallList';
+  const filters: BuyingHallFilters = { area: areaOf(areaId), cateId, productPropertyMap, title };
+  const latest = useRef(filters);
+  latest.current = filters;
+
+  const load = (page: number) =>
+    isHall ? presenter.getBuyingHallList(page, latest.current) : presenter.getMyBuyingList(page, status + 1);
+  const refresh = () => load(1);
+  const loadRef = useRef(refresh);
+  loadRef.current = refresh;
+
+  useEffect(() => {
+    void loadRef.current();
+  }, [reload, status, isHall]);
+
+  const openDetail = (item: BuyingItemEntity) =>
+    NavigatorUtils.push(context, BuyingRouter.goodsDetailPath(item.id ?? '', item.productCategoryName ?? ''));
+
+  const changeState = async (item: BuyingItemEntity, next: number) => {
+    if ((await presenter.editMyBuyingGood(item.id ?? '', next)) === 'success') {
+      Toast.show('修改成功');
+      void refresh();
+    }
+  };
+
+  const deleteGood = (item: BuyingItemEntity) => {
+    let running = false;
+    const dialog = context.navigator.showDialog(
+      <BaseDialog
+        title="提示"
+        confirmText="确认"
+        confirmTextColor={theme.errorColor}
+        child={<p style={{ margin: `0 ${Dimens.gap_dp16}px`, textAlign: 'center' }}>确定要删除该条数据吗?</p>}
+        onPressed={() => {
+          if (running) return;
+          running = true;
+          void presenter.delMyBuyingGood(item.id ?? '').then((result) => {
+            running = false;
+            // A failed delete keeps the dialog open for another try.
+            if (result !== 'success') return;
+            dialog.close();
+            void refresh();
+            Toast.show('删除成功');
+          });
+        }}
+      />,
+      { barrierDismissible: false },
+    );
+  };
+
+  const edit = (item: BuyingItemEntity) =>
+    NavigatorUtils.pushResult(
+      context,
+      BuyingRouter.addBuyingGoodPath({
+        id: item.productCategoryId ?? '',
+        name: item.productCategoryName ?? '',
+        productCategoryAllId: (item.productCategoryAllId ?? '').slice(1, -1),
+        goodsId: item.id ?? '',
+        type: 'edit',
+      }),
+      () => undefined,
+    );
+
+  const actionsOf = (item: BuyingItemEntity): Action[] =>
+    status === 0
+      ? [
+          { text: '下架', codePoint: 0xe6b0, run: () => void changeState(item, 2) },
+          { text: '删除', codePoint: 0xe642, run: () => deleteGood(item) },
+        ]
+      : [
+          { text: '上架', codePoint: 0xe6b1, run: () => void changeState(item, 1) },
+          { text: '修改', codePoint: 0xe670, run: () => edit(item) },
+          { text: '删除', codePoint: 0xe642, run: () => deleteGood(item) },
+        ];
+
+  const textColor = isDark ? Colours.dark_text : Colours.text;
+  const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const line: CSSProperties = { fontSize: Dimens.font_sp13, color: grey, marginTop: Dimens.gap_dp6 };
+  const button: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp4,
+    border: 0,
+    background: 'transparent',
+    color: isDark ? Colours.dark_text : Colours.color_666666,
+    fontSize: Dimens.font_sp13,
+    padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
+  };
+
+  const renderRow = (item: BuyingItemEntity) => (
+    <div data-testid="buying-row">
+      <div
+        role="button"
+        onClick={isHall ? undefined : () => openDetail(item)}
+        style={{
+          padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+          cursor: isHall ? 'default' : 'pointer',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 }}>
+          <span style={{ fontSize: Dimens.font_sp15, color: textColor, fontWeight: 'bold' }}>
+            {item.productCategoryName}
+          </span>
+          <span style={{ fontSize: Dimens.font_sp12, color: grey }}>{BuyingRowTexts.date(item)}</span>
+        </div>
+        <div style={line}>采购数量：{BuyingRowTexts.count(item)}</div>
+        <div style={line}>采购地区：{BuyingRowTexts.areas(item)}</div>
+        {isHall && (
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              marginTop: Dimens.gap_dp8,
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.font_sp12, color: grey }}>
+              {item.flagPersonCertification === true && <RowBadge text="实" color={Colours.app_main} />}
+              {item.flagCompanyCertification === true && <RowBadge text="企" color={BADGE_BLUE} />}
+              {item.quotationNumber ?? 0}个报价
+            </div>
+            <button
+              type="button"
+              onClick={() => openDetail(item)}
+              style={{
+                border: 0,
+                borderRadius: Dimens.gap_dp4,
+                background: Colours.app_main,
+                color: '#ffffff',
+                fontSize: Dimens.font_sp13,
+                padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp12}px`,
+              }}
+            >
+              去报价
+            </button>
+          </div>
+        )}
+      </div>
+      {!isHall && (
+        <div data-testid="row-actions" style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+          {actionsOf(item).map((action) => (
+            <button key={action.text} type="button" style={button} onClick={action.run}>
+              <IconFont codePoint={action.codePoint} size={Dimens.gap_dp16} />
+              {action.text}
+            </button>
+          ))}
+        </div>
+      )}
+      {Gaps.line}
+    </div>
+  );
+
+  return (
+    <SupplyGoodsList
+      provider={provider}
+      onRefresh={async () => {
+        await new Promise((resolve) => setTimeout(resolve, PULL_SPIN_MS));
+        void refresh();
+      }}
+      loadMore={() => presenter.loadMore(load)}
+      onEmptyTap={() => void refresh()}
+      renderRow={renderRow}
+    />
+  );
+}
+
+// The page's type name in the lifecycle log.
+BuyingGoodsListPage.displayName = 'BuyingGoodsListPage';

@@ -1,0 +1,56 @@
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import { UserEntity } from '../../shop/models/UserEntity';
+import type { ProductPropertyNameEntity } from '../../supplyHall/models/ProductPropertyNameEntity';
+import { registerPropertyName } from '../../supplyHall/presenter/registerPropertyName';
+import type { AddBuyingIMvpView } from '../iview/AddBuyingIMvpView';
+import { BuyingItemEntity } from '../models/BuyingItemEntity';
+
+/** The requests of the purchase request form: the request to edit, new property names, the request. */
+export class AddBuyingPresent extends BasePagePresenter<AddBuyingIMvpView> {
+  /** Publishes a new request; true when the back-end accepted it. */
+  sendBuyingGoodInfo(body: Record<string, unknown>): Promise<boolean> {
+    return requestSucceeded(this, Method.post, HttpApi.addBuyingGood, { params: body });
+  }
+
+  /** Sends an edited request; "success" when the back-end accepted it, else "". */
+  async EditBuyingGoodInfo(body: Record<string, unknown>): Promise<string> {
+    const ok = await requestSucceeded(this, Method.post, HttpApi.editBuyingGood, { params: body });
+    return ok ? 'success' : '';
+  }
+
+  /** Registers a property name the user added; its id, or null (see `registerPropertyName`). */
+  addNameList(entity: ProductPropertyNameEntity): Promise<string | null> {
+    return registerPropertyName(this, entity);
+  }
+
+  /** Loads the request `id` into the view, then its publisher's record; completes whatever the outcome. */
+  async getBuyingGoodInfo(id: string): Promise<void> {
+    let userId: string | null = null;
+    await this.requestNetwork<BuyingItemEntity>(
+      Method.get,
+      (data) => {
+        if (data === null) return;
+        this.view?.setBuyingGoodsDetail(data);
+        userId = data.userId;
+      },
+      HttpApi.getBuyingGoodDetail,
+      { type: BuyingItemEntity, isShow: false, queryParameters: { id } },
+    );
+    if (userId !== null) void this.getUserInfo(userId);
+  }
+
+  /** The home-page record of the user `userId`, handed to the view. */
+  getUserInfo(userId: string): Promise<void> {
+    return this.requestNetwork<UserEntity>(
+      Method.get,
+      (data) => {
+        if (data !== null) this.view?.setUserInfo(data);
+      },
+      HttpApi.users,
+      { type: UserEntity, isShow: false, queryParameters: { userId, favouriteId: userId } },
+    );
+  }
+}

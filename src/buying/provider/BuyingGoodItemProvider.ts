@@ -1,0 +1,19 @@
+import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import type { UserEntity } from '../../shop/models/UserEntity';
+import type { BuyingItemEntity } from '../models/BuyingItemEntity';
+
+/** A loaded purchase request and its publisher's record; none of either at start. */
+export class BuyingGoodItemProvider extends ChangeNotifier {
+  goodsDetail: BuyingItemEntity | null = null;
+  userInfo: UserEntity | null = null;
+
+  setGoodsDetail(entity: BuyingItemEntity): void {
+    this.goodsDetail = entity;
+    this.notifyListeners();
+  }
+
+  setUserInfo(user: UserEntity): void {
+    this.userInfo = user;
+    this.notifyListeners();
+  }
+}
