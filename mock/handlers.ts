@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { addressHandlers } from './handlers/address';
 import { dictionaryHandlers } from './handlers/dictionary';
+import { goodsHandlers } from './handlers/goods';
 import { loginHandlers } from './handlers/login';
 import { mailboxHandlers } from './handlers/mailbox';
 import { orderHandlers } from './handlers/order';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...addressHandlers,
   ...dictionaryHandlers,
+  ...goodsHandlers,
   ...invoiceHandlers,
   ...mailboxHandlers,
   ...orderHandlers,

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { AddressRouter } from '../address/AddressRouter';
+import { GoodsRouter } from '../goods/GoodsRouter';
 import { HomeRouter } from '../home/HomeRouter';
 import { IndexRouter } from '../index/IndexRouter';
 import { SupplyHallRouter } from '../supplyHall/SupplyHallRouter';
@@ -33,6 +34,7 @@ const WebViewPage = lazy(() =>
 function routerModules(): IRouterProvider[] {
   return [
     new LoginRouter(),
+    new GoodsRouter(),
     new OrderRouter(),
     new SettingRouter(),
     new SupplyHallRouter(),
