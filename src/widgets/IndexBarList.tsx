@@ -63,12 +63,13 @@ export function IndexBarList<T extends IndexedEntry>({
     if (touched !== null) jumpTo(letterAt(e.clientY));
   };
 
-  // The floating letter: the group the top row belongs to, pushed up by the next group's head.
+  // The floating letter: the group the top row belongs to, once its head row has left the top, pushed
+  // up by the next group's head.
   let suspension: ReactNode = null;
-  if (suspendedHeaders && entries.length > 0 && scrollTop > 0) {
-    const top = Math.min(entries.length - 1, Math.floor(scrollTop / row));
-    let head = top;
-    while (head > 0 && !entries[head].firstOfGroup) head -= 1;
+  const top = Math.min(entries.length - 1, Math.floor(scrollTop / row));
+  let head = Math.max(0, top);
+  while (head > 0 && !entries[head].firstOfGroup) head -= 1;
+  if (suspendedHeaders && entries.length > 0 && scrollTop >= (head + 1) * row) {
     const next = entries.findIndex((e, i) => i > top && e.firstOfGroup);
     const offset = next < 0 ? 0 : Math.min(0, next * row - scrollTop - row);
     suspension = (
