@@ -48,7 +48,7 @@ export function IndexBarList<T extends IndexedEntry>({
     if (letter === undefined) return;
     setTouched(i);
     const at = entries.findIndex((e) => e.groupLetter === letter);
-    if (at >= 0) list.current?.scrollTo({ top: at * row });
+    if (at >= 0 && list.current !== null) list.current.scrollTop = at * row;
   };
   const letterAt = (clientY: number) => {
     const top = bar.current?.getBoundingClientRect().top ?? 0;

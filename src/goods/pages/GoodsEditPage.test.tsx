@@ -113,6 +113,8 @@ describe('goods type sheet', () => {
     await tap(screen.getByText('选择商品类型'));
     await tap(await sheet().findByRole('button', { name: '地被植物' }));
     await tap(sheet().getAllByRole('tab')[0]);
+    // Back on level 0 the rows scroll to the chosen third row.
+    await waitFor(() => expect(screen.getByTestId('goods-sort-rows').scrollTop).toBe(2 * 48));
     const row = sheet().getByRole('button', { name: '地被植物' });
     expect(row.querySelector('img')).not.toBeNull();
     expect(sheet().getByRole('button', { name: '乔木' }).querySelector('img')).toBeNull();

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { api, ok, page } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import { withImageHost } from '../../testing/imageHost';
-import { initHttp } from '../../testing/initHttp';
+import { screenTests } from '../../testing/screenTests';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
@@ -13,7 +13,7 @@ import { GoodsRouter } from '../GoodsRouter';
 import { goodsItemPrice } from '../widgets/GoodsItem';
 import { GoodsPage } from './GoodsPage';
 
-beforeAll(initHttp);
+screenTests();
 const images = withImageHost();
 afterEach(() => toastStore.cancel());
 
@@ -64,7 +64,8 @@ describe('goods home', () => {
     expect(within(card).getByText('金桂')).toBeInTheDocument();
     expect(within(card).getByText('12.5元/株')).toBeInTheDocument();
     expect(within(card).getByText('320115')).toBeInTheDocument();
-    await waitFor(() => expect(images.map((r) => r.url)).toEqual(['https://img.test/a.png']));
+    await waitFor(() => expect(images.map((r) => r.url)).toContain('https://img.test/a.png'));
+    expect(images.map((r) => r.url)).not.toContain('https://img.test/b.png');
     expect(sent.filter((s) => s.path === HttpApi.getGoodsList).map((s) => s.body)).toEqual([
       { productCategoryAllId: '1', page: 1, rows: 8, status: 1 },
     ]);

@@ -53,12 +53,17 @@ function SortSheetBody({ provider, onSelected, onClose }: Omit<GoodsSortBottomSh
   const list = useRef<HTMLDivElement>(null);
   const rowHeight = ScreenAdapter.setWidth(SORT_ROW_HEIGHT);
 
+  const timer = useRef<number | undefined>(undefined);
   useEffect(() => {
     void provider.initData();
+    return () => window.clearTimeout(timer.current);
   }, [provider]);
 
   const scrollListTo = (top: number, delay: number) => {
-    window.setTimeout(() => list.current?.scrollTo({ top }), delay);
+    window.clearTimeout(timer.current);
+    timer.current = window.setTimeout(() => {
+      if (list.current !== null) list.current.scrollTop = top;
+    }, delay);
   };
 
   const onRowTap = (i: number) => {

@@ -66,13 +66,11 @@ describe('city list', () => {
     expect((rows[0] as HTMLElement).style.borderTop).toContain('transparent');
     expect((rows[2] as HTMLElement).style.borderTop).not.toContain('transparent');
     const list = screen.getByTestId('index-list');
-    const scrollTo = vi.fn();
-    list.scrollTo = scrollTo as typeof list.scrollTo;
     fireEvent.pointerDown(screen.getByTestId('index-bar').children[3]);
-    expect(scrollTo).toHaveBeenLastCalledWith({ top: 40 });
+    expect(list.scrollTop).toBe(40);
     expect(screen.getByTestId('index-hint')).toHaveTextContent('B');
     fireEvent.pointerDown(screen.getByTestId('index-bar').children[2]);
-    expect(scrollTo).toHaveBeenLastCalledWith({ top: 0 });
+    expect(list.scrollTop).toBe(0);
     fireEvent.pointerUp(screen.getByTestId('index-bar'));
     expect(screen.queryByTestId('index-hint')).toBeNull();
   });
