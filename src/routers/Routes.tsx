@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { AddressRouter } from '../address/AddressRouter';
 import { BuyingRouter } from '../buying/BuyingRouter';
+import { GoodsRouter } from '../goods/GoodsRouter';
 import { HomeRouter } from '../home/HomeRouter';
 import { IndexRouter } from '../index/IndexRouter';
 import { SupplyHallRouter } from '../supplyHall/SupplyHallRouter';
@@ -34,6 +35,7 @@ const WebViewPage = lazy(() =>
 function routerModules(): IRouterProvider[] {
   return [
     new LoginRouter(),
+    new GoodsRouter(),
     new OrderRouter(),
     new SettingRouter(),
     new SupplyHallRouter(),

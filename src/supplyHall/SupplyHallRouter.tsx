@@ -17,6 +17,9 @@ const SupplyMallPage = lazy(() =>
 const SupplyGoodsCate = lazy(() =>
   import('./pages/SupplyGoodsCate').then((m) => ({ default: m.SupplyGoodsCate })),
 );
+const CitySelectPage = lazy(() =>
+  import('./pages/CitySelectPage').then((m) => ({ default: m.CitySelectPage })),
+);
 const SpecificationPage = lazy(() =>
   import('./pages/SpecificationPage').then((m) => ({ default: m.SpecificationPage })),
 );
@@ -62,6 +65,7 @@ function idParam(params: RouteParams, name: string): string | null {
 export class SupplyHallRouter implements IRouterProvider {
   /** The supply hall list, opened without parameters. */
   static readonly supplyHallPage = '/supplyHall';
+  /** The city list; closes with the tapped `CityEntity`. */
   static readonly chosenCityPage = '/chosenCity';
   /** The category filter of the halls; closes with the chosen `HomeGoodsCateRecords`. */
   static readonly goodsCatePage = '/supplyHall/GoodsCate';
@@ -154,6 +158,7 @@ export class SupplyHallRouter implements IRouterProvider {
 
   initRouter(router: PathRouter): void {
     router.define(SupplyHallRouter.supplyHallPage, () => <SupplyMallPage />);
+    router.define(SupplyHallRouter.chosenCityPage, () => <CitySelectPage />);
     router.define(SupplyHallRouter.goodsCatePage, () => <SupplyGoodsCate />);
     router.define(SupplyHallRouter.addGoodsCate, (params) => (
       <AddSupplyGoodsCate {...SupplyHallRouter.addGoodsCateProps(params)} />

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { useTheme } from '../provider/useTheme';
 import { Gaps } from '../res/Gaps';
 import { Hairline } from '../res/Hairline';
@@ -19,6 +19,8 @@ export interface TextFieldItemProps {
   onChange?: (text: string) => void;
   /** Lets the screen move the focus to the field. */
   inputRef?: Ref<HTMLInputElement>;
+  /** Drawn at the row's right end, after the input (a scan button). */
+  suffix?: ReactNode;
 }
 
 function getInputFormatters(keyboardType: KeyboardType): TextInputFormatter[] {
@@ -44,6 +46,7 @@ export function TextFieldItem({
   defaultValue = '',
   onChange,
   inputRef,
+  suffix,
 }: TextFieldItemProps) {
   const theme = useTheme();
   const [own, setOwn] = useState(defaultValue);
@@ -92,6 +95,7 @@ export function TextFieldItem({
           color: 'inherit',
         }}
       />
+      {suffix}
       {Gaps.hGap16}
     </div>
   );

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { useTheme } from '../../provider/useTheme';
+import { Dimens } from '../../res/Dimens';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { useBuildContext } from '../../routers/useBuildContext';
+import { ThemeUtils } from '../../util/ThemeUtils';
+import { BaseDialog } from '../../widgets/BaseDialog';
+
+/** Asks for the specification name; "确定" closes the dialog, then hands over the text, empty or not. */
+export function GoodsSizeDialog({ onPressed }: { onPressed: (text: string) => void }) {
+  const theme = useTheme();
+  const context = useBuildContext();
+  const [text, setText] = useState('');
+  return (
+    <BaseDialog
+      title="规格名称"
+      onPressed={() => {
+        NavigatorUtils.goBack(context);
+        onPressed(text);
+      }}
+      child={
+        <div style={{ padding: `0 ${Dimens.gap_dp16}px` }}>
+          <input
+            // The keyboard opens with the dialog.
+            autoFocus
+            aria-label="规格名称"
+            placeholder="输入文字…"
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              height: Dimens.gap_dp34,
+              border: 0,
+              outline: 'none',
+              borderRadius: Dimens.gap_dp2,
+              padding: `0 ${Dimens.gap_dp6}px`,
+              background: ThemeUtils.getDialogTextFieldColor(theme),
+              color: 'inherit',
+              font: 'inherit',
+              fontSize: Dimens.font_sp14,
+            }}
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,23 @@
+/** An entry of an alphabetically indexed list: its group letter and the first-of-group mark. */
+export interface IndexedEntry {
+  readonly groupLetter: string;
+  firstOfGroup: boolean;
+}
+
+/**
+ * Marks the group heads in list order (an entry whose letter differs from the one before it) and gives the
+ * index letters: the heads' letters in order, empty ones left out. The list is not sorted, so a letter
+ * split into two runs has two heads and stands twice in the index.
+ */
+export function indexGroups(entries: readonly IndexedEntry[]): string[] {
+  const letters: string[] = [];
+  let previous: string | null = null;
+  for (const entry of entries) {
+    entry.firstOfGroup = entry.groupLetter !== previous;
+    if (entry.firstOfGroup) {
+      previous = entry.groupLetter;
+      if (entry.groupLetter !== '') letters.push(entry.groupLetter);
+    }
+  }
+  return letters;
+}
