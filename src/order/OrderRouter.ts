@@ -18,6 +18,10 @@ function requiredInt(params: RouteParams, name: string): number {
   return value;
 }
 
+const ApplyRefundDetailPage = lazy(() =>
+  import('./pages/ApplyRefundDetailPage').then((m) => ({ default: m.ApplyRefundDetailPage })),
+);
+
 /** A text parameter every caller passes: absent, the screen shows the parameter error. */
 function requiredText(params: RouteParams, name: string): string {
   const value = RouteParamsReader.first(params, name);
@@ -159,5 +163,14 @@ export class OrderRouter implements IRouterProvider {
         supplierId: requiredText(p, 'supplierId'),
       });
     });
+    router.define(OrderRouter.refundDetail, (p) =>
+      createElement(ApplyRefundDetailPage, {
+        img: refundImg(p),
+        goodsTitle: requiredText(p, 'goodsTitle'),
+        unit: requiredText(p, 'unit'),
+        orderNo: requiredText(p, 'orderNo'),
+        showType: requiredText(p, 'showType'),
+      }),
+    );
   }
 }

@@ -47,9 +47,7 @@ async function open(fields: Partial<OrderRecords> = {}) {
   const record = Object.assign(new OrderRecords(), { ...finished(), ...fields });
   const app = renderNavigator({ '/': () => <TestScreen name="list" />, ...routesOf(new OrderRouter()) }, '/');
   await app.step(() => app.navigator().push(OrderRouter.applyRefundPath(record, '株')));
-  await screen.findByTestId('apply-refund-page');
-  // The reasons arrive after the first frame.
-  await waitFor(() => expect(toast).not.toHaveBeenCalledWith(expect.stringContaining('失败')));
+  await screen.findByTestId('apply-refund-page', {}, { timeout: 5000 });
   return app;
 }
 

@@ -1,11 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
+import { useEffect, useRef, useState } from 'react';
 import type { DictEntity } from '../../common/models/DictEntity';
 import { showInvoiceBottomSheet } from '../../invoice/widgets/showInvoiceBottomSheet';
-import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
-import { BaseListProvider } from '../../provider/BaseListProvider';
-import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
@@ -20,9 +16,7 @@ import { FormBody } from '../../widgets/FormBody';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { orderPhotoRows, PhotoGridRow } from '../../widgets/PhotoGridRow';
-import type { ApplyRefundEntity } from '../models/ApplyRefundEntity';
-import { ApplyRefundPagePresenter } from '../presenter/ApplyRefundPagePresenter';
-import { ApplyRefundProvider } from '../provider/ApplyRefundProvider';
+import { useApplyRefundPage } from './useApplyRefundPage';
 import {
   QuantityBox,
   quantityFieldStyle,
@@ -65,18 +59,7 @@ export function wholeNumberOf(text: string): number | null {
 export function ApplyRefundPage(props: ApplyRefundPageProps) {
   const { img, goodsTitle, totalAmount, totalNum, price, unit, unitCode, orderNo, supplierId } = props;
   const theme = useTheme();
-  const provider = useMemo(() => new ApplyRefundProvider(), []);
-  const addressProvider = useMemo(() => new BaseListProvider<AddressItemEntity>(), []);
-  const { presenter, context } = useBasePageMixin<ApplyRefundPagePresenter>(
-    ApplyRefundPage,
-    () => new ApplyRefundPagePresenter(),
-    {
-      setDictList: (list: DictEntity[]) => provider.setDictList(list),
-      setApplyRefundItem: (item: ApplyRefundEntity) => provider.setItem(item),
-      addressProvider,
-    },
-  );
-  useChangeNotifier(provider);
+  const { presenter, context, provider } = useApplyRefundPage(ApplyRefundPage);
   const [quantity, setQuantity] = useState('1');
   const [description, setDescription] = useState('');
   const [reason, setReason] = useState<DictEntity | null>(null);
