@@ -7,6 +7,7 @@ import { mailboxHandlers } from './handlers/mailbox';
 import { mallHomeHandlers } from './handlers/mallHome';
 import { orderHandlers } from './handlers/order';
 import { realStatusHandlers } from './handlers/realStatus';
+import { refundHandlers } from './handlers/refund';
 import { supplyHallHandlers } from './handlers/supplyHall';
 import { shopHandlers } from './handlers/shop';
 import { settingHandlers } from './handlers/setting';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...mallHomeHandlers,
   ...orderHandlers,
   ...realStatusHandlers,
+  ...refundHandlers,
   ...supplyHallHandlers,
   ...shopHandlers,
   ...settingHandlers,

@@ -67,6 +67,11 @@ function textsOf(body: Body): Pick<Address, (typeof TEXT_KEYS)[number]> | null {
   return texts as Pick<Address, (typeof TEXT_KEYS)[number]>;
 }
 
+/** The stored address `id` of user `userId`, or undefined. */
+export function demoAddressOf(userId: number, id: number): Readonly<Address> | undefined {
+  return addresses.find((a) => a.id === id && a.userId === userId);
+}
+
 function makeDefault(userId: number, id: number): void {
   for (const a of addresses) if (a.userId === userId) a.flagDefault = a.id === id ? 1 : 0;
 }

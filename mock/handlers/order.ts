@@ -208,10 +208,24 @@ function detailOf(o: DemoOrder): DemoOrderDetail {
   return detail;
 }
 
+const resetHooks: (() => void)[] = [];
+
+/** Runs `hook` whenever the store is put back, for what other handler files keep about its orders. */
+export function onResetDemoOrders(hook: () => void): void {
+  resetHooks.push(hook);
+}
+
 /** Puts the store back as it started (tests). */
 export function resetDemoOrders(): void {
   demoOrders.splice(0, demoOrders.length, ...initialOrders());
   details.clear();
+  for (const hook of resetHooks) hook();
+}
+
+/** A claim opened on an order: it moves to 50, and a cancelled claim will bring it back to where it was. */
+export function startDemoClaim(o: DemoOrder): void {
+  detailOf(o).beforeClaim = o.status;
+  o.status = 50;
 }
 
 /** Marks an order paid, as the payment provider's notice to the back-end would. */
@@ -263,9 +277,9 @@ function listOf(side: 'buyerId' | 'supplierId') {
   };
 }
 
-type Side = 'buyer' | 'seller';
+export type Side = 'buyer' | 'seller';
 
-interface Found {
+export interface Found {
   order: DemoOrder;
   side: Side;
   query: URLSearchParams;
@@ -275,7 +289,7 @@ interface Found {
  * The signed-in user's order named by the query's "orderNo" on the given sides: 600 without a sign-in,
  * a failure for an order that is not there (or deleted on that side) or not in one of `statuses`.
  */
-function findOrder(
+export function findOrder(
   request: Request,
   sides: readonly Side[],
   statuses: readonly number[] | null,
@@ -299,7 +313,7 @@ function findOrder(
 }
 
 /** A GET action on one order: found on one of `sides` in one of `statuses`, then changed by `apply`. */
-function action(
+export function action(
   path: string,
   sides: readonly Side[],
   statuses: readonly number[] | null,
@@ -312,18 +326,6 @@ function action(
     return apply(found) ?? ok(null);
   });
 }
-
-/** The seller's return address of a claim. */
-const RETURN_ADDRESS = {
-  id: 402,
-  name: '李青禾',
-  mobile: '13900139000',
-  province: '浙江省',
-  city: '杭州市',
-  district: '萧山区',
-  detailAddress: '新街街道花木城1号',
-  detail_address: '新街街道花木城1号 退货仓',
-};
 
 function detailAnswer(o: DemoOrder) {
   const detail = detailOf(o);
@@ -411,10 +413,7 @@ export const orderHandlers = [
     else o.flagSupplierDelete = 1;
     return undefined;
   }),
-  action(HttpApi.applyForDrawBack, ['buyer'], [2], ({ order: o }) => {
-    detailOf(o).beforeClaim = o.status;
-    o.status = 50;
-  }),
+  action(HttpApi.applyForDrawBack, ['buyer'], [2], ({ order: o }) => startDemoClaim(o)),
   action(HttpApi.confirmBuyer, ['buyer'], [3, 31], ({ order: o }) => {
     o.status = 4;
     detailOf(o).finishTime = Date.now();
@@ -425,7 +424,6 @@ export const orderHandlers = [
     [50, 52],
     ({ order: o }) => void (o.status = detailOf(o).beforeClaim),
   ),
-  action(HttpApi.getSellerAddress, ['buyer'], [51], () => ok(RETURN_ADDRESS)),
   action(HttpApi.confirmOutInvoice, ['seller'], null, ({ order: o }) => {
     if (o.invoiceStatus !== 1) return fail(500, '该订单没有待开的发票');
     o.invoiceStatus = 2;
@@ -449,16 +447,6 @@ export const orderHandlers = [
     Object.assign(o, { status: 1, unitPrice, totalAmount });
     detailOf(o).freight = freight;
     return undefined;
-  }),
-  http.post(api(HttpApi.sellerChangeRefundStatus), async ({ request }) => {
-    const body: unknown = await request.json().catch(() => null);
-    const { orderNo, newRefundStatus, refundStatus } = (body ?? {}) as Record<string, unknown>;
-    if (typeof orderNo !== 'string' || newRefundStatus !== 5) return fail(500, '参数错误');
-    const found = findOrder(request, ['seller'], [53], orderNo);
-    if (found instanceof Response) return found;
-    if (refundStatus !== String(found.order.status).slice(1)) return fail(500, '退款状态已变化');
-    found.order.status = 55;
-    return ok(null);
   }),
   // The bare order string, as the back-end answers it; its amount is the stored order's.
   action(

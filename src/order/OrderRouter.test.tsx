@@ -57,6 +57,37 @@ describe('order routes', () => {
     },
   );
 
+  const refundQuery =
+    '?supplierId=10010&unitCode=1&orderNo=DD1&price=1234&unit=%E6%A0%AA&goodsTitle=%E6%A1%82%E8%8A%B1';
+
+  it.each([
+    ['&totalNum=15&totalAmount=12345&img=order*a.png,sample*b.png,c*d.png', '123.45', 15, 'order/a.png'],
+    ['&totalNum=x&totalAmount=5&img=', '0.05', null, ''],
+    ['&totalNum=3&totalAmount=100&img=order*a.png', '1.00', 3, 'order/a.png'],
+  ])('opens the refund application with %s', (tail, totalAmount, totalNum, img) => {
+    const match = Routes.router.match(`${OrderRouter.applyRefund}${refundQuery}${tail}`);
+    expect(match.element.props).toEqual({
+      img,
+      goodsTitle: '桂花',
+      totalAmount,
+      totalNum,
+      price: '1234',
+      unit: '株',
+      unitCode: '1',
+      orderNo: 'DD1',
+      supplierId: '10010',
+    });
+  });
+
+  it.each([
+    `${OrderRouter.applyRefund}${refundQuery}&totalNum=3&img=a`,
+    `${OrderRouter.applyRefund}${refundQuery}&totalNum=3&totalAmount=1.5&img=a`,
+    `${OrderRouter.applyRefund}${refundQuery}&totalAmount=100&img=a`,
+    `${OrderRouter.applyRefund}${refundQuery}&totalNum=3&totalAmount=100`,
+  ])('fails the refund application at %s with a parameter error', (path) => {
+    expect(() => Routes.router.match(path)).toThrow(RouteParamError);
+  });
+
   it('carries an order number with "&", "/" and blanks whole to the detail path', () => {
     const path = OrderRouter.orderInfoPagePath('DD 1&type=9/2', 1);
     expect(path.startsWith(`${OrderRouter.orderInfoPage}?`)).toBe(true);

@@ -7,12 +7,31 @@ import type { OrderRecords } from './models/OrderRecords';
 
 const OrderPage = lazy(() => import('./pages/OrderPage').then((m) => ({ default: m.OrderPage })));
 const OrderInfoPage = lazy(() => import('./pages/OrderInfoPage').then((m) => ({ default: m.OrderInfoPage })));
+const ApplyRefundPage = lazy(() =>
+  import('./pages/ApplyRefundPage').then((m) => ({ default: m.ApplyRefundPage })),
+);
 
 /** An integer parameter every caller passes: absent or malformed, the screen shows the parameter error. */
 function requiredInt(params: RouteParams, name: string): number {
   const value = RouteParamsReader.int(params, name);
   if (value === undefined) throw new RouteParamError(name);
   return value;
+}
+
+const ApplyRefundDetailPage = lazy(() =>
+  import('./pages/ApplyRefundDetailPage').then((m) => ({ default: m.ApplyRefundDetailPage })),
+);
+
+/** A text parameter every caller passes: absent, the screen shows the parameter error. */
+function requiredText(params: RouteParams, name: string): string {
+  const value = RouteParamsReader.first(params, name);
+  if (value === undefined) throw new RouteParamError(name);
+  return value;
+}
+
+/** The cover picture of the refund screens' "img": its first path, with every "*" turned back into "/". */
+function refundImg(params: RouteParams): string {
+  return requiredText(params, 'img').split(',')[0].replaceAll('*', '/');
 }
 
 /** How the refund claim screens show a claim: the buyer's view, the seller's view, the seller's review. */
@@ -126,6 +145,31 @@ export class OrderRouter implements IRouterProvider {
         orderNo: RouteParamsReader.first(p, 'orderNo') ?? null,
         type: requiredInt(p, 'type'),
         showType: RouteParamsReader.first(p, 'showType') ?? 'normal',
+      }),
+    );
+    router.define(OrderRouter.applyRefund, (p) => {
+      const totalNum = RouteParamsReader.first(p, 'totalNum');
+      if (totalNum === undefined) throw new RouteParamError('totalNum');
+      return createElement(ApplyRefundPage, {
+        img: refundImg(p),
+        goodsTitle: requiredText(p, 'goodsTitle'),
+        totalAmount: fenToYuan(requiredInt(p, 'totalAmount')),
+        // A quantity that is no integer leaves the form without an upper bound to count to.
+        totalNum: /^\s*-?\d+\s*$/.test(totalNum) ? Number.parseInt(totalNum, 10) : null,
+        price: requiredText(p, 'price'),
+        unit: requiredText(p, 'unit'),
+        unitCode: requiredText(p, 'unitCode'),
+        orderNo: requiredText(p, 'orderNo'),
+        supplierId: requiredText(p, 'supplierId'),
+      });
+    });
+    router.define(OrderRouter.refundDetail, (p) =>
+      createElement(ApplyRefundDetailPage, {
+        img: refundImg(p),
+        goodsTitle: requiredText(p, 'goodsTitle'),
+        unit: requiredText(p, 'unit'),
+        orderNo: requiredText(p, 'orderNo'),
+        showType: requiredText(p, 'showType'),
       }),
     );
   }

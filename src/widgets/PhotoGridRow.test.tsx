@@ -7,7 +7,7 @@ import { Gallery } from '../platform/gallery/Gallery';
 import type { PickedImage } from '../platform/gallery/GalleryPicker';
 import { withImageHost } from '../testing/imageHost';
 import { renderNavigator } from '../testing/renderNavigator';
-import { isStoredPhoto, PhotoGridRow, type PhotoGridRowProps } from './PhotoGridRow';
+import { isStoredPhoto, orderPhotoRows, PhotoGridRow, type PhotoGridRowProps } from './PhotoGridRow';
 
 withImageHost();
 let picker: FakeGalleryPicker;
@@ -97,5 +97,60 @@ describe('PhotoGridRow', () => {
     const [first, second] = screen.getAllByTestId('photo-cell');
     expect(within(first).getByTestId('load-image')).toBeInTheDocument();
     expect(second.querySelector('img')).toHaveAttribute('src', 'blob:a');
+  });
+
+  const sheet = () => screen.queryByTestId('photo-source-sheet');
+
+  it.each(Object.entries(orderPhotoRows))(
+    'the %s row: "取消" only in the first sheet; the later sheet stays while picking and closes after',
+    async (name, variant) => {
+      const { picker, shown, tap } = renderRow([], variant);
+      await tap(screen.getByTestId('photo-add'));
+      expect(within(sheet()!).queryByText('取消') !== null).toBe(name !== 'dispatch');
+      picker.answers.push(photo('a'));
+      await tap(within(sheet()!).getByText('相册'));
+      expect(sheet()).toBeNull();
+
+      await tap(screen.getByTestId('photo-add'));
+      expect(within(sheet()!).queryByText('取消')).toBeNull();
+      let answer!: (image: PickedImage | null) => void;
+      vi.spyOn(picker, 'pickImage').mockImplementationOnce(
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      await tap(within(sheet()!).getByText('拍照'));
+      expect(sheet()).not.toBeNull();
+      await act(async () => answer(null));
+      expect(sheet()).toBeNull();
+      expect(shown()).toBe('blob:a');
+
+      picker.answers.push(new Error('denied'));
+      await tap(screen.getByTestId('photo-add'));
+      await tap(within(sheet()!).getByText('相册'));
+      expect(sheet()).not.toBeNull();
+      expect(shown()).toBe('blob:a');
+    },
+  );
+
+  it.each<[keyof typeof orderPhotoRows, number, number]>([
+    ['refund', 9, 9],
+    ['evaluation', 3, 4],
+    ['quotation', 3, 4],
+    ['dispatch', 9, 10],
+  ])('the %s row full at %i photos shows %i cells and no add cell', (name, n, cells) => {
+    renderRow(
+      Array.from({ length: n }, (_, i) => photo(String(i))),
+      orderPhotoRows[name],
+    );
+    expect(screen.getByTestId('photo-grid').children).toHaveLength(cells);
+    expect(screen.queryByTestId('photo-add')).toBeNull();
+  });
+
+  it('the refund row puts the add cell of an empty row at the left edge, the later one inset', () => {
+    const { unmount } = renderNavigator({ '/': <Row start={[]} {...orderPhotoRows.refund} /> }, '/');
+    const cellOf = () => screen.getByTestId('photo-add').parentElement!;
+    expect(cellOf().style.paddingLeft).toBe('0px');
+    unmount();
+    renderRow([photo('a')], orderPhotoRows.refund);
+    expect(cellOf().style.paddingLeft).toBe('10px');
   });
 });

@@ -60,12 +60,14 @@ export function PhotoCell({
   size,
   radius = 12,
   deleteInset = 0,
+  fit = 'fill',
   onDelete,
   testId,
 }: {
   photo: PickedImage;
   size: number;
   radius?: number;
+  fit?: 'fill' | 'cover';
   /** Distance of the delete corner from the right edge. */
   deleteInset?: number;
   onDelete(): void;
@@ -85,14 +87,14 @@ export function PhotoCell({
       }}
     >
       {isStoredPhoto(photo) ? (
-        <LoadImage image={photo.webPath} width={size} height={size} fit="fill" />
+        <LoadImage image={photo.webPath} width={size} height={size} fit={fit} />
       ) : (
         <img
           src={photo.webPath}
           alt=""
           width={size}
           height={size}
-          style={{ display: 'block', objectFit: 'fill' }}
+          style={{ display: 'block', objectFit: fit }}
         />
       )}
       <button
@@ -132,6 +134,15 @@ export interface PhotoGridRowProps {
   withCancel?: boolean;
   /** Space left of each photo and of the add cell inside their cells. */
   inset?: number;
+  /** Space left of the add cell of an empty row; `inset` unless given. */
+  emptyInset?: number;
+  /**
+   * The sheet of the add cell after the photos offers "拍照" and "相册" only, stays while the picker runs
+   * and closes when it returns; otherwise it is the sheet of the empty row.
+   */
+  laterSheetClosesAfterPick?: boolean;
+  /** How a photo fills its square: stretched (the default) or cropped to cover it. */
+  fit?: 'fill' | 'cover';
   /** Distance of the delete corner from the right edge of its photo. */
   deleteInset?: number;
   /** The most cells the grid shows (photos and the add cell); no cap unless given. */
@@ -141,6 +152,15 @@ export interface PhotoGridRowProps {
   /** The grid's width; the screen's width less 32 unless given. */
   width?: number;
 }
+
+/** The photo rows of the order and quotation forms; each form adds its own `onOpenEmpty`. */
+export const orderPhotoRows = {
+  /** The dispatch form's two rows (certificates, loading photos). */
+  dispatch: { limit: 9, withCancel: false, inset: 10, laterSheetClosesAfterPick: true },
+  refund: { limit: 9, inset: 10, emptyInset: 0, gridCap: 9, laterSheetClosesAfterPick: true },
+  evaluation: { limit: 3, inset: 10, gridCap: 9, laterSheetClosesAfterPick: true },
+  quotation: { limit: 3, deleteInset: 10, fit: 'cover', gridCap: 9, laterSheetClosesAfterPick: true },
+} as const satisfies Record<string, Partial<PhotoGridRowProps>>;
 
 const COLUMNS = 3;
 const COLUMN_GAP = 10;
@@ -157,6 +177,9 @@ export function PhotoGridRow({
   limit,
   withCancel = true,
   inset = 0,
+  emptyInset = inset,
+  laterSheetClosesAfterPick = false,
+  fit = 'fill',
   deleteInset = 0,
   gridCap,
   onOpenEmpty,
@@ -174,9 +197,14 @@ export function PhotoGridRow({
     boxSizing: 'border-box',
   };
 
+  const empty = shown.length === 0;
   const add = () => {
-    if (shown.length === 0) onOpenEmpty?.();
-    showPhotoSourceSheet(context, (image) => onChange([...shown, image]), { withCancel });
+    if (empty) onOpenEmpty?.();
+    const later = !empty && laterSheetClosesAfterPick;
+    showPhotoSourceSheet(context, (image) => onChange([...shown, image]), {
+      withCancel: withCancel && !later,
+      closeAfterPick: later,
+    });
   };
 
   return (
@@ -190,17 +218,21 @@ export function PhotoGridRow({
       }}
     >
       {Array.from({ length: count }, (_, i) => (
-        <div key={i < shown.length ? `${i}:${shown[i].webPath}` : 'add'} style={cell}>
+        <div
+          key={i < shown.length ? `${i}:${shown[i].webPath}` : 'add'}
+          style={empty ? { ...cell, paddingLeft: emptyInset } : cell}
+        >
           {i < shown.length ? (
             <PhotoCell
               photo={shown[i]}
               size={size}
               deleteInset={deleteInset}
+              fit={fit}
               testId="photo-cell"
               onDelete={() => onChange(shown.filter((_, j) => j !== i))}
             />
           ) : i === shown.length && shown.length < limit ? (
-            <AddPhotoCell size={size} onTap={add} testId="photo-add" />
+            <AddPhotoCell size={empty ? cellSize - emptyInset : size} onTap={add} testId="photo-add" />
           ) : null}
         </div>
       ))}

@@ -7,6 +7,8 @@ export interface ConfirmDialogOptions {
   /** The question under the title "提示". */
   content: string;
   cancelText?: string;
+  /** The confirm button's text; "确定" unless given. */
+  confirmText?: string;
   /** Colour of "确定"; the theme's primary colour unless given. */
   confirmTextColor?: string;
   /** What "确定" does; the dialog closes when it gives true and stays open when it gives false. */
@@ -19,7 +21,7 @@ export interface ConfirmDialogOptions {
  */
 export function showConfirmDialog(
   context: BuildContext,
-  { content, cancelText, confirmTextColor, onConfirm }: ConfirmDialogOptions,
+  { content, cancelText, confirmText, confirmTextColor, onConfirm }: ConfirmDialogOptions,
 ): DialogHandle {
   let running = false;
   const handle: DialogHandle = context.navigator.showDialog(
@@ -31,6 +33,7 @@ export function showConfirmDialog(
         </div>
       }
       cancelText={cancelText}
+      confirmText={confirmText}
       confirmTextColor={confirmTextColor}
       onPressed={() => {
         if (running) return;

@@ -61,24 +61,31 @@ function SourceSheet({
 export interface PhotoSourceSheetOptions {
   /** Ends the sheet with a divider and "取消"; true unless said otherwise. */
   withCancel?: boolean;
+  /**
+   * The sheet stays while the picker runs and closes when it returns, with or without a picture; a
+   * failed pick leaves it open. False (the default) closes it before the picker opens.
+   */
+  closeAfterPick?: boolean;
 }
 
 /**
  * Opens the bottom sheet of "拍照" (the rear camera) and "相册" (the gallery) over `context`. A chosen source
- * closes the sheet first, then runs the picker at quality 10; a picture that comes back goes to `onPicked`
- * while the screen is still there. A cancelled or failed pick changes nothing.
+ * closes the sheet first (or, with `closeAfterPick`, once the picker has returned), then runs the picker at
+ * quality 10; a picture that comes back goes to `onPicked` while the screen is still there. A cancelled or
+ * failed pick changes nothing.
  */
 export function showPhotoSourceSheet(
   context: BuildContext,
   onPicked: (image: PickedImage) => void,
-  { withCancel = true }: PhotoSourceSheetOptions = {},
+  { withCancel = true, closeAfterPick = false }: PhotoSourceSheetOptions = {},
 ): void {
   let handle: DialogHandle | null = null;
   const choose = async (source: ImageSource) => {
-    handle?.close();
+    if (!closeAfterPick) handle?.close();
     try {
       const image = await Gallery.picker.pickImage({ source, quality: PHOTO_QUALITY });
       if (image !== null && context.mounted) onPicked(image);
+      handle?.close();
     } catch (e) {
       // No camera, or access refused: the photos stay as they were.
       Log.d(`photo pick failed: ${String(e)}`);

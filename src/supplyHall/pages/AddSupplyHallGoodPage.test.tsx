@@ -15,6 +15,7 @@ import { initHttp } from '../../testing/initHttp';
 import { jiangning } from '../../testing/regionFixtures';
 import { recordRequests } from '../../testing/recordRequests';
 import { contexts, renderNavigator } from '../../testing/renderNavigator';
+import { serveUploadsByName, type ReceivedUpload } from '../../testing/serveUploadsByName';
 import { signInDemoUser } from '../../testing/signInDemoUser';
 import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
@@ -31,7 +32,7 @@ withImageHost();
 
 let picker: FakeGalleryPicker;
 /** The uploads the back-end received: each picture's name, and when it came (fake clock). */
-let uploads: { name: string; at: number }[];
+let uploads: ReceivedUpload[];
 
 beforeAll(async () => {
   await initHttp();
@@ -46,15 +47,7 @@ beforeEach(() => {
   vi.mocked(showCityPicker).mockResolvedValue(jiangning);
   picker = new FakeGalleryPicker();
   Gallery.use(picker);
-  uploads = [];
-  server.use(
-    http.post(api(HttpApi.uploadCircleImg), async ({ request }) => {
-      // The test environment's form data loses the file's name: each picture holds its name instead.
-      const name = await ((await request.formData()).get('file') as File).text();
-      uploads.push({ name, at: Date.now() });
-      return ok(`https://img.test/upload/20240301/${name}`);
-    }),
-  );
+  uploads = serveUploadsByName();
 });
 
 afterEach(() => {

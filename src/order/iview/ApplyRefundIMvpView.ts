@@ -1,0 +1,15 @@
+import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
+import type { DictEntity } from '../../common/models/DictEntity';
+import type { IMvpView } from '../../mvp/IMvpView';
+import type { BaseListProvider } from '../../provider/BaseListProvider';
+import type { ApplyRefundEntity } from '../models/ApplyRefundEntity';
+
+/** The refund application and the claim's detail as `ApplyRefundPagePresenter` sees them. */
+export interface ApplyRefundIMvpView extends IMvpView {
+  /** The refund reasons (dictionary category 34). */
+  setDictList(list: DictEntity[]): void;
+  /** The claim of the order (the detail only). */
+  setApplyRefundItem(item: ApplyRefundEntity): void;
+  /** The seller's address book (filled for the detail only). */
+  readonly addressProvider: BaseListProvider<AddressItemEntity>;
+}

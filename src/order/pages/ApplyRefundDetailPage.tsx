@@ -1,0 +1,275 @@
+import { AddressRouter } from '../../address/AddressRouter';
+import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
+import { Constant } from '../../common/Constant';
+import { useStartTimer } from '../../mvp/useStartTimer';
+import type { BaseListProvider } from '../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../res/Gaps';
+import { ScreenAdapter } from '../../res/ScreenAdapter';
+import type { BuildContext } from '../../routers/BuildContext';
+import type { DialogHandle } from '../../routers/NavigatorState';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { fenToYuan } from '../../util/fenToYuan';
+import { ThemeExtension, ThemeUtils } from '../../util/ThemeUtils';
+import { Toast } from '../../util/Toast';
+import { LoadImage } from '../../widgets/LoadImage';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { MyButton } from '../../widgets/MyButton';
+import { PageColumn } from '../../widgets/PageColumn';
+import { showConfirmDialog } from '../../widgets/showConfirmDialog';
+import type { ApplyRefundPagePresenter } from '../presenter/ApplyRefundPagePresenter';
+import {
+  QuantityBox,
+  quantityFieldStyle,
+  RefundGoodsRow,
+  RefundNotice,
+  RefundReasonRow,
+  RefundRow,
+  RefundSectionTitle,
+} from '../widgets/RefundSections';
+import { useApplyRefundPage } from './useApplyRefundPage';
+
+export interface ApplyRefundDetailPageProps {
+  img: string;
+  goodsTitle: string;
+  unit: string;
+  orderNo: string;
+  /** "buy" the buyer's view, "seller" the seller's, "sellerConfirm" the seller's review. */
+  showType: string;
+}
+
+/** The claim's state texts by refund status; at 3 the key names the side. */
+const STATE_TEXTS: Readonly<Record<string, string>> = {
+  '0': '退款申请中',
+  '1': '同意待退货',
+  '2': '退款已拒绝',
+  '3buyer': '退货已发出',
+  '3seller': '退货待确认',
+  '5': '退款待到账',
+  '6': '退款成功',
+  '7': '退款失败',
+  '8': '发货前退款',
+  '99': '退款已取消',
+};
+
+/** The state text of a claim at `status` as `showType` sees it; empty for a status without a text. */
+export function refundStateText(status: number | null, showType: string): string {
+  if (status === null) return '';
+  const key = status === 3 ? (showType === 'buy' ? '3buyer' : `3${showType}`) : String(status);
+  return Object.prototype.hasOwnProperty.call(STATE_TEXTS, key) ? STATE_TEXTS[key] : '';
+}
+
+/** A mobile as its first three and last four characters around "****"; shorter than seven, as it is. */
+export function _getSecretMobile(mobile: string | null): string {
+  const text = mobile ?? '';
+  return text.length < 7 ? text : `${text.slice(0, 3)}****${text.slice(-4)}`;
+}
+
+const yuan = (fen: number | null) => fenToYuan(fen ?? 0);
+
+function AddressSheet({
+  provider,
+  onChoose,
+  onAdd,
+}: {
+  provider: BaseListProvider<AddressItemEntity>;
+  onChoose: (address: AddressItemEntity) => void;
+  onAdd: () => void;
+}) {
+  const theme = useTheme();
+  // Redrawn when the list is reloaded after "新增地址".
+  useChangeNotifier(provider);
+  const row = {
+    width: '100%',
+    border: 0,
+    background: 'transparent',
+    color: 'inherit',
+    textAlign: 'left',
+    padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+  } as const;
+  return (
+    <div
+      data-testid="refund-address-sheet"
+      style={{
+        width: '100%',
+        maxHeight: '80vh',
+        overflowY: 'auto',
+        background: ThemeExtension.dialogBackgroundColor(theme),
+        color: ThemeUtils.getTextColor(theme),
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {provider.list.map((address) => (
+        <div key={address.id ?? ''}>
+          <button type="button" style={row} onClick={() => onChoose(address)}>
+            <div>
+              <span style={{ fontWeight: 700, fontSize: Dimens.font_sp16 }}>{address.name ?? ''}</span>
+              <span style={{ marginLeft: 5 }}>{_getSecretMobile(address.mobile)}</span>
+            </div>
+            <div style={{ marginTop: 6, fontSize: Dimens.font_sp12, color: Colours.text_gray }}>
+              {[address.province, address.city, address.district, address.detailAddress]
+                .map((p) => p ?? '')
+                .join('')}
+            </div>
+          </button>
+          {Gaps.line}
+        </div>
+      ))}
+      <button type="button" style={{ ...row, textAlign: 'center' }} onClick={onAdd}>
+        + 新增地址
+      </button>
+    </div>
+  );
+}
+
+/**
+ * A refund claim as "showType" shows it. In the seller's review a bar refuses the claim ("取消退款") or
+ * agrees to it with a return address from the seller's book, where "新增地址" adds one on the spot.
+ */
+export function ApplyRefundDetailPage({
+  img,
+  goodsTitle,
+  unit,
+  orderNo,
+  showType,
+}: ApplyRefundDetailPageProps) {
+  const { presenter, context, provider, addressProvider } = useApplyRefundPage(ApplyRefundDetailPage);
+  useStartTimer(() => {
+    void presenter.getRefundItemInfo(orderNo);
+    void presenter.getAddressInfo();
+  });
+
+  const refuse = () =>
+    void presenter.sellerCancelRefund(orderNo, 2).then((done) => {
+      if (!done) return;
+      Toast.show('拒绝申请成功');
+      NavigatorUtils.goBackWithParams(context, -1);
+    });
+
+  const agree = () => showAddressSheet(context, presenter, addressProvider, orderNo);
+
+  const item = provider.item;
+  const reason = provider.dictList?.find((d) => d.code === item?.reason)?.dictDesc ?? '';
+  const papers = (item?.papers ?? '').split(',').filter((p) => p !== '');
+  const tile = (ScreenAdapter.layoutWidth() - 32 - 20) / 3;
+
+  return (
+    <PageColumn testId="refund-detail-page">
+      <MyAppBar centerTitle="申请退款" />
+      {item === null ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          暂无数据
+        </div>
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <RefundNotice />
+          <RefundGoodsRow
+            img={img}
+            title={goodsTitle}
+            total={yuan(item.totalAmount)}
+            state={refundStateText(item.status, showType)}
+          />
+          <RefundSectionTitle text="退款信息" />
+          <RefundRow label="退货数量">
+            <QuantityBox sign="-" />
+            <span data-testid="refund-quantity" style={{ ...quantityFieldStyle, display: 'inline-block' }}>
+              {item.refundNum ?? 0}
+            </span>
+            <QuantityBox sign="+" />
+          </RefundRow>
+          <RefundRow label="产品单价">
+            {yuan(item.unitPrice)}元/{unit}
+          </RefundRow>
+          <RefundRow label="退款总金额" testId="refund-fee">
+            <span style={{ color: Colours.red }}>￥{yuan(item.refundFee)}</span>
+          </RefundRow>
+          <RefundSectionTitle text="退款原因" />
+          <RefundReasonRow text={reason} />
+          <RefundSectionTitle text="补充描述和凭证" />
+          <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
+            <div style={{ fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp10 }}>
+              {item.description ?? ''}
+            </div>
+            <div
+              data-testid="refund-papers"
+              style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: 10, rowGap: 20 }}
+            >
+              {papers.map((path, i) => (
+                <div key={`${i}:${path}`} data-testid="refund-paper" style={{ lineHeight: 0 }}>
+                  <LoadImage image={`${Constant.picUrl}${path}`} width={tile} height={tile} fit="cover" />
+                </div>
+              ))}
+            </div>
+          </div>
+        </div>
+      )}
+      {showType === 'sellerConfirm' && (
+        <div
+          style={{
+            height: 58,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `0 ${Dimens.gap_dp16}px`,
+          }}
+        >
+          <MyButton
+            text="取消退款"
+            backgroundColor={Colours.red}
+            minWidth={164}
+            minHeight={38}
+            style={{ width: 164 }}
+            onPressed={refuse}
+          />
+          <MyButton text="同意退款" minWidth={164} minHeight={38} style={{ width: 164 }} onPressed={agree} />
+        </div>
+      )}
+    </PageColumn>
+  );
+}
+
+// The page's type name in the lifecycle log.
+ApplyRefundDetailPage.displayName = 'ApplyRefundDetailPage';
+
+/**
+ * The seller's address book as a sheet: a tap on an address asks "确认提交吗？" and agrees with it; "新增地址"
+ * opens the address form, and after a save the book is read again and the open sheet lists it.
+ */
+function showAddressSheet(
+  context: BuildContext,
+  presenter: ApplyRefundPagePresenter,
+  addressProvider: BaseListProvider<AddressItemEntity>,
+  orderNo: string,
+): void {
+  let sheet: DialogHandle | null = null;
+  const choose = (address: AddressItemEntity) => {
+    sheet?.close();
+    const dialog = showConfirmDialog(context, {
+      content: '确认提交吗？',
+      cancelText: '取消',
+      confirmText: '确认',
+      confirmTextColor: Colours.red,
+      onConfirm: async () => {
+        const done = await presenter.sellerCancelRefund(orderNo, 1, address.id ?? undefined);
+        if (done) {
+          Toast.show('已同意申请');
+          // The screen goes once the dialog above it has closed.
+          void dialog.closed.then(() => NavigatorUtils.goBackWithParams(context, -1));
+        }
+        return done;
+      },
+    });
+  };
+  const add = () =>
+    AddressRouter.openAddAddress(context, () => {
+      void presenter.getAddressInfo().then(() => addressProvider.notifyListeners());
+    });
+  sheet = context.navigator.showDialog(
+    <AddressSheet provider={addressProvider} onChoose={choose} onAdd={add} />,
+    { align: 'bottom' },
+  );
+}

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
+import type { DictEntity } from '../../common/models/DictEntity';
+import { useBasePageMixin, type PageType } from '../../mvp/useBasePageMixin';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import type { ApplyRefundEntity } from '../models/ApplyRefundEntity';
+import { ApplyRefundPagePresenter } from '../presenter/ApplyRefundPagePresenter';
+import { ApplyRefundProvider } from '../provider/ApplyRefundProvider';
+
+/**
+ * The page side shared by both refund screens: their own presenter, the notifier of the reasons and the
+ * claim (the page redraws when either arrives) and the address list the view interface carries.
+ */
+export function useApplyRefundPage(page: PageType) {
+  const [provider] = useState(() => new ApplyRefundProvider());
+  const [addressProvider] = useState(() => new BaseListProvider<AddressItemEntity>());
+  const { presenter, context } = useBasePageMixin<ApplyRefundPagePresenter>(
+    page,
+    () => new ApplyRefundPagePresenter(),
+    {
+      setDictList: (list: DictEntity[]) => provider.setDictList(list),
+      setApplyRefundItem: (item: ApplyRefundEntity) => provider.setItem(item),
+      addressProvider,
+    },
+  );
+  useChangeNotifier(provider);
+  return { presenter, context, provider, addressProvider };
+}

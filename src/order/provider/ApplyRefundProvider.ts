@@ -1,0 +1,19 @@
+import type { DictEntity } from '../../common/models/DictEntity';
+import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import type { ApplyRefundEntity } from '../models/ApplyRefundEntity';
+
+/** The refund reasons and the claim of the refund screens, each null until it has arrived. */
+export class ApplyRefundProvider extends ChangeNotifier {
+  dictList: DictEntity[] | null = null;
+  item: ApplyRefundEntity | null = null;
+
+  setDictList(list: DictEntity[]): void {
+    this.dictList = list;
+    this.notifyListeners();
+  }
+
+  setItem(item: ApplyRefundEntity): void {
+    this.item = item;
+    this.notifyListeners();
+  }
+}
