@@ -2,7 +2,7 @@ import { createElement, lazy } from 'react';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamError, RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
-import { fenToYuan } from '../util/FenFormat';
+import { fenToYuan } from '../util/fenToYuan';
 import type { OrderRecords } from './models/OrderRecords';
 
 const OrderPage = lazy(() => import('./pages/OrderPage').then((m) => ({ default: m.OrderPage })));

@@ -1,7 +1,7 @@
 import type { BuyingGoodsListEntity } from '../buying/models/BuyingGoodsListEntity';
 import type { MallGoodsListEntity } from '../mallHome/models/MallGoodsListEntity';
 import type { BalanceEntity } from '../myMoney/models/BalanceEntity';
-import { fenToYuan } from '../util/FenFormat';
+import { fenToYuan } from '../util/fenToYuan';
 
 /** The figures of the personal page, as text. A page or a figure that is missing counts 0. */
 export const ShopFigures = {

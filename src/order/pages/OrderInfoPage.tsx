@@ -11,7 +11,7 @@ import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../res/Gaps';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { fenToYuanShort } from '../../util/FenFormat';
+import { fenToYuan } from '../../util/fenToYuan';
 import { NumLengthInputFormatter } from '../../util/inputFormatter/NumLengthInputFormatter';
 import { OrderUtils } from '../../util/OrderUtils';
 import { Utils } from '../../util/OtherUtils';
@@ -55,7 +55,7 @@ function timeText(ms: number | null): string {
   return ms === null ? '' : dayjs(ms).format('YYYY-MM-DD HH:mm:ss');
 }
 
-const yuan = (fen: number | null) => (fen === null ? '' : fenToYuanShort(fen));
+const yuan = (fen: number | null) => (fen === null ? '' : fenToYuan(fen, 1));
 
 function YuanField({
   text,
@@ -435,7 +435,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
               </Row>
               {Gaps.line}
               <Row label="总价" testId="order-info-total">
-                <span style={total}>{fenToYuanShort(confirmTotal)}元</span>
+                <span style={total}>{fenToYuan(confirmTotal, 1)}元</span>
               </Row>
             </>
           ) : (

@@ -8,7 +8,7 @@ import { isAlipayPaid } from '../../platform/alipay/AlipayService';
 import { WeChat } from '../../platform/wechat/WeChat';
 import type { WeChatSubscription } from '../../platform/wechat/WeChatResponse';
 import { ListPaging } from '../../provider/ListPaging';
-import { fenToYuan } from '../../util/FenFormat';
+import { fenToYuan } from '../../util/fenToYuan';
 import { Log } from '../../util/Log';
 import { RunLock } from '../../util/RunLock';
 import { StaticUtils } from '../../util/StaticUtils';

@@ -6,7 +6,7 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../res/Gaps';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
-import { fenToYuan, fenToYuanShort } from '../../util/FenFormat';
+import { fenToYuan } from '../../util/fenToYuan';
 import { OrderUtils } from '../../util/OrderUtils';
 import { ThemeUtils } from '../../util/ThemeUtils';
 import { LoadAssetImage } from '../../widgets/LoadAssetImage';
@@ -54,7 +54,7 @@ export function partyLine(record: OrderRecords, side: number): string {
 
 /** The unit price in the shortest yuan form, "元/" and the unit's name; just "元" without a name. */
 export function unitPriceLine(record: OrderRecords): string {
-  const price = record.unitPrice === null ? '' : fenToYuanShort(record.unitPrice);
+  const price = record.unitPrice === null ? '' : fenToYuan(record.unitPrice, 1);
   const unit = DictUnits.label(record.priceUnit);
   return unit === undefined || unit === '' ? `${price}元` : `${price}元/${unit}`;
 }
