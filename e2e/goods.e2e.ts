@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { GoodsRouter } from '../src/goods/GoodsRouter';
 import { SupplyHallRouter } from '../src/supplyHall/SupplyHallRouter';
-import { openShell, shot, type AppSession } from './support/browser';
+import { bothThemes, openShell, shot, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -19,15 +19,6 @@ async function openAt(path: string): Promise<Page> {
 }
 
 const screen = (page: Page, path: string) => page.locator(`section[data-path="${path}"]`);
-
-async function bothThemes(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await shot(page, name);
-  await page.evaluate(() => window.__tovarDemo?.setTheme('dark'));
-  await page.waitForTimeout(300);
-  await shot(page, `${name}-dark`);
-  await page.evaluate(() => window.__tovarDemo?.setTheme('light'));
-}
 
 it('shows the goods home with its banners, entries and a category page of cards', async () => {
   const page = await openAt(GoodsRouter.goodsPage);

@@ -10,6 +10,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { inject } from 'vitest';
+import { demoUser } from '../../mock/demoUser';
 
 /** Chromium from CHROMIUM_PATH or the PATH (Debian's package); Playwright's own download is not used. */
 function chromiumPath(): string {
@@ -129,4 +130,22 @@ export async function openShell(store: Record<string, unknown> = {}): Promise<Ap
   const session = await openApp({ store: { ...returningUser, ...store } });
   await session.page.getByTestId('home-shell').waitFor();
   return session;
+}
+
+/** The device store of `demoUser` signed in, past the first-start prompts. */
+export const signedInStore = {
+  ...returningUser,
+  accessToken: demoUser.token,
+  userId: demoUser.userId,
+  phone: demoUser.phone,
+} as const;
+
+/** Saves `name` in the light theme and `name-dark` in the dark one, then goes back to light. */
+export async function bothThemes(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await shot(page, name);
+  await page.evaluate(() => window.__tovarDemo?.setTheme('dark'));
+  await page.waitForTimeout(300);
+  await shot(page, `${name}-dark`);
+  await page.evaluate(() => window.__tovarDemo?.setTheme('light'));
 }
