@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { demoUser } from '../mock/demoUser';
+import { OrderRouter } from '../src/order/OrderRouter';
+import { openApp, shot, type AppSession } from './support/browser';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const signedIn = { accessToken: demoUser.token, userId: demoUser.userId, phone: demoUser.phone };
+
+/** The buyer's order centre at `defaultStatus`, signed in. */
+async function openOrders(AppTheme: string, defaultStatus: number): Promise<Page> {
+  session = await openApp({ store: { isAgree: true, isPermission: true, AppTheme, ...signedIn } });
+  const { page } = session;
+  await page.getByTestId('home-shell').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate((p) => window.__tovarDemo!.push(p), OrderRouter.orderPagePath(defaultStatus));
+  await page.getByTestId('order-card').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  return page;
+}
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+}
+
+const card = (page: Page, title: string) => page.getByTestId('order-card').filter({ hasText: title });
+const top = (page: Page) => page.locator('section.nav-page:last-of-type');
+
+describe.each([
+  ['light', 'Light'],
+  ['dark', 'Dark'],
+])('in the %s theme', (name, AppTheme) => {
+  it('a buyer claims a return on a finished order with a picture and then reads the claim', async () => {
+    const page = await openOrders(AppTheme, 4);
+    await card(page, '雪松 高4米').getByRole('button', { name: '申请退货' }).click();
+    const form = page.getByTestId('apply-refund-page');
+    await form.getByTestId('refund-goods').getByText('雪松 高4米 树形饱满').waitFor();
+    await settle(page);
+    await shot(page, `refund-apply-${name}`);
+
+    // The quantity stops at the ordered six; the fee follows it.
+    await form.getByTestId('refund-quantity').fill('9');
+    expect(await form.getByTestId('refund-quantity').inputValue()).toBe('6');
+    await form.getByTestId('refund-quantity').fill('2');
+    expect(await form.getByTestId('refund-fee').textContent()).toContain('￥1960.00');
+
+    // Without a reason the claim does not go.
+    await form.getByRole('button', { name: '申请退款' }).click();
+    await page.getByText('请选择退款原因').waitFor();
+    await page.getByText('请选择退款原因').waitFor({ state: 'hidden' });
+
+    await form.getByTestId('refund-reason').click();
+    await page.getByText('苗木损伤').click();
+    await form.getByTestId('refund-reason').getByText('苗木损伤').waitFor();
+    await form.getByTestId('refund-description').fill('两株土球散裂');
+
+    await form.getByTestId('photo-add').click();
+    const sheet = page.getByTestId('photo-source-sheet');
+    await sheet.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByText('相册').click();
+    await (await chooser).setFiles('mock/public/demo-img/sample/plant.png');
+    await form.getByTestId('photo-cell').locator('img').waitFor();
+    await settle(page);
+    await shot(page, `refund-apply-filled-${name}`);
+
+    await form.getByRole('button', { name: '申请退款' }).click();
+    await page.getByText('申请提交成功').waitFor();
+    await form.waitFor({ state: 'detached' });
+
+    // The order now waits in the refund tab, and its claim shows what was sent.
+    await page.getByTestId('order-status-bar').getByRole('tab', { name: '退款' }).click();
+    await card(page, '雪松 高4米').getByRole('button', { name: '查看申请' }).click();
+    const detail = top(page).getByTestId('refund-detail-page');
+    await detail.getByTestId('refund-paper').locator('img').waitFor();
+    expect(await detail.getByTestId('refund-quantity').textContent()).toBe('2');
+    expect(await detail.getByTestId('refund-fee').textContent()).toContain('￥1960.00');
+    await detail.getByTestId('refund-reason').getByText('苗木损伤').waitFor();
+    await detail.getByText('两株土球散裂').waitFor();
+    expect(await detail.getByTestId('refund-paper').count()).toBe(1);
+    await page.getByText('申请提交成功').waitFor({ state: 'hidden' });
+    await settle(page);
+    await shot(page, `refund-detail-${name}`);
+  });
+
+  it('a buyer reads a claim the seller agreed to', async () => {
+    const page = await openOrders(AppTheme, 5);
+    await card(page, '黑松 高2米').getByRole('button', { name: '查看申请' }).click();
+    const detail = top(page).getByTestId('refund-detail-page');
+    await detail.getByText('到货后发现部分苗木土球散裂，枝条折断').waitFor();
+    expect(await detail.getByTestId('refund-quantity').textContent()).toBe('2');
+    await settle(page);
+    await shot(page, `refund-detail-agreed-${name}`);
+  });
+});
