@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoUser } from '../mock/demoUser';
-import { OrderRouter } from '../src/order/OrderRouter';
-import { openApp, shot, type AppSession } from './support/browser';
+import { openOrderCentre, shot, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -10,18 +8,10 @@ afterEach(async () => {
   session = undefined;
 });
 
-const signedIn = { accessToken: demoUser.token, userId: demoUser.userId, phone: demoUser.phone };
-
 /** The buyer's order centre at `defaultStatus`, signed in. */
 async function openOrders(AppTheme: string, defaultStatus: number): Promise<Page> {
-  session = await openApp({ store: { isAgree: true, isPermission: true, AppTheme, ...signedIn } });
-  const { page } = session;
-  await page.getByTestId('home-shell').waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.evaluate((p) => window.__tovarDemo!.push(p), OrderRouter.orderPagePath(defaultStatus));
-  await page.getByTestId('order-card').first().waitFor();
-  await page.waitForLoadState('networkidle');
-  return page;
+  session = await openOrderCentre(AppTheme, defaultStatus);
+  return session.page;
 }
 
 async function settle(page: Page) {

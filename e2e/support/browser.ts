@@ -1,3 +1,4 @@
+import { OrderRouter } from '../../src/order/OrderRouter';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -139,6 +140,26 @@ export const signedInStore = {
   userId: demoUser.userId,
   phone: demoUser.phone,
 } as const;
+
+/**
+ * The order centre at `defaultStatus` for the signed-in demonstration user in the theme `AppTheme` ("Light"
+ * or "Dark"); `payments` puts the demonstration payment stand-ins in place.
+ */
+export async function openOrderCentre(
+  AppTheme: string,
+  defaultStatus: number,
+  { payments = false } = {},
+): Promise<AppSession> {
+  const session = await openApp({ store: { ...signedInStore, AppTheme } });
+  const { page } = session;
+  await page.getByTestId('home-shell').waitFor();
+  await page.waitForLoadState('networkidle');
+  if (payments) await page.evaluate(() => window.__tovarDemo!.usePayments());
+  await page.evaluate((p) => window.__tovarDemo!.push(p), OrderRouter.orderPagePath(defaultStatus));
+  await page.getByTestId('order-card').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  return session;
+}
 
 /** Saves `name` in the light theme and `name-dark` in the dark one, then goes back to light. */
 export async function bothThemes(page: Page, name: string): Promise<void> {
