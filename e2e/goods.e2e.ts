@@ -49,7 +49,7 @@ it('chooses a goods type over three levels and sees it in "商品类型"', async
   await page.getByText('当前平台暂不支持').waitFor();
 });
 
-it('shows the specifications with the guide; a tap on a row first closes the open delete action', async () => {
+it('shows the goods sizes with the guide; a tap on a row first closes the open delete action', async () => {
   const page = await openAt(GoodsRouter.goodsSizePage);
   await page.getByRole('img', { name: '弹出引导页' }).waitFor();
   await bothThemes(page, 'goods-size');

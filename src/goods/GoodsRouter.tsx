@@ -21,7 +21,7 @@ function flag(params: RouteParams, name: string): boolean {
   return RouteParamsReader.first(params, name) === 'true';
 }
 
-/** The goods screens: the older goods home, its search, the goods form, the specifications, the scanner. */
+/** The goods screens: the older goods home, its search, the goods form, the goods sizes, the scanner. */
 export class GoodsRouter implements IRouterProvider {
   static readonly goodsPage = '/goods';
   static readonly goodsEditPage = '/goods/edit';

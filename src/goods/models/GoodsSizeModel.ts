@@ -1,7 +1,7 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { JsonField } from '../../generated/json/base/JsonField';
 
-/** One specification of a goods item; money fields are yuan texts as the list shows them. */
+/** One size of a goods item (its 规格); money fields are yuan texts as the list shows them. */
 export class GoodsSizeModel extends JsonConvert.model('GoodsSizeModel', {
   /** Asset name of the row's picture. */
   icon: JsonField.textOf,

@@ -1,6 +1,6 @@
 import { GoodsSizeModel } from './GoodsSizeModel';
 
-/** The seven sample specifications the list starts with, two pictures taken in turn. */
+/** The seven sample sizes the list starts with, two pictures taken in turn. */
 export function goodsSizeSamples(): GoodsSizeModel[] {
   const rows: [string, number, string, number, string, string, string][] = [
     ['黑色', 10, '49.9', 1, '2', '1.5', '1'],

@@ -9,7 +9,7 @@ import { TextFieldItem } from '../../widgets/TextFieldItem';
 import { GoodsFormHeading } from '../widgets/GoodsFormHeading';
 import { GoodsImageChooser } from '../widgets/GoodsImageChooser';
 
-/** The form of one specification; "确定" closes it without reading it. */
+/** The form of one goods size; "确定" closes it without reading it. */
 export function GoodsSizeEditPage() {
   const context = useBuildContext();
   return (

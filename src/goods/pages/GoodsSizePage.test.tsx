@@ -26,7 +26,7 @@ async function open() {
 
 const add = () => screen.getByRole('button', { name: '添加' });
 
-describe('specification list', () => {
+describe('goods size list', () => {
   it('starts with seven samples and shows the placeholder once every row is deleted', async () => {
     const { tap } = await open();
     expect(screen.getAllByTestId('size-row')).toHaveLength(7);

@@ -42,7 +42,7 @@ function GoodsTag({ text, colour, hidden }: { text: string; colour: string; hidd
 }
 
 /**
- * The specifications of one goods item under a name the user edits first: seven samples that live only
+ * The sizes of one goods item under a name the user edits first: seven samples that live only
  * as long as the page, slide-to-delete rows with one action open at a time, and a guide once per opening.
  */
 export function GoodsSizePage() {

@@ -6,7 +6,7 @@ import { useBuildContext } from '../../routers/useBuildContext';
 import { ThemeUtils } from '../../util/ThemeUtils';
 import { BaseDialog } from '../../widgets/BaseDialog';
 
-/** Asks for the specification name; "确定" closes the dialog, then hands over the text, empty or not. */
+/** Asks for the name of the goods size list; "确定" closes the dialog, then hands over the text, empty or not. */
 export function GoodsSizeDialog({ onPressed }: { onPressed: (text: string) => void }) {
   const theme = useTheme();
   const context = useBuildContext();
