@@ -6,6 +6,7 @@ import { Hairline } from '../res/Hairline';
 import type { TextInputFormatter } from '../util/inputFormatter/TextInputFormatter';
 import { RequiredMark } from './RequiredMark';
 import { useFormattedInput } from './useFormattedInput';
+import { assignRef, INPUT_MODES, plainInputStyle } from './plainInput';
 
 export interface FormFieldItemProps {
   title: string;
@@ -27,13 +28,6 @@ export interface FormFieldItemProps {
 }
 
 const INPUT_TYPES = { text: 'text', phone: 'tel', email: 'email', number: 'text', decimal: 'text' } as const;
-const INPUT_MODES = {
-  text: 'text',
-  phone: 'tel',
-  email: 'email',
-  number: 'numeric',
-  decimal: 'decimal',
-} as const;
 const NO_FORMATTERS: readonly TextInputFormatter[] = [];
 
 /**
@@ -73,8 +67,7 @@ export function FormFieldItem({
         <input
           ref={(el) => {
             input.ref.current = el;
-            if (typeof inputRef === 'function') inputRef(el);
-            else if (inputRef) inputRef.current = el;
+            assignRef(inputRef, el);
           }}
           type={INPUT_TYPES[keyboardType]}
           inputMode={INPUT_MODES[keyboardType]}
@@ -85,15 +78,8 @@ export function FormFieldItem({
           onChange={input.onChange}
           onSelect={input.onSelect}
           style={{
-            flex: 1,
-            minWidth: 0,
-            border: 0,
-            outline: 'none',
-            background: 'transparent',
-            padding: 0,
-            font: 'inherit',
+            ...plainInputStyle,
             fontSize: Dimens.font_sp14,
-            color: 'inherit',
             textAlign: 'right',
           }}
         />

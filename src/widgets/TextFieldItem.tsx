@@ -6,6 +6,7 @@ import { FilteringTextInputFormatter } from '../util/inputFormatter/FilteringTex
 import type { TextInputFormatter } from '../util/inputFormatter/TextInputFormatter';
 import { UsNumberTextInputFormatter } from '../util/inputFormatter/UsNumberTextInputFormatter';
 import { useFormattedInput } from './useFormattedInput';
+import { assignRef, INPUT_MODES, plainInputStyle } from './plainInput';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone';
 
@@ -34,8 +35,6 @@ function getInputFormatters(keyboardType: KeyboardType): TextInputFormatter[] {
       return [];
   }
 }
-
-const INPUT_MODES = { text: 'text', number: 'numeric', decimal: 'decimal', phone: 'tel' } as const;
 
 /** A form row with a label and a one-line text input, filtered by its keyboard type. */
 export function TextFieldItem({
@@ -74,8 +73,7 @@ export function TextFieldItem({
       <input
         ref={(el) => {
           input.ref.current = el;
-          if (typeof inputRef === 'function') inputRef(el);
-          else if (inputRef) inputRef.current = el;
+          assignRef(inputRef, el);
         }}
         type={keyboardType === 'phone' ? 'tel' : 'text'}
         inputMode={INPUT_MODES[keyboardType]}
@@ -85,14 +83,7 @@ export function TextFieldItem({
         onChange={input.onChange}
         onSelect={input.onSelect}
         style={{
-          flex: 1,
-          minWidth: 0,
-          border: 0,
-          outline: 'none',
-          background: 'transparent',
-          padding: 0,
-          font: 'inherit',
-          color: 'inherit',
+          ...plainInputStyle,
         }}
       />
       {suffix}

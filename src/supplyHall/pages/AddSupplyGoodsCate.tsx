@@ -18,6 +18,7 @@ import { SupplyGoodsCatePresent } from '../presenter/SupplyGoodsCatePresent';
 import { SupplyHallListProvider } from '../provider/SupplyHallListProvider';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { CatePanels, type CateEntry, type CateRow } from '../widgets/CatePanels';
+import { plainInputStyle } from '../../widgets/plainInput';
 
 export interface AddSupplyGoodsCateProps {
   /** Re-choosing mode when not empty: a pick closes the screen with the category. */
@@ -129,13 +130,7 @@ export function AddSupplyGoodsCate({ type, before }: AddSupplyGoodsCateProps) {
 
   const iconColor = Colours.text_gray;
   const field: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    border: 0,
-    outline: 'none',
-    background: 'transparent',
-    padding: 0,
-    font: 'inherit',
+    ...plainInputStyle,
     fontSize: Dimens.font_sp14,
     color: isDark ? Colours.dark_text : Colours.text,
   };
