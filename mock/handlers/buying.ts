@@ -228,3 +228,9 @@ export const buyingHandlers = [
     return current.length < before ? ok() : fail(500, '该求购信息不存在');
   }),
 ];
+
+/** The purchase request `id` as its detail answers it, with its publisher; undefined when there is none. */
+export function demoBuyingRequest(id: number): ReturnType<typeof record> | undefined {
+  const found = current.find((r) => r.id === id);
+  return found === undefined ? undefined : record(found);
+}

@@ -3,6 +3,9 @@ import { BuildConfig } from '../../src/common/BuildConfig';
 import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, demoPeer, demoUser } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
+import { demoAddressOf } from './address';
+import { demoBuyingRequest } from './buying';
+import { supplyHallDemoListings } from './supplyHall';
 
 /** One order of the demonstration store, in the form the order lists answer with. */
 export interface DemoOrder {
@@ -215,9 +218,41 @@ export function onResetDemoOrders(hook: () => void): void {
   resetHooks.push(hook);
 }
 
+/** A quotation a seller gave on a purchase request; its price per unit in fen. */
+interface DemoQuotation {
+  id: number;
+  userId: number;
+  productBuyId: number;
+  quotationType: number;
+  unitPrice: number;
+  supplyAreaId: string;
+  remarks: string;
+  imgs: string | null;
+  createdAt: number;
+}
+
+/** The peer's quotation on the demonstration user's first purchase request (精品香樟). */
+const initialQuotations = (): DemoQuotation[] => [
+  {
+    id: 70001,
+    userId: demoPeer.userId,
+    productBuyId: 50001,
+    quotationType: 2,
+    unitPrice: 95000,
+    supplyAreaId: '330109',
+    remarks: '全冠带土球，可送货到场',
+    imgs: 'supply/camphor.png,supply/osmanthus.png',
+    createdAt: Date.UTC(2025, 11, 2, 2),
+  },
+];
+
+/** Every quotation of the demonstration back-end, oldest first. */
+export const demoQuotations: DemoQuotation[] = initialQuotations();
+
 /** Puts the store back as it started (tests). */
 export function resetDemoOrders(): void {
   demoOrders.splice(0, demoOrders.length, ...initialOrders());
+  demoQuotations.splice(0, demoQuotations.length, ...initialQuotations());
   details.clear();
   for (const hook of resetHooks) hook();
 }
@@ -396,12 +431,185 @@ function fenParam(query: URLSearchParams, name: string): number | null {
   return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : null;
 }
 
+const whole = (value: unknown): value is number => Number.isSafeInteger(value);
+
+/** A quotation as its detail answers it, with the purchase request it answers. */
+function quotationAnswer(q: DemoQuotation, request: NonNullable<ReturnType<typeof demoBuyingRequest>>) {
+  const quoter = q.userId === demoUser.userId ? demoUser : demoPeer;
+  return {
+    productBuyInfo: request,
+    companyName: quoter.userId === demoPeer.userId ? '绿源园林工程有限公司' : null,
+    remarks: q.remarks,
+    supplyAreaId: q.supplyAreaId,
+    imgs: q.imgs,
+    nickName: quoter.nickName,
+    createdAt: q.createdAt,
+    id: q.id,
+    productBuyId: q.productBuyId,
+    productUserId: request.userId,
+    quotationType: q.quotationType,
+    unitPrice: q.unitPrice,
+    userId: q.userId,
+    realCompanyStatus: quoter.userId === demoPeer.userId,
+    realStatus: true,
+  };
+}
+
+/** What an order is made from: its seller, title, unit price and pictures, or the refusal's message. */
+interface OrderSource {
+  sellerId: number;
+  title: string;
+  unitPrice: number;
+  priceUnit: number;
+  imgs: string;
+}
+
+function listingSource(fromId: number, buyerId: number, totalNum: number): OrderSource | string {
+  const listing = supplyHallDemoListings().find((l) => l.id === fromId && l.status === 1);
+  if (listing === undefined) return '该供应信息不存在';
+  if (listing.userId === buyerId) return '不能购买自己发布的商品';
+  if (totalNum > listing.count) return '购买数量超过供应数量';
+  return {
+    sellerId: listing.userId,
+    title: listing.title,
+    unitPrice: listing.price,
+    priceUnit: listing.unit,
+    imgs: listing.sent?.imgs ?? listing.img,
+  };
+}
+
+function quotationSource(fromId: number, buyerId: number): OrderSource | string {
+  const q = demoQuotations.find((x) => x.id === fromId);
+  const request = q === undefined ? undefined : demoBuyingRequest(q.productBuyId);
+  // Only the request's publisher orders from a quotation on it.
+  if (q === undefined || request === undefined || request.userId !== buyerId) return '报价信息不存在';
+  return {
+    sellerId: q.userId,
+    title: request.productCategoryName,
+    unitPrice: q.unitPrice,
+    priceUnit: request.priceUnit,
+    imgs: q.imgs ?? '',
+  };
+}
+
+/** A new order from a checked body: waiting for the seller's confirmation (status 0), newest first. */
+function placeOrder(
+  buyerId: number,
+  source: OrderSource,
+  body: Record<string, unknown>,
+  address: NonNullable<ReturnType<typeof demoAddressOf>>,
+): void {
+  const buyer = buyerId === demoUser.userId ? demoUser : demoPeer;
+  const seller = source.sellerId === demoUser.userId ? demoUser : demoPeer;
+  const orderId = Math.max(...demoOrders.map((o) => o.orderId), 3000) + 1;
+  const at = Math.floor(Date.now() / 1000);
+  const o: DemoOrder = {
+    supplierId: seller.userId,
+    supplierName: seller.nickName,
+    supplierMobile: seller.phone,
+    buyerId: buyer.userId,
+    buyerName: buyer.nickName,
+    buyerMobile: buyer.phone,
+    productTitle: source.title,
+    totalAmount: Number(body.totalAmount),
+    totalNum: Number(body.totalNum),
+    orderNo: `DD${beijingDate(at)}${String(orderId).padStart(6, '0')}`,
+    orderId,
+    addressId: address.id,
+    status: 0,
+    orderFrom: Number(body.orderFrom),
+    fromId: Number(body.fromId),
+    unitPrice: source.unitPrice,
+    priceUnit: source.priceUnit,
+    flagSupplierDelete: 0,
+    flagBuyerDelete: 0,
+    imgs: source.imgs,
+    flagShow: 1,
+    headImg: null,
+    orderTime: at,
+    invoiceStatus: body.invoiceTypeinfo === undefined ? 0 : 1,
+    address: `${address.province}${address.city}${address.district}${address.detailAddress}`,
+    flagAppend: 0,
+  };
+  demoOrders.unshift(o);
+  detailOf(o).remarks = typeof body.remarks === 'string' ? body.remarks : '';
+}
+
+/**
+ * Quotations (a seller's new one, the detail for its seller or the request's publisher) and new orders
+ * from a listing or a quotation. The actor is the token's user; the amounts are worked out here again
+ * from the listing or the quotation and must match what was sent.
+ */
+const tradeHandlers = [
+  http.post(api(HttpApi.quotePrice), async ({ request }) => {
+    const actor = actorOf(request);
+    if (actor === null) return fail(600, '用户未登录');
+    const body = await readBody(request);
+    const buying = demoBuyingRequest(Number(body.productBuyId));
+    if (buying === undefined || buying.status !== 1) return fail(500, '该求购信息不存在');
+    if (buying.userId === actor.userId) return fail(500, '不能给自己的求购报价');
+    if (!whole(body.unitPrice) || body.unitPrice <= 0) return fail(500, '报价金额错误');
+    if (typeof body.supplyAreaId !== 'string' || !/^\d{6}$/.test(body.supplyAreaId)) {
+      return fail(500, '请选择供货地区');
+    }
+    if (body.quotationType !== 1 && body.quotationType !== 2) return fail(500, '报价类型错误');
+    if (body.imgs !== null && typeof body.imgs !== 'string') return fail(500, '参数错误');
+    demoQuotations.push({
+      id: Math.max(...demoQuotations.map((q) => q.id), 70000) + 1,
+      userId: actor.userId,
+      productBuyId: buying.id,
+      quotationType: body.quotationType,
+      unitPrice: body.unitPrice,
+      supplyAreaId: body.supplyAreaId,
+      remarks: typeof body.remarks === 'string' ? body.remarks : '',
+      imgs: body.imgs,
+      createdAt: Date.now(),
+    });
+    return ok();
+  }),
+
+  http.get(api(HttpApi.myQuoteDetail), ({ request }) => {
+    const actor = actorOf(request);
+    if (actor === null) return fail(600, '用户未登录');
+    const id = Number(new URL(request.url).searchParams.get('quotationId'));
+    const q = demoQuotations.find((x) => x.id === id);
+    const buying = q === undefined ? undefined : demoBuyingRequest(q.productBuyId);
+    if (q === undefined || buying === undefined) return fail(500, '报价信息不存在');
+    if (q.userId !== actor.userId && buying.userId !== actor.userId) return fail(500, '报价信息不存在');
+    return ok(quotationAnswer(q, buying));
+  }),
+
+  http.post(api(HttpApi.submitOrder), async ({ request }) => {
+    const actor = actorOf(request);
+    if (actor === null) return fail(600, '用户未登录');
+    const body = await readBody(request);
+    const { addressId, fromId, orderFrom, totalNum, actualAmount, totalAmount, freight } = body;
+    if (!whole(addressId) || !whole(fromId) || !whole(totalNum) || totalNum < 1 || freight !== 0) {
+      return fail(500, '参数错误');
+    }
+    const address = demoAddressOf(actor.userId, addressId);
+    if (address === undefined) return fail(500, '收货地址不存在');
+    const source =
+      orderFrom === 1
+        ? listingSource(fromId, actor.userId, totalNum)
+        : orderFrom === 2
+          ? quotationSource(fromId, actor.userId)
+          : '参数错误';
+    if (typeof source === 'string') return fail(500, source);
+    const amount = source.unitPrice * totalNum;
+    if (actualAmount !== amount || totalAmount !== amount) return fail(500, '订单金额不一致');
+    placeOrder(actor.userId, source, body, address);
+    return ok();
+  }),
+];
+
 /**
  * The order lists of the signed-in user (as buyer and as seller, 10 a page, filtered by "status"), the
  * detail, and the actions of each state, which move the stored order as the back-end would; the payment
  * requests answer the data the SDKs take.
  */
 export const orderHandlers = [
+  ...tradeHandlers,
   http.post(api(HttpApi.getOrderListByBuyer), listOf('buyerId')),
   http.post(api(HttpApi.getOrderListBySeller), listOf('supplierId')),
   action(HttpApi.getOrderInfo, ['buyer', 'seller'], null, ({ order: o }) => ok(detailAnswer(o))),

@@ -1,14 +1,18 @@
 import { lazy } from 'react';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
-import { RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
+import { RouteParamError, RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
 import type { AddBuyingGoodsPageProps } from './pages/AddBuyingGoodsPage';
+import type { ConfirmBuyingPageProps } from './pages/ConfirmBuyingPage';
 
 const BuyingHallPage = lazy(() =>
   import('./pages/BuyingHallPage').then((m) => ({ default: m.BuyingHallPage })),
 );
 const AddBuyingGoodsPage = lazy(() =>
   import('./pages/AddBuyingGoodsPage').then((m) => ({ default: m.AddBuyingGoodsPage })),
+);
+const ConfirmBuyingPage = lazy(() =>
+  import('./pages/ConfirmBuyingPage').then((m) => ({ default: m.ConfirmBuyingPage })),
 );
 
 /** The query of the request form: the category, and for an edit the request and "type" "edit". */
@@ -43,6 +47,22 @@ export class BuyingRouter implements IRouterProvider {
     return withQuery(BuyingRouter.goodsDetail, { goodsId, goodsName });
   }
 
+  /** The quotation form on the request `id` of unit `priceUnit`, published by `productUserId`. */
+  static confirmBuyingPath(id: string, priceUnit: string, productUserId: string): string {
+    return withQuery(BuyingRouter.confirmBuying, { id, priceUnit, productUserId });
+  }
+
+  /** The quotation form's request and its publisher; "priceUnit" must be there but is not used. */
+  static confirmBuyingProps(params: RouteParams): ConfirmBuyingPageProps {
+    const required = (name: string) => {
+      const value = RouteParamsReader.first(params, name);
+      if (value === undefined) throw new RouteParamError(name);
+      return value;
+    };
+    required('priceUnit');
+    return { id: required('id'), productUserId: required('productUserId') };
+  }
+
   static addBuyingGoodProps(params: RouteParams): AddBuyingGoodsPageProps {
     const text = (name: string) => RouteParamsReader.first(params, name) ?? '';
     return {
@@ -57,6 +77,9 @@ export class BuyingRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(BuyingRouter.addBuyingGood, (params) => (
       <AddBuyingGoodsPage {...BuyingRouter.addBuyingGoodProps(params)} />
+    ));
+    router.define(BuyingRouter.confirmBuying, (params) => (
+      <ConfirmBuyingPage {...BuyingRouter.confirmBuyingProps(params)} />
     ));
     router.define(BuyingRouter.buyingHallPage, () => <BuyingHallPage />);
   }

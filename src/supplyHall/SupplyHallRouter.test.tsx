@@ -56,14 +56,28 @@ describe('supply hall routes', () => {
     },
   );
 
-  it.each([
-    SupplyHallRouter.goodsDetailPath('30001'),
-    SupplyHallRouter.confirmOrder,
-    '/supplyHall/confirmOrder',
-  ])('leaves %s to the not-found page until its screen exists', (path) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
+  it.each([SupplyHallRouter.goodsDetailPath('30001'), '/supplyHall/confirmOrder'])(
+    'leaves %s to the not-found page until its screen exists',
+    (path) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    [SupplyHallRouter.confirmOrderPath('30002'), { goodsId: '30002', formType: '1' }],
+    [SupplyHallRouter.confirmQuoteOrderPath('70001'), { goodsId: '70001', formType: '2' }],
+    [`${SupplyHallRouter.confirmOrder}?goodsId=007&formType=3`, { goodsId: '7', formType: '3' }],
+  ])('opens the order form of %s with %j', (path, expected) => {
+    expect(props(path)).toEqual(expected);
   });
+
+  it.each(['', '?goodsId=', '?goodsId=3a', '?formType=2'])(
+    'refuses the order form without a whole-number "goodsId" ("%s")',
+    (query) => {
+      expect(() => Routes.router.match(`${SupplyHallRouter.confirmOrder}${query}`)).toThrow(RouteParamError);
+    },
+  );
 
   it('builds the edit path of the listing form with every value encoded', () => {
     expect(

@@ -3,12 +3,13 @@ import { JsonCodec } from '../generated/json/base/JsonCodec';
 import { JsonField } from '../generated/json/base/JsonField';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
-import { RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
+import { RouteParamError, RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
 import { readProductPropertyMap, type ProductPropertyMap } from './models/productPropertyMap';
 import { ProductPropertyNameEntity } from './models/ProductPropertyNameEntity';
 import type { AddSupplyGoodsCateProps } from './pages/AddSupplyGoodsCate';
 import type { AddSupplyHallGoodPageProps } from './pages/AddSupplyHallGoodPage';
 import type { AddSupplyHallGoodSpecProps } from './pages/AddSupplyHallGoodSpec';
+import type { ConfirmOrderPageProps } from './pages/ConfirmOrderPage';
 import type { SpecificationPageProps } from './pages/SpecificationPage';
 
 const SupplyMallPage = lazy(() =>
@@ -28,6 +29,9 @@ const AddSupplyGoodsCate = lazy(() =>
 );
 const AddSupplyHallGoodPage = lazy(() =>
   import('./pages/AddSupplyHallGoodPage').then((m) => ({ default: m.AddSupplyHallGoodPage })),
+);
+const ConfirmOrderPage = lazy(() =>
+  import('./pages/ConfirmOrderPage').then((m) => ({ default: m.ConfirmOrderPage })),
 );
 const AddSupplyHallGoodSpec = lazy(() =>
   import('./pages/AddSupplyHallGoodSpec').then((m) => ({ default: m.AddSupplyHallGoodSpec })),
@@ -76,6 +80,7 @@ export class SupplyHallRouter implements IRouterProvider {
   static readonly goodsSpecPage = '/supplyHall/goodsSpecPage';
   static readonly addSupplyGood = '/supplyHall/add';
   static readonly addGoodsSpec = '/supplyHall/addGoodsSpec';
+  /** The order form: a listing ("formType" "1", the default) or a quotation ("2") by "goodsId". */
   static readonly confirmOrder = '/syoolyHall/confirmOrder';
 
   /** The category choice leading on to the form of `before`. */
@@ -110,6 +115,23 @@ export class SupplyHallRouter implements IRouterProvider {
   /** The detail of the listing `goodsId`. */
   static goodsDetailPath(goodsId: string): string {
     return withQuery(SupplyHallRouter.goodsDetail, { goodsId });
+  }
+
+  /** The order form for the listing `goodsId`. */
+  static confirmOrderPath(goodsId: string): string {
+    return withQuery(SupplyHallRouter.confirmOrder, { goodsId });
+  }
+
+  /** The order form for the quotation `quotationId`. */
+  static confirmQuoteOrderPath(quotationId: string): string {
+    return withQuery(SupplyHallRouter.confirmOrder, { goodsId: quotationId, formType: 2 });
+  }
+
+  /** The order form's "goodsId", which the order sends as a whole number, and its mode. */
+  static confirmOrderProps(params: RouteParams): ConfirmOrderPageProps {
+    const goodsId = idParam(params, 'goodsId');
+    if (goodsId === null) throw new RouteParamError('goodsId');
+    return { goodsId, formType: RouteParamsReader.first(params, 'formType') ?? '1' };
   }
 
   /** The property filter of category `cateId`, starting from the values `map`. */
@@ -171,6 +193,9 @@ export class SupplyHallRouter implements IRouterProvider {
     ));
     router.define(SupplyHallRouter.addGoodsSpec, (params) => (
       <AddSupplyHallGoodSpec {...SupplyHallRouter.addGoodsSpecProps(params)} />
+    ));
+    router.define(SupplyHallRouter.confirmOrder, (params) => (
+      <ConfirmOrderPage {...SupplyHallRouter.confirmOrderProps(params)} />
     ));
   }
 }

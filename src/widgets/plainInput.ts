@@ -1,4 +1,5 @@
 import type { CSSProperties, MutableRefObject, Ref } from 'react';
+import { Dimens } from '../res/Dimens';
 
 /** The soft keyboard each keyboard type of a form row asks for. */
 export const INPUT_MODES = {
@@ -25,4 +26,21 @@ export const plainInputStyle: CSSProperties = {
 export function assignRef(ref: Ref<HTMLInputElement> | undefined, el: HTMLInputElement | null): void {
   if (typeof ref === 'function') ref(el);
   else if (ref) (ref as MutableRefObject<HTMLInputElement | null>).current = el;
+}
+
+/** A multi-line field that fills its row inside a thin border of `color` with corners of `radius`. */
+export function borderedTextAreaStyle(color: string, radius: number): CSSProperties {
+  return {
+    width: '100%',
+    boxSizing: 'border-box',
+    border: `1px solid ${color}`,
+    borderRadius: radius,
+    outline: 'none',
+    resize: 'none',
+    padding: Dimens.gap_dp8,
+    background: 'transparent',
+    color: 'inherit',
+    font: 'inherit',
+    fontSize: Dimens.font_sp14,
+  };
 }

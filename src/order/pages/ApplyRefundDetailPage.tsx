@@ -1,19 +1,14 @@
-import { AddressRouter } from '../../address/AddressRouter';
 import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
+import { showAddressSheet } from '../../address/widgets/AddressSheet';
 import { Constant } from '../../common/Constant';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
-import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import type { BuildContext } from '../../routers/BuildContext';
-import type { DialogHandle } from '../../routers/NavigatorState';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { fenToYuan } from '../../util/fenToYuan';
-import { ThemeExtension, ThemeUtils } from '../../util/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -70,61 +65,6 @@ export function _getSecretMobile(mobile: string | null): string {
 
 const yuan = (fen: number | null) => fenToYuan(fen ?? 0);
 
-function AddressSheet({
-  provider,
-  onChoose,
-  onAdd,
-}: {
-  provider: BaseListProvider<AddressItemEntity>;
-  onChoose: (address: AddressItemEntity) => void;
-  onAdd: () => void;
-}) {
-  const theme = useTheme();
-  // Redrawn when the list is reloaded after "新增地址".
-  useChangeNotifier(provider);
-  const row = {
-    width: '100%',
-    border: 0,
-    background: 'transparent',
-    color: 'inherit',
-    textAlign: 'left',
-    padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
-  } as const;
-  return (
-    <div
-      data-testid="refund-address-sheet"
-      style={{
-        width: '100%',
-        maxHeight: '80vh',
-        overflowY: 'auto',
-        background: ThemeExtension.dialogBackgroundColor(theme),
-        color: ThemeUtils.getTextColor(theme),
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      {provider.list.map((address) => (
-        <div key={address.id ?? ''}>
-          <button type="button" style={row} onClick={() => onChoose(address)}>
-            <div>
-              <span style={{ fontWeight: 700, fontSize: Dimens.font_sp16 }}>{address.name ?? ''}</span>
-              <span style={{ marginLeft: 5 }}>{_getSecretMobile(address.mobile)}</span>
-            </div>
-            <div style={{ marginTop: 6, fontSize: Dimens.font_sp12, color: Colours.text_gray }}>
-              {[address.province, address.city, address.district, address.detailAddress]
-                .map((p) => p ?? '')
-                .join('')}
-            </div>
-          </button>
-          {Gaps.line}
-        </div>
-      ))}
-      <button type="button" style={{ ...row, textAlign: 'center' }} onClick={onAdd}>
-        + 新增地址
-      </button>
-    </div>
-  );
-}
-
 /**
  * A refund claim as "showType" shows it. In the seller's review a bar refuses the claim ("取消退款") or
  * agrees to it with a return address from the seller's book, where "新增地址" adds one on the spot.
@@ -149,7 +89,7 @@ export function ApplyRefundDetailPage({
       NavigatorUtils.goBackWithParams(context, -1);
     });
 
-  const agree = () => showAddressSheet(context, presenter, addressProvider, orderNo);
+  const agree = () => showAgreeSheet(context, presenter, addressProvider, orderNo);
 
   const item = provider.item;
   const reason = provider.dictList?.find((d) => d.code === item?.reason)?.dictDesc ?? '';
@@ -239,15 +179,13 @@ ApplyRefundDetailPage.displayName = 'ApplyRefundDetailPage';
  * The seller's address book as a sheet: a tap on an address asks "确认提交吗？" and agrees with it; "新增地址"
  * opens the address form, and after a save the book is read again and the open sheet lists it.
  */
-function showAddressSheet(
+function showAgreeSheet(
   context: BuildContext,
   presenter: ApplyRefundPagePresenter,
   addressProvider: BaseListProvider<AddressItemEntity>,
   orderNo: string,
 ): void {
-  let sheet: DialogHandle | null = null;
   const choose = (address: AddressItemEntity) => {
-    sheet?.close();
     const dialog = showConfirmDialog(context, {
       content: '确认提交吗？',
       cancelText: '取消',
@@ -264,12 +202,11 @@ function showAddressSheet(
       },
     });
   };
-  const add = () =>
-    AddressRouter.openAddAddress(context, () => {
-      void presenter.getAddressInfo().then(() => addressProvider.notifyListeners());
-    });
-  sheet = context.navigator.showDialog(
-    <AddressSheet provider={addressProvider} onChoose={choose} onAdd={add} />,
-    { align: 'bottom' },
-  );
+  showAddressSheet(context, {
+    provider: addressProvider,
+    reload: () => presenter.getAddressInfo(),
+    onChoose: choose,
+    maskMobile: _getSecretMobile,
+    testId: 'refund-address-sheet',
+  });
 }

@@ -1,4 +1,4 @@
-import { AddressListEntity } from '../../address/models/AddressListEntity';
+import { requestAddressBook } from '../../address/presenter/requestAddressBook';
 import { DictEntity } from '../../common/models/DictEntity';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
@@ -92,16 +92,7 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
 
   /** All the user's addresses, put in place of the items of the view's address list (nobody notified). */
   getAddressInfo(): Promise<void> {
-    return this.requestNetwork<AddressListEntity>(
-      Method.post,
-      (data) => {
-        const list = this.view?.addressProvider.list;
-        if (list === undefined || data === null) return;
-        list.splice(0, list.length, ...(data.records ?? []));
-      },
-      HttpApi.getAddressList,
-      { type: AddressListEntity, isShow: false, isClose: false, params: { page: 1, rows: -1 } },
-    );
+    return requestAddressBook(this, () => this.view?.addressProvider.list);
   }
 
   /**

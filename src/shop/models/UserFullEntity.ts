@@ -2,8 +2,9 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { JsonField } from '../../generated/json/base/JsonField';
 
 /**
- * The signed-in user's own full record as the settings read it: the id and the role in the trade, written
- * as its label ("供应方", "采购方", "园艺爱好者"). The record's other keys are not read.
+ * The signed-in user's own full record as the screens read it: the id, the role in the trade written as
+ * its label ("供应方", "采购方", "园艺爱好者"), and for the quotation form's user card the display name,
+ * the picture's address and the two verification flags. The record's other keys are not read.
  */
 export class UserFullEntity extends JsonConvert.model(
   'UserFullEntity',
@@ -11,6 +12,11 @@ export class UserFullEntity extends JsonConvert.model(
     /** A number or a numeric text. */
     id: JsonField.int,
     userType: JsonField.textOf,
+    nickName: JsonField.text,
+    /** The picture's full address, used as it is. */
+    headImg: JsonField.text,
+    realStatus: JsonField.bool,
+    realCompanyStatus: JsonField.bool,
   },
-  { writeOrder: ['id', 'userType'] },
+  { writeOrder: ['realCompanyStatus', 'realStatus', 'headImg', 'nickName', 'userType', 'id'] },
 ) {}

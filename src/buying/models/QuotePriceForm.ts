@@ -1,0 +1,37 @@
+import { yuanToFen } from '../../util/yuanToFen';
+
+/** The price field's message: "价格超出上限" from eight characters, "请输入数字" for no whole number. */
+export function validateQuotePrice(text: string): string | null {
+  if (text.length >= 8) return '价格超出上限';
+  if (!/^\d+$/.test(text)) return '请输入数字';
+  return null;
+}
+
+/** What a quotation is made of; `price` is a text that passed `validateQuotePrice`. */
+export interface QuotePriceFields {
+  /** The stored paths of the uploaded photos, in order. */
+  paths: readonly string[];
+  productBuyId: string;
+  productUserId: string;
+  /** "上车价" selected. */
+  carPrice: boolean;
+  remarks: string;
+  /** The county code of the supply area. */
+  supplyAreaId: string;
+  price: string;
+  userId: number;
+}
+
+/** The body of a quotation: "imgs" null without photos, the type 1 or 2, the price in whole fen. */
+export function quotePriceBody(fields: QuotePriceFields): Record<string, unknown> {
+  return {
+    imgs: fields.paths.length === 0 ? null : fields.paths.join(','),
+    productBuyId: fields.productBuyId,
+    productUserId: fields.productUserId,
+    quotationType: fields.carPrice ? 1 : 2,
+    remarks: fields.remarks,
+    supplyAreaId: fields.supplyAreaId,
+    unitPrice: yuanToFen(fields.price),
+    userId: fields.userId,
+  };
+}

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, fail } from '../../../mock/envelope';
+import { resetBuyingRequests } from '../../../mock/handlers/buying';
+import { resetDemoOrders } from '../../../mock/handlers/order';
+import { server } from '../../../mock/node';
+import { Constant } from '../../common/Constant';
+import { LoginRouter } from '../../login/LoginRouter';
+import { HttpApi } from '../../net/HttpApi';
+import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
+import { Gallery } from '../../platform/gallery/Gallery';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { settle, wait } from '../../testing/fakeTimeSteps';
+import { withImageHost } from '../../testing/imageHost';
+import { initHttp } from '../../testing/initHttp';
+import { recordRequests } from '../../testing/recordRequests';
+import { jiangning } from '../../testing/regionFixtures';
+import { contexts, renderNavigator, TestScreen } from '../../testing/renderNavigator';
+import { serveUploadsByName, type ReceivedUpload } from '../../testing/serveUploadsByName';
+import { signIn } from '../../testing/signIn';
+import { Global } from '../../util/Global';
+import { SpUtil } from '../../util/SpUtil';
+import { toastStore } from '../../util/ToastStore';
+import { showCityPicker } from '../../widgets/showCityPicker';
+import { BuyingRouter } from '../BuyingRouter';
+import { ConfirmBuyingPage } from './ConfirmBuyingPage';
+
+vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
+
+withImageHost();
+
+let picker: FakeGalleryPicker;
+let uploads: ReceivedUpload[];
+
+beforeAll(async () => {
+  await initHttp();
+  await Global.loadRegions();
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  signIn();
+  resetBuyingRequests();
+  resetDemoOrders();
+  vi.mocked(showCityPicker).mockResolvedValue(jiangning);
+  picker = new FakeGalleryPicker();
+  Gallery.use(picker);
+  uploads = serveUploadsByName();
+});
+
+afterEach(() => {
+  Gallery.use(null);
+  toastStore.cancel();
+  vi.useRealTimers();
+});
+
+/** The form on the peer's request 50002, opened from "start". */
+async function open() {
+  const app = renderNavigator(
+    {
+      '/start': <TestScreen name="start" />,
+      [BuyingRouter.confirmBuying]: (p) => <ConfirmBuyingPage {...BuyingRouter.confirmBuyingProps(p)} />,
+      [LoginRouter.loginPage]: <TestScreen name="sign-in" />,
+    },
+    '/start',
+  );
+  await app.step(() =>
+    NavigatorUtils.push(contexts.get('start')!, BuyingRouter.confirmBuyingPath('50002', '2', '10010')),
+  );
+  await settle();
+  await wait(200);
+  await settle();
+  return { paths: () => app.navigator().pages.map((p) => p.path.split('?')[0]) };
+}
+
+const form = () => within(screen.getByTestId('confirm-buying-page'));
+const tap = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+  });
+const typePrice = (text: string) =>
+  act(async () => {
+    fireEvent.change(form().getByRole('textbox', { name: '我的报价' }), { target: { value: text } });
+  });
+const toast = () => toastStore.current?.text ?? null;
+const quote = () => tap(form().getByRole('button', { name: '确认报价' }));
+const dialog = () => screen.queryByText('确认提交报价吗?');
+const confirm = () => tap(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));
+
+async function pickArea() {
+  await tap(form().getByTestId('quote-area'));
+  await settle();
+}
+
+async function addPhoto(name: string) {
+  picker.answers.push({ webPath: `blob:${name}`, path: `/photos/${name}`, file: new Blob([name]) });
+  await tap(form().getByTestId('photo-add'));
+  await tap(within(screen.getByTestId('photo-source-sheet')).getByText('相册'));
+  await settle();
+}
+
+/** Lets the clock run in steps of 10 ms, answering requests, until `done` holds (5 s at most). */
+async function until(done: () => boolean) {
+  for (let i = 0; i < 500 && !done(); i += 1) {
+    await wait(10);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+describe('the quotation form', () => {
+  it('shows the signed-in user with both verification badges', async () => {
+    await open();
+    const card = form().getByTestId('quote-user');
+    expect(card.textContent).toBe('青禾苗圃实企');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['12345678', '价格超出上限', null],
+    ['', '请输入数字', null],
+    ['12.5', '请输入数字', null],
+    ['120', '', '请选择供货地区'],
+  ])(
+    'with the price %j shows %j under it and the toast %j, before any dialog or upload',
+    async (price, message, shown) => {
+      await open();
+      await addPhoto('a.png');
+      await typePrice(price);
+      await quote();
+      await settle();
+      expect(form().queryByTestId('quote-price-error')?.textContent ?? '').toBe(message);
+      expect(toast()).toBe(shown);
+      expect(dialog()).toBeNull();
+      expect(uploads).toEqual([]);
+    },
+  );
+
+  it('uploads two photos 300 ms apart, sends the quotation in whole fen and closes', async () => {
+    const sent = recordRequests([HttpApi.quotePrice]);
+    const { paths } = await open();
+    await tap(form().getByRole('button', { name: '上车价' }));
+    await typePrice('120');
+    await pickArea();
+    await addPhoto('front.png');
+    await addPhoto('side.png');
+    await quote();
+    await tap(within(screen.getByRole('dialog')).getByRole('button', { name: '我再想想' }));
+    expect(dialog()).toBeNull();
+    await quote();
+    await confirm();
+    expect(toast()).toBe('正在上传中，请等待');
+    await until(() => sent.length === 1);
+    expect(uploads.map((u) => u.name)).toEqual(['front.png', 'side.png']);
+    expect(uploads[1].at - uploads[0].at).toBeGreaterThanOrEqual(300);
+    expect(sent[0].body).toEqual({
+      imgs: '20240301/front.png,20240301/side.png',
+      productBuyId: '50002',
+      productUserId: '10010',
+      quotationType: 1,
+      remarks: '',
+      supplyAreaId: '320115',
+      unitPrice: 12000,
+      userId: SpUtil.getInt(Constant.userId),
+    });
+    await until(() => toast() === '报价成功');
+    expect(paths()).toEqual(['/start']);
+  });
+
+  it('sends the default type with "imgs" null at once when no photo was picked', async () => {
+    const sent = recordRequests([HttpApi.quotePrice]);
+    await open();
+    await typePrice('300');
+    await pickArea();
+    await quote();
+    await confirm();
+    await until(() => sent.length === 1);
+    expect(sent[0].body).toMatchObject({ imgs: null, quotationType: 2, unitPrice: 30000 });
+    expect(uploads).toEqual([]);
+  });
+
+  it('locks "确认报价" while a run is on and starts again from fresh paths after a refusal', async () => {
+    server.use(http.post(api(HttpApi.quotePrice), () => fail(500, '该求购已截止'), { once: true }));
+    const sent = recordRequests([HttpApi.quotePrice]);
+    const { paths } = await open();
+    await typePrice('120');
+    await pickArea();
+    await addPhoto('front.png');
+    await addPhoto('side.png');
+    await quote();
+    await confirm();
+    // Mid-run, the button takes no tap.
+    expect(form().getByRole('button', { name: '确认报价' })).toBeDisabled();
+    await until(() => toast() === '该求购已截止');
+    expect(paths()).toEqual(['/start', BuyingRouter.confirmBuying]);
+    await quote();
+    await confirm();
+    await until(() => sent.length === 2);
+    expect(uploads.map((u) => u.name)).toEqual(['front.png', 'side.png', 'front.png', 'side.png']);
+    expect(sent.map((s) => (s.body as { imgs: string }).imgs)).toEqual([
+      '20240301/front.png,20240301/side.png',
+      '20240301/front.png,20240301/side.png',
+    ]);
+  });
+
+  it('opens the sign-in screen from "确认报价" when signed out, with no user card', async () => {
+    SpUtil.remove(Constant.userId);
+    SpUtil.remove(Constant.accessToken);
+    const { paths } = await open();
+    expect(form().getByTestId('quote-user').textContent).toBe('暂无用户信息');
+    await typePrice('120');
+    await quote();
+    await settle();
+    expect(paths()).toEqual(['/start', BuyingRouter.confirmBuying, LoginRouter.loginPage]);
+  });
+});

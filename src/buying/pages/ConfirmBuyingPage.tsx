@@ -1,0 +1,304 @@
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Constant } from '../../common/Constant';
+import { LoginRouter } from '../../login/LoginRouter';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useStartTimer } from '../../mvp/useStartTimer';
+import type { PickedImage } from '../../platform/gallery/GalleryPicker';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { IconFont } from '../../res/IconFont';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { RowBadge } from '../../supplyHall/widgets/RowBadge';
+import { eventBus } from '../../util/EventBus';
+import { Global } from '../../util/Global';
+import { ImageUploadChain } from '../../util/ImageUploadChain';
+import { borderedTextAreaStyle, INPUT_MODES, plainInputStyle } from '../../widgets/plainInput';
+import { SpUtil } from '../../util/SpUtil';
+import { ThemeExtension } from '../../util/ThemeUtils';
+import { Toast } from '../../util/Toast';
+import { useRegionsLoaded } from '../../util/useRegionsLoaded';
+import { FormBody } from '../../widgets/FormBody';
+import { LoadImage } from '../../widgets/LoadImage';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { PageColumn } from '../../widgets/PageColumn';
+import { orderPhotoRows, PhotoGridRow } from '../../widgets/PhotoGridRow';
+import { showConfirmDialog } from '../../widgets/showConfirmDialog';
+import { usePickedCity } from '../../widgets/usePickedCity';
+import { quotePriceBody, validateQuotePrice } from '../models/QuotePriceForm';
+import { ConfirmBuyingPresenter } from '../presenter/ConfirmBuyingPresenter';
+import { ConfirmBuyingProvider } from '../provider/ConfirmBuyingProvider';
+
+export interface ConfirmBuyingPageProps {
+  /** The purchase request quoted on. */
+  id: string;
+  /** Its publisher's user id. */
+  productUserId: string;
+}
+
+const AVATAR = 78;
+const GREEN = '#39bf51';
+const REAL_GREEN = '#17b534';
+const COMPANY_BLUE = '#2e96c3';
+/** "正在上传中，请等待" stands this long unless a step replaces it, in ms. */
+const UPLOADING_TOAST = 30000;
+
+const signedIn = () => SpUtil.getInt(Constant.userId, 0) !== 0;
+
+/** The signed-in user: round picture, name in bold and the badges "实" and "企"; "暂无用户信息" until loaded. */
+function UserCard({ provider }: { provider: ConfirmBuyingProvider }) {
+  useChangeNotifier(provider);
+  const user = provider.user;
+  if (user === null) {
+    return (
+      <div data-testid="quote-user" style={{ padding: Dimens.gap_dp16, fontSize: Dimens.font_sp14 }}>
+        暂无用户信息
+      </div>
+    );
+  }
+  const badge = { size: Dimens.gap_dp22, fontSize: Dimens.font_sp12, radius: 4 };
+  return (
+    <div
+      data-testid="quote-user"
+      style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12, padding: Dimens.gap_dp16 }}
+    >
+      <div style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+        <LoadImage image={user.headImg ?? ''} width={AVATAR} height={AVATAR} fit="cover" />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 }}>
+        <span style={{ fontWeight: 700, fontSize: Dimens.font_sp16 }}>{user.nickName ?? ''}</span>
+        <span style={{ display: 'flex' }}>
+          {user.realStatus === true && <RowBadge text="实" color={REAL_GREEN} {...badge} />}
+          {user.realCompanyStatus === true && <RowBadge text="企" color={COMPANY_BLUE} {...badge} />}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** A row of the form: its label at the left, then the row's own content. */
+function Row({ label, children, testId }: { label: string; children?: ReactNode; testId?: string }) {
+  const { dividerTheme } = useTheme();
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.gap_dp8,
+        minHeight: Dimens.gap_dp50,
+        padding: `0 ${Dimens.gap_dp16}px`,
+        fontSize: Dimens.font_sp14,
+        borderTop: `0.6px solid ${dividerTheme.color}`,
+      }}
+    >
+      <span style={{ flexShrink: 0 }}>{label}</span>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * "立即报价": a seller answers the purchase request `id` with a quote type, a price per unit in yuan, the
+ * supply area, remarks and up to three photos. After "确认提交报价吗?" the photos go up one at a time, then
+ * the quotation; once the back-end has taken it the form shows "报价成功" and closes. While a run is on,
+ * "确认报价" takes no tap; a failure keeps everything for another try.
+ */
+export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps) {
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+  const provider = useMemo(() => new ConfirmBuyingProvider(), []);
+  const { presenter, context } = useBasePageMixin<ConfirmBuyingPresenter>(
+    ConfirmBuyingPage,
+    () => new ConfirmBuyingPresenter(),
+    { setUserInfo: (user) => provider.setUserInfo(user) },
+  );
+  useRegionsLoaded();
+  const [carPrice, setCarPrice] = useState(false);
+  const [price, setPrice] = useState('');
+  const [priceError, setPriceError] = useState<string | null>(null);
+  const [remarks, setRemarks] = useState('');
+  const [photos, setPhotos] = useState<PickedImage[]>([]);
+  const [running, setRunning] = useState(false);
+  const { picked, pickCity } = usePickedCity();
+  const priceRef = useRef<HTMLInputElement>(null);
+  const remarksRef = useRef<HTMLTextAreaElement>(null);
+  const [chain] = useState(() => new ImageUploadChain((photo) => presenter.uploadImg(photo)));
+  /** Shut from the "确定" that starts a run until the run has ended. */
+  const lock = useRef(false);
+
+  // Signed out, the user's record cannot be read; it is read once the user has signed in.
+  useStartTimer(() => {
+    if (signedIn()) void presenter.getUserInfo();
+  });
+  useEffect(() => {
+    const subscription = eventBus.on((event) => {
+      if (event.obj === 'loginSuccess') void presenter.getUserInfo();
+    });
+    return () => {
+      subscription.cancel();
+      if (lock.current) Toast.cancelToast();
+      chain.cancel();
+    };
+  }, [presenter, chain]);
+
+  const unfocus = () => {
+    priceRef.current?.blur();
+    remarksRef.current?.blur();
+  };
+
+  const areaId = picked?.areaId ?? '';
+
+  const send = () => {
+    lock.current = true;
+    setRunning(true);
+    Toast.show('正在上传中，请等待', UPLOADING_TOAST);
+    const fields = { productBuyId: id, productUserId, carPrice, remarks, supplyAreaId: areaId, price };
+    void chain
+      .run([photos], ([paths]) =>
+        presenter.sendConfirmBuyingInfo(
+          quotePriceBody({ ...fields, paths, userId: SpUtil.getInt(Constant.userId, 0) }),
+        ),
+      )
+      .then((accepted) => {
+        lock.current = false;
+        if (!context.mounted) return;
+        setRunning(false);
+        if (accepted !== true) return;
+        Toast.cancelToast();
+        Toast.show('报价成功');
+        NavigatorUtils.goBack(context);
+      });
+  };
+
+  const submit = () => {
+    if (lock.current) return;
+    if (!signedIn()) {
+      NavigatorUtils.push(context, LoginRouter.loginPage);
+      return;
+    }
+    const error = validateQuotePrice(price);
+    setPriceError(error);
+    if (error !== null) return;
+    if (areaId === '') {
+      Toast.show('请选择供货地区');
+      return;
+    }
+    showConfirmDialog(context, {
+      content: '确认提交报价吗?',
+      cancelText: '我再想想',
+      confirmText: '确定',
+      confirmTextColor: theme.errorColor,
+      onConfirm: () => {
+        send();
+        return Promise.resolve(true);
+      },
+    });
+  };
+
+  const typeButton = (label: string, selected: boolean, onTap: () => void) => (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        width: 125,
+        height: Dimens.gap_dp32,
+        border: selected ? 0 : `1px solid ${isDark ? Colours.dark_line : Colours.color_dddddd}`,
+        borderRadius: 4,
+        background: selected ? GREEN : isDark ? Colours.dark_bg_gray : '#ffffff',
+        color: selected ? '#ffffff' : isDark ? Colours.dark_text : '#333333',
+        fontSize: Dimens.font_sp14,
+      }}
+    >
+      {label}
+    </button>
+  );
+  const gray = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const label: CSSProperties = { fontSize: Dimens.font_sp14 };
+
+  return (
+    <PageColumn testId="confirm-buying-page">
+      <MyAppBar centerTitle="立即报价" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <FormBody buttonText="确认报价" onPressed={running ? undefined : submit}>
+          <UserCard provider={provider} />
+          <Row label="报价类型：">
+            {typeButton('上车价', carPrice, () => setCarPrice(true))}
+            {typeButton('到货价', !carPrice, () => setCarPrice(false))}
+          </Row>
+          <Row label="我的报价：" testId="quote-price">
+            <input
+              ref={priceRef}
+              aria-label="我的报价"
+              value={price}
+              inputMode={INPUT_MODES.number}
+              onChange={(e) => {
+                setPrice(e.target.value);
+                setPriceError(null);
+              }}
+              style={plainInputStyle}
+            />
+            <span>元</span>
+          </Row>
+          {priceError !== null && (
+            <div
+              data-testid="quote-price-error"
+              style={{
+                color: theme.errorColor,
+                fontSize: Dimens.font_sp12,
+                padding: `0 ${Dimens.gap_dp16}px`,
+              }}
+            >
+              {priceError}
+            </div>
+          )}
+          <div
+            role="button"
+            data-testid="quote-area"
+            onClick={() => {
+              unfocus();
+              void pickCity();
+            }}
+          >
+            <Row label="供货地区：">
+              <span style={{ flex: 1, color: gray }}>
+                {areaId === '' ? '请选择供货地区' : Global.getStrCityName(areaId)}
+              </span>
+              <IconFont codePoint={0xe622} size={Dimens.gap_dp16} color={gray} />
+            </Row>
+          </div>
+          <div
+            style={{
+              padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+              borderTop: `0.6px solid ${theme.dividerTheme.color}`,
+            }}
+          >
+            <div style={{ ...label, marginBottom: Dimens.gap_dp8 }}>备注说明：</div>
+            <textarea
+              ref={remarksRef}
+              aria-label="备注说明"
+              value={remarks}
+              placeholder="请输入备注说明"
+              rows={8}
+              onChange={(e) => setRemarks(e.target.value)}
+              style={borderedTextAreaStyle(isDark ? Colours.dark_line : '#ececec', 0)}
+            />
+          </div>
+          <div style={{ padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
+            <PhotoGridRow
+              {...orderPhotoRows.quotation}
+              photos={photos}
+              onChange={setPhotos}
+              onOpenEmpty={unfocus}
+            />
+          </div>
+        </FormBody>
+      </div>
+    </PageColumn>
+  );
+}
+
+// The page's type name in the lifecycle log.
+ConfirmBuyingPage.displayName = 'ConfirmBuyingPage';

@@ -1,0 +1,15 @@
+import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
+import type { MyQuoteItemEntity } from '../../mailbox/models/MyQuoteItemEntity';
+import type { IMvpView } from '../../mvp/IMvpView';
+import type { BaseListProvider } from '../../provider/BaseListProvider';
+import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
+
+/** The confirm-order screen as `ConfirmOrderPresenter` sees it. */
+export interface ConfirmOrderIMvpView extends IMvpView {
+  /** The listing ordered from (listing mode). */
+  setGoodsInfo(entity: SupplyGoodsItemEntity): void;
+  /** The quotation ordered from (quotation mode). */
+  setMyQuoteDetail(entity: MyQuoteItemEntity): void;
+  /** The user's addresses, used as a plain list: the presenter replaces its items. */
+  readonly addressProvider: BaseListProvider<AddressItemEntity>;
+}

@@ -1,0 +1,338 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AddressRouter } from '../../address/AddressRouter';
+import { _getAddressAll } from '../../address/models/AddressAll';
+import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
+import { showAddressSheet } from '../../address/widgets/AddressSheet';
+import { Constant } from '../../common/Constant';
+import type { InvoiceChoice } from '../../invoice/models/InvoiceChoice';
+import { InvoiceRouter } from '../../invoice/InvoiceRouter';
+import { LoginRouter } from '../../login/LoginRouter';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { OrderRouter } from '../../order/OrderRouter';
+import { QuantityBox, quantityFieldStyle, RefundRow } from '../../order/widgets/RefundSections';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../res/Gaps';
+import { Images } from '../../res/Images';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { eventBus } from '../../util/EventBus';
+import { SpUtil } from '../../util/SpUtil';
+import { ThemeExtension } from '../../util/ThemeUtils';
+import { Toast } from '../../util/Toast';
+import { ClickItem } from '../../widgets/ClickItem';
+import { FormBody } from '../../widgets/FormBody';
+import { LoadImage } from '../../widgets/LoadImage';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { PageColumn } from '../../widgets/PageColumn';
+import { borderedTextAreaStyle } from '../../widgets/plainInput';
+import { showConfirmDialog } from '../../widgets/showConfirmDialog';
+import type { MyQuoteItemEntity } from '../../mailbox/models/MyQuoteItemEntity';
+import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
+import { ConfirmOrderPresenter, type InvoiceTypeInfo } from '../presenter/ConfirmOrderPresenter';
+import { ConfirmProvider } from '../provider/ConfirmProvider';
+import {
+  _getGoodsSpec,
+  _getPriceName,
+  _getSecretMobile,
+  quantityOf,
+  steppedQuantity,
+  typedQuantity,
+  type QuantityChange,
+} from '../widgets/ConfirmOrderTexts';
+
+export interface ConfirmOrderPageProps {
+  /** The listing's id in listing mode, the quotation's id in quotation mode; whole-number digits. */
+  goodsId: string;
+  /** "1" orders a listing; any other value a quotation. */
+  formType: string;
+}
+
+/** The invoice asked for: the invoice screen's choice less the head's name, which the row shows. */
+interface Invoice {
+  info: InvoiceTypeInfo;
+  headName: string;
+}
+
+const PICTURE = 80;
+const MAX_REMARKS = 300;
+
+const signedIn = () => SpUtil.getInt(Constant.userId, 0) !== 0;
+
+/** The last address flagged default, or `held` when none is. */
+function defaultAddress(list: readonly AddressItemEntity[], held: AddressItemEntity | null) {
+  let chosen = held;
+  for (const address of list) if (address.flagDefault === 1) chosen = address;
+  return chosen;
+}
+
+/** The goods: the picture, the title, the specifications and the unit price; "暂无数据" until loaded. */
+function GoodsCard({ provider, listingMode }: { provider: ConfirmProvider; listingMode: boolean }) {
+  useChangeNotifier(provider);
+  const theme = useTheme();
+  const listing = provider.goodsInfo;
+  const quotation = provider.myQuoteDetail;
+  const record: SupplyGoodsItemEntity | MyQuoteItemEntity | null = listingMode ? listing : quotation;
+  if (record === null) {
+    return (
+      <div data-testid="confirm-goods" style={{ padding: Dimens.gap_dp16, textAlign: 'center' }}>
+        暂无数据
+      </div>
+    );
+  }
+  const first = (record.imgs ?? '').split(',')[0];
+  const title = listingMode ? listing?.productCategoryName : quotation?.productBuyInfo?.productCategoryName;
+  return (
+    <div
+      data-testid="confirm-goods"
+      style={{ display: 'flex', gap: Dimens.gap_dp10, padding: Dimens.gap_dp16, alignItems: 'center' }}
+    >
+      <div style={{ width: PICTURE, height: PICTURE, flexShrink: 0, borderRadius: 4, overflow: 'hidden' }}>
+        {record.imgs !== null && (
+          <LoadImage image={`${Constant.picUrl}${first}`} width={PICTURE} height={PICTURE} fit="cover" />
+        )}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 }}>
+        <span style={{ fontSize: Dimens.font_sp15 }}>{title ?? ''}</span>
+        <span
+          data-testid="confirm-spec"
+          style={{
+            fontSize: Dimens.font_sp12,
+            color: ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray,
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+          }}
+        >
+          {_getGoodsSpec(listing, quotation)}
+        </span>
+        <span data-testid="confirm-price" style={{ fontSize: Dimens.font_sp14 }}>
+          {_getPriceName(listingMode, listing, quotation)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * "采购信息": the buyer orders a listing, or a quotation given on one of the buyer's purchase requests,
+ * with a delivery address (the last default one to begin with), a quantity, an invoice and remarks. After
+ * "确认提交订单吗？" the order goes, and once accepted the buyer's order list takes this screen's place.
+ */
+export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
+  const theme = useTheme();
+  const listingMode = formType === '1';
+  const provider = useMemo(() => new ConfirmProvider(), []);
+  const addressProvider = useMemo(() => new BaseListProvider<AddressItemEntity>(), []);
+  const { presenter, context } = useBasePageMixin<ConfirmOrderPresenter>(
+    ConfirmOrderPage,
+    () => new ConfirmOrderPresenter(),
+    {
+      setGoodsInfo: (entity) => provider.setGoodsInfo(entity),
+      setMyQuoteDetail: (entity) => provider.setMyQuoteDetail(entity),
+      addressProvider,
+    },
+  );
+  useChangeNotifier(provider);
+  const [address, setAddress] = useState<AddressItemEntity | null>(null);
+  const [quantity, setQuantity] = useState('1');
+  const [remarks, setRemarks] = useState('');
+  const [invoice, setInvoice] = useState<Invoice | null>(null);
+  const live = useRef(true);
+
+  const pickDefault = useCallback(async () => {
+    await presenter.getAddressInfo();
+    if (live.current) setAddress((held) => defaultAddress(addressProvider.list, held));
+  }, [presenter, addressProvider]);
+
+  const load = useCallback(async () => {
+    const result = listingMode
+      ? await presenter.getGoodsInfo(goodsId)
+      : await presenter.getQuotaInfo(goodsId);
+    // Signed out, the address book cannot be read; it is read once the user has signed in.
+    if (result === 'success' && signedIn()) await pickDefault();
+  }, [presenter, listingMode, goodsId, pickDefault]);
+
+  useEffect(() => {
+    live.current = true;
+    void load();
+    const subscription = eventBus.on((event) => {
+      if (event.obj === 'loginSuccess') void pickDefault();
+    });
+    return () => {
+      live.current = false;
+      subscription.cancel();
+    };
+  }, [load, pickDefault]);
+
+  const cap = listingMode ? (provider.goodsInfo?.supplyCount ?? null) : null;
+  const apply = ({ text, toast }: QuantityChange) => {
+    setQuantity(text);
+    if (toast !== undefined) Toast.show(toast);
+  };
+  const step = (delta: -1 | 1) => {
+    NavigatorUtils.unfocus();
+    apply(steppedQuantity(quantity, delta, cap));
+  };
+
+  const addAddress = () =>
+    AddressRouter.openAddAddress(context, () => {
+      // With no address before, the new one may be the default: the whole load runs again.
+      if (addressProvider.list.length === 0) void load();
+      else void presenter.getAddressInfo();
+    });
+
+  const openAddressSheet = () =>
+    showAddressSheet(context, {
+      provider: addressProvider,
+      reload: () => presenter.getAddressInfo(),
+      onChoose: setAddress,
+      maskMobile: _getSecretMobile,
+      testId: 'confirm-address-sheet',
+    });
+
+  const chooseInvoice = () =>
+    InvoiceRouter.openInvoiceChoice(context, (choice: InvoiceChoice | -1) => {
+      if (choice === -1) {
+        setInvoice(null);
+        return;
+      }
+      const { headName, ...info } = choice;
+      // A paper receipt goes to the delivery address chosen now; without one, to the one chosen at submission.
+      if (info.invoiceType === 2) info.receiptAddr = _getAddressAll(address);
+      setInvoice({ info, headName: headName ?? '' });
+    });
+
+  const submit = () => {
+    if (!signedIn()) {
+      NavigatorUtils.push(context, LoginRouter.loginPage);
+      return;
+    }
+    if (address === null) {
+      Toast.show('请先选择收货地址');
+      return;
+    }
+    const count = quantityOf(quantity);
+    const unitPrice = (listingMode ? provider.goodsInfo?.price : provider.myQuoteDetail?.unitPrice) ?? null;
+    const amount = count === null || unitPrice === null ? null : count * unitPrice;
+    if (count === null || count < 1 || amount === null || !Number.isSafeInteger(amount)) {
+      Toast.show('请输入数字');
+      return;
+    }
+    const info =
+      invoice === null
+        ? null
+        : invoice.info.invoiceType === 2 && invoice.info.receiptAddr === ''
+          ? { ...invoice.info, receiptAddr: _getAddressAll(address) }
+          : invoice.info;
+    const dialog = showConfirmDialog(context, {
+      content: '确认提交订单吗？',
+      cancelText: '取消',
+      onConfirm: async () => {
+        const result = await presenter.submitOrder({
+          actualAmount: amount,
+          addressId: address.id ?? 0,
+          fromId: Number(goodsId),
+          invoiceTypeinfo: info,
+          orderFrom: listingMode ? 1 : 2,
+          remarks,
+          totalAmount: amount,
+          totalNum: count,
+        });
+        if (result !== 'success') return false;
+        void dialog.closed.then(() =>
+          NavigatorUtils.push(context, OrderRouter.orderPagePath(0), { replace: true }),
+        );
+        return true;
+      },
+    });
+  };
+
+  const gray = ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray;
+  const band = (
+    <div
+      style={{
+        height: Dimens.gap_dp10,
+        background: ThemeExtension.isDark(theme) ? Colours.dark_bg_gray : Colours.bg_gray,
+      }}
+    />
+  );
+  const bare = { border: 0, background: 'transparent', color: 'inherit', textAlign: 'left' } as const;
+
+  return (
+    <PageColumn testId="confirm-order-page">
+      <MyAppBar centerTitle="采购信息" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <FormBody buttonText="立即购买" onPressed={submit}>
+          {address === null ? (
+            <button
+              type="button"
+              data-testid="confirm-address"
+              // With addresses but none chosen, the sheet lets the buyer pick one.
+              onClick={() => (addressProvider.list.length === 0 ? addAddress() : openAddressSheet())}
+              style={{ ...bare, padding: Dimens.gap_dp16, fontSize: Dimens.font_sp14 }}
+            >
+              暂无地址信息，点击前往添加地址页面
+            </button>
+          ) : (
+            <button
+              type="button"
+              data-testid="confirm-address"
+              onClick={openAddressSheet}
+              style={{ ...bare, display: 'flex', alignItems: 'center', padding: Dimens.gap_dp16 }}
+            >
+              <span style={{ flex: 1, minWidth: 0 }}>
+                <span style={{ fontWeight: 700, fontSize: Dimens.font_sp16 }}>{address.name ?? ''}</span>
+                <span style={{ marginLeft: Dimens.gap_dp8, fontSize: Dimens.font_sp12, color: gray }}>
+                  {_getSecretMobile(address.mobile)}
+                </span>
+                <span style={{ display: 'block', marginTop: 6, fontSize: Dimens.font_sp12, color: gray }}>
+                  {_getAddressAll(address)}
+                </span>
+              </span>
+              {Images.arrowRight}
+            </button>
+          )}
+          {band}
+          <GoodsCard provider={provider} listingMode={listingMode} />
+          {Gaps.line}
+          <RefundRow label="购买数量">
+            <QuantityBox sign="-" onTap={() => step(-1)} />
+            <input
+              data-testid="confirm-quantity"
+              aria-label="购买数量"
+              value={quantity}
+              inputMode="numeric"
+              onChange={(e) => apply(typedQuantity(e.target.value, cap))}
+              style={quantityFieldStyle}
+            />
+            <QuantityBox sign="+" onTap={() => step(1)} />
+          </RefundRow>
+          {band}
+          <ClickItem title="开具发票" content={invoice?.headName ?? '本次不开具发票'} onTap={chooseInvoice} />
+          <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` }}>
+            <div style={{ fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp8 }}>备注</div>
+            <textarea
+              data-testid="confirm-remarks"
+              aria-label="备注"
+              value={remarks}
+              rows={10}
+              maxLength={MAX_REMARKS}
+              onChange={(e) => setRemarks(e.target.value)}
+              style={borderedTextAreaStyle(
+                ThemeExtension.isDark(theme) ? Colours.dark_line : Colours.color_dddddd,
+                4,
+              )}
+            />
+          </div>
+        </FormBody>
+      </div>
+    </PageColumn>
+  );
+}
+
+// The page's type name in the lifecycle log.
+ConfirmOrderPage.displayName = 'ConfirmOrderPage';
