@@ -36,13 +36,7 @@ afterEach(() => toast.mockRestore());
 const LONG = { timeout: 3000 };
 
 /** The seller's new claim of the demonstration (order status 50, a sale). */
-const newClaim = () =>
-  demoOrders.find((o) => o.supplierId === demoUser.userId && o.status === 50) ?? sale50();
-function sale50() {
-  const o = demoOrders.find((x) => x.supplierId === demoUser.userId && x.status === 52)!;
-  o.status = 50;
-  return o;
-}
+const newClaim = () => demoOrders.find((o) => o.supplierId === demoUser.userId && o.status === 50)!;
 
 async function open(showType: RefundShowType, o = newClaim()) {
   let result: unknown = 'open';
