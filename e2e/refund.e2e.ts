@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoPeer } from '../mock/demoUser';
 import { openOrderCentre, shot, type AppSession } from './support/browser';
@@ -101,6 +101,20 @@ describe.each([
     await settle(page);
   }
 
+  /**
+   * After the decision (its toast `said`) the review has closed; the seller's refund tab, read again through
+   * another tab, shows the claim's card with the state `state`.
+   */
+  async function decided(page: Page, detail: Locator, said: string, state: string) {
+    await page.getByText(said).waitFor();
+    await detail.waitFor({ state: 'detached' });
+    await sellerSide(page, '全部');
+    await sellerSide(page, '退款');
+    const decidedCard = card(page, '金森女贞球');
+    await decidedCard.getByText(state).waitFor();
+    return decidedCard;
+  }
+
   it('a seller agrees to a new claim with a return address from the book', async () => {
     const { page, detail } = await openReview();
     await detail.getByTestId('refund-reason').getByText('苗木损伤').waitFor();
@@ -120,14 +134,9 @@ describe.each([
     await page.waitForTimeout(400);
     await shot(page, `refund-review-confirm-${name}`);
     await dialog.getByRole('button', { name: '确认' }).click();
-    await page.getByText('已同意申请').waitFor();
-    await detail.waitFor({ state: 'detached' });
 
-    // The list is read again on another tab: the claim now waits for the goods to come back.
-    await sellerSide(page, '全部');
-    await sellerSide(page, '退款');
-    const agreed = card(page, '金森女贞球');
-    await agreed.getByText('同意待退货').waitFor();
+    // The claim now waits for the goods to come back.
+    const agreed = await decided(page, detail, '已同意申请', '同意待退货');
     await agreed.getByRole('button', { name: '查看申请' }).click();
     const view = top(page).getByTestId('refund-detail-page');
     await view.getByTestId('refund-goods').getByText('同意待退货').waitFor();
@@ -140,12 +149,7 @@ describe.each([
   it('a seller refuses a new claim at the first tap', async () => {
     const { page, detail } = await openReview();
     await detail.getByRole('button', { name: '取消退款' }).click();
-    await page.getByText('拒绝申请成功').waitFor();
-    await detail.waitFor({ state: 'detached' });
-    await sellerSide(page, '全部');
-    await sellerSide(page, '退款');
-    const refused = card(page, '金森女贞球');
-    await refused.getByText('退款已拒绝').waitFor();
+    const refused = await decided(page, detail, '拒绝申请成功', '退款已拒绝');
     await refused.getByRole('button', { name: '删除订单' }).waitFor();
     await page.getByText('拒绝申请成功').waitFor({ state: 'hidden' });
     await settle(page);
