@@ -8,6 +8,7 @@ import { mallHomeHandlers } from './handlers/mallHome';
 import { orderHandlers } from './handlers/order';
 import { realStatusHandlers } from './handlers/realStatus';
 import { refundHandlers } from './handlers/refund';
+import { searchHandlers } from './handlers/search';
 import { supplyHallHandlers } from './handlers/supplyHall';
 import { shopHandlers } from './handlers/shop';
 import { settingHandlers } from './handlers/setting';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...orderHandlers,
   ...realStatusHandlers,
   ...refundHandlers,
+  ...searchHandlers,
   ...supplyHallHandlers,
   ...shopHandlers,
   ...settingHandlers,

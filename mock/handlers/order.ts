@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { BuildConfig } from '../../src/common/BuildConfig';
 import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, demoPeer, demoUser } from '../demoUser';
-import { api, fail, ok, page } from '../envelope';
+import { api, fail, ok, page, readBody } from '../envelope';
 
 /** One order of the demonstration store, in the form the order lists answer with. */
 export interface DemoOrder {
@@ -427,6 +427,27 @@ export const orderHandlers = [
   action(HttpApi.confirmBuyer, ['buyer'], [3, 31], ({ order: o }) => {
     o.status = 4;
     detailOf(o).finishTime = Date.now();
+  }),
+  // A review takes a received order (4) to reviewed (8), which may take one appended review.
+  http.post(api(HttpApi.evaluateFirst), async ({ request }) => {
+    const body = await readBody(request);
+    const orderNo = typeof body.orderNo === 'string' ? body.orderNo : null;
+    const found = findOrder(request, ['buyer'], [4, 8], orderNo);
+    if (found instanceof Response) return found;
+    const o = found.order;
+    const scores = ['goodsScore', 'serviceScore', ...(body.flagAppend === 0 ? ['logisticsScore'] : [])];
+    const rated = scores.every(
+      (k) => Number.isInteger(body[k]) && (body[k] as number) >= 1 && (body[k] as number) <= 5,
+    );
+    if (!rated) return fail(500, '参数错误');
+    if (body.flagAppend === 0 && o.status === 4 && o.flagAppend === 0) {
+      Object.assign(o, { status: 8, flagAppend: 1 });
+    } else if (body.flagAppend === 1 && o.status === 8 && o.flagAppend === 1) {
+      o.flagAppend = 2;
+    } else {
+      return fail(500, '订单状态已变化，请刷新后重试');
+    }
+    return ok(null);
   }),
   action(HttpApi.confirmOutInvoice, ['seller'], null, ({ order: o }) => {
     if (o.invoiceStatus !== 1) return fail(500, '该订单没有待开的发票');

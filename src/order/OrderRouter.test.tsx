@@ -42,13 +42,59 @@ describe('order routes', () => {
     expect(() => Routes.router.match(`${OrderRouter.orderInfoPage}?orderNo=DD1`)).toThrow(RouteParamError);
   });
 
+  it.each([OrderRouter.logisticsPath('DD1', false), OrderRouter.refundLogisticPath('DD1', true)])(
+    'opens the not-found page at %s, whose screen comes later',
+    (path) => {
+      expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
+    },
+  );
+
   it.each([
-    OrderRouter.logisticsPath('DD1', false),
-    OrderRouter.refundLogisticPath('DD1', true),
     OrderRouter.orderSearchPage,
-  ])('opens the not-found page at %s, whose screen comes later', (path) => {
-    expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
+    OrderRouter.orderTrackPage,
+    `${OrderRouter.orderTrackPage}?orderNo=DD1`,
+  ])('opens the screen at %s without parameters', (path) => {
+    const match = Routes.router.match(path);
+    expect(match.element.type).not.toBe(NotFoundPage);
+    expect(match.element.props).toEqual({});
   });
+
+  const reviewed = {
+    orderNo: 'DD1',
+    img: 'order/a.png',
+    price: '12.30',
+    goodsTitle: '桂花/金桂 & 银桂',
+    type: 'evaluate',
+    supplierId: '10010',
+  };
+  const title = encodeURIComponent(reviewed.goodsTitle);
+
+  it.each([
+    [`orderNo=DD1&img=order,a.png&price=12.30&goodsTitle=${title}&type=evaluate&supplierId=10010`, reviewed],
+    [
+      `type=additional&img=a,b,c.png&img=x&orderNo=DD1&price=12.30&goodsTitle=${title}&supplierId=10010`,
+      { ...reviewed, img: 'a/b/c.png', type: 'additional' },
+    ],
+    [
+      `orderNo=DD1&img=&price=0.05&goodsTitle=&type=other&supplierId=10010`,
+      { ...reviewed, img: '', price: '0.05', goodsTitle: '', type: 'other' },
+    ],
+  ])('opens the review at ?%s', (query, props) => {
+    const match = Routes.router.match(`${OrderRouter.evaluate}?${query}`);
+    expect(match.path).toBe(OrderRouter.evaluate);
+    expect(match.element.props).toEqual(props);
+  });
+
+  it.each(['orderNo', 'img', 'price', 'goodsTitle', 'type', 'supplierId'])(
+    'fails the review without "%s" with a parameter error',
+    (missing) => {
+      const query = Object.entries(reviewed)
+        .filter(([key]) => key !== missing)
+        .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+        .join('&');
+      expect(() => Routes.router.match(`${OrderRouter.evaluate}?${query}`)).toThrow(RouteParamError);
+    },
+  );
 
   it.each([InvoiceRouter.invoicePagePath('DD1', '南京'), MailBoxRouter.messageDetailPath(10010, '绿源')])(
     'opens the screen of another feature at %s',

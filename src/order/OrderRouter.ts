@@ -7,6 +7,13 @@ import type { OrderRecords } from './models/OrderRecords';
 
 const OrderPage = lazy(() => import('./pages/OrderPage').then((m) => ({ default: m.OrderPage })));
 const OrderInfoPage = lazy(() => import('./pages/OrderInfoPage').then((m) => ({ default: m.OrderInfoPage })));
+const OrderSearchPage = lazy(() =>
+  import('./pages/OrderSearchPage').then((m) => ({ default: m.OrderSearchPage })),
+);
+const OrderTrackPage = lazy(() =>
+  import('./pages/OrderTrackPage').then((m) => ({ default: m.OrderTrackPage })),
+);
+const EvaluatePage = lazy(() => import('./pages/EvaluatePage').then((m) => ({ default: m.EvaluatePage })));
 const ApplyRefundPage = lazy(() =>
   import('./pages/ApplyRefundPage').then((m) => ({ default: m.ApplyRefundPage })),
 );
@@ -64,7 +71,9 @@ export class OrderRouter implements IRouterProvider {
   static readonly orderPage = '/order';
   /** The detail of one order: "orderNo", "type" the side (0 buyer, 1 seller), "showType" "confirm" or not. */
   static readonly orderInfoPage = '/order/info';
+  /** The search of repositories by text, which no screen opens. */
   static readonly orderSearchPage = '/order/search';
+  /** A fixed sample of an order's progress, which no screen opens. */
   static readonly orderTrackPage = '/order/track';
   /** The delivery of an order ("orderNo"), or with "refund" "refund" the return shipment of its claim. */
   static readonly logistics = '/order/logistics';
@@ -145,6 +154,18 @@ export class OrderRouter implements IRouterProvider {
         orderNo: RouteParamsReader.first(p, 'orderNo') ?? null,
         type: requiredInt(p, 'type'),
         showType: RouteParamsReader.first(p, 'showType') ?? 'normal',
+      }),
+    );
+    router.define(OrderRouter.orderSearchPage, () => createElement(OrderSearchPage));
+    router.define(OrderRouter.orderTrackPage, () => createElement(OrderTrackPage));
+    router.define(OrderRouter.evaluate, (p) =>
+      createElement(EvaluatePage, {
+        orderNo: requiredText(p, 'orderNo'),
+        img: requiredText(p, 'img').replaceAll(',', '/'),
+        price: requiredText(p, 'price'),
+        goodsTitle: requiredText(p, 'goodsTitle'),
+        type: requiredText(p, 'type'),
+        supplierId: requiredText(p, 'supplierId'),
       }),
     );
     router.define(OrderRouter.applyRefund, (p) => {

@@ -123,70 +123,68 @@ export function ApplyRefundPage(props: ApplyRefundPageProps) {
   return (
     <PageColumn testId="apply-refund-page">
       <MyAppBar centerTitle="申请退款" />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <FormBody buttonText="申请退款" onPressed={send}>
-          <RefundNotice />
-          <RefundGoodsRow img={img} title={goodsTitle} total={totalAmount} />
-          <RefundSectionTitle text="退款信息" />
-          <RefundRow label="退货数量">
-            <QuantityBox sign="-" onTap={() => step(-1)} />
-            <input
-              data-testid="refund-quantity"
-              aria-label="退货数量"
-              value={quantity}
-              inputMode="numeric"
-              onChange={(e) => type(e.target.value)}
-              style={quantityFieldStyle}
-            />
-            <QuantityBox sign="+" onTap={() => step(1)} />
-          </RefundRow>
-          <RefundRow label="产品单价">
-            {fenToYuan(unitFen)}元/{unit}
-          </RefundRow>
-          <RefundRow label="退款总金额" testId="refund-fee">
-            <span style={{ color: Colours.red }}>￥{fenToYuan(refundFee)}</span>
-          </RefundRow>
-          <RefundSectionTitle text="退款原因" />
-          <RefundReasonRow text={reason?.dictDesc ?? '请选择'} onTap={chooseReason} />
-          <RefundSectionTitle text="补充描述和凭证" />
-          <div style={{ padding: `0 ${Dimens.gap_dp16}px` }}>
-            <textarea
-              ref={descriptionRef}
-              data-testid="refund-description"
-              value={description}
-              placeholder="请补充退款原因"
-              rows={8}
-              maxLength={MAX_DESCRIPTION}
-              onChange={(e) => setDescription(e.target.value)}
-              style={{
-                width: '100%',
-                boxSizing: 'border-box',
-                border: 0,
-                outline: 'none',
-                resize: 'none',
-                padding: Dimens.gap_dp10,
-                background: ThemeUtils.getDialogTextFieldColor(theme),
-                color: 'inherit',
-                fontSize: Dimens.font_sp14,
-              }}
-            />
-            <div style={{ textAlign: 'right', fontSize: Dimens.font_sp12, color: Colours.text_gray }}>
-              {description.length}/{MAX_DESCRIPTION}
-            </div>
+      <FormBody buttonText="申请退款" onPressed={send}>
+        <RefundNotice />
+        <RefundGoodsRow img={img} title={goodsTitle} total={totalAmount} />
+        <RefundSectionTitle text="退款信息" />
+        <RefundRow label="退货数量">
+          <QuantityBox sign="-" onTap={() => step(-1)} />
+          <input
+            data-testid="refund-quantity"
+            aria-label="退货数量"
+            value={quantity}
+            inputMode="numeric"
+            onChange={(e) => type(e.target.value)}
+            style={quantityFieldStyle}
+          />
+          <QuantityBox sign="+" onTap={() => step(1)} />
+        </RefundRow>
+        <RefundRow label="产品单价">
+          {fenToYuan(unitFen)}元/{unit}
+        </RefundRow>
+        <RefundRow label="退款总金额" testId="refund-fee">
+          <span style={{ color: Colours.red }}>￥{fenToYuan(refundFee)}</span>
+        </RefundRow>
+        <RefundSectionTitle text="退款原因" />
+        <RefundReasonRow text={reason?.dictDesc ?? '请选择'} onTap={chooseReason} />
+        <RefundSectionTitle text="补充描述和凭证" />
+        <div style={{ padding: `0 ${Dimens.gap_dp16}px` }}>
+          <textarea
+            ref={descriptionRef}
+            data-testid="refund-description"
+            value={description}
+            placeholder="请补充退款原因"
+            rows={8}
+            maxLength={MAX_DESCRIPTION}
+            onChange={(e) => setDescription(e.target.value)}
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              border: 0,
+              outline: 'none',
+              resize: 'none',
+              padding: Dimens.gap_dp10,
+              background: ThemeUtils.getDialogTextFieldColor(theme),
+              color: 'inherit',
+              fontSize: Dimens.font_sp14,
+            }}
+          />
+          <div style={{ textAlign: 'right', fontSize: Dimens.font_sp12, color: Colours.text_gray }}>
+            {description.length}/{MAX_DESCRIPTION}
           </div>
-          <div style={{ padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` }}>
-            <PhotoGridRow
-              {...orderPhotoRows.refund}
-              photos={photos}
-              onChange={setPhotos}
-              onOpenEmpty={() => descriptionRef.current?.blur()}
-            />
-            <div style={{ fontSize: Dimens.font_sp12, color: Colours.text_gray, marginTop: Dimens.gap_dp8 }}>
-              上传凭证
-            </div>
+        </div>
+        <div style={{ padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` }}>
+          <PhotoGridRow
+            {...orderPhotoRows.refund}
+            photos={photos}
+            onChange={setPhotos}
+            onOpenEmpty={() => descriptionRef.current?.blur()}
+          />
+          <div style={{ fontSize: Dimens.font_sp12, color: Colours.text_gray, marginTop: Dimens.gap_dp8 }}>
+            上传凭证
           </div>
-        </FormBody>
-      </div>
+        </div>
+      </FormBody>
     </PageColumn>
   );
 }

@@ -1,0 +1,272 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Constant } from '../../common/Constant';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import type { PickedImage } from '../../platform/gallery/GalleryPicker';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { ImageUploadChain, relativeImagePath } from '../../util/ImageUploadChain';
+import { SpUtil } from '../../util/SpUtil';
+import { ThemeExtension, ThemeUtils } from '../../util/ThemeUtils';
+import { Toast } from '../../util/Toast';
+import { FormBody } from '../../widgets/FormBody';
+import { LoadImage } from '../../widgets/LoadImage';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { PageColumn } from '../../widgets/PageColumn';
+import { orderPhotoRows, PhotoGridRow } from '../../widgets/PhotoGridRow';
+import { StarRating } from '../../widgets/StarRating';
+import { EvaluatePresenter } from '../presenter/EvaluatePresenter';
+
+export interface EvaluatePageProps {
+  orderNo: string;
+  /** The goods' cover picture, a relative path. */
+  img: string;
+  /** The order's total in yuan with two decimals. */
+  price: string;
+  goodsTitle: string;
+  /** "evaluate" the first review; any other value a review appended to it. */
+  type: string;
+  supplierId: string;
+}
+
+/** The shortest time "发布" stays locked after a tap, in ms, however quickly the run ends. */
+export const PUBLISH_LOCK = 3000;
+/** The pause after each photo upload, in ms. */
+const UPLOAD_PAUSE = 200;
+const MAX_COMMENT = 300;
+const COVER = 64;
+const INITIAL_RATING = 4;
+
+type Ratings = Readonly<{ logistics: number; service: number; goods: number }>;
+
+/** One rating row; a tap on the n-th star rates n. */
+function RatingRow({
+  label,
+  rating,
+  onRate,
+  above = false,
+  testId,
+}: {
+  label: string;
+  rating: number;
+  onRate(rating: number): void;
+  /** The label over the stars instead of beside them. */
+  above?: boolean;
+  testId: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        flexDirection: above ? 'column' : 'row',
+        alignItems: above ? 'flex-start' : 'center',
+        gap: above ? Dimens.gap_dp10 : Dimens.gap_dp16,
+        padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
+        fontSize: Dimens.font_sp14,
+      }}
+    >
+      <span>{label}</span>
+      <StarRating rating={rating} size={20} onChange={(index) => onRate(index + 1)} />
+    </div>
+  );
+}
+
+/** The band that explains the scale of the stars. */
+function ScaleBand() {
+  const isDark = ThemeExtension.isDark(useTheme());
+  const part = (verdict: string, stars: string): ReactNode => (
+    <span>
+      {verdict}
+      <span style={{ color: Colours.text_gray, marginLeft: Dimens.gap_dp4 }}>{stars}</span>
+    </span>
+  );
+  return (
+    <div
+      style={{
+        height: 34,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-around',
+        background: isDark ? 'rgba(23, 181, 52, 0.16)' : '#EAF7EC',
+        fontSize: Dimens.font_sp12,
+        marginTop: Dimens.gap_dp10,
+      }}
+    >
+      {part('差评', '1-2星')}
+      {part('一般', '3星')}
+      {part('好评', '4-5星')}
+    </div>
+  );
+}
+
+/**
+ * "发表评价": the buyer's review of a received order, with three star ratings, a comment and up to three
+ * photos, or ("发表追评") a review appended to it, which leaves out the logistics. The photos go up one at a
+ * time when "发布" is tapped, then the review; the screen closes once the back-end has taken it. "发布"
+ * stays locked until that run has ended, and for at least three seconds.
+ */
+export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId }: EvaluatePageProps) {
+  const theme = useTheme();
+  const { presenter, context } = useBasePageMixin<EvaluatePresenter>(
+    EvaluatePage,
+    () => new EvaluatePresenter(),
+  );
+  const [photos, setPhotos] = useState<PickedImage[]>([]);
+  const [ratings, setRatings] = useState<Ratings>({
+    logistics: INITIAL_RATING,
+    service: INITIAL_RATING,
+    goods: INITIAL_RATING,
+  });
+  const [content, setContent] = useState('');
+  const comment = useRef<HTMLTextAreaElement>(null);
+  const busy = useRef(false);
+  const gone = useRef(false);
+  const [chain] = useState(
+    () =>
+      new ImageUploadChain(async (photo) => {
+        const address = await presenter.uploadEvaluateImg(photo);
+        // A run stopped by leaving the screen ends without a word.
+        if (gone.current) return '';
+        if (relativeImagePath(address) !== null) return address;
+        Toast.cancelToast();
+        Toast.show('上传图片出错,请检查网络后重试');
+        return '';
+      }, UPLOAD_PAUSE),
+  );
+  useEffect(
+    () => () => {
+      gone.current = true;
+      chain.cancel();
+    },
+    [chain],
+  );
+
+  const first = type === 'evaluate';
+  const rate = (name: keyof Ratings) => (rating: number) => setRatings((r) => ({ ...r, [name]: rating }));
+
+  const publish = () => {
+    if (busy.current) return;
+    busy.current = true;
+    Toast.show('上传中');
+    const lock = new Promise((resolve) => setTimeout(resolve, PUBLISH_LOCK));
+    const run = chain.run([photos], async ([paths]) => {
+      const accepted = await presenter.sendEvaluate({
+        buyerId: SpUtil.getInt('userId'),
+        flagAppend: first ? 0 : 1,
+        goodsScore: ratings.goods,
+        images: paths.length === 0 ? undefined : paths.join(','),
+        logisticsScore: ratings.logistics,
+        orderNo,
+        serviceScore: ratings.service,
+        supplierId,
+        content,
+      });
+      if (gone.current) return;
+      Toast.cancelToast();
+      if (accepted) {
+        Toast.show('发表成功');
+        NavigatorUtils.goBack(context);
+      } else {
+        Toast.show('发表出错请联系管理员');
+      }
+    });
+    void Promise.all([run, lock]).then(() => {
+      busy.current = false;
+    });
+  };
+
+  return (
+    <PageColumn testId="evaluate-page">
+      <MyAppBar centerTitle={type === 'additional' ? '发表追评' : '发表评价'} />
+      <FormBody buttonText="发布" onPressed={publish}>
+        <div
+          data-testid="evaluate-goods"
+          style={{
+            display: 'flex',
+            gap: Dimens.gap_dp10,
+            padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px 0`,
+          }}
+        >
+          <div style={{ width: COVER, height: COVER, borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
+            <LoadImage image={`${Constant.picUrl}${img}`} width={COVER} height={COVER} fit="cover" />
+          </div>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-around',
+              fontSize: Dimens.font_sp14,
+            }}
+          >
+            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {goodsTitle}
+            </span>
+            <span style={{ color: Colours.red }}>￥{price}</span>
+          </div>
+        </div>
+        <ScaleBand />
+        {first && (
+          <RatingRow
+            label="物流运输"
+            rating={ratings.logistics}
+            onRate={rate('logistics')}
+            testId="rating-logistics"
+          />
+        )}
+        <RatingRow
+          label="服务满意度"
+          rating={ratings.service}
+          onRate={rate('service')}
+          testId="rating-service"
+        />
+        <RatingRow
+          label="商品是否符合描述和质量情况"
+          rating={ratings.goods}
+          onRate={rate('goods')}
+          above
+          testId="rating-goods"
+        />
+        <div style={{ padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` }}>
+          <textarea
+            ref={comment}
+            data-testid="evaluate-comment"
+            aria-label="评价内容"
+            value={content}
+            placeholder="真实评价产品，可以帮助更多想买的人"
+            rows={10}
+            maxLength={MAX_COMMENT}
+            onChange={(e) => setContent(e.target.value)}
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              border: `1px solid ${ThemeExtension.isDark(theme) ? Colours.dark_line : Colours.color_dddddd}`,
+              borderRadius: 4,
+              outline: 'none',
+              resize: 'none',
+              padding: Dimens.gap_dp10,
+              background: 'transparent',
+              color: ThemeUtils.getTextColor(theme),
+              font: 'inherit',
+              fontSize: Dimens.font_sp14,
+            }}
+          />
+        </div>
+        <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
+          <PhotoGridRow
+            {...orderPhotoRows.evaluation}
+            photos={photos}
+            onChange={setPhotos}
+            onOpenEmpty={() => comment.current?.blur()}
+          />
+        </div>
+      </FormBody>
+    </PageColumn>
+  );
+}
+
+// The page's type name in the lifecycle log.
+EvaluatePage.displayName = 'EvaluatePage';
