@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { demoPeer } from '../mock/demoUser';
 import { openOrderCentre, shot, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
@@ -46,6 +47,9 @@ describe.each([
     await page.getByText('请选择退款原因').waitFor({ state: 'hidden' });
 
     await form.getByTestId('refund-reason').click();
+    await page.getByTestId('invoice-sheet').getByText('苗木损伤').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, `refund-apply-reasons-${name}`);
     await page.getByText('苗木损伤').click();
     await form.getByTestId('refund-reason').getByText('苗木损伤').waitFor();
     await form.getByTestId('refund-description').fill('两株土球散裂');
@@ -77,6 +81,79 @@ describe.each([
     await page.getByText('申请提交成功').waitFor({ state: 'hidden' });
     await settle(page);
     await shot(page, `refund-detail-${name}`);
+  });
+
+  /** The seller's refund tab with the new claim's review open. */
+  async function openReview() {
+    const page = await openOrders(AppTheme, 5);
+    await sellerSide(page, '退款');
+    await card(page, '金森女贞球').getByRole('button', { name: '审核申请' }).click();
+    const detail = top(page).getByTestId('refund-detail-page');
+    await detail.getByTestId('refund-goods').getByText('退款申请中').waitFor();
+    return { page, detail };
+  }
+
+  /** The seller's side of the order centre at the status tab `tab`, loaded afresh. */
+  async function sellerSide(page: Page, tab: string) {
+    await page.getByTestId('order-side-bar').getByRole('tab', { name: '我是卖家' }).click();
+    await page.getByTestId('order-party').first().getByText(`买家: ${demoPeer.nickName}`).waitFor();
+    await page.getByTestId('order-status-bar').getByRole('tab', { name: tab }).click();
+    await settle(page);
+  }
+
+  /**
+   * After the decision (its toast `said`) the review has closed; the seller's refund tab, read again through
+   * another tab, shows the claim's card with the state `state`.
+   */
+  async function decided(page: Page, detail: Locator, said: string, state: string) {
+    await page.getByText(said).waitFor();
+    await detail.waitFor({ state: 'detached' });
+    await sellerSide(page, '全部');
+    await sellerSide(page, '退款');
+    const decidedCard = card(page, '金森女贞球');
+    await decidedCard.getByText(state).waitFor();
+    return decidedCard;
+  }
+
+  it('a seller agrees to a new claim with a return address from the book', async () => {
+    const { page, detail } = await openReview();
+    await detail.getByTestId('refund-reason').getByText('苗木损伤').waitFor();
+    await settle(page);
+    await shot(page, `refund-review-${name}`);
+
+    await detail.getByRole('button', { name: '同意退款' }).click();
+    const sheet = page.getByTestId('refund-address-sheet');
+    await sheet.getByText('李秀英').waitFor();
+    await sheet.getByText('138****5678').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, `refund-review-addresses-${name}`);
+
+    await sheet.getByText('李秀英').click();
+    const dialog = page.getByRole('dialog', { name: '提示' });
+    await dialog.getByText('确认提交吗？').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, `refund-review-confirm-${name}`);
+    await dialog.getByRole('button', { name: '确认' }).click();
+
+    // The claim now waits for the goods to come back.
+    const agreed = await decided(page, detail, '已同意申请', '同意待退货');
+    await agreed.getByRole('button', { name: '查看申请' }).click();
+    const view = top(page).getByTestId('refund-detail-page');
+    await view.getByTestId('refund-goods').getByText('同意待退货').waitFor();
+    expect(await view.getByRole('button', { name: '同意退款' }).count()).toBe(0);
+    await page.getByText('已同意申请').waitFor({ state: 'hidden' });
+    await settle(page);
+    await shot(page, `refund-review-agreed-${name}`);
+  });
+
+  it('a seller refuses a new claim at the first tap', async () => {
+    const { page, detail } = await openReview();
+    await detail.getByRole('button', { name: '取消退款' }).click();
+    const refused = await decided(page, detail, '拒绝申请成功', '退款已拒绝');
+    await refused.getByRole('button', { name: '删除订单' }).waitFor();
+    await page.getByText('拒绝申请成功').waitFor({ state: 'hidden' });
+    await settle(page);
+    await shot(page, `refund-review-refused-${name}`);
   });
 
   it('a buyer reads a claim the seller agreed to', async () => {

@@ -111,6 +111,7 @@ const sales: Line[] = [
     invoice: 2,
   },
   { title: '垂柳 胸径10公分', price: 38000, count: 12, unit: 1, imgs: 'sample/plant.png', status: 9 },
+  { title: '金森女贞球 冠幅1米', price: 8800, count: 30, unit: 1, imgs: 'order/shrub.png', status: 50 },
   { title: '紫叶李 胸径8公分', price: 21000, count: 15, unit: 1, imgs: 'order/osmanthus.png', status: 52 },
   { title: '有机肥 腐熟羊粪', price: 2500, count: 100, unit: 9, imgs: '', status: 55 },
   {
@@ -257,10 +258,19 @@ export function resetDemoOrders(): void {
   for (const hook of resetHooks) hook();
 }
 
-/** A claim opened on an order: it moves to 50, and a cancelled claim will bring it back to where it was. */
+/**
+ * A claim opened on an order: it moves to 50, and a withdrawn claim will bring it back to where it was
+ * before its first claim (a claim made again after a refusal keeps that place).
+ */
 export function startDemoClaim(o: DemoOrder): void {
-  detailOf(o).beforeClaim = o.status;
+  const detail = detailOf(o);
+  if (o.status < 50 || o.status >= 60) detail.beforeClaim = o.status;
   o.status = 50;
+}
+
+/** A withdrawn claim: the order goes back to where it was before its claim. */
+export function endDemoClaim(o: DemoOrder): void {
+  o.status = detailOf(o).beforeClaim;
 }
 
 /** Marks an order paid, as the payment provider's notice to the back-end would. */
@@ -647,12 +657,6 @@ export const orderHandlers = [
     }
     return ok(null);
   }),
-  action(
-    HttpApi.cancelRefund,
-    ['buyer'],
-    [50, 52],
-    ({ order: o }) => void (o.status = detailOf(o).beforeClaim),
-  ),
   action(HttpApi.confirmOutInvoice, ['seller'], null, ({ order: o }) => {
     if (o.invoiceStatus !== 1) return fail(500, '该订单没有待开的发票');
     o.invoiceStatus = 2;

@@ -3,7 +3,7 @@ import { HttpApi } from '../../src/net/HttpApi';
 import { demoPeer, demoUser } from '../demoUser';
 import { api, fail, ok, readBody } from '../envelope';
 import { demoAddressOf } from './address';
-import { action, findOrder, onResetDemoOrders, startDemoClaim, type DemoOrder } from './order';
+import { action, endDemoClaim, findOrder, onResetDemoOrders, startDemoClaim, type DemoOrder } from './order';
 
 /** A refund or return claim as the back-end keeps it; "status" is the claim's own refund status. */
 interface DemoClaim {
@@ -71,10 +71,17 @@ function newClaim(o: DemoOrder, fields: Partial<DemoClaim>): DemoClaim {
   };
 }
 
-/** The claim of an order; an order of the starting data in a refund state has one made up for it. */
+/** The refund status of a claim the buyer withdrew. */
+const WITHDRAWN = 99;
+
+/**
+ * The claim of an order. An order in a refund state without an open claim (one of the starting data, or a
+ * refund before shipping claimed again after a withdrawal) has one made up for it.
+ */
 function claimOf(o: DemoOrder): DemoClaim | undefined {
   let claim = claims.get(o.orderNo);
-  if (claim === undefined && o.status >= 50 && o.status < 60) {
+  const open = claim !== undefined && claim.status !== WITHDRAWN;
+  if (!open && o.status >= 50 && o.status < 60) {
     claim = newClaim(o, {
       status: o.status - 50,
       reason: '2',
@@ -105,8 +112,8 @@ function returnAddressOf(claim: DemoClaim) {
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /**
- * The refund claims on the order store: the buyer claims on a finished or refused order, both sides read
- * the claim, the seller refuses it, agrees with a return address of their own book, or, once the goods are
+ * The refund claims on the order store: the buyer claims on a finished or refused order and may withdraw
+ * a new or refused claim, both sides read the claim, the seller refuses it, agrees with a return address of their own book, or, once the goods are
  * back, lets the refund go on. Buyer, fee and total come from the sign-in and the order, not the body.
  */
 export const refundHandlers = [
@@ -145,6 +152,13 @@ export const refundHandlers = [
   action(HttpApi.refundDetail, ['buyer', 'seller'], null, ({ order: o }) => {
     const claim = claimOf(o);
     return claim === undefined ? fail(500, '该订单没有退款申请') : ok(answerOf(claim));
+  }),
+
+  // The buyer withdraws a new or a refused claim: the claim is kept as withdrawn, the order goes back.
+  action(HttpApi.cancelRefund, ['buyer'], [50, 52], ({ order: o }) => {
+    const claim = claimOf(o);
+    if (claim !== undefined) claim.status = WITHDRAWN;
+    endDemoClaim(o);
   }),
 
   action(HttpApi.getSellerAddress, ['buyer'], [51], ({ order: o }) => {

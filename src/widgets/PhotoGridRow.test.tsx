@@ -145,6 +145,37 @@ describe('PhotoGridRow', () => {
     expect(screen.queryByTestId('photo-add')).toBeNull();
   });
 
+  it.each<[keyof typeof orderPhotoRows, number, number, number, number, number]>([
+    // In cells of 120: the photo's left space and width, its delete corner's distance from the right,
+    // and the add cell's left space in an empty row and after the photos.
+    ['dispatch', 10, 110, 0, 10, 10],
+    ['refund', 10, 110, 0, 0, 10],
+    ['evaluation', 10, 110, 0, 10, 10],
+    ['quotation', 0, 100, 10, 10, 10],
+  ])(
+    'the %s row sets its photo %ipx in and %ipx wide, the corner %ipx off the edge, the add cell %ipx or %ipx in',
+    (name, photoLeft, photoWide, corner, emptyAdd, laterAdd) => {
+      const variant = { ...orderPhotoRows[name], width: 380 };
+      const left = (element: HTMLElement) => element.parentElement!.style.paddingLeft;
+      const { unmount } = renderNavigator({ '/': <Row start={[]} {...variant} /> }, '/');
+      expect(left(screen.getByTestId('photo-add'))).toBe(`${emptyAdd}px`);
+      unmount();
+      renderRow([photo('a')], variant);
+      const cell = screen.getByTestId('photo-cell');
+      expect([
+        left(cell),
+        cell.querySelector('img')!.getAttribute('width'),
+        within(cell).getByRole('button', { name: '删除照片' }).style.right,
+        left(screen.getByTestId('photo-add')),
+      ]).toEqual([`${photoLeft}px`, String(photoWide), `${corner}px`, `${laterAdd}px`]);
+    },
+  );
+
+  it('keeps a fixed photo width inside a narrow cell', () => {
+    renderRow([photo('a')], { limit: 3, photoWidth: 100, width: 260 });
+    expect(screen.getByTestId('photo-cell').querySelector('img')).toHaveAttribute('width', '80');
+  });
+
   it('the refund row puts the add cell of an empty row at the left edge, the later one inset', () => {
     const { unmount } = renderNavigator({ '/': <Row start={[]} {...orderPhotoRows.refund} /> }, '/');
     const cellOf = () => screen.getByTestId('photo-add').parentElement!;

@@ -58,6 +58,7 @@ export function AddPhotoCell({
 export function PhotoCell({
   photo,
   size,
+  width = size,
   radius = 12,
   deleteInset = 0,
   fit = 'fill',
@@ -65,7 +66,9 @@ export function PhotoCell({
   testId,
 }: {
   photo: PickedImage;
+  /** The square's side; with `width`, the photo's height. */
   size: number;
+  width?: number;
   radius?: number;
   fit?: 'fill' | 'cover';
   /** Distance of the delete corner from the right edge. */
@@ -78,7 +81,7 @@ export function PhotoCell({
       data-testid={testId}
       style={{
         position: 'relative',
-        width: size,
+        width,
         height: size,
         flexShrink: 0,
         borderRadius: radius,
@@ -87,12 +90,12 @@ export function PhotoCell({
       }}
     >
       {isStoredPhoto(photo) ? (
-        <LoadImage image={photo.webPath} width={size} height={size} fit={fit} />
+        <LoadImage image={photo.webPath} width={width} height={size} fit={fit} />
       ) : (
         <img
           src={photo.webPath}
           alt=""
-          width={size}
+          width={width}
           height={size}
           style={{ display: 'block', objectFit: fit }}
         />
@@ -132,10 +135,14 @@ export interface PhotoGridRowProps {
   limit: number;
   /** The photo sheet ends with a divider and "取消". */
   withCancel?: boolean;
-  /** Space left of each photo and of the add cell inside their cells. */
+  /** Space left of the add cell (and of each photo, unless `photoInset` is given) inside its cell. */
   inset?: number;
   /** Space left of the add cell of an empty row; `inset` unless given. */
   emptyInset?: number;
+  /** Space left of each photo inside its cell; `inset` unless given. */
+  photoInset?: number;
+  /** A fixed width of each photo, at most the room its cell leaves; that room unless given. */
+  photoWidth?: number;
   /**
    * The sheet of the add cell after the photos offers "拍照" and "相册" only, stays while the picker runs
    * and closes when it returns; otherwise it is the sheet of the empty row.
@@ -159,7 +166,16 @@ export const orderPhotoRows = {
   dispatch: { limit: 9, withCancel: false, inset: 10, laterSheetClosesAfterPick: true },
   refund: { limit: 9, inset: 10, emptyInset: 0, gridCap: 9, laterSheetClosesAfterPick: true },
   evaluation: { limit: 3, inset: 10, gridCap: 9, laterSheetClosesAfterPick: true },
-  quotation: { limit: 3, deleteInset: 10, fit: 'cover', gridCap: 9, laterSheetClosesAfterPick: true },
+  quotation: {
+    limit: 3,
+    inset: 10,
+    photoInset: 0,
+    photoWidth: 100,
+    deleteInset: 10,
+    fit: 'cover',
+    gridCap: 9,
+    laterSheetClosesAfterPick: true,
+  },
 } as const satisfies Record<string, Partial<PhotoGridRowProps>>;
 
 const COLUMNS = 3;
@@ -178,6 +194,8 @@ export function PhotoGridRow({
   withCancel = true,
   inset = 0,
   emptyInset = inset,
+  photoInset = inset,
+  photoWidth,
   laterSheetClosesAfterPick = false,
   fit = 'fill',
   deleteInset = 0,
@@ -189,15 +207,16 @@ export function PhotoGridRow({
   const shown = photos.slice(0, limit);
   const count = Math.min(shown.length + 1, gridCap ?? Number.POSITIVE_INFINITY);
   const cellSize = (width - COLUMN_GAP * (COLUMNS - 1)) / COLUMNS;
-  const size = cellSize - inset;
-  const cell: CSSProperties = {
+  const photoSize = cellSize - photoInset;
+  const empty = shown.length === 0;
+  const addInset = empty ? emptyInset : inset;
+  const cell = (paddingLeft: number): CSSProperties => ({
     width: cellSize,
     height: cellSize,
-    paddingLeft: inset,
+    paddingLeft,
     boxSizing: 'border-box',
-  };
+  });
 
-  const empty = shown.length === 0;
   const add = () => {
     if (empty) onOpenEmpty?.();
     const later = !empty && laterSheetClosesAfterPick;
@@ -220,19 +239,20 @@ export function PhotoGridRow({
       {Array.from({ length: count }, (_, i) => (
         <div
           key={i < shown.length ? `${i}:${shown[i].webPath}` : 'add'}
-          style={empty ? { ...cell, paddingLeft: emptyInset } : cell}
+          style={cell(i < shown.length ? photoInset : addInset)}
         >
           {i < shown.length ? (
             <PhotoCell
               photo={shown[i]}
-              size={size}
+              size={photoSize}
+              width={Math.min(photoWidth ?? photoSize, photoSize)}
               deleteInset={deleteInset}
               fit={fit}
               testId="photo-cell"
               onDelete={() => onChange(shown.filter((_, j) => j !== i))}
             />
           ) : i === shown.length && shown.length < limit ? (
-            <AddPhotoCell size={empty ? cellSize - emptyInset : size} onTap={add} testId="photo-add" />
+            <AddPhotoCell size={cellSize - addInset} onTap={add} testId="photo-add" />
           ) : null}
         </div>
       ))}

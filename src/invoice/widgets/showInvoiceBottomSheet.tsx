@@ -13,7 +13,7 @@ export interface SheetEntry {
   onTap: () => void;
 }
 
-function SheetButton({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+function SheetButton({ children, onTap, color }: { children: ReactNode; onTap: () => void; color?: string }) {
   return (
     <button
       type="button"
@@ -24,7 +24,7 @@ function SheetButton({ children, onTap }: { children: ReactNode; onTap: () => vo
         minHeight: 54,
         border: 0,
         background: 'transparent',
-        color: 'inherit',
+        color: color ?? 'inherit',
         fontSize: Dimens.font_sp16,
         padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp16}px`,
         display: 'flex',
@@ -39,7 +39,16 @@ function SheetButton({ children, onTap }: { children: ReactNode; onTap: () => vo
   );
 }
 
-function InvoiceBottomSheet({ entries, onClose }: { entries: readonly SheetEntry[]; onClose: () => void }) {
+export interface SheetOptions {
+  /** The colour of "取消"; the entries' own unless given. */
+  cancelColor?: string;
+}
+
+function InvoiceBottomSheet({
+  entries,
+  onClose,
+  cancelColor,
+}: { entries: readonly SheetEntry[]; onClose: () => void } & SheetOptions) {
   const theme = useTheme();
   return (
     <div
@@ -66,19 +75,25 @@ function InvoiceBottomSheet({ entries, onClose }: { entries: readonly SheetEntry
           {Gaps.line}
         </div>
       ))}
-      <SheetButton onTap={onClose}>取消</SheetButton>
+      <SheetButton onTap={onClose} color={cancelColor}>
+        取消
+      </SheetButton>
     </div>
   );
 }
 
 /**
  * A choice sheet from the bottom edge on the navigator of `context` (back closes it): each entry a
- * full-width button over a thin line, then "取消".
+ * full-width button over a thin line, then "取消" (in `cancelColor` when given).
  */
-export function showInvoiceBottomSheet(context: BuildContext, entries: readonly SheetEntry[]): DialogHandle {
+export function showInvoiceBottomSheet(
+  context: BuildContext,
+  entries: readonly SheetEntry[],
+  options: SheetOptions = {},
+): DialogHandle {
   const sheet: { handle: DialogHandle | null } = { handle: null };
   sheet.handle = context.navigator.showDialog(
-    <InvoiceBottomSheet entries={entries} onClose={() => sheet.handle?.close()} />,
+    <InvoiceBottomSheet entries={entries} onClose={() => sheet.handle?.close()} {...options} />,
     { align: 'bottom' },
   );
   return sheet.handle;

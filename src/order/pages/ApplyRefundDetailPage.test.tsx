@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
-import { api, fail } from '../../../mock/envelope';
+import { api, fail, ok } from '../../../mock/envelope';
 import { resetAddressBook } from '../../../mock/handlers/address';
 import { demoOrders, resetDemoOrders } from '../../../mock/handlers/order';
 import { server } from '../../../mock/node';
@@ -36,13 +36,7 @@ afterEach(() => toast.mockRestore());
 const LONG = { timeout: 3000 };
 
 /** The seller's new claim of the demonstration (order status 50, a sale). */
-const newClaim = () =>
-  demoOrders.find((o) => o.supplierId === demoUser.userId && o.status === 50) ?? sale50();
-function sale50() {
-  const o = demoOrders.find((x) => x.supplierId === demoUser.userId && x.status === 52)!;
-  o.status = 50;
-  return o;
-}
+const newClaim = () => demoOrders.find((o) => o.supplierId === demoUser.userId && o.status === 50)!;
 
 async function open(showType: RefundShowType, o = newClaim()) {
   let result: unknown = 'open';
@@ -108,6 +102,28 @@ describe('the refund detail', () => {
     );
     expect(page().getAllByTestId('refund-paper')).toHaveLength(o.imgs.split(',').length);
     expect(page().queryByRole('button', { name: '同意退款' })).toBeNull();
+  });
+
+  it.each<[RefundShowType, boolean]>([
+    ['buy', false],
+    ['seller', false],
+    ['sellerConfirm', true],
+  ])('in the view %s shows the review bar: %s', async (showType, bar) => {
+    await open(showType);
+    expect(page().queryByRole('button', { name: '取消退款' }) !== null).toBe(bar);
+    expect(page().queryByRole('button', { name: '同意退款' }) !== null).toBe(bar);
+  });
+
+  it('shows a sparse claim with zeros, no reason text for an unknown code and no photo tile', async () => {
+    server.use(http.get(api(HttpApi.refundDetail), () => ok({ status: 4, reason: '999' })));
+    await open('buy');
+    // Time for the reason dictionary to arrive: an unknown code still shows no text.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(page().getByTestId('refund-reason').textContent).toBe('退款原因');
+    expect(page().getByTestId('refund-quantity').textContent).toBe('0');
+    expect(page().getByTestId('refund-fee').textContent).toBe('退款总金额￥0.00');
+    expect(page().getByText('0.00元/株')).toBeInTheDocument();
+    expect(page().queryAllByTestId('refund-paper')).toEqual([]);
   });
 
   it('refuses at the first tap and closes with -1', async () => {

@@ -89,6 +89,7 @@ export function ApplyRefundPage(props: ApplyRefundPageProps) {
         content: entry.dictDesc ?? '',
         onTap: () => setReason(entry),
       })),
+      { cancelColor: Colours.text_gray },
     );
 
   const send = () => {
