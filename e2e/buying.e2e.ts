@@ -51,20 +51,24 @@ it('lists the open purchase requests in the hall and narrows them by a search te
   await hall.getByTestId('list-empty').waitFor();
 });
 
-it('opens the request form after the category chooser of the publish sheet', async () => {
-  const page = await signedInShell();
+/** "发布" of the tab bar, "发布求购" and the category 香樟 of 乔木: the request form that replaced the chooser. */
+async function openRequestForm(page: Page) {
   await page.getByTestId('bottom-bar').getByRole('tab', { name: '发布' }).click();
   await page.getByTestId('publish-sheet').getByText('发布求购').click();
-
   const chooser = screenOf(page, SupplyHallRouter.addGoodsCate);
   await chooser.getByTestId('cate-roots').getByRole('button', { name: '乔木' }).waitFor();
   await chooser.getByTestId('cate-entries').getByRole('button', { name: '香樟' }).click();
   await chooser.getByTestId('cate-entries').getByRole('button', { name: '全部' }).click();
-
   const form = screenOf(page, BuyingRouter.addBuyingGood);
   await form.getByText('发布求购').waitFor();
   await form.getByText('香樟').waitFor();
   await expect.poll(() => chooser.count()).toBe(0);
+  return form;
+}
+
+it('opens the request form after the category chooser of the publish sheet', async () => {
+  const page = await signedInShell();
+  const form = await openRequestForm(page);
   for (const label of [
     '货品名称：',
     '货品规格：',
@@ -104,14 +108,7 @@ function dayAhead(days: number): [number, number, number] {
 
 it('publishes a request with two areas, a price range and a deadline, and finds it in the hall by area and category', async () => {
   const page = await signedInShell();
-  await page.getByTestId('bottom-bar').getByRole('tab', { name: '发布' }).click();
-  await page.getByTestId('publish-sheet').getByText('发布求购').click();
-  const chooser = screenOf(page, SupplyHallRouter.addGoodsCate);
-  await chooser.getByTestId('cate-roots').getByRole('button', { name: '乔木' }).waitFor();
-  await chooser.getByTestId('cate-entries').getByRole('button', { name: '香樟' }).click();
-  await chooser.getByTestId('cate-entries').getByRole('button', { name: '全部' }).click();
-  const form = screenOf(page, BuyingRouter.addBuyingGood);
-  await form.getByText('香樟').waitFor();
+  const form = await openRequestForm(page);
 
   // A property: 胸径 from 10 to 15.
   await form.getByText('货品规格：').click();

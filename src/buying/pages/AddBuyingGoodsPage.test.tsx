@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
@@ -9,7 +9,7 @@ import { server } from '../../../mock/node';
 import { DictEntity } from '../../common/models/DictEntity';
 import { HttpApi } from '../../net/HttpApi';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { settle, wait } from '../../testing/fakeTimeSteps';
+import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
 import { jiangning } from '../../testing/regionFixtures';
@@ -19,6 +19,7 @@ import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { BuyingRouter } from '../BuyingRouter';
+import { addOwnProperties, confirmProperties } from '../../supplyHall/testing/propertyEditorSteps';
 import { buyingPages } from '../testing/buyingPages';
 import { CLOSE_DELAY, SUBMIT_LOCK } from './AddBuyingGoodsPage';
 
@@ -69,31 +70,13 @@ const tap = (element: HTMLElement) =>
 const toast = () => toastStore.current?.text ?? null;
 const submit = () => tap(screen.getByRole('button', { name: /^(发布|修改)$/ }));
 
-/** Lets the clock run in steps of 10 ms, answering requests, until `done` holds (5 s at most). */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 500 && !done(); i += 1) {
-    await wait(10);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
-
 /** Opens the property editor, adds the own properties `names` (each valued name + "值") and confirms. */
 async function chooseProperties(names: string[], value?: [string, string]) {
   await tap(screen.getByText('货品规格：'));
   await settle();
-  const editor = within(screen.getByTestId('goods-spec-editor'));
   if (value !== undefined) await change(field(value[0]), value[1]);
-  for (const name of names) {
-    await tap(editor.getByRole('button', { name: '添加规格' }));
-    const dialog = within(screen.getByRole('dialog'));
-    fireEvent.change(dialog.getByRole('textbox', { name: '规格值名称' }), { target: { value: name } });
-    await tap(dialog.getByRole('button', { name: '确认' }));
-    await change(field(name), `${name}值`);
-  }
-  await tap(editor.getByRole('button', { name: '确认' }));
-  await tap(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' }));
-  await wait(200);
-  await settle();
+  await addOwnProperties(names);
+  await confirmProperties();
   expect(screen.getByText('已选择货品规格')).toBeInTheDocument();
 }
 
