@@ -44,6 +44,8 @@ export interface OpenOptions {
   defaultFontSize?: number;
   /** Device pixels per CSS pixel; 2 unless given. */
   deviceScaleFactor?: number;
+  /** The browser's time zone (an IANA name); the machine's unless given. */
+  timezoneId?: string;
 }
 
 const launchArgs = [
@@ -97,6 +99,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const device: BrowserContextOptions = {
     ...phone,
     deviceScaleFactor: options.deviceScaleFactor ?? phone.deviceScaleFactor,
+    ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
   };
   if (options.defaultFontSize !== undefined) {
     ({ context, close } = await contextWithFontSize(options.defaultFontSize, device));

@@ -18,3 +18,11 @@ export async function settle(): Promise<void> {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 }
+
+/** Under fake timers: lets the clock run in steps of 10 ms, answering requests, until `done` holds (5 s at most). */
+export async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 500 && !done(); i += 1) {
+    await wait(10);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}

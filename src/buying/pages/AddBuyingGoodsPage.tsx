@@ -1,18 +1,14 @@
 import { DatePicker } from 'antd-mobile';
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { DictUnits } from '../../mallHome/DictUnits';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { usePageTimers } from '../../mvp/usePageTimers';
+import { useSubmitLock } from '../../mvp/useSubmitLock';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { readCateChoice } from '../../supplyHall/models/CateChoice';
-import { readGoodsSpecResult } from '../../supplyHall/models/GoodsSpecResult';
-import type { ProductPropertyMap } from '../../supplyHall/models/productPropertyMap';
-import type { ProductPropertyNameEntity } from '../../supplyHall/models/ProductPropertyNameEntity';
-import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
-import { useDictUnits } from '../../supplyHall/widgets/useDictUnits';
+import { usePublishCategory, type PublishProperties } from '../../supplyHall/widgets/usePublishCategory';
+import { usePublishUnit } from '../../supplyHall/widgets/usePublishUnit';
 import { Global } from '../../util/Global';
 import {
   FilteringTextInputFormatter,
@@ -31,7 +27,6 @@ import { PageColumn } from '../../widgets/PageColumn';
 import { RequiredMark } from '../../widgets/RequiredMark';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
 import { usePickedCity } from '../../widgets/usePickedCity';
-import { WheelPicker } from '../../widgets/WheelPicker';
 import type { AddBuyingIMvpView } from '../iview/AddBuyingIMvpView';
 import {
   addBuyingArea,
@@ -78,18 +73,6 @@ const NO_FIELDS: BuyingGoodFields = {
   remarks: null,
 };
 
-interface Unit {
-  code: string;
-  desc: string;
-}
-
-interface Properties {
-  map: ProductPropertyMap | null;
-  newList: ProductPropertyNameEntity[] | null;
-}
-
-const NO_PROPERTIES: Properties = { map: null, newList: null };
-
 /** Today at 23:59:59 local time, in ms as text. */
 const todayDeadline = () => deadlineOf(new Date());
 
@@ -116,38 +99,23 @@ export function AddBuyingGoodsPage({
       setUserInfo: () => undefined,
     },
   );
-  const units = useDictUnits();
   useRegionsLoaded();
   const isEdit = type === 'edit';
-  const [cate, setCate] = useState({ id, name, allId: `,${productCategoryAllId},` });
+  const { cate, properties, hasProperties, rechooseCate, openSpec, registerNames } = usePublishCategory(
+    context,
+    { id, name, productCategoryAllId },
+  );
+  const { unitCode, loadUnit, unitButton, unitWheel } = usePublishUnit();
   const [fields, setFields] = useState<BuyingGoodFields>(NO_FIELDS);
   const [errors, setErrors] = useState<BuyingGoodErrors>({});
-  const [unit, setUnit] = useState<Unit | null>(null);
   const [certificate, setCertificate] = useState(false);
   const [buyAreas, setBuyAreas] = useState<Result[]>([]);
   const [deadline, setDeadline] = useState(todayDeadline);
   const { picked: receiveArea, storePickedCity, pickCity } = usePickedCity();
-  const [properties, setProperties] = useState<Properties>(NO_PROPERTIES);
-  const [unitWheel, setUnitWheel] = useState(false);
   const [datePicker, setDatePicker] = useState(false);
   /** The submit lock: on from an accepted tap until 3 seconds have passed and the run has ended. */
-  const lock = useRef({ on: false, running: false, waiting: false });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-
-  const firstUnit = units.at(0);
-  useEffect(() => {
-    if (firstUnit !== undefined) {
-      setUnit((held) => held ?? { code: firstUnit.code ?? '', desc: firstUnit.dictDesc ?? '' });
-    }
-  }, [firstUnit]);
+  const lock = useSubmitLock(SUBMIT_LOCK);
+  const later = usePageTimers();
 
   useEffect(() => {
     if (!isEdit) return;
@@ -171,24 +139,13 @@ export function AddBuyingGoodsPage({
           .map((code) => ({ areaId: code })),
       );
       if (item.dueDate !== null) setDeadline(String(item.dueDate));
-      if (item.priceUnit !== null) {
-        const code = String(item.priceUnit);
-        setUnit((held) => ({ code, desc: DictUnits.label(code) ?? held?.desc ?? '' }));
-      }
+      if (item.priceUnit !== null) loadUnit(String(item.priceUnit));
       setCertificate(item.flagInspectCertFile === 1);
     });
     return () => {
       live = false;
     };
-  }, [presenter, provider, goodsId, isEdit, storePickedCity]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  }, [presenter, provider, goodsId, isEdit, storePickedCity, loadUnit]);
 
   const set = (key: keyof BuyingGoodFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
   const textRow = (
@@ -208,25 +165,6 @@ export function AddBuyingGoodsPage({
     />
   );
 
-  const rechooseCate = () =>
-    NavigatorUtils.pushResult(context, SupplyHallRouter.addGoodsCateResetPath(), (result) => {
-      const choice = readCateChoice(result);
-      if (choice === null) return;
-      setCate({ id: choice.id, name: choice.name, allId: `,${choice.productCategoryAllId},` });
-      // Properties belong to a category.
-      setProperties(NO_PROPERTIES);
-    });
-
-  const openSpec = () =>
-    NavigatorUtils.pushResult(
-      context,
-      SupplyHallRouter.addGoodsSpecPath(cate.id, properties.map, properties.newList),
-      (result) => {
-        const chosen = readGoodsSpecResult(result);
-        if (chosen !== null) setProperties({ map: chosen.values, newList: chosen.newList });
-      },
-    );
-
   const pickBuyingArea = async () => {
     const { areaId, cityId, provinceId } = receiveArea ?? {};
     const { showCityPicker } = await import('../../widgets/showCityPicker');
@@ -239,28 +177,20 @@ export function AddBuyingGoodsPage({
     });
   };
 
-  /** Registers the added names one at a time (each then lives on as a value), then sends the request. */
-  const send = async (start: Properties): Promise<boolean> => {
-    let map: ProductPropertyMap = { ...start.map };
-    let names = start.newList ?? [];
-    while (names.length > 0) {
-      const [entity, ...rest] = names;
-      const nameId = await presenter.addNameList(entity);
-      // A name that got no id stops the run: nothing is sent and the form stays.
-      if (nameId === null || !context.mounted) return false;
-      map = { ...map, [nameId]: entity.selectValues ?? '' };
-      names = rest;
-      setProperties({ map, newList: names });
-    }
+  /** Registers the added names, then sends the request; true when the back-end accepted it. */
+  const send = async (start: PublishProperties): Promise<boolean> => {
+    const registered = await registerNames(start, (entity) => presenter.addNameList(entity));
+    // A name that got no id stops the run: nothing is sent and the form stays.
+    if (registered === null) return false;
     const body = buyingGoodBody({
       fields,
       buyAreas,
       deadline,
-      unitCode: unit?.code ?? '',
+      unitCode,
       cateId: cate.id,
       cateName: cate.name,
       cateAllId: cate.allId,
-      propertyMap: map,
+      propertyMap: { ...registered.map },
       certificate,
       receiveAreaId: receiveArea?.areaId ?? '',
       goodsId: isEdit ? goodsId : undefined,
@@ -270,23 +200,12 @@ export function AddBuyingGoodsPage({
       : presenter.sendBuyingGoodInfo(body);
   };
 
-  const release = () => {
-    const state = lock.current;
-    if (!state.running && !state.waiting) state.on = false;
-  };
-
   const submit = () => {
-    const state = lock.current;
-    if (state.on) {
+    if (lock.held) {
       Toast.show('正在提交中，请稍后再试');
       return;
     }
-    state.on = true;
-    state.waiting = true;
-    later(SUBMIT_LOCK, () => {
-      state.waiting = false;
-      release();
-    });
+    lock.take();
     const found = validateBuyingGood(fields);
     setErrors(found);
     const choices = {
@@ -299,22 +218,20 @@ export function AddBuyingGoodsPage({
     const toast = missingChoiceToast(choices);
     if (toast !== undefined) Toast.show(toast);
     if (Object.keys(found).length > 0 || !choicesPass(choices)) return;
-    state.running = true;
-    void send(properties).then((accepted) => {
-      state.running = false;
-      if (!accepted || !context.mounted) {
-        release();
-        return;
-      }
-      // Accepted: the lock stays on until the form has closed.
-      Toast.show('上传成功');
-      later(CLOSE_DELAY, () => NavigatorUtils.goBack(context));
-    });
+    void lock
+      .run(
+        () => send(properties),
+        // Accepted: the lock stays on until the form has closed.
+        (accepted) => accepted && context.mounted,
+      )
+      .then((accepted) => {
+        if (!accepted || !context.mounted) return;
+        Toast.show('上传成功');
+        later(CLOSE_DELAY, () => NavigatorUtils.goBack(context));
+      });
   };
 
-  const hasProperties = Object.keys(properties.map ?? {}).length > 0 || (properties.newList ?? []).length > 0;
   const gray = isDark ? Colours.dark_text_gray : Colours.text_gray;
-  const unitText = unit === null ? '' : (DictUnits.label(unit.code) ?? unit.desc);
   const row: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -366,26 +283,7 @@ export function AddBuyingGoodsPage({
           {textRow('count', '采购数量', '请输入采购数量', {
             keyboardType: 'number',
             inputFormatters: COUNT_FORMAT,
-            trailing: (
-              <button
-                type="button"
-                data-testid="buying-unit"
-                onClick={(e) => {
-                  e.preventDefault();
-                  setUnitWheel(true);
-                }}
-                style={{
-                  ...small,
-                  display: 'flex',
-                  alignItems: 'center',
-                  color: 'inherit',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {unitText}
-                <IconFont codePoint={0xe65e} size={Dimens.gap_dp14} color={gray} />
-              </button>
-            ),
+            trailing: unitButton('buying-unit'),
           })}
           <div data-testid="buying-areas" style={{ ...row, flexDirection: 'column', alignItems: 'stretch' }}>
             <div style={{ padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp4}px` }}>
@@ -472,15 +370,7 @@ export function AddBuyingGoodsPage({
           {textRow('remarks', '货品说明', '请输入货品说明', { required: false })}
         </FormBody>
       </div>
-      <WheelPicker
-        visible={unitWheel}
-        options={units.map((u) => u.dictDesc ?? '')}
-        onCancel={() => setUnitWheel(false)}
-        onConfirm={(desc, index) => {
-          setUnit({ code: units[index]?.code ?? '', desc });
-          setUnitWheel(false);
-        }}
-      />
+      {unitWheel}
       <DatePicker
         visible={datePicker}
         title="截止日期"

@@ -5,15 +5,13 @@ import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../res/Gaps';
-import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import type { ProductPropertyMap } from '../../supplyHall/models/productPropertyMap';
 import { BADGE_BLUE, RowBadge } from '../../supplyHall/widgets/RowBadge';
 import { PULL_SPIN_MS, SupplyGoodsList } from '../../supplyHall/widgets/SupplyGoodsList';
+import { editQueryOf, useOwnRowActions } from '../../supplyHall/widgets/useOwnRowActions';
 import { ThemeExtension } from '../../util/ThemeUtils';
-import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
-import { BaseDialog } from '../../widgets/BaseDialog';
 import { BuyingRouter } from '../BuyingRouter';
 import type { BuyingItemEntity } from '../models/BuyingItemEntity';
 import { BuyingListPresent, type BuyingHallFilters } from '../presenter/BuyingListPresent';
@@ -37,12 +35,6 @@ export interface BuyingGoodsListPageProps {
    * once for each raise (and once for each new status), not on every redraw.
    */
   reload?: number;
-}
-
-interface Action {
-  text: string;
-  codePoint: number;
-  run: () => void;
 }
 
 /** The hall's area id: the county code as a number, none when it is no number ("-1" stays -1). */
@@ -90,77 +82,19 @@ export function BuyingGoodsListPage({
   const openDetail = (item: BuyingItemEntity) =>
     NavigatorUtils.push(context, BuyingRouter.goodsDetailPath(item.id ?? '', item.productCategoryName ?? ''));
 
-  const changeState = async (item: BuyingItemEntity, next: number) => {
-    if ((await presenter.editMyBuyingGood(item.id ?? '', next)) === 'success') {
-      Toast.show('修改成功');
-      void refresh();
-    }
-  };
-
-  const deleteGood = (item: BuyingItemEntity) => {
-    let running = false;
-    const dialog = context.navigator.showDialog(
-      <BaseDialog
-        title="提示"
-        confirmText="确认"
-        confirmTextColor={theme.errorColor}
-        child={<p style={{ margin: `0 ${Dimens.gap_dp16}px`, textAlign: 'center' }}>确定要删除该条数据吗?</p>}
-        onPressed={() => {
-          if (running) return;
-          running = true;
-          void presenter.delMyBuyingGood(item.id ?? '').then((result) => {
-            running = false;
-            // A failed delete keeps the dialog open for another try.
-            if (result !== 'success') return;
-            dialog.close();
-            void refresh();
-            Toast.show('删除成功');
-          });
-        }}
-      />,
-      { barrierDismissible: false },
-    );
-  };
-
-  const edit = (item: BuyingItemEntity) =>
-    NavigatorUtils.pushResult(
-      context,
-      BuyingRouter.addBuyingGoodPath({
-        id: item.productCategoryId ?? '',
-        name: item.productCategoryName ?? '',
-        productCategoryAllId: (item.productCategoryAllId ?? '').slice(1, -1),
-        goodsId: item.id ?? '',
-        type: 'edit',
-      }),
-      () => undefined,
-    );
-
-  const actionsOf = (item: BuyingItemEntity): Action[] =>
-    status === 0
-      ? [
-          { text: '下架', codePoint: 0xe6b0, run: () => void changeState(item, 2) },
-          { text: '删除', codePoint: 0xe642, run: () => deleteGood(item) },
-        ]
-      : [
-          { text: '上架', codePoint: 0xe6b1, run: () => void changeState(item, 1) },
-          { text: '修改', codePoint: 0xe670, run: () => edit(item) },
-          { text: '删除', codePoint: 0xe642, run: () => deleteGood(item) },
-        ];
+  const actions = useOwnRowActions<BuyingItemEntity>({
+    context,
+    tab: status,
+    changeState: async (item, next) => (await presenter.editMyBuyingGood(item.id ?? '', next)) === 'success',
+    deleteItem: async (item) => (await presenter.delMyBuyingGood(item.id ?? '')) === 'success',
+    editPath: (item) => BuyingRouter.addBuyingGoodPath(editQueryOf(item)),
+    refresh: () => void refresh(),
+    onFailure: 'keep',
+  });
 
   const textColor = isDark ? Colours.dark_text : Colours.text;
   const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
   const line: CSSProperties = { fontSize: Dimens.font_sp13, color: grey, marginTop: Dimens.gap_dp6 };
-  const button: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: Dimens.gap_dp4,
-    border: 0,
-    background: 'transparent',
-    color: isDark ? Colours.dark_text : Colours.color_666666,
-    fontSize: Dimens.font_sp13,
-    padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
-  };
-
   const renderRow = (item: BuyingItemEntity) => (
     <div data-testid="buying-row">
       <div
@@ -210,16 +144,7 @@ export function BuyingGoodsListPage({
           </div>
         )}
       </div>
-      {!isHall && (
-        <div data-testid="row-actions" style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-          {actionsOf(item).map((action) => (
-            <button key={action.text} type="button" style={button} onClick={action.run}>
-              <IconFont codePoint={action.codePoint} size={Dimens.gap_dp16} />
-              {action.text}
-            </button>
-          ))}
-        </div>
-      )}
+      {!isHall && actions(item)}
       {Gaps.line}
     </div>
   );

@@ -9,7 +9,7 @@ import { HttpApi } from '../../net/HttpApi';
 import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
 import { Gallery } from '../../platform/gallery/Gallery';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { settle, wait } from '../../testing/fakeTimeSteps';
+import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
 import { initHttp } from '../../testing/initHttp';
 import { jiangning } from '../../testing/regionFixtures';
@@ -21,6 +21,7 @@ import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { SupplyHallRouter } from '../SupplyHallRouter';
+import { addOwnProperties, confirmProperties } from '../testing/propertyEditorSteps';
 import { supplyHallPages } from '../testing/supplyHallPages';
 import { CLOSE_DELAY, SUBMIT_GATE } from './AddSupplyHallGoodPage';
 
@@ -93,14 +94,6 @@ async function fillFields(change: Record<string, string> = {}) {
     ...change,
   };
   for (const [label, text] of Object.entries(values)) await type(label, text);
-}
-
-/** Lets the clock run in steps of 10 ms, answering requests, until `done` holds (5 s at most). */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 500 && !done(); i += 1) {
-    await wait(10);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
 }
 
 async function pickArea() {
@@ -187,17 +180,8 @@ describe('publishing a listing', () => {
     const editor = within(screen.getByTestId('goods-spec-editor'));
     await tap(editor.getByTestId('goods-spec-choice-1103'));
     await tap(within(screen.getByTestId('wheel-picker')).getByRole('button', { name: '确认' }));
-    for (const name of names) {
-      await tap(editor.getByRole('button', { name: '添加规格' }));
-      const dialog = within(screen.getByRole('dialog'));
-      fireEvent.change(dialog.getByRole('textbox', { name: '规格值名称' }), { target: { value: name } });
-      await tap(dialog.getByRole('button', { name: '确认' }));
-      await type(name, `${name}值`);
-    }
-    await tap(editor.getByRole('button', { name: '确认' }));
-    await tap(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' }));
-    await wait(200);
-    await settle();
+    await addOwnProperties(names);
+    await confirmProperties();
     expect(screen.getByText('已选择货品规格')).toBeInTheDocument();
   }
 
@@ -393,11 +377,8 @@ describe('category and properties', () => {
     const { paths } = await openForm();
     await tap(screen.getByText('货品规格：'));
     await settle();
-    const editor = within(screen.getByTestId('goods-spec-editor'));
     await type('备注', '全冠');
-    await tap(editor.getByRole('button', { name: '确认' }));
-    await tap(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' }));
-    await wait(200);
+    await confirmProperties();
     expect(screen.getByText('已选择货品规格')).toBeInTheDocument();
 
     await tap(screen.getByText('货品名称：'));

@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { Constant } from '../../common/Constant';
-import { DictUnits } from '../../mallHome/DictUnits';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { usePageTimers } from '../../mvp/usePageTimers';
+import { useSubmitLock } from '../../mvp/useSubmitLock';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { IconFont } from '../../res/IconFont';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { fenToYuan } from '../../util/fenToYuan';
@@ -25,11 +25,6 @@ import { isStoredPhoto, PhotoGridRow } from '../../widgets/PhotoGridRow';
 import { RequiredMark } from '../../widgets/RequiredMark';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
 import { usePickedCity } from '../../widgets/usePickedCity';
-import { WheelPicker } from '../../widgets/WheelPicker';
-import { readCateChoice } from '../models/CateChoice';
-import { readGoodsSpecResult } from '../models/GoodsSpecResult';
-import type { ProductPropertyMap } from '../models/productPropertyMap';
-import type { ProductPropertyNameEntity } from '../models/ProductPropertyNameEntity';
 import {
   supplyGoodBody,
   validateSupplyGood,
@@ -39,8 +34,8 @@ import {
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 import { AddSupplyGoodPresent } from '../presenter/AddSupplyGoodPresent';
 import { SupplyGoodsItemProvider } from '../provider/SupplyGoodsItemProvider';
-import { SupplyHallRouter } from '../SupplyHallRouter';
-import { useDictUnits } from '../widgets/useDictUnits';
+import { usePublishCategory, type PublishProperties } from '../widgets/usePublishCategory';
+import { usePublishUnit } from '../widgets/usePublishUnit';
 
 export interface AddSupplyHallGoodPageProps {
   /** The category's id, name and path ids (without the outer commas). */
@@ -64,19 +59,6 @@ const MAX_PHOTOS = 3;
 const PRICE_FORMAT = [new NumLengthInputFormatter(2, 5)];
 const COUNT_FORMAT = [new NumLengthInputFormatter(0, 5)];
 const NO_FIELDS: SupplyGoodFields = { title: '', price: '', count: '', remarks: '', contact: '', mobile: '' };
-
-interface Unit {
-  code: string;
-  desc: string;
-}
-
-/** The chosen properties: the values by property id, and the names the seller added. */
-interface Properties {
-  map: ProductPropertyMap | null;
-  newList: ProductPropertyNameEntity[] | null;
-}
-
-const NO_PROPERTIES: Properties = { map: null, newList: null };
 
 /** The form's fields from a listing loaded for editing. */
 function fieldsOf(item: SupplyGoodsItemEntity): SupplyGoodFields {
@@ -110,19 +92,19 @@ export function AddSupplyHallGoodPage({
     () => new AddSupplyGoodPresent(),
     { setGoodsDetail: (entity: SupplyGoodsItemEntity) => provider.setGoodsDetail(entity) },
   );
-  const units = useDictUnits();
   useRegionsLoaded();
   const isAdd = type === 'add';
-  const [cate, setCate] = useState({ id, name, allId: `,${productCategoryAllId},` });
+  const { cate, properties, hasProperties, rechooseCate, openSpec, registerNames } = usePublishCategory(
+    context,
+    { id, name, productCategoryAllId },
+  );
+  const { unitCode, loadUnit, unitButton, unitWheel } = usePublishUnit();
   const [fields, setFields] = useState<SupplyGoodFields>(NO_FIELDS);
   const [errors, setErrors] = useState<SupplyGoodErrors>({});
-  const [unit, setUnit] = useState<Unit | null>(null);
   const [realCheck, setRealCheck] = useState(false);
   const { picked, storePickedCity, pickCity } = usePickedCity();
-  const [properties, setProperties] = useState<Properties>(NO_PROPERTIES);
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const [loaded, setLoaded] = useState(isAdd);
-  const [unitWheel, setUnitWheel] = useState(false);
   const [chain] = useState(
     () =>
       new ImageUploadChain((photo) => {
@@ -132,24 +114,8 @@ export function AddSupplyHallGoodPage({
       }),
   );
   /** The submit gate: shut from a tap that starts a run until the run has ended and 3 seconds have passed. */
-  const gate = useRef({ shut: false, running: false, waiting: false });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-
-  // The first unit of the dictionary, once there is one, unless a unit is set.
-  const firstUnit = units.at(0);
-  useEffect(() => {
-    if (firstUnit !== undefined) {
-      setUnit((held) => held ?? { code: firstUnit.code ?? '', desc: firstUnit.dictDesc ?? '' });
-    }
-  }, [firstUnit]);
+  const gate = useSubmitLock(SUBMIT_GATE);
+  const later = usePageTimers();
 
   useEffect(() => {
     if (type !== 'edit') return;
@@ -160,10 +126,7 @@ export function AddSupplyHallGoodPage({
       setFields(fieldsOf(item));
       setRealCheck(item.flagRealCheck !== null && item.flagRealCheck !== 0);
       storePickedCity(item.supplyAreaId === null ? null : { areaId: item.supplyAreaId });
-      if (item.priceUnit !== null) {
-        const code = String(item.priceUnit);
-        setUnit((held) => ({ code, desc: DictUnits.label(code) ?? held?.desc ?? '' }));
-      }
+      if (item.priceUnit !== null) loadUnit(String(item.priceUnit));
       const paths = (item.imgs ?? '').split(',').filter((p) => p !== '');
       setPhotos(paths.slice(0, MAX_PHOTOS).map((p) => ({ webPath: `${Constant.picUrl}${p}` })));
       setLoaded(true);
@@ -171,18 +134,14 @@ export function AddSupplyHallGoodPage({
     return () => {
       live = false;
     };
-  }, [presenter, provider, goodsId, type, storePickedCity]);
+  }, [presenter, provider, goodsId, type, storePickedCity, loadUnit]);
 
   useEffect(() => {
-    const pending = timers.current;
-    const state = gate.current;
     return () => {
-      if (state.running) Toast.cancelToast();
+      if (gate.running) Toast.cancelToast();
       chain.cancel();
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
-  }, [chain]);
+  }, [chain, gate]);
 
   const set = (key: keyof SupplyGoodFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
   /** The required text row of `key`, its hint "请输入" and the title. */
@@ -198,56 +157,24 @@ export function AddSupplyHallGoodPage({
     />
   );
 
-  const rechooseCate = () =>
-    NavigatorUtils.pushResult(context, SupplyHallRouter.addGoodsCateResetPath(), (result) => {
-      const choice = readCateChoice(result);
-      if (choice === null) return;
-      setCate({ id: choice.id, name: choice.name, allId: `,${choice.productCategoryAllId},` });
-      // Properties belong to a category.
-      setProperties(NO_PROPERTIES);
-    });
-
-  const openSpec = () =>
-    NavigatorUtils.pushResult(
-      context,
-      SupplyHallRouter.addGoodsSpecPath(cate.id, properties.map, properties.newList),
-      (result) => {
-        const chosen = readGoodsSpecResult(result);
-        if (chosen !== null) setProperties({ map: chosen.values, newList: chosen.newList });
-      },
-    );
-
-  /** Registers the added names one at a time (each then lives on as a value), then sends the listing. */
-  const send = async (imgs: string, start: Properties): Promise<boolean> => {
-    let map = start.map;
-    let names = start.newList ?? [];
-    while (names.length > 0) {
-      const [entity, ...rest] = names;
-      const nameId = await presenter.addNameList(entity);
-      if (nameId === null || !context.mounted) return false;
-      map = { ...map, [nameId]: entity.selectValues ?? '' };
-      names = rest;
-      setProperties({ map, newList: names });
-    }
+  /** Registers the added names, then sends the listing; true when the back-end accepted it. */
+  const send = async (imgs: string, start: PublishProperties): Promise<boolean> => {
+    const registered = await registerNames(start, (entity) => presenter.addNameList(entity));
+    if (registered === null) return false;
     const body = supplyGoodBody({
       fields,
       goodsId: isAdd ? undefined : goodsId,
       realCheck,
       imgs,
-      unitCode: unit?.code ?? '',
+      unitCode,
       cateId: cate.id,
       cateName: cate.name,
       cateAllId: cate.allId,
-      propertyMap: map,
+      propertyMap: registered.map,
       status: isAdd ? 1 : (provider.goodsDetail?.status ?? null),
       areaId: picked?.areaId ?? '',
     });
     return isAdd ? presenter.sendSupplyGoodInfo(body) : presenter.sendEditSupplyGoodInfo(body);
-  };
-
-  const openGate = () => {
-    const state = gate.current;
-    if (!state.running && !state.waiting) state.shut = false;
   };
 
   const submit = () => {
@@ -262,43 +189,34 @@ export function AddSupplyHallGoodPage({
     const found = validateSupplyGood(fields);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    const state = gate.current;
-    if (state.shut) return;
+    if (gate.held) return;
     if (photos.length === 0) {
       Toast.show('商品图片不能为空');
       return;
     }
-    state.shut = true;
-    state.running = true;
-    state.waiting = true;
-    later(SUBMIT_GATE, () => {
-      state.waiting = false;
-      openGate();
-    });
+    gate.take();
     const start = properties;
-    void chain
-      .run([photos], ([paths]) => {
-        Toast.cancelToast();
-        return send(paths.join(','), start);
-      })
-      .then((accepted) => {
-        state.running = false;
-        if (accepted !== true || !context.mounted) {
-          openGate();
-          return;
-        }
+    void gate
+      .run(
+        () =>
+          chain.run([photos], ([paths]) => {
+            Toast.cancelToast();
+            return send(paths.join(','), start);
+          }),
         // Accepted: the gate stays shut until the form has closed.
+        (accepted) => accepted === true && context.mounted,
+      )
+      .then((accepted) => {
+        if (accepted !== true || !context.mounted) return;
         Toast.show('上传成功');
         later(CLOSE_DELAY, () => NavigatorUtils.goBack(context));
       });
   };
 
-  const hasProperties = Object.keys(properties.map ?? {}).length > 0 || (properties.newList ?? []).length > 0;
   const areaText =
     picked?.areaId === undefined || picked.areaId === '' ? '' : Global.getAreaName(picked.areaId);
   const gray = isDark ? Colours.dark_text_gray : Colours.text_gray;
   const small: CSSProperties = { fontSize: Dimens.font_sp12, color: gray };
-  const unitText = unit === null ? '' : (DictUnits.label(unit.code) ?? unit.desc);
 
   return (
     <PageColumn testId="add-supply-good">
@@ -324,30 +242,7 @@ export function AddSupplyHallGoodPage({
           {textRow('count', '供货数量', {
             keyboardType: 'number',
             inputFormatters: COUNT_FORMAT,
-            trailing: (
-              <button
-                type="button"
-                data-testid="supply-unit"
-                onClick={(e) => {
-                  e.preventDefault();
-                  setUnitWheel(true);
-                }}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  marginLeft: Dimens.gap_dp8,
-                  border: 0,
-                  padding: 0,
-                  background: 'transparent',
-                  color: 'inherit',
-                  fontSize: Dimens.font_sp14,
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {unitText}
-                <IconFont codePoint={0xe65e} size={Dimens.gap_dp14} color={gray} />
-              </button>
-            ),
+            trailing: unitButton('supply-unit'),
           })}
           <div
             data-testid="supply-real-check"
@@ -400,15 +295,7 @@ export function AddSupplyHallGoodPage({
           </div>
         </FormBody>
       </div>
-      <WheelPicker
-        visible={unitWheel}
-        options={units.map((u) => u.dictDesc ?? '')}
-        onCancel={() => setUnitWheel(false)}
-        onConfirm={(desc, index) => {
-          setUnit({ code: units[index]?.code ?? '', desc });
-          setUnitWheel(false);
-        }}
-      />
+      {unitWheel}
     </PageColumn>
   );
 }
