@@ -7,6 +7,7 @@ import type { OrderRecords } from './models/OrderRecords';
 
 const OrderPage = lazy(() => import('./pages/OrderPage').then((m) => ({ default: m.OrderPage })));
 const OrderInfoPage = lazy(() => import('./pages/OrderInfoPage').then((m) => ({ default: m.OrderInfoPage })));
+const LogisticsPage = lazy(() => import('./pages/LogisticsPage').then((m) => ({ default: m.LogisticsPage })));
 const ApplyRefundPage = lazy(() =>
   import('./pages/ApplyRefundPage').then((m) => ({ default: m.ApplyRefundPage })),
 );
@@ -20,6 +21,9 @@ function requiredInt(params: RouteParams, name: string): number {
 
 const ApplyRefundDetailPage = lazy(() =>
   import('./pages/ApplyRefundDetailPage').then((m) => ({ default: m.ApplyRefundDetailPage })),
+);
+const RefundLogisticsPage = lazy(() =>
+  import('./pages/RefundLogisticsPage').then((m) => ({ default: m.RefundLogisticsPage })),
 );
 
 /** A text parameter every caller passes: absent, the screen shows the parameter error. */
@@ -147,6 +151,12 @@ export class OrderRouter implements IRouterProvider {
         showType: RouteParamsReader.first(p, 'showType') ?? 'normal',
       }),
     );
+    router.define(OrderRouter.logistics, (p) =>
+      createElement(LogisticsPage, {
+        orderNo: requiredText(p, 'orderNo'),
+        refund: RouteParamsReader.first(p, 'refund') ?? '-1',
+      }),
+    );
     router.define(OrderRouter.applyRefund, (p) => {
       const totalNum = RouteParamsReader.first(p, 'totalNum');
       if (totalNum === undefined) throw new RouteParamError('totalNum');
@@ -170,6 +180,12 @@ export class OrderRouter implements IRouterProvider {
         unit: requiredText(p, 'unit'),
         orderNo: requiredText(p, 'orderNo'),
         showType: requiredText(p, 'showType'),
+      }),
+    );
+    router.define(OrderRouter.refundLogistic, (p) =>
+      createElement(RefundLogisticsPage, {
+        orderNo: requiredText(p, 'orderNo'),
+        showType: RouteParamsReader.first(p, 'showType') ?? 'refund',
       }),
     );
   }
