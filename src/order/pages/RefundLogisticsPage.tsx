@@ -133,9 +133,11 @@ export function RefundLogisticsPage({ orderNo, showType }: RefundLogisticsPagePr
     else void presenter.getSellerAddress(orderNo);
   });
 
-  const destination = provider.sellerAddress
-    ? _getAddress({ addressItem: provider.sellerAddress })
-    : _getAddress({ orderItem: provider.orderInfo });
+  // Read when drawn and again when posted, so a post sends the address that has arrived by then.
+  const destinationOf = () =>
+    provider.sellerAddress
+      ? _getAddress({ addressItem: provider.sellerAddress })
+      : _getAddress({ orderItem: provider.orderInfo });
 
   const closeOnSuccess = (accepted: boolean | undefined) => {
     if (accepted !== true) return;
@@ -150,19 +152,19 @@ export function RefundLogisticsPage({ orderNo, showType }: RefundLogisticsPagePr
     );
     if (!context.mounted) return;
     const fields = form.getFieldsValue(true);
-    const route = {
+    const route = () => ({
       distributeFrom: fields.origin ?? '',
-      distributeTo: destination,
+      distributeTo: destinationOf(),
       expressCarLicenseNo: fields.plate ?? '',
       expressContactName: fields.name ?? '',
       expressMobile: fields.phone ?? '',
       orderNo,
-    };
+    });
     const remarks = fields.remarks ?? '';
     if (!isBuy) {
       if (valid) {
         void chain
-          .run([], () => presenter.sendLogisticsInfo({ ...route, expressInfo: remarks }))
+          .run([], () => presenter.sendLogisticsInfo({ ...route(), expressInfo: remarks }))
           .then(closeOnSuccess);
       }
       return;
@@ -171,7 +173,7 @@ export function RefundLogisticsPage({ orderNo, showType }: RefundLogisticsPagePr
       void chain
         .run([certPhotos, carPhotos], ([certs, cars]) =>
           presenter.sendBuyLogistics({
-            ...route,
+            ...route(),
             deliveryPictures: cars.join(','),
             deliveryRemarks: remarks,
             inspectCertFile: certs.join(','),
@@ -195,24 +197,24 @@ export function RefundLogisticsPage({ orderNo, showType }: RefundLogisticsPagePr
         <div onClick={_textFocusUnFocus}>
           <Form form={form} layout="horizontal" validateTrigger={[]} style={{ '--prefix-width': '6em' }}>
             <Form.Item label="配送员姓名：" name="name" rules={rulesOf('name')}>
-              <Input placeholder="请输入送货员姓名" aria-label="配送员姓名" />
+              <Input placeholder="请输入送货员姓名" />
             </Form.Item>
             <Form.Item label="联系方式：" name="phone" rules={rulesOf('phone')}>
-              <Input type="tel" placeholder="请输入配送员联系方式" aria-label="联系方式" />
+              <Input type="tel" placeholder="请输入配送员联系方式" />
             </Form.Item>
             <Form.Item label="车牌号：" name="plate" rules={rulesOf('plate')}>
-              <Input placeholder="请输入配送车辆的车牌号" aria-label="车牌号" />
+              <Input placeholder="请输入配送车辆的车牌号" />
             </Form.Item>
             <Form.Item label="配送起点：" name="origin" rules={rulesOf('origin')}>
-              <Input placeholder="请输入配送起点" aria-label="配送起点" />
+              <Input placeholder="请输入配送起点" />
             </Form.Item>
             <Form.Item label="配送终点：">
-              <span data-testid="logistics-destination">{destination}</span>
+              <span data-testid="logistics-destination">{destinationOf()}</span>
             </Form.Item>
             <Form.Item label="备注：" name="remarks" layout="vertical">
               <TextArea
                 placeholder="请输入备注内容"
-                aria-label="备注"
+
                 rows={8}
                 maxLength={300}
                 showCount
