@@ -1,68 +1,29 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
-import { demoOrders, resetDemoOrders } from '../../../mock/handlers/order';
+import { demoOrders } from '../../../mock/handlers/order';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
-import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
-import { Gallery } from '../../platform/gallery/Gallery';
-import { withImageHost } from '../../testing/imageHost';
-import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
-import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
-import { routesOf } from '../../testing/routesOf';
-import { serveUploadsByName, type ReceivedUpload } from '../../testing/serveUploadsByName';
-import { signIn } from '../../testing/signIn';
-import { Toast } from '../../util/Toast';
 import { OrderRouter } from '../OrderRouter';
+import { addPhoto, openOrderForm, orderFormTests, tap } from './orderFormTests';
 
-withImageHost();
-beforeAll(initHttp);
-
-let toast: MockInstance<typeof Toast.show>;
-let picker: FakeGalleryPicker;
-let uploads: ReceivedUpload[];
-
-beforeEach(() => {
-  resetDemoOrders();
-  signIn();
-  toast = vi.spyOn(Toast, 'show');
-  picker = new FakeGalleryPicker();
-  Gallery.use(picker);
-  uploads = serveUploadsByName(['bad.png']);
-});
-
-afterEach(() => {
-  toast.mockRestore();
-  Gallery.use(null);
-});
+const form = orderFormTests();
 
 /** The user's paid sale (the peer's delivery address) and the purchase whose return claim was agreed. */
 const paidSale = () => demoOrders.find((o) => o.supplierId === demoUser.userId && o.status === 2)!;
 const agreedReturn = () => demoOrders.find((o) => o.buyerId === demoUser.userId && o.status === 51)!;
 
 /** Opens the form over a list screen; `result` holds what it closed with. */
-async function open(shipping: boolean) {
-  const orderNo = (shipping ? paidSale() : agreedReturn()).orderNo;
-  const app = renderNavigator({ '/': () => <TestScreen name="list" />, ...routesOf(new OrderRouter()) }, '/');
-  const closed: { result?: unknown } = {};
-  await app.step(() => {
-    void app
-      .navigator()
-      .pushPath(OrderRouter.refundLogisticPath(orderNo, shipping))
-      .then((result) => (closed.result = result));
-  });
-  await screen.findByTestId('refund-logistics-page', {}, { timeout: 5000 });
-  return closed;
-}
+const open = (shipping: boolean) =>
+  openOrderForm(
+    OrderRouter.refundLogisticPath((shipping ? paidSale() : agreedReturn()).orderNo, shipping),
+    'refund-logistics-page',
+  );
 
 const page = () => within(screen.getByTestId('refund-logistics-page'));
-const tap = (element: HTMLElement) =>
-  act(async () => {
-    fireEvent.click(element);
-  });
 const submit = () => tap(page().getByRole('button', { name: '确定发货' }));
 const type = (label: string, value: string) =>
   act(() => fireEvent.change(page().getByLabelText(`${label}：`), { target: { value } }));
@@ -87,13 +48,10 @@ function fieldMessages(): string[] {
   });
 }
 
-async function addPhoto(section: 'inspect-photos' | 'car-photos', name: string) {
-  picker.answers.push({ webPath: `blob:${name}`, path: `/photos/${name}`, file: new Blob([name]) });
-  await tap(within(page().getByTestId(section)).getByTestId('photo-add'));
-  await tap(within(screen.getByTestId('photo-source-sheet')).getByText('相册'));
-}
+const pick = (row: 'inspect-photos' | 'car-photos', name: string) =>
+  addPhoto(form, page().getByTestId(row), name);
 
-/** Lets the form's checks, uploads and posts run to their end. */
+/** Lets the form's checks, form.uploads and posts run to their end. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
 
 describe('the dispatch form', () => {
@@ -126,7 +84,7 @@ describe('the dispatch form', () => {
     await open(true);
     await fill(fields);
     await submit();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('检疫证书不能为空'));
+    await waitFor(() => expect(form.toast).toHaveBeenCalledWith('检疫证书不能为空'));
     expect(fieldMessages()).toEqual(messages);
     expect(sent).toEqual([]);
   });
@@ -140,27 +98,27 @@ describe('the dispatch form', () => {
     const sent = recordRequests([HttpApi.sellerConfirmLogistics, HttpApi.uploadCircleImg]);
     await open(true);
     await fill(valid ? {} : { 联系方式: '1' });
-    for (const row of rows) await addPhoto(row, 'a.png');
+    for (const row of rows) await pick(row, 'a.png');
     await submit();
     await settle();
-    expect(toast.mock.calls).toEqual(message === null ? [] : [[message]]);
+    expect(form.toast.mock.calls).toEqual(message === null ? [] : [[message]]);
     expect(fieldMessages()).toEqual(valid ? [] : ['联系方式：请输入合法手机号码']);
     expect(sent).toEqual([]);
   });
 
-  it('uploads the certificates, then the loading photos, then posts the shipment once and closes with -1', async () => {
+  it('form.uploads the certificates, then the loading photos, then posts the shipment once and closes with -1', async () => {
     const sent = recordRequests([HttpApi.sellerConfirmLogistics, HttpApi.uploadCircleImg]);
     const o = paidSale();
     const closed = await open(true);
     await waitFor(() => expect(destination()).toBe('浙江省杭州市萧山区新街街道花木城1号'), { timeout: 3000 });
     await fill();
-    await addPhoto('inspect-photos', 'cert-1.png');
-    await addPhoto('inspect-photos', 'cert-2.png');
-    await addPhoto('car-photos', 'car-1.png');
+    await pick('inspect-photos', 'cert-1.png');
+    await pick('inspect-photos', 'cert-2.png');
+    await pick('car-photos', 'car-1.png');
     await submit();
     await submit();
     await waitFor(() => expect(screen.queryByTestId('refund-logistics-page')).toBeNull(), { timeout: 5000 });
-    expect(uploads.map((u) => u.name)).toEqual(['cert-1.png', 'cert-2.png', 'car-1.png']);
+    expect(form.uploads.map((u) => u.name)).toEqual(['cert-1.png', 'cert-2.png', 'car-1.png']);
     expect(sent.map((r) => r.path)).toEqual([
       HttpApi.uploadCircleImg,
       HttpApi.uploadCircleImg,
@@ -178,7 +136,7 @@ describe('the dispatch form', () => {
       inspectCertFile: '20240301/cert-1.png,20240301/cert-2.png',
       orderNo: o.orderNo,
     });
-    expect([toast.mock.calls.at(-1), closed.result, o.status]).toEqual([['发货成功'], -1, 3]);
+    expect([form.toast.mock.calls.at(-1), closed.result, o.status]).toEqual([['发货成功'], -1, 3]);
   });
 
   it.each<[string, () => void]>([
@@ -191,16 +149,16 @@ describe('the dispatch form', () => {
     const sent = recordRequests([HttpApi.sellerConfirmLogistics]);
     await open(true);
     await fill();
-    await addPhoto('inspect-photos', 'bad.png');
-    await addPhoto('inspect-photos', 'cert.png');
-    await addPhoto('car-photos', 'car.png');
+    await pick('inspect-photos', 'bad.png');
+    await pick('inspect-photos', 'cert.png');
+    await pick('car-photos', 'car.png');
     answer();
     await submit();
     await settle();
     expect(sent).toEqual([]);
-    expect(toast.mock.calls.flat().some((text) => text === '上传失败' || text === '图片上传失败！')).toBe(
-      true,
-    );
+    expect(
+      form.toast.mock.calls.flat().some((text) => text === '上传失败' || text === '图片上传失败！'),
+    ).toBe(true);
 
     await tap(within(page().getByTestId('inspect-photos')).getAllByRole('button', { name: '删除照片' })[0]);
     await submit();
@@ -211,7 +169,7 @@ describe('the dispatch form', () => {
     });
   });
 
-  it('opens the form again after a failed shipment post, and the retry uploads afresh', async () => {
+  it('opens the form again after a failed shipment post, and the retry form.uploads afresh', async () => {
     const sent = recordRequests([HttpApi.sellerConfirmLogistics]);
     server.use(
       http.post(api(HttpApi.sellerConfirmLogistics), () => fail(500, '订单状态已变化'), { once: true }),
@@ -219,13 +177,13 @@ describe('the dispatch form', () => {
     await open(true);
     await waitFor(() => expect(destination()).not.toBe(''), { timeout: 3000 });
     await fill({ 备注: '轻放' });
-    await addPhoto('inspect-photos', 'cert.png');
-    await addPhoto('car-photos', 'car.png');
+    await pick('inspect-photos', 'cert.png');
+    await pick('car-photos', 'car.png');
     await submit();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('订单状态已变化'), { timeout: 3000 });
+    await waitFor(() => expect(form.toast).toHaveBeenCalledWith('订单状态已变化'), { timeout: 3000 });
     await submit();
     await waitFor(() => expect(screen.queryByTestId('refund-logistics-page')).toBeNull(), { timeout: 3000 });
-    expect(uploads.map((u) => u.name)).toEqual(['cert.png', 'car.png', 'cert.png', 'car.png']);
+    expect(form.uploads.map((u) => u.name)).toEqual(['cert.png', 'car.png', 'cert.png', 'car.png']);
     expect(sent[0].body).toEqual(sent[1].body);
     expect(sent[1].body).toMatchObject({
       deliveryRemarks: '轻放',
@@ -245,7 +203,7 @@ describe('the dispatch form', () => {
     });
     await fill();
     await submit();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('网络繁忙'), { timeout: 3000 });
+    await waitFor(() => expect(form.toast).toHaveBeenCalledWith('网络繁忙'), { timeout: 3000 });
     expect(sent[0].body).toEqual({
       distributeFrom: '山东省青州市苗木基地',
       distributeTo: '浙江省杭州市萧山区新街街道花木城1号 退货仓',
@@ -260,14 +218,14 @@ describe('the dispatch form', () => {
     await submit();
     await waitFor(() => expect(closed.result).toBe(-1), { timeout: 3000 });
     expect(sent[1].body).toMatchObject({ expressInfo: '两株' });
-    expect([toast.mock.calls.at(-1), o.status]).toEqual([['发货成功'], 53]);
+    expect([form.toast.mock.calls.at(-1), o.status]).toEqual([['发货成功'], 53]);
   });
 
   it('sends an empty destination when the seller’s address could not be had', async () => {
     const sent = recordRequests([HttpApi.refundLogistics]);
     server.use(http.get(api(HttpApi.getSellerAddress), () => fail(500, '卖家尚未提供退货地址')));
     await open(false);
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('卖家尚未提供退货地址'), { timeout: 3000 });
+    await waitFor(() => expect(form.toast).toHaveBeenCalledWith('卖家尚未提供退货地址'), { timeout: 3000 });
     expect(destination()).toBe('');
     await fill();
     await submit();
