@@ -34,6 +34,10 @@ describe('checkProductionEnv', () => {
       'VITE_WEATHER_ICON_BASE_URL must be an https:// address',
     ],
     [
+      { ...good, VITE_LOGISTICS_HEADER_IMAGE_URL: 'http://img.example.com/app/logistics.png' },
+      'VITE_LOGISTICS_HEADER_IMAGE_URL must be an https:// address',
+    ],
+    [
       { ...good, VITE_UPDATE_DOWNLOAD_URL: 'http://example.com/download/app.apk' },
       'VITE_UPDATE_DOWNLOAD_URL must be an https:// address',
     ],

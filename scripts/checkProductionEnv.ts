@@ -2,7 +2,7 @@ const HTTPS = /^https:\/\/[^/]+/;
 
 /**
  * Stops a production build whose back-end or image address is missing, not HTTPS or without its trailing
- * "/", or whose weather-icon or update-download address, when set, is not HTTPS, with a message that says
+ * "/", or whose weather-icon, logistics-header or update-download address, when set, is not HTTPS, with a message that says
  * what to set.
  */
 export function checkProductionEnv(env: Record<string, string>): void {
@@ -14,7 +14,11 @@ export function checkProductionEnv(env: Record<string, string>): void {
     else if (!HTTPS.test(value)) problems.push(notHttps(key, value));
     else if (!value.endsWith('/')) problems.push(`${key} must end with "/" (got "${value}")`);
   }
-  for (const key of ['VITE_WEATHER_ICON_BASE_URL', 'VITE_UPDATE_DOWNLOAD_URL']) {
+  for (const key of [
+    'VITE_WEATHER_ICON_BASE_URL',
+    'VITE_LOGISTICS_HEADER_IMAGE_URL',
+    'VITE_UPDATE_DOWNLOAD_URL',
+  ]) {
     const value = env[key];
     if (value && !HTTPS.test(value)) problems.push(notHttps(key, value));
   }

@@ -1,7 +1,12 @@
 import type { Plugin } from 'vite';
 
-/** The settings whose hosts the app talks to: back-end, images, weather icons. */
-const HOST_SETTINGS = ['VITE_API_BASE_URL', 'VITE_IMAGE_BASE_URL', 'VITE_WEATHER_ICON_BASE_URL'] as const;
+/** The settings whose hosts the app talks to: back-end, images, weather icons, the logistics header. */
+const HOST_SETTINGS = [
+  'VITE_API_BASE_URL',
+  'VITE_IMAGE_BASE_URL',
+  'VITE_WEATHER_ICON_BASE_URL',
+  'VITE_LOGISTICS_HEADER_IMAGE_URL',
+] as const;
 /** The host the update dialog downloads the installer from: requests only, never images. */
 const DOWNLOAD_SETTING = 'VITE_UPDATE_DOWNLOAD_URL';
 

@@ -212,6 +212,79 @@ function detailOf(o: DemoOrder): DemoOrderDetail {
   return detail;
 }
 
+/** A shipping record as the logistics paths answer it. */
+export interface DemoShipment {
+  distributeFrom: string;
+  distributeTo: string;
+  expressCarLicenseNo: string;
+  expressContactName: string;
+  expressInfo: string | null;
+  expressMobile: string;
+  orderNo: string;
+  deliveryPictures: string | null;
+  deliveryRemarks: string | null;
+  expressId: string;
+  inspectCertFile: string | null;
+  supplierMobile: string;
+  supplierName: string;
+  /** Epoch ms. */
+  deliveryTime: number;
+}
+
+/** The nursery the demonstration user ships from. */
+const USER_YARD = '山东省潍坊市青州市黄楼街道花卉苗木基地8号';
+
+/** The seller's shipments posted through the dispatch form, by order number. */
+const shipments = new Map<string, DemoShipment>();
+
+/** The shipment of an order: the one posted, or for an order that left shipped one made up with photos. */
+function shipmentOf(o: DemoOrder): DemoShipment | undefined {
+  const posted = shipments.get(o.orderNo);
+  if (posted !== undefined) return posted;
+  const detail = detailOf(o);
+  if (detail.deliveryTime === 0) return undefined;
+  const seller = o.supplierId === demoUser.userId ? demoUser : demoPeer;
+  return {
+    distributeFrom: seller === demoUser ? USER_YARD : PEER_ADDRESS,
+    distributeTo: o.address,
+    expressCarLicenseNo: o.orderId % 2 === 0 ? '浙A7K352' : '鲁G3M861',
+    expressContactName: o.orderId % 2 === 0 ? '王建国' : '赵德胜',
+    expressInfo: null,
+    expressMobile: o.orderId % 2 === 0 ? '13757112345' : '15966352210',
+    orderNo: o.orderNo,
+    deliveryPictures: 'order/pine.png,order/shrub.png',
+    deliveryRemarks: o.orderId % 3 === 0 ? null : '苗木已打包，土球完好，到货请当面验收',
+    expressId: `WL${o.orderId}`,
+    inspectCertFile: detail.inspectCertFile,
+    supplierMobile: seller.phone,
+    supplierName: seller.nickName,
+    deliveryTime: detail.deliveryTime,
+  };
+}
+
+/** The route, vehicle and driver of a dispatch body, checked as the form checks them; null when one fails. */
+export function dispatchRouteOf(body: Record<string, unknown>) {
+  const text = (key: string) => (typeof body[key] === 'string' ? body[key] : null);
+  const [from, to, plate, name, mobile] = [
+    'distributeFrom',
+    'distributeTo',
+    'expressCarLicenseNo',
+    'expressContactName',
+    'expressMobile',
+  ].map(text);
+  const size = (t: string) => [...t].length;
+  if (from === null || to === null || plate === null || name === null || mobile === null) return null;
+  if (name === '' || size(name) > 10 || size(mobile) !== 11 || plate === '' || size(plate) > 11) return null;
+  if (from === '' || size(from) > 80) return null;
+  return {
+    distributeFrom: from,
+    distributeTo: to,
+    expressCarLicenseNo: plate,
+    expressContactName: name,
+    expressMobile: mobile,
+  };
+}
+
 const resetHooks: (() => void)[] = [];
 
 /** Runs `hook` whenever the store is put back, for what other handler files keep about its orders. */
@@ -255,6 +328,7 @@ export function resetDemoOrders(): void {
   demoOrders.splice(0, demoOrders.length, ...initialOrders());
   demoQuotations.splice(0, demoQuotations.length, ...initialQuotations());
   details.clear();
+  shipments.clear();
   for (const hook of resetHooks) hook();
 }
 
@@ -661,6 +735,41 @@ export const orderHandlers = [
     if (o.invoiceStatus !== 1) return fail(500, '该订单没有待开的发票');
     o.invoiceStatus = 2;
     return undefined;
+  }),
+  // The seller ships a paid order: it moves to 3 and keeps the record for the logistics view.
+  http.post(api(HttpApi.sellerConfirmLogistics), async ({ request }) => {
+    const body = await readBody(request);
+    const found = findOrder(request, ['seller'], [2], typeof body.orderNo === 'string' ? body.orderNo : null);
+    if (found instanceof Response) return found;
+    const route = dispatchRouteOf(body);
+    const { inspectCertFile, deliveryPictures, deliveryRemarks } = body;
+    if (route === null || typeof deliveryRemarks !== 'string' || deliveryRemarks.length > 300) {
+      return fail(500, '参数错误');
+    }
+    if (typeof inspectCertFile !== 'string' || inspectCertFile === '') return fail(500, '检疫证书不能为空');
+    if (typeof deliveryPictures !== 'string' || deliveryPictures === '') return fail(500, '上车照不能为空');
+    const o = found.order;
+    const detail = detailOf(o);
+    Object.assign(detail, { deliveryTime: Date.now(), inspectCertFile });
+    const seller = o.supplierId === demoUser.userId ? demoUser : demoPeer;
+    shipments.set(o.orderNo, {
+      ...route,
+      expressInfo: null,
+      orderNo: o.orderNo,
+      deliveryPictures,
+      deliveryRemarks: deliveryRemarks === '' ? null : deliveryRemarks,
+      expressId: `WL${o.orderId}`,
+      inspectCertFile,
+      supplierMobile: seller.phone,
+      supplierName: seller.nickName,
+      deliveryTime: detail.deliveryTime,
+    });
+    o.status = 3;
+    return ok(null);
+  }),
+  action(HttpApi.getLogistic, ['buyer', 'seller'], null, ({ order: o }) => {
+    const shipment = shipmentOf(o);
+    return shipment === undefined ? fail(500, '该订单尚未发货') : ok(shipment);
   }),
   action(HttpApi.sellerConfirmOrderFinish, ['seller'], [3], ({ order: o }) => void (o.status = 31)),
   action(HttpApi.sellerCancelOrder, ['seller'], [0], ({ order: o }) => void (o.status = 9)),

@@ -3,7 +3,16 @@ import { HttpApi } from '../../src/net/HttpApi';
 import { demoPeer, demoUser } from '../demoUser';
 import { api, fail, ok, readBody } from '../envelope';
 import { demoAddressOf } from './address';
-import { action, endDemoClaim, findOrder, onResetDemoOrders, startDemoClaim, type DemoOrder } from './order';
+import {
+  action,
+  dispatchRouteOf,
+  endDemoClaim,
+  findOrder,
+  onResetDemoOrders,
+  startDemoClaim,
+  type DemoOrder,
+  type DemoShipment,
+} from './order';
 
 /** A refund or return claim as the back-end keeps it; "status" is the claim's own refund status. */
 interface DemoClaim {
@@ -41,9 +50,12 @@ const SEEDED_RETURN_ADDRESS = {
 };
 
 const claims = new Map<string, DemoClaim>();
+/** The buyers' return shipments, by order number. */
+const returns = new Map<string, DemoShipment>();
 let nextId = 9001;
 onResetDemoOrders(() => {
   claims.clear();
+  returns.clear();
   nextId = 9001;
 });
 
@@ -111,6 +123,30 @@ function returnAddressOf(claim: DemoClaim) {
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+/** The return shipment of a claim: the one posted, or for a claim past it one made up without photos. */
+function returnOf(o: DemoOrder, claim: DemoClaim): DemoShipment | undefined {
+  const posted = returns.get(o.orderNo);
+  if (posted !== undefined || ![3, 5, 6].includes(claim.status)) return posted;
+  const address = returnAddressOf(claim) ?? SEEDED_RETURN_ADDRESS;
+  const seller = claim.supplierId === demoUser.userId ? demoUser : demoPeer;
+  return {
+    distributeFrom: o.address,
+    distributeTo: `${address.province}${address.city}${address.district}${address.detail_address}`,
+    expressCarLicenseNo: '苏A2B681',
+    expressContactName: '陈师傅',
+    expressInfo: null,
+    expressMobile: '18951736620',
+    orderNo: o.orderNo,
+    deliveryPictures: null,
+    deliveryRemarks: null,
+    expressId: `TH${claim.id}`,
+    inspectCertFile: null,
+    supplierMobile: seller.phone,
+    supplierName: seller.nickName,
+    deliveryTime: claim.createAt + 48 * 3600 * 1000,
+  };
+}
+
 /**
  * The refund claims on the order store: the buyer claims on a finished or refused order and may withdraw
  * a new or refused claim, both sides read the claim, the seller refuses it, agrees with a return address of their own book, or, once the goods are
@@ -165,6 +201,44 @@ export const refundHandlers = [
     const claim = claimOf(o);
     const address = claim === undefined ? null : returnAddressOf(claim);
     return address === null ? fail(500, '卖家尚未提供退货地址') : ok(address);
+  }),
+
+  // The buyer sends the goods of an agreed claim back: the claim moves to 3 and keeps the record.
+  http.post(api(HttpApi.refundLogistics), async ({ request }) => {
+    const body = await readBody(request);
+    const found = findOrder(request, ['buyer'], [51], text(body.orderNo));
+    if (found instanceof Response) return found;
+    const o = found.order;
+    const claim = claimOf(o);
+    const route = dispatchRouteOf(body);
+    const remarks = body.expressInfo === undefined ? '' : text(body.expressInfo);
+    if (claim === undefined || claim.status !== 1) return fail(500, '退款状态已变化');
+    if (route === null || body.status !== '1' || remarks === null || remarks.length > 300) {
+      return fail(500, '参数错误');
+    }
+    const seller = claim.supplierId === demoUser.userId ? demoUser : demoPeer;
+    returns.set(o.orderNo, {
+      ...route,
+      expressInfo: remarks === '' ? null : remarks,
+      orderNo: o.orderNo,
+      deliveryPictures: null,
+      // The back-end answers the buyer's remarks as the record's remarks too.
+      deliveryRemarks: remarks === '' ? null : remarks,
+      expressId: `TH${claim.id}`,
+      inspectCertFile: null,
+      supplierMobile: seller.phone,
+      supplierName: seller.nickName,
+      deliveryTime: Date.now(),
+    });
+    claim.status = 3;
+    o.status = 53;
+    return ok(null);
+  }),
+
+  action(HttpApi.getRefundLogistic, ['buyer', 'seller'], null, ({ order: o }) => {
+    const claim = claimOf(o);
+    const shipment = claim === undefined ? undefined : returnOf(o, claim);
+    return shipment === undefined ? fail(500, '买家尚未寄回货物') : ok(shipment);
   }),
 
   http.post(api(HttpApi.sellerChangeRefundStatus), async ({ request }) => {

@@ -38,6 +38,13 @@ export const BuildConfig = {
       env.VITE_WEATHER_ICON_BASE_URL || (env.MODE === 'test' ? 'https://icons.test/' : '/demo-weather/'),
     ),
   ),
+  /** The fixed picture at the head of the logistics view; none in a production build that sets none. */
+  logisticsHeaderImageUrl: ((value) => (value === '' ? '' : absolute(value)))(
+    demoDefault(
+      env.VITE_LOGISTICS_HEADER_IMAGE_URL,
+      env.MODE === 'test' ? 'https://img.test/logistics/header.png' : '/demo-logistics/header.png',
+    ),
+  ),
   mapKeyAndroid: env.VITE_MAP_KEY_ANDROID ?? '',
   mapKeyIos: env.VITE_MAP_KEY_IOS ?? '',
   /** The developer key Tencent Maps routes are opened with (its "referer"). */

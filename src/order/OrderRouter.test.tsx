@@ -42,13 +42,6 @@ describe('order routes', () => {
     expect(() => Routes.router.match(`${OrderRouter.orderInfoPage}?orderNo=DD1`)).toThrow(RouteParamError);
   });
 
-  it.each([OrderRouter.logisticsPath('DD1', false), OrderRouter.refundLogisticPath('DD1', true)])(
-    'opens the not-found page at %s, whose screen comes later',
-    (path) => {
-      expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
-    },
-  );
-
   it.each([
     OrderRouter.orderSearchPage,
     OrderRouter.orderTrackPage,
@@ -95,6 +88,30 @@ describe('order routes', () => {
       expect(() => Routes.router.match(`${OrderRouter.evaluate}?${query}`)).toThrow(RouteParamError);
     },
   );
+
+  it.each([
+    [OrderRouter.logisticsPath('DD1', false), { orderNo: 'DD1', refund: '-1' }],
+    [OrderRouter.logisticsPath('DD1', true), { orderNo: 'DD1', refund: 'refund' }],
+    [`${OrderRouter.logistics}?orderNo=DD%2F1%261&refund=other`, { orderNo: 'DD/1&1', refund: 'other' }],
+    [OrderRouter.refundLogisticPath('DD1', true), { orderNo: 'DD1', showType: 'buy' }],
+    [OrderRouter.refundLogisticPath('DD1', false), { orderNo: 'DD1', showType: 'refund' }],
+    [
+      `${OrderRouter.refundLogistic}?orderNo=DD1&showType=other&orderNo=DD2`,
+      { orderNo: 'DD1', showType: 'other' },
+    ],
+  ])('opens the logistics screens at %s', (path, props) => {
+    const match = Routes.router.match(path);
+    expect(match.path).toBe(path.slice(0, path.indexOf('?')));
+    expect(match.element.props).toEqual(props);
+  });
+
+  it.each([
+    OrderRouter.logistics,
+    `${OrderRouter.logistics}?refund=refund`,
+    `${OrderRouter.refundLogistic}?showType=buy`,
+  ])('fails %s without an order number with a parameter error', (path) => {
+    expect(() => Routes.router.match(path)).toThrow(RouteParamError);
+  });
 
   it.each([InvoiceRouter.invoicePagePath('DD1', '南京'), MailBoxRouter.messageDetailPath(10010, '绿源')])(
     'opens the screen of another feature at %s',

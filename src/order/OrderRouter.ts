@@ -13,6 +13,7 @@ const OrderSearchPage = lazy(() =>
 const OrderTrackPage = lazy(() =>
   import('./pages/OrderTrackPage').then((m) => ({ default: m.OrderTrackPage })),
 );
+const LogisticsPage = lazy(() => import('./pages/LogisticsPage').then((m) => ({ default: m.LogisticsPage })));
 const EvaluatePage = lazy(() => import('./pages/EvaluatePage').then((m) => ({ default: m.EvaluatePage })));
 const ApplyRefundPage = lazy(() =>
   import('./pages/ApplyRefundPage').then((m) => ({ default: m.ApplyRefundPage })),
@@ -27,6 +28,9 @@ function requiredInt(params: RouteParams, name: string): number {
 
 const ApplyRefundDetailPage = lazy(() =>
   import('./pages/ApplyRefundDetailPage').then((m) => ({ default: m.ApplyRefundDetailPage })),
+);
+const RefundLogisticsPage = lazy(() =>
+  import('./pages/RefundLogisticsPage').then((m) => ({ default: m.RefundLogisticsPage })),
 );
 
 /** A text parameter every caller passes: absent, the screen shows the parameter error. */
@@ -158,6 +162,12 @@ export class OrderRouter implements IRouterProvider {
     );
     router.define(OrderRouter.orderSearchPage, () => createElement(OrderSearchPage));
     router.define(OrderRouter.orderTrackPage, () => createElement(OrderTrackPage));
+    router.define(OrderRouter.logistics, (p) =>
+      createElement(LogisticsPage, {
+        orderNo: requiredText(p, 'orderNo'),
+        refund: RouteParamsReader.first(p, 'refund') ?? '-1',
+      }),
+    );
     router.define(OrderRouter.evaluate, (p) =>
       createElement(EvaluatePage, {
         orderNo: requiredText(p, 'orderNo'),
@@ -191,6 +201,12 @@ export class OrderRouter implements IRouterProvider {
         unit: requiredText(p, 'unit'),
         orderNo: requiredText(p, 'orderNo'),
         showType: requiredText(p, 'showType'),
+      }),
+    );
+    router.define(OrderRouter.refundLogistic, (p) =>
+      createElement(RefundLogisticsPage, {
+        orderNo: requiredText(p, 'orderNo'),
+        showType: RouteParamsReader.first(p, 'showType') ?? 'refund',
       }),
     );
   }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../res/Dimens';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
-import { MyButton } from './MyButton';
+import { MyButton, type MyButtonProps } from './MyButton';
 import { MyScrollView } from './MyScrollView';
 
 export interface FormBodyProps {
@@ -11,19 +11,21 @@ export interface FormBodyProps {
   buttonText: string;
   /** What the button does; none draws it disabled. */
   onPressed?: () => void;
+  /** The button's own colour and height, where a form has its own. */
+  buttonStyle?: Pick<MyButtonProps, 'backgroundColor' | 'minHeight'>;
 }
 
 /**
  * The body of a form screen: its rows scroll above the full-width button, and a tap on the background
  * between the rows takes the focus off the text fields.
  */
-export function FormBody({ children, buttonText, onPressed }: FormBodyProps) {
+export function FormBody({ children, buttonText, onPressed, buttonStyle }: FormBodyProps) {
   return (
     <MyScrollView
       crossAxisAlignment="stretch"
       bottomButton={
         <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}>
-          <MyButton text={buttonText} onPressed={onPressed} />
+          <MyButton text={buttonText} onPressed={onPressed} {...buttonStyle} />
         </div>
       }
     >

@@ -56,8 +56,8 @@ export function MyScrollView({
   );
   if (bottomButton === undefined) return scrolling;
   return (
-    // Under a title bar in a column the body takes the room left; elsewhere it fills its parent.
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', flex: 1, minHeight: 0 }}>
+    // Fills a screen's column below its title bar, or its whole parent outside a column.
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       {scrolling}
       <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>{bottomButton}</div>
     </div>

@@ -5,7 +5,7 @@ import type { OrderInfoEntity } from '../models/OrderInfoEntity';
 import type { OrderRecords } from '../models/OrderRecords';
 import type { WxPayEntity } from '../models/WxPayEntity';
 
-/** A screen served by `OrderListPresenter`: the order list, and the dispatch form later. */
+/** A screen served by `OrderListPresenter`: the order list and the dispatch form. */
 export interface OrderListIMvpView extends IMvpView {
   /** The list the order pages fill. */
   readonly provider: BaseListProvider<OrderRecords>;

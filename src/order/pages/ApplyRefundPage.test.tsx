@@ -1,61 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
 import { api, fail } from '../../../mock/envelope';
-import { demoOrders, resetDemoOrders } from '../../../mock/handlers/order';
+import { demoOrders } from '../../../mock/handlers/order';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
-import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
-import { Gallery } from '../../platform/gallery/Gallery';
-import { withImageHost } from '../../testing/imageHost';
-import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
-import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
-import { routesOf } from '../../testing/routesOf';
-import { serveUploadsByName, type ReceivedUpload } from '../../testing/serveUploadsByName';
-import { signIn } from '../../testing/signIn';
-import { Toast } from '../../util/Toast';
 import { OrderRecords } from '../models/OrderRecords';
 import { OrderRouter } from '../OrderRouter';
+import { addPhoto, openOrderForm, orderFormTests, tap } from './orderFormTests';
 
-withImageHost();
-beforeAll(initHttp);
-
-let toast: MockInstance<typeof Toast.show>;
-let picker: FakeGalleryPicker;
-let uploads: ReceivedUpload[];
-
-beforeEach(() => {
-  resetDemoOrders();
-  signIn();
-  toast = vi.spyOn(Toast, 'show');
-  picker = new FakeGalleryPicker();
-  Gallery.use(picker);
-  uploads = serveUploadsByName(['bad.png']);
-});
-
-afterEach(() => {
-  toast.mockRestore();
-  Gallery.use(null);
-});
+const form = orderFormTests();
 
 /** The buyer's finished order of the demonstration (a total of 5880 yuan, six units at 980). */
 const finished = () => demoOrders.find((o) => o.buyerId === demoUser.userId && o.status === 4)!;
 
 async function open(fields: Partial<OrderRecords> = {}) {
   const record = Object.assign(new OrderRecords(), { ...finished(), ...fields });
-  const app = renderNavigator({ '/': () => <TestScreen name="list" />, ...routesOf(new OrderRouter()) }, '/');
-  await app.step(() => app.navigator().push(OrderRouter.applyRefundPath(record, '株')));
-  await screen.findByTestId('apply-refund-page', {}, { timeout: 5000 });
-  return app;
+  await openOrderForm(OrderRouter.applyRefundPath(record, '株'), 'apply-refund-page');
 }
 
 const page = () => within(screen.getByTestId('apply-refund-page'));
-const tap = (element: HTMLElement) =>
-  act(async () => {
-    fireEvent.click(element);
-  });
 const quantity = () => page().getByTestId('refund-quantity') as HTMLInputElement;
 const typeQuantity = (value: string) => act(() => fireEvent.change(quantity(), { target: { value } }));
 const fee = () => page().getByTestId('refund-fee').textContent;
@@ -77,11 +43,7 @@ async function chooseReason(text: string) {
   await tap(within(screen.getByTestId('invoice-sheet')).getByText(text));
 }
 
-async function addPhoto(name: string) {
-  picker.answers.push({ webPath: `blob:${name}`, path: `/photos/${name}`, file: new Blob([name]) });
-  await tap(page().getByTestId('photo-add'));
-  await tap(within(screen.getByTestId('photo-source-sheet')).getByText('相册'));
-}
+const pickPhoto = (name: string) => addPhoto(form, screen.getByTestId('apply-refund-page'), name);
 
 describe('the refund application', () => {
   it('shows the cover picture, the total of the route and the unit price', async () => {
@@ -111,19 +73,19 @@ describe('the refund application', () => {
     const sent = recordRequests([HttpApi.applyRefund, HttpApi.uploadCircleImg]);
     await open();
     await submit();
-    expect(toast).toHaveBeenLastCalledWith('请选择退款原因');
+    expect(form.toast).toHaveBeenLastCalledWith('请选择退款原因');
     await chooseReason('苗木损伤');
     expect(page().getByTestId('refund-reason').textContent).toContain('苗木损伤');
     await typeQuantity('');
     await submit();
-    expect(toast).toHaveBeenLastCalledWith('请输入合法数字');
+    expect(form.toast).toHaveBeenLastCalledWith('请输入合法数字');
     expect(sent).toEqual([]);
   });
 
   it('holds only "取消" in the reason sheet when the reasons did not come', async () => {
     server.use(http.post(api(HttpApi.getDictMore), () => fail(500, '字典加载失败')));
     await open();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('字典加载失败'), { timeout: 3000 });
+    await waitFor(() => expect(form.toast).toHaveBeenCalledWith('字典加载失败'), { timeout: 3000 });
     await tap(page().getByTestId('refund-reason').querySelector('button')!);
     expect(
       within(screen.getByTestId('invoice-sheet'))
@@ -141,14 +103,14 @@ describe('the refund application', () => {
     act(() => {
       fireEvent.change(page().getByTestId('refund-description'), { target: { value: '土球散了' } });
     });
-    await addPhoto('a.png');
-    await addPhoto('b.png');
+    await pickPhoto('a.png');
+    await pickPhoto('b.png');
     await submit();
     await submit();
     await waitFor(() => expect(screen.queryByTestId('apply-refund-page')).toBeNull(), {
       timeout: 3000,
     });
-    expect(uploads.map((u) => u.name)).toEqual(['a.png', 'b.png']);
+    expect(form.uploads.map((u) => u.name)).toEqual(['a.png', 'b.png']);
     expect(sent.map((r) => r.path)).toEqual([
       HttpApi.uploadCircleImg,
       HttpApi.uploadCircleImg,
@@ -182,7 +144,7 @@ describe('the refund application', () => {
       totalAmount: o.totalAmount,
       unitPrice: String(o.unitPrice),
     });
-    expect(toast).toHaveBeenCalledWith('申请提交成功');
+    expect(form.toast).toHaveBeenCalledWith('申请提交成功');
     expect(o.status).toBe(50);
   });
 
@@ -190,19 +152,19 @@ describe('the refund application', () => {
     const sent = recordRequests([HttpApi.applyRefund]);
     await open();
     await chooseReason('其他');
-    await addPhoto('a.png');
-    await addPhoto('bad.png');
-    await addPhoto('c.png');
+    await pickPhoto('a.png');
+    await pickPhoto('bad.png');
+    await pickPhoto('c.png');
     await submit();
-    await waitFor(() => expect(toast.mock.calls).toContainEqual(['上传失败']), { timeout: 3000 });
+    await waitFor(() => expect(form.toast.mock.calls).toContainEqual(['上传失败']), { timeout: 3000 });
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect([uploads.map((u) => u.name), sent]).toEqual([['a.png', 'bad.png'], []]);
+    expect([form.uploads.map((u) => u.name), sent]).toEqual([['a.png', 'bad.png'], []]);
 
     // The failed photo removed: the retry uploads the two it shows and sends only their paths.
     await tap(page().getAllByRole('button', { name: '删除照片' })[1]);
     server.use(http.post(api(HttpApi.applyRefund), () => fail(500, '订单状态已变化'), { once: true }));
     await submit();
-    await waitFor(() => expect(toast.mock.calls).toContainEqual(['订单状态已变化']), { timeout: 3000 });
+    await waitFor(() => expect(form.toast.mock.calls).toContainEqual(['订单状态已变化']), { timeout: 3000 });
     expect((sent[0].body as Record<string, unknown>).papers).toBe('20240301/a.png,20240301/c.png');
 
     // Without photos the claim goes at once, without "papers"; the screen keeps what was typed.

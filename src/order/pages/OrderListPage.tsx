@@ -7,7 +7,6 @@ import { WeChat } from '../../platform/wechat/WeChat';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { useTheme } from '../../provider/useTheme';
-import { Dimens } from '../../res/Dimens';
 import type { BuildContext } from '../../routers/BuildContext';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Toast } from '../../util/Toast';
@@ -19,6 +18,7 @@ import { OrderListPresenter, type PayOutcome } from '../presenter/OrderListPrese
 import { WxPayProvider } from '../provider/WxPayProvider';
 import type { OrderAction } from '../widgets/OrderActions';
 import { OrderListItem } from '../widgets/OrderListItem';
+import { OrderNotice } from '../widgets/OrderNotice';
 import { PaySheet } from '../widgets/PaySheet';
 import { SellerAddressSheet } from '../widgets/SellerAddressSheet';
 import { showOrderDialog } from '../widgets/showOrderDialog';
@@ -30,26 +30,6 @@ export interface OrderListPageProps {
   status: number;
   /** A new value asks for page 1 again, with the same side and status too. */
   reloadKey?: number;
-}
-
-/** The list area's centred text while it shows no cards. */
-function Notice({ text }: { text: string }) {
-  const theme = useTheme();
-  return (
-    <div
-      data-testid="order-list-notice"
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: Dimens.font_sp14,
-        color: theme.textTheme.subtitle2.color,
-      }}
-    >
-      {text}
-    </div>
-  );
 }
 
 /** The name of an order's price unit; empty when the dictionary has none for it. */
@@ -141,8 +121,9 @@ export function OrderListPage({ index, status, reloadKey }: OrderListPageProps) 
 
   const theme = useTheme();
   const records = provider.list;
-  if (records.length === 0) return <Notice text="暂无数据" />;
-  if (provider.stateType === StateType.network) return <Notice text="请检查网络" />;
+  if (records.length === 0) return <OrderNotice text="暂无数据" testId="order-list-notice" />;
+  if (provider.stateType === StateType.network)
+    return <OrderNotice text="请检查网络" testId="order-list-notice" />;
 
   const side = presenter.listSide;
   const open = (record: OrderRecords) =>

@@ -1,6 +1,7 @@
 import { AddressItemEntity } from '../../address/models/AddressItemEntity';
 import { JsonConvert, type ResultType } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Alipay } from '../../platform/alipay/Alipay';
@@ -19,6 +20,28 @@ import { OrderInfoEntity } from '../models/OrderInfoEntity';
 import type { OrderRecords } from '../models/OrderRecords';
 import { WxPayEntity } from '../models/WxPayEntity';
 import { wxPayRequestOf } from './wxPayRequestOf';
+
+/** What both dispatch posts carry: the route, the vehicle and its driver, and the order. */
+interface DispatchRoute {
+  distributeFrom: string;
+  distributeTo: string;
+  expressCarLicenseNo: string;
+  expressContactName: string;
+  expressMobile: string;
+  orderNo: string;
+}
+
+/** The buyer's return shipment; `expressInfo` the remarks. */
+export interface ReturnLogistics extends DispatchRoute {
+  expressInfo: string;
+}
+
+/** The seller's shipment; the photos as stored paths joined with ",". */
+export interface BuyLogistics extends DispatchRoute {
+  deliveryPictures: string;
+  deliveryRemarks: string;
+  inspectCertFile: string;
+}
 
 /** Rows of one list page. */
 const PAGE_SIZE = 10;
@@ -151,6 +174,37 @@ export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
     const info = await this._get(HttpApi.getOrderInfo, OrderInfoEntity, orderNo);
     if (info !== null) this.view?.setOrderInfo(info);
     return info;
+  }
+
+  /** Posts the buyer's return shipment; remarks go only when there are some. True when it was taken. */
+  sendLogisticsInfo(info: ReturnLogistics): Promise<boolean> {
+    const body = {
+      distributeFrom: info.distributeFrom,
+      distributeTo: info.distributeTo,
+      expressCarLicenseNo: info.expressCarLicenseNo,
+      expressContactName: info.expressContactName,
+      ...(info.expressInfo === '' ? {} : { expressInfo: info.expressInfo }),
+      expressMobile: info.expressMobile,
+      orderNo: info.orderNo,
+      status: '1',
+    };
+    return requestSucceeded(this, Method.post, HttpApi.refundLogistics, { params: body });
+  }
+
+  /** Posts the seller's shipment of a paid order, remarks always (perhaps empty). True when it was taken. */
+  sendBuyLogistics(info: BuyLogistics): Promise<boolean> {
+    const body = {
+      deliveryPictures: info.deliveryPictures,
+      deliveryRemarks: info.deliveryRemarks,
+      distributeFrom: info.distributeFrom,
+      distributeTo: info.distributeTo,
+      expressCarLicenseNo: info.expressCarLicenseNo,
+      expressContactName: info.expressContactName,
+      expressMobile: info.expressMobile,
+      inspectCertFile: info.inspectCertFile,
+      orderNo: info.orderNo,
+    };
+    return requestSucceeded(this, Method.post, HttpApi.sellerConfirmLogistics, { params: body });
   }
 
   /** The signed Alipay order string of an order; the empty text when the request failed. */

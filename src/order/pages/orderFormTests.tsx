@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, vi, type MockInstance } from 'vitest';
+import { resetDemoOrders } from '../../../mock/handlers/order';
+import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
+import { Gallery } from '../../platform/gallery/Gallery';
+import { withImageHost } from '../../testing/imageHost';
+import { initHttp } from '../../testing/initHttp';
+import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
+import { routesOf } from '../../testing/routesOf';
+import { serveUploadsByName, type ReceivedUpload } from '../../testing/serveUploadsByName';
+import { signIn } from '../../testing/signIn';
+import { Toast } from '../../util/Toast';
+import { OrderRouter } from '../OrderRouter';
+
+/** What a test of an order form with photos works with; fresh for every test. */
+export interface OrderFormTest {
+  toast: MockInstance<typeof Toast.show>;
+  picker: FakeGalleryPicker;
+  /** The uploads received; "bad.png" is refused with "上传失败". */
+  uploads: ReceivedUpload[];
+}
+
+/**
+ * For a file of tests of an order form with photos: every test starts on the demonstration orders as they
+ * began, signed in, with the toasts watched, a gallery double and the uploads answered by picture name.
+ */
+export function orderFormTests(): OrderFormTest {
+  const current = {} as OrderFormTest;
+  withImageHost();
+  beforeAll(initHttp);
+  beforeEach(() => {
+    resetDemoOrders();
+    signIn();
+    current.toast = vi.spyOn(Toast, 'show');
+    current.picker = new FakeGalleryPicker();
+    Gallery.use(current.picker);
+    current.uploads = serveUploadsByName(['bad.png']);
+  });
+  afterEach(() => {
+    current.toast.mockRestore();
+    Gallery.use(null);
+  });
+  return current;
+}
+
+export const tap = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+  });
+
+/**
+ * Opens `path` over a list screen and waits for the screen `testId`; `closed.result` gets what it closes
+ * with.
+ */
+export async function openOrderForm(path: string, testId: string) {
+  const app = renderNavigator({ '/': () => <TestScreen name="list" />, ...routesOf(new OrderRouter()) }, '/');
+  const closed: { result?: unknown } = {};
+  await app.step(() => {
+    void app
+      .navigator()
+      .pushPath(path)
+      .then((result) => (closed.result = result));
+  });
+  await screen.findByTestId(testId, {}, { timeout: 5000 });
+  return closed;
+}
+
+/** Picks `name` from the gallery through the add cell inside `row`. */
+export async function addPhoto(test: OrderFormTest, row: HTMLElement, name: string) {
+  test.picker.answers.push({ webPath: `blob:${name}`, path: `/photos/${name}`, file: new Blob([name]) });
+  await tap(within(row).getByTestId('photo-add'));
+  await tap(within(screen.getByTestId('photo-source-sheet')).getByText('相册'));
+}
