@@ -3,12 +3,16 @@ import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
 import type { AddBuyingGoodsPageProps } from './pages/AddBuyingGoodsPage';
+import type { BuyingGoodDetailPageProps } from './pages/BuyingGoodDetailPage';
 
 const BuyingHallPage = lazy(() =>
   import('./pages/BuyingHallPage').then((m) => ({ default: m.BuyingHallPage })),
 );
 const AddBuyingGoodsPage = lazy(() =>
   import('./pages/AddBuyingGoodsPage').then((m) => ({ default: m.AddBuyingGoodsPage })),
+);
+const BuyingGoodDetailPage = lazy(() =>
+  import('./pages/BuyingGoodDetailPage').then((m) => ({ default: m.BuyingGoodDetailPage })),
 );
 
 /** The query of the request form: the category, and for an edit the request and "type" "edit". */
@@ -43,6 +47,21 @@ export class BuyingRouter implements IRouterProvider {
     return withQuery(BuyingRouter.goodsDetail, { goodsId, goodsName });
   }
 
+  /**
+   * The quotation form on the request `id` of the user `productUserId`; `priceUnit`, the request's unit
+   * code, travels along.
+   */
+  static confirmBuyingPath(id: string, priceUnit: number | string, productUserId: string): string {
+    return withQuery(BuyingRouter.confirmBuying, { id, priceUnit, productUserId });
+  }
+
+  static goodsDetailProps(params: RouteParams): BuyingGoodDetailPageProps {
+    return {
+      goodsId: RouteParamsReader.first(params, 'goodsId') ?? '',
+      goodsName: RouteParamsReader.first(params, 'goodsName') ?? '',
+    };
+  }
+
   static addBuyingGoodProps(params: RouteParams): AddBuyingGoodsPageProps {
     const text = (name: string) => RouteParamsReader.first(params, name) ?? '';
     return {
@@ -57,6 +76,9 @@ export class BuyingRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(BuyingRouter.addBuyingGood, (params) => (
       <AddBuyingGoodsPage {...BuyingRouter.addBuyingGoodProps(params)} />
+    ));
+    router.define(BuyingRouter.goodsDetail, (params) => (
+      <BuyingGoodDetailPage {...BuyingRouter.goodsDetailProps(params)} />
     ));
     router.define(BuyingRouter.buyingHallPage, () => <BuyingHallPage />);
   }

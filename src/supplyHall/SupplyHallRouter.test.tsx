@@ -57,12 +57,20 @@ describe('supply hall routes', () => {
   );
 
   it.each([
-    SupplyHallRouter.goodsDetailPath('30001'),
-    SupplyHallRouter.confirmOrder,
+    SupplyHallRouter.confirmOrderPath('30001'),
+    SupplyHallRouter.confirmOrderPath('8', '2'),
     '/supplyHall/confirmOrder',
   ])('leaves %s to the not-found page until its screen exists', (path) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
+  });
+
+  it.each<[string, unknown]>([
+    [SupplyHallRouter.goodsDetailPath('30001'), { goodsId: '30001' }],
+    [`${SupplyHallRouter.goodsDetail}?goodsId=abc`, { goodsId: null }],
+    [`${SupplyHallRouter.goodsDetail}?goodsId=7&goodsId=8`, { goodsId: '7' }],
+  ])('opens the listing detail of %s with %j', (path, expected) => {
+    expect(props(path)).toEqual(expected);
   });
 
   it('builds the edit path of the listing form with every value encoded', () => {

@@ -10,6 +10,7 @@ import type { AddSupplyGoodsCateProps } from './pages/AddSupplyGoodsCate';
 import type { AddSupplyHallGoodPageProps } from './pages/AddSupplyHallGoodPage';
 import type { AddSupplyHallGoodSpecProps } from './pages/AddSupplyHallGoodSpec';
 import type { SpecificationPageProps } from './pages/SpecificationPage';
+import type { SupplyGoodsDetailPageProps } from './pages/SupplyGoodsDetailPage';
 
 const SupplyMallPage = lazy(() =>
   import('./pages/SupplyMallPage').then((m) => ({ default: m.SupplyMallPage })),
@@ -28,6 +29,9 @@ const AddSupplyGoodsCate = lazy(() =>
 );
 const AddSupplyHallGoodPage = lazy(() =>
   import('./pages/AddSupplyHallGoodPage').then((m) => ({ default: m.AddSupplyHallGoodPage })),
+);
+const SupplyGoodsDetailPage = lazy(() =>
+  import('./pages/SupplyGoodsDetailPage').then((m) => ({ default: m.SupplyGoodsDetailPage })),
 );
 const AddSupplyHallGoodSpec = lazy(() =>
   import('./pages/AddSupplyHallGoodSpec').then((m) => ({ default: m.AddSupplyHallGoodSpec })),
@@ -71,12 +75,19 @@ export class SupplyHallRouter implements IRouterProvider {
   static readonly goodsCatePage = '/supplyHall/GoodsCate';
   /** The category choice that comes before publishing. */
   static readonly addGoodsCate = '/supplyHall/addGoodsCate';
+  /** The detail of one listing; left by its title bar's back button it may return "refresh". */
   static readonly goodsDetail = '/supplyHall/goodsDetail';
   /** The property filter of the halls; closes with the new property map. */
   static readonly goodsSpecPage = '/supplyHall/goodsSpecPage';
   static readonly addSupplyGood = '/supplyHall/add';
   static readonly addGoodsSpec = '/supplyHall/addGoodsSpec';
+  /** The order form of a listing ("formType" "1", the default) or of a quotation ("2"). */
   static readonly confirmOrder = '/syoolyHall/confirmOrder';
+
+  /** The order form of the listing `goodsId`, or with `formType` "2" of the quotation `goodsId`. */
+  static confirmOrderPath(goodsId: string, formType?: '1' | '2'): string {
+    return withQuery(SupplyHallRouter.confirmOrder, { goodsId, formType });
+  }
 
   /** The category choice leading on to the form of `before`. */
   static addGoodsCatePath(before: AddGoodsCateBefore): string {
@@ -131,6 +142,11 @@ export class SupplyHallRouter implements IRouterProvider {
       : { before: RouteParamsReader.first(params, 'before') };
   }
 
+  /** The listing id; null for a text that is no whole number. */
+  static goodsDetailProps(params: RouteParams): SupplyGoodsDetailPageProps {
+    return { goodsId: idParam(params, 'goodsId') };
+  }
+
   static goodsSpecPageProps(params: RouteParams): SpecificationPageProps {
     return {
       cateId: idParam(params, 'cateId'),
@@ -162,6 +178,9 @@ export class SupplyHallRouter implements IRouterProvider {
     router.define(SupplyHallRouter.goodsCatePage, () => <SupplyGoodsCate />);
     router.define(SupplyHallRouter.addGoodsCate, (params) => (
       <AddSupplyGoodsCate {...SupplyHallRouter.addGoodsCateProps(params)} />
+    ));
+    router.define(SupplyHallRouter.goodsDetail, (params) => (
+      <SupplyGoodsDetailPage {...SupplyHallRouter.goodsDetailProps(params)} />
     ));
     router.define(SupplyHallRouter.goodsSpecPage, (params) => (
       <SpecificationPage {...SupplyHallRouter.goodsSpecPageProps(params)} />

@@ -3,9 +3,23 @@ import { Dimens } from '../../res/Dimens';
 /** The colour of the company badge "企". */
 export const BADGE_BLUE = '#4B9EEA';
 
+export interface RowBadgeProps {
+  text: string;
+  color: string;
+  /** Width and height; 16 design units unless given. */
+  size?: number;
+  radius?: number;
+  fontSize?: number;
+}
+
 /** A small square badge of one white letter on a colour ("实", "企", "自") in a hall's rows. */
-export function RowBadge({ text, color }: { text: string; color: string }) {
-  const size = Dimens.gap_dp16;
+export function RowBadge({
+  text,
+  color,
+  size = Dimens.gap_dp16,
+  radius = 2,
+  fontSize = Dimens.font_sp11,
+}: RowBadgeProps) {
   return (
     <span
       data-testid="badge"
@@ -14,10 +28,10 @@ export function RowBadge({ text, color }: { text: string; color: string }) {
         height: size,
         lineHeight: `${size}px`,
         textAlign: 'center',
-        fontSize: Dimens.font_sp11,
+        fontSize,
         color: '#ffffff',
         background: color,
-        borderRadius: 2,
+        borderRadius: radius,
         marginRight: Dimens.gap_dp5,
         flexShrink: 0,
       }}
