@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { BuyingRouter } from '../src/buying/BuyingRouter';
 import { SupplyHallRouter } from '../src/supplyHall/SupplyHallRouter';
-import { bothThemes, openApp, signedInStore, type AppSession } from './support/browser';
+import { bothThemes, openSignedInShell, screenOf, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -10,15 +10,9 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** The screen of `path` on the stack (its query aside). */
-const screenOf = (page: Page, path: string) => page.locator(`section[data-path^="${path}"]`);
-
 async function signedInShell(): Promise<Page> {
-  session = await openApp({ store: signedInStore });
-  const { page } = session;
-  await page.getByTestId('home-shell').waitFor();
-  await page.waitForFunction(() => window.__tovarDemo !== undefined);
-  return page;
+  session = await openSignedInShell();
+  return session.page;
 }
 
 it('lists the open purchase requests in the hall and narrows them by a search text', async () => {
