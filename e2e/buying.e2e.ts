@@ -3,7 +3,7 @@ import { afterEach, expect, it } from 'vitest';
 import { demoUser } from '../mock/demoUser';
 import { BuyingRouter } from '../src/buying/BuyingRouter';
 import { SupplyHallRouter } from '../src/supplyHall/SupplyHallRouter';
-import { bothThemes, openApp, signedInStore, type AppSession } from './support/browser';
+import { bothThemes, openSignedInShell, screenOf, type AppSession } from './support/browser';
 import { pickRegion } from './support/pickRegion';
 
 let session: AppSession | undefined;
@@ -12,16 +12,10 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** The screen of `path` on the stack (its query aside). */
-const screenOf = (page: Page, path: string) => page.locator(`section[data-path^="${path}"]`);
-
 async function signedInShell(): Promise<Page> {
   // The deadline is a local day: the browser keeps China's zone whatever the machine's.
-  session = await openApp({ store: signedInStore, timezoneId: 'Asia/Shanghai' });
-  const { page } = session;
-  await page.getByTestId('home-shell').waitFor();
-  await page.waitForFunction(() => window.__tovarDemo !== undefined);
-  return page;
+  session = await openSignedInShell('Asia/Shanghai');
+  return session.page;
 }
 
 it('lists the open purchase requests in the hall and narrows them by a search text', async () => {

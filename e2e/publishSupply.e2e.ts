@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { demoUser } from '../mock/demoUser';
 import { SupplyHallRouter } from '../src/supplyHall/SupplyHallRouter';
-import { bothThemes, openApp, type AppSession } from './support/browser';
+import { bothThemes, openApp, screenOf, type AppSession } from './support/browser';
 import { pickRegion } from './support/pickRegion';
 
 let session: AppSession | undefined;
@@ -20,7 +20,6 @@ const signedIn = {
 };
 
 /** The screen of `path` on the stack (its query aside). */
-const screenOf = (page: Page, path: string) => page.locator(`section[data-path^="${path}"]`);
 
 /** Picks `file` for the photo grid through the sheet's "相册" and the file chooser. */
 async function addPhoto(page: Page, form: ReturnType<typeof screenOf>, file: string) {

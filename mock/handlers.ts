@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { addressHandlers } from './handlers/address';
 import { buyingHandlers } from './handlers/buying';
 import { dictionaryHandlers } from './handlers/dictionary';
+import { favouriteHandlers } from './handlers/favourite';
 import { loginHandlers } from './handlers/login';
 import { mailboxHandlers } from './handlers/mailbox';
 import { mallHomeHandlers } from './handlers/mallHome';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...buyingHandlers,
   ...dictionaryHandlers,
+  ...favouriteHandlers,
   ...invoiceHandlers,
   ...mailboxHandlers,
   ...mallHomeHandlers,

@@ -173,3 +173,14 @@ export async function bothThemes(page: Page, name: string): Promise<void> {
   await shot(page, `${name}-dark`);
   await page.evaluate(() => window.__tovarDemo?.setTheme('light'));
 }
+
+/** The screen of `path` on the navigator's stack (its query aside). */
+export const screenOf = (page: Page, path: string) => page.locator(`section[data-path^="${path}"]`);
+
+/** Opens the tab shell for the signed-in demonstration user, with the demonstration handle installed. */
+export async function openSignedInShell(timezoneId?: string): Promise<AppSession> {
+  const session = await openApp({ store: signedInStore, timezoneId });
+  await session.page.getByTestId('home-shell').waitFor();
+  await session.page.waitForFunction(() => window.__tovarDemo !== undefined);
+  return session;
+}

@@ -1,7 +1,9 @@
 import { http } from 'msw';
+import { BuildConfig } from '../../src/common/BuildConfig';
 import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, demoPeer, demoUser } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
+import { isFavourite } from './favourite';
 
 interface Request {
   id: number;
@@ -80,7 +82,16 @@ export function resetBuyingRequests(): void {
   current = fresh();
 }
 
-function record(r: Request) {
+/** The favourite kind of a purchase request. */
+const BUYING_FAVOURITE = 9;
+
+/** The address of a demonstration user's avatar. */
+export function avatarOf(userId: number): string {
+  return `${BuildConfig.imageBaseUrl}avatar/${userId === demoUser.userId ? 'qinghe' : userId}.png`;
+}
+
+/** A request as the lists and the detail give it, with whether the asker keeps it as a favourite. */
+function record(r: Request, asker: globalThis.Request | null = null) {
   return {
     id: r.id,
     userId: r.userId,
@@ -104,7 +115,7 @@ function record(r: Request) {
     flagInspectCertFile: r.cert,
     flagPersonCertification: r.person,
     flagCompanyCertification: r.company,
-    flagFavourite: false,
+    flagFavourite: asker !== null && isFavourite(asker, BUYING_FAVOURITE, r.id),
   };
 }
 
@@ -162,7 +173,13 @@ export const buyingHandlers = [
         (cate === undefined || r.cate.includes(cate)) &&
         (title === '' || r.name.includes(title)),
     );
-    return ok(page(found.map(record), pageNo(body), rowsOf(body)));
+    return ok(
+      page(
+        found.map((r) => record(r, request)),
+        pageNo(body),
+        rowsOf(body),
+      ),
+    );
   }),
 
   http.post(api(HttpApi.myBuyingGoodsList), async ({ request }) => {
@@ -170,14 +187,20 @@ export const buyingHandlers = [
     if (actor === null) return fail(600, '用户未登录');
     const body = await readBody(request);
     const own = current.filter((r) => r.userId === actor.userId && r.status === Number(body.status));
-    return ok(page(own.map(record), pageNo(body), rowsOf(body)));
+    return ok(
+      page(
+        own.map((r) => record(r, request)),
+        pageNo(body),
+        rowsOf(body),
+      ),
+    );
   }),
 
   http.get(api(HttpApi.getBuyingGoodDetail), ({ request }) => {
     if (actorOf(request) === null) return fail(600, '用户未登录');
     const id = Number(new URL(request.url).searchParams.get('id'));
     const found = current.find((r) => r.id === id);
-    return found === undefined ? fail(500, '该求购信息不存在') : ok(record(found));
+    return found === undefined ? fail(500, '该求购信息不存在') : ok(record(found, request));
   }),
 
   http.post(api(HttpApi.addBuyingGood), async ({ request }) => {
@@ -210,12 +233,16 @@ export const buyingHandlers = [
     const userId = Number(new URL(request.url).searchParams.get('userId'));
     const user = userId === demoUser.userId ? demoUser : userId === demoPeer.userId ? demoPeer : null;
     if (user === null) return fail(500, '用户不存在');
+    const peer = user.userId === demoPeer.userId;
     return ok({
       id: user.userId,
       nickName: user.nickName,
       mobile: user.phone,
+      headImg: avatarOf(user.userId),
       realStatus: true,
-      realCompanyStatus: user.userId === demoPeer.userId,
+      realCompanyStatus: peer,
+      flagPlatformSelf: peer,
+      rankScore: peer ? 4.5 : 4.8,
     });
   }),
 

@@ -2,6 +2,8 @@ import { http } from 'msw';
 import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, demoPeer, demoUser } from '../demoUser';
 import { api, fail, ok, page } from '../envelope';
+import { avatarOf } from './buying';
+import { isFavourite } from './favourite';
 
 interface Category {
   id: number;
@@ -194,6 +196,9 @@ export function supplyHallDemoListings(): readonly Listing[] {
   return current;
 }
 
+/** The favourite kind of a supply listing. */
+const SUPPLY_FAVOURITE = 1;
+
 /** A property definition as the editor's list and the detail's values give it. */
 function nameRecord(p: Property, cate: number): Record<string, unknown> {
   return {
@@ -210,12 +215,13 @@ function nameRecord(p: Property, cate: number): Record<string, unknown> {
 }
 
 /** The listing in full, as its detail answer gives it: the summary with its property values. */
-function detail(l: Listing): Record<string, unknown> {
+function detail(l: Listing, asker: Request): Record<string, unknown> {
   const cate = l.cate[1];
   const definitions = [...(properties[cate] ?? []), ...registered];
   return {
     ...summary(l),
-    headImg: null,
+    headImg: avatarOf(l.userId),
+    flagFavourite: isFavourite(asker, SUPPLY_FAVOURITE, l.id),
     productPropertyList: Object.entries(l.values ?? {}).map(([id, value], i) => {
       const definition = definitions.find((d) => d.id === Number(id));
       const [low, high] = definition?.type === 2 ? value.split(',') : [value];
@@ -377,7 +383,7 @@ export const supplyHallHandlers = [
   http.get(api(HttpApi.getSupplyGoodsDetail), ({ request }) => {
     const id = Number(new URL(request.url).searchParams.get('id'));
     const listing = current.find((l) => l.id === id);
-    return listing === undefined ? fail(500, '该供应信息不存在') : ok(detail(listing));
+    return listing === undefined ? fail(500, '该供应信息不存在') : ok(detail(listing, request));
   }),
 
   http.post(api(HttpApi.addSupplyGood), async ({ request }) => {

@@ -3,6 +3,7 @@ import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamError, RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
 import type { AddBuyingGoodsPageProps } from './pages/AddBuyingGoodsPage';
+import type { BuyingGoodDetailPageProps } from './pages/BuyingGoodDetailPage';
 import type { ConfirmBuyingPageProps } from './pages/ConfirmBuyingPage';
 
 const BuyingHallPage = lazy(() =>
@@ -10,6 +11,9 @@ const BuyingHallPage = lazy(() =>
 );
 const AddBuyingGoodsPage = lazy(() =>
   import('./pages/AddBuyingGoodsPage').then((m) => ({ default: m.AddBuyingGoodsPage })),
+);
+const BuyingGoodDetailPage = lazy(() =>
+  import('./pages/BuyingGoodDetailPage').then((m) => ({ default: m.BuyingGoodDetailPage })),
 );
 const ConfirmBuyingPage = lazy(() =>
   import('./pages/ConfirmBuyingPage').then((m) => ({ default: m.ConfirmBuyingPage })),
@@ -48,7 +52,7 @@ export class BuyingRouter implements IRouterProvider {
   }
 
   /** The quotation form on the request `id` of unit `priceUnit`, published by `productUserId`. */
-  static confirmBuyingPath(id: string, priceUnit: string, productUserId: string): string {
+  static confirmBuyingPath(id: string, priceUnit: number | string, productUserId: string): string {
     return withQuery(BuyingRouter.confirmBuying, { id, priceUnit, productUserId });
   }
 
@@ -61,6 +65,13 @@ export class BuyingRouter implements IRouterProvider {
     };
     required('priceUnit');
     return { id: required('id'), productUserId: required('productUserId') };
+  }
+
+  static goodsDetailProps(params: RouteParams): BuyingGoodDetailPageProps {
+    return {
+      goodsId: RouteParamsReader.first(params, 'goodsId') ?? '',
+      goodsName: RouteParamsReader.first(params, 'goodsName') ?? '',
+    };
   }
 
   static addBuyingGoodProps(params: RouteParams): AddBuyingGoodsPageProps {
@@ -77,6 +88,9 @@ export class BuyingRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(BuyingRouter.addBuyingGood, (params) => (
       <AddBuyingGoodsPage {...BuyingRouter.addBuyingGoodProps(params)} />
+    ));
+    router.define(BuyingRouter.goodsDetail, (params) => (
+      <BuyingGoodDetailPage {...BuyingRouter.goodsDetailProps(params)} />
     ));
     router.define(BuyingRouter.confirmBuying, (params) => (
       <ConfirmBuyingPage {...BuyingRouter.confirmBuyingProps(params)} />

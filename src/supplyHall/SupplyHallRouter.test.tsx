@@ -56,17 +56,22 @@ describe('supply hall routes', () => {
     },
   );
 
-  it.each([SupplyHallRouter.goodsDetailPath('30001'), '/supplyHall/confirmOrder'])(
-    'leaves %s to the not-found page until its screen exists',
-    (path) => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
-    },
-  );
+  it('serves the order form at its own path only, not at "/supplyHall/confirmOrder"', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(Routes.router.match('/supplyHall/confirmOrder').element.type).toBe(NotFoundPage);
+  });
+
+  it.each<[string, unknown]>([
+    [SupplyHallRouter.goodsDetailPath('30001'), { goodsId: '30001' }],
+    [`${SupplyHallRouter.goodsDetail}?goodsId=abc`, { goodsId: null }],
+    [`${SupplyHallRouter.goodsDetail}?goodsId=7&goodsId=8`, { goodsId: '7' }],
+  ])('opens the listing detail of %s with %j', (path, expected) => {
+    expect(props(path)).toEqual(expected);
+  });
 
   it.each<[string, unknown]>([
     [SupplyHallRouter.confirmOrderPath('30002'), { goodsId: '30002', formType: '1' }],
-    [SupplyHallRouter.confirmQuoteOrderPath('70001'), { goodsId: '70001', formType: '2' }],
+    [SupplyHallRouter.confirmOrderPath('70001', '2'), { goodsId: '70001', formType: '2' }],
     [`${SupplyHallRouter.confirmOrder}?goodsId=007&formType=3`, { goodsId: '7', formType: '3' }],
   ])('opens the order form of %s with %j', (path, expected) => {
     expect(props(path)).toEqual(expected);

@@ -11,6 +11,7 @@ import type { AddSupplyHallGoodPageProps } from './pages/AddSupplyHallGoodPage';
 import type { AddSupplyHallGoodSpecProps } from './pages/AddSupplyHallGoodSpec';
 import type { ConfirmOrderPageProps } from './pages/ConfirmOrderPage';
 import type { SpecificationPageProps } from './pages/SpecificationPage';
+import type { SupplyGoodsDetailPageProps } from './pages/SupplyGoodsDetailPage';
 
 const SupplyMallPage = lazy(() =>
   import('./pages/SupplyMallPage').then((m) => ({ default: m.SupplyMallPage })),
@@ -29,6 +30,9 @@ const AddSupplyGoodsCate = lazy(() =>
 );
 const AddSupplyHallGoodPage = lazy(() =>
   import('./pages/AddSupplyHallGoodPage').then((m) => ({ default: m.AddSupplyHallGoodPage })),
+);
+const SupplyGoodsDetailPage = lazy(() =>
+  import('./pages/SupplyGoodsDetailPage').then((m) => ({ default: m.SupplyGoodsDetailPage })),
 );
 const ConfirmOrderPage = lazy(() =>
   import('./pages/ConfirmOrderPage').then((m) => ({ default: m.ConfirmOrderPage })),
@@ -75,6 +79,7 @@ export class SupplyHallRouter implements IRouterProvider {
   static readonly goodsCatePage = '/supplyHall/GoodsCate';
   /** The category choice that comes before publishing. */
   static readonly addGoodsCate = '/supplyHall/addGoodsCate';
+  /** The detail of one listing; left by its title bar's back button it may return "refresh". */
   static readonly goodsDetail = '/supplyHall/goodsDetail';
   /** The property filter of the halls; closes with the new property map. */
   static readonly goodsSpecPage = '/supplyHall/goodsSpecPage';
@@ -82,6 +87,11 @@ export class SupplyHallRouter implements IRouterProvider {
   static readonly addGoodsSpec = '/supplyHall/addGoodsSpec';
   /** The order form: a listing ("formType" "1", the default) or a quotation ("2") by "goodsId". */
   static readonly confirmOrder = '/syoolyHall/confirmOrder';
+
+  /** The order form of the listing `goodsId`, or with `formType` "2" of the quotation `goodsId`. */
+  static confirmOrderPath(goodsId: string, formType?: '1' | '2'): string {
+    return withQuery(SupplyHallRouter.confirmOrder, { goodsId, formType });
+  }
 
   /** The category choice leading on to the form of `before`. */
   static addGoodsCatePath(before: AddGoodsCateBefore): string {
@@ -117,16 +127,6 @@ export class SupplyHallRouter implements IRouterProvider {
     return withQuery(SupplyHallRouter.goodsDetail, { goodsId });
   }
 
-  /** The order form for the listing `goodsId`. */
-  static confirmOrderPath(goodsId: string): string {
-    return withQuery(SupplyHallRouter.confirmOrder, { goodsId });
-  }
-
-  /** The order form for the quotation `quotationId`. */
-  static confirmQuoteOrderPath(quotationId: string): string {
-    return withQuery(SupplyHallRouter.confirmOrder, { goodsId: quotationId, formType: 2 });
-  }
-
   /** The order form's "goodsId", which the order sends as a whole number, and its mode. */
   static confirmOrderProps(params: RouteParams): ConfirmOrderPageProps {
     const goodsId = idParam(params, 'goodsId');
@@ -151,6 +151,11 @@ export class SupplyHallRouter implements IRouterProvider {
     return type !== undefined && type !== ''
       ? { type }
       : { before: RouteParamsReader.first(params, 'before') };
+  }
+
+  /** The listing id; null for a text that is no whole number. */
+  static goodsDetailProps(params: RouteParams): SupplyGoodsDetailPageProps {
+    return { goodsId: idParam(params, 'goodsId') };
   }
 
   static goodsSpecPageProps(params: RouteParams): SpecificationPageProps {
@@ -184,6 +189,9 @@ export class SupplyHallRouter implements IRouterProvider {
     router.define(SupplyHallRouter.goodsCatePage, () => <SupplyGoodsCate />);
     router.define(SupplyHallRouter.addGoodsCate, (params) => (
       <AddSupplyGoodsCate {...SupplyHallRouter.addGoodsCateProps(params)} />
+    ));
+    router.define(SupplyHallRouter.goodsDetail, (params) => (
+      <SupplyGoodsDetailPage {...SupplyHallRouter.goodsDetailProps(params)} />
     ));
     router.define(SupplyHallRouter.goodsSpecPage, (params) => (
       <SpecificationPage {...SupplyHallRouter.goodsSpecPageProps(params)} />

@@ -1,4 +1,5 @@
 import type { IMvpView } from '../../mvp/IMvpView';
+import type { WeChatShareState } from '../../platform/wechat/miniProgramShare';
 import type { UserEntity } from '../../shop/models/UserEntity';
 import type { BuyingItemEntity } from '../models/BuyingItemEntity';
 
@@ -6,4 +7,6 @@ import type { BuyingItemEntity } from '../models/BuyingItemEntity';
 export interface AddBuyingIMvpView extends IMvpView {
   setBuyingGoodsDetail(entity: BuyingItemEntity): void;
   setUserInfo(user: UserEntity): void;
+  /** The detail's share button: WeChat's registration and installed answers. */
+  setWeChat?(state: WeChatShareState): void;
 }

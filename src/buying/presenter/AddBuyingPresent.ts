@@ -2,13 +2,22 @@ import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import { UserEntity } from '../../shop/models/UserEntity';
+import { miniProgramCard, weChatShareState } from '../../platform/wechat/miniProgramShare';
+import { WeChat } from '../../platform/wechat/WeChat';
+import { collectGoods, FavouriteType } from '../../supplyHall/presenter/collectGoods';
+import { loadPublisher } from '../../supplyHall/presenter/loadPublisher';
 import type { ProductPropertyNameEntity } from '../../supplyHall/models/ProductPropertyNameEntity';
 import { registerPropertyName } from '../../supplyHall/presenter/registerPropertyName';
 import type { AddBuyingIMvpView } from '../iview/AddBuyingIMvpView';
 import { BuyingItemEntity } from '../models/BuyingItemEntity';
 
-/** The requests of the purchase request form: the request to edit, new property names, the request. */
+/** The mini-program page of a purchase request, followed by its id. */
+const BUYING_CARD_PAGE = '/pages/buyingDetail/index?id=';
+
+/**
+ * The requests of the purchase request form (the request to edit, new property names, the request) and of
+ * the request's detail (the request, its publisher, the favourite, sharing).
+ */
 export class AddBuyingPresent extends BasePagePresenter<AddBuyingIMvpView> {
   /** Publishes a new request; true when the back-end accepted it. */
   sendBuyingGoodInfo(body: Record<string, unknown>): Promise<boolean> {
@@ -44,13 +53,22 @@ export class AddBuyingPresent extends BasePagePresenter<AddBuyingIMvpView> {
 
   /** The home-page record of the user `userId`, handed to the view. */
   getUserInfo(userId: string): Promise<void> {
-    return this.requestNetwork<UserEntity>(
-      Method.get,
-      (data) => {
-        if (data !== null) this.view?.setUserInfo(data);
-      },
-      HttpApi.users,
-      { type: UserEntity, isShow: false, queryParameters: { userId, favouriteId: userId } },
-    );
+    return loadPublisher(this, userId, (user) => this.view?.setUserInfo(user));
+  }
+
+  /** Toggles the request `favouriteId` among the favourites of `userId`; true when it was accepted. */
+  collectGoods(favouriteId: string, userId: number): Promise<boolean> {
+    return collectGoods(this, favouriteId, FavouriteType.buying, userId);
+  }
+
+  /** Registers with WeChat and asks whether it is installed, for the share button. */
+  async initWeChat(): Promise<void> {
+    const state = await weChatShareState(WeChat.client);
+    if (!this.cancelToken.isCancelled) this.view?.setWeChat?.(state);
+  }
+
+  /** Shares the request `goodsId` as a mini-program card titled `goodsName`, pictured by `headImg`. */
+  shareBuyingInfo(goodsId: string, goodsName: string, headImg: string): void {
+    void WeChat.client.shareMiniProgram(miniProgramCard(`${BUYING_CARD_PAGE}${goodsId}`, goodsName, headImg));
   }
 }

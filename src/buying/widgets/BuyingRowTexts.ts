@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import { DictUnits } from '../../mallHome/DictUnits';
+import { DetailTexts } from '../../supplyHall/widgets/DetailTexts';
 import { Global } from '../../util/Global';
 import type { BuyingItemEntity } from '../models/BuyingItemEntity';
 
@@ -7,12 +6,12 @@ import type { BuyingItemEntity } from '../models/BuyingItemEntity';
 export const BuyingRowTexts = {
   /** The local date of publication, "yyyy-MM-dd". */
   date(item: BuyingItemEntity): string {
-    return item.createdAt === null ? '' : dayjs(item.createdAt).format('YYYY-MM-DD');
+    return DetailTexts.date(item.createdAt);
   },
 
   /** The quantity and the unit's label run together, "120株". */
   count(item: BuyingItemEntity): string {
-    return `${item.buyCount ?? ''}${DictUnits.label(item.priceUnit) ?? ''}`;
+    return DetailTexts.count(item.buyCount, item.priceUnit);
   },
 
   /** The buying areas, each province, city and county run together, joined by ",". */

@@ -3,6 +3,7 @@ import { Log } from '../../util/Log';
 import { parseWeChatResponse, WeChatResponseStream, type WeChatResponseListener } from './WeChatResponse';
 import type {
   WeChatAuthRequest,
+  WeChatMiniProgramCard,
   WeChatMiniProgramType,
   WeChatPayRequest,
   WeChatRegistration,
@@ -21,6 +22,7 @@ interface WeChatPlugin {
   }): Promise<{
     launched?: unknown;
   }>;
+  shareMiniProgram(options: WeChatMiniProgramCard): Promise<{ sent?: unknown }>;
   pay(options: WeChatPayRequest): Promise<{ sent?: unknown }>;
   addListener(event: 'response', listener: (raw: unknown) => void): Promise<unknown>;
 }
@@ -58,6 +60,15 @@ export class CapacitorWeChatService implements WeChatService {
     try {
       const { launched } = await Native.launchMiniProgram({ userName: id, path, miniProgramType: type });
       return launched === true;
+    } catch {
+      return false;
+    }
+  }
+
+  async shareMiniProgram(card: WeChatMiniProgramCard): Promise<boolean> {
+    try {
+      const { sent } = await Native.shareMiniProgram(card);
+      return sent === true;
     } catch {
       return false;
     }

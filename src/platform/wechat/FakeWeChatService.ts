@@ -7,6 +7,7 @@ import {
 } from './WeChatResponse';
 import type {
   WeChatAuthRequest,
+  WeChatMiniProgramCard,
   WeChatMiniProgramLaunch,
   WeChatMiniProgramType,
   WeChatPayRequest,
@@ -27,6 +28,8 @@ export class FakeWeChatService implements WeChatService {
   /** The answer to a payment request: whether it was handed to WeChat. */
   paySent = true;
   readonly payRequests: WeChatPayRequest[] = [];
+  /** The mini-program cards handed over for sharing, in order. */
+  readonly sharedCards: WeChatMiniProgramCard[] = [];
   installedChecks = 0;
   private readonly stream = new WeChatResponseStream();
 
@@ -48,6 +51,12 @@ export class FakeWeChatService implements WeChatService {
   /** Records the launch; it is handed over while WeChat is installed. */
   launchMiniProgram(id: string, path: string, type: WeChatMiniProgramType): Promise<boolean> {
     this.miniProgramLaunches.push({ id, path, type });
+    return Promise.resolve(this.installed);
+  }
+
+  /** Records the card; it is handed over while WeChat is installed. */
+  shareMiniProgram(card: WeChatMiniProgramCard): Promise<boolean> {
+    this.sharedCards.push(card);
     return Promise.resolve(this.installed);
   }
 

@@ -24,6 +24,25 @@ export interface WeChatMiniProgramLaunch {
   type: WeChatMiniProgramType;
 }
 
+/**
+ * A mini-program card shared into a WeChat chat: it opens page `path` of mini program `userName` (an older
+ * WeChat opens `webPageUrl` instead), under `title` and `description`, with the network image `thumbnail`.
+ */
+export interface WeChatMiniProgramCard {
+  webPageUrl: string;
+  /** The mini program's original id. */
+  userName: string;
+  path: string;
+  miniProgramType: WeChatMiniProgramType;
+  title: string;
+  description: string;
+  /** The address of the card's picture; empty for none. */
+  thumbnail: string;
+  /** Whether the SDK shrinks the picture to the card's size limit before sending. */
+  compressThumbnail: boolean;
+  withShareTicket: boolean;
+}
+
 /** A payment request to WeChat Pay, with the fields the back-end prepared and the app's merchant id. */
 export interface WeChatPayRequest {
   appId: string;
@@ -49,6 +68,8 @@ export interface WeChatService {
   sendAuth(request: WeChatAuthRequest): Promise<boolean>;
   /** Asks the WeChat app to open mini program `id` at page `path`; true when it was handed over. */
   launchMiniProgram(id: string, path: string, type: WeChatMiniProgramType): Promise<boolean>;
+  /** Hands a mini-program card to WeChat to share into a chat; true when it was handed over. */
+  shareMiniProgram(card: WeChatMiniProgramCard): Promise<boolean>;
   /** Hands a payment request to WeChat; true when it was handed over. The outcome arrives as a "pay" response. */
   pay(request: WeChatPayRequest): Promise<boolean>;
   /** Every response of the WeChat app from now on, checked, to every listener in order of arrival. */

@@ -18,6 +18,10 @@ export class WebWeChatService implements WeChatService {
     return Promise.resolve(false);
   }
 
+  shareMiniProgram(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
   pay(): Promise<boolean> {
     return Promise.resolve(false);
   }

@@ -137,7 +137,7 @@ describe('the confirm-order screen', () => {
 
   it('orders a quotation at its price without an upper bound on the quantity', async () => {
     const sent = recordRequests([HttpApi.submitOrder]);
-    await open(SupplyHallRouter.confirmQuoteOrderPath('70001'));
+    await open(SupplyHallRouter.confirmOrderPath('70001', '2'));
     await form().findByText('王建国');
     expect(form().getByTestId('confirm-goods').textContent).toContain('精品香樟');
     expect(form().getByTestId('confirm-price').textContent).toBe('950.00元/株');

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
 import { DictUnits } from '../../mallHome/DictUnits';
 import type { MallGoodsListRecords } from '../../mallHome/models/MallGoodsListRecords';
 import { fenToYuan } from '../../util/fenToYuan';
-import { Global } from '../../util/Global';
+import { DetailTexts } from './DetailTexts';
 
 /** When a list shows the "自" badge of a platform listing. */
 export type SelfBadgeRule =
@@ -22,13 +21,12 @@ export const SupplyGoodsRowTexts = {
 
   /** The local date of publication, "yyyy-MM-dd". */
   date(item: MallGoodsListRecords): string {
-    return item.createdAt === null ? '' : dayjs(item.createdAt).format('YYYY-MM-DD');
+    return DetailTexts.date(item.createdAt);
   },
 
   /** Province, city and county of the supply area run together; a level the tables lack adds nothing. */
   area(item: MallGoodsListRecords): string {
-    const code = item.supplyAreaId;
-    return code === null || code.includes(',') ? '' : Global.getStrCityName(code);
+    return DetailTexts.area(item.supplyAreaId);
   },
 
   showsSelfBadge(item: MallGoodsListRecords, rule: SelfBadgeRule): boolean {

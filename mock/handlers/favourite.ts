@@ -1,0 +1,38 @@
+import { http } from 'msw';
+import { HttpApi } from '../../src/net/HttpApi';
+import { actorOf } from '../demoUser';
+import { api, fail, ok, readBody } from '../envelope';
+
+/** The demonstration user's favourites, as "kind:id" (kind 1 a supply listing, 9 a purchase request). */
+const favourites = new Set<string>();
+
+const keyOf = (favouriteType: number, favouriteId: number | string) => `${favouriteType}:${favouriteId}`;
+
+/** Forgets every favourite (tests start from none). */
+export function resetFavourites(): void {
+  favourites.clear();
+}
+
+/** Whether the user behind `request` keeps `favouriteId` of kind `favouriteType`; false when signed out. */
+export function isFavourite(request: Request, favouriteType: number, favouriteId: number): boolean {
+  return actorOf(request) !== null && favourites.has(keyOf(favouriteType, favouriteId));
+}
+
+/**
+ * Toggling a favourite: the same request adds it and takes it away again. The user is the one behind the
+ * token, whatever "userId" the body names.
+ */
+export const favouriteHandlers = [
+  http.post(api(HttpApi.collectGoods), async ({ request }) => {
+    if (actorOf(request) === null) return fail(600, '用户未登录');
+    const { favouriteId, favouriteType } = await readBody(request);
+    const id = Number(favouriteId);
+    if (!Number.isSafeInteger(id) || id <= 0 || !Number.isInteger(favouriteType)) {
+      return fail(500, '参数错误');
+    }
+    const key = keyOf(favouriteType as number, id);
+    if (favourites.delete(key)) return ok(null, '取消收藏');
+    favourites.add(key);
+    return ok(null, '收藏成功');
+  }),
+];

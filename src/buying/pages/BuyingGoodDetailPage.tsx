@@ -1,0 +1,166 @@
+import { useEffect, useState } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import type { WeChatShareState } from '../../platform/wechat/miniProgramShare';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../res/Gaps';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import type { UserEntity } from '../../shop/models/UserEntity';
+import { DetailBody } from '../../supplyHall/widgets/DetailBody';
+import { DetailBottomBar } from '../../supplyHall/widgets/DetailBottomBar';
+import { DetailGates } from '../../supplyHall/widgets/detailGates';
+import { DetailRow } from '../../supplyHall/widgets/DetailRow';
+import { DetailShareButton } from '../../supplyHall/widgets/DetailShareButton';
+import { DetailTexts } from '../../supplyHall/widgets/DetailTexts';
+import { PublisherBadges } from '../../supplyHall/widgets/PublisherBadges';
+import { useDictUnits } from '../../supplyHall/widgets/useDictUnits';
+import { Toast } from '../../util/Toast';
+import { useRegionsLoaded } from '../../util/useRegionsLoaded';
+import { LoadImage } from '../../widgets/LoadImage';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { Scaffold } from '../../widgets/Scaffold';
+import { BuyingRouter } from '../BuyingRouter';
+import type { BuyingItemEntity } from '../models/BuyingItemEntity';
+import { AddBuyingPresent } from '../presenter/AddBuyingPresent';
+import { BuyingGoodItemProvider } from '../provider/BuyingGoodItemProvider';
+import { BuyingRowTexts } from '../widgets/BuyingRowTexts';
+
+export interface BuyingGoodDetailPageProps {
+  /** The purchase request's id. */
+  goodsId: string;
+  /** The title, the request's category name; also the title of the shared card. */
+  goodsName: string;
+}
+
+function PublisherBlock({
+  item,
+  user,
+  shareShown,
+  onShare,
+}: {
+  item: BuyingItemEntity;
+  user: UserEntity | null;
+  shareShown: boolean;
+  onShare: () => void;
+}) {
+  if (user === null) {
+    return <div style={{ padding: `${Dimens.gap_dp16}px 0` }}>暂无用户信息</div>;
+  }
+  const size = Dimens.gap_dp74;
+  return (
+    <div
+      data-testid="publisher-block"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.gap_dp12,
+        padding: `${Dimens.gap_dp16}px 0`,
+      }}
+    >
+      <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+        <LoadImage image={user.headImg ?? ''} width={size} height={size} fit="cover" />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp5 }}>
+        <span style={{ fontWeight: 700 }}>{user.nickName}</span>
+        <span data-testid="publisher-area">{DetailTexts.area(item.receiveAreaId)}</span>
+        <PublisherBadges user={user} />
+      </div>
+      {shareShown && <DetailShareButton onTap={onShare} />}
+    </div>
+  );
+}
+
+/**
+ * One purchase request for whoever opens it: its publisher, what and how much is wanted, the
+ * specifications, where and until when, with a favourite, a chat, a call and "立即报价" at the bottom, and a
+ * WeChat card to share it while WeChat has accepted the app's registration.
+ */
+export function BuyingGoodDetailPage({ goodsId, goodsName }: BuyingGoodDetailPageProps) {
+  const [provider] = useState(() => new BuyingGoodItemProvider());
+  const [weChat, setWeChat] = useState<WeChatShareState>({ registered: false, installed: false });
+  const { presenter, context } = useBasePageMixin<AddBuyingPresent>(
+    BuyingGoodDetailPage,
+    () => new AddBuyingPresent(),
+    {
+      setBuyingGoodsDetail: (entity) => provider.setGoodsDetail(entity),
+      setUserInfo: (user) => provider.setUserInfo(user),
+      setWeChat,
+    },
+  );
+  useChangeNotifier(provider);
+  useRegionsLoaded();
+  useDictUnits();
+
+  useEffect(() => {
+    void presenter.initWeChat();
+    void presenter.getBuyingGoodInfo(goodsId);
+    return () => provider.dispose();
+  }, [presenter, provider, goodsId]);
+
+  const item = provider.goodsDetail;
+  const user = provider.userInfo;
+
+  const favourite = async () => {
+    if (item === null || item.id === null || !DetailGates.signedIn(context)) return;
+    const shown = item;
+    if (!(await presenter.collectGoods(item.id, DetailGates.viewerId()))) return;
+    // The record on show may have been replaced meanwhile; only the one that was tapped flips.
+    if (provider.goodsDetail !== shown) return;
+    shown.flagFavourite = shown.flagFavourite !== true;
+    provider.setGoodsDetail(shown);
+  };
+  const quote = () => {
+    if (item === null || user === null || !DetailGates.signedIn(context)) return;
+    if (DetailGates.isViewer(user.id)) {
+      Toast.show('不能自己给自己报价');
+      return;
+    }
+    NavigatorUtils.push(
+      context,
+      BuyingRouter.confirmBuyingPath(goodsId, item.priceUnit ?? '', item.userId ?? ''),
+    );
+  };
+  const share = () => {
+    if (weChat.installed) presenter.shareBuyingInfo(goodsId, goodsName, user?.headImg ?? '');
+    else Toast.show('请先安装微信');
+  };
+
+  return (
+    <Scaffold data-testid="buying-good-detail">
+      <MyAppBar centerTitle={goodsName} />
+      <DetailBody loaded={item !== null}>
+        {item !== null && (
+          <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
+            <PublisherBlock item={item} user={user} shareShown={weChat.registered} onShare={share} />
+            {Gaps.line}
+            <div style={{ fontWeight: 700, padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp5}px` }}>
+              采购详情
+            </div>
+            <DetailRow label="采购品种：" lines={[item.productCategoryName ?? '']} />
+            <DetailRow label="采购数量：" lines={[BuyingRowTexts.count(item)]} testId="detail-count" />
+            <DetailRow
+              label="货品规格："
+              lines={DetailTexts.specLines(item.productPropertyList, 'request')}
+              testId="detail-spec"
+            />
+            <DetailRow label="采购地区：" lines={DetailTexts.areas(item.buyAreaIds)} testId="detail-areas" />
+            <DetailRow label="收货地区：" lines={[DetailTexts.area(item.receiveAreaId)]} />
+            <DetailRow label="截止时间：" lines={[DetailTexts.dateTime(item.dueDate)]} testId="detail-due" />
+            {item.remarks !== null && (
+              <DetailRow label="货品说明：" lines={[item.remarks]} testId="detail-remarks" />
+            )}
+          </div>
+        )}
+      </DetailBody>
+      <DetailBottomBar
+        favourite={item?.flagFavourite === true}
+        onFavourite={() => void favourite()}
+        onChat={() => DetailGates.chat(context, user, '不能自己跟自己聊天')}
+        onCall={() => DetailGates.call(context, item)}
+        actionText="立即报价"
+        onAction={quote}
+      />
+    </Scaffold>
+  );
+}
+BuyingGoodDetailPage.displayName = 'BuyingGoodDetailPage';

@@ -1,0 +1,78 @@
+import { Constant } from '../../common/Constant';
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import { miniProgramCard, weChatShareState } from '../../platform/wechat/miniProgramShare';
+import { WeChat } from '../../platform/wechat/WeChat';
+import type { BaseListProvider } from '../../provider/BaseListProvider';
+import { Log } from '../../util/Log';
+import type { SupplyGoodsDetailIMvpView } from '../iview/SupplyGoodsDetailIMvpView';
+import { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
+import { collectGoods, FavouriteType } from './collectGoods';
+import { loadPublisher } from './loadPublisher';
+
+/** The mini-program page of a supply listing, followed by its id. */
+const SUPPLY_CARD_PAGE = '/pages/supplyDetail/index?id=';
+
+/** `provider` holding `item` alone, emptied silently first so listeners hear once. */
+function holdOnly<T>(provider: BaseListProvider<T>, item: T): void {
+  provider.list.length = 0;
+  provider.add(item);
+}
+
+/** The requests of the listing detail: the listing with the viewer's favourite flag, its owner, the favourite. */
+export class SupplyGoodsDetailPresent extends BasePagePresenter<SupplyGoodsDetailIMvpView> {
+  /**
+   * Loads the listing `goodsId` as the user `userId` sees it ("userId" is left out for -1), then its
+   * owner's record; completes whatever the outcome.
+   */
+  async getGoodsItem(goodsId: string, userId: number): Promise<void> {
+    let owner: string | null = null;
+    await this.requestNetwork<SupplyGoodsItemEntity>(
+      Method.get,
+      (data) => {
+        if (data === null || this.view === undefined) return;
+        holdOnly(this.view.goodsProvider, data);
+        owner = data.userId;
+      },
+      HttpApi.getSupplyGoodsDetail,
+      {
+        type: SupplyGoodsItemEntity,
+        isShow: false,
+        isClose: false,
+        queryParameters: userId === -1 ? { id: goodsId } : { id: goodsId, userId },
+      },
+    );
+    if (owner !== null) await this.getUserInfo(owner);
+  }
+
+  /** The owner's home-page record, held by the seller provider. */
+  getUserInfo(ownerId: string): Promise<void> {
+    return loadPublisher(this, ownerId, (user) => {
+      if (this.view !== undefined) holdOnly(this.view.userProvider, user);
+    });
+  }
+
+  /** Toggles the listing `goodsId` among the favourites of `userId`; the screen reloads to learn the outcome. */
+  async collectGoods(goodsId: string, userId: number): Promise<void> {
+    const accepted = await collectGoods(this, goodsId, FavouriteType.supply, userId);
+    Log.d(`favourite of listing ${goodsId}: ${accepted ? 'accepted' : 'refused'}`);
+  }
+
+  /** Registers with WeChat and asks whether it is installed, for the share button. */
+  async initWeChat(): Promise<void> {
+    const state = await weChatShareState(WeChat.client);
+    if (!this.cancelToken.isCancelled) this.view?.setWeChat(state);
+  }
+
+  /** Shares the listing `goodsId` as a mini-program card under its title, pictured by its first image. */
+  shareBuyingInfo(goodsId: string, item: SupplyGoodsItemEntity): void {
+    const cover = item.imgs?.split(',')[0] ?? '';
+    const card = miniProgramCard(
+      `${SUPPLY_CARD_PAGE}${goodsId}`,
+      item.title ?? '',
+      cover === '' ? '' : `${Constant.picUrl}${cover}`,
+    );
+    void WeChat.client.shareMiniProgram(card);
+  }
+}

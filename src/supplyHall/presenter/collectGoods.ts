@@ -1,0 +1,31 @@
+import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import type { IMvpView } from '../../mvp/IMvpView';
+import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import { Log } from '../../util/Log';
+
+/** The kinds of favourite: a supply listing and a purchase request. */
+export const FavouriteType = { supply: 1, buying: 9 } as const;
+
+/**
+ * Toggles the favourite `favouriteId` of kind `favouriteType` for the user `userId` (the same request adds
+ * and removes it), with the progress dialog; true when the back-end accepted it. A rejection has been
+ * toasted by the request layer; a request that throws shows "收藏失败！".
+ */
+export async function collectGoods(
+  presenter: BasePagePresenter<IMvpView>,
+  favouriteId: string,
+  favouriteType: number,
+  userId: number,
+): Promise<boolean> {
+  try {
+    return await requestSucceeded(presenter, Method.post, HttpApi.collectGoods, {
+      params: { favouriteId, favouriteType, userId },
+    });
+  } catch (error) {
+    Log.e(`favourite failed: ${String(error)}`);
+    presenter.view?.showToast('收藏失败！');
+    return false;
+  }
+}

@@ -1,0 +1,22 @@
+import { argb } from '../../res/argb';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import type { UserEntity } from '../../shop/models/UserEntity';
+import { RowBadge } from './RowBadge';
+
+const COMPANY_BLUE = argb(0xff2e96c3);
+const SELF_RED = argb(0xffff0000);
+
+/** The publisher's badges on a detail: "实" (person verified), "企" (company verified), "自" (platform's own). */
+export function PublisherBadges({ user }: { user: UserEntity }) {
+  const badge = (text: string, color: string) => (
+    <RowBadge text={text} color={color} size={Dimens.gap_dp22} radius={4} fontSize={Dimens.font_sp12} />
+  );
+  return (
+    <div data-testid="publisher-badges" style={{ display: 'flex', minHeight: Dimens.gap_dp22 }}>
+      {user.realStatus === true && badge('实', Colours.app_main)}
+      {user.realCompanyStatus === true && badge('企', COMPANY_BLUE)}
+      {user.flagPlatformSelf === true && badge('自', SELF_RED)}
+    </div>
+  );
+}
