@@ -1,5 +1,5 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { NotFoundPage } from '../routers/NotFoundPage';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { RouteParamError } from '../routers/RouteParams';
 import { Routes } from '../routers/Routes';
 import { BuyingRouter } from './BuyingRouter';
 
@@ -11,10 +11,16 @@ describe('buying routes', () => {
     expect(element.props).toEqual({ goodsId: '50002', goodsName: '金桂 & 丹桂=+' });
   });
 
-  it('leaves the quotation form to the not-found page until its screen exists', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('opens the quotation form with the request and its publisher', () => {
     const path = BuyingRouter.confirmBuyingPath('50002', 2, '10010');
     expect(path).toBe('/buying/confirm?id=50002&priceUnit=2&productUserId=10010');
-    expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
+    const { element } = Routes.router.match(path);
+    expect(element.props).toEqual({ id: '50002', productUserId: '10010' });
+  });
+
+  it.each(['id', 'priceUnit', 'productUserId'])('refuses the quotation form without "%s"', (missing) => {
+    const query = new URLSearchParams({ id: '50002', priceUnit: '2', productUserId: '10010' });
+    query.delete(missing);
+    expect(() => Routes.router.match(`${BuyingRouter.confirmBuying}?${query}`)).toThrow(RouteParamError);
   });
 });

@@ -3,15 +3,10 @@ import type { MyQuoteItemEntity } from '../../mailbox/models/MyQuoteItemEntity';
 import { fenToYuan } from '../../util/fenToYuan';
 import type { productPropertyItemEntity } from '../models/productPropertyItemEntity';
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
+import { DetailTexts } from './DetailTexts';
 
-/**
- * A mobile as its first three characters, "****" and its last four ("13812345678" is "138****5678"; of
- * "1234" it is "123****1234"); a text shorter than four characters is shown as it is.
- */
-export function _getSecretMobile(mobile: string | null | undefined): string {
-  const text = mobile ?? '';
-  return text.length < 4 ? text : `${text.slice(0, 3)}****${text.slice(-4)}`;
-}
+/** The address's mobile masked as the details mask their publishers' numbers ("138****5678"). */
+export const _getSecretMobile = DetailTexts.hideMobile;
 
 /** "胸径:10-20公分" for a range, "产地:江苏" otherwise; the unit is empty when the dictionary has none. */
 function propertyLine(item: productPropertyItemEntity): string {
