@@ -14,6 +14,12 @@ configure({ asyncUtilTimeout: 5000 });
 Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 360 });
 Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: 690 });
 
+// antd-mobile checks once that its global style sheet is in, by the position of its px tester; jsdom loads
+// no style sheets, so the one rule it checks is given here (jsdom measures no lengths either way).
+const pxTesterStyle = document.createElement('style');
+pxTesterStyle.textContent = '.adm-px-tester { position: fixed; }';
+document.head.appendChild(pxTesterStyle);
+
 beforeAll(() => installAntdMobileRender());
 
 afterEach(() => cleanup());
