@@ -14,6 +14,14 @@ configure({ asyncUtilTimeout: 5000 });
 Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 360 });
 Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: 690 });
 
+// jsdom loads no style sheets, so the two antd-mobile rules read from the computed style are given here:
+// the px tester's position, by which it checks that its global styles are in, and a picker wheel's row
+// height (its default), which the wheel measures in pixels.
+const antdMobileStyle = document.createElement('style');
+antdMobileStyle.textContent =
+  '.adm-px-tester { position: fixed; } .adm-picker-view-item-height-measure { height: 34px; }';
+document.head.appendChild(antdMobileStyle);
+
 beforeAll(() => installAntdMobileRender());
 
 afterEach(() => cleanup());

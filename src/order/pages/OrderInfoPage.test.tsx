@@ -88,9 +88,16 @@ async function open(o: DemoOrder, type: number, showType = 'normal') {
 
 const page = () => within(screen.getByTestId('order-info-page'));
 const text = (id: string) => page().getByTestId(id).textContent;
-const tap = (name: string) => act(() => fireEvent.click(page().getByRole('button', { name })));
+// The acts are async: an awaited act keeps React's act scope open until its work is flushed, and only an
+// async callback keeps the act environment on for that long, so a reply landing meanwhile is drawn quietly.
+const tap = (name: string) =>
+  act(async () => {
+    fireEvent.click(page().getByRole('button', { name }));
+  });
 const type = (id: string, value: string) =>
-  act(() => fireEvent.change(screen.getByTestId(id), { target: { value } }));
+  act(async () => {
+    fireEvent.change(screen.getByTestId(id), { target: { value } });
+  });
 
 describe('the normal mode', () => {
   it('shows the order with its state, address, goods, properties, prices and local times', async () => {
@@ -149,7 +156,9 @@ describe('the normal mode', () => {
     await tap('打电话');
     const dialog = within(screen.getByRole('dialog', { name: '提示' }));
     expect(dialog.getByText(`确定要拨打号码 ${phone} 吗?`)).toBeInTheDocument();
-    await act(() => fireEvent.click(dialog.getByRole('button', { name: '拨打' })));
+    await act(async () => {
+      fireEvent.click(dialog.getByRole('button', { name: '拨打' }));
+    });
     await pass();
     expect(dial).toHaveBeenCalledWith(phone);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -183,9 +192,9 @@ describe('the confirm mode', () => {
     await open(o, 1, 'confirm');
     await tap('修改单价');
     await type('unit-price-input', '19.99');
-    await act(() =>
-      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' })),
-    );
+    await act(async () => {
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' }));
+    });
     expect(screen.queryByRole('dialog')).toBeNull();
     await type('fee-input', '0.29');
     expect(text('order-info-unit-price')).toBe('产品单价19.99元/株修改单价');
@@ -222,14 +231,14 @@ describe('the confirm mode', () => {
     await type('unit-price-input', '999.99');
     expect(screen.getByTestId('unit-price-input')).toHaveValue('999.99');
     await type('unit-price-input', '.');
-    await act(() =>
-      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' })),
-    );
+    await act(async () => {
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' }));
+    });
     expect(toast).toHaveBeenLastCalledWith('请输入合法数字');
     expect(screen.getByRole('dialog', { name: '新的单价' })).toBeInTheDocument();
-    await act(() =>
-      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '取消' })),
-    );
+    await act(async () => {
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '取消' }));
+    });
     await pass();
     expect(screen.queryByRole('dialog')).toBeNull();
     await tap('修改单价');
@@ -240,7 +249,7 @@ describe('the confirm mode', () => {
     server.use(http.get(api(HttpApi.sellerConfirmOrder), () => fail(500, '订单已被买家取消')));
     const app = await open(orderOf(1, 0), 1, 'confirm');
     await type('fee-input', '5');
-    await act(() => {
+    await act(async () => {
       fireEvent.click(page().getByRole('button', { name: '确认订单' }));
       fireEvent.click(page().getByRole('button', { name: '确认订单' }));
     });

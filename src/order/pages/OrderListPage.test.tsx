@@ -113,7 +113,7 @@ function cardOf(o: DemoOrder) {
 }
 
 const press = (o: DemoOrder, text: string) =>
-  act(() => fireEvent.click(cardOf(o).getByRole('button', { name: text })));
+  act(async () => fireEvent.click(cardOf(o).getByRole('button', { name: text })));
 
 const statusOf = (o: DemoOrder) => cardOf(o).getByTestId('order-status').textContent;
 
@@ -166,7 +166,7 @@ describe('actions without a dialog', () => {
     const o = orderOf(0, 3);
     await open(0, -1);
     const button = cardOf(o).getByRole('button', { name: '确认送达' });
-    await act(() => {
+    await act(async () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
@@ -193,7 +193,7 @@ describe('dialogs', () => {
     await open(0, -1);
     await press(o, '取消订单');
     expect(dialog().getByText('确定要取消该订单吗?')).toBeInTheDocument();
-    await act(() => fireEvent.click(dialog().getByRole('button', { name: '确定' })));
+    await act(async () => fireEvent.click(dialog().getByRole('button', { name: '确定' })));
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(lists()).toHaveLength(1));
     await settle();
@@ -205,9 +205,9 @@ describe('dialogs', () => {
     const o = orderOf(0, 1);
     await open(0, -1);
     await press(o, '取消订单');
-    await act(() => fireEvent.click(document.querySelector('.nav-dialog')!));
+    await act(async () => fireEvent.click(document.querySelector('.nav-dialog')!));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    await act(() => fireEvent.click(dialog().getByRole('button', { name: '我再想想' })));
+    await act(async () => fireEvent.click(dialog().getByRole('button', { name: '我再想想' })));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(sent).toEqual([]);
@@ -218,7 +218,7 @@ describe('dialogs', () => {
     await open(0, -1);
     await press(o, '删除订单');
     expect(dialog().getByText('确定要删除该订单吗?')).toBeInTheDocument();
-    await act(() => fireEvent.click(dialog().getByRole('button', { name: '确定' })));
+    await act(async () => fireEvent.click(dialog().getByRole('button', { name: '确定' })));
     await waitFor(() => expect(lists()).toHaveLength(1));
     await settle();
     expect(screen.getAllByTestId('order-card').some((c) => c.textContent?.includes(o.orderNo))).toBe(false);
@@ -230,13 +230,13 @@ describe('dialogs', () => {
     await open(1, -1);
     await press(o, '确认送达');
     expect(dialog().getByText('确认商品已经送达吗？')).toBeInTheDocument();
-    await act(() => fireEvent.click(dialog().getByRole('button', { name: '确认' })));
+    await act(async () => fireEvent.click(dialog().getByRole('button', { name: '确认' })));
     await settle();
     expect(toast).toHaveBeenCalledWith('网络繁忙');
     expect(screen.getByRole('dialog', { name: '提示' })).toBeInTheDocument();
     expect(lists()).toHaveLength(0);
 
-    await act(() => fireEvent.click(dialog().getByRole('button', { name: '确认' })));
+    await act(async () => fireEvent.click(dialog().getByRole('button', { name: '确认' })));
     await waitFor(() => expect(lists()).toHaveLength(1));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -273,13 +273,13 @@ describe('screens opened by the buttons', () => {
     await press(o, '申请开票');
     await settle();
     expect(app.top()).toBe(InvoiceRouter.invoicePagePath(o.orderNo, o.address));
-    await act(() => NavigatorUtils.goBack(contexts.get('invoice')!));
+    await act(async () => NavigatorUtils.goBack(contexts.get('invoice')!));
     await settle();
     expect(lists()).toHaveLength(0);
 
     await press(o, '申请开票');
     await settle();
-    await act(() => NavigatorUtils.goBackWithParams(contexts.get('invoice')!, -1));
+    await act(async () => NavigatorUtils.goBackWithParams(contexts.get('invoice')!, -1));
     await waitFor(() => expect(lists()).toHaveLength(1));
   });
 
@@ -291,7 +291,7 @@ describe('screens opened by the buttons', () => {
     expect(sheet.getByText('收货人：李青禾')).toBeInTheDocument();
     expect(sheet.getByText('联系方式：13900139000')).toBeInTheDocument();
     expect(sheet.getByText('收货地址：浙江省杭州市萧山区新街街道花木城1号 退货仓')).toBeInTheDocument();
-    await act(() => fireEvent.click(sheet.getByRole('button', { name: '确认' })));
+    await act(async () => fireEvent.click(sheet.getByRole('button', { name: '确认' })));
     await waitFor(() => expect(screen.getByTestId('seller-address-sheet')).not.toBeVisible());
   });
 
@@ -322,24 +322,24 @@ describe('the pay sheet', () => {
   it('shows only Alipay without WeChat, and a tap keeps it chosen', async () => {
     await openSheet(false);
     expect(sheet().queryByRole('radio', { name: '微信支付' })).toBeNull();
-    await act(() => fireEvent.click(row('支付宝支付')));
+    await act(async () => fireEvent.click(row('支付宝支付')));
     expect(row('支付宝支付')).toHaveAttribute('aria-checked', 'true');
   });
 
   it('selects the row tapped, also when it is chosen already', async () => {
     await openSheet(true);
     expect(row('支付宝支付')).toHaveAttribute('aria-checked', 'true');
-    await act(() => fireEvent.click(row('微信支付')));
-    await act(() => fireEvent.click(row('微信支付')));
+    await act(async () => fireEvent.click(row('微信支付')));
+    await act(async () => fireEvent.click(row('微信支付')));
     expect(row('微信支付')).toHaveAttribute('aria-checked', 'true');
     expect(row('支付宝支付')).toHaveAttribute('aria-checked', 'false');
-    await act(() => fireEvent.click(within(row('支付宝支付')).getByRole('checkbox')));
+    await act(async () => fireEvent.click(within(row('支付宝支付')).getByRole('checkbox')));
     expect(row('支付宝支付')).toHaveAttribute('aria-checked', 'true');
   });
 
   it('closes on "暂不支付" and sends nothing', async () => {
     await openSheet(true);
-    await act(() => fireEvent.click(sheet().getByRole('button', { name: '暂不支付' })));
+    await act(async () => fireEvent.click(sheet().getByRole('button', { name: '暂不支付' })));
     await settle();
     expect(sent).toEqual([]);
     expect(alipay.payments).toEqual([]);
@@ -347,7 +347,8 @@ describe('the pay sheet', () => {
   });
 
   describe('Alipay', () => {
-    const payAlipay = () => act(() => fireEvent.click(sheet().getByRole('button', { name: '确认支付' })));
+    const payAlipay = () =>
+      act(async () => fireEvent.click(sheet().getByRole('button', { name: '确认支付' })));
 
     it('pays with the order string of the order’s amount, and reports it once the order is paid', async () => {
       const o = await openSheet(false);
@@ -410,8 +411,8 @@ describe('the pay sheet', () => {
   describe('WeChat Pay', () => {
     async function payWeChat() {
       const o = await openSheet(true);
-      await act(() => fireEvent.click(row('微信支付')));
-      await act(() => fireEvent.click(sheet().getByRole('button', { name: '确认支付' })));
+      await act(async () => fireEvent.click(row('微信支付')));
+      await act(async () => fireEvent.click(sheet().getByRole('button', { name: '确认支付' })));
       await settle();
       return o;
     }
@@ -435,16 +436,16 @@ describe('the pay sheet', () => {
       expect(weChat.hasListeners).toBe(true);
 
       // An answer of another kind does not count.
-      await act(() => weChat.answerAuth());
+      await act(async () => weChat.answerAuth());
       markDemoOrderPaid(o.orderNo);
-      await act(() => {
+      await act(async () => {
         weChat.answerPay(0);
         weChat.answerPay(0);
       });
       await waitFor(() => expect(lists()).toHaveLength(1));
       await settle();
       expect(weChat.hasListeners).toBe(false);
-      await act(() => weChat.answerPay(0));
+      await act(async () => weChat.answerPay(0));
       await settle();
       expect(toast.mock.calls.filter(([t]) => t === '支付成功')).toHaveLength(1);
       expect(lists()).toHaveLength(1);
@@ -455,7 +456,7 @@ describe('the pay sheet', () => {
 
     it('stays silent on a response with a non-zero code and leaves the list as it was', async () => {
       await payWeChat();
-      await act(() => weChat.answerPay(-2));
+      await act(async () => weChat.answerPay(-2));
       await settle();
       expect(toast).not.toHaveBeenCalled();
       expect(lists()).toHaveLength(0);
@@ -464,7 +465,7 @@ describe('the pay sheet', () => {
 
     it('gives no success toast when the back-end does not confirm the payment, and chooses Alipay again', async () => {
       const o = await payWeChat();
-      await act(() => weChat.answerPay(0));
+      await act(async () => weChat.answerPay(0));
       await waitFor(() => expect(lists()).toHaveLength(1));
       await settle();
       expect(toast).not.toHaveBeenCalledWith('支付成功');

@@ -53,7 +53,7 @@ const statusBar = () => within(screen.getByTestId('order-status-bar'));
 const selected = (bar: ReturnType<typeof within>) =>
   bar.getAllByRole('tab').find((t: HTMLElement) => t.getAttribute('aria-selected') === 'true')?.textContent;
 const tap = (bar: ReturnType<typeof within>, label: string) =>
-  act(() => fireEvent.click(bar.getByRole('tab', { name: label })));
+  act(async () => fireEvent.click(bar.getByRole('tab', { name: label })));
 const cards = () => screen.queryAllByTestId('order-card');
 
 /** Waits for the requests sent so far to reach `count`, then for the list to settle. */
@@ -182,7 +182,7 @@ describe('order cards', () => {
     await settled(1);
     await tap(sideBar(), '我是卖家');
     await settled(2);
-    await act(() => fireEvent.click(cards()[0]));
+    await act(async () => fireEvent.click(cards()[0]));
     await waitFor(() => expect(app.paths().at(-1)).toBe(OrderRouter.orderInfoPagePath('DD 1&2', 1)));
     expect(app.paths().at(-1)).toBe(`${OrderRouter.orderInfoPage}?orderNo=DD%201%262&type=1`);
   });

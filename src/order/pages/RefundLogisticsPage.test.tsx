@@ -26,7 +26,7 @@ const open = (shipping: boolean) =>
 const page = () => within(screen.getByTestId('refund-logistics-page'));
 const submit = () => tap(page().getByRole('button', { name: '确定发货' }));
 const type = (label: string, value: string) =>
-  act(() => fireEvent.change(page().getByLabelText(`${label}：`), { target: { value } }));
+  act(async () => fireEvent.change(page().getByLabelText(`${label}：`), { target: { value } }));
 const destination = () => page().getByTestId('logistics-destination').textContent;
 
 const VALID = {
