@@ -12,11 +12,10 @@ import { DetailGates } from '../../supplyHall/widgets/detailGates';
 import { DetailRow } from '../../supplyHall/widgets/DetailRow';
 import { DetailShareButton } from '../../supplyHall/widgets/DetailShareButton';
 import { DetailTexts } from '../../supplyHall/widgets/DetailTexts';
-import { PublisherBadges } from '../../supplyHall/widgets/PublisherBadges';
 import { useDictUnits } from '../../supplyHall/widgets/useDictUnits';
+import { UserBadgeCard } from '../../supplyHall/widgets/UserBadgeCard';
 import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
-import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
 import { BuyingRouter } from '../BuyingRouter';
@@ -46,27 +45,16 @@ function PublisherBlock({
   if (user === null) {
     return <div style={{ padding: `${Dimens.gap_dp16}px 0` }}>暂无用户信息</div>;
   }
-  const size = Dimens.gap_dp74;
   return (
-    <div
-      data-testid="publisher-block"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.gap_dp12,
-        padding: `${Dimens.gap_dp16}px 0`,
-      }}
+    <UserBadgeCard
+      user={user}
+      avatarSize={Dimens.gap_dp74}
+      testId="publisher-block"
+      padding={`${Dimens.gap_dp16}px 0`}
+      trailing={shareShown && <DetailShareButton onTap={onShare} />}
     >
-      <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-        <LoadImage image={user.headImg ?? ''} width={size} height={size} fit="cover" />
-      </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp5 }}>
-        <span style={{ fontWeight: 700 }}>{user.nickName}</span>
-        <span data-testid="publisher-area">{DetailTexts.area(item.receiveAreaId)}</span>
-        <PublisherBadges user={user} />
-      </div>
-      {shareShown && <DetailShareButton onTap={onShare} />}
-    </div>
+      <span data-testid="publisher-area">{DetailTexts.area(item.receiveAreaId)}</span>
+    </UserBadgeCard>
   );
 }
 

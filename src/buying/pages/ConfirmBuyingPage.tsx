@@ -1,6 +1,4 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Constant } from '../../common/Constant';
-import { LoginRouter } from '../../login/LoginRouter';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
@@ -10,17 +8,16 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { RowBadge } from '../../supplyHall/widgets/RowBadge';
+import { DetailGates } from '../../supplyHall/widgets/detailGates';
+import { UserBadgeCard } from '../../supplyHall/widgets/UserBadgeCard';
 import { eventBus } from '../../util/EventBus';
 import { Global } from '../../util/Global';
 import { ImageUploadChain } from '../../util/ImageUploadChain';
 import { borderedTextAreaStyle, INPUT_MODES, plainInputStyle } from '../../widgets/plainInput';
-import { SpUtil } from '../../util/SpUtil';
 import { ThemeExtension } from '../../util/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { FormBody } from '../../widgets/FormBody';
-import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { orderPhotoRows, PhotoGridRow } from '../../widgets/PhotoGridRow';
@@ -39,12 +36,8 @@ export interface ConfirmBuyingPageProps {
 
 const AVATAR = 78;
 const GREEN = '#39bf51';
-const REAL_GREEN = '#17b534';
-const COMPANY_BLUE = '#2e96c3';
 /** "正在上传中，请等待" stands this long unless a step replaces it, in ms. */
 const UPLOADING_TOAST = 30000;
-
-const signedIn = () => SpUtil.getInt(Constant.userId, 0) !== 0;
 
 /** The signed-in user: round picture, name in bold and the badges "实" and "企"; "暂无用户信息" until loaded. */
 function UserCard({ provider }: { provider: ConfirmBuyingProvider }) {
@@ -57,23 +50,14 @@ function UserCard({ provider }: { provider: ConfirmBuyingProvider }) {
       </div>
     );
   }
-  const badge = { size: Dimens.gap_dp22, fontSize: Dimens.font_sp12, radius: 4 };
   return (
-    <div
-      data-testid="quote-user"
-      style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12, padding: Dimens.gap_dp16 }}
-    >
-      <div style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-        <LoadImage image={user.headImg ?? ''} width={AVATAR} height={AVATAR} fit="cover" />
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 }}>
-        <span style={{ fontWeight: 700, fontSize: Dimens.font_sp16 }}>{user.nickName ?? ''}</span>
-        <span style={{ display: 'flex' }}>
-          {user.realStatus === true && <RowBadge text="实" color={REAL_GREEN} {...badge} />}
-          {user.realCompanyStatus === true && <RowBadge text="企" color={COMPANY_BLUE} {...badge} />}
-        </span>
-      </div>
-    </div>
+    <UserBadgeCard
+      user={user}
+      avatarSize={AVATAR}
+      testId="quote-user"
+      padding={Dimens.gap_dp16}
+      nameSize={Dimens.font_sp16}
+    />
   );
 }
 
@@ -130,7 +114,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
 
   // Signed out, the user's record cannot be read; it is read once the user has signed in.
   useStartTimer(() => {
-    if (signedIn()) void presenter.getUserInfo();
+    if (DetailGates.viewerId() !== 0) void presenter.getUserInfo();
   });
   useEffect(() => {
     const subscription = eventBus.on((event) => {
@@ -157,9 +141,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
     const fields = { productBuyId: id, productUserId, carPrice, remarks, supplyAreaId: areaId, price };
     void chain
       .run([photos], ([paths]) =>
-        presenter.sendConfirmBuyingInfo(
-          quotePriceBody({ ...fields, paths, userId: SpUtil.getInt(Constant.userId, 0) }),
-        ),
+        presenter.sendConfirmBuyingInfo(quotePriceBody({ ...fields, paths, userId: DetailGates.viewerId() })),
       )
       .then((accepted) => {
         lock.current = false;
@@ -174,10 +156,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
 
   const submit = () => {
     if (lock.current) return;
-    if (!signedIn()) {
-      NavigatorUtils.push(context, LoginRouter.loginPage);
-      return;
-    }
+    if (!DetailGates.signedIn(context)) return;
     const error = validateQuotePrice(price);
     setPriceError(error);
     if (error !== null) return;

@@ -114,7 +114,7 @@ describe('the confirm-order screen', () => {
     const { paths } = await openListing();
     expect(form().getByTestId('confirm-goods').textContent).toContain('香樟');
     expect(form().getByTestId('confirm-price').textContent).toBe('450.00元/棵');
-    expect(form().getByTestId('confirm-spec').textContent).toBe('胸径:8-,高度:4-米,产地:浙江,备注:移植苗');
+    expect(form().getByTestId('confirm-spec').textContent).toBe('胸径:8,高度:4米,产地:浙江,备注:移植苗');
     expect(form().getByTestId('confirm-address').textContent).toContain('138****5678');
     await typeQuantity('3');
     await tap(form().getByTestId('confirm-remarks'));

@@ -6,7 +6,6 @@ import { showAddressSheet } from '../../address/widgets/AddressSheet';
 import { Constant } from '../../common/Constant';
 import type { InvoiceChoice } from '../../invoice/models/InvoiceChoice';
 import { InvoiceRouter } from '../../invoice/InvoiceRouter';
-import { LoginRouter } from '../../login/LoginRouter';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { OrderRouter } from '../../order/OrderRouter';
 import { QuantityBox, quantityFieldStyle, RefundRow } from '../../order/widgets/RefundSections';
@@ -19,7 +18,6 @@ import { Gaps } from '../../res/Gaps';
 import { Images } from '../../res/Images';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { eventBus } from '../../util/EventBus';
-import { SpUtil } from '../../util/SpUtil';
 import { ThemeExtension } from '../../util/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { ClickItem } from '../../widgets/ClickItem';
@@ -42,6 +40,7 @@ import {
   typedQuantity,
   type QuantityChange,
 } from '../widgets/ConfirmOrderTexts';
+import { DetailGates } from '../widgets/detailGates';
 
 export interface ConfirmOrderPageProps {
   /** The listing's id in listing mode, the quotation's id in quotation mode; whole-number digits. */
@@ -58,8 +57,6 @@ interface Invoice {
 
 const PICTURE = 80;
 const MAX_REMARKS = 300;
-
-const signedIn = () => SpUtil.getInt(Constant.userId, 0) !== 0;
 
 /** The last address flagged default, or `held` when none is. */
 function defaultAddress(list: readonly AddressItemEntity[], held: AddressItemEntity | null) {
@@ -153,7 +150,7 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
       ? await presenter.getGoodsInfo(goodsId)
       : await presenter.getQuotaInfo(goodsId);
     // Signed out, the address book cannot be read; it is read once the user has signed in.
-    if (result === 'success' && signedIn()) await pickDefault();
+    if (result === 'success' && DetailGates.viewerId() !== 0) await pickDefault();
   }, [presenter, listingMode, goodsId, pickDefault]);
 
   useEffect(() => {
@@ -207,10 +204,7 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
     });
 
   const submit = () => {
-    if (!signedIn()) {
-      NavigatorUtils.push(context, LoginRouter.loginPage);
-      return;
-    }
+    if (!DetailGates.signedIn(context)) return;
     if (address === null) {
       Toast.show('请先选择收货地址');
       return;

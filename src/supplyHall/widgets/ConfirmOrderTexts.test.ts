@@ -52,6 +52,12 @@ describe('the confirm-order texts', () => {
     ['a listing: a range with its unit, a choice without', listing, quotation, '胸径:10-20公分,产地:江苏'],
     ['a quotation: its request', null, quotation, '高度:3公分'],
     ['no properties', new SupplyGoodsItemEntity(), quotation, ''],
+    [
+      'a range without its upper bound',
+      new SupplyGoodsItemEntity().fromJson({ productPropertyList: [property('胸径', 2, 8, '8')] }),
+      null,
+      '胸径:8公分',
+    ],
   ])('lists the specifications of %s', (_, goods, quote, text) => {
     expect(_getGoodsSpec(goods, quote)).toBe(text);
   });

@@ -8,13 +8,17 @@ import { DetailTexts } from './DetailTexts';
 /** The address's mobile masked as the details mask their publishers' numbers ("138****5678"). */
 export const _getSecretMobile = DetailTexts.hideMobile;
 
-/** "胸径:10-20公分" for a range, "产地:江苏" otherwise; the unit is empty when the dictionary has none. */
+/**
+ * "胸径:10-20公分" for a range, "产地:江苏" otherwise; a range without its upper bound is written as its
+ * lower one alone, as the listing detail writes it. The unit is empty when the dictionary has none.
+ */
 function propertyLine(item: productPropertyItemEntity): string {
   const name = item.productPropertyName;
   const unit = DictUnits.label(name?.unitType) ?? '';
+  const end = item.propertyValueEnd;
   const value =
-    name?.propertyType === 2
-      ? `${item.propertyValue ?? ''}-${item.propertyValueEnd ?? ''}`
+    name?.propertyType === 2 && end !== null && end !== undefined && end !== ''
+      ? `${item.propertyValue ?? ''}-${end}`
       : (item.propertyValue ?? '');
   return `${name?.propertyName ?? ''}:${value}${unit}`;
 }

@@ -1,14 +1,20 @@
 import { argb } from '../../res/argb';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import type { UserEntity } from '../../shop/models/UserEntity';
 import { RowBadge } from './RowBadge';
 
 const COMPANY_BLUE = argb(0xff2e96c3);
 const SELF_RED = argb(0xffff0000);
 
-/** The publisher's badges on a detail: "实" (person verified), "企" (company verified), "自" (platform's own). */
-export function PublisherBadges({ user }: { user: UserEntity }) {
+/** The verification flags of a user record; a record without `flagPlatformSelf` never shows "自". */
+export interface BadgeFlags {
+  realStatus: boolean | null;
+  realCompanyStatus: boolean | null;
+  flagPlatformSelf?: boolean | null;
+}
+
+/** A user's badges: "实" (person verified), "企" (company verified), "自" (platform's own). */
+export function PublisherBadges({ user }: { user: BadgeFlags }) {
   const badge = (text: string, color: string) => (
     <RowBadge text={text} color={color} size={Dimens.gap_dp22} radius={4} fontSize={Dimens.font_sp12} />
   );

@@ -1,6 +1,4 @@
-import { DictUnits } from '../../mallHome/DictUnits';
 import type { MallGoodsListRecords } from '../../mallHome/models/MallGoodsListRecords';
-import { fenToYuan } from '../../util/fenToYuan';
 import { DetailTexts } from './DetailTexts';
 
 /** When a list shows the "自" badge of a platform listing. */
@@ -14,9 +12,7 @@ export type SelfBadgeRule =
 export const SupplyGoodsRowTexts = {
   /** "123.45元/株": the price in yuan with two decimals and the unit's label; "元" alone without a label. */
   price(item: MallGoodsListRecords): string {
-    if (item.price === null) return '';
-    const unit = DictUnits.label(item.priceUnit);
-    return `${fenToYuan(item.price, 2)}元${unit === undefined ? '' : `/${unit}`}`;
+    return DetailTexts.price(item.price, item.priceUnit);
   },
 
   /** The local date of publication, "yyyy-MM-dd". */
