@@ -75,7 +75,10 @@ const tap = (element: HTMLElement) =>
     fireEvent.click(element);
   });
 const quantity = () => form().getByTestId('confirm-quantity') as HTMLInputElement;
-const typeQuantity = (value: string) => act(() => fireEvent.change(quantity(), { target: { value } }));
+const typeQuantity = (value: string) =>
+  act(async () => {
+    fireEvent.change(quantity(), { target: { value } });
+  });
 const buy = () => tap(form().getByRole('button', { name: '立即购买' }));
 const confirm = () => tap(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));
 

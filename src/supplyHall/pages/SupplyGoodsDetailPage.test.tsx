@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoPeer, demoUser } from '../../../mock/demoUser';
 import { api, fail } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
@@ -60,7 +60,7 @@ describe('listing detail', () => {
     });
   });
 
-  it('leaves out the details row of a listing without remarks', async () => {
+  it('leaves out the details row of a listing without remarks, and the carousel of one without pictures', async () => {
     server.use(
       http.get(api(HttpApi.getSupplyGoodsDetail), () =>
         Response.json({
@@ -70,9 +70,12 @@ describe('listing detail', () => {
         }),
       ),
     );
+    const warn = vi.spyOn(console, 'warn');
     await open('7');
     expect(screen.queryByTestId('detail-remarks')).toBeNull();
     expect(screen.queryByTestId('detail-spec')).toBeNull();
+    // The carousel is not drawn at all, rather than drawn empty against the toolkit's rule.
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each<[number, string | undefined, boolean]>([

@@ -201,22 +201,25 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
       <DetailBody loaded={item !== undefined}>
         {item !== undefined && (
           <PullToRefresh onRefresh={() => later(PULL_WAIT_MS, load)}>
-            <Swiper
-              autoplay
-              loop={images.length > 1}
-              style={{ '--height': `${(width * 9) / 16}px` } as CSSProperties}
-            >
-              {images.map((path, i) => (
-                <Swiper.Item key={i}>
-                  <LoadImage
-                    image={`${Constant.picUrl}${path}`}
-                    width={width}
-                    height={(width * 9) / 16}
-                    fit="contain"
-                  />
-                </Swiper.Item>
-              ))}
-            </Swiper>
+            {/* A listing without pictures shows no carousel: it has nothing to turn. */}
+            {images.length > 0 && (
+              <Swiper
+                autoplay
+                loop={images.length > 1}
+                style={{ '--height': `${(width * 9) / 16}px` } as CSSProperties}
+              >
+                {images.map((path, i) => (
+                  <Swiper.Item key={i}>
+                    <LoadImage
+                      image={`${Constant.picUrl}${path}`}
+                      width={width}
+                      height={(width * 9) / 16}
+                      fit="contain"
+                    />
+                  </Swiper.Item>
+                ))}
+              </Swiper>
+            )}
             <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
               <div
                 style={{
