@@ -60,7 +60,7 @@ function PublisherBlock({
 
 /**
  * One purchase request for whoever opens it: its publisher, what and how much is wanted, the
- * specifications, where and until when, with a favourite, a chat, a call and "立即报价" at the bottom, and a
+ * sizes, where and until when, with a favourite, a chat, a call and "立即报价" at the bottom, and a
  * WeChat card to share it while WeChat has accepted the app's registration.
  */
 export function BuyingGoodDetailPage({ goodsId, goodsName }: BuyingGoodDetailPageProps) {

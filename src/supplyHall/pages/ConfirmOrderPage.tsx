@@ -65,7 +65,7 @@ function defaultAddress(list: readonly AddressItemEntity[], held: AddressItemEnt
   return chosen;
 }
 
-/** The goods: the picture, the title, the specifications and the unit price; "暂无数据" until loaded. */
+/** The goods: the picture, the title, the sizes and the unit price; "暂无数据" until loaded. */
 function GoodsCard({ provider, listingMode }: { provider: ConfirmProvider; listingMode: boolean }) {
   useChangeNotifier(provider);
   const theme = useTheme();

@@ -58,7 +58,7 @@ describe('the confirm-order texts', () => {
       null,
       '胸径:8公分',
     ],
-  ])('lists the specifications of %s', (_, goods, quote, text) => {
+  ])('lists the sizes of %s', (_, goods, quote, text) => {
     expect(_getGoodsSpec(goods, quote)).toBe(text);
   });
 

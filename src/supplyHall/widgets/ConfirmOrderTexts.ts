@@ -23,7 +23,7 @@ function propertyLine(item: productPropertyItemEntity): string {
   return `${name?.propertyName ?? ''}:${value}${unit}`;
 }
 
-/** The specifications of the listing, else of the quotation's purchase request, joined by ",". */
+/** The sizes of the listing, else of the quotation's purchase request, joined by ",". */
 export function _getGoodsSpec(
   listing: SupplyGoodsItemEntity | null,
   quotation: MyQuoteItemEntity | null,
