@@ -302,6 +302,22 @@ describe('invoice application', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('waits for the heads when the chooser is tapped before they have arrived, loading them once', async () => {
+    const sent = recordRequests([HttpApi.getInvoiceList]);
+    const app = renderNavigator({ ...routesOf(new InvoiceRouter()), '/': <TestScreen name="订单" /> }, '/');
+    await app.step(() => void app.navigator().pushPath(InvoiceRouter.invoicePage));
+    await vi.waitFor(() => expect(screen.getByText('请选择发票信息')).toBeInTheDocument());
+    await tap('请选择发票信息');
+    await wait(200);
+    await settle();
+    expect(
+      sheet()
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['王建国个人或事业单位', '南京青禾苗木有限公司企业', '取消']);
+    expect(sent).toHaveLength(1);
+  });
+
   it('"不开发票" closes with -1 in order mode without sending anything', async () => {
     const sent = recordRequests([HttpApi.applyInvoice]);
     const { closed } = await open(InvoiceRouter.invoicePagePath('202612211030150001', '-1'), '开具发票');

@@ -62,9 +62,14 @@ export function SubmissionInvoiceApplicationPage({
   const [headChosen, setHeadChosen] = useState(true);
   const submitting = useRef(false);
 
+  // The heads load 200 ms after opening; a tap on the head chooser before they have arrived waits for
+  // them instead of offering to add a first head while heads exist.
+  const firstLoad = useRef<Promise<void> | null>(null);
+  const loadHeadsOnce = () => (firstLoad.current ??= presenter.getInvoiceList());
   useEffect(() => {
-    const timer = setTimeout(() => void presenter.getInvoiceList(), 200);
+    const timer = setTimeout(() => void loadHeadsOnce(), 200);
     return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load is started once per page
   }, [presenter]);
 
   const sheet = (entries: SheetEntry[]) => {
@@ -89,7 +94,8 @@ export function SubmissionInvoiceApplicationPage({
       receiptWays.map((w) => ({ key: String(w.value), content: w.label, onTap: () => setReceiptWay(w) })),
     );
 
-  const chooseHead = () => {
+  const chooseHead = async () => {
+    await loadHeadsOnce();
     const choices = headChoices(provider.list, category);
     if (choices === 'add') {
       sheet([
