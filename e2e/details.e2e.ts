@@ -1,9 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { BuyingRouter } from '../src/buying/BuyingRouter';
 import { OrderRouter } from '../src/order/OrderRouter';
 import { SupplyHallRouter } from '../src/supplyHall/SupplyHallRouter';
-import { bothThemes, openSignedInShell, screenOf, type AppSession } from './support/browser';
+import { bothThemes, openSignedInShell, screenOf, settle, type AppSession } from './support/browser';
 import { pickRegion } from './support/pickRegion';
 
 let session: AppSession | undefined;
@@ -13,10 +13,6 @@ afterEach(async () => {
 });
 
 /** Waits for the network and the screen's transitions to settle before a screenshot. */
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
-}
 
 /** The title bar's back button of `screen`. */
 const back = (screen: Locator) => screen.getByRole('button', { name: '返回' }).first().click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openOrderCentre, shot, type AppSession } from './support/browser';
+import { openOrderCentre, orderCard, settle, shot, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -13,12 +13,6 @@ async function openOrders(AppTheme: string, defaultStatus: number): Promise<Page
   return session.page;
 }
 
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
-}
-
-const card = (page: Page, title: string) => page.getByTestId('order-card').filter({ hasText: title });
 const statusTab = (page: Page, name: string) =>
   page.getByTestId('order-status-bar').getByRole('tab', { name }).click();
 
@@ -48,7 +42,7 @@ describe.each([
     const page = await openOrders(AppTheme, 2);
     await page.getByTestId('order-side-bar').getByRole('tab', { name: '我是卖家' }).click();
     await statusTab(page, '待发货');
-    await card(page, '鸡爪槭 地径5公分').getByRole('button', { name: '确认发货' }).click();
+    await orderCard(page, '鸡爪槭 地径5公分').getByRole('button', { name: '确认发货' }).click();
     const form = page.getByTestId('refund-logistics-page');
     await form
       .getByTestId('logistics-destination')
@@ -78,7 +72,7 @@ describe.each([
     await form.waitFor({ state: 'detached' });
 
     await statusTab(page, '待收货');
-    await card(page, '鸡爪槭 地径5公分').getByRole('button', { name: '查看物流' }).click();
+    await orderCard(page, '鸡爪槭 地径5公分').getByRole('button', { name: '查看物流' }).click();
     const view = page.getByTestId('logistics-page');
     const record = view.getByTestId('logistics-record');
     await record.getByText('王建国').waitFor();
@@ -95,7 +89,7 @@ describe.each([
 
   it('a buyer sends the goods of an agreed return back, and reads the return shipment', async () => {
     const page = await openOrders(AppTheme, 5);
-    await card(page, '黑松 高2米').getByRole('button', { name: '确认发货' }).click();
+    await orderCard(page, '黑松 高2米').getByRole('button', { name: '确认发货' }).click();
     const form = page.getByTestId('refund-logistics-page');
     await form
       .getByTestId('logistics-destination')
@@ -113,7 +107,7 @@ describe.each([
     // The list keeps its cards after the form; the tab read again shows the goods on their way back.
     await statusTab(page, '全部');
     await statusTab(page, '退款');
-    await card(page, '黑松 高2米').getByRole('button', { name: '查看物流' }).click();
+    await orderCard(page, '黑松 高2米').getByRole('button', { name: '查看物流' }).click();
     const view = page.getByTestId('logistics-page');
     await view.getByTestId('logistics-record').getByText('王建国').waitFor();
     expect(await view.getByTestId('logistics-remarks').textContent()).toBe('暂无备注');

@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OrderRouter } from '../src/order/OrderRouter';
-import { openOrderCentre, shot, type AppSession } from './support/browser';
+import { openOrderCentre, orderCard, settle, shot, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
-}
-
-const card = (page: Page, title: string) => page.getByTestId('order-card').filter({ hasText: title });
 
 /** Taps the n-th star of a rating row; the filled stars lie over the empty ones, so the tap is forced. */
 async function rate(page: Page, row: string, n: number) {
@@ -34,7 +27,7 @@ describe.each([
   it('a buyer reviews a received order with stars, a comment and a photo, then appends a review', async () => {
     session = await openOrderCentre(AppTheme, 4);
     const { page } = session;
-    await card(page, '雪松 高4米').getByRole('button', { name: '去评价' }).click();
+    await orderCard(page, '雪松 高4米').getByRole('button', { name: '去评价' }).click();
     const form = page.getByTestId('evaluate-page');
     await form.getByText('发表评价').waitFor();
     await form.getByTestId('evaluate-goods').getByText('雪松 高4米 树形饱满').waitFor();
@@ -71,7 +64,7 @@ describe.each([
 
     // Reviewed, the order has moved to "已完成", where its card offers the appended review.
     await page.getByTestId('order-status-bar').getByRole('tab', { name: '已完成' }).click();
-    await card(page, '雪松 高4米').getByRole('button', { name: '追评' }).click();
+    await orderCard(page, '雪松 高4米').getByRole('button', { name: '追评' }).click();
     const append = page.getByTestId('evaluate-page');
     await append.getByText('发表追评').waitFor();
     expect(await append.getByTestId('rating-logistics').count()).toBe(0);

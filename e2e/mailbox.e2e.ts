@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { demoUser } from '../mock/demoUser';
-import { openShell, shot, type AppSession } from './support/browser';
+import { openShell, shot, topScreen, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -14,8 +14,6 @@ const signedIn = { accessToken: demoUser.token, userId: demoUser.userId, phone: 
 
 /** The notice whose title holds the characters a query string reserves. */
 const reservedTitle = '春季苗木交易会 & 采购对接会：报名费=0元? #限时 +100% 曝光';
-
-const topPage = (page: Page) => page.locator('section.nav-page:last-of-type');
 
 /** The device's back button, as the phone's shell reports it to the app. */
 async function deviceBack(page: Page): Promise<void> {
@@ -53,11 +51,11 @@ it('reads a notice, answers a conversation with the send key and comes back to a
   await shot(page, 'mailbox-notices');
 
   await page.getByTestId('notice-row').filter({ hasText: '春季苗木交易会' }).click();
-  await topPage(page).getByRole('heading', { name: '消息详情' }).waitFor();
+  await topScreen(page).getByRole('heading', { name: '消息详情' }).waitFor();
   expect(await page.getByTestId('notice-title').textContent()).toBe(reservedTitle);
   await page.waitForTimeout(400);
   await shot(page, 'mailbox-notice-detail');
-  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await topScreen(page).getByRole('button', { name: '返回' }).click();
   await page.getByRole('heading', { name: '消息详情' }).waitFor({ state: 'detached' });
 
   await page.getByRole('tab', { name: '留言' }).click();
@@ -69,7 +67,7 @@ it('reads a notice, answers a conversation with the send key and comes back to a
   await shot(page, 'mailbox-messages');
 
   await peerRow.click();
-  const conversation = topPage(page);
+  const conversation = topScreen(page);
   await conversation.getByRole('heading', { name: '绿源园林' }).waitFor();
   await conversation.getByTestId('first-message').waitFor();
   expect(await conversation.getByTestId('reply').count()).toBe(4);
@@ -107,7 +105,7 @@ it('draws the mailbox, a conversation and the notice detail in the dark theme', 
   await shot(page, 'mailbox-messages-dark');
 
   await page.getByTestId('message-row').filter({ hasText: '绿源园林' }).click();
-  await topPage(page).getByTestId('first-message').waitFor();
+  await topScreen(page).getByTestId('first-message').waitFor();
   await page.waitForTimeout(400);
   await shot(page, 'mailbox-conversation-dark');
 });

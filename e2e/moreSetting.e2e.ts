@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoUser } from '../mock/demoUser';
 import { LoginRouter } from '../src/login/LoginRouter';
 import { MoreSettingRouter } from '../src/moreSetting/MoreSettingRouter';
-import { openApp, returningUser, shot, type AppSession } from './support/browser';
+import { openApp, returningUser, shot, topScreen, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -40,8 +40,7 @@ async function settledStack(page: Page): Promise<string[]> {
     .evaluateAll((els) => els.map((e) => (e.getAttribute('data-path') ?? '').split('?')[0]));
 }
 
-const top = (page: Page) => page.locator('section.nav-page:last-of-type');
-const back = (page: Page) => top(page).getByRole('button', { name: '返回' }).click();
+const back = (page: Page) => topScreen(page).getByRole('button', { name: '返回' }).click();
 const row = (page: Page, title: string) => page.getByTestId('setting-row').filter({ hasText: title });
 
 /** What the page's device store holds under `key`, as the app wrote it. */
@@ -104,7 +103,7 @@ it('clears the cache, shows the user agreement without running its injected scri
   await page.getByText('平台有权对违规信息进行下架处理。').waitFor();
   await settledStack(page);
   await shot(page, 'help-info-agreement');
-  expect(await top(page).getByRole('heading', { level: 1 }).textContent()).toBe('用户注册和服务协议 ');
+  expect(await topScreen(page).getByRole('heading', { level: 1 }).textContent()).toBe('用户注册和服务协议 ');
   expect(
     await page.locator('[data-testid="html-text"] :is(script, iframe, [onclick], [onerror])').count(),
   ).toBe(0);

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoPeer, demoUser } from '../mock/demoUser';
 import { HttpApi } from '../src/net/HttpApi';
 import { OrderRouter } from '../src/order/OrderRouter';
-import { openApp, shot, type AppSession } from './support/browser';
+import { openApp, settle, shot, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -27,11 +27,6 @@ function listRequests(page: Page): unknown[] {
 
 const selected = (page: Page, bar: string) =>
   page.getByTestId(bar).locator('[role="tab"][aria-selected="true"]').textContent();
-
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-}
 
 describe.each([
   ['light', 'Light'],

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openOrderCentre, shot, type AppSession } from './support/browser';
+import { openOrderCentre, orderCard, shot, topScreen, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -14,16 +14,13 @@ async function openOrders(AppTheme: string, defaultStatus: number): Promise<Page
   return session.page;
 }
 
-const card = (page: Page, title: string) => page.getByTestId('order-card').filter({ hasText: title });
-const top = (page: Page) => page.locator('section.nav-page:last-of-type');
-
 describe.each([
   ['light', 'Light'],
   ['dark', 'Dark'],
 ])('in the %s theme', (name, AppTheme) => {
   it('a buyer pays with Alipay and sees the order move on', async () => {
     const page = await openOrders(AppTheme, 1);
-    const camphor = card(page, '香樟 胸径12公分');
+    const camphor = orderCard(page, '香樟 胸径12公分');
     await camphor.getByRole('button', { name: '立即付款' }).click();
     const sheet = page.getByTestId('pay-sheet');
     await sheet.waitFor();
@@ -37,26 +34,26 @@ describe.each([
 
     // The paid order now waits for shipping.
     await page.getByTestId('order-status-bar').getByRole('tab', { name: '待发货' }).click();
-    await card(page, '香樟 胸径12公分').getByTestId('order-status').getByText('待发货').waitFor();
+    await orderCard(page, '香樟 胸径12公分').getByTestId('order-status').getByText('待发货').waitFor();
   });
 
   it('a buyer cancels an order waiting for payment', async () => {
     const page = await openOrders(AppTheme, 1);
-    await card(page, '香樟 胸径12公分').getByRole('button', { name: '取消订单' }).click();
+    await orderCard(page, '香樟 胸径12公分').getByRole('button', { name: '取消订单' }).click();
     const dialog = page.getByRole('dialog', { name: '提示' });
     await dialog.getByText('确定要取消该订单吗?').waitFor();
     await dialog.getByRole('button', { name: '确定' }).click();
-    await card(page, '香樟 胸径12公分').waitFor({ state: 'detached' });
+    await orderCard(page, '香樟 胸径12公分').waitFor({ state: 'detached' });
     await page.getByTestId('order-status-bar').getByRole('tab', { name: '已取消' }).click();
-    await card(page, '香樟 胸径12公分').getByTestId('order-status').getByText('已取消').waitFor();
+    await orderCard(page, '香樟 胸径12公分').getByTestId('order-status').getByText('已取消').waitFor();
   });
 
   it('a seller confirms a new order with a changed price and a fee', async () => {
     const page = await openOrders(AppTheme, 0);
     await page.getByTestId('order-side-bar').getByRole('tab', { name: '我是卖家' }).click();
     await page.getByTestId('order-status-bar').getByRole('tab', { name: '待确认' }).click();
-    await card(page, '银杏 胸径18公分').getByRole('button', { name: '去确认' }).click();
-    const detail = top(page);
+    await orderCard(page, '银杏 胸径18公分').getByRole('button', { name: '去确认' }).click();
+    const detail = topScreen(page);
     await detail.getByRole('heading', { name: '订单详情' }).waitFor();
     await detail.getByText('银杏 胸径18公分 实生').waitFor();
     await page.waitForLoadState('networkidle');
@@ -74,18 +71,18 @@ describe.each([
     expect(await detail.getByTestId('order-info-total').textContent()).toBe('总价3952.5元');
     await detail.getByRole('button', { name: '确认订单' }).click();
     await page.getByText('成功确认订单').waitFor();
-    await top(page).getByTestId('order-page').waitFor();
+    await topScreen(page).getByTestId('order-page').waitFor();
 
     await page.getByTestId('order-status-bar').getByRole('tab', { name: '待付款' }).click();
-    const ginkgo = card(page, '银杏 胸径18公分');
+    const ginkgo = orderCard(page, '银杏 胸径18公分');
     await ginkgo.getByTestId('order-total').getByText('￥3952.50').waitFor();
     expect(await ginkgo.getByTestId('order-unit-price').textContent()).toBe('750.5元/株');
   });
 
   it('shows an order’s detail with chat and call', async () => {
     const page = await openOrders(AppTheme, 4);
-    await card(page, '雪松 高4米').click();
-    const detail = top(page);
+    await orderCard(page, '雪松 高4米').click();
+    const detail = topScreen(page);
     await detail.getByText('完成时间').waitFor();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(400);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { LoginRouter } from '../src/login/LoginRouter';
 import { SettingRouter } from '../src/setting/SettingRouter';
-import { openApp, returningUser, shot, type AppSession } from './support/browser';
+import { openApp, returningUser, shot, topScreen, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -25,8 +25,6 @@ async function openPath(path: string, theme = 'Light'): Promise<Page> {
 async function settled(page: Page) {
   await page.waitForFunction(() => document.querySelector('.nav-enter, .nav-exit') === null);
 }
-
-const topScreen = (page: Page) => page.locator('section.nav-page:last-of-type');
 
 async function tap(page: Page, text: string) {
   await topScreen(page).getByText(text, { exact: true }).click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoPeer } from '../mock/demoUser';
-import { openOrderCentre, shot, type AppSession } from './support/browser';
+import { openOrderCentre, orderCard, settle, shot, topScreen, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -15,21 +15,13 @@ async function openOrders(AppTheme: string, defaultStatus: number): Promise<Page
   return session.page;
 }
 
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
-}
-
-const card = (page: Page, title: string) => page.getByTestId('order-card').filter({ hasText: title });
-const top = (page: Page) => page.locator('section.nav-page:last-of-type');
-
 describe.each([
   ['light', 'Light'],
   ['dark', 'Dark'],
 ])('in the %s theme', (name, AppTheme) => {
   it('a buyer claims a return on a finished order with a picture and then reads the claim', async () => {
     const page = await openOrders(AppTheme, 4);
-    await card(page, '雪松 高4米').getByRole('button', { name: '申请退货' }).click();
+    await orderCard(page, '雪松 高4米').getByRole('button', { name: '申请退货' }).click();
     const form = page.getByTestId('apply-refund-page');
     await form.getByTestId('refund-goods').getByText('雪松 高4米 树形饱满').waitFor();
     await settle(page);
@@ -70,8 +62,8 @@ describe.each([
 
     // The order now waits in the refund tab, and its claim shows what was sent.
     await page.getByTestId('order-status-bar').getByRole('tab', { name: '退款' }).click();
-    await card(page, '雪松 高4米').getByRole('button', { name: '查看申请' }).click();
-    const detail = top(page).getByTestId('refund-detail-page');
+    await orderCard(page, '雪松 高4米').getByRole('button', { name: '查看申请' }).click();
+    const detail = topScreen(page).getByTestId('refund-detail-page');
     await detail.getByTestId('refund-paper').locator('img').waitFor();
     expect(await detail.getByTestId('refund-quantity').textContent()).toBe('2');
     expect(await detail.getByTestId('refund-fee').textContent()).toContain('￥1960.00');
@@ -87,8 +79,8 @@ describe.each([
   async function openReview() {
     const page = await openOrders(AppTheme, 5);
     await sellerSide(page, '退款');
-    await card(page, '金森女贞球').getByRole('button', { name: '审核申请' }).click();
-    const detail = top(page).getByTestId('refund-detail-page');
+    await orderCard(page, '金森女贞球').getByRole('button', { name: '审核申请' }).click();
+    const detail = topScreen(page).getByTestId('refund-detail-page');
     await detail.getByTestId('refund-goods').getByText('退款申请中').waitFor();
     return { page, detail };
   }
@@ -110,7 +102,7 @@ describe.each([
     await detail.waitFor({ state: 'detached' });
     await sellerSide(page, '全部');
     await sellerSide(page, '退款');
-    const decidedCard = card(page, '金森女贞球');
+    const decidedCard = orderCard(page, '金森女贞球');
     await decidedCard.getByText(state).waitFor();
     return decidedCard;
   }
@@ -138,7 +130,7 @@ describe.each([
     // The claim now waits for the goods to come back.
     const agreed = await decided(page, detail, '已同意申请', '同意待退货');
     await agreed.getByRole('button', { name: '查看申请' }).click();
-    const view = top(page).getByTestId('refund-detail-page');
+    const view = topScreen(page).getByTestId('refund-detail-page');
     await view.getByTestId('refund-goods').getByText('同意待退货').waitFor();
     expect(await view.getByRole('button', { name: '同意退款' }).count()).toBe(0);
     await page.getByText('已同意申请').waitFor({ state: 'hidden' });
@@ -158,8 +150,8 @@ describe.each([
 
   it('a buyer reads a claim the seller agreed to', async () => {
     const page = await openOrders(AppTheme, 5);
-    await card(page, '黑松 高2米').getByRole('button', { name: '查看申请' }).click();
-    const detail = top(page).getByTestId('refund-detail-page');
+    await orderCard(page, '黑松 高2米').getByRole('button', { name: '查看申请' }).click();
+    const detail = topScreen(page).getByTestId('refund-detail-page');
     await detail.getByText('到货后发现部分苗木土球散裂，枝条折断').waitFor();
     expect(await detail.getByTestId('refund-quantity').textContent()).toBe('2');
     await settle(page);

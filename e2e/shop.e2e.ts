@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoUser } from '../mock/demoUser';
 import { OrderRouter } from '../src/order/OrderRouter';
-import { openApp, shot, type AppSession } from './support/browser';
+import { openApp, settle, shot, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -18,11 +18,6 @@ async function settledStack(page: Page): Promise<string[]> {
   return page
     .locator('section.nav-page')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-path') ?? ''));
-}
-
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
 }
 
 const figures = (page: Page) => page.getByTestId('shop-figure').allTextContents();

@@ -175,6 +175,19 @@ export async function bothThemes(page: Page, name: string): Promise<void> {
 }
 
 /** The screen of `path` on the navigator's stack (its query aside). */
+/** The screen on top of the navigator's stack. */
+export const topScreen = (page: Page) => page.locator('section.nav-page:last-of-type');
+
+/** The order card of the list on show whose text holds `title`. */
+export const orderCard = (page: Page, title: string) =>
+  page.getByTestId('order-card').filter({ hasText: title });
+
+/** Lets the screen's requests end and its transitions finish before the next step looks at it. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+}
+
 export const screenOf = (page: Page, path: string) => page.locator(`section[data-path^="${path}"]`);
 
 /** Opens the tab shell for the signed-in demonstration user, with the demonstration handle installed. */

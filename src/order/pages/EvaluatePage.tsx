@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Constant } from '../../common/Constant';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useSubmitLock } from '../../mvp/useSubmitLock';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
@@ -121,7 +122,7 @@ export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId
   });
   const [content, setContent] = useState('');
   const comment = useRef<HTMLTextAreaElement>(null);
-  const busy = useRef(false);
+  const lock = useSubmitLock(PUBLISH_LOCK);
   const gone = useRef(false);
   const [chain] = useState(
     () =>
@@ -147,34 +148,32 @@ export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId
   const rate = (name: keyof Ratings) => (rating: number) => setRatings((r) => ({ ...r, [name]: rating }));
 
   const publish = () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (lock.held) return;
+    lock.take();
     Toast.show('上传中');
-    const lock = new Promise((resolve) => setTimeout(resolve, PUBLISH_LOCK));
-    const run = chain.run([photos], async ([paths]) => {
-      const accepted = await presenter.sendEvaluate({
-        buyerId: SpUtil.getInt('userId'),
-        flagAppend: first ? 0 : 1,
-        goodsScore: ratings.goods,
-        images: paths.length === 0 ? undefined : paths.join(','),
-        logisticsScore: ratings.logistics,
-        orderNo,
-        serviceScore: ratings.service,
-        supplierId,
-        content,
+    const send = () =>
+      chain.run([photos], async ([paths]) => {
+        const accepted = await presenter.sendEvaluate({
+          buyerId: SpUtil.getInt('userId'),
+          flagAppend: first ? 0 : 1,
+          goodsScore: ratings.goods,
+          images: paths.length === 0 ? undefined : paths.join(','),
+          logisticsScore: ratings.logistics,
+          orderNo,
+          serviceScore: ratings.service,
+          supplierId,
+          content,
+        });
+        if (gone.current) return;
+        Toast.cancelToast();
+        if (accepted) {
+          Toast.show('发表成功');
+          NavigatorUtils.goBack(context);
+        } else {
+          Toast.show('发表出错请联系管理员');
+        }
       });
-      if (gone.current) return;
-      Toast.cancelToast();
-      if (accepted) {
-        Toast.show('发表成功');
-        NavigatorUtils.goBack(context);
-      } else {
-        Toast.show('发表出错请联系管理员');
-      }
-    });
-    void Promise.all([run, lock]).then(() => {
-      busy.current = false;
-    });
+    void lock.run(send, () => false);
   };
 
   return (
