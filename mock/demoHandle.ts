@@ -1,6 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { createElement } from 'react';
-import { signOut } from '../src/login/signOut';
+import { signOut } from '../src/session/signOut';
 import { DioUtils } from '../src/net/DioUtils';
 import { Method } from '../src/net/Method';
 import { appNotifiers } from '../src/provider/appNotifiers';

@@ -16,12 +16,12 @@ import { useLocaleProvider } from './provider/useLocaleProvider';
 import { useThemeProvider } from './provider/useThemeProvider';
 import { navigatorKey } from './routers/RootNavigator';
 import { Routes } from './routers/Routes';
-import { StackNavigator } from './routers/StackNavigator';
-import { ShopServices } from './shop/ShopServices';
+import { StackNavigator } from './navigator/StackNavigator';
+import { SessionServices } from './session/SessionServices';
 import { AppErrorBoundary } from './util/AppErrorBoundary';
 import { Log } from './util/Log';
 import { Device } from './util/Device';
-import { ThemeUtils } from './util/ThemeUtils';
+import { ThemeUtils } from './provider/ThemeUtils';
 import { ToastOverlay } from './widgets/ToastOverlay';
 
 /** Creates the two notifiers once for the tree's lifetime and disposes them with it. */
@@ -77,7 +77,7 @@ export class MyApp {
     MyApp.initDio();
     Routes.initRoutes();
     // Shared layers reach what features lend them through registration points.
-    ShopServices.register();
+    SessionServices.register();
   }
 
   /** The HTTP layer's base address and interceptor chain; the logging link only outside production. */

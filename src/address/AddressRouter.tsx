@@ -1,3 +1,4 @@
+import { tradePaths } from '../trade/tradePaths';
 import { lazy } from 'react';
 import type { BuildContext } from '../routers/BuildContext';
 import type { IRouterProvider } from '../routers/IRouterProvider';
@@ -17,7 +18,7 @@ export class AddressRouter implements IRouterProvider {
   /** The user's addresses; no parameters, returns nothing. */
   static readonly addressListPage = '/address/list';
   /** The address form: add mode without a query; returns -1 after a save. */
-  static readonly addAddress = '/address/add';
+  static readonly addAddress = tradePaths.addAddress;
 
   /** The form in edit mode for the stored address `addressId`. */
   static editAddressPath(addressId: number): string {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Consent } from '../index/Consent';
+import { Consent } from '../session/Consent';
 import { FakeLocationService } from '../platform/location/FakeLocationService';
 import { MapLocation } from '../platform/location/MapLocation';
 import { FakePushService } from '../platform/push/FakePushService';

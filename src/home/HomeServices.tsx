@@ -1,6 +1,6 @@
 import { BuildConfig } from '../common/BuildConfig';
 import { Constant } from '../common/Constant';
-import { Consent } from '../index/Consent';
+import { Consent } from '../session/Consent';
 import { MapLocation } from '../platform/location/MapLocation';
 import { Push } from '../platform/push/Push';
 import { Log } from '../util/Log';

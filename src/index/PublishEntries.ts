@@ -1,10 +1,9 @@
-import { Constant } from '../common/Constant';
 import { GardenCircleRouter } from '../gardenCircle/GardenCircleRouter';
 import { LaborRouter } from '../labor/LaborRouter';
 import { LoginRouter } from '../login/LoginRouter';
 import { MechanicalRouter } from '../mechanical/MechanicalRouter';
 import { SupplyHallRouter } from '../supplyHall/SupplyHallRouter';
-import { SpUtil } from '../util/SpUtil';
+import { Session } from '../session/Session';
 
 /** One entry of the publish sheet, with its data under the keys the sheet reads. */
 export interface PublishEntry {
@@ -38,6 +37,6 @@ const paths: Record<string, string> = {
  * screen (in place of any entry). The stored id is read on every tap; an absent id reads as 0.
  */
 export function publishTarget(key: string): string | undefined {
-  if (SpUtil.getInt(Constant.userId, 0) === 0) return LoginRouter.loginPage;
+  if (Session.userId() === 0) return LoginRouter.loginPage;
   return paths[key];
 }

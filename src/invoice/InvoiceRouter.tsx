@@ -4,7 +4,7 @@ import type { IRouterProvider } from '../routers/IRouterProvider';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamsReader, withQuery } from '../routers/RouteParams';
-import type { InvoiceChoice } from './models/InvoiceChoice';
+import type { InvoiceChoice } from '../trade/models/InvoiceChoice';
 
 const SubmissionInvoiceApplicationPage = lazy(() =>
   import('./pages/SubmissionInvoiceApplicationPage').then((m) => ({

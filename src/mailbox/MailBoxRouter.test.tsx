@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { NotFoundPage } from '../routers/NotFoundPage';
+import { NotFoundPage } from '../navigator/NotFoundPage';
 import { RouteParamError } from '../routers/RouteParams';
 import { Routes } from '../routers/Routes';
 import { MailBoxRouter } from './MailBoxRouter';

@@ -1,3 +1,4 @@
+import { tradePaths } from '../trade/tradePaths';
 import { lazy } from 'react';
 import { JsonCodec } from '../generated/json/base/JsonCodec';
 import type { JsonMap } from '../generated/json/base/JsonConvert';
@@ -24,7 +25,7 @@ export class MailBoxRouter implements IRouterProvider {
   /** The notice detail; "Info" is the notice as JSON text. */
   static readonly systemMessage = '/mailBox/systemMessage';
   /** The conversation; "formUserId" is the other party's user id, "fromUserNickName" the title. */
-  static readonly messageDetail = '/mailBox/MessageDetail';
+  static readonly messageDetail = tradePaths.messageDetail;
   /** The quotations received on one of the user's purchase requests. */
   static readonly myBuyingDetail = '/mailBox/myBuyingDetail';
   /** A quotation the user gave. */
@@ -39,10 +40,7 @@ export class MailBoxRouter implements IRouterProvider {
     formUserId: number | string | null | undefined,
     fromUserNickName: string | null | undefined,
   ): string {
-    return withQuery(MailBoxRouter.messageDetail, {
-      formUserId: formUserId ?? undefined,
-      fromUserNickName: fromUserNickName ?? '',
-    });
+    return tradePaths.messageDetailPath(formUserId, fromUserNickName);
   }
 
   initRouter(router: PathRouter): void {

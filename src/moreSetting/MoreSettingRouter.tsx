@@ -1,7 +1,8 @@
+import { helpInfoPaths } from '../routers/helpInfoPaths';
 import { lazy } from 'react';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
-import { RouteParamError, RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
+import { RouteParamError, RouteParamsReader, type RouteParams } from '../routers/RouteParams';
 
 const MoreSettingPage = lazy(() =>
   import('./pages/MoreSettingPage').then((m) => ({ default: m.MoreSettingPage })),
@@ -24,13 +25,13 @@ export class MoreSettingRouter implements IRouterProvider {
   /** The about page. */
   static readonly aboutUs = '/aboutUs/index';
   /** A help document by category and subtype, under a title. */
-  static readonly helpInfo = '/moreSetting/helpInfo';
+  static readonly helpInfo = helpInfoPaths.helpInfo;
   /** Closing the account. */
   static readonly unRegister = '/moreSetting/unRegister';
 
   /** The help document of `helpCategory` and `subtype`, with `title` in its title bar. */
   static helpInfoPath(helpCategory: number | string, subtype: number | string, title: string): string {
-    return withQuery(MoreSettingRouter.helpInfo, { helpCategory, subtype, title });
+    return helpInfoPaths.helpInfoPath(helpCategory, subtype, title);
   }
 
   initRouter(router: PathRouter): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NotFoundPage } from '../routers/NotFoundPage';
+import { NotFoundPage } from '../navigator/NotFoundPage';
 import { parseQuery, RouteParamError } from '../routers/RouteParams';
 import { Routes } from '../routers/Routes';
 import { InvoiceRouter } from '../invoice/InvoiceRouter';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StateType } from '../widgets/StateType';
+import { StateType } from './StateType';
 import { BaseListProvider } from './BaseListProvider';
 import { ListPaging } from './ListPaging';
 

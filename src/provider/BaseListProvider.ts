@@ -1,5 +1,5 @@
-import { StateType } from '../widgets/StateType';
-import { ChangeNotifier } from './ChangeNotifier';
+import { StateType } from './StateType';
+import { ChangeNotifier } from '../util/ChangeNotifier';
 
 /**
  * The change notifier behind a list that a page fills from the back-end: the items, the placeholder state

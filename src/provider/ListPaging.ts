@@ -1,4 +1,4 @@
-import { StateType } from '../widgets/StateType';
+import { StateType } from './StateType';
 import type { BaseListProvider } from './BaseListProvider';
 
 export interface PageAnswer<T> {

@@ -1,7 +1,7 @@
 import { Constant } from '../common/Constant';
 import { Locale } from '../l10n/Locale';
 import { SpUtil } from '../util/SpUtil';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../util/ChangeNotifier';
 
 /**
  * The interface language. The device store ("locale") is the only record: "zh" is Chinese (China), "en"

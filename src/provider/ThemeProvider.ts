@@ -2,7 +2,7 @@ import { Constant } from '../common/Constant';
 import { Colours } from '../res/Colours';
 import { TextStyles } from '../res/TextStyles';
 import { SpUtil } from '../util/SpUtil';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../util/ChangeNotifier';
 import { NoTransitionsOnWeb } from './NoTransitionsOnWeb';
 import type { ThemeData } from './ThemeData';
 import { ThemeMode, ThemeModeExtension } from './ThemeMode';

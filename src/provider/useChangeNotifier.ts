@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from './ChangeNotifier';
+import type { ChangeNotifier } from '../util/ChangeNotifier';
 
 /**
  * Re-renders the calling component whenever the notifier notifies, and returns the notifier.

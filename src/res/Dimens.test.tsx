@@ -11,9 +11,9 @@ async function freshResources(width: number) {
   vi.resetModules();
   const [{ Dimens }, { Gaps }, { TextStyles }, { Images }] = await Promise.all([
     import('./Dimens'),
-    import('./Gaps'),
+    import('../widgets/Gaps'),
     import('./TextStyles'),
-    import('./Images'),
+    import('../widgets/Images'),
   ]);
   return { Dimens, Gaps, TextStyles, Images };
 }

@@ -4,7 +4,7 @@ import { Home } from '../index/pages/Home';
 import { LoginRouter } from '../login/LoginRouter';
 import { MoreSettingRouter } from '../moreSetting/MoreSettingRouter';
 import { SettingRouter } from '../setting/SettingRouter';
-import { NotFoundPage } from './NotFoundPage';
+import { NotFoundPage } from '../navigator/NotFoundPage';
 import { realStatusPaths } from './realStatusPaths';
 import { Routes } from './Routes';
 

@@ -14,7 +14,7 @@ import { RealStatusRouter } from '../realStatus/RealStatusRouter';
 import { SettingRouter } from '../setting/SettingRouter';
 import { InvoiceRouter } from '../invoice/InvoiceRouter';
 import type { IRouterProvider } from './IRouterProvider';
-import { NotFoundPage } from './NotFoundPage';
+import { NotFoundPage } from '../navigator/NotFoundPage';
 import { PathRouter } from './PathRouter';
 import { RouteParamsReader } from './RouteParams';
 import { debugPrint } from '../util/Log';

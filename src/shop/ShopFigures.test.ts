@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BuyingGoodsListEntity } from '../buying/models/BuyingGoodsListEntity';
-import { MallGoodsListEntity } from '../mallHome/models/MallGoodsListEntity';
-import { BalanceEntity } from '../myMoney/models/BalanceEntity';
+import { BuyingGoodsListEntity } from '../trade/models/BuyingGoodsListEntity';
+import { MallGoodsListEntity } from '../trade/models/MallGoodsListEntity';
+import { BalanceEntity } from '../session/models/BalanceEntity';
 import { ShopFigures } from './ShopFigures';
 
 const supply = (json: object) => new MallGoodsListEntity().fromJson(json);

@@ -1,6 +1,6 @@
-import type { BuyingGoodsListEntity } from '../buying/models/BuyingGoodsListEntity';
-import type { MallGoodsListEntity } from '../mallHome/models/MallGoodsListEntity';
-import type { BalanceEntity } from '../myMoney/models/BalanceEntity';
+import type { BuyingGoodsListEntity } from '../trade/models/BuyingGoodsListEntity';
+import type { MallGoodsListEntity } from '../trade/models/MallGoodsListEntity';
+import type { BalanceEntity } from '../session/models/BalanceEntity';
 import { fenToYuan } from '../util/fenToYuan';
 
 /** The figures of the personal page, as text. A page or a figure that is missing counts 0. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserEntity } from './models/UserEntity';
+import { UserEntity } from '../trade/models/UserEntity';
 import { ShopTiles } from './ShopTiles';
 
 const user = (json: Record<string, unknown>) => new UserEntity().fromJson(json);

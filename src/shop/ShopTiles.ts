@@ -3,7 +3,7 @@ import { AddressRouter } from '../address/AddressRouter';
 import { InvoiceRouter } from '../invoice/InvoiceRouter';
 import { MyMoneyRouter } from '../myMoney/MyMoneyRouter';
 import { MyPublishRouter } from '../myPublish/MyPublishRouter';
-import type { UserEntity } from './models/UserEntity';
+import type { UserEntity } from '../trade/models/UserEntity';
 
 /** One entry of the personal page's grids: its title and its icon under assets/images/account/. */
 export interface ShopTile {

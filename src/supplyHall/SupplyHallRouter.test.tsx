@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { NotFoundPage } from '../routers/NotFoundPage';
+import { NotFoundPage } from '../navigator/NotFoundPage';
 import { RouteParamError } from '../routers/RouteParams';
 import { Routes } from '../routers/Routes';
-import { ProductPropertyNameEntity } from './models/ProductPropertyNameEntity';
+import { ProductPropertyNameEntity } from '../trade/models/ProductPropertyNameEntity';
 import { SupplyHallRouter } from './SupplyHallRouter';
 
 beforeAll(() => Routes.initRoutes());

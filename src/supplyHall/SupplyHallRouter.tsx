@@ -1,11 +1,11 @@
 import { lazy } from 'react';
-import { JsonCodec } from '../generated/json/base/JsonCodec';
+import { tradePaths } from '../trade/tradePaths';
 import { JsonField } from '../generated/json/base/JsonField';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamError, RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
-import { readProductPropertyMap, type ProductPropertyMap } from './models/productPropertyMap';
-import { ProductPropertyNameEntity } from './models/ProductPropertyNameEntity';
+import { readProductPropertyMap, type ProductPropertyMap } from '../trade/models/productPropertyMap';
+import { ProductPropertyNameEntity } from '../trade/models/ProductPropertyNameEntity';
 import type { AddSupplyGoodsCateProps } from './pages/AddSupplyGoodsCate';
 import type { AddSupplyHallGoodPageProps } from './pages/AddSupplyHallGoodPage';
 import type { AddSupplyHallGoodSpecProps } from './pages/AddSupplyHallGoodSpec';
@@ -76,15 +76,15 @@ export class SupplyHallRouter implements IRouterProvider {
   /** The city list; closes with the tapped `CityEntity`. */
   static readonly chosenCityPage = '/chosenCity';
   /** The category filter of the halls; closes with the chosen `HomeGoodsCateRecords`. */
-  static readonly goodsCatePage = '/supplyHall/GoodsCate';
+  static readonly goodsCatePage = tradePaths.goodsCatePage;
   /** The category choice that comes before publishing. */
-  static readonly addGoodsCate = '/supplyHall/addGoodsCate';
+  static readonly addGoodsCate = tradePaths.addGoodsCate;
   /** The detail of one listing; left by its title bar's back button it may return "refresh". */
   static readonly goodsDetail = '/supplyHall/goodsDetail';
   /** The property filter of the halls; closes with the new property map. */
-  static readonly goodsSpecPage = '/supplyHall/goodsSpecPage';
+  static readonly goodsSpecPage = tradePaths.goodsSpecPage;
   static readonly addSupplyGood = '/supplyHall/add';
-  static readonly addGoodsSpec = '/supplyHall/addGoodsSpec';
+  static readonly addGoodsSpec = tradePaths.addGoodsSpec;
   /** The order form: a listing ("formType" "1", the default) or a quotation ("2") by "goodsId". */
   static readonly confirmOrder = '/syoolyHall/confirmOrder';
 
@@ -100,7 +100,7 @@ export class SupplyHallRouter implements IRouterProvider {
 
   /** The category choice of an open form, which closes with the category picked. */
   static addGoodsCateResetPath(): string {
-    return withQuery(SupplyHallRouter.addGoodsCate, { type: 'reset' });
+    return tradePaths.addGoodsCateResetPath();
   }
 
   /**
@@ -112,14 +112,7 @@ export class SupplyHallRouter implements IRouterProvider {
     map: ProductPropertyMap | null,
     newList: readonly ProductPropertyNameEntity[] | null,
   ): string {
-    if (Object.keys(map ?? {}).length === 0 && (newList ?? []).length === 0) {
-      return withQuery(SupplyHallRouter.addGoodsSpec, { CateId: cateId });
-    }
-    return withQuery(SupplyHallRouter.addGoodsSpec, {
-      CateId: cateId,
-      oldProperty: JSON.stringify(map ?? {}),
-      _newList: JsonCodec.encode((newList ?? []).map((entity) => entity.toJson())),
-    });
+    return tradePaths.addGoodsSpecPath(cateId, map, newList);
   }
 
   /** The detail of the listing `goodsId`. */
@@ -136,7 +129,7 @@ export class SupplyHallRouter implements IRouterProvider {
 
   /** The property filter of category `cateId`, starting from the values `map`. */
   static goodsSpecPagePath(cateId: string, map: ProductPropertyMap): string {
-    return withQuery(SupplyHallRouter.goodsSpecPage, { cateId, _map: JSON.stringify(map) });
+    return tradePaths.goodsSpecPagePath(cateId, map);
   }
 
   /** The listing form for the category of `query`; with `goodsId` and "edit" it edits that listing. */

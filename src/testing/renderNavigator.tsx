@@ -3,9 +3,9 @@ import type { JSXElementConstructor, ReactElement, ReactNode } from 'react';
 import type { RootNavigator } from '../routers/RootNavigator';
 import type { BuildContext } from '../routers/BuildContext';
 import type { NavigatorState } from '../routers/NavigatorState';
-import { NotFoundPage } from '../routers/NotFoundPage';
+import { NotFoundPage } from '../navigator/NotFoundPage';
 import { PathRouter, type RouteHandler } from '../routers/PathRouter';
-import { StackNavigator, type StackNavigatorProps } from '../routers/StackNavigator';
+import { StackNavigator, type StackNavigatorProps } from '../navigator/StackNavigator';
 import { useBuildContext } from '../routers/useBuildContext';
 
 /** The contexts of the `ContextProbe`s drawn so far, by their name. */

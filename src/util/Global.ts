@@ -1,7 +1,18 @@
 import type { DictEntity } from '../common/models/DictEntity';
 import type { BuildContext } from '../routers/BuildContext';
-import type { CallerLookup } from './checkIsReal';
 import { RegionTables } from './RegionTables';
+
+/** What the verified-caller gate reads of the signed-in user's record. */
+export interface CallerRecord {
+  /** True when the person's identity is verified; a verified company alone does not count. */
+  readonly realStatus: boolean | null;
+}
+
+/** Fetches the signed-in user's record; null when it cannot be had. */
+export type CallerLookup = () => Promise<CallerRecord | null>;
+
+/** The verified-caller gate behind `Global.checkIsReal`. */
+export type CallerGate = (context: BuildContext, phone: string, lookup: CallerLookup | null) => Promise<void>;
 
 /** What the province, city and district picker returns after a choice; only the district is read here. */
 export interface CityPickerResult {
@@ -79,9 +90,14 @@ export class Global {
    * `context`. Every call reads the stored user and fetches the record anew.
    */
   static async checkIsReal(context: BuildContext, phone: string): Promise<void> {
-    const { checkIsReal } = await import('./checkIsReal');
-    await checkIsReal(context, phone, Global.userDataBack);
+    await Global.callerGate?.(context, phone, Global.userDataBack);
   }
+
+  /**
+   * The gate itself, which the session module owns and puts here at start-up (`SessionServices.register`);
+   * this shared layer sits below it and cannot import it.
+   */
+  static callerGate: CallerGate | null = null;
 
   /** Loads and builds the three region tables once; resolves at once when they are loaded. */
   static async loadRegions(): Promise<void> {

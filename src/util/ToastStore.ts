@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
 
 export interface ToastMessage {
   id: number;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Colours } from '../res/Colours';
-import { Gaps } from '../res/Gaps';
+import { Gaps } from './Gaps';
 import { Hairline } from '../res/Hairline';
 import { TextStyles } from '../res/TextStyles';
 import { useTheme } from '../provider/useTheme';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { useBuildContext } from '../routers/useBuildContext';
-import { ThemeExtension } from '../util/ThemeUtils';
+import { ThemeExtension } from '../provider/ThemeUtils';
 import { MyButton } from './MyButton';
 import { useKeyboardInset } from '../util/useKeyboardInset';
 

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { useTheme } from '../provider/useTheme';
 import { Dimens } from '../res/Dimens';
-import { Gaps } from '../res/Gaps';
+import { Gaps } from './Gaps';
 import { Hairline } from '../res/Hairline';
-import { Images } from '../res/Images';
+import { Images } from './Images';
 import { RequiredMark } from './RequiredMark';
 
 export interface ClickItemProps {

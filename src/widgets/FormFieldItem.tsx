@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { useTheme } from '../provider/useTheme';
 import { Dimens } from '../res/Dimens';
-import { Gaps } from '../res/Gaps';
+import { Gaps } from './Gaps';
 import { Hairline } from '../res/Hairline';
 import type { TextInputFormatter } from '../util/inputFormatter/TextInputFormatter';
 import { RequiredMark } from './RequiredMark';

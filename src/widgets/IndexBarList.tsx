@@ -3,7 +3,7 @@ import { useTheme } from '../provider/useTheme';
 import { Colours } from '../res/Colours';
 import { Dimens } from '../res/Dimens';
 import { TextStyles } from '../res/TextStyles';
-import { ThemeUtils } from '../util/ThemeUtils';
+import { ThemeUtils } from '../provider/ThemeUtils';
 import type { IndexedEntry } from './indexGroups';
 
 export interface IndexBarListProps<T extends IndexedEntry> {

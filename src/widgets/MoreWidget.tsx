@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useTheme } from '../provider/useTheme';
-import { Gaps } from '../res/Gaps';
+import { Gaps } from './Gaps';
 import { TextStyles } from '../res/TextStyles';
-import { ThemeExtension } from '../util/ThemeUtils';
+import { ThemeExtension } from '../provider/ThemeUtils';
 import { CupertinoActivityIndicator } from './CupertinoActivityIndicator';
 
 export interface MoreWidgetProps {

@@ -6,7 +6,7 @@ import { assetUrl } from '../res/assetUrl';
 import { useTheme } from '../provider/useTheme';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { RouteContext } from '../routers/RouteContext';
-import { ThemeExtension, ThemeUtils } from '../util/ThemeUtils';
+import { ThemeExtension, ThemeUtils } from '../provider/ThemeUtils';
 import { MyButton } from './MyButton';
 
 export interface MyAppBarProps {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Colours } from '../res/Colours';
 import { useTheme } from '../provider/useTheme';
-import { ThemeExtension } from '../util/ThemeUtils';
+import { ThemeExtension } from '../provider/ThemeUtils';
 import './MyButton.css';
 
 export interface MyButtonProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '../provider/useTheme';
 import { Colours } from '../res/Colours';
-import { ThemeExtension } from '../util/ThemeUtils';
+import { ThemeExtension } from '../provider/ThemeUtils';
 
 export interface MyCardProps {
   children: ReactNode;

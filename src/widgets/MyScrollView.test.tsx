@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Device } from '../util/Device';
-import type { KeyboardActionsConfig } from '../util/KeyboardActionsConfig';
+import type { KeyboardActionsConfig } from './KeyboardActionsConfig';
 import { MyScrollView } from './MyScrollView';
 
 function form() {

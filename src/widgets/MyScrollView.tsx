@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { Device } from '../util/Device';
-import { KeyboardActions } from '../util/KeyboardActions';
-import type { KeyboardActionsConfig } from '../util/KeyboardActionsConfig';
+import { KeyboardActions } from './KeyboardActions';
+import type { KeyboardActionsConfig } from './KeyboardActionsConfig';
 
 export interface MyScrollViewProps {
   children: ReactNode;

@@ -1,4 +1,4 @@
-import { Gaps } from '../res/Gaps';
+import { Gaps } from './Gaps';
 import { CupertinoActivityIndicator } from './CupertinoActivityIndicator';
 
 export interface ProgressDialogProps {

@@ -1,9 +1,9 @@
 import { useTheme } from '../provider/useTheme';
 import { Dimens } from '../res/Dimens';
-import { Gaps } from '../res/Gaps';
+import { Gaps } from './Gaps';
 import { IconFont } from '../res/IconFont';
 import { argb } from '../res/argb';
-import { ThemeExtension, ThemeUtils } from '../util/ThemeUtils';
+import { ThemeExtension, ThemeUtils } from '../provider/ThemeUtils';
 
 export interface RealStatusChoiceSheetProps {
   /** A tap on "个人实名认证". */

@@ -1,6 +1,6 @@
 import { Colours } from '../res/Colours';
 import { Dimens } from '../res/Dimens';
-import { Gaps } from '../res/Gaps';
+import { Gaps } from './Gaps';
 import { ScreenAdapter } from '../res/ScreenAdapter';
 
 export interface RealStatusHeadBarProps {

@@ -4,7 +4,7 @@ import type { PickedImage } from '../platform/gallery/GalleryPicker';
 import { useTheme } from '../provider/useTheme';
 import { Colours } from '../res/Colours';
 import { Toast } from '../util/Toast';
-import { ThemeUtils } from '../util/ThemeUtils';
+import { ThemeUtils } from '../provider/ThemeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 
 /** What a screen reads of the tile through its ref: the picked picture, or null. */

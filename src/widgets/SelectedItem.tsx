@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useTheme } from '../provider/useTheme';
-import { Gaps } from '../res/Gaps';
+import { Gaps } from './Gaps';
 import { Hairline } from '../res/Hairline';
-import { Images } from '../res/Images';
+import { Images } from './Images';
 
 export interface SelectedItemProps {
   title: string;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StateLayout } from './StateLayout';
-import { StateType } from './StateType';
+import { StateType } from '../provider/StateType';
 
 const picture = () =>
   screen.getByTestId('state-layout').querySelector('[data-asset]')?.getAttribute('data-asset');

@@ -1,10 +1,10 @@
 import { useTheme } from '../provider/useTheme';
 import { Dimens } from '../res/Dimens';
-import { Gaps } from '../res/Gaps';
-import { ThemeExtension } from '../util/ThemeUtils';
+import { Gaps } from './Gaps';
+import { ThemeExtension } from '../provider/ThemeUtils';
 import { CupertinoActivityIndicator } from './CupertinoActivityIndicator';
 import { LoadAssetImage } from './LoadAssetImage';
-import { StateType, StateTypeExtension } from './StateType';
+import { StateType, StateTypeExtension } from '../provider/StateType';
 
 export interface StateLayoutProps {
   type: StateType;

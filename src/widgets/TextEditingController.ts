@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { ChangeNotifier } from '../util/ChangeNotifier';
 
 /** The text of an input, owned by its screen: setting a different text notifies the listeners. */
 export class TextEditingController extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { useTheme } from '../provider/useTheme';
-import { Gaps } from '../res/Gaps';
+import { Gaps } from './Gaps';
 import { Hairline } from '../res/Hairline';
 import { FilteringTextInputFormatter } from '../util/inputFormatter/FilteringTextInputFormatter';
 import type { TextInputFormatter } from '../util/inputFormatter/TextInputFormatter';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { StateType } from './StateType';
+import { StateType } from '../provider/StateType';
 import { TovarListView } from './TovarListView';
 
 const ROW = 64;

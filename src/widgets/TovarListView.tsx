@@ -4,7 +4,7 @@ import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'reac
 import { Log } from '../util/Log';
 import { MoreWidget } from './MoreWidget';
 import { StateLayout } from './StateLayout';
-import type { StateType } from './StateType';
+import type { StateType } from '../provider/StateType';
 
 export interface TovarListViewProps {
   itemCount: number;

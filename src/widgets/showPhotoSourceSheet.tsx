@@ -2,11 +2,11 @@ import { Gallery } from '../platform/gallery/Gallery';
 import type { ImageSource, PickedImage } from '../platform/gallery/GalleryPicker';
 import { useTheme } from '../provider/useTheme';
 import { Dimens } from '../res/Dimens';
-import { Gaps } from '../res/Gaps';
+import { Gaps } from './Gaps';
 import type { BuildContext } from '../routers/BuildContext';
 import type { DialogHandle } from '../routers/NavigatorState';
 import { Log } from '../util/Log';
-import { ThemeExtension, ThemeUtils } from '../util/ThemeUtils';
+import { ThemeExtension, ThemeUtils } from '../provider/ThemeUtils';
 
 /** Photos of the forms are taken at this JPEG quality (0 to 100), at their full size. */
 export const PHOTO_QUALITY = 10;

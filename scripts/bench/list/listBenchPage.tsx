@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseListProvider } from '../../../src/provider/BaseListProvider';
 import { useChangeNotifier } from '../../../src/provider/useChangeNotifier';
-import { StateType } from '../../../src/widgets/StateType';
+import { StateType } from '../../../src/provider/StateType';
 import { TovarListView } from '../../../src/widgets/TovarListView';
 
 /**

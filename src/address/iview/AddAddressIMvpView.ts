@@ -1,5 +1,5 @@
 import type { IMvpView } from '../../mvp/IMvpView';
-import type { AddressItemEntity } from '../models/AddressItemEntity';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 
 /** The address form as its presenter sees it. */
 export interface AddAddressIMvpView extends IMvpView {

@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Constant } from '../../common/Constant';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import type { Result } from '../../widgets/CityPickerOptions';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Global } from '../../util/Global';
-import { SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/Toast';
 import { validateMobile } from '../../util/validateMobile';
 import { ClickItem } from '../../widgets/ClickItem';
@@ -15,9 +13,10 @@ import { FormFieldItem } from '../../widgets/FormFieldItem';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
 import { AddressRegion } from '../AddressRegion';
-import type { AddressItemEntity } from '../models/AddressItemEntity';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { AddAddressPresenter } from '../presenter/AddAddressPresenter';
 import { AddAddressProvider } from '../provider/AddAddressProvider';
+import { Session } from '../../session/Session';
 
 export interface AddAddressPageProps {
   /** The stored address's id as the route gave it; "-1" in add mode. */
@@ -113,7 +112,7 @@ export function AddAddressPage({ addressId, type }: AddAddressPageProps) {
       isDefault ? 1 : 0,
       fields.name,
       fields.mobile,
-      SpUtil.getInt(Constant.userId),
+      Session.userId(),
     ] as const;
     let send: Promise<string>;
     if (type === 'add') {

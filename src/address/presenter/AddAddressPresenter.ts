@@ -3,7 +3,7 @@ import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { AddAddressIMvpView } from '../iview/AddAddressIMvpView';
-import { AddressItemEntity } from '../models/AddressItemEntity';
+import { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 
 /** The address form's requests: fetch the stored address, save a new or an edited one. */
 export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {

@@ -8,7 +8,7 @@ import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
 import { signInDemoUser } from '../../testing/signInDemoUser';
 import type { AddressListIMvpView } from '../iview/AddressListIMvpView';
-import type { AddressItemEntity } from '../models/AddressItemEntity';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { AddressListPresenter } from './AddressListPresenter';
 
 beforeAll(initHttp);

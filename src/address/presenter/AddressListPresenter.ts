@@ -4,7 +4,7 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { ListPaging } from '../../provider/ListPaging';
 import type { AddressListIMvpView } from '../iview/AddressListIMvpView';
-import { AddressListEntity } from '../models/AddressListEntity';
+import { AddressListEntity } from '../../trade/models/AddressListEntity';
 
 /**
  * The address list's requests. The list is paged by 15: a reload asks for page 1 and drops the answer of

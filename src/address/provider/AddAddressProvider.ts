@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
-import type { AddressItemEntity } from '../models/AddressItemEntity';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 
 /** The address the form edits: null until it has been fetched. */
 export class AddAddressProvider extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import type { IMvpView } from '../../mvp/IMvpView';
 import type { WeChatShareState } from '../../platform/wechat/miniProgramShare';
-import type { UserEntity } from '../../shop/models/UserEntity';
-import type { BuyingItemEntity } from '../models/BuyingItemEntity';
+import type { UserEntity } from '../../trade/models/UserEntity';
+import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 
 /** The request form and detail as their presenter sees them. */
 export interface AddBuyingIMvpView extends IMvpView {

@@ -1,6 +1,6 @@
 import type { IMvpView } from '../../mvp/IMvpView';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
-import type { BuyingItemEntity } from '../models/BuyingItemEntity';
+import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 
 /** A list of purchase requests as its presenter sees it: the provider its pages are written into. */
 export interface BuyingGoodIMvpView extends IMvpView {

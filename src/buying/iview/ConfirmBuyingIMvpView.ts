@@ -1,5 +1,5 @@
 import type { IMvpView } from '../../mvp/IMvpView';
-import type { UserFullEntity } from '../../shop/models/UserFullEntity';
+import type { UserFullEntity } from '../../session/models/UserFullEntity';
 
 /** The quotation form as `ConfirmBuyingPresenter` sees it. */
 export interface ConfirmBuyingIMvpView extends IMvpView {

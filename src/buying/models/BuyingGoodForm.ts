@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import type { ProductPropertyMap } from '../../supplyHall/models/productPropertyMap';
-import type { ProductPropertyNameEntity } from '../../supplyHall/models/ProductPropertyNameEntity';
+import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
+import type { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNameEntity';
 import { fenToYuan } from '../../util/fenToYuan';
 import { validateContactMobile } from '../../util/validateContactMobile';
 import { fenOfYuan } from '../../util/yuanToFen';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { BuyingGoodsListEntity } from './BuyingGoodsListEntity';
-import { BuyingItemEntity } from './BuyingItemEntity';
+import { BuyingGoodsListEntity } from '../../trade/models/BuyingGoodsListEntity';
+import { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 
 const request = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(BuyingItemEntity, json)!;
 

@@ -7,15 +7,15 @@ import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { usePublishCategory, type PublishProperties } from '../../supplyHall/widgets/usePublishCategory';
-import { usePublishUnit } from '../../supplyHall/widgets/usePublishUnit';
+import { usePublishCategory, type PublishProperties } from '../../trade/widgets/usePublishCategory';
+import { usePublishUnit } from '../../trade/widgets/usePublishUnit';
 import { Global } from '../../util/Global';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from '../../util/inputFormatter/FilteringTextInputFormatter';
 import { UsNumberTextInputFormatter } from '../../util/inputFormatter/UsNumberTextInputFormatter';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import type { Result } from '../../widgets/CityPickerOptions';
@@ -41,7 +41,7 @@ import {
   type BuyingGoodErrors,
   type BuyingGoodFields,
 } from '../models/BuyingGoodForm';
-import type { BuyingItemEntity } from '../models/BuyingItemEntity';
+import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { AddBuyingPresent } from '../presenter/AddBuyingPresent';
 import { BuyingGoodItemProvider } from '../provider/BuyingGoodItemProvider';
 

@@ -3,23 +3,24 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import type { WeChatShareState } from '../../platform/wechat/miniProgramShare';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import type { UserEntity } from '../../shop/models/UserEntity';
-import { DetailBody } from '../../supplyHall/widgets/DetailBody';
-import { DetailBottomBar } from '../../supplyHall/widgets/DetailBottomBar';
-import { DetailGates } from '../../supplyHall/widgets/detailGates';
-import { DetailRow } from '../../supplyHall/widgets/DetailRow';
-import { DetailShareButton } from '../../supplyHall/widgets/DetailShareButton';
-import { DetailTexts } from '../../supplyHall/widgets/DetailTexts';
-import { useDictUnits } from '../../supplyHall/widgets/useDictUnits';
-import { UserBadgeCard } from '../../supplyHall/widgets/UserBadgeCard';
+import { Session } from '../../session/Session';
+import type { UserEntity } from '../../trade/models/UserEntity';
+import { DetailBody } from '../../trade/widgets/DetailBody';
+import { DetailBottomBar } from '../../trade/widgets/DetailBottomBar';
+import { DetailGates } from '../../trade/DetailGates';
+import { DetailRow } from '../../trade/widgets/DetailRow';
+import { DetailShareButton } from '../../trade/widgets/DetailShareButton';
+import { DetailTexts } from '../../trade/widgets/DetailTexts';
+import { useDictUnits } from '../../trade/widgets/useDictUnits';
+import { UserBadgeCard } from '../../trade/widgets/UserBadgeCard';
 import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
 import { BuyingRouter } from '../BuyingRouter';
-import type { BuyingItemEntity } from '../models/BuyingItemEntity';
+import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { AddBuyingPresent } from '../presenter/AddBuyingPresent';
 import { BuyingGoodItemProvider } from '../provider/BuyingGoodItemProvider';
 import { BuyingRowTexts } from '../widgets/BuyingRowTexts';
@@ -89,17 +90,17 @@ export function BuyingGoodDetailPage({ goodsId, goodsName }: BuyingGoodDetailPag
   const user = provider.userInfo;
 
   const favourite = async () => {
-    if (item === null || item.id === null || !DetailGates.signedIn(context)) return;
+    if (item === null || item.id === null || !Session.signedIn(context)) return;
     const shown = item;
-    if (!(await presenter.collectGoods(item.id, DetailGates.viewerId()))) return;
+    if (!(await presenter.collectGoods(item.id, Session.userId()))) return;
     // The record on show may have been replaced meanwhile; only the one that was tapped flips.
     if (provider.goodsDetail !== shown) return;
     shown.flagFavourite = shown.flagFavourite !== true;
     provider.setGoodsDetail(shown);
   };
   const quote = () => {
-    if (item === null || user === null || !DetailGates.signedIn(context)) return;
-    if (DetailGates.isViewer(user.id)) {
+    if (item === null || user === null || !Session.signedIn(context)) return;
+    if (Session.isViewer(user.id)) {
       Toast.show('不能自己给自己报价');
       return;
     }

@@ -1,7 +1,7 @@
-import type { HomeGoodsCateRecords } from '../../mallHome/models/HomeGoodsCateRecords';
+import type { HomeGoodsCateRecords } from '../../trade/models/HomeGoodsCateRecords';
 import { useBuildContext } from '../../routers/useBuildContext';
-import { HallFilterBar } from '../../supplyHall/widgets/HallFilterBar';
-import { useHallFilters } from '../../supplyHall/widgets/useHallFilters';
+import { HallFilterBar } from '../../trade/widgets/HallFilterBar';
+import { useHallFilters } from '../../trade/widgets/useHallFilters';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { BuyingGoodsListPage } from './BuyingGoodsListPage';

@@ -8,13 +8,13 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { DetailGates } from '../../supplyHall/widgets/detailGates';
-import { UserBadgeCard } from '../../supplyHall/widgets/UserBadgeCard';
+import { Session } from '../../session/Session';
+import { UserBadgeCard } from '../../trade/widgets/UserBadgeCard';
 import { eventBus } from '../../util/EventBus';
 import { Global } from '../../util/Global';
-import { ImageUploadChain } from '../../util/ImageUploadChain';
+import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import { borderedTextAreaStyle, INPUT_MODES, plainInputStyle } from '../../widgets/plainInput';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { FormBody } from '../../widgets/FormBody';
@@ -114,7 +114,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
 
   // Signed out, the user's record cannot be read; it is read once the user has signed in.
   useStartTimer(() => {
-    if (DetailGates.viewerId() !== 0) void presenter.getUserInfo();
+    if (Session.userId() !== 0) void presenter.getUserInfo();
   });
   useEffect(() => {
     const subscription = eventBus.on((event) => {
@@ -141,7 +141,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
     const fields = { productBuyId: id, productUserId, carPrice, remarks, supplyAreaId: areaId, price };
     void chain
       .run([photos], ([paths]) =>
-        presenter.sendConfirmBuyingInfo(quotePriceBody({ ...fields, paths, userId: DetailGates.viewerId() })),
+        presenter.sendConfirmBuyingInfo(quotePriceBody({ ...fields, paths, userId: Session.userId() })),
       )
       .then((accepted) => {
         lock.current = false;
@@ -156,7 +156,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
 
   const submit = () => {
     if (lock.current) return;
-    if (!DetailGates.signedIn(context)) return;
+    if (!Session.signedIn(context)) return;
     const error = validateQuotePrice(price);
     setPriceError(error);
     if (error !== null) return;

@@ -4,12 +4,12 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { miniProgramCard, weChatShareState } from '../../platform/wechat/miniProgramShare';
 import { WeChat } from '../../platform/wechat/WeChat';
-import { collectGoods, FavouriteType } from '../../supplyHall/presenter/collectGoods';
-import { loadPublisher } from '../../supplyHall/presenter/loadPublisher';
-import type { ProductPropertyNameEntity } from '../../supplyHall/models/ProductPropertyNameEntity';
-import { registerPropertyName } from '../../supplyHall/presenter/registerPropertyName';
+import { collectGoods, FavouriteType } from '../../trade/presenter/collectGoods';
+import { loadPublisher } from '../../trade/presenter/loadPublisher';
+import type { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNameEntity';
+import { registerPropertyName } from '../../trade/presenter/registerPropertyName';
 import type { AddBuyingIMvpView } from '../iview/AddBuyingIMvpView';
-import { BuyingItemEntity } from '../models/BuyingItemEntity';
+import { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 
 /** The mini-program page of a purchase request, followed by its id. */
 const BUYING_CARD_PAGE = '/pages/buyingDetail/index?id=';

@@ -4,10 +4,10 @@ import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import type { ProductPropertyMap } from '../../supplyHall/models/productPropertyMap';
+import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 import type { BuyingGoodIMvpView } from '../iview/BuyingGoodIMvpView';
-import { BuyingGoodsListEntity } from '../models/BuyingGoodsListEntity';
-import type { BuyingItemEntity } from '../models/BuyingItemEntity';
+import { BuyingGoodsListEntity } from '../../trade/models/BuyingGoodsListEntity';
+import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 
 /** Rows of every page of the purchase request lists. */
 const ROWS = 15;

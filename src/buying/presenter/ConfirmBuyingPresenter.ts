@@ -2,7 +2,7 @@ import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import { UserFullEntity } from '../../shop/models/UserFullEntity';
+import { UserFullEntity } from '../../session/models/UserFullEntity';
 import type { ConfirmBuyingIMvpView } from '../iview/ConfirmBuyingIMvpView';
 
 /** The requests of the quotation form: the signed-in user's record and the quotation. */

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
-import type { UserEntity } from '../../shop/models/UserEntity';
-import type { BuyingItemEntity } from '../models/BuyingItemEntity';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
+import type { UserEntity } from '../../trade/models/UserEntity';
+import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 
 /** A loaded purchase request and its publisher's record; none of either at start. */
 export class BuyingGoodItemProvider extends ChangeNotifier {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
-import type { UserFullEntity } from '../../shop/models/UserFullEntity';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
+import type { UserFullEntity } from '../../session/models/UserFullEntity';
 
 /** The signed-in user of the quotation form's card; none until loaded. */
 export class ConfirmBuyingProvider extends ChangeNotifier {

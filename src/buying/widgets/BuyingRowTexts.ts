@@ -1,6 +1,6 @@
-import { DetailTexts } from '../../supplyHall/widgets/DetailTexts';
+import { DetailTexts } from '../../trade/widgets/DetailTexts';
 import { Global } from '../../util/Global';
-import type { BuyingItemEntity } from '../models/BuyingItemEntity';
+import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 
 /** The texts of a purchase request row. */
 export const BuyingRowTexts = {

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from '../../provider/useTheme';
 import { assetUrl } from '../../res/assetUrl';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
 import { Device } from '../../util/Device';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { ClickItem } from '../../widgets/ClickItem';
 import { MyAppBar } from '../../widgets/MyAppBar';

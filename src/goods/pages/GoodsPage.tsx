@@ -9,7 +9,7 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { useScreenSize } from '../../util/Screen';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';

@@ -1,4 +1,4 @@
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
 import { MyAppBar } from '../../widgets/MyAppBar';

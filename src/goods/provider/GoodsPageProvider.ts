@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 import type { GoodsBannerEntity } from '../models/GoodsBannerEntity';
 import { GoodsClassifyEntity } from '../models/GoodsClassifyEntity';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 import { rootBundle } from '../../res/rootBundle';
 import { Log } from '../../util/Log';
 

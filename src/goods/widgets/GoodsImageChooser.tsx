@@ -1,5 +1,5 @@
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { SelectedImage } from '../../widgets/SelectedImage';
 
 /** The centred picture chooser of the goods forms with its caption under it. */

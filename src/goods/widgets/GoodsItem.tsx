@@ -5,7 +5,7 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { fenToYuan } from '../../util/fenToYuan';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
 import type { GoodsRecords } from '../models/GoodsRecords';
 

@@ -3,7 +3,7 @@ import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
-import { ThemeUtils } from '../../util/ThemeUtils';
+import { ThemeUtils } from '../../provider/ThemeUtils';
 import { BaseDialog } from '../../widgets/BaseDialog';
 
 /** Asks for the name of the goods size list; "确定" closes the dialog, then hands over the text, empty or not. */

@@ -6,7 +6,7 @@ import { assetUrl } from '../../res/assetUrl';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { useScreenSize } from '../../util/Screen';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import type { GoodsSortProvider } from '../provider/GoodsSortProvider';
 
 export interface GoodsSortBottomSheetProps {

@@ -10,7 +10,7 @@ import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
 import { InnerTabBar } from '../../widgets/InnerTabBar';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { StateLayout } from '../../widgets/StateLayout';
-import { StateType } from '../../widgets/StateType';
+import { StateType } from '../../provider/StateType';
 import type { WeatherInfoEntity } from '../models/WeatherInfoEntity';
 import { HomePagePresenter } from '../presenter/HomePagePresenter';
 import { HomePageProvider } from '../provider/HomePageProvider';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 import type { WeatherInfoEntity } from '../models/WeatherInfoEntity';
 
 /** The weather of the first tab's header: the latest answer, none at first. */

@@ -11,26 +11,21 @@ import type { BuildContext } from '../../routers/BuildContext';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { DoubleTapBackExitApp } from '../../widgets/DoubleTapBackExitApp';
 import { StateLayout } from '../../widgets/StateLayout';
-import { StateType } from '../../widgets/StateType';
+import { StateType } from '../../provider/StateType';
 import { HomePage } from '../../home/pages/HomePage';
-import { DictListPresent } from '../../mallHome/presenter/DictListPresent';
-import { LazyShopPage } from '../../shop/LazyShopPage';
-import { Consent } from '../Consent';
+import { DictListPresent } from '../../trade/presenter/DictListPresent';
+import { LazyShopPage, type ShopPageState } from '../../shop/LazyShopPage';
+import { Consent } from '../../session/Consent';
 import { leaveApp } from '../leaveApp';
 import { publishTarget } from '../PublishEntries';
 import { IndexProvider } from '../provider/IndexProvider';
-import { ConsentDialog } from '../widgets/ConsentDialog';
+import { ConsentDialog } from '../../session/ConsentDialog';
 import { ConsentRefusedPage } from '../widgets/ConsentRefusedPage';
 import { PublishSheet } from '../widgets/PublishSheet';
 import { SplashPage } from '../widgets/SplashPage';
-
-/** What the shell asks of the shop page's state: its dependency-change hook, which reloads the user. */
-export interface ShopPageState {
-  didChangeDependencies(): void;
-}
 
 const titles = ['首页', '发现', '发布', '信箱', '个人'];
 const images = ['home/home', 'home/find', 'home/add', 'home/chat', 'home/person'];

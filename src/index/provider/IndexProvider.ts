@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 
 /** The index of the shell's page on show; the bottom bar redraws when it changes. */
 export class IndexProvider extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
-import { ThemeExtension, ThemeUtils } from '../../util/ThemeUtils';
+import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 
 /** Shown where the app cannot end itself after the user refused consent (iOS, the browser). */
 export function ConsentRefusedPage() {

@@ -3,7 +3,7 @@ import { assetUrl } from '../../res/assetUrl';
 import './PublishSheet.css';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { IconFont } from '../../res/IconFont';
 import { argb } from '../../res/argb';
 import { PublishEntries, type PublishEntry } from '../PublishEntries';

@@ -1,7 +1,7 @@
 import { assetUrl } from '../../res/assetUrl';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 
 /**
  * The splash under the consent dialog: the background picture over the screen's height less 109, and a

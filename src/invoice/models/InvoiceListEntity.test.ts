@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { invoiceChoiceOf, isInvoiceEmail } from './InvoiceChoice';
-import { InvoiceItemEntity } from './InvoiceItemEntity';
+import { invoiceChoiceOf, isInvoiceEmail } from '../../trade/models/InvoiceChoice';
+import { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
 import { InvoiceListEntity } from './InvoiceListEntity';
-import { headTypeLabel, headTypeOf, invoiceCategories, receiptWays } from './InvoiceType';
+import { headTypeLabel, headTypeOf, invoiceCategories, receiptWays } from '../../trade/models/InvoiceType';
 
 const head = (json: unknown) => JsonConvert.fromJsonAsT(InvoiceItemEntity, json)!;
 

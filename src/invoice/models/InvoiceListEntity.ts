@@ -1,7 +1,7 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { JsonField } from '../../generated/json/base/JsonField';
 import { pageObjectWriteOrder } from '../../generated/json/base/PageObject';
-import { InvoiceItemEntity } from './InvoiceItemEntity';
+import { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
 
 /** The user's invoice heads, as one page of a list answer. */
 export class InvoiceListEntity extends JsonConvert.model(

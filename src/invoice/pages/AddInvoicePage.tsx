@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Toast } from '../../util/Toast';
 import { ClickItem } from '../../widgets/ClickItem';
@@ -10,10 +10,10 @@ import { FormFieldItem } from '../../widgets/FormFieldItem';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
-import { headTypeOf, headTypes, type InvoiceType } from '../models/InvoiceType';
+import { headTypeOf, headTypes, type InvoiceType } from '../../trade/models/InvoiceType';
 import { AddInvoicePresenter } from '../presenter/AddInvoicePresenter';
 import { AddInvoiceProvider } from '../provider/AddInvoiceProvider';
-import { showInvoiceBottomSheet } from '../widgets/showInvoiceBottomSheet';
+import { showInvoiceBottomSheet } from '../../trade/widgets/showInvoiceBottomSheet';
 
 export interface AddInvoicePageProps {
   /** "add" for a new head; any other value edits the head `id`. */

@@ -17,8 +17,8 @@ import { InvoiceRouter } from '../InvoiceRouter';
 import { validateInvoice, type InvoiceFields } from './AddInvoicePage';
 import { headChoices } from './SubmissionInvoiceApplicationPage';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { InvoiceItemEntity } from '../models/InvoiceItemEntity';
-import { invoiceCategories } from '../models/InvoiceType';
+import { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
+import { invoiceCategories } from '../../trade/models/InvoiceType';
 
 beforeAll(initHttp);
 

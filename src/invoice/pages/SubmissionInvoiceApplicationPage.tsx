@@ -4,7 +4,7 @@ import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Toast } from '../../util/Toast';
 import { ClickItem } from '../../widgets/ClickItem';
@@ -13,11 +13,11 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { InvoiceRouter } from '../InvoiceRouter';
-import { invoiceChoiceOf, isInvoiceEmail } from '../models/InvoiceChoice';
-import type { InvoiceItemEntity } from '../models/InvoiceItemEntity';
-import { headTypeOf, invoiceCategories, receiptWays, type InvoiceType } from '../models/InvoiceType';
+import { invoiceChoiceOf, isInvoiceEmail } from '../../trade/models/InvoiceChoice';
+import type { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
+import { headTypeOf, invoiceCategories, receiptWays, type InvoiceType } from '../../trade/models/InvoiceType';
 import { InvoiceListPresenter } from '../presenter/InvoiceListPresenter';
-import { showInvoiceBottomSheet, type SheetEntry } from '../widgets/showInvoiceBottomSheet';
+import { showInvoiceBottomSheet, type SheetEntry } from '../../trade/widgets/showInvoiceBottomSheet';
 
 export interface SubmissionInvoiceApplicationPageProps {
   /** The order to invoice; "-1" (choice mode) hands the choice back instead of applying. */

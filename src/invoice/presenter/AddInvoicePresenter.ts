@@ -3,7 +3,7 @@ import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { AddInvoiceIMvpView } from '../iview/AddInvoiceIMvpView';
-import { InvoiceItemEntity } from '../models/InvoiceItemEntity';
+import { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
 
 /** The head details after "headType", "invoiceHead" (and "id"): each goes only when not null. */
 function withDetails(

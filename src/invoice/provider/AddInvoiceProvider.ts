@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
-import type { InvoiceItemEntity } from '../models/InvoiceItemEntity';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
+import type { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
 
 /** The head the form edits: null until it has been loaded. */
 export class AddInvoiceProvider extends ChangeNotifier {

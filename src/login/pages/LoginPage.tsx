@@ -1,13 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { Consent } from '../../index/Consent';
-import { ConsentDialog, privacyPolicyPath, userAgreementPath } from '../../index/widgets/ConsentDialog';
+import { Consent } from '../../session/Consent';
+import { ConsentDialog, privacyPolicyPath, userAgreementPath } from '../../session/ConsentDialog';
 import { TovarLocalizations } from '../../l10n/TovarLocalizations';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { assetUrl } from '../../res/assetUrl';
 import { Colours } from '../../res/Colours';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { TextStyles } from '../../res/TextStyles';
 import type { BuildContext } from '../../routers/BuildContext';
 import type { DialogHandle } from '../../routers/NavigatorState';
@@ -18,8 +18,8 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
 import { LoginPresenter } from '../presenter/LoginPresenter';
-import { SmsCodeFormLayout } from '../widgets/SmsCodeFormLayout';
-import { useSmsCodeForm } from '../widgets/useSmsCodeForm';
+import { SmsCodeFormLayout } from '../../session/widgets/SmsCodeFormLayout';
+import { useSmsCodeForm } from '../../session/widgets/useSmsCodeForm';
 
 /**
  * Closes the sign-in screen. Opened over an emptied stack (after a sign-out) it is the only page, so the

@@ -2,7 +2,7 @@ import { TovarLocalizations } from '../../l10n/TovarLocalizations';
 import { Toast } from '../../util/Toast';
 import { AccountFormPage } from '../widgets/AccountFormPage';
 import { AccountInput } from '../widgets/AccountInput';
-import { checkCodePhone, useAccountForm } from '../widgets/useAccountForm';
+import { checkCodePhone, useAccountForm } from '../../widgets/useAccountForm';
 
 /** Registration: mobile number, code and password. A demonstration form: it sends nothing and stores nothing. */
 export function RegisterPage() {

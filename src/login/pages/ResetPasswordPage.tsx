@@ -2,7 +2,7 @@ import { TovarLocalizations } from '../../l10n/TovarLocalizations';
 import { Toast } from '../../util/Toast';
 import { AccountFormPage } from '../widgets/AccountFormPage';
 import { AccountInput } from '../widgets/AccountInput';
-import { useAccountForm } from '../widgets/useAccountForm';
+import { useAccountForm } from '../../widgets/useAccountForm';
 
 /** Password reset: mobile number, code and new password. A demonstration form: it sends nothing. */
 export function ResetPasswordPage() {

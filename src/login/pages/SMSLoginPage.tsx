@@ -1,15 +1,15 @@
 import { TovarLocalizations } from '../../l10n/TovarLocalizations';
 import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
-import { Utils } from '../../util/OtherUtils';
+import { Utils } from '../../widgets/OtherUtils';
 import { Toast } from '../../util/Toast';
 import { LoginRouter } from '../LoginRouter';
 import { AccountFormPage } from '../widgets/AccountFormPage';
 import { AccountInput } from '../widgets/AccountInput';
-import { useAccountForm } from '../widgets/useAccountForm';
+import { useAccountForm } from '../../widgets/useAccountForm';
 
 /**
  * Sign-in by SMS code as a demonstration form: it sends nothing. It leads to the registration and the

@@ -3,7 +3,7 @@ import { Dimens } from '../../res/Dimens';
 import { Toast } from '../../util/Toast';
 import { AccountFormPage } from '../widgets/AccountFormPage';
 import { AccountInput } from '../widgets/AccountInput';
-import { useAccountForm } from '../widgets/useAccountForm';
+import { useAccountForm } from '../../widgets/useAccountForm';
 
 /**
  * The password change form of the account screen. There is no back-end operation for it, so "确认" says

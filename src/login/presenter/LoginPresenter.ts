@@ -16,7 +16,7 @@ import { SpUtil } from '../../util/SpUtil';
 import type { LoginIMvpView } from '../iview/LoginIMvpView';
 import { LoginInfoEntity } from '../models/LoginInfoEntity';
 import { isCompleteSignIn, storeSignIn } from '../storeSignIn';
-import { sendLoginSms } from './sendLoginSms';
+import { sendLoginSms } from '../../session/presenter/sendLoginSms';
 
 /** A fresh, unguessable state for one WeChat authorisation request. */
 function randomState(): string {

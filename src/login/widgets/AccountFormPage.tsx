@@ -1,13 +1,13 @@
 import { Fragment, type ReactNode } from 'react';
 import { useTheme } from '../../provider/useTheme';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { TextStyles } from '../../res/TextStyles';
-import { Utils } from '../../util/OtherUtils';
+import { Utils } from '../../widgets/OtherUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { Scaffold } from '../../widgets/Scaffold';
-import type { AccountField } from './useAccountForm';
+import type { AccountField } from '../../widgets/useAccountForm';
 
 export interface AccountFormPageProps {
   /** The title bar's title; none leaves only the back arrow. */

@@ -1,6 +1,6 @@
 import { TovarLocalizations } from '../../l10n/TovarLocalizations';
-import { MyTextField, type MyTextFieldKeyboard } from './MyTextField';
-import type { AccountField } from './useAccountForm';
+import { MyTextField, type MyTextFieldKeyboard } from '../../widgets/MyTextField';
+import type { AccountField } from '../../widgets/useAccountForm';
 
 type Kind = 'phone' | 'code' | 'password';
 

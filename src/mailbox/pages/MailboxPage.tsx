@@ -5,7 +5,7 @@ import { useTheme } from '../../provider/useTheme';
 import { InnerTabBar } from '../../widgets/InnerTabBar';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { StateLayout } from '../../widgets/StateLayout';
-import { StateType } from '../../widgets/StateType';
+import { StateType } from '../../provider/StateType';
 import { DirectMessagePage } from './DirectMessagePage';
 import { OnlineMessagePage } from './OnlineMessagePage';
 

@@ -1,6 +1,5 @@
 import './MessageDetailPage.css';
 import { useRef, useState, type KeyboardEvent } from 'react';
-import { Constant } from '../../common/Constant';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
@@ -10,8 +9,7 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useWillPopScope } from '../../routers/useWillPopScope';
-import { SpUtil } from '../../util/SpUtil';
-import { ThemeExtension, ThemeUtils } from '../../util/ThemeUtils';
+import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { useKeyboardInset } from '../../util/useKeyboardInset';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -21,6 +19,7 @@ import { MessageDetailPresenter } from '../presenter/MessageDetailPresenter';
 import { MessageDetailProvider } from '../provider/MessageDetailProvider';
 import { MessageAvatar } from '../widgets/MessageAvatar';
 import { MessageReplies } from '../widgets/MessageReplies';
+import { Session } from '../../session/Session';
 
 export interface MessageDetailPageProps {
   /** The other party's user id as decimal text; "-1" when the route had none. */
@@ -66,7 +65,7 @@ export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetai
   const keyboard = useKeyboardInset();
   const [text, setText] = useState('');
   const sending = useRef(false);
-  const userId = SpUtil.getInt(Constant.userId, 0);
+  const userId = Session.userId();
 
   useStartTimer(() => {
     void presenter.getMessageDetailList(formUserId);
@@ -88,7 +87,7 @@ export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetai
     }
     sending.current = true;
     try {
-      const result = await presenter.sendLeaveMessage(SpUtil.getInt(Constant.userId, 0), formUserId, text);
+      const result = await presenter.sendLeaveMessage(Session.userId(), formUserId, text);
       if (result === 'success') {
         void presenter.getMessageDetailList(formUserId);
         setText('');

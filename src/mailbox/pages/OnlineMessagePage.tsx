@@ -1,12 +1,10 @@
 import { Badge } from 'antd-mobile';
-import { Constant } from '../../common/Constant';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { SpUtil } from '../../util/SpUtil';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { MailBoxRouter } from '../MailBoxRouter';
 import { messageDay } from '../MessageTime';
 import type { OnlineMessageItemEntity } from '../models/OnlineMessageItemEntity';
@@ -15,6 +13,7 @@ import { MessageAvatar } from '../widgets/MessageAvatar';
 import { MessageListFrame } from '../widgets/MessageListFrame';
 import { MessageRowText } from '../widgets/MessageRowText';
 import { useMessageList } from './useMessageList';
+import { Session } from '../../session/Session';
 
 /** The line under a row: black at alpha 25 of 255 on the light page. */
 const LIGHT_LINE = 'rgba(0, 0, 0, 0.098)';
@@ -41,7 +40,7 @@ export function OnlineMessagePage() {
   const theme = useTheme();
 
   const openConversation = (entry: OnlineMessageItemEntity) => {
-    const other = otherPartyOf(entry, SpUtil.getInt(Constant.userId, 0));
+    const other = otherPartyOf(entry, Session.userId());
     // The title is always the sender's nickname, also when the other party is the receiver.
     const path = MailBoxRouter.messageDetailPath(other, entry.fromUserNickName);
     NavigatorUtils.pushResult(context, path, () => void presenter.getLeaveMessageList());

@@ -2,7 +2,7 @@ import type { JsonMap } from '../../generated/json/base/JsonConvert';
 import { jsonText } from '../../generated/json/base/JsonField';
 import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
-import { ThemeUtils } from '../../util/ThemeUtils';
+import { ThemeUtils } from '../../provider/ThemeUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 
 /** A value of the notice as text; an absent or null one is empty. */

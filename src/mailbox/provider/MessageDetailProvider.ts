@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 import type { MessageDetailItemEntity } from '../models/MessageDetailItemEntity';
 
 /** The first message of a conversation; none until a conversation has been loaded. */

@@ -1,7 +1,7 @@
 import './MessageAvatar.css';
 import { memo, useRef } from 'react';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
-import { useImageProvider } from '../../util/useImageProvider';
+import { useImageProvider } from '../../widgets/useImageProvider';
 import { useInView } from './useInView';
 
 /** The sender's avatar once loaded; nothing (the transparent ground) while it loads. */

@@ -4,7 +4,7 @@ import { Fragment, type ReactNode } from 'react';
 import { assetUrl } from '../../res/assetUrl';
 import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 
 export interface MessageListFrameProps<T> {
   items: readonly T[];

@@ -5,7 +5,7 @@ import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { messageTime } from '../MessageTime';
 import type { MessageDetailItemEntity } from '../models/MessageDetailItemEntity';
 import { MessageAvatar } from './MessageAvatar';

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { ThemeUtils } from '../../util/ThemeUtils';
+import { ThemeUtils } from '../../provider/ThemeUtils';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 

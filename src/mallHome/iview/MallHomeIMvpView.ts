@@ -1,5 +1,5 @@
 import type { IMvpView } from '../../mvp/IMvpView';
-import type { HomeGoodsCateEntity } from '../models/HomeGoodsCateEntity';
+import type { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
 import type { SwiperEntity } from '../models/SwiperEntity';
 
 /** The mall home as its presenter sees it: the two start answers. */

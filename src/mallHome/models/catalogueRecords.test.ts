@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { HomeGoodsCateEntity } from './HomeGoodsCateEntity';
-import { HomeGoodsCateRecords } from './HomeGoodsCateRecords';
-import { MallGoodsListEntity } from './MallGoodsListEntity';
-import { MallGoodsListRecords } from './MallGoodsListRecords';
+import { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
+import { HomeGoodsCateRecords } from '../../trade/models/HomeGoodsCateRecords';
+import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
+import { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { SwiperEntity } from './SwiperEntity';
 
 const summary = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(MallGoodsListRecords, json)!;

@@ -15,7 +15,7 @@ import { RealStatusRouter } from '../../realStatus/RealStatusRouter';
 import { assetUrl } from '../../res/assetUrl';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import type { BuildContext } from '../../routers/BuildContext';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -23,17 +23,17 @@ import { openSignIn } from '../../routers/openSignIn';
 import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
 import { Device } from '../../util/Device';
 import { eventBus } from '../../util/EventBus';
-import { SpUtil } from '../../util/SpUtil';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
-import type { HomeGoodsCateEntity } from '../models/HomeGoodsCateEntity';
+import type { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
 import type { SwiperEntity } from '../models/SwiperEntity';
-import { DictListPresent } from '../presenter/DictListPresent';
+import { DictListPresent } from '../../trade/presenter/DictListPresent';
 import { MallHomePresent } from '../presenter/MallHomePresent';
 import { MallHomePageProvider } from '../provider/MallHomePageProvider';
 import { MallGoodsList } from '../widgets/MallGoodsList';
 import { PublishBottomSheet } from '../widgets/PublishBottomSheet';
 import './MallHomePage.css';
+import { Session } from '../../session/Session';
 
 /** What a tap on an entry does: open a path, or the publish sheet. */
 type EntryAction = string | (() => string) | 'publish';
@@ -63,8 +63,7 @@ const ENTRIES: readonly Entry[] = [
     icon: 'icon_8',
     disc: '#27C4FE',
     // The stored user is read at each tap: nobody signed in is sent to the sign-in screen.
-    action: () =>
-      SpUtil.getInt(Constant.userId, 0) === 0 ? LoginRouter.loginPage : RealStatusRouter.addEnterprise,
+    action: () => (Session.userId() === 0 ? LoginRouter.loginPage : RealStatusRouter.addEnterprise),
   },
 ];
 

@@ -7,8 +7,8 @@ import { HttpApi } from '../../net/HttpApi';
 import { initHttp } from '../../testing/initHttp';
 import { listPresenterView, type ListPresenterView } from '../../testing/listPresenterView';
 import { recordRequests } from '../../testing/recordRequests';
-import { StateType } from '../../widgets/StateType';
-import type { MallGoodsListRecords } from '../models/MallGoodsListRecords';
+import { StateType } from '../../provider/StateType';
+import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { MallGoodsListPresent } from './MallGoodsListPresent';
 
 let view: ListPresenterView<MallGoodsListRecords>;

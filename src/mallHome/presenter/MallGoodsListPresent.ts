@@ -4,9 +4,9 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { ListPager } from '../../provider/ListPager';
 import { ListPaging } from '../../provider/ListPaging';
-import { StateType } from '../../widgets/StateType';
+import { StateType } from '../../provider/StateType';
 import type { MallGoodsListIMvpView } from '../iview/MallGoodsListIMvpView';
-import { MallGoodsListEntity } from '../models/MallGoodsListEntity';
+import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
 
 /** The grid shows the newest listings of its category, never more than one page of them. */
 const ROWS = 10;

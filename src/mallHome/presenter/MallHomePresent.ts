@@ -3,7 +3,7 @@ import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { MallHomeIMvpView } from '../iview/MallHomeIMvpView';
-import { HomeGoodsCateEntity } from '../models/HomeGoodsCateEntity';
+import { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
 import { SwiperEntity } from '../models/SwiperEntity';
 
 /** How many top categories the mall home shows as tabs. */

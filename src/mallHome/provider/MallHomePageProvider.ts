@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
-import type { HomeGoodsCateEntity } from '../models/HomeGoodsCateEntity';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
+import type { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
 import type { SwiperEntity } from '../models/SwiperEntity';
 
 /** The mall home's start answers: the banners and the top categories, both absent at first. */

@@ -3,9 +3,9 @@ import { Constant } from '../../common/Constant';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
-import type { MallGoodsListRecords } from '../models/MallGoodsListRecords';
+import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { GoodsItemTexts } from './GoodsItemTexts';
 
 export interface GoodsItemProps {

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DictEntity } from '../../common/models/DictEntity';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { Global } from '../../util/Global';
-import { MallGoodsListRecords } from '../models/MallGoodsListRecords';
+import { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { GoodsItemTexts } from './GoodsItemTexts';
 
 const record = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(MallGoodsListRecords, json)!;

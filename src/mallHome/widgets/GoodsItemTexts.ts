@@ -1,6 +1,6 @@
-import { SupplyGoodsRowTexts } from '../../supplyHall/widgets/SupplyGoodsRowTexts';
-import { DictUnits } from '../DictUnits';
-import type { MallGoodsListRecords } from '../models/MallGoodsListRecords';
+import { SupplyGoodsRowTexts } from '../../trade/widgets/SupplyGoodsRowTexts';
+import { DictUnits } from '../../trade/DictUnits';
+import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 
 /** The texts of a mall goods card. */
 export const GoodsItemTexts = {

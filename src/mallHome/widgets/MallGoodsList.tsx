@@ -8,11 +8,11 @@ import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
-import { StateType } from '../../widgets/StateType';
+import { StateType } from '../../provider/StateType';
 import { TovarListView } from '../../widgets/TovarListView';
-import type { MallGoodsListRecords } from '../models/MallGoodsListRecords';
+import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { MallGoodsListPresent } from '../presenter/MallGoodsListPresent';
 import { GoodsItem } from './GoodsItem';
 

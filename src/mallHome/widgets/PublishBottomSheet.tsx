@@ -5,7 +5,7 @@ import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import type { AddGoodsCateBefore } from '../../supplyHall/SupplyHallRouter';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { LoadAssetImage } from '../../widgets/LoadAssetImage';
 
 export interface PublishBottomSheetProps {

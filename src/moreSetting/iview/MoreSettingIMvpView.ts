@@ -1,5 +1,5 @@
 import type { IMvpView } from '../../mvp/IMvpView';
-import type { UserFullEntity } from '../../shop/models/UserFullEntity';
+import type { UserFullEntity } from '../../session/models/UserFullEntity';
 
 /** The settings screen as its presenter sees it. */
 export interface MoreSettingIMvpView extends IMvpView {

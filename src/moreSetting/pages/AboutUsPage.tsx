@@ -2,8 +2,8 @@ import { useTheme } from '../../provider/useTheme';
 import { assetUrl } from '../../res/assetUrl';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { Gaps } from '../../widgets/Gaps';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { signOut as storeSignOut } from '../../login/signOut';
+import { signOut as storeSignOut } from '../../session/signOut';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { AppCache } from '../../platform/appCache/AppCache';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { Hairline } from '../../res/Hairline';
 import { IconFont } from '../../res/IconFont';
 import type { DialogHandle } from '../../routers/NavigatorState';

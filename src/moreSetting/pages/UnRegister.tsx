@@ -1,13 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { unRegisterPresenter } from '../../login/presenter/unRegisterPresenter';
-import { signOut } from '../../login/signOut';
-import { SmsCodeFormLayout } from '../../login/widgets/SmsCodeFormLayout';
-import { useSmsCodeForm } from '../../login/widgets/useSmsCodeForm';
+import { unRegisterPresenter } from '../presenter/unRegisterPresenter';
+import { signOut } from '../../session/signOut';
+import { SmsCodeFormLayout } from '../../session/widgets/SmsCodeFormLayout';
+import { useSmsCodeForm } from '../../session/widgets/useSmsCodeForm';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { Colours } from '../../res/Colours';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Routes } from '../../routers/Routes';
 import { MyAppBar } from '../../widgets/MyAppBar';

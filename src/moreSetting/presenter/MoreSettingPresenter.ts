@@ -2,7 +2,7 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import { UserFullEntity } from '../../shop/models/UserFullEntity';
+import { UserFullEntity } from '../../session/models/UserFullEntity';
 import type { MoreSettingIMvpView } from '../iview/MoreSettingIMvpView';
 
 /** The settings screen's requests: the signed-in user's record and the change of the role. */

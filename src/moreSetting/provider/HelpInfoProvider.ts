@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 import type { HelpInfoEntity } from '../models/HelpInfoEntity';
 
 /** The document the help screen shows; none until it has loaded. */

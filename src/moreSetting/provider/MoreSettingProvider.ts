@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
-import type { UserFullEntity } from '../../shop/models/UserFullEntity';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
+import type { UserFullEntity } from '../../session/models/UserFullEntity';
 
 /** The signed-in user's record of the settings screen; none until it has loaded. */
 export class MoreSettingProvider extends ChangeNotifier {

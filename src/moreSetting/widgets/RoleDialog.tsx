@@ -3,7 +3,7 @@ import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { TextStyles } from '../../res/TextStyles';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { MyButton } from '../../widgets/MyButton';
 
 /** The roles of the trade, as the dialog shows them; a role travels as its label. */

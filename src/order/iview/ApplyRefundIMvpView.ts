@@ -1,4 +1,4 @@
-import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import type { DictEntity } from '../../common/models/DictEntity';
 import type { IMvpView } from '../../mvp/IMvpView';
 import type { BaseListProvider } from '../../provider/BaseListProvider';

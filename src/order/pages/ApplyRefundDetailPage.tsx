@@ -1,5 +1,5 @@
-import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
-import { showAddressSheet } from '../../address/widgets/AddressSheet';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
+import { showAddressSheet } from '../../trade/widgets/AddressSheet';
 import { Constant } from '../../common/Constant';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
@@ -16,15 +16,9 @@ import { MyButton } from '../../widgets/MyButton';
 import { PageColumn } from '../../widgets/PageColumn';
 import { showConfirmDialog } from '../../widgets/showConfirmDialog';
 import type { ApplyRefundPagePresenter } from '../presenter/ApplyRefundPagePresenter';
-import {
-  QuantityBox,
-  quantityFieldStyle,
-  RefundGoodsRow,
-  RefundNotice,
-  RefundReasonRow,
-  RefundRow,
-  RefundSectionTitle,
-} from '../widgets/RefundSections';
+import { RefundGoodsRow, RefundNotice, RefundReasonRow, RefundSectionTitle } from '../widgets/RefundSections';
+import { QuantityBox, quantityFieldStyle } from '../../trade/widgets/QuantityBox';
+import { RefundRow } from '../../trade/widgets/RefundRow';
 import { useApplyRefundPage } from './useApplyRefundPage';
 
 export interface ApplyRefundDetailPageProps {

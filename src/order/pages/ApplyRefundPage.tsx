@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DictEntity } from '../../common/models/DictEntity';
-import { showInvoiceBottomSheet } from '../../invoice/widgets/showInvoiceBottomSheet';
+import { showInvoiceBottomSheet } from '../../trade/widgets/showInvoiceBottomSheet';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { fenToYuan } from '../../util/fenToYuan';
-import { ImageUploadChain } from '../../util/ImageUploadChain';
+import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import { SpUtil } from '../../util/SpUtil';
-import { ThemeUtils } from '../../util/ThemeUtils';
+import { ThemeUtils } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { yuanToFen } from '../../util/yuanToFen';
 import { FormBody } from '../../widgets/FormBody';
@@ -17,15 +17,10 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { orderPhotoRows, PhotoGridRow } from '../../widgets/PhotoGridRow';
 import { useApplyRefundPage } from './useApplyRefundPage';
-import {
-  QuantityBox,
-  quantityFieldStyle,
-  RefundGoodsRow,
-  RefundNotice,
-  RefundReasonRow,
-  RefundRow,
-  RefundSectionTitle,
-} from '../widgets/RefundSections';
+import { RefundGoodsRow, RefundNotice, RefundReasonRow, RefundSectionTitle } from '../widgets/RefundSections';
+import { QuantityBox, quantityFieldStyle } from '../../trade/widgets/QuantityBox';
+import { RefundRow } from '../../trade/widgets/RefundRow';
+import { Session } from '../../session/Session';
 
 export interface ApplyRefundPageProps {
   /** The goods' cover picture, a relative path. */
@@ -98,7 +93,7 @@ export function ApplyRefundPage(props: ApplyRefundPageProps) {
     if (count === null) return Toast.show('请输入合法数字');
     Toast.show('上传中');
     const info = {
-      buyerId: SpUtil.getInt('userId'),
+      buyerId: Session.userId(),
       buyerMobile: SpUtil.getString('phone'),
       description,
       orderNo,

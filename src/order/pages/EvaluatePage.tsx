@@ -7,9 +7,8 @@ import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { ImageUploadChain, relativeImagePath } from '../../util/ImageUploadChain';
-import { SpUtil } from '../../util/SpUtil';
-import { ThemeExtension, ThemeUtils } from '../../util/ThemeUtils';
+import { ImageUploadChain, relativeImagePath } from '../../mvp/ImageUploadChain';
+import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { FormBody } from '../../widgets/FormBody';
 import { LoadImage } from '../../widgets/LoadImage';
@@ -18,6 +17,7 @@ import { PageColumn } from '../../widgets/PageColumn';
 import { orderPhotoRows, PhotoGridRow } from '../../widgets/PhotoGridRow';
 import { StarRating } from '../../widgets/StarRating';
 import { EvaluatePresenter } from '../presenter/EvaluatePresenter';
+import { Session } from '../../session/Session';
 
 export interface EvaluatePageProps {
   orderNo: string;
@@ -154,7 +154,7 @@ export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId
     const send = () =>
       chain.run([photos], async ([paths]) => {
         const accepted = await presenter.sendEvaluate({
-          buyerId: SpUtil.getInt('userId'),
+          buyerId: Session.userId(),
           flagAppend: first ? 0 : 1,
           goodsScore: ratings.goods,
           images: paths.length === 0 ? undefined : paths.join(','),

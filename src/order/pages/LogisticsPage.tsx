@@ -8,7 +8,7 @@ import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
-import { ThemeUtils } from '../../util/ThemeUtils';
+import { ThemeUtils } from '../../provider/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';

@@ -12,7 +12,7 @@ import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { initHttp } from '../../testing/initHttp';
 import { memoryImageCache } from '../../testing/memoryImageCache';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
-import { Utils } from '../../util/OtherUtils';
+import { Utils } from '../../widgets/OtherUtils';
 import { SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/Toast';
 import { OrderRouter } from '../OrderRouter';

@@ -8,15 +8,14 @@ import { useTheme } from '../../provider/useTheme';
 import { assetUrl } from '../../res/assetUrl';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { fenToYuan } from '../../util/fenToYuan';
 import { NumLengthInputFormatter } from '../../util/inputFormatter/NumLengthInputFormatter';
 import { OrderUtils } from '../../util/OrderUtils';
-import { Utils } from '../../util/OtherUtils';
-import { SpUtil } from '../../util/SpUtil';
-import { ThemeUtils } from '../../util/ThemeUtils';
+import { Utils } from '../../widgets/OtherUtils';
+import { ThemeUtils } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { yuanToFen } from '../../util/yuanToFen';
 import { BaseDialog } from '../../widgets/BaseDialog';
@@ -30,6 +29,7 @@ import type { OrderInfoOrder } from '../models/OrderInfoOrder';
 import { OrderInfoPresenter } from '../presenter/OrderInfoPresenter';
 import { OrderInfoProvider } from '../provider/OrderInfoProvider';
 import { showOrderDialog } from '../widgets/showOrderDialog';
+import { Session } from '../../session/Session';
 
 export interface OrderInfoPageProps {
   orderNo: string | null;
@@ -259,7 +259,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
   const chat = () => {
     const seller = order.supplierUserId;
     if (seller === null) return;
-    if (seller === SpUtil.getInt(Constant.userId)) {
+    if (seller === Session.userId()) {
       Toast.show('不能向自己留言');
       return;
     }

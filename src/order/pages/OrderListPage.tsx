@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { InvoiceRouter } from '../../invoice/InvoiceRouter';
-import { DictUnits } from '../../mallHome/DictUnits';
+import { DictUnits } from '../../trade/DictUnits';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { WeChat } from '../../platform/wechat/WeChat';
 import { BaseListProvider } from '../../provider/BaseListProvider';
@@ -10,7 +10,7 @@ import { useTheme } from '../../provider/useTheme';
 import type { BuildContext } from '../../routers/BuildContext';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Toast } from '../../util/Toast';
-import { StateType } from '../../widgets/StateType';
+import { StateType } from '../../provider/StateType';
 import { TovarListView } from '../../widgets/TovarListView';
 import type { OrderRecords } from '../models/OrderRecords';
 import { OrderRouter } from '../OrderRouter';

@@ -4,7 +4,7 @@ import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { ThemeExtension, ThemeUtils } from '../../util/ThemeUtils';
+import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { OrderPageProvider } from '../provider/OrderPageProvider';
 import { OrderListPage } from './OrderListPage';

@@ -2,7 +2,7 @@ import { Steps } from 'antd-mobile';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { ThemeExtension, ThemeUtils } from '../../util/ThemeUtils';
+import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 

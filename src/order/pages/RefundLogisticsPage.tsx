@@ -1,6 +1,6 @@
 import { Form, Input, TextArea } from 'antd-mobile';
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
-import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
@@ -9,7 +9,7 @@ import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { argb } from '../../res/argb';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { ImageUploadChain } from '../../util/ImageUploadChain';
+import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import { Toast } from '../../util/Toast';
 import { FormBody } from '../../widgets/FormBody';
 import { MyAppBar } from '../../widgets/MyAppBar';

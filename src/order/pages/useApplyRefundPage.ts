@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import type { DictEntity } from '../../common/models/DictEntity';
 import { useBasePageMixin, type PageType } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';

@@ -1,4 +1,4 @@
-import { requestAddressBook } from '../../address/presenter/requestAddressBook';
+import { requestAddressBook } from '../../trade/presenter/requestAddressBook';
 import { DictEntity } from '../../common/models/DictEntity';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';

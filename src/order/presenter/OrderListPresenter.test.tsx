@@ -11,7 +11,7 @@ import type { BuildContext } from '../../routers/BuildContext';
 import { recordRequests } from '../../testing/recordRequests';
 import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
-import { StateType } from '../../widgets/StateType';
+import { StateType } from '../../provider/StateType';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
 import { OrderRecords } from '../models/OrderRecords';
 import { OrderListPresenter } from './OrderListPresenter';

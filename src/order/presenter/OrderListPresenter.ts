@@ -1,4 +1,4 @@
-import { AddressItemEntity } from '../../address/models/AddressItemEntity';
+import { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { JsonConvert, type ResultType } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
@@ -13,7 +13,7 @@ import { fenToYuan } from '../../util/fenToYuan';
 import { Log } from '../../util/Log';
 import { RunLock } from '../../util/RunLock';
 import { StaticUtils } from '../../util/StaticUtils';
-import { StateType } from '../../widgets/StateType';
+import { StateType } from '../../provider/StateType';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
 import { OrderEntity } from '../models/OrderEntity';
 import { OrderInfoEntity } from '../models/OrderInfoEntity';

@@ -3,7 +3,7 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { ListPager } from '../../provider/ListPager';
 import { ListPaging } from '../../provider/ListPaging';
-import { StateType } from '../../widgets/StateType';
+import { StateType } from '../../provider/StateType';
 import type { OrderSearchIMvpView } from '../iview/OrderSearchIMvpView';
 import { SearchEntity } from '../models/SearchEntity';
 

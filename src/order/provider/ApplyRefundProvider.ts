@@ -1,5 +1,5 @@
 import type { DictEntity } from '../../common/models/DictEntity';
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 import type { ApplyRefundEntity } from '../models/ApplyRefundEntity';
 
 /** The refund reasons and the claim of the refund screens, each null until it has arrived. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 import type { LogisticsItemEntity } from '../models/LogisticsItemEntity';
 
 /** The shipping record the logistics view shows, once it has arrived. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 import type { OrderInfoEntity } from '../models/OrderInfoEntity';
 
 /** The order the detail shows, once it has arrived. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 
 /** The order centre's choice: the side (0 buyer, 1 seller) and the status filter handed to the list. */
 export class OrderPageProvider extends ChangeNotifier {

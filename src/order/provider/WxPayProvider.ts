@@ -1,5 +1,5 @@
-import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 import type { OrderInfoEntity } from '../models/OrderInfoEntity';
 import type { WxPayEntity } from '../models/WxPayEntity';
 

@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
 import { Constant } from '../../common/Constant';
-import { DictUnits } from '../../mallHome/DictUnits';
+import { DictUnits } from '../../trade/DictUnits';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { fenToYuan } from '../../util/fenToYuan';
 import { OrderUtils } from '../../util/OrderUtils';
-import { ThemeUtils } from '../../util/ThemeUtils';
+import { ThemeUtils } from '../../provider/ThemeUtils';
 import { LoadAssetImage } from '../../widgets/LoadAssetImage';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyCard } from '../../widgets/MyCard';

@@ -4,8 +4,8 @@ import { useTheme } from '../../provider/useTheme';
 import { assetUrl } from '../../res/assetUrl';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
-import { ThemeUtils } from '../../util/ThemeUtils';
+import { Gaps } from '../../widgets/Gaps';
+import { ThemeUtils } from '../../provider/ThemeUtils';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
 
 export interface PaySheetProps {

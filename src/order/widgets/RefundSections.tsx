@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
 import { Constant } from '../../common/Constant';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { IconFont } from '../../res/IconFont';
-import { ThemeExtension, ThemeUtils } from '../../util/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
 
 /** The notice at the top of both refund screens. */
@@ -13,7 +10,6 @@ export const REFUND_NOTICE =
   '提示：卖家同意退款申请并确认收货后，资金将返还买家。未尽事宜请与卖家电话或留言联系协商';
 
 const GOODS_IMAGE = 78;
-const BOX = 22;
 
 export function RefundNotice() {
   return (
@@ -81,72 +77,6 @@ export function RefundSectionTitle({ text }: { text: string }) {
     </div>
   );
 }
-
-/** A row with its label on the left and its value on the right. */
-export function RefundRow({
-  label,
-  children,
-  testId,
-}: {
-  label: string;
-  children: ReactNode;
-  testId?: string;
-}) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        minHeight: 40,
-        padding: `0 ${Dimens.gap_dp16}px`,
-        fontSize: Dimens.font_sp14,
-      }}
-    >
-      <span>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center' }}>{children}</span>
-    </div>
-  );
-}
-
-/** The minus or plus box beside the quantity; without `onTap` it takes no taps. */
-export function QuantityBox({ sign, onTap }: { sign: '-' | '+'; onTap?: () => void }) {
-  const theme = useTheme();
-  return (
-    <button
-      type="button"
-      aria-label={sign === '-' ? '减少' : '增加'}
-      disabled={onTap === undefined}
-      onClick={onTap}
-      style={{
-        width: BOX,
-        height: BOX,
-        padding: 0,
-        border: `1px solid ${ThemeExtension.isDark(theme) ? Colours.dark_line : Colours.color_dddddd}`,
-        background: 'transparent',
-        color: ThemeUtils.getTextColor(theme),
-        lineHeight: 1,
-      }}
-    >
-      {sign}
-    </button>
-  );
-}
-
-/** The style of the 50-wide box between the quantity boxes. */
-export const quantityFieldStyle = {
-  width: 50,
-  height: BOX,
-  boxSizing: 'border-box',
-  textAlign: 'center',
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  color: 'inherit',
-  fontSize: Dimens.font_sp14,
-  padding: 0,
-} as const;
 
 /** The reason row: "退款原因", the reason's text and a forward arrow; tappable only with `onTap`. */
 export function RefundReasonRow({ text, onTap }: { text: string; onTap?: () => void }) {

@@ -1,9 +1,9 @@
 import { Popup } from 'antd-mobile';
-import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
-import { ThemeUtils } from '../../util/ThemeUtils';
+import { Gaps } from '../../widgets/Gaps';
+import { ThemeUtils } from '../../provider/ThemeUtils';
 import { MyButton } from '../../widgets/MyButton';
 
 export interface SellerAddressSheetProps {

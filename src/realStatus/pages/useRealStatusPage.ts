@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useBasePageMixin, type PageType } from '../../mvp/useBasePageMixin';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { ImageUploadChain } from '../../util/ImageUploadChain';
+import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import { realStatusStep, type RealStatusEntity, type RealStatusKind } from '../models/RealStatusEntity';
 import { AddRealStatusPresenter } from '../presenter/AddRealStatusPresenter';
 import { AddRealStatusProvider } from '../provider/AddRealStatusProvider';

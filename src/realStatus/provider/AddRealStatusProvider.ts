@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 import type { RealStatusEntity } from '../models/RealStatusEntity';
 
 /** The verification record a screen has loaded; none at first. */

@@ -1,4 +1,4 @@
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { FormHeading } from './FormHeading';
 import { PhotoRow } from './PhotoRow';
 import { PhotoSlot } from './PhotoSlot';

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
-import { ThemeUtils } from '../../util/ThemeUtils';
+import { ThemeUtils } from '../../provider/ThemeUtils';
 
 export interface RealStatusTextFieldProps {
   /** Shown inside the field at its start. */

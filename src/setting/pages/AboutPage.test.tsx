@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../routers/Routes';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
-import { Utils } from '../../util/OtherUtils';
+import { Utils } from '../../widgets/OtherUtils';
 import { SettingRouter } from '../SettingRouter';
 import { AboutPage } from './AboutPage';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
 import { Device } from '../../util/Device';
-import { Utils } from '../../util/OtherUtils';
+import { Utils } from '../../widgets/OtherUtils';
 import { ClickItem } from '../../widgets/ClickItem';
 import { AppLogo, type AppLogoStyle } from '../widgets/AppLogo';
 import { SettingScaffold } from '../widgets/SettingScaffold';

@@ -1,6 +1,6 @@
 import { useLocaleProvider } from '../../provider/useLocaleProvider';
 import { useThemeProvider } from '../../provider/useThemeProvider';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
 import { Device } from '../../util/Device';

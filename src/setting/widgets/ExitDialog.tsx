@@ -1,5 +1,5 @@
 import { LoginRouter } from '../../login/LoginRouter';
-import { signOut } from '../../login/signOut';
+import { signOut } from '../../session/signOut';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';

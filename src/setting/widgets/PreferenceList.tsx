@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useTheme } from '../../provider/useTheme';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import type { PreferenceChoice } from '../preferenceChoices';
 
 /** The tick of the marked row. */

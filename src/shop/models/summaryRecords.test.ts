@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BuyingGoodsListEntity } from '../../buying/models/BuyingGoodsListEntity';
+import { BuyingGoodsListEntity } from '../../trade/models/BuyingGoodsListEntity';
 import { JsonConvert, type ModelClass } from '../../generated/json/base/JsonConvert';
-import { MallGoodsListEntity } from '../../mallHome/models/MallGoodsListEntity';
-import { BalanceEntity } from '../../myMoney/models/BalanceEntity';
+import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
+import { BalanceEntity } from '../../session/models/BalanceEntity';
 import { MyMoneyBillsEntity } from '../../myMoney/models/MyMoneyBillsEntity';
 import { MyMoneyBillsListEntity } from '../../myMoney/models/MyMoneyBillsListEntity';
-import { UserEntity } from './UserEntity';
+import { UserEntity } from '../../trade/models/UserEntity';
 
 // The records of the personal centre and the wallet: the user, the balance, the bills and the favourite pages.
 type Model = ModelClass<JsonConvert>;

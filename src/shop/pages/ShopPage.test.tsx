@@ -5,7 +5,8 @@ import { demoSession, demoUser } from '../../../mock/demoUser';
 import { api, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
-import { Home, type ShopPageState } from '../../index/pages/Home';
+import { Home } from '../../index/pages/Home';
+import type { ShopPageState } from '../LazyShopPage';
 import { LoginRouter } from '../../login/LoginRouter';
 import { MyCollectRouter } from '../../myCollect/MyCollectRouter';
 import { MyHomePageRouter } from '../../myHomePage/MyHomePageRouter';
@@ -34,7 +35,7 @@ import { Global } from '../../util/Global';
 import { SpUtil } from '../../util/SpUtil';
 import { StaticUtils } from '../../util/StaticUtils';
 import { toastStore } from '../../util/ToastStore';
-import { UserEntity } from '../models/UserEntity';
+import { UserEntity } from '../../trade/models/UserEntity';
 import { ShopTiles } from '../ShopTiles';
 import { ShopPage } from './ShopPage';
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Constant } from '../../common/Constant';
-import type { ShopPageState } from '../../index/pages/Home';
+import type { ShopPageState } from '../LazyShopPage';
 import { LoginRouter } from '../../login/LoginRouter';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { MyCollectRouter } from '../../myCollect/MyCollectRouter';
@@ -16,18 +15,18 @@ import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { openSignIn } from '../../routers/openSignIn';
 import { eventBus } from '../../util/EventBus';
-import { showRealStatusSheet } from '../../util/showRealStatusSheet';
-import { SpUtil } from '../../util/SpUtil';
-import { ThemeExtension, ThemeUtils } from '../../util/ThemeUtils';
+import { showRealStatusSheet } from '../../session/showRealStatusSheet';
+import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { ShopPagePresenter } from '../presenter/ShopPagePresenter';
+import { ShopPagePresenter } from '../../session/presenter/ShopPagePresenter';
 import { UserProvider } from '../provider/UserProvider';
 import { ShopFigures } from '../ShopFigures';
 import { ShopTiles, type OrderShortcut, type ShopTile } from '../ShopTiles';
 import { ShopFiguresRow } from '../widgets/ShopFiguresRow';
 import { ShopIconGrid } from '../widgets/ShopIconGrid';
 import { ShopUserHead } from '../widgets/ShopUserHead';
+import { Session } from '../../session/Session';
 
 /** The delay of a reload after the page starts and after each tap of its tab, in ms. */
 const RELOAD_DELAY = 200;
@@ -63,7 +62,7 @@ export function ShopPage({ ref }: ShopPageProps) {
 
   /** Reloads everything for a stored user; signed out it does nothing. */
   const initUserData = useCallback(() => {
-    if (SpUtil.getInt(Constant.userId) === 0) return;
+    if (Session.userId() === 0) return;
     void presenter.loadUserSummary();
   }, [presenter]);
 
@@ -174,7 +173,7 @@ export function ShopPage({ ref }: ShopPageProps) {
             <ShopUserHead
               provider={provider}
               onUserTap={() => {
-                if (SpUtil.getInt(Constant.userId) === 0) signIn();
+                if (Session.userId() === 0) signIn();
               }}
               onHomePageTap={() => NavigatorUtils.push(context, MyHomePageRouter.indexPage)}
             />

@@ -1,8 +1,8 @@
-import type { BuyingGoodsListEntity } from '../../buying/models/BuyingGoodsListEntity';
-import type { MallGoodsListEntity } from '../../mallHome/models/MallGoodsListEntity';
-import type { BalanceEntity } from '../../myMoney/models/BalanceEntity';
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
-import type { UserEntity } from '../models/UserEntity';
+import type { BuyingGoodsListEntity } from '../../trade/models/BuyingGoodsListEntity';
+import type { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
+import type { BalanceEntity } from '../../session/models/BalanceEntity';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
+import type { UserEntity } from '../../trade/models/UserEntity';
 
 /** What the personal page shows: the user's record, both favourite pages and the balance. */
 export class UserProvider extends ChangeNotifier {

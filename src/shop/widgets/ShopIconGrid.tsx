@@ -2,9 +2,9 @@ import { Grid } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { assetUrl } from '../../res/assetUrl';
-import { ThemeUtils } from '../../util/ThemeUtils';
+import { ThemeUtils } from '../../provider/ThemeUtils';
 import { MyCard } from '../../widgets/MyCard';
 import type { ShopTile } from '../ShopTiles';
 

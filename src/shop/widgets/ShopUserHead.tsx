@@ -3,7 +3,7 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { assetUrl } from '../../res/assetUrl';
 import { ImageUtils } from '../../util/ImageUtils';
-import { useImageProvider } from '../../util/useImageProvider';
+import { useImageProvider } from '../../widgets/useImageProvider';
 import type { UserProvider } from '../provider/UserProvider';
 
 export interface ShopUserHeadProps {

@@ -1,5 +1,5 @@
-import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
-import type { MyQuoteItemEntity } from '../../mailbox/models/MyQuoteItemEntity';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
+import type { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
 import type { IMvpView } from '../../mvp/IMvpView';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';

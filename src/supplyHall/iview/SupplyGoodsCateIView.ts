@@ -1,4 +1,4 @@
-import type { HomeGoodsCateEntity } from '../../mallHome/models/HomeGoodsCateEntity';
+import type { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
 import type { IMvpView } from '../../mvp/IMvpView';
 
 /** A category screen (the chooser or the filter) as the category presenter sees it. */

@@ -1,7 +1,7 @@
 import type { IMvpView } from '../../mvp/IMvpView';
 import type { WeChatShareState } from '../../platform/wechat/miniProgramShare';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
-import type { UserEntity } from '../../shop/models/UserEntity';
+import type { UserEntity } from '../../trade/models/UserEntity';
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 
 /** The listing detail as its presenter sees it: the listing and its owner, each held at most once. */

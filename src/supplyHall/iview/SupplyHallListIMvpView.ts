@@ -1,4 +1,4 @@
-import type { MallGoodsListRecords } from '../../mallHome/models/MallGoodsListRecords';
+import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import type { IMvpView } from '../../mvp/IMvpView';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 

@@ -1,6 +1,6 @@
 import { fenOfYuan } from '../../util/yuanToFen';
 import { validateContactMobile } from '../../util/validateContactMobile';
-import type { ProductPropertyMap } from './productPropertyMap';
+import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 
 /** The typed fields of the listing form. */
 export interface SupplyGoodFields {

@@ -1,7 +1,7 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { JsonField } from '../../generated/json/base/JsonField';
 import { imageListOf } from '../../util/imageListOf';
-import { productPropertyItemEntity } from './productPropertyItemEntity';
+import { productPropertyItemEntity } from '../../trade/models/productPropertyItemEntity';
 
 /**
  * A supply listing in full, as its detail answer gives it. Strict: a text key holding a number, or a flag

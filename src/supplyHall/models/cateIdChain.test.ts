@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HomeGoodsCateRecords, type HomeGoodsCateNode } from '../../mallHome/models/HomeGoodsCateRecords';
+import { HomeGoodsCateRecords, type HomeGoodsCateNode } from '../../trade/models/HomeGoodsCateRecords';
 import { cateIdChain } from './cateIdChain';
 
 function node(id: string, parentId: string | null, children: HomeGoodsCateNode[] = []): HomeGoodsCateNode {

@@ -1,4 +1,4 @@
-import type { HomeGoodsCateNode } from '../../mallHome/models/HomeGoodsCateRecords';
+import type { HomeGoodsCateNode } from '../../trade/models/HomeGoodsCateRecords';
 
 /**
  * The category path of `id` in the tree of `roots`: the ids from its root down to it joined by ",",

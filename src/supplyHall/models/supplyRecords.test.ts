@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { JsonCodec } from '../../generated/json/base/JsonCodec';
-import { productPropertyItemEntity } from './productPropertyItemEntity';
+import { productPropertyItemEntity } from '../../trade/models/productPropertyItemEntity';
 import { SupplyGoodsItemEntity } from './SupplyGoodsItemEntity';
 import { SupplyGoodsSpecEntity } from './SupplyGoodsSpecEntity';
 

@@ -11,9 +11,9 @@ import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { fenToYuan } from '../../util/fenToYuan';
 import { Global } from '../../util/Global';
-import { ImageUploadChain } from '../../util/ImageUploadChain';
+import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import { NumLengthInputFormatter } from '../../util/inputFormatter/NumLengthInputFormatter';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { ClickItem } from '../../widgets/ClickItem';
@@ -34,8 +34,8 @@ import {
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 import { AddSupplyGoodPresent } from '../presenter/AddSupplyGoodPresent';
 import { SupplyGoodsItemProvider } from '../provider/SupplyGoodsItemProvider';
-import { usePublishCategory, type PublishProperties } from '../widgets/usePublishCategory';
-import { usePublishUnit } from '../widgets/usePublishUnit';
+import { usePublishCategory, type PublishProperties } from '../../trade/widgets/usePublishCategory';
+import { usePublishUnit } from '../../trade/widgets/usePublishUnit';
 
 export interface AddSupplyHallGoodPageProps {
   /** The category's id, name and path ids (without the outer commas). */

@@ -12,9 +12,9 @@ import { contexts, renderNavigator } from '../../testing/renderNavigator';
 import { signInDemoUser } from '../../testing/signInDemoUser';
 import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
-import { readGoodsSpecResult } from '../models/GoodsSpecResult';
-import type { ProductPropertyMap } from '../models/productPropertyMap';
-import { ProductPropertyNameEntity } from '../models/ProductPropertyNameEntity';
+import { readGoodsSpecResult } from '../../trade/models/GoodsSpecResult';
+import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
+import { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNameEntity';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { supplyHallPages } from '../testing/supplyHallPages';
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { DictUnits } from '../../mallHome/DictUnits';
+import { DictUnits } from '../../trade/DictUnits';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
@@ -8,19 +8,19 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { BaseDialog } from '../../widgets/BaseDialog';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { FormBody } from '../../widgets/FormBody';
 import { PageColumn } from '../../widgets/PageColumn';
 import { WheelPicker } from '../../widgets/WheelPicker';
-import type { GoodsSpecResult } from '../models/GoodsSpecResult';
-import type { ProductPropertyMap } from '../models/productPropertyMap';
-import { ProductPropertyNameEntity } from '../models/ProductPropertyNameEntity';
+import type { GoodsSpecResult } from '../../trade/models/GoodsSpecResult';
+import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
+import { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNameEntity';
 import { AddSupplyGoodSpecPresent } from '../presenter/AddSupplyGoodSpecPresent';
 import { withLowerBound, withUpperBound } from '../widgets/propertyRange';
-import { useDictUnits } from '../widgets/useDictUnits';
+import { useDictUnits } from '../../trade/widgets/useDictUnits';
 
 export interface AddSupplyHallGoodSpecProps {
   /** The category's id, as the route gave it. */

@@ -1,24 +1,26 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AddressRouter } from '../../address/AddressRouter';
-import { _getAddressAll } from '../../address/models/AddressAll';
-import type { AddressItemEntity } from '../../address/models/AddressItemEntity';
-import { showAddressSheet } from '../../address/widgets/AddressSheet';
+import { Session } from '../../session/Session';
+import { _getAddressAll } from '../../trade/models/AddressAll';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
+import { showAddressSheet } from '../../trade/widgets/AddressSheet';
 import { Constant } from '../../common/Constant';
-import type { InvoiceChoice } from '../../invoice/models/InvoiceChoice';
+import type { InvoiceChoice } from '../../trade/models/InvoiceChoice';
 import { InvoiceRouter } from '../../invoice/InvoiceRouter';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { OrderRouter } from '../../order/OrderRouter';
-import { QuantityBox, quantityFieldStyle, RefundRow } from '../../order/widgets/RefundSections';
+import { QuantityBox, quantityFieldStyle } from '../../trade/widgets/QuantityBox';
+import { RefundRow } from '../../trade/widgets/RefundRow';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
-import { Images } from '../../res/Images';
+import { Gaps } from '../../widgets/Gaps';
+import { Images } from '../../widgets/Images';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { eventBus } from '../../util/EventBus';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { ClickItem } from '../../widgets/ClickItem';
 import { FormBody } from '../../widgets/FormBody';
@@ -27,7 +29,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { borderedTextAreaStyle } from '../../widgets/plainInput';
 import { showConfirmDialog } from '../../widgets/showConfirmDialog';
-import type { MyQuoteItemEntity } from '../../mailbox/models/MyQuoteItemEntity';
+import type { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 import { ConfirmOrderPresenter, type InvoiceTypeInfo } from '../presenter/ConfirmOrderPresenter';
 import { ConfirmProvider } from '../provider/ConfirmProvider';
@@ -40,7 +42,6 @@ import {
   typedQuantity,
   type QuantityChange,
 } from '../widgets/ConfirmOrderTexts';
-import { DetailGates } from '../widgets/detailGates';
 
 export interface ConfirmOrderPageProps {
   /** The listing's id in listing mode, the quotation's id in quotation mode; whole-number digits. */
@@ -150,7 +151,7 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
       ? await presenter.getGoodsInfo(goodsId)
       : await presenter.getQuotaInfo(goodsId);
     // Signed out, the address book cannot be read; it is read once the user has signed in.
-    if (result === 'success' && DetailGates.viewerId() !== 0) await pickDefault();
+    if (result === 'success' && Session.userId() !== 0) await pickDefault();
   }, [presenter, listingMode, goodsId, pickDefault]);
 
   useEffect(() => {
@@ -204,7 +205,7 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
     });
 
   const submit = () => {
-    if (!DetailGates.signedIn(context)) return;
+    if (!Session.signedIn(context)) return;
     if (address === null) {
       Toast.show('请先选择收货地址');
       return;

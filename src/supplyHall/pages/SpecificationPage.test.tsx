@@ -10,7 +10,7 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { contexts, renderNavigator } from '../../testing/renderNavigator';
 import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
-import type { ProductPropertyMap } from '../models/productPropertyMap';
+import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { supplyHallPages } from '../testing/supplyHallPages';
 

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import type { HomeGoodsCateEntity } from '../../mallHome/models/HomeGoodsCateEntity';
-import { HomeGoodsCateRecords, type HomeGoodsCateNode } from '../../mallHome/models/HomeGoodsCateRecords';
+import type { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
+import { HomeGoodsCateRecords, type HomeGoodsCateNode } from '../../trade/models/HomeGoodsCateRecords';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';

@@ -9,16 +9,17 @@ import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
+import { Gaps } from '../../widgets/Gaps';
 import { IconFont } from '../../res/IconFont';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import type { UserEntity } from '../../shop/models/UserEntity';
+import { Session } from '../../session/Session';
+import type { UserEntity } from '../../trade/models/UserEntity';
 import { Global } from '../../util/Global';
 import { ImageUtils } from '../../util/ImageUtils';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
-import { useImageProvider } from '../../util/useImageProvider';
+import { useImageProvider } from '../../widgets/useImageProvider';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -27,14 +28,14 @@ import { StarRating } from '../../widgets/StarRating';
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 import { SupplyGoodsDetailPresent } from '../presenter/SupplyGoodsDetailPresent';
 import { SupplyHallRouter } from '../SupplyHallRouter';
-import { DetailBody } from '../widgets/DetailBody';
-import { DetailBottomBar } from '../widgets/DetailBottomBar';
-import { DetailGates } from '../widgets/detailGates';
-import { DetailRow } from '../widgets/DetailRow';
-import { DetailShareButton } from '../widgets/DetailShareButton';
-import { DetailTexts } from '../widgets/DetailTexts';
-import { PublisherBadges } from '../widgets/PublisherBadges';
-import { useDictUnits } from '../widgets/useDictUnits';
+import { DetailBody } from '../../trade/widgets/DetailBody';
+import { DetailBottomBar } from '../../trade/widgets/DetailBottomBar';
+import { DetailGates } from '../../trade/DetailGates';
+import { DetailRow } from '../../trade/widgets/DetailRow';
+import { DetailShareButton } from '../../trade/widgets/DetailShareButton';
+import { DetailTexts } from '../../trade/widgets/DetailTexts';
+import { PublisherBadges } from '../../trade/widgets/PublisherBadges';
+import { useDictUnits } from '../../trade/widgets/useDictUnits';
 
 export interface SupplyGoodsDetailPageProps {
   /** The listing's id; null when the route's value was no whole number. */
@@ -129,7 +130,7 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
   useDictUnits();
 
   const load = () => {
-    if (goodsId !== null) void presenter.getGoodsItem(goodsId, DetailGates.viewerId());
+    if (goodsId !== null) void presenter.getGoodsItem(goodsId, Session.userId());
   };
   const later = (ms: number, run: () => void) =>
     new Promise<void>((resolve) => {
@@ -160,14 +161,14 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
   const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
 
   const favourite = () => {
-    if (item === undefined || item.id === null || !DetailGates.signedIn(context)) return;
+    if (item === undefined || item.id === null || !Session.signedIn(context)) return;
     result.current = result.current === null ? 'refresh' : null;
-    void presenter.collectGoods(item.id, DetailGates.viewerId());
+    void presenter.collectGoods(item.id, Session.userId());
     void later(FAVOURITE_RELOAD_MS, load);
   };
   const buy = () => {
-    if (item === undefined || item.id === null || !DetailGates.signedIn(context)) return;
-    if (DetailGates.isViewer(item.userId)) {
+    if (item === undefined || item.id === null || !Session.signedIn(context)) return;
+    if (Session.isViewer(item.userId)) {
       Toast.show('无法购买自己供应的商品');
       return;
     }
@@ -182,7 +183,7 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
     if (item === undefined) return;
     NavigatorUtils.push(
       context,
-      DetailGates.isViewer(item.userId)
+      Session.isViewer(item.userId)
         ? MyHomePageRouter.indexPage
         : MyHomePageRouter.otherHomePagePath(item.name ?? '', item.userId ?? '', item.mobile ?? ''),
     );

@@ -1,14 +1,14 @@
 import { useEffect, useMemo } from 'react';
-import type { MallGoodsListRecords } from '../../mallHome/models/MallGoodsListRecords';
+import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { SupplyHallListPresent } from '../presenter/SupplyHallListPresent';
 import { SupplyHallRouter } from '../SupplyHallRouter';
-import { PULL_SPIN_MS, SupplyGoodsList } from '../widgets/SupplyGoodsList';
+import { PULL_SPIN_MS, SupplyGoodsList } from '../../trade/widgets/SupplyGoodsList';
 import { SupplyGoodsRow } from '../widgets/SupplyGoodsRow';
-import { editQueryOf, useOwnRowActions } from '../widgets/useOwnRowActions';
+import { editQueryOf, useOwnRowActions } from '../../trade/widgets/useOwnRowActions';
 
 export interface SupplyHallGoodsListPageProps {
   /** The status tab: 0 "发布中" (on sale), 1 "已下架" (off the shelf). */

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import type { MallGoodsListRecords } from '../../mallHome/models/MallGoodsListRecords';
+import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -9,9 +9,9 @@ import { PageColumn } from '../../widgets/PageColumn';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { SupplyHallListPresent, type SupplyHallFilters } from '../presenter/SupplyHallListPresent';
 import { SupplyHallRouter } from '../SupplyHallRouter';
-import { HallFilterBar } from '../widgets/HallFilterBar';
-import { useHallFilters, type HallFilters } from '../widgets/useHallFilters';
-import { PULL_SPIN_MS, SupplyGoodsList } from '../widgets/SupplyGoodsList';
+import { HallFilterBar } from '../../trade/widgets/HallFilterBar';
+import { useHallFilters, type HallFilters } from '../../trade/widgets/useHallFilters';
+import { PULL_SPIN_MS, SupplyGoodsList } from '../../trade/widgets/SupplyGoodsList';
 import { SupplyGoodsRow } from '../widgets/SupplyGoodsRow';
 
 /** The area id the hall sends: the county code as an integer, -1 without one, none when it is no number. */

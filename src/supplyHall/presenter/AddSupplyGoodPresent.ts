@@ -4,9 +4,9 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { AddSupplyGoodIMvpView } from '../iview/AddSupplyGoodIMvpView';
-import type { ProductPropertyNameEntity } from '../models/ProductPropertyNameEntity';
+import type { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNameEntity';
 import { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
-import { registerPropertyName } from './registerPropertyName';
+import { registerPropertyName } from '../../trade/presenter/registerPropertyName';
 
 /** The requests of the listing form: the listing to edit, the photo uploads, new property names, the listing. */
 export class AddSupplyGoodPresent extends BasePagePresenter<AddSupplyGoodIMvpView> {

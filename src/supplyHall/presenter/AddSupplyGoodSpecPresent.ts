@@ -3,7 +3,7 @@ import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { AddSupplyGoodSpecIMvpView } from '../iview/AddSupplyGoodSpecIMvpView';
-import { ProductPropertyNameEntity } from '../models/ProductPropertyNameEntity';
+import { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNameEntity';
 
 /** Loads the property definitions of a category into the property editor. */
 export class AddSupplyGoodSpecPresent extends BasePagePresenter<AddSupplyGoodSpecIMvpView> {

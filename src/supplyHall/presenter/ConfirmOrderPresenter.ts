@@ -1,5 +1,5 @@
-import { requestAddressBook } from '../../address/presenter/requestAddressBook';
-import { MyQuoteItemEntity } from '../../mailbox/models/MyQuoteItemEntity';
+import { requestAddressBook } from '../../trade/presenter/requestAddressBook';
+import { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';

@@ -1,4 +1,4 @@
-import { HomeGoodsCateEntity } from '../../mallHome/models/HomeGoodsCateEntity';
+import { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';

@@ -8,8 +8,8 @@ import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { Log } from '../../util/Log';
 import type { SupplyGoodsDetailIMvpView } from '../iview/SupplyGoodsDetailIMvpView';
 import { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
-import { collectGoods, FavouriteType } from './collectGoods';
-import { loadPublisher } from './loadPublisher';
+import { collectGoods, FavouriteType } from '../../trade/presenter/collectGoods';
+import { loadPublisher } from '../../trade/presenter/loadPublisher';
 
 /** The mini-program page of a supply listing, followed by its id. */
 const SUPPLY_CARD_PAGE = '/pages/supplyDetail/index?id=';

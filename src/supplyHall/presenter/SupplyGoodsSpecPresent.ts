@@ -2,7 +2,7 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import { StateType } from '../../widgets/StateType';
+import { StateType } from '../../provider/StateType';
 import type { SupplyGoodsSpecIMvpView } from '../iview/SupplyGoodsSpecIMvpView';
 import { SupplyGoodsSpecEntity } from '../models/SupplyGoodsSpecEntity';
 

@@ -5,14 +5,14 @@ import { demoUser } from '../../../mock/demoUser';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetSupplyHallDemo } from '../../../mock/handlers/supplyHall';
 import { server } from '../../../mock/node';
-import { MallGoodsListRecords } from '../../mallHome/models/MallGoodsListRecords';
+import { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import type { IMvpView } from '../../mvp/IMvpView';
 import { HttpApi } from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import type { BuildContext } from '../../routers/BuildContext';
 import { recordRequests } from '../../testing/recordRequests';
 import { SpUtil } from '../../util/SpUtil';
-import { StateType } from '../../widgets/StateType';
+import { StateType } from '../../provider/StateType';
 import type { SupplyHallListIMvpView } from '../iview/SupplyHallListIMvpView';
 import { SupplyHallListPresent, type SupplyHallFilters } from './SupplyHallListPresent';
 

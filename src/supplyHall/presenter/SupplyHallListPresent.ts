@@ -1,13 +1,13 @@
 import { JsonField } from '../../generated/json/base/JsonField';
-import { MallGoodsListEntity } from '../../mallHome/models/MallGoodsListEntity';
+import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
-import type { MallGoodsListRecords } from '../../mallHome/models/MallGoodsListRecords';
+import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import type { SupplyHallListIMvpView } from '../iview/SupplyHallListIMvpView';
-import type { ProductPropertyMap } from '../models/productPropertyMap';
+import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 
 /** The filters of the hall list; an area or category of -1, or an empty property map, is not sent. */
 export interface SupplyHallFilters {

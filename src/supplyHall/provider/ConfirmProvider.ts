@@ -1,5 +1,5 @@
-import type { MyQuoteItemEntity } from '../../mailbox/models/MyQuoteItemEntity';
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import type { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 
 /** What the confirm-order screen orders: a listing or a quotation, none until loaded. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 
 /** The listing the form edits; none until it has loaded. */

@@ -1,5 +1,5 @@
-import { HomeGoodsCateEntity } from '../../mallHome/models/HomeGoodsCateEntity';
-import { ChangeNotifier } from '../../provider/ChangeNotifier';
+import { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
+import { ChangeNotifier } from '../../util/ChangeNotifier';
 
 /** The category screens' data: the category tree and the categories a name search found; both empty at start. */
 export class SupplyHallListProvider extends ChangeNotifier {

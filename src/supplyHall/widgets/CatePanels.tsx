@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 
 /** A row of the left panel. */
 export interface CateRow {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DictEntity } from '../../common/models/DictEntity';
-import { MyQuoteItemEntity } from '../../mailbox/models/MyQuoteItemEntity';
+import { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
 import { Global } from '../../util/Global';
 import { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 import {

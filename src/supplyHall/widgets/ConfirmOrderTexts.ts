@@ -1,9 +1,9 @@
-import { DictUnits } from '../../mallHome/DictUnits';
-import type { MyQuoteItemEntity } from '../../mailbox/models/MyQuoteItemEntity';
+import { DictUnits } from '../../trade/DictUnits';
+import type { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
 import { fenToYuan } from '../../util/fenToYuan';
-import type { productPropertyItemEntity } from '../models/productPropertyItemEntity';
+import type { productPropertyItemEntity } from '../../trade/models/productPropertyItemEntity';
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
-import { DetailTexts } from './DetailTexts';
+import { DetailTexts } from '../../trade/widgets/DetailTexts';
 
 /** The address's mobile masked as the details mask their publishers' numbers ("138****5678"). */
 export const _getSecretMobile = DetailTexts.hideMobile;

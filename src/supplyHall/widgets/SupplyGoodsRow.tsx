@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Constant } from '../../common/Constant';
-import type { MallGoodsListRecords } from '../../mallHome/models/MallGoodsListRecords';
+import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../res/Gaps';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { Gaps } from '../../widgets/Gaps';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
-import { RowBadge, BADGE_BLUE } from './RowBadge';
-import { SupplyGoodsRowTexts, type SelfBadgeRule } from './SupplyGoodsRowTexts';
+import { RowBadge, BADGE_BLUE } from '../../trade/widgets/RowBadge';
+import { SupplyGoodsRowTexts, type SelfBadgeRule } from '../../trade/widgets/SupplyGoodsRowTexts';
 
 export interface SupplyGoodsRowProps {
   item: MallGoodsListRecords;

@@ -7,7 +7,7 @@ import { Dimens } from '../../res/Dimens';
 import { TextStyles } from '../../res/TextStyles';
 import { AnimationController } from '../../util/AnimationController';
 import { Curves } from '../../util/Curves';
-import { ThemeExtension } from '../../util/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import type { PieData } from './PieData';
 import { PieChartPainter } from './PieChartPainter';
 import { hiDpiContext } from '../hiDpiCanvas';

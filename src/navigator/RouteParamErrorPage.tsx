@@ -1,0 +1,15 @@
+import { MyAppBar } from '../widgets/MyAppBar';
+import { StateLayout } from '../widgets/StateLayout';
+import { StateType } from '../provider/StateType';
+
+/** Shown in place of a screen whose route parameters could not be read. */
+export function RouteParamErrorPage() {
+  return (
+    <>
+      <MyAppBar />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <StateLayout type={StateType.empty} hintText="数据解析错误！" />
+      </div>
+    </>
+  );
+}

@@ -1,9 +1,0 @@
-import type { ReactElement } from 'react';
-import { ImageFormat } from '../util/ImageFormat';
-import { LoadAssetImage } from '../widgets/LoadAssetImage';
-import { lazyMembers } from './lazyMembers';
-
-/** Shared images: `arrowRight`, the forward arrow of tappable rows, 16 by 16 (unscaled). */
-export const Images = lazyMembers<'arrowRight', ReactElement>(['arrowRight'], () => (
-  <LoadAssetImage image="ic_arrow_right" format={ImageFormat.png} width={16} height={16} />
-));

@@ -1,0 +1,55 @@
+import { Constant } from '../common/Constant';
+import type { CallerLookup } from '../util/Global';
+import type { BuildContext } from '../routers/BuildContext';
+import type { DialogHandle } from '../routers/NavigatorState';
+import { BaseDialog } from '../widgets/BaseDialog';
+import { Log } from '../util/Log';
+import { Utils } from '../widgets/OtherUtils';
+import { showRealStatusSheet } from './showRealStatusSheet';
+import { SpUtil } from '../util/SpUtil';
+import { Toast } from '../util/Toast';
+
+function showCallDialog(context: BuildContext, phone: string): void {
+  let handle: DialogHandle | null = null;
+  const call = async () => {
+    try {
+      await Utils.launchTelURL(phone, '无法拨打该用户手机号码');
+    } catch (e) {
+      Log.e(`dialling failed: ${String(e)}`);
+      Toast.show('无法拨打该用户手机号码');
+    } finally {
+      handle?.close();
+    }
+  };
+  handle = context.navigator.showDialog(
+    <BaseDialog title="提示" onPressed={() => void call()} child={<CallQuestion />} />,
+  );
+}
+
+function CallQuestion() {
+  return <p style={{ margin: 0, padding: '8px 24px', textAlign: 'center' }}>确认拨打该用户手机号码？</p>;
+}
+
+/**
+ * Lets a signed-in, verified user phone another user: with no user stored it says so; otherwise it fetches
+ * the user's record anew through `lookup` and asks to confirm the call, or offers the two verifications
+ * when the person is not verified. Without a record it goes no further.
+ */
+export async function checkIsReal(
+  context: BuildContext,
+  phone: string,
+  lookup: CallerLookup | null,
+): Promise<void> {
+  if (SpUtil.getInt(Constant.userId) === 0) {
+    Toast.show('请先登录后在进行操作');
+    return;
+  }
+  if (lookup === null) {
+    Log.e('checkIsReal: no user record look-up is registered');
+    return;
+  }
+  const user = await lookup();
+  if (!context.mounted || user === null) return;
+  if (user.realStatus === true) showCallDialog(context, phone);
+  else if (user.realStatus === false) showRealStatusSheet(context);
+}

@@ -1,0 +1,27 @@
+import type { BuildContext } from '../routers/BuildContext';
+import { NavigatorUtils } from '../routers/NavigatorUtils';
+import { Session } from '../session/Session';
+import { Toast } from '../util/Toast';
+import type { UserEntity } from './models/UserEntity';
+import { tradePaths } from './tradePaths';
+
+/** The details' "聊一聊" and "打电话": the session's gates, then the conversation or the call. */
+export const DetailGates = {
+  /**
+   * "聊一聊": the conversation with the publisher `user` for a signed-in viewer, `selfText` on one's own
+   * record; nothing before the publisher has arrived.
+   */
+  chat(context: BuildContext, user: UserEntity | null | undefined, selfText: string): void {
+    if (user === null || user === undefined || !Session.signedIn(context)) return;
+    if (Session.isViewer(user.id)) {
+      Toast.show(selfText);
+      return;
+    }
+    NavigatorUtils.push(context, tradePaths.messageDetailPath(user.id, user.nickName ?? ''));
+  },
+
+  /** "打电话": the call gate in front of the publisher's `mobile`; nothing before the record has arrived. */
+  call(context: BuildContext, record: { mobile: string | null } | null | undefined): void {
+    if (record !== null && record !== undefined) Session.call(context, record.mobile ?? '');
+  },
+};

@@ -1,0 +1,105 @@
+import type { BaseListProvider } from '../../provider/BaseListProvider';
+import type { BuildContext } from '../../routers/BuildContext';
+import type { DialogHandle } from '../../routers/NavigatorState';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { tradePaths } from '../tradePaths';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../widgets/Gaps';
+import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
+import { _getAddressAll } from '../models/AddressAll';
+import type { AddressItemEntity } from '../models/AddressItemEntity';
+
+export interface AddressSheetProps {
+  /** The address book; the sheet redraws when it notifies (after "新增地址" read it again). */
+  provider: BaseListProvider<AddressItemEntity>;
+  onChoose: (address: AddressItemEntity) => void;
+  onAdd: () => void;
+  /** How the sheet masks each mobile. */
+  maskMobile: (mobile: string | null) => string;
+  testId: string;
+}
+
+/**
+ * A bottom sheet of the user's addresses, each with its name in bold, the masked mobile and the full
+ * address, each followed by a thin line, then "新增地址".
+ */
+export function AddressSheet({ provider, onChoose, onAdd, maskMobile, testId }: AddressSheetProps) {
+  const theme = useTheme();
+  useChangeNotifier(provider);
+  const row = {
+    width: '100%',
+    border: 0,
+    background: 'transparent',
+    color: 'inherit',
+    textAlign: 'left',
+    padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+  } as const;
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        width: '100%',
+        maxHeight: '80vh',
+        overflowY: 'auto',
+        background: ThemeExtension.dialogBackgroundColor(theme),
+        color: ThemeUtils.getTextColor(theme),
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {provider.list.map((address) => (
+        <div key={address.id ?? ''}>
+          <button type="button" style={row} onClick={() => onChoose(address)}>
+            <div>
+              <span style={{ fontWeight: 700, fontSize: Dimens.font_sp16 }}>{address.name ?? ''}</span>
+              <span style={{ marginLeft: 5 }}>{maskMobile(address.mobile)}</span>
+            </div>
+            <div style={{ marginTop: 6, fontSize: Dimens.font_sp12, color: Colours.text_gray }}>
+              {_getAddressAll(address)}
+            </div>
+          </button>
+          {Gaps.line}
+        </div>
+      ))}
+      <button type="button" style={{ ...row, textAlign: 'center' }} onClick={onAdd}>
+        + 新增地址
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Opens the address sheet over the screen of `context`. A tap on an address closes the sheet and hands it
+ * to `onChoose`; "新增地址" opens the address form, and after a save `reload` reads the book again and the
+ * open sheet lists the new address.
+ */
+export function showAddressSheet(
+  context: BuildContext,
+  {
+    reload,
+    onChoose,
+    ...props
+  }: Omit<AddressSheetProps, 'onChoose' | 'onAdd'> & {
+    reload: () => Promise<void>;
+    onChoose: (address: AddressItemEntity) => void;
+  },
+): DialogHandle {
+  const add = () =>
+    NavigatorUtils.pushResult(context, tradePaths.addAddress, () => {
+      void reload().then(() => props.provider.notifyListeners());
+    });
+  const sheet: DialogHandle = context.navigator.showDialog(
+    <AddressSheet
+      {...props}
+      onChoose={(address) => {
+        sheet.close();
+        onChoose(address);
+      }}
+      onAdd={add}
+    />,
+    { align: 'bottom' },
+  );
+  return sheet;
+}

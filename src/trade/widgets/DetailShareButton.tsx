@@ -1,0 +1,38 @@
+import { useTheme } from '../../provider/useTheme';
+import { argb } from '../../res/argb';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { IconFont } from '../../res/IconFont';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+
+const SHARE = 0xe65f;
+const PILL = argb(0xfff8f8f8);
+
+/** The details' light grey "分享" pill with the share glyph. */
+export function DetailShareButton({ onTap }: { onTap: () => void }) {
+  const isDark = ThemeExtension.isDark(useTheme());
+  return (
+    <button
+      type="button"
+      data-testid="detail-share"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.gap_dp4,
+        height: Dimens.gap_dp24,
+        padding: `0 ${Dimens.gap_dp10}px`,
+        border: 0,
+        borderRadius: Dimens.gap_dp12,
+        flexShrink: 0,
+        background: isDark ? Colours.dark_bg_gray_ : PILL,
+        color: isDark ? Colours.dark_text : Colours.color_333333,
+        fontSize: Dimens.font_sp12,
+        cursor: 'pointer',
+      }}
+    >
+      <IconFont codePoint={SHARE} size={Dimens.gap_dp14} />
+      分享
+    </button>
+  );
+}

@@ -1,0 +1,44 @@
+import { useTheme } from '../../provider/useTheme';
+import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+
+const BOX = 22;
+
+/** The minus or plus box beside the quantity; without `onTap` it takes no taps. */
+export function QuantityBox({ sign, onTap }: { sign: '-' | '+'; onTap?: () => void }) {
+  const theme = useTheme();
+  return (
+    <button
+      type="button"
+      aria-label={sign === '-' ? '减少' : '增加'}
+      disabled={onTap === undefined}
+      onClick={onTap}
+      style={{
+        width: BOX,
+        height: BOX,
+        padding: 0,
+        border: `1px solid ${ThemeExtension.isDark(theme) ? Colours.dark_line : Colours.color_dddddd}`,
+        background: 'transparent',
+        color: ThemeUtils.getTextColor(theme),
+        lineHeight: 1,
+      }}
+    >
+      {sign}
+    </button>
+  );
+}
+
+/** The style of the 50-wide box between the quantity boxes. */
+export const quantityFieldStyle = {
+  width: 50,
+  height: BOX,
+  boxSizing: 'border-box',
+  textAlign: 'center',
+  border: 0,
+  outline: 'none',
+  background: 'transparent',
+  color: 'inherit',
+  fontSize: Dimens.font_sp14,
+  padding: 0,
+} as const;

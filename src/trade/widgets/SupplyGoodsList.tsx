@@ -1,0 +1,74 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { BaseListProvider } from '../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { TovarListView } from '../../widgets/TovarListView';
+
+export interface SupplyGoodsListProps<T> {
+  provider: BaseListProvider<T>;
+  /** What the pull starts; the indicator spins until it completes. */
+  onRefresh: () => Promise<unknown>;
+  /** Loads the next page at the end of the list. */
+  loadMore: () => Promise<unknown>;
+  renderRow: (item: T) => ReactNode;
+  /** Makes "暂无数据" a button that runs this (a refresh). */
+  onEmptyTap?: () => void;
+}
+
+/** How long the pull indicator turns before the refresh starts; it does not wait for the answer. */
+export const PULL_SPIN_MS = 1000;
+
+/**
+ * A paged list of the halls (supply listings, purchase requests): "暂无数据" in the middle while it has no rows (no pull), otherwise the
+ * rows under a pull-to-refresh with the footer "正在加载中" while more may follow, else "暂无更多".
+ */
+export function SupplyGoodsList<T>({
+  provider,
+  onRefresh,
+  loadMore,
+  renderRow,
+  onEmptyTap,
+}: SupplyGoodsListProps<T>) {
+  useChangeNotifier(provider);
+  const theme = useTheme();
+  const text: CSSProperties = {
+    fontSize: Dimens.font_sp14,
+    color: ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray,
+    textAlign: 'center',
+  };
+  const list = provider.list;
+  return (
+    <TovarListView
+      itemCount={list.length}
+      itemBuilder={(i) => renderRow(list[i])}
+      onRefresh={onRefresh}
+      loadMore={loadMore}
+      hasMore={provider.hasMore}
+      stateType={provider.stateType}
+      emptyWidget={
+        onEmptyTap === undefined ? (
+          <div data-testid="list-empty" style={text}>
+            暂无数据
+          </div>
+        ) : (
+          <button
+            type="button"
+            data-testid="list-empty"
+            onClick={onEmptyTap}
+            style={{ ...text, border: 0, background: 'transparent', padding: Dimens.gap_dp16 }}
+          >
+            暂无数据
+          </button>
+        )
+      }
+      footer={
+        <div data-testid="list-footer" style={{ ...text, padding: `${Dimens.gap_dp12}px 0` }}>
+          {provider.hasMore ? '正在加载中' : '暂无更多'}
+        </div>
+      }
+    />
+  );
+}

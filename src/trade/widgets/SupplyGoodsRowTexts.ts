@@ -1,0 +1,32 @@
+import type { MallGoodsListRecords } from '../models/MallGoodsListRecords';
+import { DetailTexts } from './DetailTexts';
+
+/** When a list shows the "自" badge of a platform listing. */
+export type SelfBadgeRule =
+  /** The hall: only for a flag that is present and not 0. */
+  | 'present'
+  /** The own list: unless the flag is 0 (a record without it shows the badge). */
+  | 'unlessZero';
+
+/** The texts of a supply listing row. */
+export const SupplyGoodsRowTexts = {
+  /** "123.45元/株": the price in yuan with two decimals and the unit's label; "元" alone without a label. */
+  price(item: MallGoodsListRecords): string {
+    return DetailTexts.price(item.price, item.priceUnit);
+  },
+
+  /** The local date of publication, "yyyy-MM-dd". */
+  date(item: MallGoodsListRecords): string {
+    return DetailTexts.date(item.createdAt);
+  },
+
+  /** Province, city and county of the supply area run together; a level the tables lack adds nothing. */
+  area(item: MallGoodsListRecords): string {
+    return DetailTexts.area(item.supplyAreaId);
+  },
+
+  showsSelfBadge(item: MallGoodsListRecords, rule: SelfBadgeRule): boolean {
+    const flag = item.flagPlatformSelf;
+    return rule === 'present' ? flag !== null && flag !== 0 : flag !== 0;
+  },
+};

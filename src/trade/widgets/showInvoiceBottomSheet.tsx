@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { useTheme } from '../../provider/useTheme';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../widgets/Gaps';
+import type { BuildContext } from '../../routers/BuildContext';
+import type { DialogHandle } from '../../routers/NavigatorState';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+
+export interface SheetEntry {
+  key: string;
+  content: ReactNode;
+  /** What choosing the entry does; the sheet closes first. */
+  onTap: () => void;
+}
+
+function SheetButton({ children, onTap, color }: { children: ReactNode; onTap: () => void; color?: string }) {
+  return (
+    <button
+      type="button"
+      className="my-button"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        minHeight: 54,
+        border: 0,
+        background: 'transparent',
+        color: color ?? 'inherit',
+        fontSize: Dimens.font_sp16,
+        padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp16}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+export interface SheetOptions {
+  /** The colour of "取消"; the entries' own unless given. */
+  cancelColor?: string;
+}
+
+function InvoiceBottomSheet({
+  entries,
+  onClose,
+  cancelColor,
+}: { entries: readonly SheetEntry[]; onClose: () => void } & SheetOptions) {
+  const theme = useTheme();
+  return (
+    <div
+      data-testid="invoice-sheet"
+      style={{
+        width: '100%',
+        maxHeight: '70vh',
+        overflowY: 'auto',
+        background: ThemeExtension.dialogBackgroundColor(theme),
+        color: theme.textTheme.bodyText2.color,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {entries.map((entry) => (
+        <div key={entry.key}>
+          <SheetButton
+            onTap={() => {
+              onClose();
+              entry.onTap();
+            }}
+          >
+            {entry.content}
+          </SheetButton>
+          {Gaps.line}
+        </div>
+      ))}
+      <SheetButton onTap={onClose} color={cancelColor}>
+        取消
+      </SheetButton>
+    </div>
+  );
+}
+
+/**
+ * A choice sheet from the bottom edge on the navigator of `context` (back closes it): each entry a
+ * full-width button over a thin line, then "取消" (in `cancelColor` when given).
+ */
+export function showInvoiceBottomSheet(
+  context: BuildContext,
+  entries: readonly SheetEntry[],
+  options: SheetOptions = {},
+): DialogHandle {
+  const sheet: { handle: DialogHandle | null } = { handle: null };
+  sheet.handle = context.navigator.showDialog(
+    <InvoiceBottomSheet entries={entries} onClose={() => sheet.handle?.close()} {...options} />,
+    { align: 'bottom' },
+  );
+  return sheet.handle;
+}
