@@ -3,42 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-/**
- * Layers. The shared folders of `src` (the layers every feature builds on, and the foundation beneath them)
- * never import a feature; any other folder of `src` is a feature. ARCHITECTURE.md explains the split.
- */
-const LAYERS = ['net', 'routers', 'mvp', 'provider', 'res', 'util', 'widgets', 'platform'];
-const FOUNDATION = ['common', 'generated', 'l10n', 'assets', 'testing'];
-const SHARED = [...LAYERS, ...FOUNDATION];
-const FEATURE_IMPORT =
-  'A shared folder never imports a feature: move what both need into a shared folder (ARCHITECTURE.md, "Layer rules").';
-
-/**
- * The layer rules for the files `depth` folders below a shared folder (1: `src/util/Global.ts`). A relative
- * path climbs exactly `depth` levels to reach `src`; the folder it then enters must be a shared one.
- */
-function layerRules(depth) {
-  const feature = `^(\\.\\./){${depth}}(?!(${SHARED.join('|')})(/|$))[^./][^/]*/`;
-  return {
-    files: SHARED.map((folder) => `src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`),
-    // The route registry joins every feature's router module into the app: the one place that names them.
-    ignores: ['src/routers/Routes.tsx', 'src/routers/Routes.test.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: feature, message: FEATURE_IMPORT }] },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          // A lazily loaded screen is an import too. (esquery regexes cannot hold "/": \x2F stands for it.)
-          selector: `ImportExpression > Literal[value=/${feature.replaceAll('/', '\\x2F')}/]`,
-          message: FEATURE_IMPORT,
-        },
-      ],
-    },
-  };
-}
+const SESSION_KEYS =
+  "Ask src/session/Session who is signed in; the store's user keys belong to sign-in and sign-out.";
 
 export default tseslint.config(
   {
@@ -84,8 +50,39 @@ export default tseslint.config(
       ],
     },
   },
-  // Files up to six folders below a shared folder.
-  [1, 2, 3, 4, 5, 6].map(layerRules),
+  {
+    // Who is signed in is read through src/session; only sign-in, sign-out, the HTTP layer's token and
+    // rejected sign-in, and the store itself touch the store's user keys.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/session/**',
+      'src/login/storeSignIn.ts',
+      'src/net/AuthInterceptor.ts',
+      'src/net/DioUtils.ts',
+      'src/util/SpUtil.ts',
+      'src/util/CapacitorStoreBackend.ts',
+      'src/common/Constant.ts',
+      '**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'src/*/testing/**',
+      '**/*TestKit.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Constant'][property.name=/^(userId|phone|accessToken|signInKeys)$/]",
+          message: SESSION_KEYS,
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='SpUtil'] > Literal[value=/^(userId|phone|accessToken)$/]",
+          message: SESSION_KEYS,
+        },
+      ],
+    },
+  },
   {
     // Diagnostic output goes through `Log`, or `debugPrint` for the few plain console lines.
     files: ['src/**/*.{ts,tsx}', 'mock/**/*.ts'],
@@ -93,7 +90,7 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    files: ['**/*.{js,mjs}'],
+    files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '..') });
 
-/** The layer and output rules a source text breaks when it stands at `filePath`. */
+/** The session, HTTP and output rules a source text breaks when it stands at `filePath`. */
 async function broken(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${code}\n`, { filePath });
   return result.messages
@@ -12,35 +12,44 @@ async function broken(filePath: string, code: string): Promise<string[]> {
     .filter((rule) => /restricted|no-console|Parsing/.test(rule));
 }
 
-const FEATURE_IMPORT = '@typescript-eslint/no-restricted-imports';
-const LAZY_IMPORT = 'no-restricted-syntax';
+const RESTRICTED_SYNTAX = 'no-restricted-syntax';
 
-describe('the lint layer rules', { timeout: 30_000 }, () => {
+describe('the lint rules', { timeout: 30_000 }, () => {
   it.each([
-    ['src/util/Fixture.ts', "export { DictUnits } from '../mallHome/DictUnits';", [FEATURE_IMPORT]],
     [
-      'src/util/Fixture.ts',
-      "import type { Home } from '../index/pages/Home';\nexport type A = Home;",
-      [FEATURE_IMPORT],
+      'src/order/pages/Fixture.ts',
+      "import { Constant } from '../../common/Constant';\nexport const k = Constant.userId;",
     ],
-    ['src/platform/push/Fixture.ts', "import '../../home/HomeServices';", [FEATURE_IMPORT]],
-    ['src/widgets/a/b/Fixture.ts', "import '../../../order/OrderRouter';", [FEATURE_IMPORT]],
-    ['src/net/Fixture.ts', "export const page = () => import('../login/pages/LoginPage');", [LAZY_IMPORT]],
-    ['src/generated/json/Fixture.ts', "import '../../mallHome/DictUnits';", [FEATURE_IMPORT]],
-  ])('reports a feature imported by %s: %s', async (file, code, rules) => {
-    expect(await broken(file, code)).toEqual(rules);
+    [
+      'src/shop/Fixture.ts',
+      "import { SpUtil } from '../util/SpUtil';\nexport const id = SpUtil.getInt('userId');",
+    ],
+    [
+      'src/mailbox/Fixture.tsx',
+      "import { SpUtil } from '../util/SpUtil';\nexport const p = SpUtil.getString('phone');",
+    ],
+  ])("keeps the store's user keys to the session: %s", async (file, code) => {
+    expect(await broken(file, code)).toEqual([RESTRICTED_SYNTAX]);
   });
 
   it.each([
-    ['src/util/Fixture.ts', "import { Colours } from '../res/Colours';\nexport { Colours };"],
-    ['src/util/Fixture.ts', "import { Constant } from '../common/Constant';\nexport { Constant };"],
-    ['src/util/Fixture.ts', "import { MyApp } from '../MyApp';\nexport { MyApp };"],
-    ['src/platform/push/Fixture.ts', "import '../location/Location';\nimport '../../util/Log';"],
-    ['src/widgets/Fixture.test.tsx', "import '../testing/renderNavigator';"],
-    ['src/home/pages/Fixture.ts', "import '../../mallHome/DictUnits';"],
-    ['src/routers/Routes.tsx', "import '../index/IndexRouter';"],
-    ['src/net/Fixture.ts', "import axios from 'axios';\nexport { axios };"],
-  ])('lets %s import: %s', async (file, code) => {
+    [
+      'src/session/Fixture.ts',
+      "import { Constant } from '../common/Constant';\nexport const k = Constant.userId;",
+    ],
+    [
+      'src/login/storeSignIn.ts',
+      "import { Constant } from '../common/Constant';\nexport const k = Constant.phone;",
+    ],
+    [
+      'src/order/Fixture.test.ts',
+      "import { Constant } from '../common/Constant';\nexport const k = Constant.userId;",
+    ],
+    [
+      'src/order/Fixture.ts',
+      "import { SpUtil } from '../util/SpUtil';\nexport const id = SpUtil.getInt('orderNo');",
+    ],
+  ])('lets %s touch the store: %s', async (file, code) => {
     expect(await broken(file, code)).toEqual([]);
   });
 

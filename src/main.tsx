@@ -5,7 +5,7 @@ import { BuildConfig } from './common/BuildConfig';
 import { Log } from './util/Log';
 import { SpUtil } from './util/SpUtil';
 import { installAntdMobileRender } from './util/installAntdMobileRender';
-import { MyApp } from './MyApp';
+import { MyApp } from './app/MyApp';
 import { handleError, rootErrorOptions } from './util/HandleErrorUtils';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MaterialApp } from '../../src/MaterialApp';
+import { MaterialApp } from '../../src/app/MaterialApp';
 import { BaseListProvider } from '../../src/provider/BaseListProvider';
 import { ListPaging } from '../../src/provider/ListPaging';
 import { ThemeMode } from '../../src/provider/ThemeMode';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { RouteParamError } from '../routers/RouteParams';
-import { Routes } from '../routers/Routes';
+import { Routes } from '../app/Routes';
 import { BuyingRouter } from './BuyingRouter';
 
 beforeAll(() => Routes.initRoutes());

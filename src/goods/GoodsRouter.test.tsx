@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Routes } from '../routers/Routes';
+import { Routes } from '../app/Routes';
 import { GoodsRouter } from './GoodsRouter';
 
 beforeAll(() => Routes.initRoutes());

@@ -3,10 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { PathRouter } from '../routers/PathRouter';
 import { renderNavigator } from '../testing/renderNavigator';
 import { MoreSettingRouter } from './MoreSettingRouter';
+import { MoreSettingScreens } from './MoreSettingScreens';
 
 function router(): PathRouter {
   const r = new PathRouter();
-  new MoreSettingRouter().initRouter(r);
+  new MoreSettingScreens().initRouter(r);
   return r;
 }
 

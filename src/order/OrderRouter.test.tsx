@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { parseQuery, RouteParamError } from '../routers/RouteParams';
-import { Routes } from '../routers/Routes';
+import { Routes } from '../app/Routes';
 import { InvoiceRouter } from '../invoice/InvoiceRouter';
 import { MailBoxRouter } from '../mailbox/MailBoxRouter';
 import { OrderRecords } from './models/OrderRecords';

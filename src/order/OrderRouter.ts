@@ -1,49 +1,6 @@
-import { createElement, lazy } from 'react';
-import type { IRouterProvider } from '../routers/IRouterProvider';
-import type { PathRouter } from '../routers/PathRouter';
-import { RouteParamError, RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
+import { withQuery } from '../routers/RouteParams';
 import { fenToYuan } from '../util/fenToYuan';
 import type { OrderRecords } from './models/OrderRecords';
-
-const OrderPage = lazy(() => import('./pages/OrderPage').then((m) => ({ default: m.OrderPage })));
-const OrderInfoPage = lazy(() => import('./pages/OrderInfoPage').then((m) => ({ default: m.OrderInfoPage })));
-const OrderSearchPage = lazy(() =>
-  import('./pages/OrderSearchPage').then((m) => ({ default: m.OrderSearchPage })),
-);
-const OrderTrackPage = lazy(() =>
-  import('./pages/OrderTrackPage').then((m) => ({ default: m.OrderTrackPage })),
-);
-const LogisticsPage = lazy(() => import('./pages/LogisticsPage').then((m) => ({ default: m.LogisticsPage })));
-const EvaluatePage = lazy(() => import('./pages/EvaluatePage').then((m) => ({ default: m.EvaluatePage })));
-const ApplyRefundPage = lazy(() =>
-  import('./pages/ApplyRefundPage').then((m) => ({ default: m.ApplyRefundPage })),
-);
-
-/** An integer parameter every caller passes: absent or malformed, the screen shows the parameter error. */
-function requiredInt(params: RouteParams, name: string): number {
-  const value = RouteParamsReader.int(params, name);
-  if (value === undefined) throw new RouteParamError(name);
-  return value;
-}
-
-const ApplyRefundDetailPage = lazy(() =>
-  import('./pages/ApplyRefundDetailPage').then((m) => ({ default: m.ApplyRefundDetailPage })),
-);
-const RefundLogisticsPage = lazy(() =>
-  import('./pages/RefundLogisticsPage').then((m) => ({ default: m.RefundLogisticsPage })),
-);
-
-/** A text parameter every caller passes: absent, the screen shows the parameter error. */
-function requiredText(params: RouteParams, name: string): string {
-  const value = RouteParamsReader.first(params, name);
-  if (value === undefined) throw new RouteParamError(name);
-  return value;
-}
-
-/** The cover picture of the refund screens' "img": its first path, with every "*" turned back into "/". */
-function refundImg(params: RouteParams): string {
-  return requiredText(params, 'img').split(',')[0].replaceAll('*', '/');
-}
 
 /** How the refund claim screens show a claim: the buyer's view, the seller's view, the seller's review. */
 export type RefundShowType = 'buy' | 'seller' | 'sellerConfirm';
@@ -70,7 +27,7 @@ function refundQuery(record: OrderRecords, unit: string) {
 }
 
 /** The paths of the order screens, with a builder for each location the order screens open. */
-export class OrderRouter implements IRouterProvider {
+export class OrderRouter {
   /** The order centre; "defaultStatus" chooses its first status tab. */
   static readonly orderPage = '/order';
   /** The detail of one order: "orderNo", "type" the side (0 buyer, 1 seller), "showType" "confirm" or not. */
@@ -147,67 +104,5 @@ export class OrderRouter implements IRouterProvider {
   /** The cover picture of an order for the review: its first path, every "/" turned into ",". */
   static evaluateImgParam(imgs: string): string {
     return imgs.split(',')[0].replaceAll('/', ',');
-  }
-
-  initRouter(router: PathRouter): void {
-    router.define(OrderRouter.orderPage, (p) =>
-      createElement(OrderPage, { defaultStatus: requiredInt(p, 'defaultStatus') }),
-    );
-    router.define(OrderRouter.orderInfoPage, (p) =>
-      createElement(OrderInfoPage, {
-        orderNo: RouteParamsReader.first(p, 'orderNo') ?? null,
-        type: requiredInt(p, 'type'),
-        showType: RouteParamsReader.first(p, 'showType') ?? 'normal',
-      }),
-    );
-    router.define(OrderRouter.orderSearchPage, () => createElement(OrderSearchPage));
-    router.define(OrderRouter.orderTrackPage, () => createElement(OrderTrackPage));
-    router.define(OrderRouter.logistics, (p) =>
-      createElement(LogisticsPage, {
-        orderNo: requiredText(p, 'orderNo'),
-        refund: RouteParamsReader.first(p, 'refund') ?? '-1',
-      }),
-    );
-    router.define(OrderRouter.evaluate, (p) =>
-      createElement(EvaluatePage, {
-        orderNo: requiredText(p, 'orderNo'),
-        img: requiredText(p, 'img').replaceAll(',', '/'),
-        price: requiredText(p, 'price'),
-        goodsTitle: requiredText(p, 'goodsTitle'),
-        type: requiredText(p, 'type'),
-        supplierId: requiredText(p, 'supplierId'),
-      }),
-    );
-    router.define(OrderRouter.applyRefund, (p) => {
-      const totalNum = RouteParamsReader.first(p, 'totalNum');
-      if (totalNum === undefined) throw new RouteParamError('totalNum');
-      return createElement(ApplyRefundPage, {
-        img: refundImg(p),
-        goodsTitle: requiredText(p, 'goodsTitle'),
-        totalAmount: fenToYuan(requiredInt(p, 'totalAmount')),
-        // A quantity that is no integer leaves the form without an upper bound to count to.
-        totalNum: /^\s*-?\d+\s*$/.test(totalNum) ? Number.parseInt(totalNum, 10) : null,
-        price: requiredText(p, 'price'),
-        unit: requiredText(p, 'unit'),
-        unitCode: requiredText(p, 'unitCode'),
-        orderNo: requiredText(p, 'orderNo'),
-        supplierId: requiredText(p, 'supplierId'),
-      });
-    });
-    router.define(OrderRouter.refundDetail, (p) =>
-      createElement(ApplyRefundDetailPage, {
-        img: refundImg(p),
-        goodsTitle: requiredText(p, 'goodsTitle'),
-        unit: requiredText(p, 'unit'),
-        orderNo: requiredText(p, 'orderNo'),
-        showType: requiredText(p, 'showType'),
-      }),
-    );
-    router.define(OrderRouter.refundLogistic, (p) =>
-      createElement(RefundLogisticsPage, {
-        orderNo: requiredText(p, 'orderNo'),
-        showType: RouteParamsReader.first(p, 'showType') ?? 'refund',
-      }),
-    );
   }
 }

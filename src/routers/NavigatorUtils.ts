@@ -1,7 +1,7 @@
 import type { PushOptions } from './RootNavigator';
 import type { BuildContext } from './BuildContext';
 import { withQuery } from './RouteParams';
-import { Routes } from './Routes';
+import { ShellRoutes } from './ShellRoutes';
 import { debugPrint } from '../util/Log';
 
 /** Opening and closing screens by path; every call first releases the keyboard focus. */
@@ -49,6 +49,6 @@ export class NavigatorUtils {
 
   /** Opens the in-app web page of `url` under `title`. */
   static goWebViewPage(context: BuildContext, title: string, url: string): void {
-    NavigatorUtils.push(context, withQuery(Routes.webViewPage, { title, url }));
+    NavigatorUtils.push(context, withQuery(ShellRoutes.webViewPage, { title, url }));
   }
 }

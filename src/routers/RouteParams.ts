@@ -77,6 +77,25 @@ export class RouteParamsReader {
     return Number.parseInt(text, 10);
   }
 
+  /** The first value of `name`, which every opener passes: absent, `RouteParamError`. */
+  static required(params: RouteParams, name: string): string {
+    const value = RouteParamsReader.first(params, name);
+    if (value === undefined) throw new RouteParamError(name);
+    return value;
+  }
+
+  /** The first value of `name` as an integer, which every opener passes: absent or malformed, `RouteParamError`. */
+  static requiredInt(params: RouteParams, name: string): number {
+    const value = RouteParamsReader.int(params, name);
+    if (value === undefined) throw new RouteParamError(name);
+    return value;
+  }
+
+  /** A flag of the query: true only when its first value is the text "true". */
+  static flag(params: RouteParams, name: string): boolean {
+    return RouteParamsReader.first(params, name) === 'true';
+  }
+
   /**
    * The first value of `name` parsed as JSON and read by `fromJson` (a model's reader); undefined when
    * absent. Text that is not JSON, or that the reader rejects, throws `RouteParamError`.

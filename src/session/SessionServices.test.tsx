@@ -5,7 +5,7 @@ import { demoPeer, demoUser } from '../../mock/demoUser';
 import { api, fail, ok } from '../../mock/envelope';
 import { server } from '../../mock/node';
 import { Constant } from '../common/Constant';
-import { MyApp } from '../MyApp';
+import { MyApp } from '../app/MyApp';
 import { HttpApi } from '../net/HttpApi';
 import { RealStatusRouter } from '../realStatus/RealStatusRouter';
 import { recordRequests } from '../testing/recordRequests';

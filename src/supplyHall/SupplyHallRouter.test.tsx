@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { RouteParamError } from '../routers/RouteParams';
-import { Routes } from '../routers/Routes';
+import { Routes } from '../app/Routes';
 import { ProductPropertyNameEntity } from '../trade/models/ProductPropertyNameEntity';
 import { SupplyHallRouter } from './SupplyHallRouter';
 

@@ -1,4 +1,4 @@
-import { MyApp } from '../MyApp';
+import { MyApp } from '../app/MyApp';
 import { loadAxios } from '../net/axiosLoader';
 
 /**

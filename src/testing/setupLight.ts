@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from '../../mock/node';
+import { SessionServices } from '../session/SessionServices';
 import { Log } from '../util/Log';
 import { SpUtil } from '../util/SpUtil';
 import { MemoryStoreBackend } from './MemoryStoreBackend';
@@ -8,6 +9,8 @@ import { MemoryStoreBackend } from './MemoryStoreBackend';
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
   Log.init();
+  // What the app's root registers at start-up: the verified-caller gate behind `Global.checkIsReal`.
+  SessionServices.register();
 });
 
 beforeEach(async () => {

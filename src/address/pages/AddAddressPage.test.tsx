@@ -18,6 +18,7 @@ import { signInDemoUser } from '../../testing/signInDemoUser';
 import { toastStore } from '../../util/ToastStore';
 import { AddressRouter } from '../AddressRouter';
 import { validateAddress } from './AddAddressPage';
+import { AddressScreens } from '../AddressScreens';
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 
@@ -37,7 +38,7 @@ afterEach(() => vi.useRealTimers());
 
 /** Opens the form at `path` over a first screen; the result it closes with lands in `result`. */
 async function openForm(path: string) {
-  const app = renderNavigator({ ...routesOf(new AddressRouter()), '/': <TestScreen name="订单" /> }, '/');
+  const app = renderNavigator({ ...routesOf(new AddressScreens()), '/': <TestScreen name="订单" /> }, '/');
   const closed: { result?: unknown } = {};
   await app.step(() => {
     void app

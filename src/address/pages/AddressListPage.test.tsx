@@ -18,6 +18,7 @@ import { AddressRouter } from '../AddressRouter';
 // Loaded before the tests, so the router's lazy pages come at once under fake timers.
 import './AddAddressPage';
 import './AddressListPage';
+import { AddressScreens } from '../AddressScreens';
 
 beforeAll(initHttp);
 
@@ -55,7 +56,7 @@ function serveAddresses(count: number) {
 }
 
 async function open() {
-  const app = renderNavigator(routesOf(new AddressRouter()), AddressRouter.addressListPage);
+  const app = renderNavigator(routesOf(new AddressScreens()), AddressRouter.addressListPage);
   await wait(200);
   await settle();
   return { ...app, paths: () => app.navigator().pages.map((p: PageRoute) => p.path) };

@@ -1,3 +1,4 @@
+import type { AddBuyingGoodsPageProps } from '../BuyingRouter';
 import { DatePicker } from 'antd-mobile';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
@@ -44,17 +45,6 @@ import {
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { AddBuyingPresent } from '../presenter/AddBuyingPresent';
 import { BuyingGoodItemProvider } from '../provider/BuyingGoodItemProvider';
-
-export interface AddBuyingGoodsPageProps {
-  /** The category's id, name and path ids (without the outer commas). */
-  id: string;
-  name: string;
-  productCategoryAllId: string;
-  /** "add", or "edit" to load and change the request `goodsId`. */
-  type: string;
-  /** The request to edit; "-1" in add mode. */
-  goodsId: string;
-}
 
 /** A submission keeps the buttons locked at least this long after the tap, in ms. */
 export const SUBMIT_LOCK = 3000;

@@ -1,3 +1,4 @@
+import type { BuyingGoodDetailPageProps } from '../BuyingRouter';
 import { useEffect, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import type { WeChatShareState } from '../../platform/wechat/miniProgramShare';
@@ -9,7 +10,7 @@ import { Session } from '../../session/Session';
 import type { UserEntity } from '../../trade/models/UserEntity';
 import { DetailBody } from '../../trade/widgets/DetailBody';
 import { DetailBottomBar } from '../../trade/widgets/DetailBottomBar';
-import { DetailGates } from '../../trade/DetailGates';
+import { DetailGates } from '../../session/DetailGates';
 import { DetailRow } from '../../trade/widgets/DetailRow';
 import { DetailShareButton } from '../../trade/widgets/DetailShareButton';
 import { DetailTexts } from '../../trade/widgets/DetailTexts';
@@ -24,13 +25,6 @@ import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { AddBuyingPresent } from '../presenter/AddBuyingPresent';
 import { BuyingGoodItemProvider } from '../provider/BuyingGoodItemProvider';
 import { BuyingRowTexts } from '../widgets/BuyingRowTexts';
-
-export interface BuyingGoodDetailPageProps {
-  /** The purchase request's id. */
-  goodsId: string;
-  /** The title, the request's category name; also the title of the shared card. */
-  goodsName: string;
-}
 
 function PublisherBlock({
   item,

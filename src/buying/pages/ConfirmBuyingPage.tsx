@@ -1,3 +1,4 @@
+import type { ConfirmBuyingPageProps } from '../BuyingRouter';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
@@ -26,13 +27,6 @@ import { usePickedCity } from '../../widgets/usePickedCity';
 import { quotePriceBody, validateQuotePrice } from '../models/QuotePriceForm';
 import { ConfirmBuyingPresenter } from '../presenter/ConfirmBuyingPresenter';
 import { ConfirmBuyingProvider } from '../provider/ConfirmBuyingProvider';
-
-export interface ConfirmBuyingPageProps {
-  /** The purchase request quoted on. */
-  id: string;
-  /** Its publisher's user id. */
-  productUserId: string;
-}
 
 const AVATAR = 78;
 const GREEN = '#39bf51';

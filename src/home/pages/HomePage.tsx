@@ -1,5 +1,5 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { lazy, Suspense, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { BuyingRouter } from '../../buying/BuyingRouter';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useTheme } from '../../provider/useTheme';
@@ -15,13 +15,10 @@ import type { WeatherInfoEntity } from '../models/WeatherInfoEntity';
 import { HomePagePresenter } from '../presenter/HomePagePresenter';
 import { HomePageProvider } from '../provider/HomePageProvider';
 import { WeatherHeader } from '../widgets/WeatherHeader';
+import { MallHomeEntry } from '../../mallHome/MallHomeEntry';
 import './HomePage.css';
 
 const tabTitles = ['首页', '新闻资讯'];
-
-const MallHomePage = lazy(() =>
-  import('../../mallHome/pages/MallHomePage').then((m) => ({ default: m.MallHomePage })),
-);
 
 /** Stands in for an inner page that is not part of the app yet. */
 function InnerPlaceholder() {
@@ -117,9 +114,7 @@ export function HomePage() {
         onIndexChange={setTab}
       >
         <Swiper.Item key="mall">
-          <Suspense>
-            <MallHomePage />
-          </Suspense>
+          <MallHomeEntry />
         </Swiper.Item>
         <Swiper.Item key="news">
           <InnerPlaceholder />

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
-import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { useTheme } from '../../provider/useTheme';
 import type { ThemeData } from '../../provider/ThemeData';
@@ -15,9 +15,10 @@ import { ThemeExtension } from '../../provider/ThemeUtils';
 import { DoubleTapBackExitApp } from '../../widgets/DoubleTapBackExitApp';
 import { StateLayout } from '../../widgets/StateLayout';
 import { StateType } from '../../provider/StateType';
-import { HomePage } from '../../home/pages/HomePage';
+import { HomeEntry } from '../../home/HomeEntry';
+import { MailboxEntry } from '../../mailbox/MailboxEntry';
 import { DictListPresent } from '../../trade/presenter/DictListPresent';
-import { LazyShopPage, type ShopPageState } from '../../shop/LazyShopPage';
+import { ShopEntry, type ShopPageState } from '../../shop/ShopEntry';
 import { Consent } from '../../session/Consent';
 import { leaveApp } from '../leaveApp';
 import { publishTarget } from '../PublishEntries';
@@ -105,11 +106,6 @@ function BottomBar({ index, onTap }: { index: number; onTap(i: number): void }) 
   );
 }
 
-// A tab's page loads with its first visit, so start-up loads only the shell.
-const MailboxPage = lazy(() =>
-  import('../../mailbox/pages/MailboxPage').then((m) => ({ default: m.MailboxPage })),
-);
-
 /** Stands in for a tab page that is not part of the app yet. */
 function TabPlaceholder() {
   return <StateLayout type={StateType.empty} />;
@@ -117,15 +113,11 @@ function TabPlaceholder() {
 
 /** The builders of the page view's five places; the shop page receives the shell's key to its state. */
 const pageBuilders: Array<((shopPageKey: { current: ShopPageState | null }) => ReactNode) | null> = [
-  () => <HomePage />,
+  () => <HomeEntry />,
   () => <TabPlaceholder />,
   null, // The older mall home sits here and is never shown.
-  () => (
-    <Suspense fallback={null}>
-      <MailboxPage />
-    </Suspense>
-  ),
-  (shopPageKey) => <LazyShopPage ref={shopPageKey} />,
+  () => <MailboxEntry />,
+  (shopPageKey) => <ShopEntry ref={shopPageKey} />,
 ];
 
 /**

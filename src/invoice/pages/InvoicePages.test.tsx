@@ -19,6 +19,7 @@ import { headChoices } from './SubmissionInvoiceApplicationPage';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
 import { invoiceCategories } from '../../trade/models/InvoiceType';
+import { InvoiceScreens } from '../InvoiceScreens';
 
 beforeAll(initHttp);
 
@@ -32,7 +33,7 @@ afterEach(() => vi.useRealTimers());
 
 /** Opens `path` over a first screen and lets its start-up load arrive; its result lands in `closed`. */
 async function open(path: string, title: string) {
-  const app = renderNavigator({ ...routesOf(new InvoiceRouter()), '/': <TestScreen name="订单" /> }, '/');
+  const app = renderNavigator({ ...routesOf(new InvoiceScreens()), '/': <TestScreen name="订单" /> }, '/');
   const closed: { result?: unknown } = {};
   await app.step(() => {
     void app
@@ -304,7 +305,7 @@ describe('invoice application', () => {
 
   it('waits for the heads when the chooser is tapped before they have arrived, loading them once', async () => {
     const sent = recordRequests([HttpApi.getInvoiceList]);
-    const app = renderNavigator({ ...routesOf(new InvoiceRouter()), '/': <TestScreen name="订单" /> }, '/');
+    const app = renderNavigator({ ...routesOf(new InvoiceScreens()), '/': <TestScreen name="订单" /> }, '/');
     await app.step(() => void app.navigator().pushPath(InvoiceRouter.invoicePage));
     await vi.waitFor(() => expect(screen.getByText('请选择发票信息')).toBeInTheDocument());
     await tap('请选择发票信息');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Routes } from '../../routers/Routes';
+import { Routes } from '../../app/Routes';
 import { Localized } from '../../testing/Localized';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { SpUtil } from '../../util/SpUtil';

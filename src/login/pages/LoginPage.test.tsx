@@ -15,7 +15,7 @@ import { Method } from '../../net/Method';
 import { FakeWeChatService } from '../../platform/wechat/FakeWeChatService';
 import { WeChat } from '../../platform/wechat/WeChat';
 import { navigatorKey } from '../../routers/RootNavigator';
-import { Routes } from '../../routers/Routes';
+import { Routes } from '../../app/Routes';
 import { Localized } from '../../testing/Localized';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { eventBus } from '../../util/EventBus';

@@ -12,7 +12,7 @@ import { TextStyles } from '../../res/TextStyles';
 import type { BuildContext } from '../../routers/BuildContext';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { Routes } from '../../routers/Routes';
+import { ShellRoutes } from '../../routers/ShellRoutes';
 import { Device } from '../../util/Device';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
@@ -27,7 +27,7 @@ import { useSmsCodeForm } from '../../session/widgets/useSmsCodeForm';
  */
 function closeSignIn(context: BuildContext): void {
   if (context.navigator.pages.length > 1) NavigatorUtils.goBack(context);
-  else NavigatorUtils.push(context, Routes.home, { replace: true });
+  else NavigatorUtils.push(context, ShellRoutes.home, { replace: true });
 }
 
 const agreementLink: CSSProperties = {

@@ -12,6 +12,7 @@ import { signIn } from '../../testing/signIn';
 import { toastStore } from '../../util/ToastStore';
 import { MailBoxRouter } from '../MailBoxRouter';
 import { DirectMessagePage } from './DirectMessagePage';
+import { MailBoxScreens } from '../MailBoxScreens';
 
 screenTests(() => import('./SystemMessageDetail'));
 beforeEach(() => signIn());
@@ -38,7 +39,7 @@ function answer(notices: Notice[]) {
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12).getTime();
 
 function open() {
-  const app = renderNavigator({ '/': () => <DirectMessagePage />, ...routesOf(new MailBoxRouter()) }, '/');
+  const app = renderNavigator({ '/': () => <DirectMessagePage />, ...routesOf(new MailBoxScreens()) }, '/');
   return { ...app, paths: () => app.navigator().pages.map((p) => p.path) };
 }
 

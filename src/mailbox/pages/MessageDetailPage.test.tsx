@@ -19,6 +19,7 @@ import { signIn } from '../../testing/signIn';
 import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { MailBoxRouter } from '../MailBoxRouter';
+import { MailBoxScreens } from '../MailBoxScreens';
 
 withImageHost();
 screenTests(() => import('./MessageDetailPage'));
@@ -67,7 +68,7 @@ function readMarks(): string[] {
 
 /** The host page, from which the conversation is opened with `pushResult`; its results are collected. */
 function open(path = MailBoxRouter.messageDetailPath(peer, '绿源园林')) {
-  const app = renderNavigator({ '/': <TestScreen name="host" />, ...routesOf(new MailBoxRouter()) }, '/', {
+  const app = renderNavigator({ '/': <TestScreen name="host" />, ...routesOf(new MailBoxScreens()) }, '/', {
     navigatorKey,
   });
   const results: unknown[] = [];

@@ -15,6 +15,7 @@ import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { MailBoxRouter } from '../MailBoxRouter';
 import { OnlineMessagePage } from './OnlineMessagePage';
+import { MailBoxScreens } from '../MailBoxScreens';
 
 withImageHost();
 screenTests(() => import('./MessageDetailPage'));
@@ -56,7 +57,7 @@ function entry(id: number, fields: Entry = {}): Entry {
 }
 
 function open() {
-  const app = renderNavigator({ '/': () => <OnlineMessagePage />, ...routesOf(new MailBoxRouter()) }, '/');
+  const app = renderNavigator({ '/': () => <OnlineMessagePage />, ...routesOf(new MailBoxScreens()) }, '/');
   return { ...app, paths: () => app.navigator().pages.map((p) => p.path) };
 }
 

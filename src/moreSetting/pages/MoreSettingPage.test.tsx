@@ -10,7 +10,7 @@ import { HttpApi } from '../../net/HttpApi';
 import { AppCache } from '../../platform/appCache/AppCache';
 import { AppCacheStore } from '../../platform/appCache/AppCacheStore';
 import { MemoryCacheDirectory } from '../../platform/appCache/MemoryCacheDirectory';
-import { Routes } from '../../routers/Routes';
+import { Routes } from '../../app/Routes';
 import { initHttp } from '../../testing/initHttp';
 import { Localized } from '../../testing/Localized';
 import { recordRequests } from '../../testing/recordRequests';

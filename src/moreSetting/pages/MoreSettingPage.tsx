@@ -10,7 +10,7 @@ import { Hairline } from '../../res/Hairline';
 import { IconFont } from '../../res/IconFont';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { Routes } from '../../routers/Routes';
+import { ShellRoutes } from '../../routers/ShellRoutes';
 import { Log } from '../../util/Log';
 import { Toast } from '../../util/Toast';
 import { BaseDialog } from '../../widgets/BaseDialog';
@@ -155,7 +155,7 @@ export function MoreSettingPage() {
 
   const signOut = () => {
     storeSignOut();
-    NavigatorUtils.push(context, Routes.home, { replace: true });
+    NavigatorUtils.push(context, ShellRoutes.home, { replace: true });
   };
 
   return (

@@ -7,7 +7,7 @@ import { api, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
 import { HttpApi } from '../../net/HttpApi';
-import { Routes } from '../../routers/Routes';
+import { Routes } from '../../app/Routes';
 import { initHttp } from '../../testing/initHttp';
 import { Localized } from '../../testing/Localized';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';

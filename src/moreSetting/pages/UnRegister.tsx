@@ -9,7 +9,7 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { Colours } from '../../res/Colours';
 import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { Routes } from '../../routers/Routes';
+import { ShellRoutes } from '../../routers/ShellRoutes';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
 import { MoreSettingRouter } from '../MoreSettingRouter';
@@ -49,7 +49,7 @@ export function UnRegister() {
       const answer = await presenter.unRegisterPerson(form.codeController.text);
       if (answer !== 'success' || !context.mounted) return;
       signOut();
-      NavigatorUtils.push(context, Routes.home, { clearStack: true });
+      NavigatorUtils.push(context, ShellRoutes.home, { clearStack: true });
     } finally {
       closing.current = false;
     }

@@ -20,6 +20,7 @@ import { Toast } from '../../util/Toast';
 import { OrderRecords } from '../models/OrderRecords';
 import { OrderRouter, type RefundShowType } from '../OrderRouter';
 import { _getSecretMobile, refundStateText } from './ApplyRefundDetailPage';
+import { OrderScreens } from '../OrderScreens';
 
 withImageHost();
 beforeAll(initHttp);
@@ -43,7 +44,7 @@ async function open(showType: RefundShowType, o = newClaim()) {
   const app = renderNavigator(
     {
       '/': () => <TestScreen name="list" />,
-      ...routesOf(new OrderRouter()),
+      ...routesOf(new OrderScreens()),
       [AddressRouter.addAddress]: () => <TestScreen name="address-form" />,
     },
     '/',

@@ -8,7 +8,6 @@ import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { fenToYuan } from '../../util/fenToYuan';
 import { ImageUploadChain } from '../../mvp/ImageUploadChain';
-import { SpUtil } from '../../util/SpUtil';
 import { ThemeUtils } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { yuanToFen } from '../../util/yuanToFen';
@@ -94,7 +93,7 @@ export function ApplyRefundPage(props: ApplyRefundPageProps) {
     Toast.show('上传中');
     const info = {
       buyerId: Session.userId(),
-      buyerMobile: SpUtil.getString('phone'),
+      buyerMobile: Session.phone(),
       description,
       orderNo,
       priceUnit: unitCode,

@@ -21,6 +21,7 @@ import { toastStore } from '../../util/ToastStore';
 import { OrderRecords } from '../models/OrderRecords';
 import { OrderRouter, type EvaluateType } from '../OrderRouter';
 import { PUBLISH_LOCK } from './EvaluatePage';
+import { OrderScreens } from '../OrderScreens';
 
 withImageHost();
 screenTests(() => import('./EvaluatePage'));
@@ -53,7 +54,10 @@ const received = () =>
 async function open(type: EvaluateType | 'other' = 'evaluate') {
   const record = Object.assign(new OrderRecords(), received());
   const path = OrderRouter.evaluatePath(record, 'evaluate').replace('type=evaluate', `type=${type}`);
-  const app = renderNavigator({ '/': () => <TestScreen name="list" />, ...routesOf(new OrderRouter()) }, '/');
+  const app = renderNavigator(
+    { '/': () => <TestScreen name="list" />, ...routesOf(new OrderScreens()) },
+    '/',
+  );
   await app.step(() => app.navigator().push(path));
   await settle();
   return app;

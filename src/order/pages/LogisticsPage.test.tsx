@@ -15,6 +15,7 @@ import { routesOf } from '../../testing/routesOf';
 import { signIn } from '../../testing/signIn';
 import { Toast } from '../../util/Toast';
 import { OrderRouter } from '../OrderRouter';
+import { OrderScreens } from '../OrderScreens';
 
 const images = withImageHost();
 beforeAll(initHttp);
@@ -25,7 +26,10 @@ beforeEach(() => {
 });
 
 async function open(path: string) {
-  const app = renderNavigator({ '/': () => <TestScreen name="list" />, ...routesOf(new OrderRouter()) }, '/');
+  const app = renderNavigator(
+    { '/': () => <TestScreen name="list" />, ...routesOf(new OrderScreens()) },
+    '/',
+  );
   await app.step(() => app.navigator().push(path));
   await screen.findByTestId('logistics-page', {}, { timeout: 5000 });
 }

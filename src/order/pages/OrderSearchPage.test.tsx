@@ -13,6 +13,7 @@ import { signIn } from '../../testing/signIn';
 import { Toast } from '../../util/Toast';
 import { OrderRouter } from '../OrderRouter';
 import { SEARCH_LANGUAGE } from '../presenter/OrderSearchPresenter';
+import { OrderScreens } from '../OrderScreens';
 
 screenTests(() => import('./OrderSearchPage'));
 
@@ -46,7 +47,7 @@ function answer(first: number | null) {
 
 async function open() {
   const app = renderNavigator(
-    { '/': () => <TestScreen name="start" />, ...routesOf(new OrderRouter()) },
+    { '/': () => <TestScreen name="start" />, ...routesOf(new OrderScreens()) },
     '/',
   );
   await app.step(() => app.navigator().push(OrderRouter.orderSearchPage));

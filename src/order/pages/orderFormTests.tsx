@@ -10,7 +10,7 @@ import { routesOf } from '../../testing/routesOf';
 import { serveUploadsByName, type ReceivedUpload } from '../../testing/serveUploadsByName';
 import { signIn } from '../../testing/signIn';
 import { Toast } from '../../util/Toast';
-import { OrderRouter } from '../OrderRouter';
+import { OrderScreens } from '../OrderScreens';
 
 /** What a test of an order form with photos works with; fresh for every test. */
 export interface OrderFormTest {
@@ -53,7 +53,10 @@ export const tap = (element: HTMLElement) =>
  * with.
  */
 export async function openOrderForm(path: string, testId: string) {
-  const app = renderNavigator({ '/': () => <TestScreen name="list" />, ...routesOf(new OrderRouter()) }, '/');
+  const app = renderNavigator(
+    { '/': () => <TestScreen name="list" />, ...routesOf(new OrderScreens()) },
+    '/',
+  );
   const closed: { result?: unknown } = {};
   await app.step(() => {
     void app

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Routes } from '../../routers/Routes';
+import { Routes } from '../../app/Routes';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { Utils } from '../../widgets/OtherUtils';
 import { SettingRouter } from '../SettingRouter';

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyApp } from '../../MyApp';
+import { MyApp } from '../../app/MyApp';
 import { LoginRouter } from '../../login/LoginRouter';
 import { navigatorKey } from '../../routers/RootNavigator';
 import type { NavigatorState } from '../../routers/NavigatorState';
-import { Routes } from '../../routers/Routes';
+import { Routes } from '../../app/Routes';
 import { withImageHost } from '../../testing/imageHost';
 import { eventBus } from '../../util/EventBus';
 import type { EventFn } from '../../util/EventFn';

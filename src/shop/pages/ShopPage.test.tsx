@@ -6,7 +6,7 @@ import { api, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
 import { Home } from '../../index/pages/Home';
-import type { ShopPageState } from '../LazyShopPage';
+import type { ShopPageState } from '../ShopEntry';
 import { LoginRouter } from '../../login/LoginRouter';
 import { MyCollectRouter } from '../../myCollect/MyCollectRouter';
 import { MyHomePageRouter } from '../../myHomePage/MyHomePageRouter';

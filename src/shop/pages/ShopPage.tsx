@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import type { ShopPageState } from '../LazyShopPage';
+import type { ShopPageState } from '../ShopEntry';
 import { LoginRouter } from '../../login/LoginRouter';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { MyCollectRouter } from '../../myCollect/MyCollectRouter';

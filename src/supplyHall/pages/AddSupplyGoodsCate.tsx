@@ -1,3 +1,4 @@
+import type { AddSupplyGoodsCateProps } from '../SupplyHallRouter';
 import { useMemo, useState, type CSSProperties } from 'react';
 import { BuyingRouter } from '../../buying/BuyingRouter';
 import { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
@@ -19,13 +20,6 @@ import { SupplyHallListProvider } from '../provider/SupplyHallListProvider';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { CatePanels, type CateEntry, type CateRow } from '../widgets/CatePanels';
 import { plainInputStyle } from '../../widgets/plainInput';
-
-export interface AddSupplyGoodsCateProps {
-  /** Re-choosing mode when not empty: a pick closes the screen with the category. */
-  type?: string;
-  /** Publishing mode ("supply" or "buying"): a pick replaces the screen with that form. */
-  before?: string;
-}
 
 /** The header over the entries: the names of the path joined by "-". */
 function pathText(path: readonly HomeGoodsCateNode[]): string {

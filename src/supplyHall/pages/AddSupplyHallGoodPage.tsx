@@ -1,3 +1,4 @@
+import type { AddSupplyHallGoodPageProps } from '../SupplyHallRouter';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { Constant } from '../../common/Constant';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
@@ -36,17 +37,6 @@ import { AddSupplyGoodPresent } from '../presenter/AddSupplyGoodPresent';
 import { SupplyGoodsItemProvider } from '../provider/SupplyGoodsItemProvider';
 import { usePublishCategory, type PublishProperties } from '../../trade/widgets/usePublishCategory';
 import { usePublishUnit } from '../../trade/widgets/usePublishUnit';
-
-export interface AddSupplyHallGoodPageProps {
-  /** The category's id, name and path ids (without the outer commas). */
-  id: string;
-  name: string;
-  productCategoryAllId: string;
-  /** The listing to edit; "0" in add mode. */
-  goodsId: string;
-  /** "add", or "edit" to load and change the listing `goodsId`. */
-  type: string;
-}
 
 /** A submission keeps the button shut at least this long, in ms. */
 export const SUBMIT_GATE = 3000;

@@ -1,3 +1,4 @@
+import type { AddSupplyHallGoodSpecProps } from '../SupplyHallRouter';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DictUnits } from '../../trade/DictUnits';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
@@ -21,15 +22,6 @@ import { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNam
 import { AddSupplyGoodSpecPresent } from '../presenter/AddSupplyGoodSpecPresent';
 import { withLowerBound, withUpperBound } from '../widgets/propertyRange';
 import { useDictUnits } from '../../trade/widgets/useDictUnits';
-
-export interface AddSupplyHallGoodSpecProps {
-  /** The category's id, as the route gave it. */
-  cateId: string;
-  /** The values the form held from an earlier visit, by property id; none on a first visit. */
-  oldProperty: ProductPropertyMap | null;
-  /** The properties the user added on an earlier visit. */
-  newList: readonly ProductPropertyNameEntity[];
-}
 
 /** The result is handed back this long after "确认" was confirmed, in ms. */
 const CLOSE_DELAY = 200;

@@ -1,3 +1,4 @@
+import type { ConfirmOrderPageProps } from '../SupplyHallRouter';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AddressRouter } from '../../address/AddressRouter';
 import { Session } from '../../session/Session';
@@ -42,13 +43,6 @@ import {
   typedQuantity,
   type QuantityChange,
 } from '../widgets/ConfirmOrderTexts';
-
-export interface ConfirmOrderPageProps {
-  /** The listing's id in listing mode, the quotation's id in quotation mode; whole-number digits. */
-  goodsId: string;
-  /** "1" orders a listing; any other value a quotation. */
-  formType: string;
-}
 
 /** The invoice asked for: the invoice screen's choice less the head's name, which the row shows. */
 interface Invoice {

@@ -1,3 +1,4 @@
+import type { SpecificationPageProps } from '../SupplyHallRouter';
 import { Input, PullToRefresh } from 'antd-mobile';
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { DictUnits } from '../../trade/DictUnits';
@@ -18,13 +19,6 @@ import { withoutEmptyValues, type ProductPropertyMap } from '../../trade/models/
 import type { SupplyGoodsSpecEntity } from '../models/SupplyGoodsSpecEntity';
 import { SupplyGoodsSpecPresent } from '../presenter/SupplyGoodsSpecPresent';
 import { rangeError, withLowerBound, withUpperBound } from '../widgets/propertyRange';
-
-export interface SpecificationPageProps {
-  /** The chosen category's id; none when the route's text was no whole number. */
-  cateId: string | null;
-  /** The values the hall holds now, by property id. */
-  map: ProductPropertyMap;
-}
 
 /** The option wheel of a choice row while it is open. */
 interface OpenWheel {

@@ -1,3 +1,4 @@
+import type { SupplyGoodsDetailPageProps } from '../SupplyHallRouter';
 import { PullToRefresh, Swiper } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Constant } from '../../common/Constant';
@@ -30,17 +31,12 @@ import { SupplyGoodsDetailPresent } from '../presenter/SupplyGoodsDetailPresent'
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { DetailBody } from '../../trade/widgets/DetailBody';
 import { DetailBottomBar } from '../../trade/widgets/DetailBottomBar';
-import { DetailGates } from '../../trade/DetailGates';
+import { DetailGates } from '../../session/DetailGates';
 import { DetailRow } from '../../trade/widgets/DetailRow';
 import { DetailShareButton } from '../../trade/widgets/DetailShareButton';
 import { DetailTexts } from '../../trade/widgets/DetailTexts';
 import { PublisherBadges } from '../../trade/widgets/PublisherBadges';
 import { useDictUnits } from '../../trade/widgets/useDictUnits';
-
-export interface SupplyGoodsDetailPageProps {
-  /** The listing's id; null when the route's value was no whole number. */
-  goodsId: string | null;
-}
 
 /** How long after a favourite tap the listing is read again, for its new flag. */
 const FAVOURITE_RELOAD_MS = 200;

@@ -9,8 +9,8 @@ export interface ShopPageState {
 // The page loads with the first visit of its tab, so start-up loads only the shell.
 const ShopPage = lazy(() => import('./pages/ShopPage').then((m) => ({ default: m.ShopPage })));
 
-/** The personal centre as the shell's fifth tab builds it: loaded at its first visit. */
-export function LazyShopPage({ ref }: ShopPageProps) {
+/** The shop feature's public page entry: the personal centre as the shell's fifth tab builds it, loaded at its first visit. */
+export function ShopEntry({ ref }: ShopPageProps) {
   return (
     <Suspense fallback={null}>
       <ShopPage ref={ref} />

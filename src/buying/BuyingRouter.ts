@@ -1,23 +1,4 @@
-import { lazy } from 'react';
-import type { IRouterProvider } from '../routers/IRouterProvider';
-import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamError, RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
-import type { AddBuyingGoodsPageProps } from './pages/AddBuyingGoodsPage';
-import type { BuyingGoodDetailPageProps } from './pages/BuyingGoodDetailPage';
-import type { ConfirmBuyingPageProps } from './pages/ConfirmBuyingPage';
-
-const BuyingHallPage = lazy(() =>
-  import('./pages/BuyingHallPage').then((m) => ({ default: m.BuyingHallPage })),
-);
-const AddBuyingGoodsPage = lazy(() =>
-  import('./pages/AddBuyingGoodsPage').then((m) => ({ default: m.AddBuyingGoodsPage })),
-);
-const BuyingGoodDetailPage = lazy(() =>
-  import('./pages/BuyingGoodDetailPage').then((m) => ({ default: m.BuyingGoodDetailPage })),
-);
-const ConfirmBuyingPage = lazy(() =>
-  import('./pages/ConfirmBuyingPage').then((m) => ({ default: m.ConfirmBuyingPage })),
-);
 
 /** The query of the request form: the category, and for an edit the request and "type" "edit". */
 export interface AddBuyingGoodQuery {
@@ -29,8 +10,33 @@ export interface AddBuyingGoodQuery {
   type?: 'add' | 'edit';
 }
 
+export interface AddBuyingGoodsPageProps {
+  /** The category's id, name and path ids (without the outer commas). */
+  id: string;
+  name: string;
+  productCategoryAllId: string;
+  /** "add", or "edit" to load and change the request `goodsId`. */
+  type: string;
+  /** The request to edit; "-1" in add mode. */
+  goodsId: string;
+}
+
+export interface BuyingGoodDetailPageProps {
+  /** The purchase request's id. */
+  goodsId: string;
+  /** The title, the request's category name; also the title of the shared card. */
+  goodsName: string;
+}
+
+export interface ConfirmBuyingPageProps {
+  /** The purchase request quoted on. */
+  id: string;
+  /** Its publisher's user id. */
+  productUserId: string;
+}
+
 /** The paths of the buying hall, their openers, and the screens that are built so far. */
-export class BuyingRouter implements IRouterProvider {
+export class BuyingRouter {
   /** The public list of purchase requests, opened without parameters. */
   static readonly buyingHallPage = '/buying/hall';
   /** The quotation form. */
@@ -83,18 +89,5 @@ export class BuyingRouter implements IRouterProvider {
       type: RouteParamsReader.first(params, 'type') ?? 'add',
       goodsId: RouteParamsReader.first(params, 'goodsId') ?? '-1',
     };
-  }
-
-  initRouter(router: PathRouter): void {
-    router.define(BuyingRouter.addBuyingGood, (params) => (
-      <AddBuyingGoodsPage {...BuyingRouter.addBuyingGoodProps(params)} />
-    ));
-    router.define(BuyingRouter.goodsDetail, (params) => (
-      <BuyingGoodDetailPage {...BuyingRouter.goodsDetailProps(params)} />
-    ));
-    router.define(BuyingRouter.confirmBuying, (params) => (
-      <ConfirmBuyingPage {...BuyingRouter.confirmBuyingProps(params)} />
-    ));
-    router.define(BuyingRouter.buyingHallPage, () => <BuyingHallPage />);
   }
 }

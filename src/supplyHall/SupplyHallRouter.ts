@@ -1,45 +1,8 @@
-import { lazy } from 'react';
 import { tradePaths } from '../trade/tradePaths';
 import { JsonField } from '../generated/json/base/JsonField';
-import type { IRouterProvider } from '../routers/IRouterProvider';
-import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamError, RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
 import { readProductPropertyMap, type ProductPropertyMap } from '../trade/models/productPropertyMap';
 import { ProductPropertyNameEntity } from '../trade/models/ProductPropertyNameEntity';
-import type { AddSupplyGoodsCateProps } from './pages/AddSupplyGoodsCate';
-import type { AddSupplyHallGoodPageProps } from './pages/AddSupplyHallGoodPage';
-import type { AddSupplyHallGoodSpecProps } from './pages/AddSupplyHallGoodSpec';
-import type { ConfirmOrderPageProps } from './pages/ConfirmOrderPage';
-import type { SpecificationPageProps } from './pages/SpecificationPage';
-import type { SupplyGoodsDetailPageProps } from './pages/SupplyGoodsDetailPage';
-
-const SupplyMallPage = lazy(() =>
-  import('./pages/SupplyMallPage').then((m) => ({ default: m.SupplyMallPage })),
-);
-const SupplyGoodsCate = lazy(() =>
-  import('./pages/SupplyGoodsCate').then((m) => ({ default: m.SupplyGoodsCate })),
-);
-const CitySelectPage = lazy(() =>
-  import('./pages/CitySelectPage').then((m) => ({ default: m.CitySelectPage })),
-);
-const SpecificationPage = lazy(() =>
-  import('./pages/SpecificationPage').then((m) => ({ default: m.SpecificationPage })),
-);
-const AddSupplyGoodsCate = lazy(() =>
-  import('./pages/AddSupplyGoodsCate').then((m) => ({ default: m.AddSupplyGoodsCate })),
-);
-const AddSupplyHallGoodPage = lazy(() =>
-  import('./pages/AddSupplyHallGoodPage').then((m) => ({ default: m.AddSupplyHallGoodPage })),
-);
-const SupplyGoodsDetailPage = lazy(() =>
-  import('./pages/SupplyGoodsDetailPage').then((m) => ({ default: m.SupplyGoodsDetailPage })),
-);
-const ConfirmOrderPage = lazy(() =>
-  import('./pages/ConfirmOrderPage').then((m) => ({ default: m.ConfirmOrderPage })),
-);
-const AddSupplyHallGoodSpec = lazy(() =>
-  import('./pages/AddSupplyHallGoodSpec').then((m) => ({ default: m.AddSupplyHallGoodSpec })),
-);
 
 /** What follows the category choice: a supply listing or a purchase request. */
 export type AddGoodsCateBefore = 'supply' | 'buying';
@@ -69,8 +32,54 @@ function idParam(params: RouteParams, name: string): string | null {
   return text === undefined ? null : JsonField.wholeId.read(text, name);
 }
 
+export interface AddSupplyGoodsCateProps {
+  /** Re-choosing mode when not empty: a pick closes the screen with the category. */
+  type?: string;
+  /** Publishing mode ("supply" or "buying"): a pick replaces the screen with that form. */
+  before?: string;
+}
+
+export interface AddSupplyHallGoodPageProps {
+  /** The category's id, name and path ids (without the outer commas). */
+  id: string;
+  name: string;
+  productCategoryAllId: string;
+  /** The listing to edit; "0" in add mode. */
+  goodsId: string;
+  /** "add", or "edit" to load and change the listing `goodsId`. */
+  type: string;
+}
+
+export interface AddSupplyHallGoodSpecProps {
+  /** The category's id, as the route gave it. */
+  cateId: string;
+  /** The values the form held from an earlier visit, by property id; none on a first visit. */
+  oldProperty: ProductPropertyMap | null;
+  /** The properties the user added on an earlier visit. */
+  newList: readonly ProductPropertyNameEntity[];
+}
+
+export interface ConfirmOrderPageProps {
+  /** The listing's id in listing mode, the quotation's id in quotation mode; whole-number digits. */
+  goodsId: string;
+  /** "1" orders a listing; any other value a quotation. */
+  formType: string;
+}
+
+export interface SpecificationPageProps {
+  /** The chosen category's id; none when the route's text was no whole number. */
+  cateId: string | null;
+  /** The values the hall holds now, by property id. */
+  map: ProductPropertyMap;
+}
+
+export interface SupplyGoodsDetailPageProps {
+  /** The listing's id; null when the route's value was no whole number. */
+  goodsId: string | null;
+}
+
 /** The paths of the supply hall, their openers, and the screens that are built so far. */
-export class SupplyHallRouter implements IRouterProvider {
+export class SupplyHallRouter {
   /** The supply hall list, opened without parameters. */
   static readonly supplyHallPage = '/supplyHall';
   /** The city list; closes with the tapped `CityEntity`. */
@@ -174,29 +183,5 @@ export class SupplyHallRouter implements IRouterProvider {
       oldProperty: RouteParamsReader.json(params, 'oldProperty', readProductPropertyMap) ?? null,
       newList: RouteParamsReader.json(params, '_newList', readPropertyNames) ?? [],
     };
-  }
-
-  initRouter(router: PathRouter): void {
-    router.define(SupplyHallRouter.supplyHallPage, () => <SupplyMallPage />);
-    router.define(SupplyHallRouter.chosenCityPage, () => <CitySelectPage />);
-    router.define(SupplyHallRouter.goodsCatePage, () => <SupplyGoodsCate />);
-    router.define(SupplyHallRouter.addGoodsCate, (params) => (
-      <AddSupplyGoodsCate {...SupplyHallRouter.addGoodsCateProps(params)} />
-    ));
-    router.define(SupplyHallRouter.goodsDetail, (params) => (
-      <SupplyGoodsDetailPage {...SupplyHallRouter.goodsDetailProps(params)} />
-    ));
-    router.define(SupplyHallRouter.goodsSpecPage, (params) => (
-      <SpecificationPage {...SupplyHallRouter.goodsSpecPageProps(params)} />
-    ));
-    router.define(SupplyHallRouter.addSupplyGood, (params) => (
-      <AddSupplyHallGoodPage {...SupplyHallRouter.addSupplyGoodProps(params)} />
-    ));
-    router.define(SupplyHallRouter.addGoodsSpec, (params) => (
-      <AddSupplyHallGoodSpec {...SupplyHallRouter.addGoodsSpecProps(params)} />
-    ));
-    router.define(SupplyHallRouter.confirmOrder, (params) => (
-      <ConfirmOrderPage {...SupplyHallRouter.confirmOrderProps(params)} />
-    ));
   }
 }

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
+import { SettingRouter } from './SettingRouter';
 
 const SettingPage = lazy(() => import('./pages/SettingPage').then((m) => ({ default: m.SettingPage })));
 const AboutPage = lazy(() => import('./pages/AboutPage').then((m) => ({ default: m.AboutPage })));
@@ -10,15 +11,8 @@ const AccountManagerPage = lazy(() =>
   import('./pages/AccountManagerPage').then((m) => ({ default: m.AccountManagerPage })),
 );
 
-/** The preference screens' router module. "/setting" is a path of its own, not a prefix of the others. */
-export class SettingRouter implements IRouterProvider {
-  /** The preferences hub; no screen opens it. */
-  static readonly settingPage = '/setting';
-  static readonly aboutPage = '/setting/about';
-  static readonly themePage = '/setting/theme';
-  static readonly localePage = '/setting/locale';
-  static readonly accountManagerPage = '/setting/accountManager';
-
+/** The screens of SettingRouter's paths, lazily loaded; only the route registry imports this table. */
+export class SettingScreens implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(SettingRouter.settingPage, () => <SettingPage />);
     router.define(SettingRouter.aboutPage, () => <AboutPage />);

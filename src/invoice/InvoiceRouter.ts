@@ -1,29 +1,14 @@
-import { lazy } from 'react';
 import type { BuildContext } from '../routers/BuildContext';
-import type { IRouterProvider } from '../routers/IRouterProvider';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
-import type { PathRouter } from '../routers/PathRouter';
-import { RouteParamsReader, withQuery } from '../routers/RouteParams';
+import { withQuery } from '../routers/RouteParams';
 import type { InvoiceChoice } from '../trade/models/InvoiceChoice';
-
-const SubmissionInvoiceApplicationPage = lazy(() =>
-  import('./pages/SubmissionInvoiceApplicationPage').then((m) => ({
-    default: m.SubmissionInvoiceApplicationPage,
-  })),
-);
-const InvoiceListPage = lazy(() =>
-  import('./pages/InvoiceListPage').then((m) => ({ default: m.InvoiceListPage })),
-);
-const AddInvoicePage = lazy(() =>
-  import('./pages/AddInvoicePage').then((m) => ({ default: m.AddInvoicePage })),
-);
 
 function isInvoiceChoice(result: unknown): result is InvoiceChoice {
   return typeof result === 'object' && result !== null && 'invoiceCategory' in result;
 }
 
 /** The router module of the invoice screens: the application, the head list and the head form. */
-export class InvoiceRouter implements IRouterProvider {
+export class InvoiceRouter {
   /** The invoice application: order mode with "orderNo" and "address", choice mode without a query. */
   static readonly invoicePage = '/invoice';
   /** The user's invoice heads. */
@@ -72,21 +57,5 @@ export class InvoiceRouter implements IRouterProvider {
   /** Opens the head form for the head `invoiceId`; `onSaved` runs after it was saved. */
   static openEditInvoice(context: BuildContext, invoiceId: number, onSaved: () => void): void {
     NavigatorUtils.pushResult(context, InvoiceRouter.editInvoicePath(invoiceId), onSaved);
-  }
-
-  initRouter(router: PathRouter): void {
-    router.define(InvoiceRouter.invoicePage, (params) => (
-      <SubmissionInvoiceApplicationPage
-        orderNo={RouteParamsReader.first(params, 'orderNo') ?? '-1'}
-        address={RouteParamsReader.first(params, 'address') ?? '-1'}
-      />
-    ));
-    router.define(InvoiceRouter.invoiceList, () => <InvoiceListPage />);
-    router.define(InvoiceRouter.addInvoice, (params) => (
-      <AddInvoicePage
-        showType={RouteParamsReader.first(params, 'showType') ?? 'add'}
-        id={RouteParamsReader.first(params, 'id') ?? '-1'}
-      />
-    ));
   }
 }

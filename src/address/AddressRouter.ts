@@ -1,20 +1,10 @@
 import { tradePaths } from '../trade/tradePaths';
-import { lazy } from 'react';
 import type { BuildContext } from '../routers/BuildContext';
-import type { IRouterProvider } from '../routers/IRouterProvider';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
-import type { PathRouter } from '../routers/PathRouter';
-import { RouteParamsReader, withQuery } from '../routers/RouteParams';
-
-const AddAddressPage = lazy(() =>
-  import('./pages/AddAddressPage').then((m) => ({ default: m.AddAddressPage })),
-);
-const AddressListPage = lazy(() =>
-  import('./pages/AddressListPage').then((m) => ({ default: m.AddressListPage })),
-);
+import { withQuery } from '../routers/RouteParams';
 
 /** The router module of the delivery addresses: the list and the form that adds or edits one. */
-export class AddressRouter implements IRouterProvider {
+export class AddressRouter {
   /** The user's addresses; no parameters, returns nothing. */
   static readonly addressListPage = '/address/list';
   /** The address form: add mode without a query; returns -1 after a save. */
@@ -33,15 +23,5 @@ export class AddressRouter implements IRouterProvider {
   /** Opens the form for the stored address `addressId`; `onSaved` runs when it closes after saving. */
   static openEditAddress(context: BuildContext, addressId: number, onSaved: () => void): void {
     NavigatorUtils.pushResult(context, AddressRouter.editAddressPath(addressId), onSaved);
-  }
-
-  initRouter(router: PathRouter): void {
-    router.define(AddressRouter.addAddress, (params) => (
-      <AddAddressPage
-        addressId={RouteParamsReader.first(params, 'addressId') ?? '-1'}
-        type={RouteParamsReader.first(params, 'type') ?? 'add'}
-      />
-    ));
-    router.define(AddressRouter.addressListPage, () => <AddressListPage />);
   }
 }

@@ -12,10 +12,10 @@ describe('MyApp.initDio', () => {
     vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
       if (!/^Capacitor plugin "\w+" already registered/.test(String(args[0]))) warn(...args);
     });
-    const { Constant } = await import('./common/Constant');
+    const { Constant } = await import('../common/Constant');
     vi.spyOn(Constant, 'inProduction', 'get').mockReturnValue(production);
     const { MyApp } = await import('./MyApp');
-    const { DioUtils } = await import('./net/DioUtils');
+    const { DioUtils } = await import('../net/DioUtils');
     MyApp.initDio();
     expect(DioUtils.instance.interceptors.map((i) => i.constructor.name)).toEqual(chain);
   });

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MyApp } from './MyApp';
-import { appNotifiers } from './provider/appNotifiers';
-import { navigatorKey } from './routers/RootNavigator';
-import { SpUtil } from './util/SpUtil';
-import { Toast } from './util/Toast';
+import { appNotifiers } from '../provider/appNotifiers';
+import { navigatorKey } from '../routers/RootNavigator';
+import { SpUtil } from '../util/SpUtil';
+import { Toast } from '../util/Toast';
 
 function startApp() {
   return render(new MyApp().build());

@@ -1,9 +1,9 @@
 import type { BuildContext } from '../routers/BuildContext';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
-import { Session } from '../session/Session';
+import { Session } from './Session';
 import { Toast } from '../util/Toast';
-import type { UserEntity } from './models/UserEntity';
-import { tradePaths } from './tradePaths';
+import type { UserEntity } from '../trade/models/UserEntity';
+import { tradePaths } from '../trade/tradePaths';
 
 /** The details' "聊一聊" and "打电话": the session's gates, then the conversation or the call. */
 export const DetailGates = {

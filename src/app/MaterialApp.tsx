@@ -2,15 +2,15 @@ import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import type { Locale } from './l10n/Locale';
-import { LocaleContext } from './l10n/LocaleContext';
-import { LocalizationsContext } from './l10n/LocalizationsContext';
-import { lookupTovarLocalizations } from './l10n/lookupTovarLocalizations';
-import { deviceLocaleTags, resolveLocale } from './l10n/resolveLocale';
-import { onPlatformBrightnessChange, platformBrightness } from './provider/platformBrightness';
-import { ThemeContext } from './provider/ThemeContext';
-import type { ThemeData } from './provider/ThemeData';
-import { ThemeMode } from './provider/ThemeMode';
+import type { Locale } from '../l10n/Locale';
+import { LocaleContext } from '../l10n/LocaleContext';
+import { LocalizationsContext } from '../l10n/LocalizationsContext';
+import { lookupTovarLocalizations } from '../l10n/lookupTovarLocalizations';
+import { deviceLocaleTags, resolveLocale } from '../l10n/resolveLocale';
+import { onPlatformBrightnessChange, platformBrightness } from '../provider/platformBrightness';
+import { ThemeContext } from '../provider/ThemeContext';
+import type { ThemeData } from '../provider/ThemeData';
+import { ThemeMode } from '../provider/ThemeMode';
 import './MaterialApp.css';
 
 export interface MaterialAppProps {

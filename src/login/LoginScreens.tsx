@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
-import { signInPath } from '../routers/signInPath';
+import { LoginRouter } from './LoginRouter';
 
 const LoginPage = lazy(() => import('./pages/LoginPage').then((m) => ({ default: m.LoginPage })));
 const RegisterPage = lazy(() => import('./pages/RegisterPage').then((m) => ({ default: m.RegisterPage })));
@@ -13,19 +13,8 @@ const UpdatePasswordPage = lazy(() =>
   import('./pages/UpdatePasswordPage').then((m) => ({ default: m.UpdatePasswordPage })),
 );
 
-/** The sign-in feature's router module: the sign-in screen and the account forms around it. */
-export class LoginRouter implements IRouterProvider {
-  /** The sign-in screen. */
-  static readonly loginPage = signInPath;
-  /** Registration. */
-  static readonly registerPage = '/login/register';
-  /** Sign-in by SMS code; no screen opens it. */
-  static readonly smsLoginPage = '/login/smsLogin';
-  /** Password reset. */
-  static readonly resetPasswordPage = '/login/resetPassword';
-  /** Password change. */
-  static readonly updatePasswordPage = '/login/updatePassword';
-
+/** The screens of LoginRouter's paths, lazily loaded; only the route registry imports this table. */
+export class LoginScreens implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(LoginRouter.loginPage, () => <LoginPage />);
     router.define(LoginRouter.registerPage, () => <RegisterPage />);

@@ -5,7 +5,7 @@ import { LoginRouter } from '../login/LoginRouter';
 import { MoreSettingRouter } from '../moreSetting/MoreSettingRouter';
 import { SettingRouter } from '../setting/SettingRouter';
 import { NotFoundPage } from '../navigator/NotFoundPage';
-import { realStatusPaths } from './realStatusPaths';
+import { realStatusPaths } from '../routers/realStatusPaths';
 import { Routes } from './Routes';
 
 beforeAll(() => Routes.initRoutes());

@@ -1,0 +1,93 @@
+/**
+ * The import structure of `src`, checked by `npm test` (`npm run depcheck`); ARCHITECTURE.md explains it.
+ *
+ * Shared folders, bottom first: each imports only its own level and those below it. A type-only import
+ * loads nothing and may reach up; every other import, static or lazy, may not.
+ */
+const LEVELS = [
+  ['util', 'res', 'common', 'generated', 'l10n', 'assets'],
+  ['provider'],
+  ['platform'],
+  ['routers'],
+  ['net'],
+  ['widgets'],
+  ['navigator'],
+  ['mvp'],
+  ['trade'],
+  ['session'],
+];
+const SHARED = LEVELS.flat();
+/** Folders that are neither features nor shared layers: the app's root and the test builders. */
+const ROOT = ['app', 'testing'];
+const NOT_FEATURE = [...SHARED, ...ROOT].join('|');
+const folders = (names) => `^src/(${names.join('|')})/`;
+
+const layerRules = LEVELS.slice(0, -1).map((level, i) => ({
+  name: `layer-${level[0]}`,
+  comment: `${level.join(', ')} import nothing above them: ${LEVELS.slice(i + 1)
+    .flat()
+    .join(', ')}.`,
+  severity: 'error',
+  from: { path: folders(level) },
+  to: { path: folders(LEVELS.slice(i + 1).flat()), dependencyTypesNot: ['type-only'] },
+}));
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'No import circle; type-only imports load nothing and are left out.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'shared-imports-no-feature',
+      comment: 'A shared folder never imports a feature: what both need moves into a shared folder.',
+      severity: 'error',
+      from: { path: folders(SHARED) },
+      to: { path: `^src/(?!(${NOT_FEATURE})/)[^/]+/` },
+    },
+    {
+      name: 'features-meet-through-paths',
+      comment:
+        'A feature reaches another only through its paths module (<Feature>Router.ts) or its public page entry (<Feature>Entry.tsx).',
+      severity: 'error',
+      from: { path: '^src/([^/]+)/', pathNot: folders([...SHARED, ...ROOT]) },
+      to: {
+        path: `^src/(?!(${NOT_FEATURE})/)[^/]+/`,
+        pathNot: ['^src/$1/', '^src/[^/]+/[A-Za-z]+Router\\.ts$', '^src/[^/]+/[A-Za-z]+Entry\\.tsx$'],
+      },
+    },
+    {
+      name: 'paths-module-is-a-leaf',
+      comment: "A feature's paths module imports no page; its screen table (<Feature>Screens.tsx) does.",
+      severity: 'error',
+      from: { path: '^src/[^/]+/[A-Za-z]+Router\\.ts$' },
+      to: { path: '/(pages|presenter|provider|widgets)/' },
+    },
+    {
+      name: 'screen-tables-for-the-registry',
+      comment: 'Only the route registry imports the screen tables.',
+      severity: 'error',
+      from: { pathNot: '^src/app/' },
+      to: { path: '^src/[^/]+/[A-Za-z]+Screens\\.tsx$' },
+    },
+    {
+      name: 'app-is-the-root',
+      comment: 'The app root (registry, application frame) is imported by nothing but the start-up.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/main\\.tsx$', '^src/app/'] },
+      to: { path: '^src/app/' },
+    },
+    ...layerRules,
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // Tests and test builders may reach across features to draw real screens.
+    exclude: { path: ['\\.test\\.tsx?$', '/testing/', 'Tests\\.tsx$', '^src/generated/regions/'] },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    combinedDependencies: false,
+  },
+};

@@ -1,0 +1,77 @@
+import { AddressScreens } from '../address/AddressScreens';
+import { BuyingScreens } from '../buying/BuyingScreens';
+import { GoodsScreens } from '../goods/GoodsScreens';
+import { HomeRouter } from '../home/HomeRouter';
+import { IndexScreens } from '../index/IndexScreens';
+import { InvoiceScreens } from '../invoice/InvoiceScreens';
+import { LoginScreens } from '../login/LoginScreens';
+import { MailBoxScreens } from '../mailbox/MailBoxScreens';
+import { MoreSettingScreens } from '../moreSetting/MoreSettingScreens';
+import { NotFoundPage } from '../navigator/NotFoundPage';
+import { OrderScreens } from '../order/OrderScreens';
+import { RealStatusScreens } from '../realStatus/RealStatusScreens';
+import type { IRouterProvider } from '../routers/IRouterProvider';
+import { PathRouter } from '../routers/PathRouter';
+import { ShellRoutes } from '../routers/ShellRoutes';
+import { SettingScreens } from '../setting/SettingScreens';
+import { SupplyHallScreens } from '../supplyHall/SupplyHallScreens';
+import { debugPrint } from '../util/Log';
+
+/**
+ * The features' screen tables in their fixed order. Each feature puts its table into its slot when it is
+ * built: Shop, Login, Goods, Order, Store, Account, Setting, Statistics, News, SupplyHall, GardenCircle,
+ * Mechanical, Labor, Recruitment, ApplyForJob, Buying, MyPublish, Bidding, Invoice, Address, RealStatus,
+ * MyMoney, MoreSetting, MailBox, PlantIdent, MapToFindPlants, MyHomePage, Index (with HomeRouter, the
+ * shell's first tab, beside it), MyCollect, ProjectTeam.
+ */
+function routerModules(): IRouterProvider[] {
+  return [
+    new LoginScreens(),
+    new GoodsScreens(),
+    new OrderScreens(),
+    new SettingScreens(),
+    new SupplyHallScreens(),
+    new BuyingScreens(),
+    new InvoiceScreens(),
+    new AddressScreens(),
+    new RealStatusScreens(),
+    new MoreSettingScreens(),
+    new MailBoxScreens(),
+    new IndexScreens(),
+    new HomeRouter(),
+  ];
+}
+
+/**
+ * The route registry: the table of every path of the app, filled once at start-up by `initRoutes`. It is
+ * the one module that joins the features' screen tables; nothing but the root imports it. Features open
+ * the shell's own paths by `ShellRoutes`.
+ */
+export class Routes {
+  private constructor() {}
+
+  static readonly home = ShellRoutes.home;
+  static readonly webViewPage = ShellRoutes.webViewPage;
+
+  static readonly router = new PathRouter();
+  private static readonly _listRouter: IRouterProvider[] = [];
+
+  /** The tab shell's page; "/home" and "/index/index" both build it. */
+  static homePage() {
+    return IndexScreens.homePage();
+  }
+
+  static initRoutes(): void {
+    const router = Routes.router;
+    router.clear();
+    router.notFoundHandler = () => {
+      debugPrint('未找到目标页');
+      return <NotFoundPage />;
+    };
+    router.define(Routes.home, () => Routes.homePage());
+    router.define(Routes.webViewPage, (params) => IndexScreens.webViewPage(params));
+    Routes._listRouter.length = 0;
+    Routes._listRouter.push(...routerModules());
+    for (const module of Routes._listRouter) module.initRouter(router);
+  }
+}

@@ -1,0 +1,38 @@
+import { lazy } from 'react';
+import type { IRouterProvider } from '../routers/IRouterProvider';
+import type { PathRouter } from '../routers/PathRouter';
+import type { JsonMap } from '../generated/json/base/JsonConvert';
+import { isJsonMap } from '../generated/json/base/JsonField';
+import { RouteParamError, RouteParamsReader } from '../routers/RouteParams';
+import { MailBoxRouter } from './MailBoxRouter';
+
+const SystemMessageDetail = lazy(() =>
+  import('./pages/SystemMessageDetail').then((m) => ({ default: m.SystemMessageDetail })),
+);
+const MessageDetailPage = lazy(() =>
+  import('./pages/MessageDetailPage').then((m) => ({ default: m.MessageDetailPage })),
+);
+
+/** A notice must be a JSON object. */
+function noticeOf(json: unknown): JsonMap {
+  if (!isJsonMap(json)) throw new TypeError('a notice is a JSON object');
+  return json;
+}
+
+/** The screens of MailBoxRouter's paths, lazily loaded; only the route registry imports this table. */
+export class MailBoxScreens implements IRouterProvider {
+  initRouter(router: PathRouter): void {
+    router.define(MailBoxRouter.messageDetail, (params) => (
+      <MessageDetailPage
+        formUserId={RouteParamsReader.first(params, 'formUserId') ?? '-1'}
+        fromUserNickName={RouteParamsReader.first(params, 'fromUserNickName') ?? ''}
+      />
+    ));
+    router.define(MailBoxRouter.systemMessage, (params) => {
+      // Without "Info" there is no notice to show: the route's default "-1" is none.
+      const info = RouteParamsReader.json(params, 'Info', noticeOf);
+      if (info === undefined) throw new RouteParamError('Info');
+      return <SystemMessageDetail info={info} />;
+    });
+  }
+}

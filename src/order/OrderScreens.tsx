@@ -1,0 +1,96 @@
+import { createElement, lazy } from 'react';
+import type { IRouterProvider } from '../routers/IRouterProvider';
+import type { PathRouter } from '../routers/PathRouter';
+import { RouteParamError, RouteParamsReader, type RouteParams } from '../routers/RouteParams';
+import { fenToYuan } from '../util/fenToYuan';
+import { OrderRouter } from './OrderRouter';
+
+const OrderPage = lazy(() => import('./pages/OrderPage').then((m) => ({ default: m.OrderPage })));
+const OrderInfoPage = lazy(() => import('./pages/OrderInfoPage').then((m) => ({ default: m.OrderInfoPage })));
+const OrderSearchPage = lazy(() =>
+  import('./pages/OrderSearchPage').then((m) => ({ default: m.OrderSearchPage })),
+);
+const OrderTrackPage = lazy(() =>
+  import('./pages/OrderTrackPage').then((m) => ({ default: m.OrderTrackPage })),
+);
+const LogisticsPage = lazy(() => import('./pages/LogisticsPage').then((m) => ({ default: m.LogisticsPage })));
+const EvaluatePage = lazy(() => import('./pages/EvaluatePage').then((m) => ({ default: m.EvaluatePage })));
+const ApplyRefundPage = lazy(() =>
+  import('./pages/ApplyRefundPage').then((m) => ({ default: m.ApplyRefundPage })),
+);
+const ApplyRefundDetailPage = lazy(() =>
+  import('./pages/ApplyRefundDetailPage').then((m) => ({ default: m.ApplyRefundDetailPage })),
+);
+const RefundLogisticsPage = lazy(() =>
+  import('./pages/RefundLogisticsPage').then((m) => ({ default: m.RefundLogisticsPage })),
+);
+
+/** The cover picture of the refund screens' "img": its first path, with every "*" turned back into "/". */
+function refundImg(params: RouteParams): string {
+  return RouteParamsReader.required(params, 'img').split(',')[0].replaceAll('*', '/');
+}
+
+/** The screens of OrderRouter's paths, lazily loaded; only the route registry imports this table. */
+export class OrderScreens implements IRouterProvider {
+  initRouter(router: PathRouter): void {
+    router.define(OrderRouter.orderPage, (p) =>
+      createElement(OrderPage, { defaultStatus: RouteParamsReader.requiredInt(p, 'defaultStatus') }),
+    );
+    router.define(OrderRouter.orderInfoPage, (p) =>
+      createElement(OrderInfoPage, {
+        orderNo: RouteParamsReader.first(p, 'orderNo') ?? null,
+        type: RouteParamsReader.requiredInt(p, 'type'),
+        showType: RouteParamsReader.first(p, 'showType') ?? 'normal',
+      }),
+    );
+    router.define(OrderRouter.orderSearchPage, () => createElement(OrderSearchPage));
+    router.define(OrderRouter.orderTrackPage, () => createElement(OrderTrackPage));
+    router.define(OrderRouter.logistics, (p) =>
+      createElement(LogisticsPage, {
+        orderNo: RouteParamsReader.required(p, 'orderNo'),
+        refund: RouteParamsReader.first(p, 'refund') ?? '-1',
+      }),
+    );
+    router.define(OrderRouter.evaluate, (p) =>
+      createElement(EvaluatePage, {
+        orderNo: RouteParamsReader.required(p, 'orderNo'),
+        img: RouteParamsReader.required(p, 'img').replaceAll(',', '/'),
+        price: RouteParamsReader.required(p, 'price'),
+        goodsTitle: RouteParamsReader.required(p, 'goodsTitle'),
+        type: RouteParamsReader.required(p, 'type'),
+        supplierId: RouteParamsReader.required(p, 'supplierId'),
+      }),
+    );
+    router.define(OrderRouter.applyRefund, (p) => {
+      const totalNum = RouteParamsReader.first(p, 'totalNum');
+      if (totalNum === undefined) throw new RouteParamError('totalNum');
+      return createElement(ApplyRefundPage, {
+        img: refundImg(p),
+        goodsTitle: RouteParamsReader.required(p, 'goodsTitle'),
+        totalAmount: fenToYuan(RouteParamsReader.requiredInt(p, 'totalAmount')),
+        // A quantity that is no integer leaves the form without an upper bound to count to.
+        totalNum: /^\s*-?\d+\s*$/.test(totalNum) ? Number.parseInt(totalNum, 10) : null,
+        price: RouteParamsReader.required(p, 'price'),
+        unit: RouteParamsReader.required(p, 'unit'),
+        unitCode: RouteParamsReader.required(p, 'unitCode'),
+        orderNo: RouteParamsReader.required(p, 'orderNo'),
+        supplierId: RouteParamsReader.required(p, 'supplierId'),
+      });
+    });
+    router.define(OrderRouter.refundDetail, (p) =>
+      createElement(ApplyRefundDetailPage, {
+        img: refundImg(p),
+        goodsTitle: RouteParamsReader.required(p, 'goodsTitle'),
+        unit: RouteParamsReader.required(p, 'unit'),
+        orderNo: RouteParamsReader.required(p, 'orderNo'),
+        showType: RouteParamsReader.required(p, 'showType'),
+      }),
+    );
+    router.define(OrderRouter.refundLogistic, (p) =>
+      createElement(RefundLogisticsPage, {
+        orderNo: RouteParamsReader.required(p, 'orderNo'),
+        showType: RouteParamsReader.first(p, 'showType') ?? 'refund',
+      }),
+    );
+  }
+}
