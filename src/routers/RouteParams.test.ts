@@ -62,8 +62,16 @@ describe('RouteParamsReader', () => {
 
   it('reads integers and rejects other text', () => {
     expect(RouteParamsReader.int(params, 'id')).toBe(7);
+    expect(RouteParamsReader.int(parseQuery('n=-9007199254740991'), 'n')).toBe(-9007199254740991);
     expect(() => RouteParamsReader.int(params, 'n')).toThrow(RouteParamError);
   });
+
+  it.each(['9007199254740992', '9007199254740993', '-9007199254740993', '1'.repeat(30)])(
+    'rejects the integer %s, which a number cannot hold exactly',
+    (text) => {
+      expect(() => RouteParamsReader.int(parseQuery(`n=${text}`), 'n')).toThrow(RouteParamError);
+    },
+  );
 
   it('reads a JSON model and rejects malformed JSON and models the reader refuses', () => {
     const reader = (json: unknown) => {

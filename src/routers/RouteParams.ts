@@ -69,12 +69,17 @@ export class RouteParamsReader {
     return values?.[0];
   }
 
-  /** The first value of `name` as an integer; undefined when absent, `RouteParamError` when not an integer. */
+  /**
+   * The first value of `name` as an integer; undefined when absent, `RouteParamError` when not an integer
+   * or past the range a number holds exactly (an amount that would lose digits).
+   */
   static int(params: RouteParams, name: string): number | undefined {
     const text = RouteParamsReader.first(params, name);
     if (text === undefined) return undefined;
     if (!/^-?\d+$/.test(text.trim())) throw new RouteParamError(name);
-    return Number.parseInt(text, 10);
+    const value = Number.parseInt(text, 10);
+    if (!Number.isSafeInteger(value)) throw new RouteParamError(name);
+    return value;
   }
 
   /**

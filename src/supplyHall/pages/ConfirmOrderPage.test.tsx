@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetAddressBook } from '../../../mock/handlers/address';
@@ -158,6 +158,32 @@ describe('the confirm-order screen', () => {
       orderFrom: 2,
       totalNum: 2,
     });
+  });
+
+  it('orders a listing whose id is too long for a number by its exact digits', async () => {
+    const longId = '1234567890123456789';
+    const listing = `{"id":${longId},"title":"香樟","price":45000,"priceUnit":"2","supplyCount":800}`;
+    const bodies: string[] = [];
+    server.use(
+      http.get(
+        api(HttpApi.getSupplyGoodsDetail),
+        () =>
+          new HttpResponse(`{"code":200,"msg":"success","data":${listing}}`, {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      ),
+      http.post(api(HttpApi.submitOrder), async ({ request }) => {
+        bodies.push(await request.text());
+        return ok();
+      }),
+    );
+    await open(SupplyHallRouter.confirmOrderPath(longId));
+    await form().findByText('王建国');
+    await typeQuantity('2');
+    await buy();
+    await confirm();
+    await eventually(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toContain(`"fromId":${longId},`);
   });
 
   it('chooses the last of two default addresses, and none when no address is the default', async () => {
