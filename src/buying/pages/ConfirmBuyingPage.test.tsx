@@ -178,6 +178,24 @@ describe('the quotation form', () => {
     expect(uploads).toEqual([]);
   });
 
+  it('opens one dialog for a double tap on "确认报价", and one quotation goes out', async () => {
+    const sent = recordRequests([HttpApi.quotePrice]);
+    await open();
+    await typePrice('300');
+    await pickArea();
+    const button = form().getByRole('button', { name: '确认报价' });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await confirm();
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
+    await until(() => sent.length === 1);
+    await wait(1000);
+    expect(sent).toHaveLength(1);
+  });
+
   it('locks "确认报价" while a run is on and starts again from fresh paths after a refusal', async () => {
     server.use(http.post(api(HttpApi.quotePrice), () => fail(500, '该求购已截止'), { once: true }));
     const sent = recordRequests([HttpApi.quotePrice]);

@@ -319,6 +319,21 @@ describe('the confirm-order screen', () => {
     await form().findByText('王建国');
   });
 
+  it('opens one dialog for a double tap on "立即购买"', async () => {
+    const sent = recordRequests([HttpApi.submitOrder]);
+    await openListing();
+    await typeQuantity('2');
+    const button = form().getByRole('button', { name: '立即购买' });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await confirm();
+    await eventually(() => expect(sent).toHaveLength(1));
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
+  });
+
   it('keeps the dialog open when the order is refused', async () => {
     server.use(http.post(api(HttpApi.submitOrder), () => fail(500, '购买数量超过供应数量')));
     const { paths } = await openListing();
