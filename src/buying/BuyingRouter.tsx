@@ -63,13 +63,18 @@ export class BuyingRouter implements IRouterProvider {
       if (value === undefined) throw new RouteParamError(name);
       return value;
     };
+    const requiredId = (name: string) => {
+      const value = RouteParamsReader.id(params, name);
+      if (value === undefined) throw new RouteParamError(name);
+      return value;
+    };
     required('priceUnit');
-    return { id: required('id'), productUserId: required('productUserId') };
+    return { id: requiredId('id'), productUserId: requiredId('productUserId') };
   }
 
   static goodsDetailProps(params: RouteParams): BuyingGoodDetailPageProps {
     return {
-      goodsId: RouteParamsReader.first(params, 'goodsId') ?? '',
+      goodsId: RouteParamsReader.id(params, 'goodsId') ?? '',
       goodsName: RouteParamsReader.first(params, 'goodsName') ?? '',
     };
   }
@@ -77,11 +82,11 @@ export class BuyingRouter implements IRouterProvider {
   static addBuyingGoodProps(params: RouteParams): AddBuyingGoodsPageProps {
     const text = (name: string) => RouteParamsReader.first(params, name) ?? '';
     return {
-      id: text('id'),
+      id: RouteParamsReader.id(params, 'id') ?? '',
       name: text('name'),
       productCategoryAllId: text('productCategoryAllId'),
       type: RouteParamsReader.first(params, 'type') ?? 'add',
-      goodsId: RouteParamsReader.first(params, 'goodsId') ?? '-1',
+      goodsId: RouteParamsReader.id(params, 'goodsId') ?? '-1',
     };
   }
 

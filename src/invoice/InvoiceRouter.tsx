@@ -85,7 +85,7 @@ export class InvoiceRouter implements IRouterProvider {
     router.define(InvoiceRouter.addInvoice, (params) => (
       <AddInvoicePage
         showType={RouteParamsReader.first(params, 'showType') ?? 'add'}
-        id={RouteParamsReader.first(params, 'id') ?? '-1'}
+        id={RouteParamsReader.id(params, 'id') ?? '-1'}
       />
     ));
   }

@@ -48,7 +48,7 @@ export class MailBoxRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(MailBoxRouter.messageDetail, (params) => (
       <MessageDetailPage
-        formUserId={RouteParamsReader.first(params, 'formUserId') ?? '-1'}
+        formUserId={RouteParamsReader.id(params, 'formUserId') ?? '-1'}
         fromUserNickName={RouteParamsReader.first(params, 'fromUserNickName') ?? ''}
       />
     ));

@@ -40,6 +40,13 @@ function requiredText(params: RouteParams, name: string): string {
   return value;
 }
 
+/** An id every caller passes, as its digits: absent or not digits, the screen shows the parameter error. */
+function requiredId(params: RouteParams, name: string): string {
+  const value = RouteParamsReader.id(params, name);
+  if (value === undefined) throw new RouteParamError(name);
+  return value;
+}
+
 /** The cover picture of the refund screens' "img": its first path, with every "*" turned back into "/". */
 function refundImg(params: RouteParams): string {
   return requiredText(params, 'img').split(',')[0].replaceAll('*', '/');
@@ -175,7 +182,7 @@ export class OrderRouter implements IRouterProvider {
         price: requiredText(p, 'price'),
         goodsTitle: requiredText(p, 'goodsTitle'),
         type: requiredText(p, 'type'),
-        supplierId: requiredText(p, 'supplierId'),
+        supplierId: requiredId(p, 'supplierId'),
       }),
     );
     router.define(OrderRouter.applyRefund, (p) => {
@@ -191,7 +198,7 @@ export class OrderRouter implements IRouterProvider {
         unit: requiredText(p, 'unit'),
         unitCode: requiredText(p, 'unitCode'),
         orderNo: requiredText(p, 'orderNo'),
-        supplierId: requiredText(p, 'supplierId'),
+        supplierId: requiredId(p, 'supplierId'),
       });
     });
     router.define(OrderRouter.refundDetail, (p) =>

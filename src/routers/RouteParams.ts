@@ -83,6 +83,17 @@ export class RouteParamsReader {
   }
 
   /**
+   * The first value of `name` as an id: its digits, without leading zeros ("007" is "7"), however many;
+   * undefined when absent, `RouteParamError` for any other text ("abc", "-1", "1e309", " 7", "").
+   */
+  static id(params: RouteParams, name: string): string | undefined {
+    const text = RouteParamsReader.first(params, name);
+    if (text === undefined) return undefined;
+    if (!/^\d+$/.test(text)) throw new RouteParamError(name);
+    return BigInt(text).toString();
+  }
+
+  /**
    * The first value of `name` parsed as JSON and read by `fromJson` (a model's reader); undefined when
    * absent. Text that is not JSON, or that the reader rejects, throws `RouteParamError`.
    */
