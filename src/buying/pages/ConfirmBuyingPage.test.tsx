@@ -118,7 +118,8 @@ describe('the quotation form', () => {
   it.each<[string, string, string | null]>([
     ['12345678', '价格超出上限', null],
     ['', '请输入数字', null],
-    ['12.5', '请输入数字', null],
+    ['.', '请输入数字', null],
+    ['12.5', '', '请选择供货地区'],
     ['120', '', '请选择供货地区'],
   ])(
     'with the price %j shows %j under it and the toast %j, before any dialog or upload',
@@ -164,6 +165,19 @@ describe('the quotation form', () => {
     });
     await until(() => toast() === '报价成功');
     expect(paths()).toEqual(['/start']);
+  });
+
+  it('takes two decimals, refuses a third and a sign, and sends the price in whole fen', async () => {
+    const sent = recordRequests([HttpApi.quotePrice]);
+    await open();
+    const field = form().getByRole<HTMLInputElement>('textbox', { name: '我的报价' });
+    for (const text of ['12.5', '12.55', '12.555', '-12.55', '1e3']) await typePrice(text);
+    expect(field).toHaveValue('12.55');
+    await pickArea();
+    await quote();
+    await confirm();
+    await until(() => sent.length === 1);
+    expect(sent[0].body).toMatchObject({ unitPrice: 1255 });
   });
 
   it('sends the default type with "imgs" null at once when no photo was picked', async () => {
