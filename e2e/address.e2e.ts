@@ -151,5 +151,12 @@ describe('in the dark theme', () => {
     await apply.getByRole('button', { name: '提交申请' }).click();
     await apply.getByText('请输入正确电子邮箱').waitFor();
     await shot(page, 'invoice-application-dark');
+    // The e-mail keyboard's input takes typing key by key.
+    const email = apply.getByLabel('电子邮箱：');
+    await email.pressSequentially('wang@qinghe.cn');
+    await expect.poll(() => email.inputValue()).toBe('wang@qinghe.cn');
+    await apply.getByRole('button', { name: '提交申请' }).click();
+    await apply.getByText('请输入正确电子邮箱').waitFor({ state: 'detached' });
+    await apply.getByText('请选择发票抬头').waitFor();
   });
 });

@@ -43,6 +43,17 @@ describe('the app', () => {
     await shot(page, 'start');
   });
 
+  it('names an icon that it ships, so the browser asks for no missing one', async () => {
+    const page = await start();
+    const icon = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel~="icon"]');
+      if (link === null) return null;
+      const response = await fetch(link.href);
+      return { status: response.status, type: response.headers.get('content-type') ?? link.href };
+    });
+    expect(icon).toEqual({ status: 200, type: expect.stringMatching(/svg/) });
+  });
+
   it('shows a toast above an open dialog, at the bottom, and lets touches through', async () => {
     const page = await start();
     await demo(page, 'alert', '对话框在下面');

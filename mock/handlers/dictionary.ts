@@ -21,6 +21,7 @@ const categories: Record<number, Entry[]> = {
     { code: 8, dictDesc: '米' },
     { code: 9, dictDesc: '袋' },
     { code: 10, dictDesc: '车' },
+    { code: 11, dictDesc: '公分' },
   ],
   // Quotation types.
   15: [

@@ -101,7 +101,7 @@ interface Property {
 /** Property definitions of two categories: a range, a choice and a text each. */
 const properties: Record<number, Property[]> = {
   11: [
-    { id: 1101, name: '胸径', type: 2, unitType: 0 },
+    { id: 1101, name: '胸径', type: 2, unitType: 11 },
     { id: 1102, name: '高度', type: 2, unitType: 8 },
     { id: 1103, name: '产地', type: 1, unitType: 0, selectValues: '江苏,浙江,山东,安徽' },
     { id: 1104, name: '备注', type: 0, unitType: 0 },

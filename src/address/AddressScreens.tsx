@@ -16,7 +16,7 @@ export class AddressScreens implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(AddressRouter.addAddress, (params) => (
       <AddAddressPage
-        addressId={RouteParamsReader.first(params, 'addressId') ?? '-1'}
+        addressId={RouteParamsReader.id(params, 'addressId') ?? '-1'}
         type={RouteParamsReader.first(params, 'type') ?? 'add'}
       />
     ));

@@ -1,4 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AddressRouter } from '../address/AddressRouter';
+import { BuyingRouter } from '../buying/BuyingRouter';
+import { InvoiceRouter } from '../invoice/InvoiceRouter';
+import { MailBoxRouter } from '../mailbox/MailBoxRouter';
+import { OrderRecords } from '../order/models/OrderRecords';
+import { OrderRouter } from '../order/OrderRouter';
+import { SupplyHallRouter } from '../supplyHall/SupplyHallRouter';
 import { IndexRouter } from '../index/IndexRouter';
 import { Home } from '../index/pages/Home';
 import { LoginRouter } from '../login/LoginRouter';
@@ -6,6 +13,7 @@ import { MoreSettingRouter } from '../moreSetting/MoreSettingRouter';
 import { SettingRouter } from '../setting/SettingRouter';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { realStatusPaths } from '../routers/realStatusPaths';
+import { parseQuery, RouteParamError } from '../routers/RouteParams';
 import { Routes } from './Routes';
 
 beforeAll(() => Routes.initRoutes());
@@ -67,5 +75,72 @@ describe('Routes', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(Routes.router.match('/home/extra').element.type).toBe(NotFoundPage);
     expect(Routes.router.match('home').element.type).toBe(Home);
+  });
+});
+
+describe('id parameters', () => {
+  const order = Object.assign(new OrderRecords(), {
+    supplierId: 10010,
+    orderNo: 'DD1',
+    priceUnit: 1,
+    unitPrice: 45000,
+    totalNum: 2,
+    totalAmount: 90000,
+    productTitle: '香樟',
+    imgs: 'a/b.png',
+  });
+  const listingForm = {
+    id: '11',
+    name: '香樟',
+    productCategoryAllId: '1,11',
+    goodsId: '30001',
+    type: 'edit',
+  } as const;
+
+  /** `path` with the value of `name` in its query replaced by `value`. */
+  function withValue(path: string, name: string, value: string): string {
+    const [base, query] = path.split('?');
+    const params = Object.entries(parseQuery(query)).map(([key, [first]]) => [
+      key,
+      key === name ? value : first,
+    ]);
+    return `${base}?${new URLSearchParams(params).toString()}`;
+  }
+
+  it.each<[string, string]>([
+    [BuyingRouter.confirmBuyingPath('50002', 2, '10010'), 'id'],
+    [BuyingRouter.confirmBuyingPath('50002', 2, '10010'), 'productUserId'],
+    [BuyingRouter.goodsDetailPath('50002', '金桂'), 'goodsId'],
+    [BuyingRouter.addBuyingGoodPath({ ...listingForm, goodsId: '50001' }), 'id'],
+    [BuyingRouter.addBuyingGoodPath({ ...listingForm, goodsId: '50001' }), 'goodsId'],
+    [SupplyHallRouter.goodsDetailPath('30001'), 'goodsId'],
+    [SupplyHallRouter.confirmOrderPath('30002'), 'goodsId'],
+    [SupplyHallRouter.goodsSpecPagePath('11', {}), 'cateId'],
+    [SupplyHallRouter.addSupplyGoodPath(listingForm), 'id'],
+    [SupplyHallRouter.addSupplyGoodPath(listingForm), 'goodsId'],
+    [SupplyHallRouter.addGoodsSpecPath('11', null, null), 'CateId'],
+    [MailBoxRouter.messageDetailPath(10010, '绿源'), 'formUserId'],
+    [InvoiceRouter.editInvoicePath(7), 'id'],
+    [AddressRouter.editAddressPath(301), 'addressId'],
+    [OrderRouter.applyRefundPath(order, '株'), 'supplierId'],
+    [OrderRouter.evaluatePath(order, 'evaluate'), 'supplierId'],
+  ])('%s opens with its "%s" and refuses one that is not digits', (path, name) => {
+    expect(() => Routes.router.match(path)).not.toThrow();
+    expect(Routes.router.match(withValue(path, name, '0007')).element.type).not.toBe(NotFoundPage);
+    for (const bad of ['abc', '-1', '1e309', ' 7', '7.0', '', '香樟😀', '１２']) {
+      expect(() => Routes.router.match(withValue(path, name, bad)), bad).toThrow(RouteParamError);
+    }
+  });
+
+  it('reads an id longer than a number holds with every digit', () => {
+    const id = '1234567890123456789';
+    expect(Routes.router.match(SupplyHallRouter.confirmOrderPath(id)).element.props).toMatchObject({
+      goodsId: id,
+    });
+    expect(
+      Routes.router.match(MailBoxRouter.messageDetailPath(`00${id}`, '绿源')).element.props,
+    ).toMatchObject({
+      formUserId: id,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { RouteParamError, RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
+import { RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
 
 /** The query of the request form: the category, and for an edit the request and "type" "edit". */
 export interface AddBuyingGoodQuery {
@@ -64,18 +64,16 @@ export class BuyingRouter {
 
   /** The quotation form's request and its publisher; "priceUnit" must be there but is not used. */
   static confirmBuyingProps(params: RouteParams): ConfirmBuyingPageProps {
-    const required = (name: string) => {
-      const value = RouteParamsReader.first(params, name);
-      if (value === undefined) throw new RouteParamError(name);
-      return value;
+    RouteParamsReader.required(params, 'priceUnit');
+    return {
+      id: RouteParamsReader.requiredId(params, 'id'),
+      productUserId: RouteParamsReader.requiredId(params, 'productUserId'),
     };
-    required('priceUnit');
-    return { id: required('id'), productUserId: required('productUserId') };
   }
 
   static goodsDetailProps(params: RouteParams): BuyingGoodDetailPageProps {
     return {
-      goodsId: RouteParamsReader.first(params, 'goodsId') ?? '',
+      goodsId: RouteParamsReader.id(params, 'goodsId') ?? '',
       goodsName: RouteParamsReader.first(params, 'goodsName') ?? '',
     };
   }
@@ -83,11 +81,11 @@ export class BuyingRouter {
   static addBuyingGoodProps(params: RouteParams): AddBuyingGoodsPageProps {
     const text = (name: string) => RouteParamsReader.first(params, name) ?? '';
     return {
-      id: text('id'),
+      id: RouteParamsReader.id(params, 'id') ?? '',
       name: text('name'),
       productCategoryAllId: text('productCategoryAllId'),
       type: RouteParamsReader.first(params, 'type') ?? 'add',
-      goodsId: RouteParamsReader.first(params, 'goodsId') ?? '-1',
+      goodsId: RouteParamsReader.id(params, 'goodsId') ?? '-1',
     };
   }
 }

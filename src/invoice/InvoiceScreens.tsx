@@ -29,7 +29,7 @@ export class InvoiceScreens implements IRouterProvider {
     router.define(InvoiceRouter.addInvoice, (params) => (
       <AddInvoicePage
         showType={RouteParamsReader.first(params, 'showType') ?? 'add'}
-        id={RouteParamsReader.first(params, 'id') ?? '-1'}
+        id={RouteParamsReader.id(params, 'id') ?? '-1'}
       />
     ));
   }

@@ -24,7 +24,7 @@ export class MailBoxScreens implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(MailBoxRouter.messageDetail, (params) => (
       <MessageDetailPage
-        formUserId={RouteParamsReader.first(params, 'formUserId') ?? '-1'}
+        formUserId={RouteParamsReader.id(params, 'formUserId') ?? '-1'}
         fromUserNickName={RouteParamsReader.first(params, 'fromUserNickName') ?? ''}
       />
     ));

@@ -132,6 +132,10 @@ describe('useBasePageMixin', () => {
       view.showProgress();
     });
     expect(screen.getAllByText('正在加载...')).toHaveLength(1);
+    // Its barrier takes taps and tints nothing.
+    expect((screen.getByText('正在加载...').closest('.nav-dialog') as HTMLElement).style.background).toBe(
+      'transparent',
+    );
     // Shown and closed at once, before it is drawn.
     await step(() => {
       view.closeProgress();

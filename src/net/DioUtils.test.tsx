@@ -471,6 +471,51 @@ describe('answers that cannot pass as success', () => {
   });
 });
 
+describe('answers whose bytes are not UTF-8', () => {
+  const bytes = (hex: string) => Uint8Array.from(hex.split(' '), (b) => Number.parseInt(b, 16));
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  /** A success envelope whose message holds `inner` among its bytes, after `lead` bytes. */
+  const envelope =
+    (inner: Uint8Array, lead = new Uint8Array()) =>
+    () => {
+      const parts = [lead, utf8('{"code":200,"msg":"'), inner, utf8('","data":"苗木"}')];
+      const body = new Uint8Array(parts.reduce((n, part) => n + part.length, 0));
+      parts.reduce((at, part) => (body.set(part, at), at + part.length), 0);
+      return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+    };
+
+  it.each([
+    ['a lone continuation byte', '80'],
+    ['a lone last continuation byte', 'bf'],
+    ['an overlong "/"', 'c0 af'],
+    ['an overlong two-byte form', 'c1 bf'],
+    ['an overlong three-byte form', 'e0 80 80'],
+    ['an overlong four-byte form', 'f0 80 80 80'],
+    ['a high surrogate', 'ed a0 80'],
+    ['a low surrogate', 'ed bf bf'],
+    ['a code point past U+10FFFF', 'f4 90 80 80'],
+    ['a five-byte form', 'f8 88 80 80 80'],
+    ['the byte fe', 'fe'],
+    ['the byte ff', 'ff'],
+    ['a cut three-byte character', 'e4 b8'],
+    ['a cut four-byte character', 'f0 9f 98'],
+    ['a lead byte followed by a plain one', 'c3 41'],
+    ['GB 2312 text', 'd6 d0 ce c4'],
+    ['Latin-1 text', '63 61 66 e9'],
+  ])('fail with %s (%s) as a parse error on both request methods', async (_name, hex) => {
+    answer(envelope(bytes(hex)));
+    const parseError = { failure: [1001, '数据解析错误！'] };
+    expect(await request(Method.post, path, { type: JsonConvert.text })).toEqual(parseError);
+    expect(await asyncRequest(Method.get, path, { type: JsonConvert.text })).toEqual(parseError);
+  });
+
+  it('take every UTF-8 character, and a leading byte-order mark', async () => {
+    answer(envelope(utf8('香樟😀'), bytes('ef bb bf')));
+    expect(await request(Method.post, path, { type: JsonConvert.text })).toEqual({ success: '苗木' });
+    expect(await asyncRequest(Method.get, path, { type: JsonConvert.text })).toEqual({ success: '苗木' });
+  });
+});
+
 describe('transport failures', () => {
   it('reports a failed connection as 1002', async () => {
     answer(() => HttpResponse.error());

@@ -129,6 +129,21 @@ function encodeBody(data: unknown): unknown {
   return plain ? JsonCodec.encode(data) : data;
 }
 
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * The text of an answer's bytes (a leading byte-order mark dropped). Bytes that are not UTF-8 are no
+ * answer: a `SyntaxError`, which the request reports as the parse failure.
+ */
+function decodeAnswer(data: unknown): unknown {
+  if (!(data instanceof ArrayBuffer) && !ArrayBuffer.isView(data)) return data;
+  try {
+    return utf8.decode(data);
+  } catch {
+    throw new SyntaxError('the answer is not UTF-8');
+  }
+}
+
 /** `value[key]` of a decoded value that must be an object. */
 function member(value: unknown, key: string): unknown {
   if (!isJsonMap(value)) throw new TypeError(`cannot read "${key}" of a value that is not an object`);
@@ -202,8 +217,10 @@ export class DioUtils {
       // Time-outs are timed per phase (TransferTimeouts); every status is an answer.
       timeout: 0,
       validateStatus: () => true,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
+      // The bytes, decoded here: the platform's text decoding would put replacement characters in place
+      // of bytes that are not UTF-8 and let such an answer pass.
+      responseType: 'arraybuffer',
+      transformResponse: [decodeAnswer],
       transformRequest: [encodeBody, ...[axios.defaults.transformRequest ?? []].flat()],
       // A list in the query repeats its key: ids=1&ids=2.
       paramsSerializer: { indexes: null },

@@ -34,7 +34,7 @@ describe('LoggingInterceptor', () => {
     const debug = lines(out);
     expect(debug.slice(0, 6)).toEqual([
       'TOVAR-LOG v  ----------Start----------',
-      `TOVAR-LOG v  RequestUrl: https://api.test/${HttpApi.loginBySms}?phoneNumber=13800138000&SmsCode=***&ids=1&ids=2&userType=3`,
+      `TOVAR-LOG v  RequestUrl: https://api.test/${HttpApi.loginBySms}?phoneNumber=138*****000&SmsCode=***&ids=1&ids=2&userType=3`,
       'TOVAR-LOG v  RequestMethod: POST',
       expect.stringMatching(/^TOVAR-LOG v {2}RequestHeaders:\{.*token: \*\*\*.*\}$/),
       'TOVAR-LOG v  RequestContentType: application/json; charset=utf-8',
@@ -43,7 +43,7 @@ describe('LoggingInterceptor', () => {
     expect(debug).toContain('TOVAR-LOG v  ResponseCode: 200');
     expect(debug.at(-1)).toMatch(/^TOVAR-LOG v {2}----------End: \d+ 毫秒----------$/);
     const all = [...debug, ...lines(err)].join('\n');
-    expect(all).not.toMatch(/tk-secret|246810/);
+    expect(all).not.toMatch(/tk-secret|246810|13800138000/);
   });
 
   it('logs a status other than 200 at error level, before the answer is rewritten', async () => {
@@ -161,5 +161,41 @@ describe('secrets in the log', () => {
     const all = lines.join('\n');
     expect(all).toContain(place === 'route error' ? 'route "/broken" failed: bad parameter' : '***');
     expect(all).not.toMatch(/S3cr|v4l|et%2C/);
+  });
+
+  it('shows no mobile, address, tax, identity-card or bank card number whole, in requests and answers', async () => {
+    const lines: string[] = [];
+    for (const channel of ['log', 'error'] as const) {
+      vi.spyOn(console, channel).mockImplementation((...args: unknown[]) =>
+        lines.push(args.map(String).join(' ')),
+      );
+    }
+    const personal = {
+      mobile: '13800138000',
+      otherMobile: '13912345678',
+      address: '将军大道88号',
+      tax: '91411024MA45X3LQ2T',
+      idCard: '110101199003071234',
+      card: '6222021234567890128',
+    };
+    answering(() =>
+      ok({
+        records: [{ buyerMobile: personal.mobile, supplierAddr: `江苏省南京市江宁区${personal.address}` }],
+        remark: `买家电话${personal.otherMobile}`,
+      }),
+    );
+    await send(
+      { phone: personal.mobile, detail_address: personal.address },
+      {
+        invoiceCode: personal.tax,
+        idcardNumber: personal.idCard,
+        bank_card_no: personal.card,
+        note: `请联系${personal.otherMobile}，身份证${personal.idCard}`,
+      },
+    );
+    const all = lines.join('\n');
+    for (const value of Object.values(personal)) expect(all).not.toContain(value);
+    expect(all).toContain('phone=138*****000');
+    expect(all).toContain('buyerMobile: "138*****000"');
   });
 });

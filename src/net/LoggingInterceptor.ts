@@ -1,12 +1,12 @@
 import { JsonCodec } from '../generated/json/base/JsonCodec';
 import { Log } from '../util/Log';
-import { isSecretKey } from '../util/maskSecrets';
+import { maskField } from '../util/maskSecrets';
 import { loadedAxios } from './axiosLoader';
 import type { DioError } from './DioError';
 import { Interceptor, type RequestOptions, type Response } from './Interceptor';
 
 /**
- * The text of a request body for the log. `Log` masks secret fields in every line; the fields of a form
+ * The text of a request body for the log. `Log` masks personal fields in every line; the fields of a form
  * are masked here, where each value's extent is known.
  */
 function bodyText(data: unknown): string {
@@ -16,7 +16,7 @@ function bodyText(data: unknown): string {
   if (data instanceof FormData) {
     const parts = [...data.entries()].map(([key, value]) => {
       if (typeof value !== 'string') return `${key}: <file ${value.name}>`;
-      return `${key}: ${isSecretKey(key, true) && value !== '' ? '***' : value}`;
+      return `${key}: ${maskField(key, value, true)}`;
     });
     return `FormData{${parts.join(', ')}}`;
   }

@@ -145,6 +145,8 @@ describe('order routes', () => {
   it.each([
     `${OrderRouter.applyRefund}${refundQuery}&totalNum=3&img=a`,
     `${OrderRouter.applyRefund}${refundQuery}&totalNum=3&totalAmount=1.5&img=a`,
+    // An amount past the exact range of a number would show other digits than it came with.
+    `${OrderRouter.applyRefund}${refundQuery}&totalNum=3&totalAmount=9007199254740993&img=a`,
     `${OrderRouter.applyRefund}${refundQuery}&totalAmount=100&img=a`,
     `${OrderRouter.applyRefund}${refundQuery}&totalNum=3&totalAmount=100`,
   ])('fails the refund application at %s with a parameter error', (path) => {

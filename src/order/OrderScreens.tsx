@@ -58,7 +58,7 @@ export class OrderScreens implements IRouterProvider {
         price: RouteParamsReader.required(p, 'price'),
         goodsTitle: RouteParamsReader.required(p, 'goodsTitle'),
         type: RouteParamsReader.required(p, 'type'),
-        supplierId: RouteParamsReader.required(p, 'supplierId'),
+        supplierId: RouteParamsReader.requiredId(p, 'supplierId'),
       }),
     );
     router.define(OrderRouter.applyRefund, (p) => {
@@ -74,7 +74,7 @@ export class OrderScreens implements IRouterProvider {
         unit: RouteParamsReader.required(p, 'unit'),
         unitCode: RouteParamsReader.required(p, 'unitCode'),
         orderNo: RouteParamsReader.required(p, 'orderNo'),
-        supplierId: RouteParamsReader.required(p, 'supplierId'),
+        supplierId: RouteParamsReader.requiredId(p, 'supplierId'),
       });
     });
     router.define(OrderRouter.refundDetail, (p) =>

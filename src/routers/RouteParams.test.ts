@@ -62,8 +62,29 @@ describe('RouteParamsReader', () => {
 
   it('reads integers and rejects other text', () => {
     expect(RouteParamsReader.int(params, 'id')).toBe(7);
+    expect(RouteParamsReader.int(parseQuery('n=-9007199254740991'), 'n')).toBe(-9007199254740991);
     expect(() => RouteParamsReader.int(params, 'n')).toThrow(RouteParamError);
   });
+
+  it.each(['9007199254740992', '9007199254740993', '-9007199254740993', '1'.repeat(30)])(
+    'rejects the integer %s, which a number cannot hold exactly',
+    (text) => {
+      expect(() => RouteParamsReader.int(parseQuery(`n=${text}`), 'n')).toThrow(RouteParamError);
+    },
+  );
+
+  it('reads an id as its digits without leading zeros, however long', () => {
+    expect(RouteParamsReader.id(params, 'id')).toBe('7');
+    expect(RouteParamsReader.id(parseQuery('id=0012345678901234567890'), 'id')).toBe('12345678901234567890');
+    expect(RouteParamsReader.id(params, 'missing')).toBeUndefined();
+  });
+
+  it.each(['abc', '-1', '+1', '1e309', ' 7', '7.0', '', '%E9%A6%99%F0%9F%98%80', '%EF%BC%91'])(
+    'refuses the id "%s", which is not digits',
+    (text) => {
+      expect(() => RouteParamsReader.id(parseQuery(`id=${text}`), 'id')).toThrow(RouteParamError);
+    },
+  );
 
   it('reads a JSON model and rejects malformed JSON and models the reader refuses', () => {
     const reader = (json: unknown) => {

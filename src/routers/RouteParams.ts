@@ -69,12 +69,28 @@ export class RouteParamsReader {
     return values?.[0];
   }
 
-  /** The first value of `name` as an integer; undefined when absent, `RouteParamError` when not an integer. */
+  /**
+   * The first value of `name` as an integer; undefined when absent, `RouteParamError` when not an integer
+   * or past the range a number holds exactly (an amount that would lose digits).
+   */
   static int(params: RouteParams, name: string): number | undefined {
     const text = RouteParamsReader.first(params, name);
     if (text === undefined) return undefined;
     if (!/^-?\d+$/.test(text.trim())) throw new RouteParamError(name);
-    return Number.parseInt(text, 10);
+    const value = Number.parseInt(text, 10);
+    if (!Number.isSafeInteger(value)) throw new RouteParamError(name);
+    return value;
+  }
+
+  /**
+   * The first value of `name` as an id: its digits, without leading zeros ("007" is "7"), however many;
+   * undefined when absent, `RouteParamError` for any other text ("abc", "-1", "1e309", " 7", "").
+   */
+  static id(params: RouteParams, name: string): string | undefined {
+    const text = RouteParamsReader.first(params, name);
+    if (text === undefined) return undefined;
+    if (!/^\d+$/.test(text)) throw new RouteParamError(name);
+    return BigInt(text).toString();
   }
 
   /** The first value of `name`, which every opener passes: absent, `RouteParamError`. */
@@ -87,6 +103,13 @@ export class RouteParamsReader {
   /** The first value of `name` as an integer, which every opener passes: absent or malformed, `RouteParamError`. */
   static requiredInt(params: RouteParams, name: string): number {
     const value = RouteParamsReader.int(params, name);
+    if (value === undefined) throw new RouteParamError(name);
+    return value;
+  }
+
+  /** The first value of `name` as an id's digits, which every opener passes: absent or not digits, `RouteParamError`. */
+  static requiredId(params: RouteParams, name: string): string {
+    const value = RouteParamsReader.id(params, name);
     if (value === undefined) throw new RouteParamError(name);
     return value;
   }

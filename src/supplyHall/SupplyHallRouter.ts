@@ -1,5 +1,4 @@
 import { tradePaths } from '../trade/tradePaths';
-import { JsonField } from '../generated/json/base/JsonField';
 import { RouteParamError, RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
 import { readProductPropertyMap, type ProductPropertyMap } from '../trade/models/productPropertyMap';
 import { ProductPropertyNameEntity } from '../trade/models/ProductPropertyNameEntity';
@@ -26,10 +25,9 @@ function readPropertyNames(json: unknown): ProductPropertyNameEntity[] {
 /** The first value of `name`; the empty text when absent (every opener gives it). */
 const text = (params: RouteParams, name: string) => RouteParamsReader.first(params, name) ?? '';
 
-/** The first value of `name` read as a whole-number id; null when absent or not a whole number. */
+/** The first value of `name` as an id's digits; null when absent, the parameter error when not digits. */
 function idParam(params: RouteParams, name: string): string | null {
-  const text = RouteParamsReader.first(params, name);
-  return text === undefined ? null : JsonField.wholeId.read(text, name);
+  return RouteParamsReader.id(params, name) ?? null;
 }
 
 export interface AddSupplyGoodsCateProps {
@@ -155,7 +153,7 @@ export class SupplyHallRouter {
       : { before: RouteParamsReader.first(params, 'before') };
   }
 
-  /** The listing id; null for a text that is no whole number. */
+  /** The listing id; null when absent. */
   static goodsDetailProps(params: RouteParams): SupplyGoodsDetailPageProps {
     return { goodsId: idParam(params, 'goodsId') };
   }
@@ -169,17 +167,17 @@ export class SupplyHallRouter {
 
   static addSupplyGoodProps(params: RouteParams): AddSupplyHallGoodPageProps {
     return {
-      id: text(params, 'id'),
+      id: idParam(params, 'id') ?? '',
       name: text(params, 'name'),
       productCategoryAllId: text(params, 'productCategoryAllId'),
-      goodsId: RouteParamsReader.first(params, 'goodsId') ?? '0',
+      goodsId: idParam(params, 'goodsId') ?? '0',
       type: RouteParamsReader.first(params, 'type') ?? 'add',
     };
   }
 
   static addGoodsSpecProps(params: RouteParams): AddSupplyHallGoodSpecProps {
     return {
-      cateId: text(params, 'CateId'),
+      cateId: idParam(params, 'CateId') ?? '',
       oldProperty: RouteParamsReader.json(params, 'oldProperty', readProductPropertyMap) ?? null,
       newList: RouteParamsReader.json(params, '_newList', readPropertyNames) ?? [],
     };

@@ -38,7 +38,11 @@ describe('fen as yuan with two decimals and in the shortest form with one', () =
     expect(fenToYuan(fen, 1)).toBe(short);
   });
 
-  it.each([Number.NaN, Number.POSITIVE_INFINITY])('refuses %s, which is no number of fen', (fen) => {
-    expect(() => fenToYuan(fen)).toThrow(RangeError);
-  });
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    'shows nothing for %s, which is no number of fen',
+    (fen) => {
+      expect(fenToYuan(fen)).toBe('');
+      expect(fenToYuan(fen, 1)).toBe('');
+    },
+  );
 });

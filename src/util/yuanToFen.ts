@@ -38,3 +38,16 @@ export function yuanToFen(text: string): number | null {
   const value = Number(fen);
   return Number.isSafeInteger(value) ? value : null;
 }
+
+/** An amount as a price or quantity field takes it: digits with at most one point ("12", "12.5", ".5", "12."). */
+const AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
+
+/** Whether `text` is a non-negative amount in plain digits: no sign, exponent, white space or words. */
+export function isAmountText(text: string): boolean {
+  return AMOUNT.test(text);
+}
+
+/** The fen of a yuan amount typed into a price field (`isAmountText`); null for any other text. */
+export function fenOfAmount(text: string): bigint | null {
+  return isAmountText(text) ? fenOfYuan(text) : null;
+}

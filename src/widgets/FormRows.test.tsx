@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FilteringTextInputFormatter } from '../util/inputFormatter/FilteringTextInputFormatter';
 import { ClickItem } from './ClickItem';
+import { FormFieldItem, type FormFieldItemProps } from './FormFieldItem';
 import { TextFieldItem } from './TextFieldItem';
 
 describe('TextFieldItem', () => {
@@ -38,6 +41,25 @@ describe('TextFieldItem', () => {
       '填写银行卡号',
     );
   });
+});
+
+describe('FormFieldItem', () => {
+  function Field(props: Pick<FormFieldItemProps, 'keyboardType' | 'inputFormatters'>) {
+    const [text, setText] = useState('');
+    return <FormFieldItem title="电子邮箱：" value={text} onChange={setText} {...props} />;
+  }
+
+  it.each(['text', 'phone', 'email', 'number', 'decimal'] as const)(
+    'takes typing with the %s keyboard, and puts a refused edit back',
+    async (keyboardType) => {
+      // A formatter that refuses spaces, so each keyboard also meets a refused edit.
+      const noSpaces = FilteringTextInputFormatter.deny(/ /);
+      render(<Field keyboardType={keyboardType} inputFormatters={[noSpaces]} />);
+      const input = screen.getByRole('textbox', { name: '电子邮箱：' });
+      await userEvent.type(input, 'wang@qinghe.cn 12');
+      expect(input).toHaveValue('wang@qinghe.cn12');
+    },
+  );
 });
 
 describe('ClickItem', () => {

@@ -1,6 +1,6 @@
 import { Dimens } from '../res/Dimens';
 import type { BuildContext } from '../routers/BuildContext';
-import type { DialogHandle } from '../routers/NavigatorState';
+import type { DialogHandle, NavigatorState } from '../routers/NavigatorState';
 import { BaseDialog } from './BaseDialog';
 
 export interface ConfirmDialogOptions {
@@ -15,16 +15,24 @@ export interface ConfirmDialogOptions {
   onConfirm: () => Promise<boolean>;
 }
 
+/** The confirmation open on each navigator. */
+const openConfirmations = new WeakMap<NavigatorState, DialogHandle>();
+
 /**
  * The confirmation "提示" on the navigator of `context` (back closes it, a tap outside does not). "确定"
- * runs once at a time: taps while its work runs do nothing.
+ * runs once at a time: taps while its work runs do nothing. While a confirmation is open on that navigator
+ * no second one opens: a second tap that reached the screen before the first dialog covered it gets the
+ * open dialog's handle.
  */
 export function showConfirmDialog(
   context: BuildContext,
   { content, cancelText, confirmText, confirmTextColor, onConfirm }: ConfirmDialogOptions,
 ): DialogHandle {
+  const navigator = context.navigator;
+  const open = openConfirmations.get(navigator);
+  if (open?.isOpen === true) return open;
   let running = false;
-  const handle: DialogHandle = context.navigator.showDialog(
+  const handle: DialogHandle = navigator.showDialog(
     <BaseDialog
       title="提示"
       child={
@@ -46,5 +54,6 @@ export function showConfirmDialog(
     />,
     { barrierDismissible: false },
   );
+  openConfirmations.set(navigator, handle);
   return handle;
 }

@@ -2,6 +2,14 @@ import { useLayoutEffect, useRef, type ChangeEvent, type SyntheticEvent } from '
 import type { TextEditingValue, TextInputFormatter } from '../util/inputFormatter/TextInputFormatter';
 
 /**
+ * Puts the cursor of `el` at `at`. An input without a text selection (the e-mail keyboard's `type="email"`)
+ * keeps its cursor: setting one there throws.
+ */
+function placeCursor(el: HTMLInputElement, at: number): void {
+  if (el.selectionStart !== null) el.setSelectionRange(at, at);
+}
+
+/**
  * Runs `formatters` on every edit of an input showing `text`: the input shows what they return, with the
  * cursor where they put it, and `onText` hears of each changed text. A refused edit puts the previous text
  * and cursor back into the element at once. Spread the result onto the input and attach `ref`.
@@ -18,7 +26,7 @@ export function useFormattedInput(
   useLayoutEffect(() => {
     const cursor = pendingCursor.current;
     if (cursor !== null && ref.current !== null && document.activeElement === ref.current) {
-      ref.current.setSelectionRange(cursor, cursor);
+      placeCursor(ref.current, cursor);
     }
     pendingCursor.current = null;
   });
@@ -35,7 +43,7 @@ export function useFormattedInput(
     pendingCursor.current = result.selection.end;
     if (result.text !== el.value) {
       el.value = result.text;
-      el.setSelectionRange(result.selection.end, result.selection.end);
+      placeCursor(el, result.selection.end);
     }
     if (result.text !== text) onText(result.text);
   }

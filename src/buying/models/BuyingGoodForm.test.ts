@@ -31,6 +31,12 @@ describe('purchase request form', () => {
     ],
     [{ priceStart: '12', priceEnd: '12' }, {}],
     [{ priceEnd: '' }, { priceEnd: '价格不能为空' }],
+    [
+      { priceStart: '-1', priceEnd: 'NaN' },
+      { priceStart: '请输入合法数字', priceEnd: '请输入合法数字' },
+    ],
+    [{ priceStart: '1e3', priceEnd: '50' }, { priceStart: '请输入合法数字' }],
+    [{ priceStart: '0', priceEnd: '.5' }, {}],
     [{ contact: 'a'.repeat(20) }, {}],
     [{ contact: 'a'.repeat(21) }, { contact: '联系人名称过长' }],
     [{ contact: '' }, { contact: '联系人不能为空' }],

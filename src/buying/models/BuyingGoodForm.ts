@@ -3,7 +3,7 @@ import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 import type { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNameEntity';
 import { fenToYuan } from '../../util/fenToYuan';
 import { validateContactMobile } from '../../util/validateContactMobile';
-import { fenOfYuan } from '../../util/yuanToFen';
+import { fenOfAmount, fenOfYuan } from '../../util/yuanToFen';
 import type { Result } from '../../widgets/CityPickerOptions';
 
 /** The typed fields of the purchase request form; "remarks" is null until typed in or loaded. */
@@ -22,23 +22,22 @@ export type BuyingGoodErrors = Partial<Record<keyof BuyingGoodFields, string>>;
 const DAY_END_MS = 86_399_000;
 export const MAX_BUYING_AREAS = 3;
 
-const isNumber = (text: string) => fenOfYuan(text) !== null;
+/** A price that is no non-negative amount in plain digits ("-1", "NaN", "1e3"). */
+const NO_PRICE = '请输入合法数字';
 
 /** Every field check of the form at once: the message of each failing field. */
 export function validateBuyingGood(fields: BuyingGoodFields): BuyingGoodErrors {
   const errors: BuyingGoodErrors = {};
   if (fields.count === '') errors.count = '采购数量不能为空';
   else if ((fenOfYuan(fields.count) ?? 0n) < 0n) errors.count = '采购数量不能为负数';
-  const start = fenOfYuan(fields.priceStart);
-  const end = fenOfYuan(fields.priceEnd);
+  const start = fenOfAmount(fields.priceStart);
+  const end = fenOfAmount(fields.priceEnd);
   if (fields.priceStart === '') errors.priceStart = '价格不能为空';
-  else if (start !== null && end !== null && fields.priceEnd !== '' && start > end) {
-    errors.priceStart = '起始价不能高于结束价格';
-  }
+  else if (start === null) errors.priceStart = NO_PRICE;
+  else if (end !== null && start > end) errors.priceStart = '起始价不能高于结束价格';
   if (fields.priceEnd === '') errors.priceEnd = '价格不能为空';
-  else if (start !== null && end !== null && isNumber(fields.priceStart) && end < start) {
-    errors.priceEnd = '结束价格不能少于起始价';
-  }
+  else if (end === null) errors.priceEnd = NO_PRICE;
+  else if (start !== null && end < start) errors.priceEnd = '结束价格不能少于起始价';
   if (fields.contact === '') errors.contact = '联系人不能为空';
   else if (fields.contact.length >= 21) errors.contact = '联系人名称过长';
   const mobile = validateContactMobile(fields.mobile);
@@ -124,9 +123,9 @@ function jsonInteger(text: string): number | bigint | null {
   return Number.isSafeInteger(number) ? number : BigInt(text);
 }
 
-/** Whole fen of a yuan text, worked out on its decimal digits. */
+/** Whole fen of a yuan amount, worked out on its decimal digits. */
 function fenOf(text: string): number | null {
-  const fen = fenOfYuan(text);
+  const fen = fenOfAmount(text);
   return fen === null ? null : Number(fen);
 }
 

@@ -1,9 +1,13 @@
-import { yuanToFen } from '../../util/yuanToFen';
+import { isAmountText, yuanToFen } from '../../util/yuanToFen';
 
-/** The price field's message: "价格超出上限" from eight characters, "请输入数字" for no whole number. */
+/**
+ * The price field's message: "价格超出上限" from eight digits before the point (ten million yuan),
+ * "请输入数字" for a text that is no amount of yuan (the empty text included). Its field takes two
+ * decimals at most, which go as whole fen.
+ */
 export function validateQuotePrice(text: string): string | null {
-  if (text.length >= 8) return '价格超出上限';
-  if (!/^\d+$/.test(text)) return '请输入数字';
+  if (text.split('.')[0].length >= 8) return '价格超出上限';
+  if (!isAmountText(text)) return '请输入数字';
   return null;
 }
 

@@ -231,3 +231,17 @@ describe('editing a request', () => {
     expect(field('采购数量')).toHaveValue('800');
   });
 });
+
+describe('the price fields', () => {
+  it.each(['-1', 'NaN', '1e3', '+5', '12,5'])(
+    'refuse the pasted text %j and keep what they held',
+    async (text) => {
+      await openForm();
+      for (const hint of ['请输入起始价格', '请输入结束价格']) {
+        await change(price(hint), '12.5');
+        await change(price(hint), text);
+        expect(price(hint)).toHaveValue('12.5');
+      }
+    },
+  );
+});

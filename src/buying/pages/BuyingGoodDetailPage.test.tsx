@@ -119,7 +119,7 @@ describe('purchase request detail', () => {
     await tapBar('收藏');
     await waitFor(() => expect(icon()).toHaveAttribute('data-favourite', 'false'));
     expect(detail.sentTo(HttpApi.collectGoods).map((r) => r.body)).toEqual(
-      Array(2).fill({ favouriteId: PEER_REQUEST, favouriteType: 9, userId: demoUser.userId }),
+      Array(2).fill({ favouriteId: Number(PEER_REQUEST), favouriteType: 9, userId: demoUser.userId }),
     );
     // Loaded once: the flag comes from the answers, not from reading the request again.
     expect(detail.sentTo(HttpApi.getBuyingGoodDetail)).toHaveLength(1);

@@ -118,7 +118,8 @@ describe('the quotation form', () => {
   it.each<[string, string, string | null]>([
     ['12345678', '价格超出上限', null],
     ['', '请输入数字', null],
-    ['12.5', '请输入数字', null],
+    ['.', '请输入数字', null],
+    ['12.5', '', '请选择供货地区'],
     ['120', '', '请选择供货地区'],
   ])(
     'with the price %j shows %j under it and the toast %j, before any dialog or upload',
@@ -166,6 +167,19 @@ describe('the quotation form', () => {
     expect(paths()).toEqual(['/start']);
   });
 
+  it('takes two decimals, refuses a third and a sign, and sends the price in whole fen', async () => {
+    const sent = recordRequests([HttpApi.quotePrice]);
+    await open();
+    const field = form().getByRole<HTMLInputElement>('textbox', { name: '我的报价' });
+    for (const text of ['12.5', '12.55', '12.555', '-12.55', '1e3']) await typePrice(text);
+    expect(field).toHaveValue('12.55');
+    await pickArea();
+    await quote();
+    await confirm();
+    await until(() => sent.length === 1);
+    expect(sent[0].body).toMatchObject({ unitPrice: 1255 });
+  });
+
   it('sends the default type with "imgs" null at once when no photo was picked', async () => {
     const sent = recordRequests([HttpApi.quotePrice]);
     await open();
@@ -176,6 +190,24 @@ describe('the quotation form', () => {
     await until(() => sent.length === 1);
     expect(sent[0].body).toMatchObject({ imgs: null, quotationType: 2, unitPrice: 30000 });
     expect(uploads).toEqual([]);
+  });
+
+  it('opens one dialog for a double tap on "确认报价", and one quotation goes out', async () => {
+    const sent = recordRequests([HttpApi.quotePrice]);
+    await open();
+    await typePrice('300');
+    await pickArea();
+    const button = form().getByRole('button', { name: '确认报价' });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await confirm();
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
+    await until(() => sent.length === 1);
+    await wait(1000);
+    expect(sent).toHaveLength(1);
   });
 
   it('locks "确认报价" while a run is on and starts again from fresh paths after a refusal', async () => {

@@ -14,6 +14,7 @@ import { UserBadgeCard } from '../../trade/widgets/UserBadgeCard';
 import { eventBus } from '../../util/EventBus';
 import { Global } from '../../util/Global';
 import { ImageUploadChain } from '../../mvp/ImageUploadChain';
+import { NumLengthInputFormatter } from '../../util/inputFormatter/NumLengthInputFormatter';
 import { borderedTextAreaStyle, INPUT_MODES, plainInputStyle } from '../../widgets/plainInput';
 import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
@@ -23,6 +24,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { orderPhotoRows, PhotoGridRow } from '../../widgets/PhotoGridRow';
 import { showConfirmDialog } from '../../widgets/showConfirmDialog';
+import { useFormattedInput } from '../../widgets/useFormattedInput';
 import { usePickedCity } from '../../widgets/usePickedCity';
 import { quotePriceBody, validateQuotePrice } from '../models/QuotePriceForm';
 import { ConfirmBuyingPresenter } from '../presenter/ConfirmBuyingPresenter';
@@ -32,6 +34,11 @@ const AVATAR = 78;
 const GREEN = '#39bf51';
 /** "正在上传中，请等待" stands this long unless a step replaces it, in ms. */
 const UPLOADING_TOAST = 30000;
+/**
+ * The price in yuan: two decimals at most, as the listing form's price field takes, and up to eight digits
+ * before the point, so that the check can answer an eighth with "价格超出上限".
+ */
+const PRICE_FORMAT = [new NumLengthInputFormatter(2, 8)];
 
 /** The signed-in user: round picture, name in bold and the badges "实" and "企"; "暂无用户信息" until loaded. */
 function UserCard({ provider }: { provider: ConfirmBuyingProvider }) {
@@ -100,7 +107,10 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const [running, setRunning] = useState(false);
   const { picked, pickCity } = usePickedCity();
-  const priceRef = useRef<HTMLInputElement>(null);
+  const priceInput = useFormattedInput(price, PRICE_FORMAT, (text) => {
+    setPrice(text);
+    setPriceError(null);
+  });
   const remarksRef = useRef<HTMLTextAreaElement>(null);
   const [chain] = useState(() => new ImageUploadChain((photo) => presenter.uploadImg(photo)));
   /** Shut from the "确定" that starts a run until the run has ended. */
@@ -122,7 +132,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
   }, [presenter, chain]);
 
   const unfocus = () => {
-    priceRef.current?.blur();
+    priceInput.ref.current?.blur();
     remarksRef.current?.blur();
   };
 
@@ -203,14 +213,12 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
           </Row>
           <Row label="我的报价：" testId="quote-price">
             <input
-              ref={priceRef}
+              ref={priceInput.ref}
               aria-label="我的报价"
               value={price}
-              inputMode={INPUT_MODES.number}
-              onChange={(e) => {
-                setPrice(e.target.value);
-                setPriceError(null);
-              }}
+              inputMode={INPUT_MODES.decimal}
+              onChange={priceInput.onChange}
+              onSelect={priceInput.onSelect}
               style={plainInputStyle}
             />
             <span>元</span>

@@ -38,6 +38,9 @@ describe('order records read each kind of field', () => {
       '0xFFFFFFFFFFFFFFFF',
       FAILS,
     ],
+    ['a failure for an infinite amount', OrderRecords, 'totalAmount', Number.POSITIVE_INFINITY, FAILS],
+    ['a failure for an amount past the exact range', OrderRecords, 'unitPrice', 1.797e308, FAILS],
+    ['a failure for an infinite real', OrderInfoAddress, 'lat', Number.NEGATIVE_INFINITY, FAILS],
     // text, converting
     ['a converting text from a number', OrderRecords, 'orderNo', 123, '123'],
     ['a converting text from a truth value', OrderInfoOrder, 'remarks', true, 'true'],

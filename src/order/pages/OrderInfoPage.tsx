@@ -17,7 +17,7 @@ import { OrderUtils } from '../../util/OrderUtils';
 import { Utils } from '../../widgets/OtherUtils';
 import { ThemeUtils } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
-import { yuanToFen } from '../../util/yuanToFen';
+import { isAmountText, yuanToFen } from '../../util/yuanToFen';
 import { BaseDialog } from '../../widgets/BaseDialog';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -47,7 +47,7 @@ const YUAN_FORMATTERS = [new NumLengthInputFormatter(2, 3)];
 
 /** A yuan text in plain decimal digits ("12", "12.5", ".5"); its whole fen, or null for anything else. */
 function fenOfPlainYuan(text: string): number | null {
-  return /^(\d+\.?\d*|\.\d+)$/.test(text) ? yuanToFen(text) : null;
+  return isAmountText(text) ? yuanToFen(text) : null;
 }
 
 /** Epoch milliseconds as local time, 2021-03-04 05:06:07. */

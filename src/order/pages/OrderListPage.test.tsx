@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
@@ -116,6 +116,30 @@ const press = (o: DemoOrder, text: string) =>
   act(async () => fireEvent.click(cardOf(o).getByRole('button', { name: text })));
 
 const statusOf = (o: DemoOrder) => cardOf(o).getByTestId('order-status').textContent;
+
+describe('an answer past the exact range', () => {
+  it.each(['1e400', '1.797e308'])(
+    'with the amount %s fails as a parse error and leaves the screen standing',
+    async (amount) => {
+      const record = (orderNo: string, totalAmount: string) =>
+        `{"orderNo":"${orderNo}","status":1,"totalAmount":${totalAmount},"unitPrice":45000,"totalNum":2}`;
+      const data = `{"records":[${record('DD1', '90000')},${record('DD2', amount)}],"total":2,"size":10,"current":1,"pages":1}`;
+      server.use(
+        http.post(
+          api(HttpApi.getOrderListByBuyer),
+          () =>
+            new HttpResponse(`{"code":200,"msg":"success","data":${data}}`, {
+              headers: { 'Content-Type': 'application/json' },
+            }),
+        ),
+      );
+      renderNavigator({ '/list': () => <OrderListPage index={0} status={0} /> }, '/list');
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('数据解析错误！'));
+      expect(screen.queryAllByTestId('order-card')).toEqual([]);
+      expect(screen.getByTestId('order-list-notice')).toHaveTextContent('暂无数据');
+    },
+  );
+});
 
 describe('actions without a dialog', () => {
   it.each<[string, number, number, Partial<DemoOrder>, string, Sent, string]>([

@@ -96,6 +96,21 @@ describe('order centre', () => {
     expect(sent[1]).toEqual({ path: HttpApi.getOrderListBySeller, body: { page: 1, rows: 10, status: 1 } });
   });
 
+  it('opens each side’s list at its top, however far the other side was scrolled', async () => {
+    open(0);
+    await settled(1);
+    const list = () => screen.getByTestId('tovar-list');
+    list().scrollTop = 256;
+    await tap(sideBar(), '我是卖家');
+    await settled(2);
+    expect(cards().length).toBeGreaterThan(0);
+    expect(list().scrollTop).toBe(0);
+    list().scrollTop = 581;
+    await tap(sideBar(), '我是买家');
+    await settled(3);
+    expect(list().scrollTop).toBe(0);
+  });
+
   it('sends the seller’s "待确认" as 0, and switching to the buyer, who has no such tab, selects "全部"', async () => {
     open(0);
     await settled(1);

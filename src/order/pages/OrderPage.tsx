@@ -102,7 +102,8 @@ export function OrderPage({ defaultStatus }: OrderPageProps) {
         </Tabs>
       </div>
       <div className="order-page__list">
-        <OrderListPage index={index} status={status} reloadKey={provider.getVersion()} />
+        {/* A list of its own for each side, so the side shown opens at its top. */}
+        <OrderListPage key={index} index={index} status={status} reloadKey={provider.getVersion()} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoSession, demoUser } from '../../../mock/demoUser';
 import { api, ok } from '../../../mock/envelope';
@@ -16,6 +17,8 @@ import { HttpApi } from '../../net/HttpApi';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
 import { MapLocation } from '../../platform/location/MapLocation';
 import { FakePushService } from '../../platform/push/FakePushService';
+import { ThemeContext } from '../../provider/ThemeContext';
+import { ThemeProvider } from '../../provider/ThemeProvider';
 import { Push } from '../../platform/push/Push';
 import { OrderRouter } from '../../order/OrderRouter';
 import { FakeWeChatService } from '../../platform/wechat/FakeWeChatService';
@@ -189,6 +192,28 @@ describe('loading', () => {
     expect(toastStore.current?.text).toBe('数据解析错误！');
     expect(name()).toBe(demoUser.nickName);
     expect(sent).toHaveLength(4);
+  });
+
+  it('redraws on a theme change and loads nothing', async () => {
+    signIn();
+    const themes = new ThemeProvider();
+    let setDark: (dark: boolean) => void = () => undefined;
+    function Themed({ children }: { children: ReactNode }) {
+      const [dark, set] = useState(false);
+      setDark = set;
+      return <ThemeContext value={themes.getTheme({ isDarkMode: dark })}>{children}</ThemeContext>;
+    }
+    const key: { current: ShopPageState | null } = { current: null };
+    renderNavigator({ '/home': () => <ShopPage ref={key} /> }, '/home', { navigatorKey }, Themed);
+    await wait(1000);
+    const sent = recordRequests(summaryEndpoints);
+    act(() => setDark(true));
+    await wait(1000);
+    act(() => setDark(false));
+    await wait(1000);
+    expect(sent).toEqual([]);
+    expect(screen.queryByText('正在加载...')).toBeNull();
+    expect(name()).toBe(demoUser.nickName);
   });
 
   it('sends nothing when it is gone before its timers fire', async () => {

@@ -104,8 +104,9 @@ export function ShopPage({ ref }: ShopPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // After the start and whenever the theme changes, as a page's dependencies do.
-  useEffect(() => didChangeDependencies(), [theme, didChangeDependencies]);
+  // Once more right after the start, as a page's dependencies are first read. A theme change only
+  // redraws: it loads nothing.
+  useEffect(() => didChangeDependencies(), [didChangeDependencies]);
 
   const signIn = () => NavigatorUtils.push(context, LoginRouter.loginPage);
 

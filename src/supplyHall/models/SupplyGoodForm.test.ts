@@ -48,6 +48,18 @@ describe('listing form checks', () => {
       { price: '请输入合法数字', count: '请输入合法数字' },
     ],
     [
+      { price: '-1', count: '-5' },
+      { price: '请输入合法数字', count: '请输入合法数字' },
+    ],
+    [
+      { price: '1e3', count: '+5' },
+      { price: '请输入合法数字', count: '请输入合法数字' },
+    ],
+    [
+      { price: ' 12', count: 'NaN' },
+      { price: '请输入合法数字', count: '请输入合法数字' },
+    ],
+    [
       { price: '1000000.01', count: '1000001' },
       { price: '货品价格超出上限', count: '供货数量超出上限' },
     ],

@@ -1,4 +1,4 @@
-import { fenOfYuan } from '../../util/yuanToFen';
+import { fenOfAmount } from '../../util/yuanToFen';
 import { validateContactMobile } from '../../util/validateContactMobile';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 
@@ -17,7 +17,8 @@ export type SupplyGoodErrors = Partial<Record<keyof SupplyGoodFields, string>>;
 /** The most a price may be, in fen (1,000,000 yuan), and the most a supply count may be. */
 const MAX_PRICE_FEN = 100_000_000n;
 const MAX_COUNT = 1_000_000n;
-const WHOLE = /^[+-]?\d+$/;
+/** A count as its field takes it: digits alone, so never below zero. */
+const WHOLE = /^\d+$/;
 
 /** The length of a text as the checks count it, in UTF-16 code units. */
 const lengthOf = (text: string) => text.length;
@@ -27,7 +28,8 @@ export function validateSupplyGood(fields: SupplyGoodFields): SupplyGoodErrors {
   const errors: SupplyGoodErrors = {};
   if (fields.title === '') errors.title = '货物标题不能为空';
   else if (lengthOf(fields.title) > 20) errors.title = '货物标题过长';
-  const fen = fenOfYuan(fields.price);
+  // A price is a non-negative amount in plain digits: "-1" and "1e3" are no price.
+  const fen = fenOfAmount(fields.price);
   if (fields.price === '') errors.price = '货品价格不能为空';
   else if (fen === null) errors.price = '请输入合法数字';
   else if (fen > MAX_PRICE_FEN) errors.price = '货品价格超出上限';
@@ -74,7 +76,7 @@ function jsonInteger(text: string): number | bigint | null {
  */
 export function supplyGoodBody(input: SupplyGoodInput): Record<string, unknown> {
   const { fields, propertyMap } = input;
-  const fen = fenOfYuan(fields.price);
+  const fen = fenOfAmount(fields.price);
   return {
     ...(input.goodsId === undefined ? {} : { id: input.goodsId }),
     flagRealCheck: input.realCheck ? 1 : 0,

@@ -142,7 +142,7 @@ describe('listing form checks', () => {
     expect(messages()).toEqual([]);
   });
 
-  it('refuses a third decimal and a sixth digit before the point; "12." passes the filter but not the check', async () => {
+  it('refuses a third decimal, a sixth digit before the point and a sign or exponent; "12." passes the filter but not the check', async () => {
     await openForm();
     // Each edit as the field receives it: a refused one leaves the text as it was.
     for (const [label, texts, shown] of [
@@ -150,6 +150,10 @@ describe('listing form checks', () => {
       ['货品价格', ['12345', '123456'], '12345'],
       ['供货数量', ['12345', '123456'], '12345'],
       ['供货数量', ['12', '12.', '12.5'], '12.'],
+      // Pasted text is filtered as typed text is: digits and one point only.
+      ['货品价格', ['12.5', '-1'], '12.5'],
+      ['货品价格', ['12.5', '1e3'], '12.5'],
+      ['供货数量', ['12.', '-5'], '12.'],
     ] as const) {
       for (const text of texts) await type(label, text);
       expect(field(label)).toHaveValue(shown);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetAddressBook } from '../../../mock/handlers/address';
@@ -160,6 +160,32 @@ describe('the confirm-order screen', () => {
     });
   });
 
+  it('orders a listing whose id is too long for a number by its exact digits', async () => {
+    const longId = '1234567890123456789';
+    const listing = `{"id":${longId},"title":"香樟","price":45000,"priceUnit":"2","supplyCount":800}`;
+    const bodies: string[] = [];
+    server.use(
+      http.get(
+        api(HttpApi.getSupplyGoodsDetail),
+        () =>
+          new HttpResponse(`{"code":200,"msg":"success","data":${listing}}`, {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      ),
+      http.post(api(HttpApi.submitOrder), async ({ request }) => {
+        bodies.push(await request.text());
+        return ok();
+      }),
+    );
+    await open(SupplyHallRouter.confirmOrderPath(longId));
+    await form().findByText('王建国');
+    await typeQuantity('2');
+    await buy();
+    await confirm();
+    await eventually(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toContain(`"fromId":${longId},`);
+  });
+
   it('chooses the last of two default addresses, and none when no address is the default', async () => {
     const book = (flags: number[]) =>
       server.use(
@@ -291,6 +317,21 @@ describe('the confirm-order screen', () => {
     expect(paths().at(-1)).toBe(AddressRouter.addAddress);
     await act(async () => NavigatorUtils.goBackWithParams(contexts.get('address form')!, -1));
     await form().findByText('王建国');
+  });
+
+  it('opens one dialog for a double tap on "立即购买"', async () => {
+    const sent = recordRequests([HttpApi.submitOrder]);
+    await openListing();
+    await typeQuantity('2');
+    const button = form().getByRole('button', { name: '立即购买' });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await confirm();
+    await eventually(() => expect(sent).toHaveLength(1));
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
   });
 
   it('keeps the dialog open when the order is refused', async () => {

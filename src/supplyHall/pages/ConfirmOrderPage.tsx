@@ -224,7 +224,7 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
         const result = await presenter.submitOrder({
           actualAmount: amount,
           addressId: address.id ?? 0,
-          fromId: Number(goodsId),
+          fromId: goodsId,
           invoiceTypeinfo: info,
           orderFrom: listingMode ? 1 : 2,
           remarks,

@@ -93,7 +93,7 @@ describe('listing detail', () => {
       }
       expect(icon()).toHaveAttribute('data-favourite', String(favourite));
       expect(detail.sentTo(HttpApi.collectGoods).map((r) => r.body)).toEqual(
-        Array(taps).fill({ favouriteId: PEER_LISTING, favouriteType: 1, userId: demoUser.userId }),
+        Array(taps).fill({ favouriteId: Number(PEER_LISTING), favouriteType: 1, userId: demoUser.userId }),
       );
       await back();
       expect(results).toEqual(result === undefined ? [] : [result]);

@@ -1,5 +1,6 @@
 import { requestAddressBook } from '../../trade/presenter/requestAddressBook';
 import { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
+import { JsonField } from '../../generated/json/base/JsonField';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
@@ -20,8 +21,8 @@ export interface InvoiceTypeInfo {
 export interface SubmitOrderInfo {
   actualAmount: number;
   addressId: number;
-  /** The listing's id (listing mode) or the quotation's (quotation mode). */
-  fromId: number;
+  /** The digits of the listing's id (listing mode) or the quotation's (quotation mode). */
+  fromId: string;
   /** None: no invoice, and the body leaves the key out. */
   invoiceTypeinfo: InvoiceTypeInfo | null;
   /** 1 from a listing, 2 from a quotation. */
@@ -77,7 +78,7 @@ export class ConfirmOrderPresenter extends BasePagePresenter<ConfirmOrderIMvpVie
       actualAmount: info.actualAmount,
       addressId: info.addressId,
       freight: 0,
-      fromId: info.fromId,
+      fromId: JsonField.wholeId.write(info.fromId),
       ...(info.invoiceTypeinfo === null ? {} : { invoiceTypeinfo: info.invoiceTypeinfo }),
       orderFrom: info.orderFrom,
       remarks: info.remarks,

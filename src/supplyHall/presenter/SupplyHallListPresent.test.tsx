@@ -1,11 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { initHttp } from '../../testing/initHttp';
 import { demoUser } from '../../../mock/demoUser';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetSupplyHallDemo } from '../../../mock/handlers/supplyHall';
 import { server } from '../../../mock/node';
 import { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
+import { AddBuyingPresent } from '../../buying/presenter/AddBuyingPresent';
+import { BuyingListPresent } from '../../buying/presenter/BuyingListPresent';
+import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../mvp/IMvpView';
 import { HttpApi } from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
@@ -14,6 +17,11 @@ import { recordRequests } from '../../testing/recordRequests';
 import { SpUtil } from '../../util/SpUtil';
 import { StateType } from '../../provider/StateType';
 import type { SupplyHallListIMvpView } from '../iview/SupplyHallListIMvpView';
+import { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNameEntity';
+import { AddSupplyGoodPresent } from './AddSupplyGoodPresent';
+import { ConfirmOrderPresenter, type SubmitOrderInfo } from './ConfirmOrderPresenter';
+import { registerPropertyName } from '../../trade/presenter/registerPropertyName';
+import { SupplyGoodsDetailPresent } from './SupplyGoodsDetailPresent';
 import { SupplyHallListPresent, type SupplyHallFilters } from './SupplyHallListPresent';
 
 let provider: BaseListProvider<MallGoodsListRecords>;
@@ -193,5 +201,108 @@ describe('own listings', () => {
     server.use(http.post(api(HttpApi.delMyGoods), () => HttpResponse.json({ code: 500, msg: '删除失败' })));
     expect(await presenter.delMySupplyGood('30001')).toBe(false);
     expect(toasts).toEqual(['删除失败']);
+  });
+});
+
+describe('ids in the trading requests', () => {
+  /** An id past the exact range of a number: it must arrive with every digit. */
+  const LONG = '1234567890123456789';
+
+  /** A presenter of `Class` over a view that only shows and toasts. */
+  function presenterOf<P extends BasePagePresenter<IMvpView>>(Class: new () => P): P {
+    const made = new Class();
+    made.view = {
+      getContext: () => ({}) as BuildContext,
+      showProgress: () => undefined,
+      closeProgress: () => undefined,
+      showToast: (text) => toasts.push(text),
+    };
+    onTestFinished(() => made.dispose());
+    return made;
+  }
+
+  const order: SubmitOrderInfo = {
+    actualAmount: 90000,
+    addressId: 301,
+    fromId: LONG,
+    invoiceTypeinfo: null,
+    orderFrom: 1,
+    remarks: '',
+    totalAmount: 90000,
+    totalNum: 2,
+  };
+
+  // Every id here goes out as a JSON integer; the form bodies that carry an id as text (the quotation's
+  // "productBuyId", the edited listing's and request's "id") are checked with their forms.
+  it.each<[string, string, () => Promise<unknown>, string]>([
+    [
+      'a listing kept as a favourite',
+      HttpApi.collectGoods,
+      () => presenterOf(SupplyGoodsDetailPresent).collectGoods(LONG, 10086),
+      `{"favouriteId":${LONG},"favouriteType":1,"userId":10086}`,
+    ],
+    [
+      'a purchase request kept as a favourite',
+      HttpApi.collectGoods,
+      () => presenterOf(AddBuyingPresent).collectGoods(LONG, 10086),
+      `{"favouriteId":${LONG},"favouriteType":9,"userId":10086}`,
+    ],
+    [
+      'an own listing off the shelf',
+      HttpApi.editMyGoods,
+      () => presenterOf(SupplyHallListPresent).editMySupplyGood(LONG, 2),
+      `{"id":${LONG},"status":2}`,
+    ],
+    [
+      'an own listing deleted',
+      HttpApi.delMyGoods,
+      () => presenterOf(SupplyHallListPresent).delMySupplyGood(LONG),
+      `{"id":${LONG}}`,
+    ],
+    [
+      'an own request off the shelf',
+      HttpApi.editBuyingGood,
+      () => presenterOf(BuyingListPresent).editMyBuyingGood(LONG, 2),
+      `{"id":${LONG},"status":2}`,
+    ],
+    [
+      'an own request deleted',
+      HttpApi.delBuyingGood,
+      () => presenterOf(BuyingListPresent).delMyBuyingGood(LONG),
+      `{"id":${LONG}}`,
+    ],
+    [
+      'an order of a listing',
+      HttpApi.submitOrder,
+      () => presenterOf(ConfirmOrderPresenter).submitOrder(order),
+      `{"actualAmount":90000,"addressId":301,"freight":0,"fromId":${LONG},"orderFrom":1,"remarks":"","totalAmount":90000,"totalNum":2}`,
+    ],
+    [
+      'a property name of a category',
+      HttpApi.propertyAddName,
+      () =>
+        registerPropertyName(
+          presenterOf(AddSupplyGoodPresent),
+          new ProductPropertyNameEntity().fromJson({
+            productCategoryId: BigInt(LONG),
+            propertyName: '冠幅',
+            propertyType: 2,
+            unitType: 8,
+          }),
+        ),
+      `{"productCategoryId":${LONG},"propertyName":"冠幅","propertyType":2,"unitType":8}`,
+    ],
+  ])('sends %s with the id as its digits', async (_name, endpoint, send, body) => {
+    SpUtil.putString('accessToken', demoUser.token);
+    const sent: string[] = [];
+    server.use(
+      http.post(api(endpoint), async ({ request }) => {
+        sent.push(await request.text());
+        return ok('1');
+      }),
+    );
+    await send();
+    expect(sent).toEqual([body]);
+    expect(toasts).toEqual([]);
   });
 });

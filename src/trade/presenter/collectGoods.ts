@@ -1,3 +1,4 @@
+import { JsonField } from '../../generated/json/base/JsonField';
 import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../mvp/IMvpView';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
@@ -9,8 +10,8 @@ import { Log } from '../../util/Log';
 export const FavouriteType = { supply: 1, buying: 9 } as const;
 
 /**
- * Toggles the favourite `favouriteId` of kind `favouriteType` for the user `userId` (the same request adds
- * and removes it), with the progress dialog; true when the back-end accepted it. A rejection has been
+ * Toggles the favourite `favouriteId` (sent as the JSON integer of its digits) of kind `favouriteType` for the
+ * user `userId` (the same request adds and removes it), with the progress dialog; true when the back-end accepted it. A rejection has been
  * toasted by the request layer; a request that throws shows "收藏失败！".
  */
 export async function collectGoods(
@@ -21,7 +22,7 @@ export async function collectGoods(
 ): Promise<boolean> {
   try {
     return await requestSucceeded(presenter, Method.post, HttpApi.collectGoods, {
-      params: { favouriteId, favouriteType, userId },
+      params: { favouriteId: JsonField.wholeId.write(favouriteId), favouriteType, userId },
     });
   } catch (error) {
     Log.e(`favourite failed: ${String(error)}`);

@@ -24,6 +24,11 @@ describe('NumLengthInputFormatter', () => {
     [3, 2, '1.2.3', false],
     [3, 2, '', true],
     [3, 2, '.55', true],
+    [3, 2, '.', true],
+    [5, 2, '-1', false],
+    [5, 2, '+1', false],
+    [5, 2, '1e3', false],
+    [5, 0, '12 ', false],
   ])('with limits %i and %i, "%s" accepted: %s', (integerLength, decimalLength, text, accepted) => {
     const formatter = new NumLengthInputFormatter(decimalLength, integerLength);
     const result = formatter.formatEditUpdate(OLD, typed(text));

@@ -14,7 +14,7 @@ const OLD: TextEditingValue = { text: '12.3', selection: { start: 1, end: 2 }, c
 describe('UsNumberTextInputFormatter with the maximum 1000000', () => {
   const formatter = new UsNumberTextInputFormatter(1000000, 2);
 
-  it.each(['12.34', '1000000', '', '12.', '0.5', '0', '-5', '1e3'])('accepts "%s" as typed', (text) => {
+  it.each(['12.34', '1000000', '', '12.', '0.5', '.5', '0'])('accepts "%s" as typed', (text) => {
     expect(formatter.formatEditUpdate(OLD, typed(text))).toEqual({
       text,
       selection: { start: text.length, end: text.length },
@@ -30,6 +30,11 @@ describe('UsNumberTextInputFormatter with the maximum 1000000', () => {
     ['abc', 'no number'],
     ['Infinity', 'above the maximum'],
     ['12.3.', 'no number'],
+    ['-5', 'a sign'],
+    ['+5', 'a sign'],
+    ['1e3', 'an exponent'],
+    ['NaN', 'a word'],
+    [' 12', 'white space'],
   ])('refuses "%s" (%s) and restores the old text and cursor', (text) => {
     expect(formatter.formatEditUpdate(OLD, typed(text))).toEqual({
       text: '12.3',

@@ -1,5 +1,6 @@
 import { collapsedAt, selectionEnd } from './TextInputFormatter';
 import type { TextEditingValue, TextInputFormatter } from './TextInputFormatter';
+import { isAmountText } from '../yuanToFen';
 
 /** The sentinel `_strToFloat` gives for a text that is no number. */
 const NOT_A_NUMBER = 0.001;
@@ -11,8 +12,9 @@ const NOT_A_NUMBER = 0.001;
 const NUMBER_TEXT = /^\s*[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)\s*$/;
 
 /**
- * The filter of money fields: it accepts only numbers with at most `digit` decimal places that are not above
- * `max`, and turns a lone "." into "0."; any other edit puts the old value back.
+ * The filter of money fields: it accepts only digits with at most one point, at most `digit` decimal places
+ * and not above `max`, and turns a lone "." into "0."; any other edit (a sign, an exponent, a word, pasted
+ * or typed) puts the old value back.
  */
 export class UsNumberTextInputFormatter implements TextInputFormatter {
   constructor(
@@ -27,6 +29,7 @@ export class UsNumberTextInputFormatter implements TextInputFormatter {
       text = '0.';
       cursor += 1;
     } else if (
+      (text !== '' && !isAmountText(text)) ||
       (text !== '' && text !== '0.001' && UsNumberTextInputFormatter._strToFloat(text) === NOT_A_NUMBER) ||
       UsNumberTextInputFormatter._getValueDigit(text) > this.digit ||
       UsNumberTextInputFormatter._strToFloat(text) > this.max

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DictEntity } from '../../../common/models/DictEntity';
+import { JsonCodec } from './JsonCodec';
 import { JsonConvert, type ResultType } from './JsonConvert';
 import { JsonField } from './JsonField';
 
@@ -151,6 +152,27 @@ describe('a declared reader', () => {
     expect(() => new SupplyItem().fromJson(json)).toThrow(TypeError);
   });
 
+  it.each([
+    '{"price":1e400}',
+    '{"price":-1e400}',
+    '{"price":1.797e308}',
+    '{"price":9007199254740992.5}',
+    '{"rankScore":1e400}',
+    '{"rankScore":1.797e308}',
+    '{"rankScore":"NaN"}',
+    '{"rankScore":"-Infinity"}',
+    '{"sizes":[1,1e400]}',
+  ])('fails on the number past the exact range in %s', (text) => {
+    expect(() => new SupplyItem().fromJson(JsonCodec.decode(text))).toThrow(TypeError);
+  });
+
+  it('reads the largest exact numbers', () => {
+    const item = new SupplyItem().fromJson(
+      JsonCodec.decode('{"price":-9007199254740991,"rankScore":9007199254740991}'),
+    );
+    expect([item.price, item.rankScore]).toEqual([-9007199254740991, 9007199254740991]);
+  });
+
   it('ignores keys inherited from the object prototype', () => {
     class Odd extends JsonConvert.model('TestOddItem', { label: JsonField.at('toString', JsonField.text) }) {}
     expect(new Odd().fromJson({}).label).toBeNull();
@@ -228,6 +250,8 @@ describe('a model declaration', () => {
 
 describe('an identifier field', () => {
   class Keyed extends JsonConvert.model('TestKeyedItem', { id: JsonField.id, total: JsonField.double }) {}
+  class Ids extends JsonConvert.model('TestWholeIdItem', { id: JsonField.wholeId }) {}
+  class Strict extends JsonConvert.model('TestIntegerIdItem', { id: JsonField.integerId }) {}
 
   it.each<[string, unknown, string]>([
     ['a number', 12, '12'],
@@ -239,6 +263,8 @@ describe('an identifier field', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['a fraction for an identifier', { id: 1.5 }],
+    ['an infinity for an identifier', { id: Number.POSITIVE_INFINITY }],
+    ['a number past 2^53 written with an exponent for an identifier', { id: 1.797e308 }],
     ['an integer past 2^53 for a decimal', { total: 1234567890123456789n }],
   ])('fails on %s', (_name, json) => {
     expect(() => new Keyed().fromJson(json)).toThrow(TypeError);
@@ -252,6 +278,14 @@ describe('an identifier field', () => {
   ])('writes %j back as %s', (id, written) => {
     expect(Object.assign(new Keyed(), { id }).toJson().id).toEqual(written);
   });
+
+  it.each([Number.POSITIVE_INFINITY, Number.NaN, 1.797e308, -1e20])(
+    'fails on %s for an identifier read as a whole number or a JSON integer',
+    (value) => {
+      expect(() => new Ids().fromJson({ id: value })).toThrow(TypeError);
+      if (!Number.isNaN(value)) expect(() => new Strict().fromJson({ id: value })).toThrow(TypeError);
+    },
+  );
 
   it('shows an integer past 2^53 under a text-form field with every digit', () => {
     expect(new DictEntity().fromJson({ code: 1234567890123456789n }).code).toBe('1234567890123456789');

@@ -46,6 +46,18 @@ function inexact(where: string): TypeError {
   return new TypeError(`${where}: a whole number too long to hold exactly`);
 }
 
+/**
+ * A decoded JSON number as a field may hold it: finite and no larger than the range in which a number is
+ * exact (2^53). 1e400 decodes as Infinity and 1.797e308 as a number whose digits are not those sent: both
+ * fail the answer, as an integer past 2^53 does.
+ */
+function inRange(value: number, where: string): number {
+  if (!Number.isFinite(value) || Math.abs(value) > Number.MAX_SAFE_INTEGER) {
+    throw new TypeError(`${where}: a number out of the exact range`);
+  }
+  return value;
+}
+
 /** A whole number as JSON writes it: no leading zeros. */
 const DIGITS = /^-?(0|[1-9]\d*)$/;
 
@@ -67,7 +79,7 @@ function plain<V>(describe: string, read: (value: unknown, where: string) => V |
 export const JsonField = {
   /** A whole number: a number loses its fraction; a text is parsed, and one that is no integer gives null. */
   int: plain<number>('a whole number', (value, where) => {
-    if (typeof value === 'number') return Math.trunc(value);
+    if (typeof value === 'number') return Math.trunc(inRange(value, where));
     if (typeof value === 'bigint') throw inexact(where);
     if (typeof value === 'string') {
       if (!WHOLE.test(value)) return null;
@@ -78,11 +90,14 @@ export const JsonField = {
     throw mismatch(where, 'a number or a text', value);
   }),
 
-  /** A decimal number: a number as it is; a text is parsed, and one that is no number gives null. */
+  /**
+   * A decimal number: a number as it is; a text is parsed, and one that is no number gives null. Either
+   * fails when it is not finite or past the exact range ("NaN", "1e400").
+   */
   double: plain<number>('a decimal number', (value, where) => {
-    if (typeof value === 'number') return value;
+    if (typeof value === 'number') return inRange(value, where);
     if (typeof value === 'bigint') throw inexact(where);
-    if (typeof value === 'string') return DECIMAL.test(value) ? Number(value.trim()) : null;
+    if (typeof value === 'string') return DECIMAL.test(value) ? inRange(Number(value.trim()), where) : null;
     throw mismatch(where, 'a number or a text', value);
   }),
 
@@ -93,9 +108,8 @@ export const JsonField = {
   id: {
     describe: 'an identifier',
     read(value: unknown, where: string): string | null {
-      if (typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value))) {
-        return String(value);
-      }
+      if (typeof value === 'bigint') return String(value);
+      if (typeof value === 'number' && Number.isInteger(value)) return String(inRange(value, where));
       if (typeof value === 'string') return value;
       throw mismatch(where, 'a whole number or a text', value);
     },
@@ -111,10 +125,7 @@ export const JsonField = {
     describe: 'an identifier as a whole number',
     read(value: unknown, where: string): string | null {
       if (typeof value === 'bigint') return String(value);
-      if (typeof value === 'number') {
-        if (!Number.isFinite(value)) return null;
-        return BigInt(Math.trunc(value)).toString();
-      }
+      if (typeof value === 'number') return String(Math.trunc(inRange(value, where)));
       if (typeof value === 'string') return WHOLE.test(value) ? BigInt(value.trim()).toString() : null;
       throw mismatch(where, 'a number or a text', value);
     },
@@ -125,9 +136,8 @@ export const JsonField = {
   integerId: {
     describe: 'an identifier as a JSON integer',
     read(value: unknown, where: string): string | null {
-      if (typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value))) {
-        return String(value);
-      }
+      if (typeof value === 'bigint') return String(value);
+      if (typeof value === 'number' && Number.isInteger(value)) return String(inRange(value, where));
       throw mismatch(where, 'a JSON integer', value);
     },
     write: writeId,
