@@ -56,16 +56,12 @@ export class MessageDetailPresenter extends BasePagePresenter<MessageDetailIMvpV
       this.view?.showToast(ExceptionHandle.errorOf(ExceptionHandle.not_login).msg);
       return '';
     }
-    let result = '';
-    const markRequestSuccess = () => {
-      result = 'success';
-    };
-    await this.requestNetwork<string>(Method.post, markRequestSuccess, HttpApi.sendLeaveMessage, {
+    const result = await this.requestData<string>(Method.post, HttpApi.sendLeaveMessage, {
       type: JsonConvert.text,
       isShow: false,
       isClose: false,
       params: { fromUserId, toUserId, content },
     });
-    return result;
+    return result.ok ? 'success' : '';
   }
 }

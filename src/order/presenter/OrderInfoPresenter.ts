@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { RunLock } from '../../util/RunLock';
@@ -41,11 +42,9 @@ export class OrderInfoPresenter extends BasePagePresenter<OrderInfoIMvpView> {
   }
 
   private async _submit(url: string, queryParameters: Record<string, unknown>): Promise<boolean> {
-    const done = await this.submitLock.run(async () => {
-      let succeeded = false;
-      await this.requestNetwork(Method.get, () => (succeeded = true), url, { queryParameters });
-      return succeeded;
-    });
+    const done = await this.submitLock.run(() =>
+      requestSucceeded(this, Method.get, url, { queryParameters }),
+    );
     return done ?? false;
   }
 }

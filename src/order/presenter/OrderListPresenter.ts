@@ -154,7 +154,7 @@ export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
     const body = { orderNo, newRefundStatus: 5, refundStatus: String(status).slice(1) };
     return (
       (await this.actionLock.run(() =>
-        this._succeeds(Method.post, HttpApi.sellerChangeRefundStatus, { params: body }),
+        requestSucceeded(this, Method.post, HttpApi.sellerChangeRefundStatus, { params: body }),
       )) ?? false
     );
   }
@@ -209,12 +209,11 @@ export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
 
   /** The signed Alipay order string of an order; the empty text when the request failed. */
   async appPayFor(orderNo: string, subject: string, totalAmount: string): Promise<string> {
-    let orderString = '';
-    await this.requestNetwork<string>(Method.get, (data) => (orderString = data ?? ''), HttpApi.zfbPay, {
+    const result = await this.requestData<string>(Method.get, HttpApi.zfbPay, {
       type: JsonConvert.text,
       queryParameters: { out_trade_no: orderNo, subject, total_amount: totalAmount },
     });
-    return orderString;
+    return result.ok ? (result.data ?? '') : '';
   }
 
   /** Asks for the WeChat Pay parameters of an order, which go to `setWxPayInfo`; always the empty text. */
@@ -297,11 +296,11 @@ export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
   }
 
   private async _wxPayParameters(orderNo: string): Promise<WxPayEntity | null> {
-    let entity: WxPayEntity | null = null;
-    await this.requestNetwork<WxPayEntity>(Method.get, (data) => (entity = data), HttpApi.wxPay, {
+    const result = await this.requestData<WxPayEntity>(Method.get, HttpApi.wxPay, {
       type: WxPayEntity,
       queryParameters: { orderNo, payBy: 1 },
     });
+    const entity = result.ok ? result.data : null;
     if (entity !== null) this.view?.setWxPayInfo(entity);
     return entity;
   }
@@ -316,29 +315,16 @@ export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
   /** One GET action with "orderNo", one at a time; true when it succeeded. */
   private async _action(url: string, orderNo: string): Promise<boolean> {
     return (
-      (await this.actionLock.run(() => this._succeeds(Method.get, url, { queryParameters: { orderNo } }))) ??
-      false
+      (await this.actionLock.run(() =>
+        requestSucceeded(this, Method.get, url, { queryParameters: { orderNo } }),
+      )) ?? false
     );
-  }
-
-  private async _succeeds(
-    method: Method,
-    url: string,
-    args: { params?: unknown; queryParameters?: Record<string, unknown> },
-  ): Promise<boolean> {
-    let succeeded = false;
-    await this.requestNetwork(method, () => (succeeded = true), url, args);
-    return succeeded;
   }
 
   /** A GET with "orderNo" whose data is one record; null after a failure or without data. */
   private async _get<T>(url: string, type: ResultType<T>, orderNo: string): Promise<T | null> {
-    let result: T | null = null;
-    await this.requestNetwork<T>(Method.get, (data) => (result = data), url, {
-      type,
-      queryParameters: { orderNo },
-    });
-    return result;
+    const result = await this.requestData<T>(Method.get, url, { type, queryParameters: { orderNo } });
+    return result.ok ? result.data : null;
   }
 
   private loadPage(page: number): Promise<void> {

@@ -38,32 +38,26 @@ export type LoadResult = 'success' | '';
 export class ConfirmOrderPresenter extends BasePagePresenter<ConfirmOrderIMvpView> {
   /** Loads the listing `id` into the view, without the progress dialog. */
   async getGoodsInfo(id: string): Promise<LoadResult> {
-    let result: LoadResult = '';
-    await this.requestNetwork<SupplyGoodsItemEntity>(
-      Method.get,
-      (data) => {
-        result = 'success';
-        if (data !== null) this.view?.setGoodsInfo(data);
-      },
-      HttpApi.getSupplyGoodsDetail,
-      { type: SupplyGoodsItemEntity, isShow: false, queryParameters: { id } },
-    );
-    return result;
+    const result = await this.requestData<SupplyGoodsItemEntity>(Method.get, HttpApi.getSupplyGoodsDetail, {
+      type: SupplyGoodsItemEntity,
+      isShow: false,
+      queryParameters: { id },
+    });
+    if (!result.ok) return '';
+    if (result.data !== null) this.view?.setGoodsInfo(result.data);
+    return 'success';
   }
 
   /** Loads the quotation `quotationId` into the view, without the progress dialog. */
   async getQuotaInfo(quotationId: string): Promise<LoadResult> {
-    let result: LoadResult = '';
-    await this.requestNetwork<MyQuoteItemEntity>(
-      Method.get,
-      (data) => {
-        result = 'success';
-        if (data !== null) this.view?.setMyQuoteDetail(data);
-      },
-      HttpApi.myQuoteDetail,
-      { type: MyQuoteItemEntity, isShow: false, queryParameters: { quotationId } },
-    );
-    return result;
+    const result = await this.requestData<MyQuoteItemEntity>(Method.get, HttpApi.myQuoteDetail, {
+      type: MyQuoteItemEntity,
+      isShow: false,
+      queryParameters: { quotationId },
+    });
+    if (!result.ok) return '';
+    if (result.data !== null) this.view?.setMyQuoteDetail(result.data);
+    return 'success';
   }
 
   /** All the user's addresses in place of the view's address list (nobody notified). */
