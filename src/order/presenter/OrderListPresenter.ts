@@ -1,6 +1,7 @@
 import { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { JsonConvert, type ResultType } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
@@ -8,7 +9,6 @@ import { Alipay } from '../../platform/alipay/Alipay';
 import { isAlipayPaid } from '../../platform/alipay/AlipayService';
 import { WeChat } from '../../platform/wechat/WeChat';
 import type { WeChatSubscription } from '../../platform/wechat/WeChatResponse';
-import { ListPaging } from '../../provider/ListPaging';
 import { fenToYuan } from '../../util/fenToYuan';
 import { Log } from '../../util/Log';
 import { RunLock } from '../../util/RunLock';
@@ -63,10 +63,9 @@ interface PendingWxPay {
 }
 
 /**
- * The requests of the order screens. For the order list it keeps the paging: which side and status the
- * list shows, the last page loaded, and which load is the newest. Every load is numbered; an answer or a
- * failure of a load that a later one superseded is dropped, so an older tab or a late page never fills
- * the cards.
+ * The requests of the order screens. For the order list it keeps which side and status the list shows;
+ * its pages go through `PagedListRequests`, so an answer or a failure of a load that a later one
+ * superseded is dropped, and an older tab or a late page never fills the cards.
  *
  * It also runs the cards' actions and both payment roads. One action runs at a time: a tap while another
  * action's request is under way sends nothing.
@@ -75,15 +74,17 @@ export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
   private readonly actionLock = new RunLock();
   private wxPending: PendingWxPay | null = null;
 
+  private readonly pages = new PagedListRequests<OrderRecords, OrderEntity>(this, {
+    type: OrderEntity,
+    rows: PAGE_SIZE,
+    provider: () => this.view?.provider,
+    emptyType: StateType.empty,
+    loadedType: StateType.order,
+  });
   private side = 0;
   private status = -1;
-  /** The last page that arrived for the current side and status. */
-  private page = 1;
   /** The side of the orders held in the list, which their cards are drawn for. */
   private _listSide = 0;
-  /** The number of the newest load, and whether it is still running. */
-  private latest = 0;
-  private running = false;
 
   get listSide(): number {
     return this._listSide;
@@ -96,10 +97,9 @@ export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
     return this.loadPage(1);
   }
 
-  /** Loads the page after the last one, unless a load is running or the list has no more. */
+  /** Loads the page after the last one when the list may have more; while a load runs, waits for it. */
   loadMore(): Promise<void> {
-    if (this.running || this.view?.provider.hasMore !== true) return Promise.resolve();
-    return this.loadPage(this.page + 1);
+    return this.pages.loadMore((page) => this.loadPage(page));
   }
 
   /** One page of the user's orders as buyer; a status below 0 asks for all of them. */
@@ -334,46 +334,15 @@ export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
   }
 
   private getOrderList(url: string, side: number, page: number, status: number): Promise<void> {
-    this.latest += 1;
-    const load = this.latest;
-    this.running = true;
-    /** True once for the newest load, which then stops running; false for a superseded one. */
-    const settle = () => {
-      if (load !== this.latest) return false;
-      this.running = false;
-      return true;
-    };
-    const pageNo = Math.max(1, page);
-    const params: Record<string, number> = { page: pageNo, rows: PAGE_SIZE };
-    if (status >= 0) params.status = status;
-    return this.requestNetwork<OrderEntity>(
-      Method.post,
-      (data) => {
-        const provider = this.view?.provider;
-        if (!settle() || provider === undefined) return;
-        if (data !== null) {
-          this.page = pageNo;
-          if (pageNo === 1) this._listSide = side;
-        }
-        ListPaging.onSuccess(provider, {
-          page: pageNo,
-          pageSize: PAGE_SIZE,
-          // A page without "records" brings no orders.
-          records: data === null ? null : (data.records ?? []),
-          emptyType: StateType.empty,
-          loadedType: StateType.order,
-        });
+    const params = (pageNo: number) => ({
+      page: pageNo,
+      rows: PAGE_SIZE,
+      ...(status >= 0 ? { status } : {}),
+    });
+    return this.pages.request(page, url, params, {
+      onAnswer: (pageNo, data) => {
+        if (pageNo === 1 && data !== null) this._listSide = side;
       },
-      url,
-      {
-        type: OrderEntity,
-        isShow: false,
-        params,
-        onError: () => {
-          const provider = this.view?.provider;
-          if (settle() && provider !== undefined) ListPaging.onFailure(provider);
-        },
-      },
-    );
+    });
   }
 }
