@@ -5,12 +5,13 @@ import { initHttp } from '../testing/initHttp';
 import { api, fail, ok } from '../../mock/envelope';
 import { server } from '../../mock/node';
 import { JsonConvert } from '../generated/json/base/JsonConvert';
+import { ExceptionHandle } from '../net/ExceptionHandle';
 import { HttpApi } from '../net/HttpApi';
 import { Method } from '../net/Method';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { toastStore } from '../util/ToastStore';
-import { BasePagePresenter, type PresenterRequestArgs } from './BasePagePresenter';
+import { BasePagePresenter, type PresenterRequestArgs, type RequestResult } from './BasePagePresenter';
 import type { IMvpView } from './IMvpView';
 import { useBasePageMixin } from './useBasePageMixin';
 
@@ -178,6 +179,38 @@ describe('BasePagePresenter requests', () => {
     expect(onError).not.toHaveBeenCalled();
     expect(page.names).toEqual([]);
     expect(progressShown()).toBe(false);
+  });
+
+  it.each<[string, () => Response, RequestResult<string>]>([
+    ['the decoded data of a success', () => ok('侧柏'), { ok: true, data: '侧柏' }],
+    [
+      'the code and text of a failure',
+      () => fail(500, '苗木不存在'),
+      { ok: false, code: 600, msg: '苗木不存在' },
+    ],
+  ])('requestData resolves with %s', async (_, answer, expected) => {
+    const { step } = await openDemo();
+    server.use(http.get(api('api/user/name'), answer));
+    let result: RequestResult<string> | undefined;
+    await step(async () => {
+      result = await page.presenter!.requestData<string>(Method.get, 'api/user/name', {
+        type: JsonConvert.text,
+      });
+    });
+    expect(result).toEqual(expected);
+  });
+
+  it('requestData fails as a cancelled request once its page has gone mid-request', async () => {
+    const { step } = await openDemo();
+    const answer = held('api/user/slow', () => ok('不应出现'));
+    let done!: Promise<RequestResult<string>>;
+    await step(() => {
+      done = page.presenter!.requestData<string>(Method.get, 'api/user/slow', { type: JsonConvert.text });
+    });
+    await step(() => NavigatorUtils.goBack(contexts.get('demo')!)); // the dialog
+    await step(() => NavigatorUtils.goBack(contexts.get('demo')!)); // the page
+    answer.release();
+    expect(await done).toEqual({ ok: false, code: ExceptionHandle.cancel_error, msg: null });
   });
 
   it('treats 111 as success for requestNetwork and as failure for asyncRequestNetwork', async () => {

@@ -30,6 +30,20 @@ export interface PresenterRequestArgs<T> {
 
 export type PresenterAsyncRequestArgs<T> = Omit<PresenterRequestArgs<T>, 'onError' | 'options'>;
 
+export type PresenterDataRequestArgs<T> = Omit<PresenterRequestArgs<T>, 'onError'>;
+
+/**
+ * What one request came to: its decoded data (null when the answer carried none), or its failure, whose
+ * text the request layer has already toasted. A request whose page went before it ended fails with
+ * `ExceptionHandle.cancel_error`.
+ */
+export type RequestResult<T> =
+  | { readonly ok: true; readonly data: T | null }
+  | { readonly ok: false; readonly code: number; readonly msg: string | null };
+
+/** The failure of a request whose page went, or never was, before it ended. */
+const PAGE_GONE: RequestResult<never> = { ok: false, code: ExceptionHandle.cancel_error, msg: null };
+
 /**
  * The base of every presenter that talks to the back-end. Its requests show and close the page's progress
  * dialog, report failures as toasts, and all end when the page goes: after `dispose` no callback runs.
@@ -64,6 +78,23 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     );
   }
 
+  /**
+   * Runs one request and resolves with what it came to (see `RequestResult`), once its success or
+   * failure handling has run.
+   */
+  async requestData<T = unknown>(
+    method: Method,
+    url: string,
+    args: PresenterDataRequestArgs<T> = {},
+  ): Promise<RequestResult<T>> {
+    let result: RequestResult<T> = PAGE_GONE;
+    await this.requestNetwork<T>(method, (data) => (result = { ok: true, data }), url, {
+      ...args,
+      onError: (code, msg) => (result = { ok: false, code, msg }),
+    });
+    return result;
+  }
+
   /** Runs one request and returns at once; success is server code 200 only, failures are only toasted. */
   asyncRequestNetwork<T = unknown>(
     method: Method,
@@ -87,25 +118,23 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
    * progress dialog.
    */
   async uploadImg(image: PickedImage, { isShow = true }: { isShow?: boolean } = {}): Promise<string> {
-    let result = '';
     try {
       const path = image.path ?? image.webPath;
       const fileName = path.slice(path.lastIndexOf('/') + 1);
       const blob = image.file ?? (await (await fetch(image.webPath)).blob());
       const form = new FormData();
       form.append('file', new File([blob], fileName, { type: blob.type }));
-      await this.requestNetwork<string>(
-        Method.post,
-        (data) => {
-          result = data ?? '';
-        },
-        HttpApi.uploadCircleImg,
-        { type: JsonConvert.text, isShow, params: form, options: { contentType: 'multipart/form-data' } },
-      );
+      const result = await this.requestData<string>(Method.post, HttpApi.uploadCircleImg, {
+        type: JsonConvert.text,
+        isShow,
+        params: form,
+        options: { contentType: 'multipart/form-data' },
+      });
+      return result.ok ? (result.data ?? '') : '';
     } catch {
       this.view?.showToast('图片上传失败！');
+      return '';
     }
-    return result;
   }
 
   override dispose(): void {

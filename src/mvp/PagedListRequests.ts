@@ -1,31 +1,54 @@
 import { Method } from '../net/Method';
 import type { ModelClass } from '../generated/json/base/JsonConvert';
 import type { BaseListProvider } from '../provider/BaseListProvider';
-import { ListPager } from '../provider/ListPager';
+import { ListPager, type PageTicket } from '../provider/ListPager';
 import { ListPaging } from '../provider/ListPaging';
+import type { StateType } from '../provider/StateType';
 import type { BasePagePresenter } from './BasePagePresenter';
 import type { IMvpView } from './IMvpView';
 
-/** A page answer: its records, read by the list. */
+/** A page answer as most lists have it: its records under "records". */
 interface PageOf<T> {
-  records: T[] | null;
+  records?: readonly T[] | null;
+}
+
+export interface PagedListOptions<T, P> {
+  /** What every answer is decoded as. */
+  type: ModelClass<P>;
+  /** The rows of a full page. */
+  rows: number;
+  /** The list's provider while the page is there. */
+  provider: () => BaseListProvider<T> | undefined;
+  /** POST (the default) sends a request's parameters as the body, GET as the query. */
+  method?: Method;
+  /** The records of an answer; its "records" unless said otherwise (for `P` of another shape). */
+  recordsOf?: (data: P) => readonly T[] | null | undefined;
+  /** The placeholder of an empty first page (see `ListPaging`). */
+  emptyType?: StateType;
+  /** The state set silently when a first page with records arrives (see `ListPaging`). */
+  loadedType?: StateType;
+}
+
+export interface PageRequestOptions<P> {
+  /** Show the progress dialog; false unless said otherwise. */
+  isShow?: boolean;
+  /** Runs for a current answer before it goes into the list. */
+  onAnswer?: (page: number, data: P | null) => void;
 }
 
 /**
- * The page requests of one paged list of a presenter: one request at a time, page 1 superseding every
- * earlier one (whose late answer is dropped), each answer or failure written into the list's provider by
- * `ListPaging`. Requests go without the progress dialog.
+ * The requests of one list of a presenter, and the one place where the newest answer wins: one request at
+ * a time, page 1 (or a load of the whole list) superseding every earlier one, whose late answer or failure
+ * is dropped. A page's answer or failure is written into the list's provider by `ListPaging`.
  */
-export class PagedListRequests<T, P extends PageOf<T>> {
+export class PagedListRequests<T, P extends object> {
   private readonly pager = new ListPager();
   /** The last list request sent. */
   private running: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly presenter: BasePagePresenter<IMvpView>,
-    private readonly type: ModelClass<P>,
-    private readonly rows: number,
-    private readonly provider: () => BaseListProvider<T> | undefined,
+    private readonly options: PagedListOptions<T, P>,
   ) {}
 
   /**
@@ -33,32 +56,68 @@ export class PagedListRequests<T, P extends PageOf<T>> {
    * waits for that one instead, so only one page loads at a time.
    */
   loadMore(load: (page: number) => Promise<void>): Promise<void> {
-    const page = this.pager.nextPage(this.provider()?.hasMore ?? false);
+    const page = this.pager.nextPage(this.options.provider()?.hasMore ?? false);
     return page === null ? this.running : load(page);
   }
 
-  /** POSTs the body that `paramsOf` makes for the page (below 1 sent as 1) to `url`. */
-  request(page: number, url: string, paramsOf: (page: number) => Record<string, unknown>): Promise<void> {
+  /** Asks `url` for the page (below 1 sent as 1) with the parameters that `paramsOf` makes for it. */
+  request(
+    page: number,
+    url: string,
+    paramsOf: (page: number) => Record<string, unknown>,
+    { isShow = false, onAnswer }: PageRequestOptions<P> = {},
+  ): Promise<void> {
+    const { provider, rows, recordsOf, emptyType, loadedType } = this.options;
     const ticket = this.pager.begin(page);
+    return this._send(ticket, url, paramsOf(ticket.page), isShow, {
+      onData: (data) => {
+        onAnswer?.(ticket.page, data);
+        const list = provider();
+        if (list === undefined) return;
+        const records =
+          data === null ? null : ((recordsOf ? recordsOf(data) : (data as PageOf<T>).records) ?? []);
+        ListPaging.onSuccess(list, { page: ticket.page, pageSize: rows, records, emptyType, loadedType });
+      },
+      onFailure: () => {
+        const list = provider();
+        if (list !== undefined) ListPaging.onFailure(list);
+      },
+    });
+  }
+
+  /**
+   * Loads a list that comes whole in one answer, with the progress dialog unless `isShow` is false. A
+   * current answer goes to `fill`, which writes the list itself; a failure leaves the list as it was.
+   */
+  requestWhole(
+    url: string,
+    params: Record<string, unknown>,
+    fill: (data: P | null) => void,
+    { isShow = true }: { isShow?: boolean } = {},
+  ): Promise<void> {
+    return this._send(this.pager.begin(1), url, params, isShow, { onData: fill });
+  }
+
+  private _send(
+    ticket: PageTicket,
+    url: string,
+    params: Record<string, unknown>,
+    isShow: boolean,
+    handlers: { onData: (data: P | null) => void; onFailure?: () => void },
+  ): Promise<void> {
+    const method = this.options.method ?? Method.post;
     this.running = this.presenter.requestNetwork<P>(
-      Method.post,
+      method,
       (data) => {
-        const provider = this.provider();
-        if (!this.pager.settle(ticket) || provider === undefined) return;
-        ListPaging.onSuccess(provider, {
-          page: ticket.page,
-          pageSize: this.rows,
-          records: data === null ? null : (data.records ?? []),
-        });
+        if (this.pager.settle(ticket)) handlers.onData(data);
       },
       url,
       {
-        type: this.type,
-        isShow: false,
-        params: paramsOf(ticket.page),
+        type: this.options.type,
+        isShow,
+        ...(method === Method.get ? { queryParameters: params } : { params }),
         onError: () => {
-          const provider = this.provider();
-          if (this.pager.settle(ticket) && provider !== undefined) ListPaging.onFailure(provider);
+          if (this.pager.settle(ticket)) handlers.onFailure?.();
         },
       },
     );

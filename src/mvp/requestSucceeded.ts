@@ -1,5 +1,5 @@
 import type { Method } from '../net/Method';
-import type { BasePagePresenter, PresenterRequestArgs } from './BasePagePresenter';
+import type { BasePagePresenter, PresenterDataRequestArgs } from './BasePagePresenter';
 import type { IMvpView } from './IMvpView';
 
 /**
@@ -11,16 +11,7 @@ export async function requestSucceeded(
   presenter: BasePagePresenter<IMvpView>,
   method: Method,
   url: string,
-  args: Omit<PresenterRequestArgs<unknown>, 'type'> = {},
+  args: Omit<PresenterDataRequestArgs<unknown>, 'type'> = {},
 ): Promise<boolean> {
-  let accepted = false;
-  await presenter.requestNetwork(
-    method,
-    () => {
-      accepted = true;
-    },
-    url,
-    args,
-  );
-  return accepted;
+  return (await presenter.requestData(method, url, args)).ok;
 }

@@ -5,7 +5,8 @@ export interface PageTicket {
 }
 
 /**
- * The page numbers of one paged list and which of its answers still count. Page 1 (a refresh, or new
+ * The page numbers of one list of `PagedListRequests`, the one way a presenter pages, and which of its
+ * answers still count. Page 1 (a refresh, or new
  * filters) supersedes every request before it, so a late answer to an older one is dropped; a further
  * page is asked for only while no request of the list is running.
  */

@@ -37,17 +37,14 @@ export class AddBuyingPresent extends BasePagePresenter<AddBuyingIMvpView> {
 
   /** Loads the request `id` into the view, then its publisher's record; completes whatever the outcome. */
   async getBuyingGoodInfo(id: string): Promise<void> {
-    let userId: string | null = null;
-    await this.requestNetwork<BuyingItemEntity>(
-      Method.get,
-      (data) => {
-        if (data === null) return;
-        this.view?.setBuyingGoodsDetail(data);
-        userId = data.userId;
-      },
-      HttpApi.getBuyingGoodDetail,
-      { type: BuyingItemEntity, isShow: false, queryParameters: { id } },
-    );
+    const result = await this.requestData<BuyingItemEntity>(Method.get, HttpApi.getBuyingGoodDetail, {
+      type: BuyingItemEntity,
+      isShow: false,
+      queryParameters: { id },
+    });
+    if (!result.ok || result.data === null) return;
+    this.view?.setBuyingGoodsDetail(result.data);
+    const { userId } = result.data;
     if (userId !== null) void this.getUserInfo(userId);
   }
 

@@ -28,12 +28,11 @@ export interface BuyingHallFilters {
  * supersedes every earlier one, whose late answer is dropped.
  */
 export class BuyingListPresent extends BasePagePresenter<BuyingGoodIMvpView> {
-  private readonly pages = new PagedListRequests<BuyingItemEntity, BuyingGoodsListEntity>(
-    this,
-    BuyingGoodsListEntity,
-    ROWS,
-    () => this.view?.provider,
-  );
+  private readonly pages = new PagedListRequests<BuyingItemEntity, BuyingGoodsListEntity>(this, {
+    type: BuyingGoodsListEntity,
+    rows: ROWS,
+    provider: () => this.view?.provider,
+  });
 
   /** The body of a hall request, in the back-end's key order. */
   static hallBody(page: number, filters: BuyingHallFilters = {}): Record<string, unknown> {

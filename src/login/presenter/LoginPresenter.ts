@@ -162,21 +162,13 @@ export class LoginPresenter extends BasePagePresenter<LoginIMvpView> {
   }
 
   private async _signInRequest(method: Method, url: string, query: Query): Promise<LoginInfoEntity | null> {
-    let result: LoginInfoEntity | null = null;
-    let answered = false;
-    await this.requestNetwork<LoginInfoEntity>(
-      method,
-      (data) => {
-        answered = true;
-        result = data;
-      },
-      url,
-      { type: LoginInfoEntity, queryParameters: query },
-    );
+    const result = await this.requestData<LoginInfoEntity>(method, url, {
+      type: LoginInfoEntity,
+      queryParameters: query,
+    });
+    if (!result.ok) return null;
     // A success without data signs nobody in.
-    if (answered && result === null) {
-      this.view?.showToast(ExceptionHandle.errorOf(ExceptionHandle.parse_error).msg);
-    }
-    return result;
+    if (result.data === null) this.view?.showToast(ExceptionHandle.errorOf(ExceptionHandle.parse_error).msg);
+    return result.data;
   }
 }

@@ -1,16 +1,21 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { LatestRequest } from '../../mvp/LatestRequest';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { DioUtils } from '../../net/DioUtils';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { MessageDetailIMvpView } from '../iview/MessageDetailIMvpView';
+import type { MessageDetailItemEntity } from '../models/MessageDetailItemEntity';
 import { MessageDetailListEntity } from '../models/MessageDetailListEntity';
 
 /** A conversation with one other user: loading it whole, marking it read and sending a message. */
 export class MessageDetailPresenter extends BasePagePresenter<MessageDetailIMvpView> {
-  private readonly loads = new LatestRequest();
+  /** The whole conversation comes in one answer. */
+  private readonly conversation = new PagedListRequests<MessageDetailItemEntity, MessageDetailListEntity>(
+    this,
+    { type: MessageDetailListEntity, rows: 99999, provider: () => this.view?.provider },
+  );
 
   /**
    * Loads the whole conversation with `fromUserId`, the other party. The answer's last record becomes the
@@ -18,22 +23,16 @@ export class MessageDetailPresenter extends BasePagePresenter<MessageDetailIMvpV
    * nothing; one overtaken by a later load is dropped.
    */
   getMessageDetailList(fromUserId: string): Promise<void> {
-    const isLatest = this.loads.start();
-    return this.requestNetwork<MessageDetailListEntity>(
-      Method.post,
-      (data) => {
-        const view = this.view;
-        const records = data?.records;
-        if (!isLatest() || view === undefined || records === null || records === undefined) return;
-        if (records.length === 0) return;
-        view.provider.list.length = 0;
-        const [first, ...replies] = [...records].reverse();
-        view.setDefaultMessage(first);
-        view.provider.addAll(replies);
-      },
-      HttpApi.getMessageDetail,
-      { type: MessageDetailListEntity, params: { page: 1, rows: 99999, fromUserId } },
-    );
+    const params = { page: 1, rows: 99999, fromUserId };
+    return this.conversation.requestWhole(HttpApi.getMessageDetail, params, (data) => {
+      const view = this.view;
+      const records = data?.records;
+      if (view === undefined || records === null || records === undefined || records.length === 0) return;
+      view.provider.list.length = 0;
+      const [first, ...replies] = [...records].reverse();
+      view.setDefaultMessage(first);
+      view.provider.addAll(replies);
+    });
   }
 
   /**
@@ -56,16 +55,12 @@ export class MessageDetailPresenter extends BasePagePresenter<MessageDetailIMvpV
       this.view?.showToast(ExceptionHandle.errorOf(ExceptionHandle.not_login).msg);
       return '';
     }
-    let result = '';
-    const markRequestSuccess = () => {
-      result = 'success';
-    };
-    await this.requestNetwork<string>(Method.post, markRequestSuccess, HttpApi.sendLeaveMessage, {
+    const result = await this.requestData<string>(Method.post, HttpApi.sendLeaveMessage, {
       type: JsonConvert.text,
       isShow: false,
       isClose: false,
       params: { fromUserId, toUserId, content },
     });
-    return result;
+    return result.ok ? 'success' : '';
   }
 }

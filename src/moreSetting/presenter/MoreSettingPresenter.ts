@@ -21,15 +21,10 @@ export class MoreSettingPresenter extends BasePagePresenter<MoreSettingIMvpView>
 
   /** Sets the user's role, sent as its label; true when the back-end took it. */
   async changeAuthUserType(userType: string | null, id: number | null): Promise<boolean> {
-    let changed = false;
-    await this.requestNetwork(
-      Method.post,
-      () => {
-        changed = true;
-      },
-      HttpApi.editAuthUser,
-      { type: JsonConvert.none, params: { userType, id } },
-    );
-    return changed;
+    const result = await this.requestData(Method.post, HttpApi.editAuthUser, {
+      type: JsonConvert.none,
+      params: { userType, id },
+    });
+    return result.ok;
   }
 }

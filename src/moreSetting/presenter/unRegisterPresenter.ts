@@ -17,15 +17,11 @@ export class unRegisterPresenter extends BasePagePresenter<UnRegisterIMvpView> {
 
   /** Closes the account with the SMS code; null when the request failed (its toast is shown). */
   async unRegisterPerson(code: string): Promise<UnRegisterAnswer | null> {
-    let answer: UnRegisterAnswer | null = null;
-    await this.requestNetwork<string>(
-      Method.get,
-      (data) => {
-        answer = data === 'null' ? 'success' : 'fail';
-      },
-      HttpApi.unregister,
-      { type: JsonConvert.text, queryParameters: { smsCode: code, userType: 3, loginType: 2 } },
-    );
-    return answer;
+    const result = await this.requestData<string>(Method.get, HttpApi.unregister, {
+      type: JsonConvert.text,
+      queryParameters: { smsCode: code, userType: 3, loginType: 2 },
+    });
+    if (!result.ok) return null;
+    return result.data === 'null' ? 'success' : 'fail';
   }
 }

@@ -4,4 +4,8 @@ import type { OrderInfoEntity } from '../models/OrderInfoEntity';
 /** The order detail as `OrderInfoPresenter` sees it. */
 export interface OrderInfoIMvpView extends IMvpView {
   setOrderInfo(orderInfo: OrderInfoEntity): void;
+  /** The seller's confirmation or cancellation went through: the screen closes with -1. */
+  sellerDecided(): void;
+  /** Opens the conversation with the seller `userId`, shown under `name`. */
+  openChat(userId: number, name: string): void;
 }

@@ -29,7 +29,6 @@ import type { OrderInfoOrder } from '../models/OrderInfoOrder';
 import { OrderInfoPresenter } from '../presenter/OrderInfoPresenter';
 import { OrderInfoProvider } from '../provider/OrderInfoProvider';
 import { showOrderDialog } from '../widgets/showOrderDialog';
-import { Session } from '../../session/Session';
 
 export interface OrderInfoPageProps {
   orderNo: string | null;
@@ -143,7 +142,11 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
   const { presenter, context } = useBasePageMixin<OrderInfoPresenter>(
     OrderInfoPage,
     () => new OrderInfoPresenter(),
-    { setOrderInfo: (value) => provider.setOrderInfoEntity(value) },
+    {
+      setOrderInfo: (value) => provider.setOrderInfoEntity(value),
+      sellerDecided: () => NavigatorUtils.goBackWithParams(context, -1),
+      openChat: (userId, name) => NavigatorUtils.push(context, MailBoxRouter.messageDetailPath(userId, name)),
+    },
   );
   useChangeNotifier(provider);
   /** The edited unit price in fen, unset until the order and the settling time are both there. */
@@ -230,41 +233,10 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
     );
   };
 
-  const close = () => NavigatorUtils.goBackWithParams(context, -1);
-  const confirmOrder = async () => {
-    if (!feeValid) {
-      Toast.show('请输入合法价格');
-      return;
-    }
-    const num = order.totalNum;
-    if (unitFen === null || num === null || order.orderNo === null) return;
-    const done = await presenter.sellerConfirmOrder(
-      order.orderNo,
-      feeFen,
-      unitFen * num + feeFen,
-      num,
-      unitFen,
-    );
-    if (!done) return;
-    Toast.show('成功确认订单');
-    close();
-  };
-  const cancelOrder = async () => {
-    if (order.orderNo === null) return;
-    if (!(await presenter.sellerCancelOrder(order.orderNo))) return;
-    Toast.show('已取消订单');
-    close();
-  };
+  const confirmOrder = () => presenter.confirmOrder(order, unitFen, feeFen, feeValid);
+  const cancelOrder = () => presenter.cancelOrder(order.orderNo);
 
-  const chat = () => {
-    const seller = order.supplierUserId;
-    if (seller === null) return;
-    if (seller === Session.userId()) {
-      Toast.show('不能向自己留言');
-      return;
-    }
-    NavigatorUtils.push(context, MailBoxRouter.messageDetailPath(seller, order.supplierUserName ?? ''));
-  };
+  const chat = () => presenter.chatWithSeller(order);
   const call = () => {
     const phone = (type === 0 ? order.supplierMobile : order.buyerMobile) ?? '';
     showOrderDialog(context, {

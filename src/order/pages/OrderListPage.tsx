@@ -9,12 +9,11 @@ import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { useTheme } from '../../provider/useTheme';
 import type { BuildContext } from '../../routers/BuildContext';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { Toast } from '../../util/Toast';
 import { StateType } from '../../provider/StateType';
 import { TovarListView } from '../../widgets/TovarListView';
 import type { OrderRecords } from '../models/OrderRecords';
 import { OrderRouter } from '../OrderRouter';
-import { OrderListPresenter, type PayOutcome } from '../presenter/OrderListPresenter';
+import { OrderListPagePresenter } from '../presenter/OrderListPagePresenter';
 import { WxPayProvider } from '../provider/WxPayProvider';
 import type { OrderAction } from '../widgets/OrderActions';
 import { OrderListItem } from '../widgets/OrderListItem';
@@ -35,35 +34,54 @@ export interface OrderListPageProps {
 /** The name of an order's price unit; empty when the dictionary has none for it. */
 const unitOf = (record: OrderRecords) => DictUnits.label(record.priceUnit) ?? '';
 
+/** Ignores the result a screen closes with. */
+const ignore = () => undefined;
+
 /**
  * The screens a card's button opens, by path; the refund screens, the review and the dispatch form come
- * back with results the list does not use.
+ * back with results the list does not use unless `onResult` is given.
  */
-function openScreen(context: BuildContext, action: OrderAction, record: OrderRecords, orderNo: string) {
-  const ignore = () => undefined;
+function openScreen(
+  context: BuildContext,
+  action: OrderAction,
+  record: OrderRecords,
+  onResult: (result: unknown) => void = ignore,
+) {
+  const orderNo = record.orderNo;
+  if (orderNo === null) return undefined;
   switch (action) {
+    case 'applyInvoice':
+      return NavigatorUtils.pushResult(
+        context,
+        InvoiceRouter.invoicePagePath(orderNo, record.address ?? ''),
+        onResult,
+      );
     case 'logistics':
       return NavigatorUtils.push(context, OrderRouter.logisticsPath(orderNo, false));
     case 'returnLogistics':
       return NavigatorUtils.push(context, OrderRouter.logisticsPath(orderNo, true));
     case 'evaluate':
     case 'additional':
-      return NavigatorUtils.pushResult(context, OrderRouter.evaluatePath(record, action), ignore);
+      return NavigatorUtils.pushResult(context, OrderRouter.evaluatePath(record, action), onResult);
     case 'applyReturn':
-      return NavigatorUtils.pushResult(context, OrderRouter.applyRefundPath(record, unitOf(record)), ignore);
+      return NavigatorUtils.pushResult(
+        context,
+        OrderRouter.applyRefundPath(record, unitOf(record)),
+        onResult,
+      );
     case 'viewClaim':
     case 'viewClaimSeller':
     case 'reviewClaim': {
       const showType = action === 'viewClaim' ? 'buy' : action === 'reviewClaim' ? 'sellerConfirm' : 'seller';
       const path = OrderRouter.refundDetailPath(showType, record, unitOf(record));
-      return NavigatorUtils.pushResult(context, path, ignore);
+      return NavigatorUtils.pushResult(context, path, onResult);
     }
     case 'returnDispatch':
     case 'ship':
       return NavigatorUtils.pushResult(
         context,
         OrderRouter.refundLogisticPath(orderNo, action === 'ship'),
-        ignore,
+        onResult,
       );
     case 'confirmOrder':
       return NavigatorUtils.push(context, OrderRouter.orderInfoPagePath(orderNo, 1, 'confirm'));
@@ -79,22 +97,35 @@ function openScreen(context: BuildContext, action: OrderAction, record: OrderRec
 export function OrderListPage({ index, status, reloadKey }: OrderListPageProps) {
   const [provider] = useState(() => new BaseListProvider<OrderRecords>());
   const [wxPayProvider] = useState(() => new WxPayProvider());
-  const { presenter, context } = useBasePageMixin<OrderListPresenter>(
-    OrderListPage,
-    () => new OrderListPresenter(),
-    {
-      provider,
-      setWxPayInfo: (value) => wxPayProvider.setWxPayEntity(value),
-      setSellerAddress: (value) => wxPayProvider.setSellerAddress(value),
-      setOrderInfo: (value) => wxPayProvider.setOrderInfo(value),
-    },
-  );
-  useChangeNotifier(provider);
   /** The pay choice (true Alipay), which outlives the sheet; and whether WeChat is installed. */
   const [alipay, setAlipay] = useState(true);
   const [weChatInstalled, setWeChatInstalled] = useState(false);
   const [paying, setPaying] = useState<OrderRecords | null>(null);
   const [sellerAddress, setSellerAddress] = useState<AddressItemEntity | null>(null);
+  const theme = useTheme();
+  const { presenter, context } = useBasePageMixin<OrderListPagePresenter>(
+    OrderListPage,
+    () => new OrderListPagePresenter(),
+    {
+      provider,
+      setWxPayInfo: (value) => wxPayProvider.setWxPayEntity(value),
+      setSellerAddress: (value) => wxPayProvider.setSellerAddress(value),
+      setOrderInfo: (value) => wxPayProvider.setOrderInfo(value),
+      openScreen: (action, record, onResult) => openScreen(context, action, record, onResult),
+      ask: ({ text, cancelText, confirmText, danger }, onConfirm) =>
+        void showOrderDialog(context, {
+          text,
+          cancelText,
+          confirmText,
+          confirmTextColor: danger === true ? theme.errorColor : undefined,
+          onConfirm: (dialog) => onConfirm(() => dialog.close()),
+        }),
+      showPaySheet: setPaying,
+      showSellerAddress: setSellerAddress,
+      resetPayChoice: () => setAlipay(true),
+    },
+  );
+  useChangeNotifier(provider);
 
   useEffect(() => {
     void presenter.refresh(index, status);
@@ -119,7 +150,6 @@ export function OrderListPage({ index, status, reloadKey }: OrderListPageProps) 
     [provider, wxPayProvider],
   );
 
-  const theme = useTheme();
   const records = provider.list;
   if (records.length === 0) return <OrderNotice text="暂无数据" testId="order-list-notice" />;
   if (provider.stateType === StateType.network)
@@ -128,86 +158,12 @@ export function OrderListPage({ index, status, reloadKey }: OrderListPageProps) 
   const side = presenter.listSide;
   const open = (record: OrderRecords) =>
     NavigatorUtils.push(context, OrderRouter.orderInfoPagePath(record.orderNo, side));
-  const reload = () => void presenter.refresh(index, status);
-  /** After a request: page 1 again when it succeeded. */
-  const reloadIf = async (request: Promise<boolean>) => {
-    if (await request) reload();
-  };
-
-  const afterPayment = (outcome: PayOutcome) => {
-    if (outcome === 'none') return;
-    if (outcome === 'paid') Toast.show('支付成功');
-    setAlipay(true);
-    reload();
-  };
   const pay = () => {
     const record = paying;
     setPaying(null);
-    if (record === null) return;
-    const road = !alipay && weChatInstalled ? presenter.payByWeChat(record) : presenter.payByAlipay(record);
-    void road.then(afterPayment);
+    if (record !== null) void presenter.pay(record, !alipay && weChatInstalled);
   };
-
-  const onAction = (action: OrderAction, record: OrderRecords) => {
-    const orderNo = record.orderNo;
-    if (orderNo === null) return;
-    switch (action) {
-      case 'applyInvoice':
-        // Whatever the application returns reloads the list.
-        return NavigatorUtils.pushResult(
-          context,
-          InvoiceRouter.invoicePagePath(orderNo, record.address ?? ''),
-          reload,
-        );
-      case 'cancelOrder':
-      case 'deleteOrder':
-        showOrderDialog(context, {
-          text: action === 'cancelOrder' ? '确定要取消该订单吗?' : '确定要删除该订单吗?',
-          cancelText: action === 'cancelOrder' ? '我再想想' : '取消',
-          confirmTextColor: theme.errorColor,
-          onConfirm: (dialog) => {
-            dialog.close();
-            void reloadIf(
-              action === 'cancelOrder'
-                ? presenter.cancelOrderByBuyer(orderNo)
-                : presenter.deleteOrder(orderNo),
-            );
-          },
-        });
-        return undefined;
-      case 'confirmDelivery':
-        // The dialog stays open under the failure toast.
-        showOrderDialog(context, {
-          text: '确认商品已经送达吗？',
-          confirmText: '确认',
-          onConfirm: (dialog) =>
-            void presenter.sellerConfirmOrderFinish(orderNo).then((done) => {
-              if (!done) return;
-              dialog.close();
-              reload();
-            }),
-        });
-        return undefined;
-      case 'pay':
-        return setPaying(record);
-      case 'applyForDrawBack':
-        return void reloadIf(presenter.applyForDrawBack(orderNo).then((r) => r === 'success'));
-      case 'confirmReceipt':
-        return void reloadIf(presenter.confirmReceiptByBuyer(orderNo));
-      case 'cancelClaim':
-        return void reloadIf(presenter.cancelRefundMoney(orderNo));
-      case 'confirmInvoice':
-        return void reloadIf(presenter.confirmOutInvoice(orderNo));
-      case 'confirmReturn':
-        return void reloadIf(presenter.sellerCancelRefund(orderNo, record.status ?? 0));
-      case 'sellerAddress':
-        return void presenter.getSellerAddress(orderNo).then(setSellerAddress);
-      case 'awaitConfirmation':
-        return undefined;
-      default:
-        return openScreen(context, action, record, orderNo);
-    }
-  };
+  const onAction = (action: OrderAction, record: OrderRecords) => presenter.onAction(action, record);
 
   return (
     <>

@@ -1,9 +1,12 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
+import { Session } from '../../session/Session';
 import { RunLock } from '../../util/RunLock';
 import type { OrderInfoIMvpView } from '../iview/OrderInfoIMvpView';
 import { OrderInfoEntity } from '../models/OrderInfoEntity';
+import type { OrderInfoOrder } from '../models/OrderInfoOrder';
 
 /**
  * The order detail's requests: the order, and the seller's confirmation or cancellation of a new order,
@@ -24,6 +27,48 @@ export class OrderInfoPresenter extends BasePagePresenter<OrderInfoIMvpView> {
     );
   }
 
+  /**
+   * The seller confirms the new `order` at the unit price `unitFen` with the fee `feeFen` (whole fen),
+   * the total being the unit price times the quantity plus the fee. A fee field that holds no valid
+   * number sends nothing but "请输入合法价格"; once the back-end took it, "成功确认订单" and the screen
+   * closes.
+   */
+  async confirmOrder(
+    order: OrderInfoOrder,
+    unitFen: number | null,
+    feeFen: number,
+    feeValid: boolean,
+  ): Promise<void> {
+    if (!feeValid) {
+      this.view?.showToast('请输入合法价格');
+      return;
+    }
+    const { orderNo, totalNum } = order;
+    if (unitFen === null || totalNum === null || orderNo === null) return;
+    const total = unitFen * totalNum + feeFen;
+    if (!(await this.sellerConfirmOrder(orderNo, feeFen, total, totalNum, unitFen))) return;
+    this.view?.showToast('成功确认订单');
+    this.view?.sellerDecided();
+  }
+
+  /** The seller cancels the new order `orderNo`; once the back-end did, "已取消订单" and the screen closes. */
+  async cancelOrder(orderNo: string | null): Promise<void> {
+    if (orderNo === null || !(await this.sellerCancelOrder(orderNo))) return;
+    this.view?.showToast('已取消订单');
+    this.view?.sellerDecided();
+  }
+
+  /** "聊一聊": the conversation with the order's seller, unless the seller is the user. */
+  chatWithSeller(order: OrderInfoOrder): void {
+    const seller = order.supplierUserId;
+    if (seller === null) return;
+    if (seller === Session.userId()) {
+      this.view?.showToast('不能向自己留言');
+      return;
+    }
+    this.view?.openChat(seller, order.supplierUserName ?? '');
+  }
+
   /** The seller's figures for a new order, amounts in whole fen; true when the back-end took them. */
   sellerConfirmOrder(
     orderNo: string,
@@ -41,11 +86,9 @@ export class OrderInfoPresenter extends BasePagePresenter<OrderInfoIMvpView> {
   }
 
   private async _submit(url: string, queryParameters: Record<string, unknown>): Promise<boolean> {
-    const done = await this.submitLock.run(async () => {
-      let succeeded = false;
-      await this.requestNetwork(Method.get, () => (succeeded = true), url, { queryParameters });
-      return succeeded;
-    });
+    const done = await this.submitLock.run(() =>
+      requestSucceeded(this, Method.get, url, { queryParameters }),
+    );
     return done ?? false;
   }
 }

@@ -220,10 +220,11 @@ describe('superseded loads', () => {
     const { release, waitHeld } = holdByStatus();
     const sent = recordRequests([HttpApi.getOrderListByBuyer]);
     const refresh = presenter.refresh(0, 1);
-    await presenter.loadMore();
+    // It waits for the running load instead.
+    const more = presenter.loadMore();
     await waitHeld(1);
     release(1);
-    await refresh;
+    await Promise.all([refresh, more]);
     expect(sent.map((s) => s.body)).toEqual([{ page: 1, rows: 10, status: 1 }]);
     expect(numbers()[0]).toBe('DD100');
   });

@@ -1,89 +1,52 @@
 import { AddressItemEntity } from '../../trade/models/AddressItemEntity';
-import { JsonConvert, type ResultType } from '../../generated/json/base/JsonConvert';
+import type { ResultType } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import { Alipay } from '../../platform/alipay/Alipay';
-import { isAlipayPaid } from '../../platform/alipay/AlipayService';
-import { WeChat } from '../../platform/wechat/WeChat';
-import type { WeChatSubscription } from '../../platform/wechat/WeChatResponse';
-import { ListPaging } from '../../provider/ListPaging';
-import { fenToYuan } from '../../util/fenToYuan';
-import { Log } from '../../util/Log';
 import { RunLock } from '../../util/RunLock';
-import { StaticUtils } from '../../util/StaticUtils';
 import { StateType } from '../../provider/StateType';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
+import { dispatchBodies, type BuyLogistics, type ReturnLogistics } from '../models/dispatchBodies';
 import { OrderEntity } from '../models/OrderEntity';
 import { OrderInfoEntity } from '../models/OrderInfoEntity';
 import type { OrderRecords } from '../models/OrderRecords';
-import { WxPayEntity } from '../models/WxPayEntity';
-import { wxPayRequestOf } from './wxPayRequestOf';
-
-/** What both dispatch posts carry: the route, the vehicle and its driver, and the order. */
-interface DispatchRoute {
-  distributeFrom: string;
-  distributeTo: string;
-  expressCarLicenseNo: string;
-  expressContactName: string;
-  expressMobile: string;
-  orderNo: string;
-}
-
-/** The buyer's return shipment; `expressInfo` the remarks. */
-export interface ReturnLogistics extends DispatchRoute {
-  expressInfo: string;
-}
-
-/** The seller's shipment; the photos as stored paths joined with ",". */
-export interface BuyLogistics extends DispatchRoute {
-  deliveryPictures: string;
-  deliveryRemarks: string;
-  inspectCertFile: string;
-}
+import { OrderPayment, type PayOutcome } from './OrderPayment';
 
 /** Rows of one list page. */
 const PAGE_SIZE = 10;
 
-/** The status of an order waiting for its payment. */
-const AWAITING_PAYMENT = 1;
-
 /**
- * What a payment came to: `none` when nothing was paid (a failed request, an SDK that did not report
- * success); otherwise the SDK reported success, and `paid` when the back-end's order has left "待付款"
- * too, `unconfirmed` when it has not (yet).
- */
-export type PayOutcome = 'none' | 'paid' | 'unconfirmed';
-
-/** A WeChat payment handed over and waiting for its response. */
-interface PendingWxPay {
-  subscription: WeChatSubscription;
-  settle: (paid: boolean) => void;
-}
-
-/**
- * The requests of the order screens. For the order list it keeps the paging: which side and status the
- * list shows, the last page loaded, and which load is the newest. Every load is numbered; an answer or a
- * failure of a load that a later one superseded is dropped, so an older tab or a late page never fills
- * the cards.
+ * The requests of the order screens: the order list's pages, the cards' actions, the dispatch posts of
+ * the dispatch form, and the payment roads, which `OrderPayment` runs. For the list it keeps which side
+ * and status the list shows; its pages go through `PagedListRequests`, so an answer or a failure of a load
+ * that a later one superseded is dropped, and an older tab or a late page never fills the cards.
  *
- * It also runs the cards' actions and both payment roads. One action runs at a time: a tap while another
- * action's request is under way sends nothing.
+ * One action runs at a time, a payment included: a tap while another action's request is under way sends
+ * nothing.
  */
-export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
-  private readonly actionLock = new RunLock();
-  private wxPending: PendingWxPay | null = null;
-
+export class OrderListPresenter<
+  V extends OrderListIMvpView = OrderListIMvpView,
+> extends BasePagePresenter<V> {
+  protected readonly actionLock = new RunLock();
+  private readonly pages = new PagedListRequests<OrderRecords, OrderEntity>(this, {
+    type: OrderEntity,
+    rows: PAGE_SIZE,
+    provider: () => this.view?.provider,
+    emptyType: StateType.empty,
+    loadedType: StateType.order,
+  });
+  private readonly payment = new OrderPayment({
+    presenter: this,
+    lock: this.actionLock,
+    isGone: () => this.cancelToken.isCancelled,
+    orderStatus: async (orderNo) => (await this.getOrderInfo(orderNo))?.order?.status ?? null,
+  });
   private side = 0;
   private status = -1;
-  /** The last page that arrived for the current side and status. */
-  private page = 1;
   /** The side of the orders held in the list, which their cards are drawn for. */
   private _listSide = 0;
-  /** The number of the newest load, and whether it is still running. */
-  private latest = 0;
-  private running = false;
 
   get listSide(): number {
     return this._listSide;
@@ -96,10 +59,14 @@ export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
     return this.loadPage(1);
   }
 
-  /** Loads the page after the last one, unless a load is running or the list has no more. */
+  /** Page 1 again, of the side and status shown. */
+  reload(): Promise<void> {
+    return this.loadPage(1);
+  }
+
+  /** Loads the page after the last one when the list may have more; while a load runs, waits for it. */
   loadMore(): Promise<void> {
-    if (this.running || this.view?.provider.hasMore !== true) return Promise.resolve();
-    return this.loadPage(this.page + 1);
+    return this.pages.loadMore((page) => this.loadPage(page));
   }
 
   /** One page of the user's orders as buyer; a status below 0 asks for all of them. */
@@ -114,7 +81,7 @@ export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
 
   override dispose(): void {
     super.dispose();
-    this._endWxPending(false);
+    this.payment.dispose();
   }
 
   cancelOrderByBuyer(orderNo: string): Promise<boolean> {
@@ -154,7 +121,7 @@ export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
     const body = { orderNo, newRefundStatus: 5, refundStatus: String(status).slice(1) };
     return (
       (await this.actionLock.run(() =>
-        this._succeeds(Method.post, HttpApi.sellerChangeRefundStatus, { params: body }),
+        requestSucceeded(this, Method.post, HttpApi.sellerChangeRefundStatus, { params: body }),
       )) ?? false
     );
   }
@@ -178,167 +145,47 @@ export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
 
   /** Posts the buyer's return shipment; remarks go only when there are some. True when it was taken. */
   sendLogisticsInfo(info: ReturnLogistics): Promise<boolean> {
-    const body = {
-      distributeFrom: info.distributeFrom,
-      distributeTo: info.distributeTo,
-      expressCarLicenseNo: info.expressCarLicenseNo,
-      expressContactName: info.expressContactName,
-      ...(info.expressInfo === '' ? {} : { expressInfo: info.expressInfo }),
-      expressMobile: info.expressMobile,
-      orderNo: info.orderNo,
-      status: '1',
-    };
-    return requestSucceeded(this, Method.post, HttpApi.refundLogistics, { params: body });
+    const params = dispatchBodies.returnLogistics(info);
+    return requestSucceeded(this, Method.post, HttpApi.refundLogistics, { params });
   }
 
   /** Posts the seller's shipment of a paid order, remarks always (perhaps empty). True when it was taken. */
   sendBuyLogistics(info: BuyLogistics): Promise<boolean> {
-    const body = {
-      deliveryPictures: info.deliveryPictures,
-      deliveryRemarks: info.deliveryRemarks,
-      distributeFrom: info.distributeFrom,
-      distributeTo: info.distributeTo,
-      expressCarLicenseNo: info.expressCarLicenseNo,
-      expressContactName: info.expressContactName,
-      expressMobile: info.expressMobile,
-      inspectCertFile: info.inspectCertFile,
-      orderNo: info.orderNo,
-    };
-    return requestSucceeded(this, Method.post, HttpApi.sellerConfirmLogistics, { params: body });
+    const params = dispatchBodies.buyLogistics(info);
+    return requestSucceeded(this, Method.post, HttpApi.sellerConfirmLogistics, { params });
   }
 
   /** The signed Alipay order string of an order; the empty text when the request failed. */
-  async appPayFor(orderNo: string, subject: string, totalAmount: string): Promise<string> {
-    let orderString = '';
-    await this.requestNetwork<string>(Method.get, (data) => (orderString = data ?? ''), HttpApi.zfbPay, {
-      type: JsonConvert.text,
-      queryParameters: { out_trade_no: orderNo, subject, total_amount: totalAmount },
-    });
-    return orderString;
+  appPayFor(orderNo: string, subject: string, totalAmount: string): Promise<string> {
+    return this.payment.appPayFor(orderNo, subject, totalAmount);
   }
 
   /** Asks for the WeChat Pay parameters of an order, which go to `setWxPayInfo`; always the empty text. */
   async appPayForWx(orderNo: string): Promise<string> {
-    await this._wxPayParameters(orderNo);
+    await this.payment.wxPayParameters(orderNo);
     return '';
   }
 
-  /**
-   * Pays an order with Alipay: the order string from the back-end, then the SDK; after the SDK reports
-   * success the order is read again to see whether the back-end has it paid.
-   */
-  async payByAlipay(record: OrderRecords): Promise<PayOutcome> {
-    const { orderNo, totalAmount } = record;
-    if (orderNo === null || totalAmount === null) return 'none';
-    const outcome = await this.actionLock.run(async (): Promise<PayOutcome> => {
-      const orderString = await this.appPayFor(orderNo, record.productTitle ?? '', fenToYuan(totalAmount));
-      if (orderString === '') return 'none';
-      const result = await Alipay.client.pay(orderString, 0);
-      if (this.cancelToken.isCancelled || !isAlipayPaid(result)) return 'none';
-      return this._confirmPaid(orderNo);
-    });
-    return outcome ?? 'none';
+  /** Pays an order with Alipay (see `OrderPayment.payByAlipay`). */
+  payByAlipay(record: OrderRecords): Promise<PayOutcome> {
+    return this.payment.payByAlipay(record);
   }
 
-  /**
-   * Pays an order with WeChat Pay: the parameters from the back-end, which must be for this app, the
-   * registration, the pay call, then the first payment response that arrives while this page is open.
-   * After a success the order is read again to see whether the back-end has it paid. A later payment
-   * replaces a pending one, which then comes to nothing.
-   */
-  async payByWeChat(record: OrderRecords): Promise<PayOutcome> {
-    const { orderNo } = record;
-    if (orderNo === null) return 'none';
-    const response = await this.actionLock.run(() => this._handWxPayOver(orderNo));
-    if (response === undefined || response === null || !(await response)) return 'none';
-    return this._confirmPaid(orderNo);
-  }
-
-  /** Up to the pay call: the response to wait for, or null when the road ended before it. */
-  private async _handWxPayOver(orderNo: string): Promise<Promise<boolean> | null> {
-    const entity = await this._wxPayParameters(orderNo);
-    if (entity === null) return null;
-    const request = wxPayRequestOf(entity);
-    if (request === null) {
-      Log.e('WeChat Pay: parameters for another app or without a prepay id were not used');
-      return null;
-    }
-    const weChat = WeChat.client;
-    try {
-      await weChat.registerApi({ appId: StaticUtils.wxAppId, universalLink: StaticUtils.universalLink });
-    } catch (error) {
-      Log.e(`WeChat registration failed: ${String(error)}`);
-      return null;
-    }
-    if (this.cancelToken.isCancelled) return null;
-    const response = this._awaitWxPayResponse();
-    const sent = await weChat.pay(request).catch(() => false);
-    if (!sent) this._endWxPending(false);
-    return response;
-  }
-
-  /** Listens for the next payment response, until it arrives or the page goes; true when it is paid. */
-  private _awaitWxPayResponse(): Promise<boolean> {
-    this._endWxPending(false);
-    return new Promise<boolean>((settle) => {
-      const subscription = WeChat.client.onResponse((response) => {
-        if (response.kind === 'pay') this._endWxPending(response.errCode === 0);
-      });
-      this.wxPending = { subscription, settle };
-    });
-  }
-
-  private _endWxPending(paid: boolean): void {
-    const pending = this.wxPending;
-    if (pending === null) return;
-    this.wxPending = null;
-    pending.subscription.cancel();
-    pending.settle(paid);
-  }
-
-  private async _wxPayParameters(orderNo: string): Promise<WxPayEntity | null> {
-    let entity: WxPayEntity | null = null;
-    await this.requestNetwork<WxPayEntity>(Method.get, (data) => (entity = data), HttpApi.wxPay, {
-      type: WxPayEntity,
-      queryParameters: { orderNo, payBy: 1 },
-    });
-    if (entity !== null) this.view?.setWxPayInfo(entity);
-    return entity;
-  }
-
-  /** After an SDK's success: `paid` once the back-end's order has left "待付款", else `unconfirmed`. */
-  private async _confirmPaid(orderNo: string): Promise<PayOutcome> {
-    if (this.cancelToken.isCancelled) return 'none';
-    const status = (await this.getOrderInfo(orderNo))?.order?.status ?? null;
-    return status !== null && status !== AWAITING_PAYMENT ? 'paid' : 'unconfirmed';
+  /** Pays an order with WeChat Pay (see `OrderPayment.payByWeChat`). */
+  payByWeChat(record: OrderRecords): Promise<PayOutcome> {
+    return this.payment.payByWeChat(record);
   }
 
   /** One GET action with "orderNo", one at a time; true when it succeeded. */
   private async _action(url: string, orderNo: string): Promise<boolean> {
-    return (
-      (await this.actionLock.run(() => this._succeeds(Method.get, url, { queryParameters: { orderNo } }))) ??
-      false
-    );
-  }
-
-  private async _succeeds(
-    method: Method,
-    url: string,
-    args: { params?: unknown; queryParameters?: Record<string, unknown> },
-  ): Promise<boolean> {
-    let succeeded = false;
-    await this.requestNetwork(method, () => (succeeded = true), url, args);
-    return succeeded;
+    const run = () => requestSucceeded(this, Method.get, url, { queryParameters: { orderNo } });
+    return (await this.actionLock.run(run)) ?? false;
   }
 
   /** A GET with "orderNo" whose data is one record; null after a failure or without data. */
   private async _get<T>(url: string, type: ResultType<T>, orderNo: string): Promise<T | null> {
-    let result: T | null = null;
-    await this.requestNetwork<T>(Method.get, (data) => (result = data), url, {
-      type,
-      queryParameters: { orderNo },
-    });
-    return result;
+    const result = await this.requestData<T>(Method.get, url, { type, queryParameters: { orderNo } });
+    return result.ok ? result.data : null;
   }
 
   private loadPage(page: number): Promise<void> {
@@ -348,46 +195,15 @@ export class OrderListPresenter extends BasePagePresenter<OrderListIMvpView> {
   }
 
   private getOrderList(url: string, side: number, page: number, status: number): Promise<void> {
-    this.latest += 1;
-    const load = this.latest;
-    this.running = true;
-    /** True once for the newest load, which then stops running; false for a superseded one. */
-    const settle = () => {
-      if (load !== this.latest) return false;
-      this.running = false;
-      return true;
-    };
-    const pageNo = Math.max(1, page);
-    const params: Record<string, number> = { page: pageNo, rows: PAGE_SIZE };
-    if (status >= 0) params.status = status;
-    return this.requestNetwork<OrderEntity>(
-      Method.post,
-      (data) => {
-        const provider = this.view?.provider;
-        if (!settle() || provider === undefined) return;
-        if (data !== null) {
-          this.page = pageNo;
-          if (pageNo === 1) this._listSide = side;
-        }
-        ListPaging.onSuccess(provider, {
-          page: pageNo,
-          pageSize: PAGE_SIZE,
-          // A page without "records" brings no orders.
-          records: data === null ? null : (data.records ?? []),
-          emptyType: StateType.empty,
-          loadedType: StateType.order,
-        });
+    const params = (pageNo: number) => ({
+      page: pageNo,
+      rows: PAGE_SIZE,
+      ...(status >= 0 ? { status } : {}),
+    });
+    return this.pages.request(page, url, params, {
+      onAnswer: (pageNo, data) => {
+        if (pageNo === 1 && data !== null) this._listSide = side;
       },
-      url,
-      {
-        type: OrderEntity,
-        isShow: false,
-        params,
-        onError: () => {
-          const provider = this.view?.provider;
-          if (settle() && provider !== undefined) ListPaging.onFailure(provider);
-        },
-      },
-    );
+    });
   }
 }

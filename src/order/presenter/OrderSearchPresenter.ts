@@ -1,11 +1,11 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import { ListPager } from '../../provider/ListPager';
-import { ListPaging } from '../../provider/ListPaging';
+import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { StateType } from '../../provider/StateType';
 import type { OrderSearchIMvpView } from '../iview/OrderSearchIMvpView';
 import { SearchEntity } from '../models/SearchEntity';
+import type { SearchItem } from '../models/SearchItem';
 
 /** The items of one full page of the search. */
 export const SEARCH_PAGE_SIZE = 30;
@@ -19,41 +19,23 @@ export const SEARCH_LANGUAGE = 'TypeScript';
  * page 1 supersedes every request before it.
  */
 export class OrderSearchPresenter extends BasePagePresenter<OrderSearchIMvpView> {
-  private readonly pager = new ListPager();
-  private running: Promise<void> = Promise.resolve();
+  private readonly pages = new PagedListRequests<SearchItem, SearchEntity>(this, {
+    type: SearchEntity,
+    rows: SEARCH_PAGE_SIZE,
+    provider: () => this.view?.provider,
+    method: Method.get,
+    recordsOf: (data) => data.items,
+    emptyType: StateType.order,
+  });
 
   /** Page `page` of the items found for `text`; `isShow` shows the progress dialog. */
   search(text: string, page: number, isShow: boolean): Promise<void> {
-    const ticket = this.pager.begin(page);
-    this.running = this.requestNetwork<SearchEntity>(
-      Method.get,
-      (data) => {
-        const provider = this.view?.provider;
-        if (!this.pager.settle(ticket) || provider === undefined) return;
-        ListPaging.onSuccess(provider, {
-          page: ticket.page,
-          pageSize: SEARCH_PAGE_SIZE,
-          records: data === null ? null : (data.items ?? []),
-          emptyType: StateType.order,
-        });
-      },
-      HttpApi.search,
-      {
-        type: SearchEntity,
-        isShow,
-        queryParameters: { q: text, page: String(ticket.page), l: SEARCH_LANGUAGE },
-        onError: () => {
-          const provider = this.view?.provider;
-          if (this.pager.settle(ticket) && provider !== undefined) ListPaging.onFailure(provider);
-        },
-      },
-    );
-    return this.running;
+    const query = (p: number) => ({ q: text, page: String(p), l: SEARCH_LANGUAGE });
+    return this.pages.request(page, HttpApi.search, query, { isShow });
   }
 
   /** The next page for `text` when more may follow; while a page loads, waits for that one instead. */
   loadMore(text: string): Promise<void> {
-    const page = this.pager.nextPage(this.view?.provider.hasMore ?? false);
-    return page === null ? this.running : this.search(text, page, false);
+    return this.pages.loadMore((page) => this.search(text, page, false));
   }
 }

@@ -1,5 +1,6 @@
 import { JsonConvert, type JsonMap } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
@@ -59,16 +60,7 @@ export class AddRealStatusPresenter extends BasePagePresenter<AddRealStatusIMvpV
     });
   }
 
-  private async submit(params: Record<string, unknown>): Promise<boolean> {
-    let accepted = false;
-    await this.requestNetwork(
-      Method.post,
-      () => {
-        accepted = true;
-      },
-      HttpApi.realAuthRecord,
-      { params },
-    );
-    return accepted;
+  private submit(params: Record<string, unknown>): Promise<boolean> {
+    return requestSucceeded(this, Method.post, HttpApi.realAuthRecord, { params });
   }
 }

@@ -50,16 +50,12 @@ export class ShopPagePresenter extends BasePagePresenter<ShopIMvpView> {
    * has no page; null when the request failed or the answer held no record.
    */
   async getUserDataBack(): Promise<UserEntity | null> {
-    let user: UserEntity | null = null;
-    await this.requestNetwork<UserEntity>(
-      Method.post,
-      (data) => {
-        user = data;
-      },
-      HttpApi.authUserInfo,
-      { type: UserEntity, isShow: false, isClose: false },
-    );
-    return user;
+    const result = await this.requestData<UserEntity>(Method.post, HttpApi.authUserInfo, {
+      type: UserEntity,
+      isShow: false,
+      isClose: false,
+    });
+    return result.ok ? result.data : null;
   }
 
   /** The user's balance figures, handed to the page. */

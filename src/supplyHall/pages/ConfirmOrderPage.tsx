@@ -19,6 +19,7 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { Images } from '../../widgets/Images';
+import type { DialogHandle } from '../../routers/NavigatorState';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { eventBus } from '../../util/EventBus';
 import { ThemeExtension } from '../../provider/ThemeUtils';
@@ -32,13 +33,13 @@ import { borderedTextAreaStyle } from '../../widgets/plainInput';
 import { showConfirmDialog } from '../../widgets/showConfirmDialog';
 import type { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
-import { ConfirmOrderPresenter, type InvoiceTypeInfo } from '../presenter/ConfirmOrderPresenter';
+import type { InvoiceTypeInfo } from '../models/SubmitOrderInfo';
+import { ConfirmOrderPresenter } from '../presenter/ConfirmOrderPresenter';
 import { ConfirmProvider } from '../provider/ConfirmProvider';
 import {
   _getGoodsSpec,
   _getPriceName,
   _getSecretMobile,
-  quantityOf,
   steppedQuantity,
   typedQuantity,
   type QuantityChange,
@@ -119,6 +120,7 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
   const listingMode = formType === '1';
   const provider = useMemo(() => new ConfirmProvider(), []);
   const addressProvider = useMemo(() => new BaseListProvider<AddressItemEntity>(), []);
+  const submitDialog = useRef<DialogHandle | null>(null);
   const { presenter, context } = useBasePageMixin<ConfirmOrderPresenter>(
     ConfirmOrderPage,
     () => new ConfirmOrderPresenter(),
@@ -126,6 +128,18 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
       setGoodsInfo: (entity) => provider.setGoodsInfo(entity),
       setMyQuoteDetail: (entity) => provider.setMyQuoteDetail(entity),
       addressProvider,
+      confirmSubmit: (send) => {
+        submitDialog.current = showConfirmDialog(context, {
+          content: '确认提交订单吗？',
+          cancelText: '取消',
+          onConfirm: send,
+        });
+      },
+      orderSubmitted: () => {
+        // The order list opens once the question has closed.
+        const closed = submitDialog.current?.closed ?? Promise.resolve();
+        void closed.then(() => NavigatorUtils.push(context, OrderRouter.orderPagePath(0), { replace: true }));
+      },
     },
   );
   useChangeNotifier(provider);
@@ -200,43 +214,15 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
 
   const submit = () => {
     if (!Session.signedIn(context)) return;
-    if (address === null) {
-      Toast.show('请先选择收货地址');
-      return;
-    }
-    const count = quantityOf(quantity);
     const unitPrice = (listingMode ? provider.goodsInfo?.price : provider.myQuoteDetail?.unitPrice) ?? null;
-    const amount = count === null || unitPrice === null ? null : count * unitPrice;
-    if (count === null || count < 1 || amount === null || !Number.isSafeInteger(amount)) {
-      Toast.show('请输入数字');
-      return;
-    }
-    const info =
-      invoice === null
-        ? null
-        : invoice.info.invoiceType === 2 && invoice.info.receiptAddr === ''
-          ? { ...invoice.info, receiptAddr: _getAddressAll(address) }
-          : invoice.info;
-    const dialog = showConfirmDialog(context, {
-      content: '确认提交订单吗？',
-      cancelText: '取消',
-      onConfirm: async () => {
-        const result = await presenter.submitOrder({
-          actualAmount: amount,
-          addressId: address.id ?? 0,
-          fromId: goodsId,
-          invoiceTypeinfo: info,
-          orderFrom: listingMode ? 1 : 2,
-          remarks,
-          totalAmount: amount,
-          totalNum: count,
-        });
-        if (result !== 'success') return false;
-        void dialog.closed.then(() =>
-          NavigatorUtils.push(context, OrderRouter.orderPagePath(0), { replace: true }),
-        );
-        return true;
-      },
+    presenter.submit({
+      goodsId,
+      listingMode,
+      address,
+      quantity,
+      unitPrice,
+      invoice: invoice?.info ?? null,
+      remarks,
     });
   };
 

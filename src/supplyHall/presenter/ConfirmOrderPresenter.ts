@@ -1,70 +1,40 @@
 import { requestAddressBook } from '../../trade/presenter/requestAddressBook';
 import { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
-import { JsonField } from '../../generated/json/base/JsonField';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { ConfirmOrderIMvpView } from '../iview/ConfirmOrderIMvpView';
+import { SubmitOrderInfo, type OrderForm } from '../models/SubmitOrderInfo';
 import { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
-
-/** The invoice the order asks for: the invoice screen's choice without the head's name. */
-export interface InvoiceTypeInfo {
-  invoiceCategory: number;
-  invoiceType: number;
-  receiptType: number;
-  receiptAddr: string;
-  invoiceId: number | null;
-}
-
-/** An order about to be sent; amounts in whole fen. */
-export interface SubmitOrderInfo {
-  actualAmount: number;
-  addressId: number;
-  /** The digits of the listing's id (listing mode) or the quotation's (quotation mode). */
-  fromId: string;
-  /** None: no invoice, and the body leaves the key out. */
-  invoiceTypeinfo: InvoiceTypeInfo | null;
-  /** 1 from a listing, 2 from a quotation. */
-  orderFrom: 1 | 2;
-  remarks: string;
-  totalAmount: number;
-  totalNum: number;
-}
 
 /** "success" once the back-end answered, "" after a failure the request layer has shown. */
 export type LoadResult = 'success' | '';
 
-/** The requests of the confirm-order screen: what is ordered, the address book, the order. */
+/** The confirm-order screen's work: what is ordered, the address book, and the order itself. */
 export class ConfirmOrderPresenter extends BasePagePresenter<ConfirmOrderIMvpView> {
   /** Loads the listing `id` into the view, without the progress dialog. */
   async getGoodsInfo(id: string): Promise<LoadResult> {
-    let result: LoadResult = '';
-    await this.requestNetwork<SupplyGoodsItemEntity>(
-      Method.get,
-      (data) => {
-        result = 'success';
-        if (data !== null) this.view?.setGoodsInfo(data);
-      },
-      HttpApi.getSupplyGoodsDetail,
-      { type: SupplyGoodsItemEntity, isShow: false, queryParameters: { id } },
-    );
-    return result;
+    const result = await this.requestData<SupplyGoodsItemEntity>(Method.get, HttpApi.getSupplyGoodsDetail, {
+      type: SupplyGoodsItemEntity,
+      isShow: false,
+      queryParameters: { id },
+    });
+    if (!result.ok) return '';
+    if (result.data !== null) this.view?.setGoodsInfo(result.data);
+    return 'success';
   }
 
   /** Loads the quotation `quotationId` into the view, without the progress dialog. */
   async getQuotaInfo(quotationId: string): Promise<LoadResult> {
-    let result: LoadResult = '';
-    await this.requestNetwork<MyQuoteItemEntity>(
-      Method.get,
-      (data) => {
-        result = 'success';
-        if (data !== null) this.view?.setMyQuoteDetail(data);
-      },
-      HttpApi.myQuoteDetail,
-      { type: MyQuoteItemEntity, isShow: false, queryParameters: { quotationId } },
-    );
-    return result;
+    const result = await this.requestData<MyQuoteItemEntity>(Method.get, HttpApi.myQuoteDetail, {
+      type: MyQuoteItemEntity,
+      isShow: false,
+      queryParameters: { quotationId },
+    });
+    if (!result.ok) return '';
+    if (result.data !== null) this.view?.setMyQuoteDetail(result.data);
+    return 'success';
   }
 
   /** All the user's addresses in place of the view's address list (nobody notified). */
@@ -72,20 +42,27 @@ export class ConfirmOrderPresenter extends BasePagePresenter<ConfirmOrderIMvpVie
     return requestAddressBook(this, () => this.view?.addressProvider.list);
   }
 
+  /**
+   * "立即购买" on `form`: a form that makes an order asks to submit it, and the order goes on "确定"; once
+   * the back-end has accepted it the view hears `orderSubmitted`. A form that makes none shows why.
+   */
+  submit(form: OrderForm): void {
+    const made = SubmitOrderInfo.of(form);
+    if ('toast' in made) {
+      this.view?.showToast(made.toast);
+      return;
+    }
+    this.view?.confirmSubmit(async () => {
+      const accepted = (await this.submitOrder(made.info)) === 'success';
+      if (accepted) this.view?.orderSubmitted();
+      return accepted;
+    });
+  }
+
   /** Sends the order with the progress dialog; "success" when the back-end accepted it. */
   async submitOrder(info: SubmitOrderInfo): Promise<LoadResult> {
-    const body = {
-      actualAmount: info.actualAmount,
-      addressId: info.addressId,
-      freight: 0,
-      fromId: JsonField.wholeId.write(info.fromId),
-      ...(info.invoiceTypeinfo === null ? {} : { invoiceTypeinfo: info.invoiceTypeinfo }),
-      orderFrom: info.orderFrom,
-      remarks: info.remarks,
-      totalAmount: info.totalAmount,
-      totalNum: info.totalNum,
-    };
-    const accepted = await requestSucceeded(this, Method.post, HttpApi.submitOrder, { params: body });
+    const params = SubmitOrderInfo.body(info);
+    const accepted = await requestSucceeded(this, Method.post, HttpApi.submitOrder, { params });
     return accepted ? 'success' : '';
   }
 }

@@ -27,22 +27,15 @@ export class SupplyGoodsDetailPresent extends BasePagePresenter<SupplyGoodsDetai
    * owner's record; completes whatever the outcome.
    */
   async getGoodsItem(goodsId: string, userId: number): Promise<void> {
-    let owner: string | null = null;
-    await this.requestNetwork<SupplyGoodsItemEntity>(
-      Method.get,
-      (data) => {
-        if (data === null || this.view === undefined) return;
-        holdOnly(this.view.goodsProvider, data);
-        owner = data.userId;
-      },
-      HttpApi.getSupplyGoodsDetail,
-      {
-        type: SupplyGoodsItemEntity,
-        isShow: false,
-        isClose: false,
-        queryParameters: userId === -1 ? { id: goodsId } : { id: goodsId, userId },
-      },
-    );
+    const result = await this.requestData<SupplyGoodsItemEntity>(Method.get, HttpApi.getSupplyGoodsDetail, {
+      type: SupplyGoodsItemEntity,
+      isShow: false,
+      isClose: false,
+      queryParameters: userId === -1 ? { id: goodsId } : { id: goodsId, userId },
+    });
+    if (!result.ok || result.data === null || this.view === undefined) return;
+    holdOnly(this.view.goodsProvider, result.data);
+    const owner = result.data.userId;
     if (owner !== null) await this.getUserInfo(owner);
   }
 

@@ -29,12 +29,11 @@ const ROWS = 15;
  * supersedes every earlier one, whose late answer is dropped.
  */
 export class SupplyHallListPresent extends BasePagePresenter<SupplyHallListIMvpView> {
-  private readonly pages = new PagedListRequests<MallGoodsListRecords, MallGoodsListEntity>(
-    this,
-    MallGoodsListEntity,
-    ROWS,
-    () => this.view?.provider,
-  );
+  private readonly pages = new PagedListRequests<MallGoodsListRecords, MallGoodsListEntity>(this, {
+    type: MallGoodsListEntity,
+    rows: ROWS,
+    provider: () => this.view?.provider,
+  });
 
   /** The body of a hall request, in the back-end's key order. */
   static hallBody(page: number, filters: SupplyHallFilters = {}): Record<string, unknown> {

@@ -3,6 +3,7 @@ import type { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
 import { fenToYuan } from '../../util/fenToYuan';
 import type { productPropertyItemEntity } from '../../trade/models/productPropertyItemEntity';
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
+import { quantityOf } from '../models/quantityOf';
 import { DetailTexts } from '../../trade/widgets/DetailTexts';
 
 /** The address's mobile masked as the details mask their publishers' numbers ("138****5678"). */
@@ -42,13 +43,6 @@ export function _getPriceName(
   const fen = listingMode ? listing?.price : quotation?.unitPrice;
   const code = listingMode ? listing?.priceUnit : quotation?.productBuyInfo?.priceUnit;
   return `${fenToYuan(fen ?? 0)}元/${DictUnits.label(code) ?? ''}`;
-}
-
-/** The whole number a quantity text holds ("007" is 7), or null for any other text. */
-export function quantityOf(text: string): number | null {
-  if (!/^\d+$/.test(text)) return null;
-  const n = Number.parseInt(text, 10);
-  return Number.isSafeInteger(n) ? n : null;
 }
 
 /** What the quantity field shows after a change, with the toast it raises, if any. */

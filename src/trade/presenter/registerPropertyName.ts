@@ -15,24 +15,15 @@ export async function registerPropertyName(
   entity: ProductPropertyNameEntity,
 ): Promise<string | null> {
   const { productCategoryId, propertyName, propertyType, unitType } = entity.toJson();
-  let answer: string | null = null;
-  let answered = false;
-  await presenter.requestNetwork<string>(
-    Method.post,
-    (data) => {
-      answered = true;
-      answer = data;
-    },
-    HttpApi.propertyAddName,
-    {
-      type: JsonConvert.text,
-      isShow: false,
-      params: { productCategoryId, propertyName, propertyType, unitType },
-    },
-  );
-  const text = (answer as string | null)?.trim() ?? '';
+  const result = await presenter.requestData<string>(Method.post, HttpApi.propertyAddName, {
+    type: JsonConvert.text,
+    isShow: false,
+    params: { productCategoryId, propertyName, propertyType, unitType },
+  });
+  if (!result.ok) return null;
+  const text = result.data?.trim() ?? '';
   if (/^\d+$/.test(text)) return BigInt(text).toString();
   // An accepted request whose answer is no id: nothing has told the user yet.
-  if (answered) presenter.view?.showToast(ExceptionHandle.errorOf(ExceptionHandle.parse_error).msg);
+  presenter.view?.showToast(ExceptionHandle.errorOf(ExceptionHandle.parse_error).msg);
   return null;
 }
