@@ -80,6 +80,13 @@ module.exports = {
       from: { path: '^src/', pathNot: ['^src/main\\.tsx$', '^src/app/'] },
       to: { path: '^src/app/' },
     },
+    {
+      name: 'one-paging-path',
+      comment: 'Lists page through PagedListRequests, which alone numbers requests with ListPager.',
+      severity: 'error',
+      from: { pathNot: '^src/mvp/PagedListRequests\\.ts$' },
+      to: { path: '^src/provider/ListPager\\.ts$' },
+    },
     ...layerRules,
   ],
   options: {

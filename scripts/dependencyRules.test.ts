@@ -92,6 +92,14 @@ describe('the import structure check', { timeout: 30_000 }, () => {
       { 'src/order/pages/P.tsx': "import '../../app/Routes';", 'src/app/Routes.tsx': '' },
       ['app-is-the-root'],
     ],
+    [
+      'a presenter numbering its own list requests',
+      {
+        'src/order/presenter/P.ts': "import '../../provider/ListPager';",
+        'src/provider/ListPager.ts': '',
+      },
+      ['one-paging-path'],
+    ],
   ])('reports %s', async (_name, files, rules) => {
     expect(await broken(files)).toEqual(rules);
   });
