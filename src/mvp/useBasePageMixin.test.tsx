@@ -140,6 +140,10 @@ describe('useBasePageMixin', () => {
     });
     expect(screen.queryByText('正在加载...')).toBeNull();
     await step(() => view.showProgress());
+    // The layer under it leaves the screen as it is.
+    expect((screen.getByText('正在加载...').closest('.nav-dialog') as HTMLElement).style.background).toBe(
+      'rgba(255, 255, 255, 0)',
+    );
     // A tap outside does nothing.
     await step(() =>
       screen

@@ -60,7 +60,8 @@ export function useBasePageMixin<P extends BasePresenter<IMvpView>, V extends IM
         try {
           const handle = context.navigator.showDialog(<ProgressDialog hintText="正在加载..." />, {
             barrierDismissible: false,
-            barrierColor: '#00ffffff',
+            // Transparent white (CSS writes the alpha last): the dialog tints nothing under it.
+            barrierColor: '#ffffff00',
             // Back, or the page going, closes the dialog: the flag follows.
             onClosed: () => {
               if (progress.handle === handle) {

@@ -6,8 +6,7 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Session } from '../../session/Session';
 import { FormFieldItem } from '../../widgets/FormFieldItem';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { MyButton } from '../../widgets/MyButton';
-import { MyScrollView } from '../../widgets/MyScrollView';
+import { FormBody } from '../../widgets/FormBody';
 import { Colours } from '../../res/Colours';
 import type { MyBankCardEntity } from '../models/MyBankCardEntity';
 import type { BankCardErrors, BankCardFields } from '../models/validateBankCard';
@@ -59,37 +58,23 @@ export function AddMyBankCardPage({ showType, item }: AddMyBankCardPageProps) {
   return (
     <>
       <MyAppBar centerTitle="添加银行卡" />
-      <MyScrollView
-        crossAxisAlignment="stretch"
-        bottomButton={
-          <MyButton
-            text="确认"
-            textColor={Colours.color_ffffff}
-            backgroundColor={Colours.default_color}
-            minHeight={Dimens.gap_dp48}
-            onPressed={() => void presenter.submit(showType, item, fields, Session.userId())}
-          />
-        }
+      <FormBody
+        buttonText="确认"
+        onPressed={() => void presenter.submit(showType, item, fields, Session.userId())}
+        buttonStyle={{ backgroundColor: Colours.default_color, minHeight: Dimens.gap_dp48 }}
       >
-        <div
-          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
-          onClick={(e) => {
-            if (e.target === e.currentTarget) NavigatorUtils.unfocus();
-          }}
-        >
-          {INPUTS.map(([key, title, hintText, keyboardType]) => (
-            <FormFieldItem
-              key={key}
-              title={title}
-              hintText={hintText}
-              keyboardType={keyboardType}
-              value={fields[key]}
-              onChange={set(key)}
-              errorText={errors[key]}
-            />
-          ))}
-        </div>
-      </MyScrollView>
+        {INPUTS.map(([key, title, hintText, keyboardType]) => (
+          <FormFieldItem
+            key={key}
+            title={title}
+            hintText={hintText}
+            keyboardType={keyboardType}
+            value={fields[key]}
+            onChange={set(key)}
+            errorText={errors[key]}
+          />
+        ))}
+      </FormBody>
     </>
   );
 }

@@ -6,6 +6,7 @@ import { useTheme } from '../../provider/useTheme';
 import { argb } from '../../res/argb';
 import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
+import { IconFont } from '../../res/IconFont';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -17,6 +18,9 @@ const DARK_GREY = argb(0xff3a3a3a);
 const CARD = argb(0xff4a4a4a);
 const FILL = argb(0xff18ff42);
 const GREY = argb(0xff999999);
+const WHITE = '#ffffff';
+/** The crown of the member level. */
+const LEVEL_MARK = 0xe6c2;
 
 /** The levels the explanation lists: the badge's gradient, the name and the rule. */
 const LEVELS: ReadonlyArray<[string, string, string, string]> = [
@@ -24,23 +28,6 @@ const LEVELS: ReadonlyArray<[string, string, string, string]> = [
   [argb(0xff679be0), argb(0xff76bef6), '一般', '订单综合平均评价分在2-4分时，显示一般'],
   [argb(0xff909892), argb(0xffc0c0c0), '差', '订单综合平均评价分在1-2分时，显示差'],
 ];
-
-/** The level's mark: a crown. */
-function LevelMark({ size, color }: { size: number; color: string }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      aria-hidden
-    >
-      <path d="M3 8l4.5 4 4.5-7 4.5 7L21 8l-2 11H5z" strokeLinejoin="round" />
-    </svg>
-  );
-}
 
 /** A head image address the page loads: only an http(s) address; anything else shows the placeholder. */
 function headImageOf(headImg: string | null): string {
@@ -60,7 +47,12 @@ export function MyLevelPage() {
   const user = provider.userItem;
   return (
     <>
-      <MyAppBar centerTitle="我的等级" backgroundColor={DARK_GREY} />
+      <MyAppBar
+        centerTitle="我的等级"
+        backgroundColor={DARK_GREY}
+        titleTextColor={WHITE}
+        backImgColor={WHITE}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           style={{
@@ -75,7 +67,7 @@ export function MyLevelPage() {
               overflow: 'hidden',
               borderRadius: Dimens.gap_dp8,
               background: CARD,
-              color: '#ffffff',
+              color: WHITE,
               padding: Dimens.gap_dp16,
               minHeight: Dimens.gap_dp121,
               boxSizing: 'border-box',
@@ -91,7 +83,7 @@ export function MyLevelPage() {
                       width: Dimens.gap_dp50,
                       height: Dimens.gap_dp50,
                       borderRadius: '50%',
-                      border: '2px solid #ffffff',
+                      border: `2px solid ${WHITE}`,
                       overflow: 'hidden',
                       display: 'flex',
                       flexShrink: 0,
@@ -109,14 +101,14 @@ export function MyLevelPage() {
                 <div
                   style={{ position: 'absolute', right: Dimens.gap_dp10, top: Dimens.gap_dp6, opacity: 0.15 }}
                 >
-                  <LevelMark size={Dimens.gap_dp74} color="#ffffff" />
+                  <IconFont codePoint={LEVEL_MARK} size={Dimens.gap_dp74} color={WHITE} />
                 </div>
                 {Gaps.vGap16}
                 <div data-testid="level-text" style={{ fontSize: Dimens.font_sp14 }}>
                   {levelText(user)}
                 </div>
                 {Gaps.vGap10}
-                <div style={{ position: 'relative', height: 4, background: '#ffffff', borderRadius: 2 }}>
+                <div style={{ position: 'relative', height: 4, background: WHITE, borderRadius: 2 }}>
                   <div
                     data-testid="score-fill"
                     style={{
@@ -169,7 +161,7 @@ export function MyLevelPage() {
                   flexShrink: 0,
                 }}
               >
-                <LevelMark size={Dimens.gap_dp20} color="#ffffff" />
+                <IconFont codePoint={LEVEL_MARK} size={Dimens.gap_dp20} color={WHITE} />
               </span>
               <div>
                 <div style={{ fontSize: Dimens.font_sp15 }}>{name}</div>

@@ -16,8 +16,7 @@ import { cancelBottomSheet } from '../../widgets/cancelBottomSheet';
 import { ClickItem } from '../../widgets/ClickItem';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { MyButton } from '../../widgets/MyButton';
-import { MyScrollView } from '../../widgets/MyScrollView';
+import { FormBody } from '../../widgets/FormBody';
 import { TextFieldItem } from '../../widgets/TextFieldItem';
 import type { MyBankCardEntity } from '../models/MyBankCardEntity';
 import { WithdrawType, withdrawTypes } from '../models/WithdrawType';
@@ -115,53 +114,39 @@ export function MyWithdrawPage() {
   return (
     <>
       <MyAppBar centerTitle="提现" />
-      <MyScrollView
-        crossAxisAlignment="stretch"
-        bottomButton={
-          <MyButton
-            text="确认"
-            textColor={Colours.color_ffffff}
-            backgroundColor={Colours.default_color}
-            minHeight={Dimens.gap_dp48}
-            onPressed={submit}
-          />
-        }
+      <FormBody
+        buttonText="确认"
+        onPressed={submit}
+        buttonStyle={{ backgroundColor: Colours.default_color, minHeight: Dimens.gap_dp48 }}
       >
+        <ClickItem title="提现方式" content={way.withdrawName} onTap={chooseWay} />
+        {byCard ? (
+          <ClickItem title="到账银行卡" content={card?.bankName ?? '请选择提现银行卡'} onTap={chooseCard} />
+        ) : (
+          <ClickItem title="支付宝账号" content={money.storeInfo?.alipayAccount ?? ''} />
+        )}
+        {Gaps.vGap10}
+        <div style={{ padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px 0`, fontSize: Dimens.font_sp14 }}>
+          提现金额
+        </div>
+        <TextFieldItem
+          title="￥"
+          hintText="请输入您要提现的金额"
+          keyboardType="decimal"
+          value={amount}
+          onChange={setAmount}
+        />
         <div
-          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
-          onClick={(e) => {
-            if (e.target === e.currentTarget) NavigatorUtils.unfocus();
+          data-testid="withdraw-balance"
+          style={{
+            color: BALANCE_RED,
+            fontSize: Dimens.font_sp13,
+            padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
           }}
         >
-          <ClickItem title="提现方式" content={way.withdrawName} onTap={chooseWay} />
-          {byCard ? (
-            <ClickItem title="到账银行卡" content={card?.bankName ?? '请选择提现银行卡'} onTap={chooseCard} />
-          ) : (
-            <ClickItem title="支付宝账号" content={money.storeInfo?.alipayAccount ?? ''} />
-          )}
-          {Gaps.vGap10}
-          <div style={{ padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px 0`, fontSize: Dimens.font_sp14 }}>
-            提现金额
-          </div>
-          <TextFieldItem
-            title="￥"
-            hintText="请输入您要提现的金额"
-            keyboardType="decimal"
-            value={amount}
-            onChange={setAmount}
-          />
-          <div
-            data-testid="withdraw-balance"
-            style={{
-              color: BALANCE_RED,
-              fontSize: Dimens.font_sp13,
-              padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
-            }}
-          >
-            {balance === null ? '暂无可用余额信息' : `可提现余额:${fenToYuan(balance.activeCapital ?? 0)}元`}
-          </div>
+          {balance === null ? '暂无可用余额信息' : `可提现余额:${fenToYuan(balance.activeCapital ?? 0)}元`}
         </div>
-      </MyScrollView>
+      </FormBody>
     </>
   );
 }

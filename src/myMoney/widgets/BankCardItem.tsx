@@ -1,29 +1,11 @@
 import { argb } from '../../res/argb';
 import { Dimens } from '../../res/Dimens';
+import { IconFont } from '../../res/IconFont';
 import { maskBankCardNo } from '../../util/maskBankCardNo';
 import type { MyBankCardEntity } from '../models/MyBankCardEntity';
 
 const FROM = argb(0xff45c95d);
 const TO = argb(0xff50e06a);
-
-/** A card's mark, drawn large in translucent white. */
-function CardMark() {
-  return (
-    <svg
-      width={Dimens.gap_dp64}
-      height={Dimens.gap_dp64}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="rgba(255,255,255,0.35)"
-      strokeWidth={1.6}
-      aria-hidden
-      style={{ position: 'absolute', right: Dimens.gap_dp12, top: '50%', transform: 'translateY(-50%)' }}
-    >
-      <rect x="2.5" y="5" width="19" height="14" rx="2" />
-      <path d="M2.5 9.5h19M6 15h4" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 /** A bound card: the bank and the holder, the number masked to its last four digits. */
 export function BankCardItem({ card, onTap }: { card: MyBankCardEntity; onTap: () => void }) {
@@ -53,7 +35,12 @@ export function BankCardItem({ card, onTap }: { card: MyBankCardEntity; onTap: (
       >
         {maskBankCardNo(card.bankCardNo)}
       </div>
-      <CardMark />
+      <IconFont
+        codePoint={0xe6c1}
+        size={Dimens.gap_dp64}
+        color="rgba(255,255,255,0.35)"
+        style={{ position: 'absolute', right: Dimens.gap_dp12, top: '50%', transform: 'translateY(-50%)' }}
+      />
     </div>
   );
 }

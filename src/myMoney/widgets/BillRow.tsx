@@ -2,6 +2,7 @@ import { useTheme } from '../../provider/useTheme';
 import { argb } from '../../res/argb';
 import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
+import { IconFont } from '../../res/IconFont';
 import { billAmount, billLabel } from '../models/billTexts';
 import type { MyMoneyBillsEntity } from '../models/MyMoneyBillsEntity';
 
@@ -24,17 +25,7 @@ function BillMark() {
         flexShrink: 0,
       }}
     >
-      <svg
-        width={size * 0.55}
-        height={size * 0.55}
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke="#fff"
-        strokeWidth={2}
-      >
-        <path d="M6 3h12v18l-3-2-3 2-3-2-3 2z" strokeLinejoin="round" />
-        <path d="M9 8h6M9 12h6" strokeLinecap="round" />
-      </svg>
+      <IconFont codePoint={0xe6c0} size={size * 0.55} color="#ffffff" />
     </span>
   );
 }
