@@ -15,6 +15,7 @@ import { shopHandlers } from './handlers/shop';
 import { settingHandlers } from './handlers/setting';
 import { uploadHandlers } from './handlers/upload';
 import { invoiceHandlers } from './handlers/invoice';
+import { walletHandlers } from './handlers/wallet';
 import { weatherHandlers } from './handlers/weather';
 
 /** Every handler of the demonstration back-end, one file a feature under handlers/. */
@@ -36,5 +37,6 @@ export const handlers: RequestHandler[] = [
   ...shopHandlers,
   ...settingHandlers,
   ...uploadHandlers,
+  ...walletHandlers,
   ...weatherHandlers,
 ];

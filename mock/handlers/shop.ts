@@ -25,7 +25,7 @@ function userRecord(): Json {
     mobile: demoUser.phone,
     storeName: '青禾苗圃直营店',
     rankScore: 4.8,
-    userRank: 2,
+    userRank: '好',
     userType: demoRole(),
   };
 }
@@ -82,8 +82,18 @@ const buyingFavourites: Json[] = [
   },
 ];
 
-/** The demonstration user's wallet in fen: 1,286.50 yuan in all, 200.00 of it frozen. */
-const balance = { activeCapital: 108650, balances: 128650, frozenFunds: 20000 };
+/** The demonstration user's wallet in fen as it starts: 1,286.50 yuan in all, 200.00 of it frozen. */
+const initialBalance = { activeCapital: 108650, balances: 128650, frozenFunds: 20000 } as const;
+
+/** The wallet's figures now: a withdrawal moves its amount from the withdrawable part into the frozen one. */
+export const demoBalance: { activeCapital: number; balances: number; frozenFunds: number } = {
+  ...initialBalance,
+};
+
+/** Puts the wallet's figures back as they start. */
+export function resetDemoBalance(): void {
+  Object.assign(demoBalance, initialBalance);
+}
 
 /**
  * The personal centre's answers for the signed-in demonstration user: its own record, a page of each kind
@@ -104,6 +114,6 @@ export const shopHandlers = [
   }),
   http.post(api(HttpApi.getUserBalances), ({ request }) => {
     if (actorOf(request) === null) return fail(600, '用户未登录');
-    return ok(balance);
+    return ok(demoBalance);
   }),
 ];

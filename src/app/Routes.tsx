@@ -7,6 +7,7 @@ import { InvoiceScreens } from '../invoice/InvoiceScreens';
 import { LoginScreens } from '../login/LoginScreens';
 import { MailBoxScreens } from '../mailbox/MailBoxScreens';
 import { MoreSettingScreens } from '../moreSetting/MoreSettingScreens';
+import { MyMoneyScreens } from '../myMoney/MyMoneyScreens';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { OrderScreens } from '../order/OrderScreens';
 import { RealStatusScreens } from '../realStatus/RealStatusScreens';
@@ -35,6 +36,7 @@ function routerModules(): IRouterProvider[] {
     new InvoiceScreens(),
     new AddressScreens(),
     new RealStatusScreens(),
+    new MyMoneyScreens(),
     new MoreSettingScreens(),
     new MailBoxScreens(),
     new IndexScreens(),

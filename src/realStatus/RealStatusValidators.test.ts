@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RealStatusValidators } from './RealStatusValidators';
-import { validateIdCardNumber } from './validateIdCardNumber';
+import { validateIdCardNumber } from '../util/validateIdCardNumber';
 
 const name20 = '李'.repeat(20);
 

@@ -147,6 +147,14 @@ const glyphs: Record<number, ReactElement> = {
       <path d="M8.2 10.8l7.6-3.6M8.2 13.2l7.6 3.6" />
     </>
   ),
+  // bill: a receipt
+  0xe6c0: <path d="M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6" />,
+  // bank card
+  0xe6c1: (
+    <path d="M4.5 5h15a2 2 0 012 2v10a2 2 0 01-2 2h-15a2 2 0 01-2-2V7a2 2 0 012-2zM2.5 9.5h19M6 15h4" />
+  ),
+  // member level: a crown
+  0xe6c2: <path d="M3 8l4.5 4 4.5-7 4.5 7L21 8l-2 11H5z" />,
 };
 
 export interface IconFontProps {

@@ -1,7 +1,7 @@
 import { Dimens } from '../../res/Dimens';
 import { Toast } from '../../util/Toast';
 import { missingIdCardPhoto, RealStatusValidators } from '../RealStatusValidators';
-import { validateIdCardNumber } from '../validateIdCardNumber';
+import { validateIdCardNumber } from '../../util/validateIdCardNumber';
 import { FormHeading } from '../widgets/FormHeading';
 import { IdCardPhotoRows } from '../widgets/IdCardPhotoRows';
 import { RealStatusScaffold } from '../widgets/RealStatusScaffold';

@@ -1,3 +1,4 @@
+import { decimalText } from '../../util/decimalText';
 import type { SupplyGoodsDetailPageProps } from '../SupplyHallRouter';
 import { PullToRefresh, Swiper } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -46,7 +47,7 @@ const PULL_WAIT_MS = 1000;
 /** The score beside the stars: the decimal number, a whole one with ".0"; "暂无评分" without one. */
 function scoreText(score: number | null): string {
   if (score === null) return '暂无评分';
-  return Number.isInteger(score) ? score.toFixed(1) : String(score);
+  return decimalText(score);
 }
 
 function Centred({ text, style }: { text: string; style?: CSSProperties }) {

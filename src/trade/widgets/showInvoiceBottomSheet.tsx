@@ -9,8 +9,10 @@ import { ThemeExtension } from '../../provider/ThemeUtils';
 export interface SheetEntry {
   key: string;
   content: ReactNode;
-  /** What choosing the entry does; the sheet closes first. */
-  onTap: () => void;
+  /** What choosing the entry does; the sheet closes first unless `keepOpen`. */
+  onTap: (sheet: DialogHandle) => void;
+  /** The sheet stays while `onTap` runs, which closes it through the handle it gets when it is done. */
+  keepOpen?: boolean;
 }
 
 function SheetButton({ children, onTap, color }: { children: ReactNode; onTap: () => void; color?: string }) {
@@ -42,13 +44,17 @@ function SheetButton({ children, onTap, color }: { children: ReactNode; onTap: (
 export interface SheetOptions {
   /** The colour of "取消"; the entries' own unless given. */
   cancelColor?: string;
+  /** What "取消" does; it closes the sheet unless given. */
+  onCancel?: () => void;
 }
 
 function InvoiceBottomSheet({
   entries,
-  onClose,
+  sheet,
   cancelColor,
-}: { entries: readonly SheetEntry[]; onClose: () => void } & SheetOptions) {
+  onCancel,
+}: { entries: readonly SheetEntry[]; sheet: { handle: DialogHandle | null } } & SheetOptions) {
+  const onClose = () => sheet.handle?.close();
   const theme = useTheme();
   return (
     <div
@@ -66,8 +72,8 @@ function InvoiceBottomSheet({
         <div key={entry.key}>
           <SheetButton
             onTap={() => {
-              onClose();
-              entry.onTap();
+              if (!entry.keepOpen) onClose();
+              if (sheet.handle !== null) entry.onTap(sheet.handle);
             }}
           >
             {entry.content}
@@ -75,7 +81,7 @@ function InvoiceBottomSheet({
           {Gaps.line}
         </div>
       ))}
-      <SheetButton onTap={onClose} color={cancelColor}>
+      <SheetButton onTap={onCancel ?? onClose} color={cancelColor}>
         取消
       </SheetButton>
     </div>
@@ -93,7 +99,7 @@ export function showInvoiceBottomSheet(
 ): DialogHandle {
   const sheet: { handle: DialogHandle | null } = { handle: null };
   sheet.handle = context.navigator.showDialog(
-    <InvoiceBottomSheet entries={entries} onClose={() => sheet.handle?.close()} {...options} />,
+    <InvoiceBottomSheet entries={entries} sheet={sheet} {...options} />,
     { align: 'bottom' },
   );
   return sheet.handle;

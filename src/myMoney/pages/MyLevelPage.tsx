@@ -1,0 +1,181 @@
+import { useMemo } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useStartTimer } from '../../mvp/useStartTimer';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { argb } from '../../res/argb';
+import { Dimens } from '../../res/Dimens';
+import { Hairline } from '../../res/Hairline';
+import { IconFont } from '../../res/IconFont';
+import { Gaps } from '../../widgets/Gaps';
+import { LoadImage } from '../../widgets/LoadImage';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { levelText, scoreFill, scoreText } from '../models/levelTexts';
+import { MyLevelPresenter } from '../presenter/MyLevelPresenter';
+import { MyLevelProvider } from '../provider/MyLevelProvider';
+
+const DARK_GREY = argb(0xff3a3a3a);
+const CARD = argb(0xff4a4a4a);
+const FILL = argb(0xff18ff42);
+const GREY = argb(0xff999999);
+const WHITE = '#ffffff';
+/** The crown of the member level. */
+const LEVEL_MARK = 0xe6c2;
+
+/** The levels the explanation lists: the badge's gradient, the name and the rule. */
+const LEVELS: ReadonlyArray<[string, string, string, string]> = [
+  [argb(0xff2ec249), argb(0xff80e191), '好', '订单综合平均评价分在4-5分时，显示好'],
+  [argb(0xff679be0), argb(0xff76bef6), '一般', '订单综合平均评价分在2-4分时，显示一般'],
+  [argb(0xff909892), argb(0xffc0c0c0), '差', '订单综合平均评价分在1-2分时，显示差'],
+];
+
+/** A head image address the page loads: only an http(s) address; anything else shows the placeholder. */
+function headImageOf(headImg: string | null): string {
+  return headImg !== null && /^https?:\/\//i.test(headImg) ? headImg : '';
+}
+
+/** "我的等级": the user's level and rating from the full record, and what the levels mean. */
+export function MyLevelPage() {
+  const theme = useTheme();
+  const provider = useMemo(() => new MyLevelProvider(), []);
+  const { presenter } = useBasePageMixin<MyLevelPresenter>(MyLevelPage, () => new MyLevelPresenter(), {
+    setMyAuthUserInfo: (user) => (provider.userItem = user),
+  });
+  useChangeNotifier(provider);
+  useStartTimer(() => void presenter.getAuthUserInfo());
+
+  const user = provider.userItem;
+  return (
+    <>
+      <MyAppBar
+        centerTitle="我的等级"
+        backgroundColor={DARK_GREY}
+        titleTextColor={WHITE}
+        backImgColor={WHITE}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div
+          style={{
+            background: DARK_GREY,
+            padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px ${Dimens.gap_dp20}px`,
+          }}
+        >
+          <div
+            data-testid="level-card"
+            style={{
+              position: 'relative',
+              overflow: 'hidden',
+              borderRadius: Dimens.gap_dp8,
+              background: CARD,
+              color: WHITE,
+              padding: Dimens.gap_dp16,
+              minHeight: Dimens.gap_dp121,
+              boxSizing: 'border-box',
+            }}
+          >
+            {user === null ? (
+              <div style={{ textAlign: 'center', paddingTop: Dimens.gap_dp40 }}>暂无数据</div>
+            ) : (
+              <>
+                <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12 }}>
+                  <span
+                    style={{
+                      width: Dimens.gap_dp50,
+                      height: Dimens.gap_dp50,
+                      borderRadius: '50%',
+                      border: `2px solid ${WHITE}`,
+                      overflow: 'hidden',
+                      display: 'flex',
+                      flexShrink: 0,
+                    }}
+                  >
+                    <LoadImage
+                      image={headImageOf(user.headImg)}
+                      width={Dimens.gap_dp50}
+                      height={Dimens.gap_dp50}
+                      fit="cover"
+                    />
+                  </span>
+                  <span style={{ fontSize: Dimens.font_sp16, fontWeight: 600 }}>{user.nickName ?? ''}</span>
+                </div>
+                <div
+                  style={{ position: 'absolute', right: Dimens.gap_dp10, top: Dimens.gap_dp6, opacity: 0.15 }}
+                >
+                  <IconFont codePoint={LEVEL_MARK} size={Dimens.gap_dp74} color={WHITE} />
+                </div>
+                {Gaps.vGap16}
+                <div data-testid="level-text" style={{ fontSize: Dimens.font_sp14 }}>
+                  {levelText(user)}
+                </div>
+                {Gaps.vGap10}
+                <div style={{ position: 'relative', height: 4, background: WHITE, borderRadius: 2 }}>
+                  <div
+                    data-testid="score-fill"
+                    style={{
+                      position: 'absolute',
+                      left: 0,
+                      top: 0,
+                      bottom: 0,
+                      width: `${scoreFill(user) * 100}%`,
+                      background: FILL,
+                      borderRadius: 2,
+                    }}
+                  />
+                </div>
+                {Gaps.vGap10}
+                <div data-testid="score-text" style={{ fontSize: Dimens.font_sp13 }}>
+                  {scoreText(user)}
+                </div>
+              </>
+            )}
+          </div>
+        </div>
+        <div style={{ padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px 0` }}>
+          <div style={{ fontSize: Dimens.font_sp16, fontWeight: 600 }}>等级说明</div>
+          {Gaps.vGap8}
+          <div style={{ fontSize: Dimens.font_sp14, color: GREY }}>用户等级和订单评价挂钩。</div>
+          {Gaps.vGap16}
+          <div style={{ fontSize: Dimens.font_sp15, fontWeight: 600 }}>用户等级：</div>
+          {LEVELS.map(([from, to, name, rule], i) => (
+            <div
+              key={name}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: Dimens.gap_dp12,
+                padding: `${Dimens.gap_dp12}px 0`,
+                ...(i < LEVELS.length - 1
+                  ? Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom'])
+                  : {}),
+              }}
+            >
+              <span
+                style={{
+                  width: Dimens.gap_dp36,
+                  height: Dimens.gap_dp36,
+                  borderRadius: '50%',
+                  background: `linear-gradient(135deg, ${from}, ${to})`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  flexShrink: 0,
+                }}
+              >
+                <IconFont codePoint={LEVEL_MARK} size={Dimens.gap_dp20} color={WHITE} />
+              </span>
+              <div>
+                <div style={{ fontSize: Dimens.font_sp15 }}>{name}</div>
+                <div style={{ fontSize: Dimens.font_sp12, color: GREY, marginTop: Dimens.gap_dp4 }}>
+                  {rule}
+                </div>
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </>
+  );
+}
+
+// The page's type name in the lifecycle log.
+MyLevelPage.displayName = 'MyLevelPage';

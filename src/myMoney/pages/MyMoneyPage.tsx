@@ -1,0 +1,204 @@
+import { DatePicker } from 'antd-mobile';
+import { useMemo, useState } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useStartTimer } from '../../mvp/useStartTimer';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { StateType } from '../../provider/StateType';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { argb } from '../../res/argb';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { IconFont } from '../../res/IconFont';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { fenToYuan } from '../../util/fenToYuan';
+import { Log } from '../../util/Log';
+import { Gaps } from '../../widgets/Gaps';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { TovarListView } from '../../widgets/TovarListView';
+import { dayText } from '../models/billTexts';
+import type { MyMoneyBillsEntity } from '../models/MyMoneyBillsEntity';
+import { MyMoneyRouter } from '../MyMoneyRouter';
+import { MyMoneyPresenter } from '../presenter/MyMoneyPresenter';
+import { MyMoneyProvider } from '../provider/MyMoneyProvider';
+import { BillRow } from '../widgets/BillRow';
+
+const GREY = argb(0xff999999);
+const WHITE = Colours.color_ffffff;
+
+/** A white-edged button laid over the balance band. */
+function BandButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        border: `1px solid ${WHITE}`,
+        borderRadius: Dimens.gap_dp15,
+        background: 'transparent',
+        color: WHITE,
+        fontSize: Dimens.font_sp12,
+        padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp12}px`,
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/**
+ * "我的资金": the balance with its frozen part, the bills page by page, all of them or of one chosen day,
+ * and the ways to the bank cards and the withdrawal. Coming back from those reloads nothing.
+ */
+export function MyMoneyPage() {
+  const theme = useTheme();
+  const billProvider = useMemo(() => new BaseListProvider<MyMoneyBillsEntity>(), []);
+  const money = useMemo(() => new MyMoneyProvider(), []);
+  const { presenter, context } = useBasePageMixin<MyMoneyPresenter>(
+    MyMoneyPage,
+    () => new MyMoneyPresenter(),
+    {
+      billProvider,
+      setMyBalance: (balance) => money.setMyBalance(balance),
+    },
+  );
+  useChangeNotifier(billProvider);
+  useChangeNotifier(money);
+  const [day, setDay] = useState<string | null>(null);
+  const [picking, setPicking] = useState(false);
+
+  useStartTimer(() => presenter.start(day));
+
+  const chooseDay = (chosen: string | null) => {
+    setDay(chosen);
+    void presenter.onRefresh(chosen);
+  };
+
+  const openCalendar = () => {
+    Log.d('展示日历');
+    setPicking(true);
+  };
+
+  const balance = money.balanceItem;
+  const today = new Date();
+
+  return (
+    <>
+      <MyAppBar centerTitle="我的资金" />
+      <div
+        data-testid="balance-header"
+        style={{
+          position: 'relative',
+          background: Colours.default_color,
+          color: WHITE,
+          height: Dimens.gap_dp160,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        {balance === null ? (
+          <div style={{ fontSize: Dimens.font_sp14 }}>暂无数据</div>
+        ) : (
+          <>
+            <div style={{ fontSize: Dimens.font_sp14 }}>钱包余额</div>
+            {Gaps.vGap8}
+            <div data-testid="balance-figure" style={{ fontSize: Dimens.font_sp28, fontWeight: 600 }}>
+              {fenToYuan(balance.balances ?? 0)}
+            </div>
+            {Gaps.vGap8}
+            <div style={{ fontSize: Dimens.font_sp12 }}>
+              其中含冻结资金{fenToYuan(balance.frozenFunds ?? 0)}元
+            </div>
+          </>
+        )}
+        <div style={{ position: 'absolute', left: Dimens.gap_dp16, top: Dimens.gap_dp12 }}>
+          <BandButton
+            text="立即绑定"
+            onTap={() => NavigatorUtils.push(context, MyMoneyRouter.myBankCardIndex)}
+          />
+        </div>
+        <div style={{ position: 'absolute', right: Dimens.gap_dp16, top: Dimens.gap_dp12 }}>
+          <BandButton text="立即提现" onTap={() => NavigatorUtils.push(context, MyMoneyRouter.myWithdraw)} />
+        </div>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+          flexShrink: 0,
+        }}
+      >
+        <span style={{ fontSize: Dimens.font_sp15, fontWeight: 600 }}>钱包明细</span>
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          data-testid="bill-day"
+          onClick={openCalendar}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            border: 0,
+            background: 'transparent',
+            color: theme.textTheme.bodyText2.color,
+            fontSize: Dimens.font_sp14,
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          {day ?? '全部'}
+          <IconFont codePoint={0xe65e} size={Dimens.gap_dp18} />
+        </button>
+        {day !== null && (
+          <button
+            type="button"
+            onClick={() => chooseDay(null)}
+            style={{
+              border: 0,
+              background: 'transparent',
+              color: GREY,
+              fontSize: Dimens.font_sp14,
+              marginLeft: Dimens.gap_dp10,
+              padding: 0,
+              cursor: 'pointer',
+            }}
+          >
+            清空
+          </button>
+        )}
+      </div>
+      {Gaps.line}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <TovarListView
+          itemCount={billProvider.list.length}
+          itemBuilder={(index) => <BillRow bill={billProvider.list[index]} />}
+          itemExtent={Dimens.gap_dp30 * 2}
+          onRefresh={() => presenter.onRefresh(day)}
+          loadMore={() => presenter.loadMore()}
+          hasMore={billProvider.hasMore}
+          stateType={StateType.order}
+          emptyWidget={
+            <div style={{ textAlign: 'center', paddingTop: Dimens.gap_dp50, color: GREY }}>暂无数据</div>
+          }
+        />
+      </div>
+      <DatePicker
+        visible={picking}
+        precision="day"
+        cancelText="取消"
+        confirmText="确定"
+        defaultValue={today}
+        max={today}
+        onClose={() => setPicking(false)}
+        onConfirm={(date) => chooseDay(dayText(date))}
+      />
+    </>
+  );
+}
+
+// The page's type name in the lifecycle log.
+MyMoneyPage.displayName = 'MyMoneyPage';

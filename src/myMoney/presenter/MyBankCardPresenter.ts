@@ -1,0 +1,73 @@
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import type { MyBankCardIMvpView } from '../iview/MyBankCardIMvpView';
+import type { MyBankCardEntity } from '../models/MyBankCardEntity';
+import {
+  addBankCardBody,
+  editBankCardBody,
+  validateBankCard,
+  type BankCardFields,
+} from '../models/validateBankCard';
+import { requestBankCards } from './walletRequests';
+
+/** The bank cards' requests, and the card form's submit: checks, one request at a time, the outcome. */
+export class MyBankCardPresenter extends BasePagePresenter<MyBankCardIMvpView> {
+  private submitting = false;
+
+  /** All the user's cards into the view's list; completes when the request has ended. */
+  getMyBankCardList(): Promise<void> {
+    return requestBankCards(this, () => this.view?.provider);
+  }
+
+  /** Binds a new card of the user `userId`; true when the back-end accepted it. */
+  sendBankCardInfo(fields: BankCardFields, userId: number): Promise<boolean> {
+    return requestSucceeded(this, Method.post, HttpApi.addMyBankCard, {
+      params: addBankCardBody(fields, userId),
+    });
+  }
+
+  /** Saves the edited card `id`; true when the back-end accepted it. */
+  sendEditBankCardInfo(fields: BankCardFields, id: number | null): Promise<boolean> {
+    return requestSucceeded(this, Method.post, HttpApi.editMyBankCard, {
+      params: editBankCardBody(fields, id),
+    });
+  }
+
+  /** Unbinds the card `id`, without a confirmation; true when the back-end accepted it. */
+  delBankCard(id: number | null): Promise<boolean> {
+    return requestSucceeded(this, Method.post, HttpApi.delMyBankCard, {
+      queryParameters: { bankCardId: id },
+    });
+  }
+
+  /**
+   * "确认" of the card form: every check at once, then, when all pass, the add ("add" mode, for the user
+   * `userId`) or the edit of `card` (any other mode). A tap while a save runs does nothing. Saved, it
+   * toasts and the form closes; refused, the form stays as typed.
+   */
+  async submit(
+    showType: string,
+    card: MyBankCardEntity,
+    fields: BankCardFields,
+    userId: number,
+  ): Promise<void> {
+    if (this.submitting) return;
+    const errors = validateBankCard(fields);
+    this.view?.setErrors?.(errors);
+    if (Object.keys(errors).length > 0) return;
+    this.submitting = true;
+    try {
+      const adding = showType === 'add';
+      const ok = adding
+        ? await this.sendBankCardInfo(fields, userId)
+        : await this.sendEditBankCardInfo(fields, card.id);
+      if (!ok) return;
+      this.view?.showToast(adding ? '添加银行卡成功' : '编辑银行卡成功');
+      this.view?.saved?.();
+    } finally {
+      this.submitting = false;
+    }
+  }
+}

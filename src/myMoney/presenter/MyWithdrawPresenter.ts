@@ -1,0 +1,74 @@
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import type { MyWithdrawIMvpView } from '../iview/MyWithdrawIMvpView';
+import { checkWithdraw, type WithdrawForm } from '../models/checkWithdraw';
+import { StoreEntity } from '../models/StoreEntity';
+import { requestBalance, requestBankCards } from './walletRequests';
+
+/**
+ * The withdrawal's work: the balance, the cards and then the store record on opening; the checks of
+ * "确认" in their order and one withdrawal request at a time.
+ */
+export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
+  private submitting = false;
+
+  /** The balance at once and the cards with it; the store record once the cards have been answered. */
+  async start(): Promise<void> {
+    this.getUserBalance();
+    await this.getMyBankCardList();
+    this.getMyStoreInfo();
+  }
+
+  getUserBalance(): void {
+    requestBalance(this, (balance) => this.view?.setMyBalance(balance));
+  }
+
+  /** All the user's cards into the view's list; completes when the request has ended. */
+  getMyBankCardList(): Promise<void> {
+    return requestBankCards(this, () => this.view?.provider);
+  }
+
+  /** The store record, whose Alipay account the Alipay way pays out to. Returns at once. */
+  getMyStoreInfo(): void {
+    this.asyncRequestNetwork<StoreEntity>(
+      Method.get,
+      (data) => this.view?.setStoreInfo(data),
+      HttpApi.getStoreInfo,
+      {
+        type: StoreEntity,
+      },
+    );
+  }
+
+  /** Sends a withdrawal body; true when the back-end accepted it. */
+  sendWithdrawInfo(body: Record<string, unknown>): Promise<boolean> {
+    return requestSucceeded(this, Method.post, HttpApi.sendWithdraw, { params: body });
+  }
+
+  /**
+   * "确认": the first failing check is toasted; Alipay without an account opens the dialog; otherwise the
+   * request, and on its acceptance "申请成功" and the screen closes. A tap while one runs does nothing.
+   */
+  async submit(form: WithdrawForm): Promise<void> {
+    if (this.submitting) return;
+    const step = checkWithdraw(form);
+    if (step.kind === 'toast') {
+      this.view?.showToast(step.text);
+      return;
+    }
+    if (step.kind === 'noAlipay') {
+      this.view?.showNoAlipayDialog();
+      return;
+    }
+    this.submitting = true;
+    try {
+      if (!(await this.sendWithdrawInfo(step.body))) return;
+      this.view?.showToast('申请成功');
+      this.view?.withdrawn();
+    } finally {
+      this.submitting = false;
+    }
+  }
+}

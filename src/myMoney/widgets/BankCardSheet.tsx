@@ -1,0 +1,68 @@
+import type { BaseListProvider } from '../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { useTheme } from '../../provider/useTheme';
+import { argb } from '../../res/argb';
+import { Dimens } from '../../res/Dimens';
+import { maskBankCardNo } from '../../util/maskBankCardNo';
+import { Gaps } from '../../widgets/Gaps';
+import type { MyBankCardEntity } from '../models/MyBankCardEntity';
+import { AddCardButton } from './AddCardButton';
+
+const GREY = argb(0xff999999);
+
+export interface BankCardSheetProps {
+  /** The cards, redrawn whenever the list notifies (a reload after a card was added). */
+  provider: BaseListProvider<MyBankCardEntity>;
+  onChoose: (card: MyBankCardEntity) => void;
+  onAdd: () => void;
+}
+
+/** The withdrawal's card choice: every card with its bank and masked number, then "添加银行卡". */
+export function BankCardSheet({ provider, onChoose, onAdd }: BankCardSheetProps) {
+  const theme = useTheme();
+  useChangeNotifier(provider);
+  return (
+    <div
+      data-testid="bank-card-sheet"
+      style={{
+        width: '100%',
+        maxHeight: '60vh',
+        overflowY: 'auto',
+        background: ThemeExtension.dialogBackgroundColor(theme),
+        color: theme.textTheme.bodyText2.color,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {provider.list.map((card, i) => (
+        <div key={card.id ?? `at-${i}`}>
+          <button
+            type="button"
+            className="my-button"
+            data-testid="bank-card-choice"
+            onClick={() => onChoose(card)}
+            style={{
+              width: '100%',
+              border: 0,
+              background: 'transparent',
+              color: 'inherit',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              textAlign: 'left',
+              padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+              cursor: 'pointer',
+            }}
+          >
+            <div style={{ fontSize: Dimens.font_sp15 }}>{card.bankName ?? ''}</div>
+            <div style={{ fontSize: Dimens.font_sp13, color: GREY, marginTop: Dimens.gap_dp4 }}>
+              {maskBankCardNo(card.bankCardNo)}
+            </div>
+          </button>
+          {Gaps.line}
+        </div>
+      ))}
+      <AddCardButton filled={false} onTap={onAdd} />
+    </div>
+  );
+}
