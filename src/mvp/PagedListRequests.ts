@@ -11,6 +11,14 @@ interface PageOf<T> {
   records: T[] | null;
 }
 
+export interface PagedListOptions {
+  /**
+   * A failed further page keeps has-more and is asked for again at the next end of the list, instead of
+   * ending the paging; a failed first page still ends it.
+   */
+  retryFailedPage?: boolean;
+}
+
 /**
  * The page requests of one paged list of a presenter: one request at a time, page 1 superseding every
  * earlier one (whose late answer is dropped), each answer or failure written into the list's provider by
@@ -26,6 +34,7 @@ export class PagedListRequests<T, P extends PageOf<T>> {
     private readonly type: ModelClass<P>,
     private readonly rows: number,
     private readonly provider: () => BaseListProvider<T> | undefined,
+    private readonly options: PagedListOptions = {},
   ) {}
 
   /**
@@ -58,7 +67,9 @@ export class PagedListRequests<T, P extends PageOf<T>> {
         params: paramsOf(ticket.page),
         onError: () => {
           const provider = this.provider();
-          if (this.pager.settle(ticket) && provider !== undefined) ListPaging.onFailure(provider);
+          if (!this.pager.settle(ticket) || provider === undefined) return;
+          if (this.options.retryFailedPage === true && ticket.page > 1) this.pager.retry(ticket);
+          else ListPaging.onFailure(provider);
         },
       },
     );

@@ -1,0 +1,31 @@
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { LatestRequest } from '../../mvp/LatestRequest';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import type { NewsDetailIMvpView } from '../iview/NewsDetailIMvpView';
+import { NewsDetailEntity } from '../models/NewsDetailEntity';
+
+/**
+ * The article screen: loads one article, without the progress dialog, in place of the one shown. A load
+ * overtaken by a later one (a second pull) is dropped.
+ */
+export class NewsDetailPresent extends BasePagePresenter<NewsDetailIMvpView> {
+  private readonly loads = new LatestRequest();
+
+  /** Loads the article `id`; without an id (the route's was no number) nothing is sent. */
+  getNewsDetail(id: number | null): Promise<void> {
+    if (id === null) return Promise.resolve();
+    const isLatest = this.loads.start();
+    return this.requestNetwork<NewsDetailEntity>(
+      Method.get,
+      (data) => {
+        const provider = this.view?.provider;
+        if (!isLatest() || data === null || provider === undefined) return;
+        provider.list.length = 0;
+        provider.add(data);
+      },
+      HttpApi.getNewsDetail,
+      { type: NewsDetailEntity, isShow: false, isClose: false, queryParameters: { id } },
+    );
+  }
+}
