@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { pageObjectWriteOrder } from '../../generated/json/base/PageObject';
 import { BiddingItemEntity } from './BiddingItemEntity';
 import { BiddingListEntity } from './BiddingListEntity';
 
@@ -40,16 +41,7 @@ describe('bidding records', () => {
   it('write the page object in its own key order, each notice through its writer', () => {
     const answer = { current: 1, records: [notice], total: 1, size: 15, pages: 1, hitCount: false };
     const json = (JsonConvert.fromJsonAsT(BiddingListEntity, answer) as BiddingListEntity).toJson();
-    expect(Object.keys(json)).toEqual([
-      'records',
-      'total',
-      'size',
-      'current',
-      'optimizeCountSql',
-      'hitCount',
-      'searchCount',
-      'pages',
-    ]);
+    expect(Object.keys(json)).toEqual(pageObjectWriteOrder);
     expect(json.records).toEqual([notice]);
   });
 

@@ -14,6 +14,7 @@ import { copyToClipboard } from '../../util/copyToClipboard';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { HtmlText } from '../../widgets/HtmlText';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { NoticeText } from '../../widgets/NoticeText';
 import { PageColumn } from '../../widgets/PageColumn';
 import type { BiddingDetailPageProps } from '../BiddingRouter';
 import type { BiddingItemEntity } from '../models/BiddingItemEntity';
@@ -74,18 +75,7 @@ export function BiddingDetailPage({ bidId, detailTitle }: BiddingDetailPageProps
     <PageColumn testId="bidding-detail">
       <MyAppBar centerTitle={detailTitle} onBackSelf={() => NavigatorUtils.goBack(context)} />
       {notice === null ? (
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: Dimens.font_sp14,
-            color: gray,
-          }}
-        >
-          暂无数据
-        </div>
+        <NoticeText text="暂无数据" />
       ) : (
         <div
           style={{

@@ -1,9 +1,6 @@
-import type { CSSProperties } from 'react';
 import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { IconFont } from '../../res/IconFont';
+import { FilterEntry } from '../../trade/widgets/FilterEntry';
 
 export interface BiddingFilterBarProps {
   /** The area entry's text: the area's name, or "地区". */
@@ -15,19 +12,6 @@ export interface BiddingFilterBarProps {
 /** The bar of the two filters under the search field, spread evenly: the area and "日期". */
 export function BiddingFilterBar({ areaText, onArea, onDate }: BiddingFilterBarProps) {
   const theme = useTheme();
-  const entry: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Dimens.gap_dp2,
-    border: 0,
-    background: 'transparent',
-    color: ThemeExtension.isDark(theme) ? Colours.dark_text : Colours.text,
-    fontSize: Dimens.font_sp14,
-  };
-  const label: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
   return (
     <div
       style={{
@@ -37,14 +21,8 @@ export function BiddingFilterBar({ areaText, onArea, onDate }: BiddingFilterBarP
         borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
       }}
     >
-      <button type="button" data-testid="bidding-area" style={entry} onClick={onArea}>
-        <span style={label}>{areaText}</span>
-        <IconFont codePoint={0xe65e} size={Dimens.gap_dp16} />
-      </button>
-      <button type="button" data-testid="bidding-date" style={entry} onClick={onDate}>
-        <span style={label}>日期</span>
-        <IconFont codePoint={0xe65e} size={Dimens.gap_dp16} />
-      </button>
+      <FilterEntry testId="bidding-area" text={areaText} onClick={onArea} />
+      <FilterEntry testId="bidding-date" text="日期" onClick={onDate} />
     </div>
   );
 }

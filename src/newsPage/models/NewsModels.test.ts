@@ -69,7 +69,10 @@ describe('news records', () => {
   });
 
   it('write the page object in its own key order and every key of an empty record', () => {
-    const page = JsonConvert.fromJsonAsT(NewsListEntity, { records: [{ id: 1 }], total: 1 }) as NewsListEntity;
+    const page = JsonConvert.fromJsonAsT(NewsListEntity, {
+      records: [{ id: 1 }],
+      total: 1,
+    }) as NewsListEntity;
     const json = page.toJson();
     expect(Object.keys(json)).toEqual([
       'current',

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
-import { Dimens } from '../../res/Dimens';
+import { NoticeText } from '../../widgets/NoticeText';
 import { PageColumn } from '../../widgets/PageColumn';
 import { NewsPagePresent } from '../presenter/NewsPagePresent';
 import { NewsPageProvider } from '../provider/NewsPageProvider';
@@ -22,25 +19,9 @@ export function NewsPage() {
     },
   });
   const { newsCateDict } = useChangeNotifier(provider);
-  const theme = useTheme();
   return (
     <PageColumn testId="news-page">
-      {newsCateDict === null ? (
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: Dimens.font_sp14,
-            color: ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray,
-          }}
-        >
-          暂无数据
-        </div>
-      ) : (
-        <NewsListPage categories={newsCateDict} />
-      )}
+      {newsCateDict === null ? <NoticeText text="暂无数据" /> : <NewsListPage categories={newsCateDict} />}
     </PageColumn>
   );
 }

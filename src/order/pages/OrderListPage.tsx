@@ -18,7 +18,7 @@ import { OrderListPresenter, type PayOutcome } from '../presenter/OrderListPrese
 import { WxPayProvider } from '../provider/WxPayProvider';
 import type { OrderAction } from '../widgets/OrderActions';
 import { OrderListItem } from '../widgets/OrderListItem';
-import { OrderNotice } from '../widgets/OrderNotice';
+import { NoticeText } from '../../widgets/NoticeText';
 import { PaySheet } from '../widgets/PaySheet';
 import { SellerAddressSheet } from '../widgets/SellerAddressSheet';
 import { showOrderDialog } from '../widgets/showOrderDialog';
@@ -121,9 +121,9 @@ export function OrderListPage({ index, status, reloadKey }: OrderListPageProps) 
 
   const theme = useTheme();
   const records = provider.list;
-  if (records.length === 0) return <OrderNotice text="暂无数据" testId="order-list-notice" />;
+  if (records.length === 0) return <NoticeText text="暂无数据" testId="order-list-notice" />;
   if (provider.stateType === StateType.network)
-    return <OrderNotice text="请检查网络" testId="order-list-notice" />;
+    return <NoticeText text="请检查网络" testId="order-list-notice" />;
 
   const side = presenter.listSide;
   const open = (record: OrderRecords) =>
