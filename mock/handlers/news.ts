@@ -71,6 +71,7 @@ const articles: Article[] = [
       '<script>window.__newsScript = true</script>',
       '<p onclick="window.__newsHandler = true">现场设有苗木质量检测和物流对接服务。</p>',
       '<a href="javascript:window.__newsLink = true">咨询客服</a>',
+      '<iframe src="https://expo.lvhehui.example/live"></iframe>',
     ],
   },
   ...industry,
@@ -169,7 +170,11 @@ function row(a: Article) {
 
 /** The body of an article: its paragraphs, each a block of its own unless it is one already. */
 function content(a: Article): string {
-  return a.body.map((p) => (p.startsWith('<p') || p.startsWith('<script') ? p : `<p>${p}</p>`)).join('\n');
+  return a.body
+    .map((p) =>
+      p.startsWith('<p') || p.startsWith('<script') || p.startsWith('<iframe') ? p : `<p>${p}</p>`,
+    )
+    .join('\n');
 }
 
 /** The news: a category's articles, pinned first then newest first, ten a page; one article by id. */

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
+import { StateType } from '../../provider/StateType';
 import { initHttp } from '../../testing/initHttp';
 import { listPresenterView, type ListPresenterView } from '../../testing/listPresenterView';
 import { recordRequests } from '../../testing/recordRequests';
@@ -78,6 +79,15 @@ describe('the bidding list', () => {
     await presenter.loadMore();
     expect(bodies(sent)).toEqual([{ page: 2, rows: 15 }]);
     expect(ids()).toEqual(records(1, 30).map((r) => r.id));
+  });
+
+  it('takes an answer without records as an empty page, and one without data as a failed list', async () => {
+    answer(() => ok({ total: 0 }));
+    await presenter.onRefresh();
+    expect([ids(), view.provider.stateType, view.provider.hasMore]).toEqual([[], StateType.empty, false]);
+    answer(() => ok(null));
+    await presenter.onRefresh();
+    expect([view.provider.stateType, view.provider.hasMore]).toEqual([StateType.network, false]);
   });
 
   it('a failed first page ends the paging', async () => {

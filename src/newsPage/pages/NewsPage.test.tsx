@@ -114,6 +114,15 @@ describe('news', () => {
     expect(news().getAllByTestId('news-row')[0]).toHaveTextContent('资讯21031');
   });
 
+  it('shows the "none" picture for an article without a cover', async () => {
+    const { news, chip, tap } = open();
+    await news().findByTestId('news-headline');
+    await tap(chip('养护知识'));
+    const row = await news().findByText('草坪返青期的水肥管理');
+    const cover = row.closest('[data-testid="news-row"]')!.querySelector('img');
+    expect(cover).toHaveAttribute('data-asset', 'assets/images/none.png');
+  });
+
   it('shows only "暂无数据" for a category without articles', async () => {
     const { news, chip, tap } = open();
     await news().findByTestId('news-headline');
