@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { addressHandlers } from './handlers/address';
+import { biddingHandlers } from './handlers/bidding';
 import { buyingHandlers } from './handlers/buying';
 import { dictionaryHandlers } from './handlers/dictionary';
 import { favouriteHandlers } from './handlers/favourite';
 import { loginHandlers } from './handlers/login';
 import { mailboxHandlers } from './handlers/mailbox';
 import { mallHomeHandlers } from './handlers/mallHome';
+import { newsHandlers } from './handlers/news';
 import { orderHandlers } from './handlers/order';
 import { realStatusHandlers } from './handlers/realStatus';
 import { refundHandlers } from './handlers/refund';
@@ -23,12 +25,14 @@ export const handlers: RequestHandler[] = [
   // First: a signed-in path without the demonstration token answers 600 before any feature's handler.
   ...loginHandlers,
   ...addressHandlers,
+  ...biddingHandlers,
   ...buyingHandlers,
   ...dictionaryHandlers,
   ...favouriteHandlers,
   ...invoiceHandlers,
   ...mailboxHandlers,
   ...mallHomeHandlers,
+  ...newsHandlers,
   ...orderHandlers,
   ...realStatusHandlers,
   ...refundHandlers,

@@ -43,11 +43,16 @@ const categories: Record<number, Entry[]> = {
     { code: 3, dictDesc: '装载机' },
     { code: 4, dictDesc: '洒水车' },
   ],
-  // News categories.
+  // News categories; their articles are in handlers/news.ts by entry id (2101 for the first).
   21: [
     { code: 1, dictDesc: '行业动态' },
     { code: 2, dictDesc: '政策法规' },
     { code: 3, dictDesc: '养护知识' },
+    { code: 4, dictDesc: '市场行情' },
+    { code: 5, dictDesc: '展会活动' },
+    { code: 6, dictDesc: '园林设计' },
+    { code: 7, dictDesc: '企业风采' },
+    { code: 8, dictDesc: '科普百科' },
   ],
   // Salary ranges.
   22: [

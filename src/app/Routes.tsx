@@ -1,4 +1,5 @@
 import { AddressScreens } from '../address/AddressScreens';
+import { BiddingScreens } from '../biddingInfo/BiddingScreens';
 import { BuyingScreens } from '../buying/BuyingScreens';
 import { GoodsScreens } from '../goods/GoodsScreens';
 import { HomeRouter } from '../home/HomeRouter';
@@ -8,6 +9,7 @@ import { LoginScreens } from '../login/LoginScreens';
 import { MailBoxScreens } from '../mailbox/MailBoxScreens';
 import { MoreSettingScreens } from '../moreSetting/MoreSettingScreens';
 import { MyMoneyScreens } from '../myMoney/MyMoneyScreens';
+import { NewsScreens } from '../newsPage/NewsScreens';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { OrderScreens } from '../order/OrderScreens';
 import { RealStatusScreens } from '../realStatus/RealStatusScreens';
@@ -31,8 +33,10 @@ function routerModules(): IRouterProvider[] {
     new GoodsScreens(),
     new OrderScreens(),
     new SettingScreens(),
+    new NewsScreens(),
     new SupplyHallScreens(),
     new BuyingScreens(),
+    new BiddingScreens(),
     new InvoiceScreens(),
     new AddressScreens(),
     new RealStatusScreens(),

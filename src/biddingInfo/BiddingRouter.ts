@@ -1,5 +1,30 @@
-/** The paths of the bidding notices; their screens and routes come with the feature. */
+import { RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
+
+export interface BiddingDetailPageProps {
+  /** The notice's id as the route gave it; it is sent unchanged. */
+  bidId: string;
+  /** The notice's title, shown in the title bar before the notice arrives. */
+  detailTitle: string;
+}
+
+/** The paths of the bidding notices: the list and one notice. */
 export class BiddingRouter {
   /** The list of bidding notices; no parameters. */
   static readonly biddingList = '/bidding/list';
+  /** One notice by "bidId", titled "detailTitle". */
+  static readonly biddingDetail = '/bidding/detail';
+
+  static biddingDetailPath(bidId: number | string | null, detailTitle: string | null): string {
+    return withQuery(BiddingRouter.biddingDetail, {
+      bidId: bidId ?? undefined,
+      detailTitle: detailTitle ?? '',
+    });
+  }
+
+  static biddingDetailProps(params: RouteParams): BiddingDetailPageProps {
+    return {
+      bidId: RouteParamsReader.first(params, 'bidId') ?? '',
+      detailTitle: RouteParamsReader.first(params, 'detailTitle') ?? '',
+    };
+  }
 }

@@ -27,6 +27,11 @@ export interface PagedListOptions<T, P> {
   emptyType?: StateType;
   /** The state set silently when a first page with records arrives (see `ListPaging`). */
   loadedType?: StateType;
+  /**
+   * A failed further page keeps has-more and is asked for again at the next end of the list, instead of
+   * ending the paging; a failed first page still ends it.
+   */
+  retryFailedPage?: boolean;
 }
 
 export interface PageRequestOptions<P> {
@@ -78,9 +83,11 @@ export class PagedListRequests<T, P extends object> {
           data === null ? null : ((recordsOf ? recordsOf(data) : (data as PageOf<T>).records) ?? []);
         ListPaging.onSuccess(list, { page: ticket.page, pageSize: rows, records, emptyType, loadedType });
       },
-      onFailure: () => {
+      onFailure: (failed) => {
         const list = provider();
-        if (list !== undefined) ListPaging.onFailure(list);
+        if (list === undefined) return;
+        if (this.options.retryFailedPage === true && failed.page > 1) this.pager.retry(failed);
+        else ListPaging.onFailure(list);
       },
     });
   }
@@ -103,7 +110,7 @@ export class PagedListRequests<T, P extends object> {
     url: string,
     params: Record<string, unknown>,
     isShow: boolean,
-    handlers: { onData: (data: P | null) => void; onFailure?: () => void },
+    handlers: { onData: (data: P | null) => void; onFailure?: (ticket: PageTicket) => void },
   ): Promise<void> {
     const method = this.options.method ?? Method.post;
     this.running = this.presenter.requestNetwork<P>(
@@ -117,7 +124,7 @@ export class PagedListRequests<T, P extends object> {
         isShow,
         ...(method === Method.get ? { queryParameters: params } : { params }),
         onError: () => {
-          if (this.pager.settle(ticket)) handlers.onFailure?.();
+          if (this.pager.settle(ticket)) handlers.onFailure?.(ticket);
         },
       },
     );

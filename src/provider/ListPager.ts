@@ -34,6 +34,11 @@ export class ListPager {
     return hasMore && !this.running ? this._page + 1 : null;
   }
 
+  /** After the failure of `ticket`'s page: the next page to load is that page again, not the one after it. */
+  retry(ticket: PageTicket): void {
+    if (ticket.generation === this.generation) this._page = ticket.page - 1;
+  }
+
   /** Whether the answer (or failure) of `ticket` still applies; a current one ends the running request. */
   settle(ticket: PageTicket): boolean {
     if (ticket.generation !== this.generation) return false;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cityPickerOptions, preselection, resultOf } from './CityPickerOptions';
+import { ALL_ROW_VALUE, cityPickerOptions, preselection, resultOf } from './CityPickerOptions';
 
 const province = new Map([
   [110000, '北京市'],
@@ -25,6 +25,19 @@ describe('city picker options', () => {
     expect(jiangsu.children?.[0].children?.map((c) => c.label)).toEqual(['鼓楼区', '江宁区']);
     // A city without county rows ends the choice at the second level.
     expect(jiangsu.children?.[1].children).toBeUndefined();
+  });
+
+  it('with "全部" rows starts every level with one that leads no further', () => {
+    const options = cityPickerOptions(province, city, country, { withAll: true });
+    const labels = (rows: typeof options | undefined) => rows?.map((o) => o.label);
+    expect(labels(options)).toEqual(['全部', '北京市', '江苏省']);
+    expect(options[0]).toEqual({ label: '全部', value: ALL_ROW_VALUE });
+    const jiangsu = options[2];
+    expect(labels(jiangsu.children)).toEqual(['全部', '南京市', '无锡市']);
+    expect(jiangsu.children?.[0].children).toBeUndefined();
+    expect(labels(jiangsu.children?.[1].children)).toEqual(['全部', '鼓楼区', '江宁区']);
+    // A city without county rows still has the row for the whole city.
+    expect(labels(jiangsu.children?.[2].children)).toEqual(['全部']);
   });
 
   it.each([

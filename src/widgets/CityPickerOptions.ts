@@ -13,6 +13,17 @@ export interface Result {
   areaName?: string;
 }
 
+/** The label of the row that stands for a whole level (every province, every city of a province, ...). */
+export const ALL_ROW_LABEL = '全部';
+
+/** The value of that row; no division code looks like it. */
+export const ALL_ROW_VALUE = 'all';
+
+export interface CityPickerOptionsConfig {
+  /** A "全部" row first at each level, without rows under it. */
+  withAll?: boolean;
+}
+
 /**
  * The options of the province, city and district picker: every province row with the city rows that share
  * its first two digits, and each city with the county rows that share its first four.
@@ -21,7 +32,10 @@ export function cityPickerOptions(
   province: RegionTable,
   city: RegionTable,
   country: RegionTable,
+  { withAll = false }: CityPickerOptionsConfig = {},
 ): CascadePickerOption[] {
+  const level = (rows: CascadePickerOption[] | undefined) =>
+    withAll ? [{ label: ALL_ROW_LABEL, value: ALL_ROW_VALUE }, ...(rows ?? [])] : rows;
   const counties = new Map<number, CascadePickerOption[]>();
   for (const [code, name] of country) {
     const key = Math.floor(code / 100) * 100;
@@ -34,13 +48,13 @@ export function cityPickerOptions(
     const key = Math.floor(code / 10000) * 10000;
     let list = cities.get(key);
     if (!list) cities.set(key, (list = []));
-    list.push({ label: name, value: String(code), children: counties.get(code) });
+    list.push({ label: name, value: String(code), children: level(counties.get(code)) });
   }
   const options: CascadePickerOption[] = [];
   for (const [code, name] of province) {
-    options.push({ label: name, value: String(code), children: cities.get(code) ?? [] });
+    options.push({ label: name, value: String(code), children: level(cities.get(code)) ?? [] });
   }
-  return options;
+  return level(options) ?? [];
 }
 
 /**

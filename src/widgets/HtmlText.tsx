@@ -7,11 +7,15 @@ export interface HtmlTextProps {
   data: string;
   /** A tap on a link that has an address, given as written; no link ever opens. */
   onLinkTap?: (href: string) => void;
+  /** The colour of links; the standard blue without one. */
+  linkColor?: string;
+  /** Space between the blocks of the body (paragraphs, headings, pictures), in pixels. */
+  blockGap?: number;
   style?: CSSProperties;
 }
 
 /** Server HTML laid out as text, its links underlined and handled by the screen instead of followed. */
-export function HtmlText({ data, onLinkTap, style }: HtmlTextProps) {
+export function HtmlText({ data, onLinkTap, linkColor, blockGap, style }: HtmlTextProps) {
   const html = useMemo(() => sanitizeHtml(data), [data]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const link = e.target instanceof Element ? e.target.closest('a') : null;
@@ -24,8 +28,14 @@ export function HtmlText({ data, onLinkTap, style }: HtmlTextProps) {
   return (
     <div
       data-testid="html-text"
-      className="html-text"
-      style={style}
+      className={blockGap === undefined ? 'html-text' : 'html-text html-text--spaced'}
+      style={
+        {
+          ...(linkColor === undefined ? {} : { '--html-text-link': linkColor }),
+          ...(blockGap === undefined ? {} : { '--html-text-gap': `${blockGap}px` }),
+          ...style,
+        } as CSSProperties
+      }
       onClick={onClick}
       onAuxClick={onClick}
       dangerouslySetInnerHTML={{ __html: html }}

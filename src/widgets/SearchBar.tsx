@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTheme } from '../provider/useTheme';
-import { Colours } from '../res/Colours';
 import { Dimens } from '../res/Dimens';
 import { Gaps } from './Gaps';
 import { navigatorKey } from '../routers/RootNavigator';
 import { ThemeExtension, ThemeUtils } from '../provider/ThemeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 import { MyButton } from './MyButton';
-import './SearchBar.css';
+import { SearchField } from './SearchField';
 
 export interface SearchBarProps {
   hintText?: string;
@@ -23,17 +22,11 @@ export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' 
   const isDark = ThemeExtension.isDark(theme);
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
-  const iconColor = isDark ? Colours.dark_text_gray : Colours.text_gray_c;
 
   // Icons that contrast with the bar.
   useEffect(() => ThemeUtils.setSystemBarStyle(isDark), [isDark]);
 
   const unfocus = () => field.current?.blur();
-  const submit = (e: FormEvent) => {
-    e.preventDefault();
-    unfocus();
-    onPressed(field.current?.value ?? text);
-  };
 
   return (
     <header
@@ -70,59 +63,14 @@ export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' 
             color={ThemeUtils.getTextColor(theme)}
           />
         </button>
-        <form
-          role="search"
-          onSubmit={submit}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: 32,
-            borderRadius: 4,
-            background: isDark ? Colours.dark_material_bg : Colours.bg_gray,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <LoadAssetImage
-            image="order/order_search"
-            width={16}
-            height={16}
-            color={iconColor}
-            style={{ padding: '8px 0 8px 8px', boxSizing: 'content-box' }}
-          />
-          <input
-            ref={field}
-            data-testid="search_text_field"
-            className="search-bar-field"
-            type="search"
-            enterKeyHint="search"
-            placeholder={hintText}
-            aria-label={hintText || '搜索'}
-            value={text}
-            onChange={(e) => setText(e.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              height: '100%',
-              border: 0,
-              outline: 'none',
-              background: 'transparent',
-              padding: '0 0 0 8px',
-              font: 'inherit',
-              fontSize: Dimens.font_sp14,
-              color: 'inherit',
-              WebkitAppearance: 'none',
-            }}
-          />
-          <button
-            type="button"
-            aria-label="清空"
-            onClick={() => setTimeout(() => setText(''), 0)}
-            style={{ border: 0, background: 'none', padding: '8px 8px 8px 16px', display: 'flex' }}
-          >
-            <LoadAssetImage image="order/order_delete" width={16} height={16} color={iconColor} />
-          </button>
-        </form>
+        <SearchField
+          hintText={hintText}
+          value={text}
+          onChange={setText}
+          inputRef={field}
+          onSubmit={onPressed}
+          onClear={() => setTimeout(() => setText(''), 0)}
+        />
         {Gaps.hGap8}
         <MyButton
           text="搜索"

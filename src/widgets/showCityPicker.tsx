@@ -1,15 +1,25 @@
 import { CascadePicker } from 'antd-mobile';
 import { Global } from '../util/Global';
-import { cityPickerOptions, preselection, resultOf, type Result } from './CityPickerOptions';
+import {
+  cityPickerOptions,
+  preselection,
+  resultOf,
+  type CityPickerOptionsConfig,
+  type Result,
+} from './CityPickerOptions';
 import './showCityPicker.css';
 
 /**
  * Opens the province, city and district picker as a modal sheet, preselected at `code` (a district, city or
- * province code) when given. Resolves with the picked place, or null when the picker was dismissed.
+ * province code) when given. Resolves with the picked place, or null when the picker was dismissed. With
+ * `withAll` each level starts with a "全部" row.
  */
-export async function showCityPicker(code: string | undefined): Promise<Result | null> {
+export async function showCityPicker(
+  code: string | undefined,
+  config: CityPickerOptionsConfig = {},
+): Promise<Result | null> {
   await Global.loadRegions();
-  const options = cityPickerOptions(Global.province, Global.city, Global.country);
+  const options = cityPickerOptions(Global.province, Global.city, Global.country, config);
   const value = await CascadePicker.prompt({
     options,
     defaultValue: preselection(code),

@@ -9,21 +9,15 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
 import { InnerTabBar } from '../../widgets/InnerTabBar';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { StateLayout } from '../../widgets/StateLayout';
-import { StateType } from '../../provider/StateType';
 import type { WeatherInfoEntity } from '../models/WeatherInfoEntity';
 import { HomePagePresenter } from '../presenter/HomePagePresenter';
 import { HomePageProvider } from '../provider/HomePageProvider';
 import { WeatherHeader } from '../widgets/WeatherHeader';
 import { MallHomeEntry } from '../../mallHome/MallHomeEntry';
+import { NewsEntry } from '../../newsPage/NewsEntry';
 import './HomePage.css';
 
 const tabTitles = ['首页', '新闻资讯'];
-
-/** Stands in for an inner page that is not part of the app yet. */
-function InnerPlaceholder() {
-  return <StateLayout type={StateType.empty} />;
-}
 
 /**
  * The first tab: the search box and the weather of the user's place, the inner tabs of the mall home and
@@ -117,7 +111,7 @@ export function HomePage() {
           <MallHomeEntry />
         </Swiper.Item>
         <Swiper.Item key="news">
-          <InnerPlaceholder />
+          <NewsEntry shown={tab === 1} />
         </Swiper.Item>
       </Swiper>
     </div>

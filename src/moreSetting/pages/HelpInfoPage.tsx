@@ -1,4 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { useEffect, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
@@ -6,8 +5,7 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { Log } from '../../util/Log';
-import { Toast } from '../../util/Toast';
+import { copyToClipboard } from '../../util/copyToClipboard';
 import { HtmlText } from '../../widgets/HtmlText';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
@@ -25,16 +23,6 @@ export interface HelpInfoPageProps {
 /** Whether a document leads on to closing the account: category "2" or subtype "5". */
 export function leadsToUnRegister(helpCategory: string, subtype: string): boolean {
   return helpCategory === '2' || subtype === '5';
-}
-
-/** A link of a document is not followed: its address is copied. */
-async function copyLink(href: string): Promise<void> {
-  try {
-    await Clipboard.write({ string: href });
-    Toast.show('复制成功');
-  } catch (e) {
-    Log.e(`copying a link failed: ${String(e)}`);
-  }
 }
 
 /**
@@ -64,7 +52,8 @@ export function HelpInfoPage({ helpCategory, subtype, title }: HelpInfoPageProps
         </div>
       ) : (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 12 }}>
-          <HtmlText data={helpInfo.content ?? ''} onLinkTap={(href) => void copyLink(href)} />
+          {/* A link of a document is not followed: its address is copied. */}
+          <HtmlText data={helpInfo.content ?? ''} onLinkTap={(href) => void copyToClipboard(href)} />
           {leadsToUnRegister(helpCategory, subtype) && (
             <>
               {Gaps.vGap16}

@@ -15,7 +15,7 @@ import { PageColumn } from '../../widgets/PageColumn';
 import type { LogisticsItemEntity } from '../models/LogisticsItemEntity';
 import { LogisticsItemPresenter } from '../presenter/LogisticsItemPresenter';
 import { LogisticsInfoProvider } from '../provider/LogisticsInfoProvider';
-import { OrderNotice } from '../widgets/OrderNotice';
+import { NoticeText } from '../../widgets/NoticeText';
 
 export interface LogisticsPageProps {
   orderNo: string;
@@ -174,7 +174,7 @@ export function LogisticsPage({ orderNo, refund }: LogisticsPageProps) {
     <PageColumn testId="logistics-page">
       <MyAppBar centerTitle="物流信息" />
       {item === null ? (
-        <OrderNotice text="暂无数据" testId="logistics-empty" />
+        <NoticeText text="暂无数据" testId="logistics-empty" />
       ) : (
         <LogisticsRecord item={item} />
       )}

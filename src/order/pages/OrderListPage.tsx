@@ -17,7 +17,7 @@ import { OrderListPagePresenter } from '../presenter/OrderListPagePresenter';
 import { WxPayProvider } from '../provider/WxPayProvider';
 import type { OrderAction } from '../widgets/OrderActions';
 import { OrderListItem } from '../widgets/OrderListItem';
-import { OrderNotice } from '../widgets/OrderNotice';
+import { NoticeText } from '../../widgets/NoticeText';
 import { PaySheet } from '../widgets/PaySheet';
 import { SellerAddressSheet } from '../widgets/SellerAddressSheet';
 import { showOrderDialog } from '../widgets/showOrderDialog';
@@ -151,9 +151,9 @@ export function OrderListPage({ index, status, reloadKey }: OrderListPageProps) 
   );
 
   const records = provider.list;
-  if (records.length === 0) return <OrderNotice text="暂无数据" testId="order-list-notice" />;
+  if (records.length === 0) return <NoticeText text="暂无数据" testId="order-list-notice" />;
   if (provider.stateType === StateType.network)
-    return <OrderNotice text="请检查网络" testId="order-list-notice" />;
+    return <NoticeText text="请检查网络" testId="order-list-notice" />;
 
   const side = presenter.listSide;
   const open = (record: OrderRecords) =>

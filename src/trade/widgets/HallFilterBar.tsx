@@ -5,6 +5,7 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { ThemeExtension } from '../../provider/ThemeUtils';
+import { FilterEntry } from './FilterEntry';
 
 export interface HallFilterBarProps {
   /** The area entry's text: the county name, or "地区". */
@@ -23,20 +24,6 @@ export function HallFilterBar({ areaText, cateText, onSearch, onArea, onCate, on
   const theme = useTheme();
   const isDark = ThemeExtension.isDark(theme);
   const color = isDark ? Colours.dark_text : Colours.text;
-  const entry: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Dimens.gap_dp2,
-    border: 0,
-    background: 'transparent',
-    color,
-    fontSize: Dimens.font_sp14,
-    padding: `${Dimens.gap_dp10}px 0`,
-  };
-  const label: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
   return (
     <div style={{ flexShrink: 0, borderBottom: `0.6px solid ${theme.dividerTheme.color}` }}>
       <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px 0` }}>
@@ -57,18 +44,15 @@ export function HallFilterBar({ areaText, cateText, onSearch, onArea, onCate, on
         />
       </div>
       <div style={{ display: 'flex' }}>
-        <button type="button" data-testid="hall-area" style={entry} onClick={onArea}>
-          <span style={label}>{areaText}</span>
-          <IconFont codePoint={0xe65e} size={Dimens.gap_dp16} />
-        </button>
-        <button type="button" data-testid="hall-cate" style={entry} onClick={onCate}>
-          <span style={label}>{cateText}</span>
-          <IconFont codePoint={0xe65e} size={Dimens.gap_dp16} />
-        </button>
-        <button type="button" data-testid="hall-spec" style={entry} onClick={onSpec}>
-          <span style={label}>筛选</span>
-          <IconFont codePoint={0xe6a0} size={Dimens.gap_dp14} />
-        </button>
+        <FilterEntry testId="hall-area" text={areaText} onClick={onArea} />
+        <FilterEntry testId="hall-cate" text={cateText} onClick={onCate} />
+        <FilterEntry
+          testId="hall-spec"
+          text="筛选"
+          onClick={onSpec}
+          codePoint={0xe6a0}
+          iconSize={Dimens.gap_dp14}
+        />
       </div>
     </div>
   );

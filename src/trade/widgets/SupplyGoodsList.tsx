@@ -11,9 +11,10 @@ export interface SupplyGoodsListProps<T> {
   provider: BaseListProvider<T>;
   /** What the pull starts; the indicator spins until it completes. */
   onRefresh: () => Promise<unknown>;
-  /** Loads the next page at the end of the list. */
-  loadMore: () => Promise<unknown>;
-  renderRow: (item: T) => ReactNode;
+  /** Loads the next page at the end of the list; none for a list of one page (no footer). */
+  loadMore?: () => Promise<unknown>;
+  /** One row; `index` is the item's place in the list. */
+  renderRow: (item: T, index: number) => ReactNode;
   /** Makes "暂无数据" a button that runs this (a refresh). */
   onEmptyTap?: () => void;
 }
@@ -43,7 +44,7 @@ export function SupplyGoodsList<T>({
   return (
     <TovarListView
       itemCount={list.length}
-      itemBuilder={(i) => renderRow(list[i])}
+      itemBuilder={(i) => renderRow(list[i], i)}
       onRefresh={onRefresh}
       loadMore={loadMore}
       hasMore={provider.hasMore}

@@ -1,8 +1,8 @@
-import { useTheme } from '../../provider/useTheme';
-import { Dimens } from '../../res/Dimens';
+import { useTheme } from '../provider/useTheme';
+import { Dimens } from '../res/Dimens';
 
 /** A centred grey text filling the space of a screen part that has nothing to show ("暂无数据"). */
-export function OrderNotice({ text, testId }: { text: string; testId?: string }) {
+export function NoticeText({ text, testId }: { text: string; testId?: string }) {
   const theme = useTheme();
   return (
     <div

@@ -1,0 +1,86 @@
+import type { CSSProperties } from 'react';
+import { useTheme } from '../../provider/useTheme';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { ScreenAdapter } from '../../res/ScreenAdapter';
+import './BiddingDatePanel.css';
+
+export interface BiddingDatePanelProps {
+  open: boolean;
+  startDate: string | null;
+  endDate: string | null;
+  onStart: () => void;
+  onEnd: () => void;
+  onClear: () => void;
+  /** A tap on the mask under the strip. */
+  onClose: () => void;
+}
+
+/** The height of the open strip. */
+const STRIP = 60;
+
+/**
+ * The date range over the list: a strip with the first day, "至", the last day and "清空", over a dark
+ * mask that closes it when tapped.
+ */
+export function BiddingDatePanel({
+  open,
+  startDate,
+  endDate,
+  onStart,
+  onEnd,
+  onClear,
+  onClose,
+}: BiddingDatePanelProps) {
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+  const text = isDark ? Colours.dark_text : Colours.text;
+  const day: CSSProperties = {
+    minWidth: Dimens.gap_dp100,
+    height: Dimens.gap_dp32,
+    border: `0.6px solid ${isDark ? Colours.dark_line : Colours.color_dddddd}`,
+    borderRadius: Dimens.gap_dp4,
+    background: 'transparent',
+    color: text,
+    fontSize: Dimens.font_sp14,
+  };
+  return (
+    <div
+      data-testid="bidding-date-panel"
+      data-open={open}
+      aria-hidden={!open}
+      className={open ? 'bidding-date-panel bidding-date-panel--open' : 'bidding-date-panel'}
+    >
+      <div
+        className="bidding-date-panel__strip"
+        style={{
+          height: open ? ScreenAdapter.setWidth(STRIP) : 0,
+          gap: Dimens.gap_dp10,
+          background: isDark ? Colours.dark_bg_gray_ : Colours.color_ffffff,
+        }}
+      >
+        <button type="button" data-testid="bidding-start" style={day} onClick={onStart}>
+          {startDate ?? ''}
+        </button>
+        <span style={{ color: text, fontSize: Dimens.font_sp14 }}>至</span>
+        <button type="button" data-testid="bidding-end" style={day} onClick={onEnd}>
+          {endDate ?? ''}
+        </button>
+        <button
+          type="button"
+          style={{
+            border: 0,
+            background: 'transparent',
+            color: Colours.app_main,
+            fontSize: Dimens.font_sp14,
+          }}
+          onClick={onClear}
+        >
+          清空
+        </button>
+      </div>
+      <div className="bidding-date-panel__mask" data-testid="bidding-date-mask" onClick={onClose} />
+    </div>
+  );
+}

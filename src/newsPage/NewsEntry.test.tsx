@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { NewsEntry } from './NewsEntry';
+
+const news = vi.hoisted(() => ({ mounts: 0 }));
+
+// The news page has its own tests; here it only counts how often it is built.
+vi.mock('./pages/NewsPage', () => ({
+  NewsPage: function NewsStub() {
+    useEffect(() => {
+      news.mounts += 1;
+    }, []);
+    return <div data-testid="news-stub" />;
+  },
+}));
+
+describe('news entry', () => {
+  it('builds the news at its first show and keeps it when another tab is shown', async () => {
+    news.mounts = 0;
+    const { rerender } = render(<NewsEntry shown={false} />);
+    expect(screen.queryByTestId('news-stub')).toBeNull();
+    rerender(<NewsEntry shown />);
+    const page = await screen.findByTestId('news-stub');
+    rerender(<NewsEntry shown={false} />);
+    rerender(<NewsEntry shown />);
+    expect(screen.getByTestId('news-stub')).toBe(page);
+    expect(news.mounts).toBe(1);
+  });
+});

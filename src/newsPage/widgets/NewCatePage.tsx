@@ -1,0 +1,47 @@
+import { useTheme } from '../../provider/useTheme';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { argb } from '../../res/argb';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+
+/** The label of the selected chip: material red. */
+const SELECTED = argb(0xfff44336);
+const BLACK = argb(0xff000000);
+
+export interface NewCatePageProps {
+  /** The category's id, passed to `onTap`. */
+  id: number | null;
+  /** The category's label. */
+  dictDesc: string;
+  /** The selected category's id. */
+  value: number;
+  onTap: (id: number | null) => void;
+}
+
+/** One category chip of the news headline: its label, red while its category is the selected one. */
+export function NewCatePage({ id, dictDesc, value, onTap }: NewCatePageProps) {
+  const theme = useTheme();
+  const selected = id === value;
+  const color = selected ? SELECTED : ThemeExtension.isDark(theme) ? Colours.color_ffffff : BLACK;
+  return (
+    <button
+      type="button"
+      data-testid="news-cate"
+      aria-pressed={selected}
+      onClick={() => onTap(id)}
+      style={{
+        border: 0,
+        background: 'transparent',
+        padding: `${Dimens.gap_dp10}px 0`,
+        fontSize: Dimens.font_sp14,
+        color,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {dictDesc}
+    </button>
+  );
+}

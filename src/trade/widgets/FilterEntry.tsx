@@ -1,0 +1,45 @@
+import type { CSSProperties } from 'react';
+import { useTheme } from '../../provider/useTheme';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { IconFont } from '../../res/IconFont';
+
+export interface FilterEntryProps {
+  testId: string;
+  text: string;
+  onClick: () => void;
+  /** The glyph after the text: the small down arrow unless said otherwise. */
+  codePoint?: number;
+  iconSize?: number;
+}
+
+const label: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/** One entry of a list's filter bar, sharing the bar's width evenly: its text and a glyph after it. */
+export function FilterEntry({ testId, text, onClick, codePoint = 0xe65e, iconSize }: FilterEntryProps) {
+  const theme = useTheme();
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onClick}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: Dimens.gap_dp2,
+        border: 0,
+        background: 'transparent',
+        color: ThemeExtension.isDark(theme) ? Colours.dark_text : Colours.text,
+        fontSize: Dimens.font_sp14,
+        padding: `${Dimens.gap_dp10}px 0`,
+      }}
+    >
+      <span style={label}>{text}</span>
+      <IconFont codePoint={codePoint} size={iconSize ?? Dimens.gap_dp16} />
+    </button>
+  );
+}
