@@ -3,6 +3,7 @@ import { addressHandlers } from './handlers/address';
 import { buyingHandlers } from './handlers/buying';
 import { dictionaryHandlers } from './handlers/dictionary';
 import { favouriteHandlers } from './handlers/favourite';
+import { gardenHandlers } from './handlers/garden';
 import { loginHandlers } from './handlers/login';
 import { mailboxHandlers } from './handlers/mailbox';
 import { mallHomeHandlers } from './handlers/mallHome';
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...buyingHandlers,
   ...dictionaryHandlers,
   ...favouriteHandlers,
+  ...gardenHandlers,
   ...invoiceHandlers,
   ...mailboxHandlers,
   ...mallHomeHandlers,

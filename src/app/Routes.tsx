@@ -1,5 +1,6 @@
 import { AddressScreens } from '../address/AddressScreens';
 import { BuyingScreens } from '../buying/BuyingScreens';
+import { GardenCircleScreens } from '../gardenCircle/GardenCircleScreens';
 import { GoodsScreens } from '../goods/GoodsScreens';
 import { HomeRouter } from '../home/HomeRouter';
 import { IndexScreens } from '../index/IndexScreens';
@@ -31,6 +32,7 @@ function routerModules(): IRouterProvider[] {
     new OrderScreens(),
     new SettingScreens(),
     new SupplyHallScreens(),
+    new GardenCircleScreens(),
     new BuyingScreens(),
     new InvoiceScreens(),
     new AddressScreens(),

@@ -11,7 +11,7 @@ export const WebGeocoder = {
     return geocoder;
   },
   /** Puts `next` in place; null takes it away. */
-  use(next: ReverseGeocode | null): void {
+  install(next: ReverseGeocode | null): void {
     geocoder = next;
   },
 };
