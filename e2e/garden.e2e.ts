@@ -52,6 +52,12 @@ it('likes a post, comments on it in its detail and sees the counts on the card a
   await bothThemes(page, 'garden-feed');
 
   const first = feed(page).getByTestId('garden-item').first();
+  await first.getByTestId('garden-menu-icon').click();
+  await page.getByTestId('garden-menu').waitFor();
+  await bothThemes(page, 'garden-menu');
+  await page.getByTestId('garden-menu').getByText('取消').click();
+  await page.getByTestId('garden-menu').waitFor({ state: 'detached' });
+
   const like = first.getByTestId('garden-like');
   const before = Number(await like.textContent());
   await like.click();

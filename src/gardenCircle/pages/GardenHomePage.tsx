@@ -4,6 +4,7 @@ import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { useTheme } from '../../provider/useTheme';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Session } from '../../session/Session';
@@ -49,7 +50,7 @@ export function GardenHomePage() {
       <MyAppBar
         centerTitle="发现"
         isBack={false}
-        backgroundColor={Colours.app_main}
+        backgroundColor={ThemeExtension.isDark(theme) ? Colours.dark_app_main : Colours.app_main}
         titleTextColor={Colours.color_ffffff}
       />
       <div style={{ flex: 1, minHeight: 0, background: theme.scaffoldBackgroundColor }}>
