@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { JsonConvert, type JsonMap, type ModelClass } from '../../generated/json/base/JsonConvert';
 import { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import { GardenListEntity } from '../../trade/models/GardenListEntity';
 import { CommentItemEntity } from './CommentItemEntity';
 import { CommentListEntity } from './CommentListEntity';
+
+/** What the test reads of a page object. */
+interface PageOf {
+  records: unknown[] | null;
+  total: number | null;
+  toJson(): JsonMap;
+}
 
 const post = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(GardenItemEntity, json)!;
 
@@ -78,7 +85,7 @@ describe('the garden records', () => {
     expect(Object.keys(comment.toJson())).toEqual(Object.keys(json));
   });
 
-  it.each([
+  it.each<[ModelClass<PageOf>, ModelClass<unknown>]>([
     [GardenListEntity, GardenItemEntity],
     [CommentListEntity, CommentItemEntity],
   ])('read the page objects with their records, and write them in the page order', (list, item) => {

@@ -14,7 +14,7 @@ import { FakePermissionService } from '../../platform/permission/FakePermissionS
 import { Permission } from '../../platform/permission/Permission';
 import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
-import { recordRequests } from '../../testing/recordRequests';
+import { recordRequests, type SentRequest } from '../../testing/recordRequests';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
 import { screenTests } from '../../testing/screenTests';
@@ -87,7 +87,7 @@ const tap = (element: HTMLElement) =>
   });
 const publish = () => tap(page().getByRole('button', { name: '发布' }));
 const toasts = () => toast.mock.calls.map(([text]) => text);
-const posts = (sent: { path: string }[]) => sent.filter((r) => r.path === HttpApi.addCircleInfo);
+const posts = (sent: SentRequest[]) => sent.filter((r) => r.path === HttpApi.addCircleInfo);
 
 function type(text: string) {
   act(() => {
