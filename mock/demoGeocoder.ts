@@ -36,16 +36,21 @@ const places = [
   },
 ];
 
+/** How far from a known place, in degrees, a position still lies in it. */
+const REACH = 0.25;
+
 /**
- * Gives the browser's location a reverse geocoding in the demonstration build: the nearest of a few known
- * places (a production build has none, and its browser fixes carry coordinates only).
+ * Gives the browser's location a reverse geocoding in the demonstration build: a position near one of a few
+ * known places lies in it; any other has no region (a production build has no geocoder, and its browser
+ * fixes carry coordinates only).
  */
 export function installDemoGeocoder(): void {
   WebGeocoder.install((latitude, longitude) => {
-    const distance = (p: (typeof places)[number]) =>
-      (p.latitude - latitude) ** 2 + (p.longitude - longitude) ** 2;
-    const nearest = places.reduce((a, b) => (distance(b) < distance(a) ? b : a));
-    const { adCode, province, city, district } = nearest;
+    const near = places.find(
+      (p) => Math.abs(p.latitude - latitude) <= REACH && Math.abs(p.longitude - longitude) <= REACH,
+    );
+    if (near === undefined) return Promise.resolve({});
+    const { adCode, province, city, district } = near;
     return Promise.resolve({ adCode, province, city, district });
   });
 }
