@@ -14,6 +14,7 @@ import { renderNavigator } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
 import { eventually, screenTests } from '../../testing/screenTests';
 import { signIn } from '../../testing/signIn';
+import { Device } from '../../util/Device';
 import { Toast } from '../../util/Toast';
 import { toastStore } from '../../util/ToastStore';
 import { tradePaths } from '../../trade/tradePaths';
@@ -30,6 +31,7 @@ beforeEach(() => {
   toast = vi.spyOn(Toast, 'show');
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   toast.mockRestore();
   toastStore.cancel();
 });
@@ -154,6 +156,22 @@ describe('a card', () => {
     expect(cards()).toHaveLength(left);
     expect(screen.queryAllByText('张建国')).toHaveLength(0);
     expect(card().getByTestId('garden-content').textContent).not.toBe(hidden);
+  });
+
+  it('opens the pictures in the preview at the one tapped, its path after the image host', async () => {
+    open();
+    await screen.findAllByTestId('garden-item');
+    await tap(card().getAllByTestId('garden-image')[1]);
+    expect(screen.getByTestId('photo-preview-counter')).toHaveTextContent('2/2');
+    const shown = screen.getAllByTestId('photo-preview-image').map((img) => img.getAttribute('src'));
+    expect(shown.some((src) => src?.includes('supply/photinia.png'))).toBe(true);
+  });
+
+  it('has no menu on Android', async () => {
+    vi.spyOn(Device, 'isAndroid', 'get').mockReturnValue(true);
+    open();
+    await screen.findAllByTestId('garden-item');
+    expect(screen.queryAllByTestId('garden-menu-icon')).toHaveLength(0);
   });
 
   it('reports a post with a reason: thanks, and the post is hidden', async () => {
