@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState, type RefObject } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
@@ -24,7 +24,7 @@ function CommentBar({
   input,
 }: {
   onSend(text: string): void;
-  input: React.RefObject<HTMLInputElement | null>;
+  input: RefObject<HTMLInputElement | null>;
 }) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
