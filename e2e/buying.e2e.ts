@@ -14,7 +14,7 @@ afterEach(async () => {
 
 async function signedInShell(): Promise<Page> {
   // The deadline is a local day: the browser keeps China's zone whatever the machine's.
-  session = await openSignedInShell('Asia/Shanghai');
+  session = await openSignedInShell({ timezoneId: 'Asia/Shanghai' });
   return session.page;
 }
 

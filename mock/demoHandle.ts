@@ -10,6 +10,7 @@ import type { NavigatorState } from '../src/routers/NavigatorState';
 import { BaseDialog } from '../src/widgets/BaseDialog';
 import { MyButton } from '../src/widgets/MyButton';
 import { Toast } from '../src/util/Toast';
+import { installDemoGeocoder } from './demoGeocoder';
 import { installDemoPayments } from './demoPayments';
 import { demoSession } from './demoUser';
 
@@ -43,6 +44,7 @@ declare global {
 
 /** Installs `window.__tovarDemo`; demonstration builds only (never in production). */
 export function installDemoHandle(): void {
+  installDemoGeocoder();
   window.__tovarDemo = {
     setTheme: (mode) => appNotifiers.theme?.setTheme(mode),
     setLocale: (code) => appNotifiers.locale?.setLocale(code),

@@ -4,6 +4,7 @@ import { biddingHandlers } from './handlers/bidding';
 import { buyingHandlers } from './handlers/buying';
 import { dictionaryHandlers } from './handlers/dictionary';
 import { favouriteHandlers } from './handlers/favourite';
+import { gardenHandlers } from './handlers/garden';
 import { loginHandlers } from './handlers/login';
 import { mailboxHandlers } from './handlers/mailbox';
 import { mallHomeHandlers } from './handlers/mallHome';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...buyingHandlers,
   ...dictionaryHandlers,
   ...favouriteHandlers,
+  ...gardenHandlers,
   ...invoiceHandlers,
   ...mailboxHandlers,
   ...mallHomeHandlers,

@@ -46,6 +46,10 @@ export interface OpenOptions {
   deviceScaleFactor?: number;
   /** The browser's time zone (an IANA name); the machine's unless given. */
   timezoneId?: string;
+  /** The position the browser's geolocation reports; none unless given. */
+  geolocation?: { latitude: number; longitude: number };
+  /** Permissions the browser grants the page without asking ("geolocation", "camera", ...). */
+  permissions?: string[];
 }
 
 const launchArgs = [
@@ -100,6 +104,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     ...phone,
     deviceScaleFactor: options.deviceScaleFactor ?? phone.deviceScaleFactor,
     ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
+    ...(options.geolocation === undefined ? {} : { geolocation: options.geolocation }),
+    ...(options.permissions === undefined ? {} : { permissions: options.permissions }),
   };
   if (options.defaultFontSize !== undefined) {
     ({ context, close } = await contextWithFontSize(options.defaultFontSize, device));
@@ -190,9 +196,14 @@ export async function settle(page: Page): Promise<void> {
 
 export const screenOf = (page: Page, path: string) => page.locator(`section[data-path^="${path}"]`);
 
-/** Opens the tab shell for the signed-in demonstration user, with the demonstration handle installed. */
-export async function openSignedInShell(timezoneId?: string): Promise<AppSession> {
-  const session = await openApp({ store: signedInStore, timezoneId });
+/**
+ * Opens the tab shell for the signed-in demonstration user, with the demonstration handle installed; the
+ * options go to `openApp` (a time zone, the browser's position and permissions).
+ */
+export async function openSignedInShell(
+  options: Omit<OpenOptions, 'store' | 'path'> = {},
+): Promise<AppSession> {
+  const session = await openApp({ ...options, store: signedInStore });
   await session.page.getByTestId('home-shell').waitFor();
   await session.page.waitForFunction(() => window.__tovarDemo !== undefined);
   return session;

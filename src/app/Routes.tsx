@@ -1,6 +1,7 @@
 import { AddressScreens } from '../address/AddressScreens';
 import { BiddingScreens } from '../biddingInfo/BiddingScreens';
 import { BuyingScreens } from '../buying/BuyingScreens';
+import { GardenCircleScreens } from '../gardenCircle/GardenCircleScreens';
 import { GoodsScreens } from '../goods/GoodsScreens';
 import { HomeRouter } from '../home/HomeRouter';
 import { IndexScreens } from '../index/IndexScreens';
@@ -35,6 +36,7 @@ function routerModules(): IRouterProvider[] {
     new SettingScreens(),
     new NewsScreens(),
     new SupplyHallScreens(),
+    new GardenCircleScreens(),
     new BuyingScreens(),
     new BiddingScreens(),
     new InvoiceScreens(),

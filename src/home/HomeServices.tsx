@@ -89,9 +89,6 @@ export const HomeServices = {
   /** The location service's privacy declarations and keys, before any location is asked for. */
   initLocation(): void {
     if (!Consent.isAgree()) return;
-    const location = MapLocation.service;
-    location.updatePrivacyShow(true, true);
-    location.updatePrivacyAgree(true);
-    location.setApiKey(BuildConfig.mapKeyAndroid, BuildConfig.mapKeyIos);
+    MapLocation.declareConsent();
   },
 };

@@ -11,7 +11,11 @@ export const DetailGates = {
    * "聊一聊": the conversation with the publisher `user` for a signed-in viewer, `selfText` on one's own
    * record; nothing before the publisher has arrived.
    */
-  chat(context: BuildContext, user: UserEntity | null | undefined, selfText: string): void {
+  chat(
+    context: BuildContext,
+    user: Pick<UserEntity, 'id' | 'nickName'> | null | undefined,
+    selfText: string,
+  ): void {
     if (user === null || user === undefined || !Session.signedIn(context)) return;
     if (Session.isViewer(user.id)) {
       Toast.show(selfText);

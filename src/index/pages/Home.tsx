@@ -13,9 +13,8 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
 import { ThemeExtension } from '../../provider/ThemeUtils';
 import { DoubleTapBackExitApp } from '../../widgets/DoubleTapBackExitApp';
-import { StateLayout } from '../../widgets/StateLayout';
-import { StateType } from '../../provider/StateType';
 import { HomeEntry } from '../../home/HomeEntry';
+import { GardenCircleEntry } from '../../gardenCircle/GardenCircleEntry';
 import { MailboxEntry } from '../../mailbox/MailboxEntry';
 import { DictListPresent } from '../../trade/presenter/DictListPresent';
 import { ShopEntry, type ShopPageState } from '../../shop/ShopEntry';
@@ -106,15 +105,10 @@ function BottomBar({ index, onTap }: { index: number; onTap(i: number): void }) 
   );
 }
 
-/** Stands in for a tab page that is not part of the app yet. */
-function TabPlaceholder() {
-  return <StateLayout type={StateType.empty} />;
-}
-
 /** The builders of the page view's five places; the shop page receives the shell's key to its state. */
 const pageBuilders: Array<((shopPageKey: { current: ShopPageState | null }) => ReactNode) | null> = [
   () => <HomeEntry />,
-  () => <TabPlaceholder />,
+  () => <GardenCircleEntry />,
   null, // The older mall home sits here and is never shown.
   () => <MailboxEntry />,
   (shopPageKey) => <ShopEntry ref={shopPageKey} />,

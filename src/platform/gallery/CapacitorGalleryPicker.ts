@@ -1,5 +1,6 @@
+import { App } from '@capacitor/app';
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
-import type { GalleryPicker, PickedImage, PickImageOptions } from './GalleryPicker';
+import { restoredPick, type GalleryPicker, type PickedImage, type PickImageOptions } from './GalleryPicker';
 
 /** The phone's photo gallery and rear camera through the Capacitor camera plugin. */
 export class CapacitorGalleryPicker implements GalleryPicker {
@@ -23,5 +24,13 @@ export class CapacitorGalleryPicker implements GalleryPicker {
       if (/cancel/i.test(String((e as { message?: unknown })?.message ?? e))) return null;
       throw e;
     }
+  }
+
+  onLostPick(listener: (image: PickedImage) => void): () => void {
+    const handle = App.addListener('appRestoredResult', (result) => {
+      const image = restoredPick(result);
+      if (image !== null) listener(image);
+    });
+    return () => void handle.then((h) => h.remove());
   }
 }

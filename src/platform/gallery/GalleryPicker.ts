@@ -24,4 +24,28 @@ export interface PickImageOptions {
 export interface GalleryPicker {
   /** Resolves with null when the user cancelled; rejects when the gallery or camera cannot be opened. */
   pickImage(options?: PickImageOptions): Promise<PickedImage | null>;
+  /**
+   * Hands `listener` a picture whose pick was lost because the system ended the app while the picker was
+   * open, once the app is back (the phone keeps it until a listener comes). Returns the unsubscribe.
+   */
+  onLostPick(listener: (image: PickedImage) => void): () => void;
+}
+
+/** A result the system restored after it ended the app, as the app plugin hands it over. */
+export interface RestoredResult {
+  pluginId?: unknown;
+  methodName?: unknown;
+  success?: unknown;
+  data?: unknown;
+}
+
+/** The picture of a restored camera pick; null for another plugin's result, a failed pick or no address. */
+export function restoredPick(result: RestoredResult): PickedImage | null {
+  if (result.pluginId !== 'Camera' || result.methodName !== 'getPhoto' || result.success !== true)
+    return null;
+  const data = result.data;
+  if (typeof data !== 'object' || data === null) return null;
+  const { webPath, path } = data as { webPath?: unknown; path?: unknown };
+  if (typeof webPath !== 'string' || webPath === '') return null;
+  return typeof path === 'string' && path !== '' ? { webPath, path } : { webPath };
 }

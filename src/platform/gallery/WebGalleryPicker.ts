@@ -49,4 +49,9 @@ export class WebGalleryPicker implements GalleryPicker {
       input.click();
     });
   }
+
+  /** The browser never ends the page while its file chooser is open: nothing is ever lost. */
+  onLostPick(): () => void {
+    return () => undefined;
+  }
 }

@@ -1,8 +1,8 @@
 import { registerPlugin } from '@capacitor/core';
 import { Log } from '../../util/Log';
 import type { LocationClient, LocationService, LocationUpdate } from './LocationService';
+import { geocodedFix } from './geocodedFix';
 import { SingleFixClient } from './SingleFixClient';
-import { geolocationFix } from './geolocationFix';
 import { locationFailure } from './locationFailure';
 
 /** The native side of the map provider's location service, provided by the phone projects as "MapLocation". */
@@ -10,8 +10,16 @@ interface MapLocationPlugin {
   updatePrivacyShow(options: { hasContains: boolean; hasShow: boolean }): Promise<void>;
   updatePrivacyAgree(options: { hasAgree: boolean }): Promise<void>;
   setApiKey(options: { androidKey: string; iosKey: string }): Promise<void>;
-  /** The region of a position. */
-  regeocode(options: { latitude: number; longitude: number }): Promise<{ adCode?: string }>;
+  /**
+   * The region of a position and, with `needAddress`, the names of its province, city and district in
+   * `language` ("default" the system's).
+   */
+  regeocode(options: {
+    latitude: number;
+    longitude: number;
+    needAddress: boolean;
+    language: string;
+  }): Promise<LocationUpdate>;
 }
 
 const Native = registerPlugin<MapLocationPlugin>('MapLocation');
@@ -20,7 +28,10 @@ function ignore(error: unknown): void {
   Log.e(`map location: ${locationFailure(error)}`);
 }
 
-/** The location service on the phone: the geolocation plugin for the fix, the map provider for its region. */
+/**
+ * The location service on the phone: the geolocation plugin for the fix, the map provider's reverse
+ * geocoding for its region and, when asked for, its address.
+ */
 export class CapacitorLocationService implements LocationService {
   updatePrivacyShow(hasContains: boolean, hasShow: boolean): void {
     Native.updatePrivacyShow({ hasContains, hasShow }).catch(ignore);
@@ -35,16 +46,16 @@ export class CapacitorLocationService implements LocationService {
   }
 
   createClient(): LocationClient {
-    // The client checks the update (coordinates and region code) before its listeners see it.
-    return new SingleFixClient(async (): Promise<LocationUpdate> => {
-      const { latitude, longitude } = await geolocationFix();
-      try {
-        const { adCode } = await Native.regeocode({ latitude, longitude });
-        return { latitude, longitude, adCode };
-      } catch (error) {
-        ignore(error);
-        return { latitude, longitude };
-      }
-    });
+    // The client checks the update (coordinates, region code and names) before its listeners see it.
+    return new SingleFixClient((option) =>
+      geocodedFix(option, (latitude, longitude) =>
+        Native.regeocode({
+          latitude,
+          longitude,
+          needAddress: option.needAddress === true,
+          language: option.geoLanguage ?? 'default',
+        }),
+      ),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { toLocationFix, type LocationFix } from './LocationFix';
+import type { LocationOption } from './LocationOption';
 import type {
   LocationClient,
   LocationService,
@@ -10,12 +11,18 @@ import type {
 export class FakeLocationClient implements LocationClient {
   private readonly listeners = new Set<(fix: LocationFix | null) => void>();
   starts = 0;
+  /** The options set last; none until set. */
+  option: LocationOption | null = null;
   stops = 0;
   destroyed = false;
 
   onLocationChanged(handler: (fix: LocationFix | null) => void): LocationSubscription {
     this.listeners.add(handler);
     return { cancel: () => this.listeners.delete(handler) };
+  }
+
+  setLocationOption(option: LocationOption): void {
+    this.option = option;
   }
 
   startLocation(): void {

@@ -1,8 +1,10 @@
 import type { LocationFix } from './LocationFix';
+import type { LocationOption } from './LocationOption';
 
 /**
  * One location update as the service reports it, unchecked: "latitude" and "longitude" (numbers) on a fix,
- * and "adCode" (the six-digit region code, text) where the service can tell it. Clients hand their listeners
+ * "adCode" (the six-digit region code, text) where the service can tell it, and "province", "city" and
+ * "district" (texts) where an address was asked for and found. Clients hand their listeners
  * the checked `LocationFix` of it.
  */
 export type LocationUpdate = Record<string, unknown>;
@@ -15,6 +17,8 @@ export interface LocationSubscription {
 export interface LocationClient {
   /** Each update, checked once: its fix, or null when it holds no usable position. */
   onLocationChanged(handler: (fix: LocationFix | null) => void): LocationSubscription;
+  /** The options of the following starts. */
+  setLocationOption(option: LocationOption): void;
   /** Asks for one fix; its update reaches this client's listeners. */
   startLocation(): void;
   stopLocation(): void;

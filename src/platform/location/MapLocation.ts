@@ -1,3 +1,4 @@
+import { BuildConfig } from '../../common/BuildConfig';
 import { PlatformSlot } from '../PlatformSlot';
 import { CapacitorLocationService } from './CapacitorLocationService';
 import type { LocationService } from './LocationService';
@@ -12,6 +13,16 @@ const slot = new PlatformSlot<LocationService>(
 export const MapLocation = {
   get service(): LocationService {
     return slot.get();
+  },
+  /**
+   * Tells the service that the privacy statement with its location clause was shown and agreed to, and
+   * gives it the build's keys: what a screen does before its first fix.
+   */
+  declareConsent(): void {
+    const service = slot.get();
+    service.updatePrivacyShow(true, true);
+    service.updatePrivacyAgree(true);
+    service.setApiKey(BuildConfig.mapKeyAndroid, BuildConfig.mapKeyIos);
   },
   /** Replaces the service (tests); null goes back to the platform's own. */
   use: (service: LocationService | null): void => slot.use(service),

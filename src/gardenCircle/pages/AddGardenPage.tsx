@@ -1,0 +1,99 @@
+import { TextArea } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { usePageTimers } from '../../mvp/usePageTimers';
+import { useSubmitLock } from '../../mvp/useSubmitLock';
+import type { PickedImage } from '../../platform/gallery/GalleryPicker';
+import { Dimens } from '../../res/Dimens';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { FormBody } from '../../widgets/FormBody';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { PageColumn } from '../../widgets/PageColumn';
+import { PhotoGridRow } from '../../widgets/PhotoGridRow';
+import { SelectedItem } from '../../widgets/SelectedItem';
+import { usePickedCity } from '../../widgets/usePickedCity';
+import { placeText } from '../models/GardenPlace';
+import { AddGardenCirclePresent } from '../presenter/AddGardenCirclePresent';
+
+/** The most pictures a post takes. */
+export const MAX_PICTURES = 9;
+/** The shortest time "发布" stays locked after a tap, in ms, however quickly the run ends. */
+export const PUBLISH_LOCK = 3000;
+/** The screen closes this long after the back-end took the post, in ms. */
+const CLOSE_DELAY = 2000;
+const MAX_CONTENT = 300;
+
+/**
+ * "发园林圈": a text of up to 300 characters, up to nine pictures and the place, found by one location fix
+ * or picked. "发布" uploads the pictures one at a time, then posts; it stays locked until that run has
+ * ended, and the screen closes 2 s after the back-end took the post. A failure keeps what was entered.
+ */
+export function AddGardenPage() {
+  const content = useRef<string | null>(null);
+  const [pictures, setPictures] = useState<PickedImage[]>([]);
+  const { picked: place, storePickedCity, pickCity } = usePickedCity();
+  const lock = useSubmitLock(PUBLISH_LOCK);
+  const later = usePageTimers();
+  const { presenter, context } = useBasePageMixin<AddGardenCirclePresent>(
+    AddGardenPage,
+    () => new AddGardenCirclePresent(),
+    {
+      setPlace: storePickedCity,
+      addPicture: (image) => setPictures((list) => [...list, image].slice(0, MAX_PICTURES)),
+      published: () => later(CLOSE_DELAY, () => NavigatorUtils.goBack(context)),
+    },
+  );
+
+  const publish = () => {
+    const text = content.current;
+    if (!presenter.check(text, place) || lock.held || text === null || place === null) return;
+    lock.take();
+    void lock.run(
+      () => presenter.publish(text, place, pictures.slice(0, MAX_PICTURES)),
+      (posted) => posted,
+    );
+  };
+
+  return (
+    <PageColumn testId="add-garden-page">
+      <MyAppBar
+        centerTitle="发园林圈"
+        onBackSelf={() => NavigatorUtils.goBackWithParams(context, 'result')}
+      />
+      <FormBody buttonText="发布" onPressed={publish}>
+        <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` }}>
+          <TextArea
+            data-testid="garden-content-field"
+            placeholder="分享你的园林趣事吧~"
+            maxLength={MAX_CONTENT}
+            showCount
+            autoSize={{ minRows: 4, maxRows: 10 }}
+            onChange={(text) => {
+              content.current = text;
+            }}
+          />
+        </div>
+        <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
+          <PhotoGridRow
+            photos={pictures}
+            onChange={setPictures}
+            limit={MAX_PICTURES}
+            withCancel={false}
+            gridCap={MAX_PICTURES}
+            fit="cover"
+            onOpenEmpty={() => NavigatorUtils.unfocus()}
+          />
+        </div>
+        <SelectedItem
+          title="当前位置"
+          content={placeText(place)}
+          textAlign="end"
+          onTap={() => void pickCity()}
+        />
+      </FormBody>
+    </PageColumn>
+  );
+}
+
+// The page's type name in the lifecycle log.
+AddGardenPage.displayName = 'AddGardenPage';

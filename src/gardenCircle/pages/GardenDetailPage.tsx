@@ -1,0 +1,170 @@
+import { useReducer, useRef, useState, type RefObject } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useStartTimer } from '../../mvp/useStartTimer';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { useRegionsLoaded } from '../../util/useRegionsLoaded';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { PageColumn } from '../../widgets/PageColumn';
+import type { GardenDetailPageProps } from '../GardenCircleRouter';
+import type { CommentItemEntity } from '../models/CommentItemEntity';
+import { GardenDetailPresenter } from '../presenter/GardenDetailPresenter';
+import { GardenDetailProvider } from '../provider/GardenDetailProvider';
+import { GardenComment } from '../widgets/GardenComment';
+import { GardenItem } from '../widgets/GardenItem';
+
+/** The comment field and, while it has the focus, "发表" beside it. */
+function CommentBar({
+  onSend,
+  input,
+}: {
+  onSend(text: string): void;
+  input: RefObject<HTMLInputElement | null>;
+}) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  const dark = ThemeExtension.isDark(theme);
+  return (
+    <div
+      data-testid="comment-bar"
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        gap: Dimens.gap_dp10,
+        alignItems: 'center',
+        padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px calc(${Dimens.gap_dp8}px + env(safe-area-inset-bottom))`,
+        background: dark ? '#242526' : '#F2F2F2',
+      }}
+    >
+      <input
+        ref={input}
+        data-testid="comment-field"
+        aria-label="发表评价"
+        placeholder="发表评价"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: 36,
+          border: 0,
+          borderRadius: 18,
+          outline: 'none',
+          padding: `0 ${Dimens.gap_dp12}px`,
+          background: dark ? '#3A3B3C' : Colours.color_ffffff,
+          color: ThemeUtils.getTextColor(theme),
+          fontSize: Dimens.font_sp14,
+        }}
+      />
+      {focused && (
+        <button
+          type="button"
+          // The field keeps the focus while the button is pressed, so the button stays for the tap.
+          onPointerDown={(e) => e.preventDefault()}
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={() => onSend(input.current?.value ?? '')}
+          style={{
+            flexShrink: 0,
+            height: 36,
+            padding: `0 ${Dimens.gap_dp16}px`,
+            border: 0,
+            borderRadius: 18,
+            background: Colours.default_color,
+            color: Colours.color_ffffff,
+            fontSize: Dimens.font_sp14,
+          }}
+        >
+          发表
+        </button>
+      )}
+    </div>
+  );
+}
+
+/**
+ * One garden post with its latest comments and the comment bar. Left by the title bar's back button it
+ * hands the liked flag, the comment total and the like count back to the card that opened it.
+ */
+export function GardenDetailPage({ circleId, isLikeUser }: GardenDetailPageProps) {
+  const theme = useTheme();
+  const [detail] = useState(() => new GardenDetailProvider());
+  const [commentProvider] = useState(() => new BaseListProvider<CommentItemEntity>());
+  const input = useRef<HTMLInputElement>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { presenter, context } = useBasePageMixin<GardenDetailPresenter>(
+    GardenDetailPage,
+    () => new GardenDetailPresenter(circleId, isLikeUser),
+    {
+      commentProvider,
+      setGardenItem: (item) => detail.setGardenItem(item),
+      setCommentTotal: (total) => detail.setCommentTotal(total),
+      loaded: redraw,
+      commentSent: () => {
+        if (input.current !== null) input.current.value = '';
+      },
+    },
+  );
+  useChangeNotifier(detail);
+  useRegionsLoaded();
+  useStartTimer(() => void presenter.onRefresh());
+
+  const item = detail.gardenItem;
+  const comments = commentProvider.list;
+  return (
+    <PageColumn testId="garden-detail-page">
+      <MyAppBar
+        centerTitle="详情"
+        onBackSelf={() => NavigatorUtils.goBackWithParams(context, presenter.result())}
+      />
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        onClick={(e) => {
+          if (!(e.target instanceof HTMLButtonElement)) NavigatorUtils.unfocus();
+        }}
+      >
+        {item === null ? (
+          <div
+            data-testid="garden-empty"
+            style={{ textAlign: 'center', padding: Dimens.gap_dp40, fontSize: Dimens.font_sp14 }}
+          >
+            暂无数据
+          </div>
+        ) : (
+          <>
+            <GardenItem
+              gardenItem={item}
+              source="detail"
+              isLikeUser={String(presenter.liked)}
+              onLikeChanged={(liked, likeCount) => presenter.likeChanged(liked, likeCount)}
+            />
+            <div style={{ background: ThemeExtension.backgroundColor(theme) }}>
+              <div
+                data-testid="comment-heading"
+                style={{
+                  padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px ${Dimens.gap_dp4}px`,
+                  fontSize: Dimens.font_sp15,
+                  fontWeight: comments.length === 0 ? undefined : 'bold',
+                  color: ThemeUtils.getTextColor(theme),
+                }}
+              >
+                {`最新评论（${comments.length === 0 ? 0 : (detail.commentTotal ?? comments.length)}）`}
+              </div>
+              {comments.map((comment, i) => (
+                <GardenComment key={i} comment={comment} />
+              ))}
+            </div>
+          </>
+        )}
+      </div>
+      <CommentBar input={input} onSend={(text) => void presenter.sendCircleComment(text)} />
+    </PageColumn>
+  );
+}
+
+// The page's type name in the lifecycle log.
+GardenDetailPage.displayName = 'GardenDetailPage';

@@ -1,0 +1,75 @@
+import { useCallback, useReducer, useState } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useStartTimer } from '../../mvp/useStartTimer';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { Session } from '../../session/Session';
+import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
+import { Global } from '../../util/Global';
+import { Log } from '../../util/Log';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { PageColumn } from '../../widgets/PageColumn';
+import { TovarListView } from '../../widgets/TovarListView';
+import { GardenHomePresenter } from '../presenter/GardenHomePresenter';
+import { gardenHiddenPosts } from '../provider/GardenHiddenPosts';
+import { GardenItem } from '../widgets/GardenItem';
+
+/**
+ * The "发现" tab: the latest garden posts, loaded 200 ms after the page starts and on each pull-down, less
+ * the posts the user hid on this device. Without posts it shows only "暂无数据", which cannot be pulled.
+ */
+export function GardenHomePage() {
+  const theme = useTheme();
+  const [provider] = useState(() => new BaseListProvider<GardenItemEntity>());
+  const { presenter } = useBasePageMixin<GardenHomePresenter>(
+    GardenHomePage,
+    () => new GardenHomePresenter(),
+    {
+      provider,
+    },
+  );
+  useChangeNotifier(provider);
+  useChangeNotifier(gardenHiddenPosts);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const onRefresh = useCallback(async () => {
+    const regions = Global.loadRegions().catch((error: unknown) => Log.e(`region tables: ${String(error)}`));
+    await presenter.getGardenList(Session.userId());
+    await regions;
+    redraw();
+  }, [presenter]);
+  useStartTimer(() => void onRefresh());
+
+  const posts = provider.list.filter((item) => !gardenHiddenPosts.isHidden(item.id, item.userId));
+  return (
+    <PageColumn testId="garden-home-page">
+      <MyAppBar
+        centerTitle="发现"
+        isBack={false}
+        backgroundColor={ThemeExtension.isDark(theme) ? Colours.dark_app_main : Colours.app_main}
+        titleTextColor={Colours.color_ffffff}
+      />
+      <div style={{ flex: 1, minHeight: 0, background: theme.scaffoldBackgroundColor }}>
+        <TovarListView
+          itemCount={posts.length}
+          itemBuilder={(i) => <GardenItem gardenItem={posts[i]} />}
+          onRefresh={onRefresh}
+          hasMore={false}
+          stateType={provider.stateType}
+          emptyWidget={
+            <div data-testid="garden-empty" style={{ textAlign: 'center', fontSize: Dimens.font_sp14 }}>
+              暂无数据
+            </div>
+          }
+        />
+      </div>
+    </PageColumn>
+  );
+}
+
+// The page's type name in the lifecycle log.
+GardenHomePage.displayName = 'GardenHomePage';

@@ -1,0 +1,109 @@
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { ImageUploadChain } from '../../mvp/ImageUploadChain';
+import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import { Gallery } from '../../platform/gallery/Gallery';
+import type { PickedImage } from '../../platform/gallery/GalleryPicker';
+import type { LocationFix } from '../../platform/location/LocationFix';
+import type { LocationOption } from '../../platform/location/LocationOption';
+import type { LocationClient } from '../../platform/location/LocationService';
+import { MapLocation } from '../../platform/location/MapLocation';
+import { Permission } from '../../platform/permission/Permission';
+import { Session } from '../../session/Session';
+import { Toast } from '../../util/Toast';
+import type { AddGardenCircleIMvpView } from '../iview/AddGardenCircleIMvpView';
+import { gardenPostBody, publishCheck } from '../models/gardenBodies';
+import type { GardenPlace } from '../models/GardenPlace';
+
+/** One fix with its address, as exact as a hundred metres, approximate accuracy allowed on iOS. */
+export const GARDEN_LOCATION_OPTION: LocationOption = {
+  onceLocation: true,
+  locationMode: 'highAccuracy',
+  needAddress: true,
+  desiredAccuracy: 100,
+  accuracyAuthorizationMode: 'reduceAccuracy',
+  fullAccuracyPurposeKey: 'AMapLocationScene',
+  locationInterval: 60000,
+  distanceFilter: -1,
+  geoLanguage: 'default',
+};
+
+/** The place of a location fix: its region code and the names of its province, city and district. */
+export function placeOfFix(fix: LocationFix): GardenPlace {
+  return { areaId: fix.adCode, provinceName: fix.province, cityName: fix.city, areaName: fix.district };
+}
+
+/**
+ * Publishing a garden post: the place from one location fix (when the location permission is granted),
+ * pictures lost while the app was ended, and the run of "发布": the pictures uploaded one at a time, then
+ * the post, which closes the screen only once the back-end has taken it.
+ */
+export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMvpView> {
+  private client: LocationClient | null = null;
+  private stopLostPicks: (() => void) | null = null;
+  private readonly chain = new ImageUploadChain((image) => this.uploadImg(image, { isShow: false }));
+
+  override initState(): void {
+    this.stopLostPicks = Gallery.picker.onLostPick((image) => this.view?.addPicture(image));
+    MapLocation.declareConsent();
+    const client = MapLocation.service.createClient();
+    this.client = client;
+    client.onLocationChanged((fix) => {
+      if (fix !== null) this.view?.setPlace(placeOfFix(fix));
+    });
+    void this.checkServiceStatus(client);
+  }
+
+  /** Asks for the location permission; once granted, one fix with its address is asked for. */
+  private async checkServiceStatus(client: LocationClient): Promise<void> {
+    const permission = Permission.service;
+    try {
+      await permission.status('location');
+      if ((await permission.request('location')) !== 'granted' || this.client !== client) return;
+    } catch {
+      // No answer from the permission service: the user picks the area.
+      return;
+    }
+    client.setLocationOption(GARDEN_LOCATION_OPTION);
+    client.startLocation();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.chain.cancel();
+    this.stopLostPicks?.();
+    this.stopLostPicks = null;
+    this.client?.stopLocation();
+    this.client?.destroy();
+    this.client = null;
+  }
+
+  /**
+   * The checks of "发布" (their toast on the first failure); false when they do not pass and nothing
+   * starts.
+   */
+  check(content: string | null, place: GardenPlace | null): boolean {
+    const result = publishCheck(content, place);
+    if (!result.ok && result.toast !== null) this.view?.showToast(result.toast);
+    return result.ok;
+  }
+
+  /**
+   * Uploads `pictures` in order, then sends the post with their stored paths; true once the back-end took
+   * it ("上传成功", and the screen closes 2 s later). A failed upload or post has shown its failure and
+   * keeps the screen as it is; a run already under way makes this one do nothing.
+   */
+  async publish(content: string, place: GardenPlace, pictures: readonly PickedImage[]): Promise<boolean> {
+    Toast.show('正在上传中', 30000);
+    const posted = await this.chain.run([pictures], async ([paths]) => {
+      Toast.cancelToast();
+      const body = gardenPostBody(place, content, paths, Session.userId());
+      return requestSucceeded(this, Method.post, HttpApi.addCircleInfo, { params: body, isShow: false });
+    });
+    if (posted !== true) return false;
+    Toast.show('上传成功');
+    this.view?.published();
+    return true;
+  }
+}
