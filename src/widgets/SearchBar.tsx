@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTheme } from '../provider/useTheme';
-import { Colours } from '../res/Colours';
 import { Dimens } from '../res/Dimens';
 import { Gaps } from './Gaps';
 import { navigatorKey } from '../routers/RootNavigator';
@@ -8,6 +7,7 @@ import { ThemeExtension, ThemeUtils } from '../provider/ThemeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 import { MyButton } from './MyButton';
 import './SearchBar.css';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface SearchBarProps {
   hintText?: string;
@@ -23,7 +23,7 @@ export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' 
   const isDark = ThemeExtension.isDark(theme);
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
-  const iconColor = isDark ? Colours.dark_text_gray : Colours.text_gray_c;
+  const iconColor = ColourRoles.muted;
 
   // Icons that contrast with the bar.
   useEffect(() => ThemeUtils.setSystemBarStyle(isDark), [isDark]);
@@ -39,7 +39,7 @@ export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' 
     <header
       data-testid="search-bar"
       style={{
-        background: ThemeExtension.backgroundColor(theme),
+        background: ColourRoles.background,
         paddingTop: 'env(safe-area-inset-top)',
         flexShrink: 0,
       }}
@@ -67,7 +67,7 @@ export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' 
             image={backImg.replace(/^assets\/images\/|\.png$/g, '')}
             width={24}
             height={24}
-            color={ThemeUtils.getTextColor(theme)}
+            color={ColourRoles.text}
           />
         </button>
         <form
@@ -78,7 +78,7 @@ export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' 
             minWidth: 0,
             height: 32,
             borderRadius: 4,
-            background: isDark ? Colours.dark_material_bg : Colours.bg_gray,
+            background: ColourRoles.searchField,
             display: 'flex',
             alignItems: 'center',
           }}

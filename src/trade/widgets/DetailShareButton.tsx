@@ -4,6 +4,7 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { ThemeExtension } from '../../provider/ThemeUtils';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const SHARE = 0xe65f;
 const PILL = argb(0xfff8f8f8);
@@ -26,7 +27,7 @@ export function DetailShareButton({ onTap }: { onTap: () => void }) {
         borderRadius: Dimens.gap_dp12,
         flexShrink: 0,
         background: isDark ? Colours.dark_bg_gray_ : PILL,
-        color: isDark ? Colours.dark_text : Colours.color_333333,
+        color: ColourRoles.text,
         fontSize: Dimens.font_sp12,
         cursor: 'pointer',
       }}

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import type { BuildContext } from '../../routers/BuildContext';
 import type { DialogHandle } from '../../routers/NavigatorState';
-import { ThemeExtension } from '../../provider/ThemeUtils';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface SheetEntry {
   key: string;
@@ -49,7 +48,6 @@ function InvoiceBottomSheet({
   onClose,
   cancelColor,
 }: { entries: readonly SheetEntry[]; onClose: () => void } & SheetOptions) {
-  const theme = useTheme();
   return (
     <div
       data-testid="invoice-sheet"
@@ -57,8 +55,8 @@ function InvoiceBottomSheet({
         width: '100%',
         maxHeight: '70vh',
         overflowY: 'auto',
-        background: ThemeExtension.dialogBackgroundColor(theme),
-        color: theme.textTheme.bodyText2.color,
+        background: ColourRoles.dialog,
+        color: ColourRoles.text,
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >

@@ -8,6 +8,7 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { BaseDialog } from '../../widgets/BaseDialog';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** What the owner's actions read of a row: the record and its category. */
 export interface OwnRecord {
@@ -85,7 +86,7 @@ export function useOwnRowActions<T extends OwnRecord>(options: OwnRowActionsOpti
       <BaseDialog
         title="提示"
         confirmText="确认"
-        confirmTextColor={theme.errorColor}
+        confirmTextColor={ColourRoles.red}
         child={<p style={{ margin: `0 ${Dimens.gap_dp16}px`, textAlign: 'center' }}>确定要删除该条数据吗?</p>}
         onPressed={() =>
           void once(async () => {
