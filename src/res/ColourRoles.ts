@@ -1,6 +1,8 @@
+import { argb } from './argb';
 import { Colours } from './Colours';
 
 const WHITE = '#ffffff';
+const PILL = argb(0xfff8f8f8);
 
 /** A colour role's custom property with its colour in the light and in the dark theme. */
 interface RoleColours {
@@ -42,6 +44,10 @@ const roles = {
   stickyHeader: role('--app-sticky-header', Colours.bg_gray_, Colours.dark_bg_gray),
   /** Filled search fields and unselected chips. */
   field: role('--app-field', Colours.color_f5f4f4, Colours.dark_bg_gray_),
+  /** Light grey pills and the other side's message bubbles. */
+  pill: role('--app-pill', PILL, Colours.dark_bg_gray_),
+  /** Labels of the tabs not on show. */
+  unselected: role('--app-unselected', Colours.unselected_item_color, Colours.dark_unselected_item_color),
   /** The filled field of a search bar. */
   searchField: role('--app-search-field', Colours.bg_gray, Colours.dark_material_bg),
   /** Quiet marks: icons inside a field, a control that waits. */

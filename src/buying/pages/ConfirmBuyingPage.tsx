@@ -27,6 +27,7 @@ import { usePickedCity } from '../../widgets/usePickedCity';
 import { quotePriceBody, validateQuotePrice } from '../models/QuotePriceForm';
 import { ConfirmBuyingPresenter } from '../presenter/ConfirmBuyingPresenter';
 import { ConfirmBuyingProvider } from '../provider/ConfirmBuyingProvider';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const AVATAR = 78;
 const GREEN = '#39bf51';
@@ -162,7 +163,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
       content: '确认提交报价吗?',
       cancelText: '我再想想',
       confirmText: '确定',
-      confirmTextColor: theme.errorColor,
+      confirmTextColor: ColourRoles.red,
       onConfirm: () => {
         send();
         return Promise.resolve(true);
@@ -178,17 +179,17 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
       style={{
         width: 125,
         height: Dimens.gap_dp32,
-        border: selected ? 0 : `1px solid ${isDark ? Colours.dark_line : Colours.color_dddddd}`,
+        border: selected ? 0 : `1px solid ${ColourRoles.border}`,
         borderRadius: 4,
-        background: selected ? GREEN : isDark ? Colours.dark_bg_gray : '#ffffff',
-        color: selected ? '#ffffff' : isDark ? Colours.dark_text : '#333333',
+        background: selected ? GREEN : ColourRoles.card,
+        color: selected ? '#ffffff' : ColourRoles.text,
         fontSize: Dimens.font_sp14,
       }}
     >
       {label}
     </button>
   );
-  const gray = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const gray = ColourRoles.textGray;
   const label: CSSProperties = { fontSize: Dimens.font_sp14 };
 
   return (
@@ -219,7 +220,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
             <div
               data-testid="quote-price-error"
               style={{
-                color: theme.errorColor,
+                color: ColourRoles.red,
                 fontSize: Dimens.font_sp12,
                 padding: `0 ${Dimens.gap_dp16}px`,
               }}
@@ -245,7 +246,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
           <div
             style={{
               padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
-              borderTop: `0.6px solid ${theme.dividerTheme.color}`,
+              borderTop: `0.6px solid ${ColourRoles.line}`,
             }}
           >
             <div style={{ ...label, marginBottom: Dimens.gap_dp8 }}>备注说明：</div>

@@ -6,7 +6,6 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { WeChat } from '../../platform/wechat/WeChat';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import type { BuildContext } from '../../routers/BuildContext';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Toast } from '../../util/Toast';
@@ -22,6 +21,7 @@ import { OrderNotice } from '../widgets/OrderNotice';
 import { PaySheet } from '../widgets/PaySheet';
 import { SellerAddressSheet } from '../widgets/SellerAddressSheet';
 import { showOrderDialog } from '../widgets/showOrderDialog';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface OrderListPageProps {
   /** The side: 0 the buyer's orders, 1 the seller's. */
@@ -119,7 +119,6 @@ export function OrderListPage({ index, status, reloadKey }: OrderListPageProps) 
     [provider, wxPayProvider],
   );
 
-  const theme = useTheme();
   const records = provider.list;
   if (records.length === 0) return <OrderNotice text="暂无数据" testId="order-list-notice" />;
   if (provider.stateType === StateType.network)
@@ -164,7 +163,7 @@ export function OrderListPage({ index, status, reloadKey }: OrderListPageProps) 
         showOrderDialog(context, {
           text: action === 'cancelOrder' ? '确定要取消该订单吗?' : '确定要删除该订单吗?',
           cancelText: action === 'cancelOrder' ? '我再想想' : '取消',
-          confirmTextColor: theme.errorColor,
+          confirmTextColor: ColourRoles.red,
           onConfirm: (dialog) => {
             dialog.close();
             void reloadIf(
