@@ -58,7 +58,6 @@ function UserCard({ provider }: { provider: ConfirmBuyingProvider }) {
 
 /** A row of the form: its label at the left, then the row's own content. */
 function Row({ label, children, testId }: { label: string; children?: ReactNode; testId?: string }) {
-  const { dividerTheme } = useTheme();
   return (
     <div
       data-testid={testId}
@@ -69,7 +68,7 @@ function Row({ label, children, testId }: { label: string; children?: ReactNode;
         minHeight: Dimens.gap_dp50,
         padding: `0 ${Dimens.gap_dp16}px`,
         fontSize: Dimens.font_sp14,
-        borderTop: `0.6px solid ${dividerTheme.color}`,
+        borderTop: `0.6px solid ${ColourRoles.line}`,
       }}
     >
       <span style={{ flexShrink: 0 }}>{label}</span>

@@ -21,6 +21,10 @@ import { AddSupplyGoodSpecPresent } from '../presenter/AddSupplyGoodSpecPresent'
 import { withLowerBound, withUpperBound } from '../widgets/propertyRange';
 import { useDictUnits } from '../../trade/widgets/useDictUnits';
 import { ColourRoles } from '../../res/ColourRoles';
+import { propertyLabelStyle } from '../widgets/propertyLabelStyle';
+
+/** The thin border of the form's rows and boxes. */
+const DIVIDER = `0.6px solid ${ColourRoles.line}`;
 
 /** The result is handed back this long after "确认" was confirmed, in ms. */
 const CLOSE_DELAY = 200;
@@ -65,7 +69,7 @@ function NameDialog({ onName }: { onName(name: string): void }) {
               boxSizing: 'border-box',
               height: Dimens.gap_dp36,
               padding: `0 ${Dimens.gap_dp8}px`,
-              border: `0.6px solid ${ColourRoles.line}`,
+              border: DIVIDER,
               borderRadius: Dimens.gap_dp4,
               outline: 'none',
               background: 'transparent',
@@ -175,8 +179,8 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
     height: Dimens.gap_dp32,
     boxSizing: 'border-box',
     padding: `0 ${Dimens.gap_dp6}px`,
-    border: bordered ? `0.6px solid ${ColourRoles.line}` : 0,
-    borderBottom: `0.6px solid ${ColourRoles.line}`,
+    border: bordered ? DIVIDER : 0,
+    borderBottom: DIVIDER,
     borderRadius: bordered ? Dimens.gap_dp4 : 0,
     outline: 'none',
     background: 'transparent',
@@ -208,12 +212,10 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
         gap: Dimens.gap_dp8,
         minHeight: Dimens.gap_dp50,
         padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp16}px`,
-        borderBottom: `0.6px solid ${ColourRoles.line}`,
+        borderBottom: DIVIDER,
       }}
     >
-      <span style={{ color: text, fontSize: Dimens.font_sp14, flexShrink: 0, minWidth: Dimens.gap_dp64 }}>
-        {`${name}:`}
-      </span>
+      <span style={propertyLabelStyle}>{`${name}:`}</span>
       {body}
       {end}
     </div>
@@ -340,11 +342,7 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
     );
     const rule = <span style={{ width: 0.6, height: Dimens.gap_dp16, background: ColourRoles.line }} />;
     return (
-      <div
-        key={key}
-        data-testid="goods-spec-custom"
-        style={{ borderBottom: `0.6px solid ${ColourRoles.line}` }}
-      >
+      <div key={key} data-testid="goods-spec-custom" style={{ borderBottom: DIVIDER }}>
         {row(`custom-${key}`, name, field, unit)}
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {bar('输入框', entity.propertyType === 0, () => edit(key, () => ({ propertyType: 0 })))}

@@ -18,6 +18,7 @@ import type { SupplyGoodsSpecEntity } from '../models/SupplyGoodsSpecEntity';
 import { SupplyGoodsSpecPresent } from '../presenter/SupplyGoodsSpecPresent';
 import { rangeError, withLowerBound, withUpperBound } from '../widgets/propertyRange';
 import { ColourRoles } from '../../res/ColourRoles';
+import { propertyLabelStyle } from '../widgets/propertyLabelStyle';
 
 /** The option wheel of a choice row while it is open. */
 interface OpenWheel {
@@ -157,9 +158,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
           borderBottom: `0.6px solid ${ColourRoles.line}`,
         }}
       >
-        <span style={{ color: text, fontSize: Dimens.font_sp14, flexShrink: 0, minWidth: Dimens.gap_dp64 }}>
-          {d.propertyName}
-        </span>
+        <span style={propertyLabelStyle}>{d.propertyName}</span>
         {input}
       </div>
     );
