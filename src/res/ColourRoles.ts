@@ -52,10 +52,16 @@ const roles = {
   searchField: role('--app-search-field', Colours.bg_gray, Colours.dark_material_bg),
   /** Quiet marks: icons inside a field, a control that waits. */
   muted: role('--app-muted', Colours.text_gray_c, Colours.dark_text_gray),
+  /** The drawing in an empty picture slot. */
+  emptyPicture: role('--app-empty-picture', Colours.text_gray, Colours.dark_unselected_item_color),
+  /** The owner's actions under a listing row. */
+  rowAction: role('--app-row-action', Colours.color_666666, Colours.dark_text),
   /** Text on a muted fill. */
   onMuted: role('--app-on-muted', WHITE, Colours.dark_text),
   /** The main (brand) colour: buttons, selection, highlights. */
   main: role('--app-main', Colours.app_main, Colours.dark_app_main),
+  /** A pale band of the main colour. */
+  mainTint: role('--app-main-tint', argb(0xffeaf7ec), argb(0x2917b534)),
   /** Prices and warnings. */
   red: role('--app-red', Colours.red, Colours.dark_red),
   /** Text on a main-coloured button. */

@@ -3,12 +3,10 @@ import { Constant } from '../../common/Constant';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useSubmitLock } from '../../mvp/useSubmitLock';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { ImageUploadChain, relativeImagePath } from '../../mvp/ImageUploadChain';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { FormBody } from '../../widgets/FormBody';
 import { LoadImage } from '../../widgets/LoadImage';
@@ -77,7 +75,6 @@ function RatingRow({
 
 /** The band that explains the scale of the stars. */
 function ScaleBand() {
-  const isDark = ThemeExtension.isDark(useTheme());
   const part = (verdict: string, stars: string): ReactNode => (
     <span>
       {verdict}
@@ -91,7 +88,7 @@ function ScaleBand() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-around',
-        background: isDark ? 'rgba(23, 181, 52, 0.16)' : '#EAF7EC',
+        background: ColourRoles.mainTint,
         fontSize: Dimens.font_sp12,
         marginTop: Dimens.gap_dp10,
       }}

@@ -1,11 +1,8 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import type { BuildContext } from '../../routers/BuildContext';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { BaseDialog } from '../../widgets/BaseDialog';
 import { ColourRoles } from '../../res/ColourRoles';
@@ -61,7 +58,6 @@ interface Action {
  */
 export function useOwnRowActions<T extends OwnRecord>(options: OwnRowActionsOptions<T>) {
   const { context, tab, changeState, deleteItem, editPath, refresh, onFailure } = options;
-  const theme = useTheme();
   const busy = useRef(false);
 
   const once = async (run: () => Promise<void>) => {
@@ -122,7 +118,7 @@ export function useOwnRowActions<T extends OwnRecord>(options: OwnRowActionsOpti
     gap: Dimens.gap_dp4,
     border: 0,
     background: 'transparent',
-    color: ThemeExtension.isDark(theme) ? Colours.dark_text : Colours.color_666666,
+    color: ColourRoles.rowAction,
     fontSize: Dimens.font_sp13,
     padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
   };
