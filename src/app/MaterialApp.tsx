@@ -11,6 +11,7 @@ import { onPlatformBrightnessChange, platformBrightness } from '../provider/plat
 import { ThemeContext } from '../provider/ThemeContext';
 import type { ThemeData } from '../provider/ThemeData';
 import { ThemeMode } from '../provider/ThemeMode';
+import { colourRoleProperties } from '../res/ColourRoles';
 import './MaterialApp.css';
 
 export interface MaterialAppProps {
@@ -34,7 +35,10 @@ function languagesSnapshot(): string {
   return deviceLocaleTags().join(',');
 }
 
-/** Sets the page-wide look of the theme: colours of the interface kit and of text selection. */
+/**
+ * Sets the page-wide look of the theme: colours of the interface kit, of text selection and of the app's
+ * colour roles, which every element draws with.
+ */
 function applyDocumentTheme(theme: ThemeData): void {
   const root = document.documentElement;
   root.setAttribute('data-prefers-color-scheme', theme.brightness);
@@ -44,12 +48,10 @@ function applyDocumentTheme(theme: ThemeData): void {
     '--adm-color-background': theme.canvasColor,
     '--adm-color-text': String(theme.textTheme.bodyText2.color),
     '--adm-color-border': theme.dividerTheme.color,
-    '--app-scaffold-background': theme.scaffoldBackgroundColor,
-    '--app-body-color': String(theme.textTheme.bodyText2.color),
     '--app-body-font-size': `${String(theme.textTheme.bodyText2.fontSize)}px`,
-    '--app-hint-color': String(theme.inputDecorationTheme.hintStyle.color),
     '--app-selection': theme.textSelectionColor,
     '--app-selection-handle': theme.textSelectionHandleColor,
+    ...colourRoleProperties(theme.brightness === 'dark'),
   };
   for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
   document.body.style.background = theme.scaffoldBackgroundColor;

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MyApp } from './MyApp';
 import { appNotifiers } from '../provider/appNotifiers';
+import { Colours } from '../res/Colours';
 import { navigatorKey } from '../routers/RootNavigator';
 import { SpUtil } from '../util/SpUtil';
 import { Toast } from '../util/Toast';
@@ -33,8 +34,10 @@ describe('MyApp', () => {
     });
     expect(root()).toHaveAttribute('lang', 'en-US');
     expect(document.documentElement.style.getPropertyValue('--adm-color-primary')).toBe('#17b534cc');
+    expect(document.documentElement.style.getPropertyValue('--app-text-gray')).toBe(Colours.dark_text_gray);
     act(() => appNotifiers.theme!.setTheme('light'));
     expect(document.documentElement.style.getPropertyValue('--adm-color-primary')).toBe('#17b534');
+    expect(document.documentElement.style.getPropertyValue('--app-text-gray')).toBe(Colours.text_gray);
   });
 
   it('follows the device on a fresh install: its brightness and its language', () => {

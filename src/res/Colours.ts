@@ -1,8 +1,9 @@
 import { argb } from './argb';
 
 /**
- * The shared colours as CSS colours. A dark-theme variant is named `dark_` + the light member's name; pick it
- * with `ThemeExtension.isDark`. The plain `color_...` members never switch with the theme.
+ * The shared colours as CSS colours. A dark-theme variant is named `dark_` + the light member's name; elements
+ * draw a colour that switches with the theme through its role in `ColourRoles`, which pairs the two. The
+ * plain `color_...` members never switch with the theme.
  */
 export const Colours = {
   app_main: argb(0xff17b534),

@@ -1,8 +1,7 @@
 import { helpInfoPaths } from '../routers/helpInfoPaths';
-import { useTheme } from '../provider/useTheme';
 import { Colours } from '../res/Colours';
 import { Gaps } from '../widgets/Gaps';
-import { ThemeExtension, ThemeUtils } from '../provider/ThemeUtils';
+import { ColourRoles } from '../res/ColourRoles';
 
 /** The help-document screen of the user agreement and of the privacy policy. */
 export const userAgreementPath = helpInfoPaths.helpInfoPath(1, 4, '用户协议');
@@ -32,8 +31,7 @@ const button = {
 
 /** The body of the consent dialog over the splash: the title, the paragraph with its two links, two answers. */
 export function ConsentDialog({ onAgree, onRefuse, onOpenDocument }: ConsentDialogProps) {
-  const theme = useTheme();
-  const text = ThemeUtils.getTextColor(theme);
+  const text = ColourRoles.text;
   return (
     <div
       role="dialog"
@@ -43,7 +41,7 @@ export function ConsentDialog({ onAgree, onRefuse, onOpenDocument }: ConsentDial
       style={{
         width: 'calc(100% - 80px)',
         maxWidth: 320,
-        background: ThemeExtension.dialogBackgroundColor(theme),
+        background: ColourRoles.dialog,
         borderRadius: 4,
         boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
         paddingTop: 24,
@@ -78,7 +76,7 @@ export function ConsentDialog({ onAgree, onRefuse, onOpenDocument }: ConsentDial
         <button type="button" style={{ ...button, color: Colours.text_gray }} onClick={onRefuse}>
           不同意并退出APP
         </button>
-        <button type="button" style={{ ...button, color: theme.primaryColor }} onClick={onAgree}>
+        <button type="button" style={{ ...button, color: ColourRoles.main }} onClick={onAgree}>
           同意
         </button>
       </div>

@@ -6,9 +6,9 @@ import { TextStyles } from '../res/TextStyles';
 import { useTheme } from '../provider/useTheme';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { useBuildContext } from '../routers/useBuildContext';
-import { ThemeExtension } from '../provider/ThemeUtils';
 import { MyButton } from './MyButton';
 import { useKeyboardInset } from '../util/useKeyboardInset';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface BaseDialogProps {
   title?: string;
@@ -74,7 +74,7 @@ export function BaseDialog({
           width: 270,
           maxHeight: '100%',
           borderRadius: 8,
-          background: ThemeExtension.dialogBackgroundColor(theme),
+          background: ColourRoles.dialog,
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
@@ -100,12 +100,12 @@ export function BaseDialog({
           <div
             style={{
               height: 48,
-              ...Hairline.line(theme.dividerTheme.thickness, theme.dividerTheme.color, 'vertical'),
+              ...Hairline.line(theme.dividerTheme.thickness, ColourRoles.line, 'vertical'),
             }}
           />
           <DialogButton
             text={confirmText}
-            textColor={confirmTextColor ?? theme.primaryColor}
+            textColor={confirmTextColor ?? ColourRoles.main}
             onPressed={onPressed}
           />
         </div>

@@ -5,6 +5,7 @@ import { Gaps } from './Gaps';
 import { Hairline } from '../res/Hairline';
 import { Images } from './Images';
 import { RequiredMark } from './RequiredMark';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface ClickItemProps {
   title: string;
@@ -52,7 +53,7 @@ export function ClickItem({
         boxSizing: 'border-box',
         marginLeft: 15,
         padding: '15px 15px 15px 0',
-        ...Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom']),
+        ...Hairline.border(theme.dividerTheme.thickness, ColourRoles.line, ['bottom']),
         cursor: onTap ? 'pointer' : undefined,
       }}
     >

@@ -7,6 +7,7 @@ import type { TextInputFormatter } from '../util/inputFormatter/TextInputFormatt
 import { RequiredMark } from './RequiredMark';
 import { useFormattedInput } from './useFormattedInput';
 import { assignRef, INPUT_MODES, plainInputStyle } from './plainInput';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface FormFieldItemProps {
   title: string;
@@ -55,7 +56,7 @@ export function FormFieldItem({
         // The insets of `ClickItem`, so that the two kinds of row line up in one form.
         marginLeft: 15,
         paddingRight: 15,
-        ...Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom']),
+        ...Hairline.border(theme.dividerTheme.thickness, ColourRoles.line, ['bottom']),
       }}
     >
       <label style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp50 }}>
@@ -89,7 +90,7 @@ export function FormFieldItem({
         <div
           role="alert"
           style={{
-            color: theme.errorColor,
+            color: ColourRoles.red,
             fontSize: Dimens.font_sp12,
             textAlign: 'right',
             paddingBottom: Dimens.gap_dp6,

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useTheme } from '../provider/useTheme';
+import { ColourRoles } from '../res/ColourRoles';
 import { Dimens } from '../res/Dimens';
 import { Hairline } from '../res/Hairline';
 import { lazyMembers } from '../res/lazyMembers';
@@ -15,13 +16,13 @@ function dimen(n: number): number {
   return Dimens[`gap_dp${n}` as keyof typeof Dimens];
 }
 
-/** The shared thin horizontal divider in the theme's divider colour. */
+/** The shared thin horizontal divider in the line colour. */
 function Line() {
   const { dividerTheme } = useTheme();
   return (
     <div
       role="separator"
-      style={{ width: '100%', ...Hairline.line(dividerTheme.thickness, dividerTheme.color, 'horizontal') }}
+      style={{ width: '100%', ...Hairline.line(dividerTheme.thickness, ColourRoles.line, 'horizontal') }}
     />
   );
 }
@@ -32,7 +33,7 @@ function VLine() {
   return (
     <div style={{ width: 0.6, height: 24, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
       <div
-        style={{ height: '100%', ...Hairline.line(dividerTheme.thickness, dividerTheme.color, 'vertical') }}
+        style={{ height: '100%', ...Hairline.line(dividerTheme.thickness, ColourRoles.line, 'vertical') }}
       />
     </div>
   );

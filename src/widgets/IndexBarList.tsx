@@ -5,6 +5,7 @@ import { Dimens } from '../res/Dimens';
 import { TextStyles } from '../res/TextStyles';
 import { ThemeUtils } from '../provider/ThemeUtils';
 import type { IndexedEntry } from './indexGroups';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface IndexBarListProps<T extends IndexedEntry> {
   /** The entries with their group heads marked (`indexGroups`). */
@@ -84,7 +85,7 @@ export function IndexBarList<T extends IndexedEntry>({
           display: 'flex',
           alignItems: 'center',
           paddingLeft: Dimens.gap_dp16,
-          background: ThemeUtils.getStickyHeaderColor(theme),
+          background: ColourRoles.stickyHeader,
           fontSize: Dimens.font_sp14,
           pointerEvents: 'none',
         }}
@@ -123,7 +124,7 @@ export function IndexBarList<T extends IndexedEntry>({
               border: 0,
               borderTop:
                 entry.firstOfGroup && !withoutDivider(entry)
-                  ? `0.6px solid ${theme.dividerTheme.color}`
+                  ? `0.6px solid ${ColourRoles.line}`
                   : '0.6px solid transparent',
               background: 'transparent',
               color: 'inherit',

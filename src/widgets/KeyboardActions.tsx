@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
-import { useTheme } from '../provider/useTheme';
-import { ThemeUtils } from '../provider/ThemeUtils';
 import type { KeyboardActionsConfig } from './KeyboardActionsConfig';
 import { useKeyboardInset } from '../util/useKeyboardInset';
+import { ColourRoles } from '../res/ColourRoles';
 
 const BAR_HEIGHT = 45;
 
@@ -77,7 +76,6 @@ export function KeyboardActions({
   config: KeyboardActionsConfig;
   children?: ReactNode;
 }) {
-  const theme = useTheme();
   const inset = useKeyboardInset();
   const [active, setActive] = useState(-1);
 
@@ -127,7 +125,7 @@ export function KeyboardActions({
           alignItems: 'center',
           background: config.keyboardBarColor,
           borderTop: `1px solid ${config.keyboardSeparatorColor}`,
-          color: ThemeUtils.getTextColor(theme),
+          color: ColourRoles.text,
           fontSize: 16,
           zIndex: 1200,
         }}

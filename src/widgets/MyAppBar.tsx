@@ -8,6 +8,7 @@ import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { RouteContext } from '../routers/RouteContext';
 import { ThemeExtension, ThemeUtils } from '../provider/ThemeUtils';
 import { MyButton } from './MyButton';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface MyAppBarProps {
   backgroundColor?: string;
@@ -65,10 +66,13 @@ export function MyAppBar({
 }: MyAppBarProps) {
   const theme = useTheme();
   const scope = useContext(RouteContext);
-  const background = backgroundColor ?? ThemeExtension.backgroundColor(theme);
-  const textColor = ThemeUtils.getTextColor(theme);
-  // Dark bar, light status-bar icons; any other bar, dark icons.
-  const icons = estimateBrightness(background) === 'dark' ? 'light' : 'dark';
+  const background = backgroundColor ?? ColourRoles.background;
+  const textColor = ColourRoles.text;
+  // Dark bar, light status-bar icons; any other bar, dark icons. The estimate needs the colour itself.
+  const icons =
+    estimateBrightness(backgroundColor ?? ThemeExtension.backgroundColor(theme)) === 'dark'
+      ? 'light'
+      : 'dark';
 
   useEffect(() => {
     if (!Capacitor.isNativePlatform()) return;

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Colours } from '../res/Colours';
+import { resolveRoleColours } from '../testing/roleColours';
 import { MyButton } from './MyButton';
 import { OrderOutlinedButton } from './OrderOutlinedButton';
 import { RoundCheckBox } from './RoundCheckBox';
 
-/** The colours a button is drawn with, as its inline style holds them. */
+/** The colours a button is drawn with in the light theme, as its inline style holds them. */
 function colours(el: HTMLElement) {
-  return { background: el.style.background, color: el.style.color };
+  return expected(resolveRoleColours(el.style.background), resolveRoleColours(el.style.color));
 }
 
 function expected(background: string, color: string) {

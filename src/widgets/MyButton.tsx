@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
-import { Colours } from '../res/Colours';
-import { useTheme } from '../provider/useTheme';
-import { ThemeExtension } from '../provider/ThemeUtils';
 import './MyButton.css';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface MyButtonProps {
   text: string;
@@ -52,15 +50,12 @@ export function MyButton({
   style,
   'data-testid': testId,
 }: MyButtonProps) {
-  const isDark = ThemeExtension.isDark(useTheme());
   const enabled = onPressed !== undefined && onPressed !== null;
-  const enabledText = textColor ?? (isDark ? Colours.dark_button_text : '#ffffff');
-  const color = enabled
-    ? enabledText
-    : (disabledTextColor ?? (isDark ? Colours.dark_text_disabled : Colours.text_disabled));
+  const enabledText = textColor ?? ColourRoles.buttonText;
+  const color = enabled ? enabledText : (disabledTextColor ?? ColourRoles.textDisabled);
   const background = enabled
-    ? (backgroundColor ?? (isDark ? Colours.dark_app_main : Colours.app_main))
-    : (disabledBackgroundColor ?? (isDark ? Colours.dark_button_disabled : Colours.button_disabled));
+    ? (backgroundColor ?? ColourRoles.main)
+    : (disabledBackgroundColor ?? ColourRoles.buttonDisabled);
   const size: CSSProperties =
     minWidth === null
       ? { minWidth: TOOLKIT_MIN_WIDTH, minHeight: TOOLKIT_MIN_HEIGHT }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Colours } from '../res/Colours';
 import { renderDark } from '../testing/renderDark';
+import { resolveRoleColours } from '../testing/roleColours';
 import { MyCard } from './MyCard';
 
 describe('MyCard', () => {
@@ -19,6 +20,8 @@ describe('MyCard', () => {
   it('has no shadow in the dark theme, whatever shadow colour is given', () => {
     renderDark(<MyCard shadowColor="#ff0000">店铺</MyCard>);
     expect(screen.getByTestId('my-card').style.boxShadow).toBe('none');
-    expect(screen.getByTestId('my-card')).toHaveStyle({ background: Colours.dark_bg_gray });
+    expect(resolveRoleColours(screen.getByTestId('my-card').style.background, true)).toBe(
+      Colours.dark_bg_gray,
+    );
   });
 });

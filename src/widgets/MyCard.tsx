@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '../provider/useTheme';
-import { Colours } from '../res/Colours';
 import { ThemeExtension } from '../provider/ThemeUtils';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface MyCardProps {
   children: ReactNode;
@@ -20,7 +20,7 @@ export function MyCard({ children, color, shadowColor }: MyCardProps) {
     <div
       data-testid="my-card"
       style={{
-        background: color ?? (dark ? Colours.dark_bg_gray : '#ffffff'),
+        background: color ?? ColourRoles.card,
         borderRadius: 8,
         boxShadow: dark ? 'none' : `0px 2px 8px 0px ${shadowColor ?? DEFAULT_SHADOW}`,
       }}

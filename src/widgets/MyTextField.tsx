@@ -10,13 +10,13 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from '../util/inputFormatter/FilteringTextInputFormatter';
-import { ThemeExtension } from '../provider/ThemeUtils';
 import type { FocusHandle } from './FocusHandle';
 import { LoadAssetImage } from './LoadAssetImage';
 import { MyButton } from './MyButton';
 import type { TextEditingController } from './TextEditingController';
 import { useFormattedInput } from './useFormattedInput';
 import './MyTextField.css';
+import { ColourRoles } from '../res/ColourRoles';
 
 /** The keyboard of a field; it also decides which characters the field accepts. */
 export type MyTextFieldKeyboard = 'phone' | 'number' | 'visiblePassword' | 'text';
@@ -159,7 +159,6 @@ export function MyTextField({
   const refuseWhenObscured = (e: ClipboardEvent) => {
     if (obscured) e.preventDefault();
   };
-  const isDark = ThemeExtension.isDark(theme);
   const hint = theme.inputDecorationTheme.hintStyle;
 
   return (
@@ -169,7 +168,7 @@ export function MyTextField({
         display: 'flex',
         alignItems: 'center',
         alignSelf: 'stretch',
-        ...Hairline.border(0.8, focused ? theme.primaryColor : theme.dividerTheme.color, ['bottom']),
+        ...Hairline.border(0.8, focused ? ColourRoles.main : ColourRoles.line, ['bottom']),
       }}
     >
       <input
@@ -249,10 +248,10 @@ export function MyTextField({
             text={codeButtonEnabled ? (texts?.getVerificationCode ?? '') : `（${String(secondsLeft)} s）`}
             onPressed={codeButtonEnabled ? () => void _getVCode() : null}
             fontSize={Dimens.font_sp12}
-            textColor={theme.primaryColor}
-            disabledTextColor={isDark ? Colours.dark_text : Colours.color_ffffff}
+            textColor={ColourRoles.main}
+            disabledTextColor={ColourRoles.onMuted}
             backgroundColor="transparent"
-            disabledBackgroundColor={isDark ? Colours.dark_text_gray : Colours.text_gray_c}
+            disabledBackgroundColor={ColourRoles.muted}
             radius={1}
             minHeight={26}
             minWidth={76}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '../provider/useTheme';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface PageColumnProps {
   testId?: string;
@@ -8,7 +8,6 @@ export interface PageColumnProps {
 
 /** A screen's body: a full-height column on the theme's page background. */
 export function PageColumn({ testId, children }: PageColumnProps) {
-  const theme = useTheme();
   return (
     <div
       data-testid={testId}
@@ -16,7 +15,7 @@ export function PageColumn({ testId, children }: PageColumnProps) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
+        background: ColourRoles.background,
       }}
     >
       {children}

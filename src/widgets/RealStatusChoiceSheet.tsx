@@ -1,9 +1,8 @@
-import { useTheme } from '../provider/useTheme';
 import { Dimens } from '../res/Dimens';
 import { Gaps } from './Gaps';
 import { IconFont } from '../res/IconFont';
 import { argb } from '../res/argb';
-import { ThemeExtension, ThemeUtils } from '../provider/ThemeUtils';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface RealStatusChoiceSheetProps {
   /** A tap on "个人实名认证". */
@@ -17,9 +16,8 @@ const GREEN = argb(0xff4caf50);
 
 /** The bottom sheet that offers the two verifications side by side, a person's and a company's. */
 export function RealStatusChoiceSheet({ onPerson, onEnterprise }: RealStatusChoiceSheetProps) {
-  const theme = useTheme();
   // #333333 in the light theme; the dark theme's text colour on its dark sheet.
-  const label = ThemeUtils.getTextColor(theme);
+  const label = ColourRoles.text;
   const half = (glyph: number, colour: string, text: string, onTap: () => void) => (
     <div
       role="button"
@@ -47,7 +45,7 @@ export function RealStatusChoiceSheet({ onPerson, onEnterprise }: RealStatusChoi
         height: 138,
         width: '100%',
         display: 'flex',
-        background: ThemeExtension.dialogBackgroundColor(theme),
+        background: ColourRoles.dialog,
       }}
     >
       {half(0xe66a, ORANGE, '个人实名认证', onPerson)}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '../provider/useTheme';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface ScaffoldProps {
   children: ReactNode;
@@ -8,7 +8,6 @@ export interface ScaffoldProps {
 
 /** A screen's page: a column filling the navigator's room, in the theme's page background and text colour. */
 export function Scaffold({ children, 'data-testid': testId }: ScaffoldProps) {
-  const theme = useTheme();
   return (
     <div
       data-testid={testId}
@@ -17,8 +16,8 @@ export function Scaffold({ children, 'data-testid': testId }: ScaffoldProps) {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
-        color: theme.textTheme.bodyText2.color,
+        background: ColourRoles.background,
+        color: ColourRoles.text,
       }}
     >
       {children}

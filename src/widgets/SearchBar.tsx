@@ -7,6 +7,7 @@ import { ThemeExtension, ThemeUtils } from '../provider/ThemeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 import { MyButton } from './MyButton';
 import { SearchField } from './SearchField';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface SearchBarProps {
   hintText?: string;
@@ -32,7 +33,7 @@ export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' 
     <header
       data-testid="search-bar"
       style={{
-        background: ThemeExtension.backgroundColor(theme),
+        background: ColourRoles.background,
         paddingTop: 'env(safe-area-inset-top)',
         flexShrink: 0,
       }}
@@ -60,7 +61,7 @@ export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' 
             image={backImg.replace(/^assets\/images\/|\.png$/g, '')}
             width={24}
             height={24}
-            color={ThemeUtils.getTextColor(theme)}
+            color={ColourRoles.text}
           />
         </button>
         <SearchField

@@ -1,10 +1,8 @@
 import { useState, type CSSProperties, type FormEvent, type ReactNode, type Ref } from 'react';
-import { useTheme } from '../provider/useTheme';
-import { Colours } from '../res/Colours';
 import { Dimens } from '../res/Dimens';
-import { ThemeExtension } from '../provider/ThemeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
 import './SearchBar.css';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface SearchFieldProps {
   hintText?: string;
@@ -36,10 +34,8 @@ export function SearchField({
   inputRef,
   style,
 }: SearchFieldProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const [focused, setFocused] = useState(false);
-  const iconColor = isDark ? Colours.dark_text_gray : Colours.text_gray_c;
+  const iconColor = ColourRoles.muted;
 
   const submit = (e: FormEvent<HTMLFormElement>) => {
     e.preventDefault();
@@ -57,7 +53,7 @@ export function SearchField({
         minWidth: 0,
         height: 32,
         borderRadius: 4,
-        background: isDark ? Colours.dark_material_bg : Colours.bg_gray,
+        background: ColourRoles.searchField,
         display: 'flex',
         alignItems: 'center',
         ...style,

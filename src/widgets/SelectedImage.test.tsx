@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Gallery } from '../platform/gallery/Gallery';
 import { FakeGalleryPicker } from '../platform/gallery/FakeGalleryPicker';
 import { toastStore } from '../util/ToastStore';
+import { resolveRoleColours } from '../testing/roleColours';
 import { SelectedImage, type SelectedImageState } from './SelectedImage';
 
 let picker: FakeGalleryPicker;
@@ -23,7 +24,7 @@ describe('SelectedImage', () => {
   it('shows the picked picture, and the placeholder again after a cancelled pick', async () => {
     const ref = createRef<SelectedImageState>();
     render(<SelectedImage size={96} ref={ref} />);
-    expect(placeholder()).toHaveAttribute('data-tint', '#999999');
+    expect(resolveRoleColours(placeholder()?.getAttribute('data-tint') ?? '')).toBe('#999999');
 
     picker.answers.push({ webPath: 'blob:picked' });
     fireEvent.click(tile());

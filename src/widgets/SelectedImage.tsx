@@ -1,11 +1,9 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Gallery } from '../platform/gallery/Gallery';
 import type { PickedImage } from '../platform/gallery/GalleryPicker';
-import { useTheme } from '../provider/useTheme';
-import { Colours } from '../res/Colours';
 import { Toast } from '../util/Toast';
-import { ThemeUtils } from '../provider/ThemeUtils';
 import { LoadAssetImage } from './LoadAssetImage';
+import { ColourRoles } from '../res/ColourRoles';
 
 /** What a screen reads of the tile through its ref: the picked picture, or null. */
 export interface SelectedImageState {
@@ -20,7 +18,6 @@ export interface SelectedImageProps {
 
 /** A square tile that picks one picture from the photo gallery and then shows it. */
 export function SelectedImage({ size = 80, ref }: SelectedImageProps) {
-  const theme = useTheme();
   const [imageFile, setImageFile] = useState<PickedImage | null>(null);
   useImperativeHandle(ref, () => ({ imageFile }), [imageFile]);
 
@@ -32,7 +29,6 @@ export function SelectedImage({ size = 80, ref }: SelectedImageProps) {
     }
   }
 
-  const tint = ThemeUtils.isDark(theme) ? Colours.dark_unselected_item_color : Colours.text_gray;
   return (
     <button
       type="button"
@@ -52,7 +48,13 @@ export function SelectedImage({ size = 80, ref }: SelectedImageProps) {
       }}
     >
       {imageFile === null ? (
-        <LoadAssetImage image="store/icon_zj" width={size} height={size} fit="cover" color={tint} />
+        <LoadAssetImage
+          image="store/icon_zj"
+          width={size}
+          height={size}
+          fit="cover"
+          color={ColourRoles.emptyPicture}
+        />
       ) : (
         <img
           src={imageFile.webPath}

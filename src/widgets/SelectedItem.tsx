@@ -3,6 +3,7 @@ import { useTheme } from '../provider/useTheme';
 import { Gaps } from './Gaps';
 import { Hairline } from '../res/Hairline';
 import { Images } from './Images';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface SelectedItemProps {
   title: string;
@@ -29,7 +30,7 @@ export function SelectedItem({ title, content = '', onTap, textAlign = 'start', 
         alignSelf: 'stretch',
         boxSizing: 'border-box',
         margin: '0 8px 0 16px',
-        ...Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom']),
+        ...Hairline.border(theme.dividerTheme.thickness, ColourRoles.line, ['bottom']),
         cursor: 'pointer',
       }}
     >

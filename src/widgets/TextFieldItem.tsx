@@ -7,6 +7,7 @@ import type { TextInputFormatter } from '../util/inputFormatter/TextInputFormatt
 import { UsNumberTextInputFormatter } from '../util/inputFormatter/UsNumberTextInputFormatter';
 import { useFormattedInput } from './useFormattedInput';
 import { assignRef, INPUT_MODES, plainInputStyle } from './plainInput';
+import { ColourRoles } from '../res/ColourRoles';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone';
 
@@ -65,7 +66,7 @@ export function TextFieldItem({
         alignSelf: 'stretch',
         boxSizing: 'border-box',
         marginLeft: 16,
-        ...Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom']),
+        ...Hairline.border(theme.dividerTheme.thickness, ColourRoles.line, ['bottom']),
       }}
     >
       <span style={{ flexShrink: 0, whiteSpace: 'pre' }}>{title}</span>

@@ -1,8 +1,8 @@
 import { PickerView, Popup } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { useTheme } from '../provider/useTheme';
 import { Colours } from '../res/Colours';
 import { Dimens } from '../res/Dimens';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface WheelPickerProps {
   visible: boolean;
@@ -18,7 +18,6 @@ export interface WheelPickerProps {
 
 /** A bottom sheet with one wheel of options under a bar of "取消", an optional "清空", and "确认". */
 export function WheelPicker({ visible, options, onCancel, onConfirm, onClear }: WheelPickerProps) {
-  const theme = useTheme();
   const [noted, setNoted] = useState(0);
   // Each opening starts at the first option.
   const [wasVisible, setWasVisible] = useState(visible);
@@ -38,10 +37,10 @@ export function WheelPicker({ visible, options, onCancel, onConfirm, onClear }: 
       visible={visible}
       onMaskClick={onCancel}
       destroyOnClose
-      bodyStyle={{ background: theme.canvasColor, paddingBottom: 'env(safe-area-inset-bottom)' }}
+      bodyStyle={{ background: ColourRoles.dialog, paddingBottom: 'env(safe-area-inset-bottom)' }}
     >
       <div data-testid="wheel-picker">
-        <div style={{ display: 'flex', borderBottom: `0.6px solid ${theme.dividerTheme.color}` }}>
+        <div style={{ display: 'flex', borderBottom: `0.6px solid ${ColourRoles.line}` }}>
           <button type="button" style={button(Colours.text_gray)} onClick={onCancel}>
             取消
           </button>
@@ -53,7 +52,7 @@ export function WheelPicker({ visible, options, onCancel, onConfirm, onClear }: 
           <span style={{ flex: 1 }} />
           <button
             type="button"
-            style={button(theme.primaryColor)}
+            style={button(ColourRoles.main)}
             onClick={() => {
               const index = noted < options.length ? noted : 0;
               if (options.length > 0) onConfirm(options[index], index);

@@ -1,12 +1,11 @@
 import { Gallery } from '../platform/gallery/Gallery';
 import type { ImageSource, PickedImage } from '../platform/gallery/GalleryPicker';
-import { useTheme } from '../provider/useTheme';
 import { Dimens } from '../res/Dimens';
 import { Gaps } from './Gaps';
 import type { BuildContext } from '../routers/BuildContext';
 import type { DialogHandle } from '../routers/NavigatorState';
 import { Log } from '../util/Log';
-import { ThemeExtension, ThemeUtils } from '../provider/ThemeUtils';
+import { ColourRoles } from '../res/ColourRoles';
 
 /** Photos of the forms are taken at this JPEG quality (0 to 100), at their full size. */
 export const PHOTO_QUALITY = 10;
@@ -20,7 +19,6 @@ function SourceSheet({
   onChoose(source: ImageSource): void;
   onCancel(): void;
 }) {
-  const theme = useTheme();
   const row = (text: string, onTap: () => void) => (
     <button
       type="button"
@@ -32,7 +30,7 @@ function SourceSheet({
         padding: 0,
         background: 'transparent',
         fontSize: Dimens.gap_dp18,
-        color: ThemeUtils.getTextColor(theme),
+        color: ColourRoles.text,
       }}
     >
       {text}
@@ -45,7 +43,7 @@ function SourceSheet({
         width: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: ThemeExtension.dialogBackgroundColor(theme),
+        background: ColourRoles.dialog,
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >

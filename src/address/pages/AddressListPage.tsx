@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
@@ -18,6 +17,7 @@ import { showConfirmDialog } from '../../widgets/showConfirmDialog';
 import { AddressRouter } from '../AddressRouter';
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { AddressListPresenter } from '../presenter/AddressListPresenter';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const GREY = argb(0xff999999);
 const RED = argb(0xffff3434);
@@ -34,7 +34,6 @@ export function addressLine(item: AddressItemEntity): string {
  * adding. It returns nothing to its caller.
  */
 export function AddressListPage() {
-  const theme = useTheme();
   const provider = useMemo(() => new BaseListProvider<AddressItemEntity>(), []);
   const { presenter, context } = useBasePageMixin<AddressListPresenter>(
     AddressListPage,
@@ -71,7 +70,7 @@ export function AddressListPage() {
     showConfirmDialog(context, {
       content: '确定要删除该地址吗?',
       cancelText: '我再想想',
-      confirmTextColor: theme.errorColor,
+      confirmTextColor: ColourRoles.red,
       onConfirm: async () => {
         const ok = await presenter.delAddress(id);
         if (ok) void onRefresh();

@@ -4,7 +4,6 @@ import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { usePageTimers } from '../../mvp/usePageTimers';
 import { useSubmitLock } from '../../mvp/useSubmitLock';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -16,7 +15,6 @@ import {
   LengthLimitingTextInputFormatter,
 } from '../../util/inputFormatter/FilteringTextInputFormatter';
 import { UsNumberTextInputFormatter } from '../../util/inputFormatter/UsNumberTextInputFormatter';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import type { Result } from '../../widgets/CityPickerOptions';
@@ -45,6 +43,7 @@ import {
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { AddBuyingPresent } from '../presenter/AddBuyingPresent';
 import { BuyingGoodItemProvider } from '../provider/BuyingGoodItemProvider';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** A submission keeps the buttons locked at least this long after the tap, in ms. */
 export const SUBMIT_LOCK = 3000;
@@ -78,8 +77,6 @@ export function AddBuyingGoodsPage({
   type,
   goodsId,
 }: AddBuyingGoodsPageProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const provider = useMemo(() => new BuyingGoodItemProvider(), []);
   const { presenter, context } = useBasePageMixin<AddBuyingPresent, AddBuyingIMvpView>(
     AddBuyingGoodsPage,
@@ -221,7 +218,7 @@ export function AddBuyingGoodsPage({
       });
   };
 
-  const gray = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const gray = ColourRoles.textGray;
   const row: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -229,7 +226,7 @@ export function AddBuyingGoodsPage({
     paddingRight: Dimens.gap_dp16,
     minHeight: Dimens.gap_dp50,
     fontSize: Dimens.font_sp14,
-    borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
+    borderBottom: `0.6px solid ${ColourRoles.line}`,
   };
   const small: CSSProperties = {
     border: 0,
@@ -260,9 +257,7 @@ export function AddBuyingGoodsPage({
         onClick={(e) => e.target === e.currentTarget && NavigatorUtils.unfocus()}
       >
         <FormBody buttonText={isEdit ? '修改' : '发布'} onPressed={submit}>
-          <div
-            style={{ height: Dimens.gap_dp10, background: isDark ? Colours.dark_bg_gray : Colours.bg_gray }}
-          />
+          <div style={{ height: Dimens.gap_dp10, background: ColourRoles.bgGray }} />
           <ClickItem required title="货品名称：" content={cate.name} onTap={rechooseCate} />
           <ClickItem
             required

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
@@ -10,12 +9,12 @@ import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 import { BADGE_BLUE, RowBadge } from '../../trade/widgets/RowBadge';
 import { PULL_SPIN_MS, SupplyGoodsList } from '../../trade/widgets/SupplyGoodsList';
 import { editQueryOf, useOwnRowActions } from '../../trade/widgets/useOwnRowActions';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { BuyingRouter } from '../BuyingRouter';
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { BuyingListPresent, type BuyingHallFilters } from '../presenter/BuyingListPresent';
 import { BuyingRowTexts } from '../widgets/BuyingRowTexts';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface BuyingGoodsListPageProps {
   /** Own list: the status tab, 0 listed and 1 off the shelf (sent as + 1). The hall passes 0. */
@@ -55,8 +54,6 @@ export function BuyingGoodsListPage({
   title,
   reload = 0,
 }: BuyingGoodsListPageProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const provider = useMemo(() => new BaseListProvider<BuyingItemEntity>(), []);
   const { presenter, context } = useBasePageMixin<BuyingListPresent>(
     BuyingGoodsListPage,
@@ -92,8 +89,8 @@ export function BuyingGoodsListPage({
     onFailure: 'keep',
   });
 
-  const textColor = isDark ? Colours.dark_text : Colours.text;
-  const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const textColor = ColourRoles.text;
+  const grey = ColourRoles.textGray;
   const line: CSSProperties = { fontSize: Dimens.font_sp13, color: grey, marginTop: Dimens.gap_dp6 };
   const renderRow = (item: BuyingItemEntity) => (
     <div data-testid="buying-row">

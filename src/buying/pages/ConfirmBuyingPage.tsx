@@ -29,6 +29,7 @@ import { usePickedCity } from '../../widgets/usePickedCity';
 import { quotePriceBody, validateQuotePrice } from '../models/QuotePriceForm';
 import { ConfirmBuyingPresenter } from '../presenter/ConfirmBuyingPresenter';
 import { ConfirmBuyingProvider } from '../provider/ConfirmBuyingProvider';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const AVATAR = 78;
 const GREEN = '#39bf51';
@@ -64,7 +65,6 @@ function UserCard({ provider }: { provider: ConfirmBuyingProvider }) {
 
 /** A row of the form: its label at the left, then the row's own content. */
 function Row({ label, children, testId }: { label: string; children?: ReactNode; testId?: string }) {
-  const { dividerTheme } = useTheme();
   return (
     <div
       data-testid={testId}
@@ -75,7 +75,7 @@ function Row({ label, children, testId }: { label: string; children?: ReactNode;
         minHeight: Dimens.gap_dp50,
         padding: `0 ${Dimens.gap_dp16}px`,
         fontSize: Dimens.font_sp14,
-        borderTop: `0.6px solid ${dividerTheme.color}`,
+        borderTop: `0.6px solid ${ColourRoles.line}`,
       }}
     >
       <span style={{ flexShrink: 0 }}>{label}</span>
@@ -172,7 +172,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
       content: '确认提交报价吗?',
       cancelText: '我再想想',
       confirmText: '确定',
-      confirmTextColor: theme.errorColor,
+      confirmTextColor: ColourRoles.red,
       onConfirm: () => {
         send();
         return Promise.resolve(true);
@@ -188,17 +188,17 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
       style={{
         width: 125,
         height: Dimens.gap_dp32,
-        border: selected ? 0 : `1px solid ${isDark ? Colours.dark_line : Colours.color_dddddd}`,
+        border: selected ? 0 : `1px solid ${ColourRoles.border}`,
         borderRadius: 4,
-        background: selected ? GREEN : isDark ? Colours.dark_bg_gray : '#ffffff',
-        color: selected ? '#ffffff' : isDark ? Colours.dark_text : '#333333',
+        background: selected ? GREEN : ColourRoles.card,
+        color: selected ? '#ffffff' : ColourRoles.text,
         fontSize: Dimens.font_sp14,
       }}
     >
       {label}
     </button>
   );
-  const gray = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const gray = ColourRoles.textGray;
   const label: CSSProperties = { fontSize: Dimens.font_sp14 };
 
   return (
@@ -227,7 +227,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
             <div
               data-testid="quote-price-error"
               style={{
-                color: theme.errorColor,
+                color: ColourRoles.red,
                 fontSize: Dimens.font_sp12,
                 padding: `0 ${Dimens.gap_dp16}px`,
               }}
@@ -253,7 +253,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
           <div
             style={{
               padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
-              borderTop: `0.6px solid ${theme.dividerTheme.color}`,
+              borderTop: `0.6px solid ${ColourRoles.line}`,
             }}
           >
             <div style={{ ...label, marginBottom: Dimens.gap_dp8 }}>备注说明：</div>

@@ -3,13 +3,11 @@ import { useMemo, useState, type CSSProperties } from 'react';
 import { Constant } from '../../common/Constant';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { assetUrl } from '../../res/assetUrl';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { useScreenSize } from '../../util/Screen';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
@@ -18,6 +16,7 @@ import type { GoodsClassifyEntity } from '../models/GoodsClassifyEntity';
 import { GoodsPresenter } from '../presenter/GoodsPresenter';
 import { GoodsPageProvider } from '../provider/GoodsPageProvider';
 import { GoodsListPage } from './GoodsListPage';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The eight entries of the grid with the colour of each icon's circle; none reacts to a tap. */
 const ENTRIES: readonly [string, string][] = [
@@ -38,8 +37,6 @@ const HEADINGS = ['首页', '新闻资讯', '供应大厅', '供求大厅'];
  * banners, the entries, the category tabs and one page of listings per category. Only the tabs react.
  */
 export function GoodsPage() {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const provider = useMemo(() => new GoodsPageProvider(), []);
   useChangeNotifier(provider);
   useBasePageMixin<GoodsPresenter>(GoodsPage, () => new GoodsPresenter(), {
@@ -51,7 +48,7 @@ export function GoodsPage() {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const screenHeight = useScreenSize().height;
   const categories = provider.goodsClassify.records ?? [];
-  const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const grey = ColourRoles.textGray;
 
   const onPageChange = (index: number) => {
     setPage(index);
@@ -70,7 +67,7 @@ export function GoodsPage() {
             flex: 1,
             height: Dimens.gap_dp32,
             borderRadius: Dimens.gap_dp16,
-            background: isDark ? Colours.dark_bg_gray : Colours.bg_gray,
+            background: ColourRoles.bgGray,
             display: 'flex',
             alignItems: 'center',
             gap: Dimens.gap_dp6,
@@ -125,7 +122,7 @@ export function GoodsPage() {
             style={{
               height: '100%',
               borderRadius: Dimens.gap_dp8,
-              background: isDark ? Colours.dark_bg_gray : Colours.bg_gray,
+              background: ColourRoles.bgGray,
             }}
           />
         )}
@@ -162,8 +159,8 @@ export function GoodsPage() {
         onChange={(key) => onPageChange(Number(key))}
         style={
           {
-            '--active-title-color': theme.primaryColor,
-            '--active-line-color': theme.primaryColor,
+            '--active-title-color': ColourRoles.main,
+            '--active-line-color': ColourRoles.main,
           } as CSSProperties
         }
       >

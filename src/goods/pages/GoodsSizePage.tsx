@@ -20,6 +20,7 @@ import { GoodsRouter } from '../GoodsRouter';
 import type { GoodsSizeModel } from '../models/GoodsSizeModel';
 import { goodsSizeSamples } from '../models/goodsSizeSamples';
 import { GoodsSizeDialog } from '../widgets/GoodsSizeDialog';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -128,7 +129,7 @@ export function GoodsSizePage() {
             fontSize: Dimens.font_sp14,
           }}
         >
-          先对名称进行<span style={{ color: theme.primaryColor }}>编辑</span>
+          先对名称进行<span style={{ color: ColourRoles.main }}>编辑</span>
         </button>
       </div>
       <div ref={listArea} data-testid="size-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -151,7 +152,7 @@ export function GoodsSizePage() {
               rightActions={[
                 {
                   key: 'delete',
-                  color: theme.errorColor,
+                  color: ColourRoles.red,
                   text: (
                     <img
                       src={assetUrl('assets/images/goods/goods_delete.svg')}
@@ -179,7 +180,7 @@ export function GoodsSizePage() {
                   display: 'flex',
                   alignItems: 'center',
                   padding: `0 ${Dimens.gap_dp16}px`,
-                  borderBottom: `${theme.dividerTheme.thickness}px solid ${theme.dividerTheme.color}`,
+                  borderBottom: `${theme.dividerTheme.thickness}px solid ${ColourRoles.line}`,
                 }}
               >
                 <img
@@ -210,11 +211,11 @@ export function GoodsSizePage() {
                     style={{ display: 'flex', height: Dimens.gap_dp18, alignItems: 'center' }}
                   >
                     {item.reducePrice !== '' && (
-                      <GoodsTag text={`立减${item.reducePrice}元`} colour={theme.errorColor} />
+                      <GoodsTag text={`立减${item.reducePrice}元`} colour={ColourRoles.red} />
                     )}
                     <GoodsTag
                       text={`金币抵扣${item.currencyPrice}元`}
-                      colour={theme.primaryColor}
+                      colour={ColourRoles.main}
                       hidden={item.currencyPrice === ''}
                     />
                   </div>

@@ -1,13 +1,12 @@
 import type { CSSProperties } from 'react';
 import { Constant } from '../../common/Constant';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { fenToYuan } from '../../util/fenToYuan';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
 import type { GoodsRecords } from '../models/GoodsRecords';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The card's price: the fen as yuan with at least one decimal, per tree; empty without a price. */
 export function goodsItemPrice(price: number | null): string {
@@ -18,7 +17,6 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 
 /** A listing card of a goods category page: cover, title, price and the raw supply area; no tap. */
 export function GoodsItem({ item }: { item: GoodsRecords }) {
-  const theme = useTheme();
   const cover = item.imageList?.[0] ?? '';
   const width = (ScreenAdapter.layoutWidth() - 3 * Dimens.gap_dp8) / 2;
   return (
@@ -27,7 +25,7 @@ export function GoodsItem({ item }: { item: GoodsRecords }) {
       style={{
         borderRadius: Dimens.gap_dp6,
         overflow: 'hidden',
-        background: ThemeExtension.isDark(theme) ? Colours.dark_bg_gray : Colours.color_ffffff,
+        background: ColourRoles.card,
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
         minWidth: 0,
       }}

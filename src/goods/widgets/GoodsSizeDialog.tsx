@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
-import { ThemeUtils } from '../../provider/ThemeUtils';
 import { BaseDialog } from '../../widgets/BaseDialog';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** Asks for the name of the goods size list; "确定" closes the dialog, then hands over the text, empty or not. */
 export function GoodsSizeDialog({ onPressed }: { onPressed: (text: string) => void }) {
-  const theme = useTheme();
   const context = useBuildContext();
   const [text, setText] = useState('');
   return (
@@ -35,7 +33,7 @@ export function GoodsSizeDialog({ onPressed }: { onPressed: (text: string) => vo
               outline: 'none',
               borderRadius: Dimens.gap_dp2,
               padding: `0 ${Dimens.gap_dp6}px`,
-              background: ThemeUtils.getDialogTextFieldColor(theme),
+              background: ColourRoles.bgGray,
               color: 'inherit',
               font: 'inherit',
               fontSize: Dimens.font_sp14,

@@ -6,8 +6,8 @@ import { assetUrl } from '../../res/assetUrl';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { useScreenSize } from '../../util/Screen';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import type { GoodsSortProvider } from '../provider/GoodsSortProvider';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface GoodsSortBottomSheetProps {
   visible: boolean;
@@ -27,7 +27,6 @@ export const SORT_ROW_HEIGHT = 48;
  * back to its level; a blank tab does nothing.
  */
 export function GoodsSortBottomSheet({ visible, provider, onSelected, onClose }: GoodsSortBottomSheetProps) {
-  const theme = useTheme();
   const screen = useScreenSize();
   return (
     <Popup
@@ -39,7 +38,7 @@ export function GoodsSortBottomSheet({ visible, provider, onSelected, onClose }:
         height: (screen.height * 11) / 16,
         borderTopLeftRadius: Dimens.gap_dp8,
         borderTopRightRadius: Dimens.gap_dp8,
-        background: ThemeExtension.dialogBackgroundColor(theme),
+        background: ColourRoles.dialog,
       }}
     >
       <SortSheetBody provider={provider} onSelected={onSelected} onClose={onClose} />
@@ -87,7 +86,7 @@ function SortSheetBody({ provider, onSelected, onClose }: Omit<GoodsSortBottomSh
     scrollListTo(provider.positions[t] * rowHeight, 10);
   };
 
-  const line: CSSProperties = { height: theme.dividerTheme.thickness, background: theme.dividerTheme.color };
+  const line: CSSProperties = { height: theme.dividerTheme.thickness, background: ColourRoles.line };
   const current = provider.myTabs[provider.index];
   return (
     <div data-testid="goods-sort-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -124,8 +123,8 @@ function SortSheetBody({ provider, onSelected, onClose }: Omit<GoodsSortBottomSh
         activeLineMode="auto"
         style={
           {
-            '--active-title-color': theme.primaryColor,
-            '--active-line-color': theme.primaryColor,
+            '--active-title-color': ColourRoles.main,
+            '--active-line-color': ColourRoles.main,
           } as CSSProperties
         }
       >
@@ -155,7 +154,7 @@ function SortSheetBody({ provider, onSelected, onClose }: Omit<GoodsSortBottomSh
                 alignItems: 'center',
                 padding: `0 ${Dimens.gap_dp16}px`,
                 fontSize: Dimens.font_sp14,
-                color: chosen ? theme.primaryColor : 'inherit',
+                color: chosen ? ColourRoles.main : 'inherit',
               }}
             >
               {entry.name}

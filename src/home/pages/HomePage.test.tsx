@@ -22,6 +22,7 @@ import { toastStore } from '../../util/ToastStore';
 import { ThemeContext } from '../../provider/ThemeContext';
 import { ThemeProvider } from '../../provider/ThemeProvider';
 import { HomePage } from './HomePage';
+import { resolveRoleColours } from '../../testing/roleColours';
 
 const mallHome = vi.hoisted(() => ({ mounts: 0 }));
 
@@ -157,13 +158,7 @@ describe('first tab in each theme', () => {
       '/home',
     );
     const page = screen.getByTestId('home-page');
-    expect(page.style.background).toBe(toRgb(theme.scaffoldBackgroundColor));
-    expect(page.style.color).toBe(toRgb(theme.textTheme.bodyText2.color ?? ''));
+    expect(resolveRoleColours(page.style.background, isDarkMode)).toBe(theme.scaffoldBackgroundColor);
+    expect(resolveRoleColours(page.style.color, isDarkMode)).toBe(theme.textTheme.bodyText2.color);
   });
 });
-
-/** The form jsdom gives a "#rrggbb" colour back in. */
-function toRgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}

@@ -2,7 +2,6 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useMemo, useRef, useState } from 'react';
 import { BuyingRouter } from '../../buying/BuyingRouter';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -16,6 +15,7 @@ import { WeatherHeader } from '../widgets/WeatherHeader';
 import { MallHomeEntry } from '../../mallHome/MallHomeEntry';
 import { NewsEntry } from '../../newsPage/NewsEntry';
 import './HomePage.css';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const tabTitles = ['首页', '新闻资讯'];
 
@@ -36,7 +36,6 @@ export function HomePage() {
       },
     },
   );
-  const theme = useTheme();
   const [tab, setTab] = useState(0);
   const swiper = useRef<SwiperRef>(null);
 
@@ -56,7 +55,7 @@ export function HomePage() {
     <div
       className="home-page"
       data-testid="home-page"
-      style={{ background: theme.scaffoldBackgroundColor, color: theme.textTheme.bodyText2.color }}
+      style={{ background: ColourRoles.background, color: ColourRoles.text }}
     >
       <MyAppBar centerTitle="首页" isBack={false} />
       <div className="home-page-search-row" style={{ margin: `0 ${Dimens.gap_dp14}px` }}>

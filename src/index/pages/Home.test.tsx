@@ -18,6 +18,7 @@ import { ThemeContext } from '../../provider/ThemeContext';
 import { ThemeProvider } from '../../provider/ThemeProvider';
 import { Colours } from '../../res/Colours';
 import { Home } from './Home';
+import { resolveRoleColours } from '../../testing/roleColours';
 
 // The first tab's mall home loads the dictionary too; its own tests cover it, here it draws nothing.
 vi.mock('../../mallHome/pages/MallHomePage', () => ({ MallHomePage: () => null }));
@@ -229,7 +230,8 @@ describe('after consent', () => {
     fireEvent.click(bar().getByRole('tab', { name: '发现' }));
     const pictures = bar()
       .getAllByRole('tab')
-      .map((tab) => tab.querySelector('[data-tint]')?.getAttribute('data-tint') ?? null);
+      .map((tab) => tab.querySelector('[data-tint]')?.getAttribute('data-tint') ?? null)
+      .map((tint) => (tint === null ? null : resolveRoleColours(tint, isDarkMode)));
     expect(pictures).toEqual(tints);
   });
 });

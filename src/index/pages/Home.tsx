@@ -26,6 +26,7 @@ import { ConsentDialog } from '../../session/ConsentDialog';
 import { ConsentRefusedPage } from '../widgets/ConsentRefusedPage';
 import { PublishSheet } from '../widgets/PublishSheet';
 import { SplashPage } from '../widgets/SplashPage';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const titles = ['首页', '发现', '发布', '信箱', '个人'];
 const images = ['home/home', 'home/find', 'home/add', 'home/chat', 'home/person'];
@@ -33,7 +34,7 @@ const images = ['home/home', 'home/find', 'home/add', 'home/chat', 'home/person'
 /** The tint of a tab picture; undefined keeps the picture's own colours. */
 function tint(theme: ThemeData, index: number, active: boolean): string | undefined {
   const dark = ThemeExtension.isDark(theme);
-  if (active) return dark ? Colours.dark_app_main : Colours.app_main;
+  if (active) return ColourRoles.main;
   if (index === 2) return undefined;
   return dark && index !== 0 ? undefined : Colours.unselected_item_color;
 }
@@ -55,8 +56,7 @@ function TabPicture({ image, colour }: { image: string; colour?: string }) {
 
 function BottomBar({ index, onTap }: { index: number; onTap(i: number): void }) {
   const theme = useTheme();
-  const dark = ThemeExtension.isDark(theme);
-  const unselected = dark ? Colours.dark_unselected_item_color : Colours.unselected_item_color;
+  const unselected = ColourRoles.unselected;
   return (
     <nav
       role="tablist"
@@ -65,7 +65,7 @@ function BottomBar({ index, onTap }: { index: number; onTap(i: number): void }) 
         display: 'flex',
         flexShrink: 0,
         height: 56,
-        background: ThemeExtension.backgroundColor(theme),
+        background: ColourRoles.background,
         boxShadow: '0 -1px 5px rgba(0, 0, 0, 0.12)',
         paddingBottom: 'env(safe-area-inset-bottom)',
         position: 'relative',
@@ -92,7 +92,7 @@ function BottomBar({ index, onTap }: { index: number; onTap(i: number): void }) 
               justifyContent: 'center',
               gap: 3,
               cursor: 'pointer',
-              color: active ? theme.primaryColor : unselected,
+              color: active ? ColourRoles.main : unselected,
               fontSize: Dimens.font_sp10,
             }}
           >

@@ -3,12 +3,12 @@ import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
 import { Colours } from '../../res/Colours';
 import { Gaps } from '../../widgets/Gaps';
-import { useTheme } from '../../provider/useTheme';
 import { NotFoundPage } from '../../navigator/NotFoundPage';
 import { useBuildContext } from '../../routers/useBuildContext';
 import { useWillPopScope } from '../../routers/useWillPopScope';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { debugPrint } from '../../util/Log';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface WebViewPageProps {
   title?: string;
@@ -48,7 +48,6 @@ function logProgress(p: number): void {
 }
 
 function ProgressBar({ progress }: { progress: number }) {
-  const theme = useTheme();
   if (progress === 100) return Gaps.empty;
   return (
     <div
@@ -70,7 +69,7 @@ function ProgressBar({ progress }: { progress: number }) {
         style={{
           width: `${progress}%`,
           height: '100%',
-          background: theme.primaryColor,
+          background: ColourRoles.main,
           transition: 'width 200ms',
         }}
       />

@@ -1,11 +1,7 @@
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
-import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** Shown where the app cannot end itself after the user refused consent (iOS, the browser). */
 export function ConsentRefusedPage() {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   return (
     <div
       data-testid="consent-refused"
@@ -17,17 +13,17 @@ export function ConsentRefusedPage() {
         alignItems: 'center',
         justifyContent: 'center',
         padding: '0 32px',
-        background: ThemeExtension.backgroundColor(theme),
+        background: ColourRoles.background,
         textAlign: 'center',
       }}
     >
-      <p style={{ fontSize: 16, color: ThemeUtils.getTextColor(theme), margin: 0, lineHeight: 1.6 }}>
+      <p style={{ fontSize: 16, color: ColourRoles.text, margin: 0, lineHeight: 1.6 }}>
         未同意服务协议和隐私政策，无法使用本应用。
       </p>
       <p
         style={{
           fontSize: 13,
-          color: isDark ? Colours.dark_text_gray : Colours.text_gray,
+          color: ColourRoles.textGray,
           marginTop: 12,
           lineHeight: 1.6,
         }}

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -14,6 +13,7 @@ import { headTypeOf, headTypes, type InvoiceType } from '../../trade/models/Invo
 import { AddInvoicePresenter } from '../presenter/AddInvoicePresenter';
 import { AddInvoiceProvider } from '../provider/AddInvoiceProvider';
 import { showInvoiceBottomSheet } from '../../trade/widgets/showInvoiceBottomSheet';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface AddInvoicePageProps {
   /** "add" for a new head; any other value edits the head `id`. */
@@ -81,7 +81,6 @@ export function validateInvoice(headType: number, fields: InvoiceFields): Invoic
  * left by the back arrow it returns nothing.
  */
 export function AddInvoicePage({ showType, id }: AddInvoicePageProps) {
-  const theme = useTheme();
   const isAdd = showType === 'add';
   const provider = useMemo(() => new AddInvoiceProvider(), []);
   const { presenter, context } = useBasePageMixin<AddInvoicePresenter>(
@@ -217,7 +216,7 @@ export function AddInvoicePage({ showType, id }: AddInvoicePageProps) {
               {Gaps.line}
               <div
                 style={{
-                  color: theme.errorColor,
+                  color: ColourRoles.red,
                   fontSize: Dimens.font_sp12,
                   padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
                 }}

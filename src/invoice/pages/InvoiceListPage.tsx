@@ -2,7 +2,6 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
@@ -18,13 +17,13 @@ import { InvoiceRouter } from '../InvoiceRouter';
 import type { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
 import { headTypeLabel } from '../../trade/models/InvoiceType';
 import { InvoiceListPresenter } from '../presenter/InvoiceListPresenter';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const GREY = argb(0xff999999);
 const RED = argb(0xffff3434);
 
 /** "发票管理": the user's invoice heads in the order of the answer, with adding, editing and deleting. */
 export function InvoiceListPage() {
-  const theme = useTheme();
   const provider = useMemo(() => new BaseListProvider<InvoiceItemEntity>(), []);
   const { presenter, context } = useBasePageMixin<InvoiceListPresenter>(
     InvoiceListPage,
@@ -52,7 +51,7 @@ export function InvoiceListPage() {
     showConfirmDialog(context, {
       content: '确定要删除该发票抬头吗?',
       cancelText: '我再想想',
-      confirmTextColor: theme.errorColor,
+      confirmTextColor: ColourRoles.red,
       onConfirm: async () => {
         const ok = await presenter.delInvoiceInfo(id);
         if (ok) void onRefresh();

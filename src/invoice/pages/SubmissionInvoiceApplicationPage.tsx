@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
@@ -18,6 +17,7 @@ import type { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
 import { headTypeOf, invoiceCategories, receiptWays, type InvoiceType } from '../../trade/models/InvoiceType';
 import { InvoiceListPresenter } from '../presenter/InvoiceListPresenter';
 import { showInvoiceBottomSheet, type SheetEntry } from '../../trade/widgets/showInvoiceBottomSheet';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface SubmissionInvoiceApplicationPageProps {
   /** The order to invoice; "-1" (choice mode) hands the choice back instead of applying. */
@@ -47,7 +47,6 @@ export function SubmissionInvoiceApplicationPage({
   orderNo,
   address,
 }: SubmissionInvoiceApplicationPageProps) {
-  const theme = useTheme();
   const provider = useMemo(() => new BaseListProvider<InvoiceItemEntity>(), []);
   const { presenter, context } = useBasePageMixin<InvoiceListPresenter>(
     SubmissionInvoiceApplicationPage,
@@ -190,7 +189,7 @@ export function SubmissionInvoiceApplicationPage({
           <div
             role="alert"
             style={{
-              color: theme.errorColor,
+              color: ColourRoles.red,
               fontSize: Dimens.font_sp12,
               padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp16}px`,
               textAlign: 'right',

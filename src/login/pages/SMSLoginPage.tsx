@@ -10,6 +10,7 @@ import { LoginRouter } from '../LoginRouter';
 import { AccountFormPage } from '../widgets/AccountFormPage';
 import { AccountInput } from '../widgets/AccountInput';
 import { useAccountForm } from '../../widgets/useAccountForm';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /**
  * Sign-in by SMS code as a demonstration form: it sends nothing. It leads to the registration and the
@@ -49,7 +50,7 @@ export function SMSLoginPage() {
             style={{ margin: 0, textAlign: 'left', cursor: 'pointer', ...subtitle }}
           >
             {texts?.registeredTips}
-            <span style={{ color: theme.errorColor }}>{texts?.register}</span>
+            <span style={{ color: ColourRoles.red }}>{texts?.register}</span>
             {Utils.getCurrLocale() === 'zh' ? '。' : '.'}
           </p>
         </>

@@ -1,13 +1,13 @@
 import './MailboxPage.css';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { InnerTabBar } from '../../widgets/InnerTabBar';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { StateLayout } from '../../widgets/StateLayout';
 import { StateType } from '../../provider/StateType';
 import { DirectMessagePage } from './DirectMessagePage';
 import { OnlineMessagePage } from './OnlineMessagePage';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const tabTitles = ['站内私信', '留言', '询价'];
 
@@ -20,7 +20,6 @@ const ENQUIRY = 2;
  * selected, so each return loads them again; the enquiry desk stays once shown.
  */
 export function MailboxPage() {
-  const theme = useTheme();
   const [tab, setTab] = useState(0);
   const [enquiryShown, setEnquiryShown] = useState(false);
   const swiper = useRef<SwiperRef>(null);
@@ -39,7 +38,7 @@ export function MailboxPage() {
     <div
       className="mailbox-page"
       data-testid="mailbox-page"
-      style={{ background: theme.scaffoldBackgroundColor, color: theme.textTheme.bodyText2.color }}
+      style={{ background: ColourRoles.background, color: ColourRoles.text }}
     >
       <MyAppBar centerTitle="信箱" isBack={false} />
       <InnerTabBar titles={tabTitles} index={tab} onChange={selectTab} />

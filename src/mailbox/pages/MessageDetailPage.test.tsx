@@ -20,6 +20,7 @@ import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { MailBoxRouter } from '../MailBoxRouter';
 import { MailBoxScreens } from '../MailBoxScreens';
+import { resolveRoleColours } from '../../testing/roleColours';
 
 withImageHost();
 screenTests(() => import('./MessageDetailPage'));
@@ -137,15 +138,15 @@ describe('conversation', () => {
     answer([message(3, '他的', 9), message(2, '我的', 42), message(1, '第一条')]);
     open();
     const [own, other] = await screen.findAllByTestId('reply');
-    expect(own).toHaveStyle({ background: '#ffffff' });
-    expect(other).toHaveStyle({ background: '#F8F8F8' });
+    expect(resolveRoleColours(own.style.background)).toBe('#ffffff');
+    expect(resolveRoleColours(other.style.background)).toBe('#f8f8f8');
   });
 
   it('counts no reply as the user own when no user is stored', async () => {
     SpUtil.remove('userId');
     answer([message(3, 'x', demoUser.userId), message(1, 'first')]);
     open();
-    expect(await screen.findByTestId('reply')).toHaveStyle({ background: '#F8F8F8' });
+    expect(resolveRoleColours((await screen.findByTestId('reply')).style.background)).toBe('#f8f8f8');
   });
 
   it('keeps what it shows when a reload brings no records or fails', async () => {

@@ -9,7 +9,7 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useWillPopScope } from '../../routers/useWillPopScope';
-import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { useKeyboardInset } from '../../util/useKeyboardInset';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -20,6 +20,7 @@ import { MessageDetailProvider } from '../provider/MessageDetailProvider';
 import { MessageAvatar } from '../widgets/MessageAvatar';
 import { MessageReplies } from '../widgets/MessageReplies';
 import { Session } from '../../session/Session';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface MessageDetailPageProps {
   /** The other party's user id as decimal text; "-1" when the route had none. */
@@ -108,7 +109,7 @@ export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetai
   return (
     <>
       <MyAppBar centerTitle={fromUserNickName} onBackSelf={goBackWithRefresh} />
-      <div className="message-detail" style={{ color: ThemeUtils.getTextColor(theme) }}>
+      <div className="message-detail" style={{ color: ColourRoles.text }}>
         <div className="message-detail__body" data-testid="message-detail-body">
           <FirstMessage detail={detail} />
           <MessageReplies provider={provider} userId={userId} />
@@ -121,7 +122,7 @@ export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetai
             right: 0,
             bottom: keyboard,
             padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp15}px`,
-            background: isDark ? ThemeExtension.dialogBackgroundColor(theme) : Colours.color_ffffff,
+            background: ColourRoles.dialog,
           }}
         >
           <input
@@ -136,7 +137,7 @@ export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetai
             style={{
               padding: Dimens.gap_dp10,
               fontSize: Dimens.font_sp14,
-              color: ThemeUtils.getTextColor(theme),
+              color: ColourRoles.text,
               background: 'transparent',
               border: `1px solid ${isDark ? Colours.dark_line : Colours.color_cccccc}`,
             }}

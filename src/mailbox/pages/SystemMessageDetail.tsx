@@ -1,9 +1,8 @@
 import type { JsonMap } from '../../generated/json/base/JsonConvert';
 import { jsonText } from '../../generated/json/base/JsonField';
-import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
-import { ThemeUtils } from '../../provider/ThemeUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** A value of the notice as text; an absent or null one is empty. */
 function textOf(value: unknown): string {
@@ -12,7 +11,6 @@ function textOf(value: unknown): string {
 
 /** One notice in full: its title centred, then its content, as plain text over as many lines as they need. */
 export function SystemMessageDetail({ info }: { info: JsonMap }) {
-  const theme = useTheme();
   const wrap = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
   return (
     <>
@@ -23,7 +21,7 @@ export function SystemMessageDetail({ info }: { info: JsonMap }) {
           flex: 1,
           overflowY: 'auto',
           padding: Dimens.gap_dp12,
-          color: ThemeUtils.getTextColor(theme),
+          color: ColourRoles.text,
         }}
       >
         <div data-testid="notice-title" style={{ ...wrap, textAlign: 'center', fontSize: Dimens.font_sp16 }}>

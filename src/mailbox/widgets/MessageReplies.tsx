@@ -2,16 +2,12 @@ import './MessageReplies.css';
 import { memo, type CSSProperties } from 'react';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { messageTime } from '../MessageTime';
 import type { MessageDetailItemEntity } from '../models/MessageDetailItemEntity';
 import { MessageAvatar } from './MessageAvatar';
-
-/** The background of a reply the other party wrote, on the light page. */
-const OTHER_REPLY = '#F8F8F8';
+import { ColourRoles } from '../../res/ColourRoles';
 
 type ReplyProps = { message: MessageDetailItemEntity; background: string };
 
@@ -49,10 +45,7 @@ export function MessageReplies({
   userId: number;
 }) {
   const replies = useChangeNotifier(provider).list;
-  const theme = useTheme();
   if (replies.length === 0) return null;
-  const own = ThemeExtension.backgroundColor(theme);
-  const other = ThemeExtension.isDark(theme) ? Colours.dark_bg_gray_ : OTHER_REPLY;
   return (
     <div
       data-testid="replies"
@@ -70,7 +63,9 @@ export function MessageReplies({
         <Reply
           key={i}
           message={message}
-          background={userId !== 0 && message.fromUserId === userId ? own : other}
+          background={
+            userId !== 0 && message.fromUserId === userId ? ColourRoles.background : ColourRoles.pill
+          }
         />
       ))}
     </div>

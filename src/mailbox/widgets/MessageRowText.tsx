@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { ThemeUtils } from '../../provider/ThemeUtils';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -11,7 +10,6 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
  * and 15 below it the content on one line; both cut with an ellipsis.
  */
 export function MessageRowText({ title, date, content }: { title: string; date: string; content: string }) {
-  const theme = useTheme();
   return (
     <div style={{ flex: 1, minWidth: 0, marginLeft: Dimens.gap_dp10 }}>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
@@ -22,7 +20,7 @@ export function MessageRowText({ title, date, content }: { title: string; date: 
             flex: 1,
             minWidth: 0,
             fontSize: Dimens.font_sp15,
-            color: ThemeUtils.getTextColor(theme),
+            color: ColourRoles.text,
           }}
         >
           {title}

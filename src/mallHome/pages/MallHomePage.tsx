@@ -10,10 +10,8 @@ import { MechanicalRouter } from '../../mechanical/MechanicalRouter';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { PlantIdentRouter } from '../../plantIdent/PlantIdentRouter';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { RealStatusRouter } from '../../realStatus/RealStatusRouter';
 import { assetUrl } from '../../res/assetUrl';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
@@ -23,7 +21,6 @@ import { openSignIn } from '../../routers/openSignIn';
 import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
 import { Device } from '../../util/Device';
 import { eventBus } from '../../util/EventBus';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
 import type { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
 import type { SwiperEntity } from '../models/SwiperEntity';
@@ -34,6 +31,7 @@ import { MallGoodsList } from '../widgets/MallGoodsList';
 import { PublishBottomSheet } from '../widgets/PublishBottomSheet';
 import './MallHomePage.css';
 import { Session } from '../../session/Session';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** What a tap on an entry does: open a path, or the publish sheet. */
 type EntryAction = string | (() => string) | 'publish';
@@ -172,14 +170,13 @@ function EntryGrid({ entries, onTap }: { entries: readonly Entry[]; onTap: (entr
 
 /** A category tab's label: bold in the primary colour when selected, else regular grey. */
 function TabView({ name, selected }: { name: string; selected: boolean }) {
-  const theme = useTheme();
-  const grey = ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray;
+  const grey = ColourRoles.textGray;
   return (
     <span
       style={{
         fontSize: Dimens.font_sp16,
         fontWeight: selected ? 'bold' : 'normal',
-        color: selected ? theme.primaryColor : grey,
+        color: selected ? ColourRoles.main : grey,
       }}
     >
       {name}
@@ -242,7 +239,6 @@ export function MallHomePage() {
   useChangeNotifier(provider);
   const [dictPresenter] = useState(() => new DictListPresent());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const theme = useTheme();
   const entries = useGetClassify();
 
   useEffect(() => {
@@ -271,7 +267,7 @@ export function MallHomePage() {
     <div
       className="mall-home"
       data-testid="mall-home"
-      style={{ background: theme.scaffoldBackgroundColor, color: theme.textTheme.bodyText2.color }}
+      style={{ background: ColourRoles.background, color: ColourRoles.text }}
     >
       <Carousel banners={banners} />
       <EntryGrid entries={entries} onTap={getClassifyPage} />

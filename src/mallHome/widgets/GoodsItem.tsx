@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import { Constant } from '../../common/Constant';
 import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ThemeExtension } from '../../provider/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { GoodsItemTexts } from './GoodsItemTexts';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface GoodsItemProps {
   item: MallGoodsListRecords;
@@ -38,7 +38,7 @@ export function GoodsItem({ item, width, onTap }: GoodsItemProps) {
         flexDirection: 'column',
         overflow: 'hidden',
         borderRadius: Dimens.gap_dp4,
-        background: ThemeExtension.dialogBackgroundColor(theme),
+        background: ColourRoles.dialog,
         boxShadow: isDark ? undefined : '0 1px 4px rgba(0, 0, 0, 0.08)',
         cursor: 'pointer',
       }}
@@ -59,21 +59,15 @@ export function GoodsItem({ item, width, onTap }: GoodsItemProps) {
           padding: `0 ${Dimens.gap_dp6}px`,
         }}
       >
-        <span
-          style={{ ...oneLine, fontSize: Dimens.font_sp14, color: isDark ? Colours.dark_text : Colours.text }}
-        >
-          {item.title}
-        </span>
-        <span
-          style={{ ...oneLine, fontSize: Dimens.font_sp14, color: isDark ? Colours.dark_red : Colours.red }}
-        >
+        <span style={{ ...oneLine, fontSize: Dimens.font_sp14, color: ColourRoles.text }}>{item.title}</span>
+        <span style={{ ...oneLine, fontSize: Dimens.font_sp14, color: ColourRoles.red }}>
           {GoodsItemTexts.price(item)}
         </span>
         <span
           style={{
             ...oneLine,
             fontSize: Dimens.font_sp12,
-            color: isDark ? Colours.dark_text_gray : Colours.text_gray,
+            color: ColourRoles.textGray,
           }}
         >
           {GoodsItemTexts.area(item)}

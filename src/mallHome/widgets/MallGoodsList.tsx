@@ -2,19 +2,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { StateType } from '../../provider/StateType';
 import { TovarListView } from '../../widgets/TovarListView';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { MallGoodsListPresent } from '../presenter/MallGoodsListPresent';
 import { GoodsItem } from './GoodsItem';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface MallGoodsListProps {
   /** The category whose listings the grid shows. */
@@ -40,7 +38,6 @@ export function MallGoodsList({ cateId }: MallGoodsListProps) {
   );
   useChangeNotifier(provider);
   useRegionsLoaded();
-  const theme = useTheme();
 
   const onRefresh = useCallback(() => presenter.getGoodsList(cateId), [presenter, cateId]);
   useEffect(() => {
@@ -83,7 +80,7 @@ export function MallGoodsList({ cateId }: MallGoodsListProps) {
           style={{
             textAlign: 'center',
             fontSize: Dimens.font_sp14,
-            color: ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray,
+            color: ColourRoles.textGray,
           }}
         >
           暂无数据

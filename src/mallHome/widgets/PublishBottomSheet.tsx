@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import type { AddGoodsCateBefore } from '../../supplyHall/SupplyHallRouter';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { LoadAssetImage } from '../../widgets/LoadAssetImage';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface PublishBottomSheetProps {
   /** A tap on a half: the category choice before a supply listing or a purchase request. */
@@ -15,7 +14,6 @@ export interface PublishBottomSheetProps {
 
 /** The mall home's publish sheet: "发布供应" and "发布求购" side by side. */
 export function PublishBottomSheet({ onSelect }: PublishBottomSheetProps) {
-  const theme = useTheme();
   const picture = ScreenAdapter.setWidth(50);
   const half = (before: AddGoodsCateBefore, image: ReactNode, text: string) => (
     <div
@@ -44,8 +42,8 @@ export function PublishBottomSheet({ onSelect }: PublishBottomSheetProps) {
         width: '100%',
         height: ScreenAdapter.setWidth(138),
         paddingBottom: 'env(safe-area-inset-bottom)',
-        background: ThemeExtension.dialogBackgroundColor(theme),
-        color: ThemeExtension.isDark(theme) ? Colours.dark_text : Colours.text,
+        background: ColourRoles.dialog,
+        color: ColourRoles.text,
         borderTopLeftRadius: Dimens.gap_dp10,
         borderTopRightRadius: Dimens.gap_dp10,
       }}

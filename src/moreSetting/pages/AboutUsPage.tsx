@@ -1,11 +1,9 @@
-import { useTheme } from '../../provider/useTheme';
 import { assetUrl } from '../../res/assetUrl';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The operator's introduction: who runs the platform and its registered business scope. */
 const ABOUT_TEXT =
@@ -16,7 +14,6 @@ const ABOUT_TEXT =
 
 /** "关于我们": the logo and the operator's paragraph. */
 export function AboutUsPage() {
-  const theme = useTheme();
   return (
     <Scaffold data-testid="about-us-page">
       <MyAppBar centerTitle="关于我们" />
@@ -38,7 +35,7 @@ export function AboutUsPage() {
             margin: 0,
             fontSize: Dimens.font_sp15,
             lineHeight: 1.5,
-            color: ThemeExtension.isDark(theme) ? Colours.dark_text : Colours.color_333333,
+            color: ColourRoles.text,
           }}
         >
           {ABOUT_TEXT}

@@ -22,6 +22,7 @@ import { MoreSettingRouter } from '../MoreSettingRouter';
 import { MoreSettingPresenter } from '../presenter/MoreSettingPresenter';
 import { MoreSettingProvider } from '../provider/MoreSettingProvider';
 import { RoleDialog } from '../widgets/RoleDialog';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** A help document of the settings: its row label (also its page title), category and subtype. */
 export interface HelpRow {
@@ -57,7 +58,7 @@ function SettingRow({ title, onTap, children }: { title: string; onTap(): void; 
         padding: '12px 0',
         fontSize: Dimens.font_sp16,
         cursor: 'pointer',
-        ...Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom']),
+        ...Hairline.border(theme.dividerTheme.thickness, ColourRoles.line, ['bottom']),
       }}
     >
       <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
@@ -73,7 +74,6 @@ function SettingRow({ title, onTap, children }: { title: string; onTap(): void; 
  * documents and signing out. It is opened by a signed-in user.
  */
 export function MoreSettingPage() {
-  const theme = useTheme();
   const [provider] = useState(() => new MoreSettingProvider());
   const [cacheSize, setCacheSize] = useState('');
   // The chosen role: taken from the record once, then changed only by the dialog's chips.
@@ -130,7 +130,7 @@ export function MoreSettingPage() {
       <BaseDialog
         title="提示"
         confirmText="确认"
-        confirmTextColor={theme.errorColor}
+        confirmTextColor={ColourRoles.red}
         onPressed={() => void _clearCache()}
         child={<p style={{ margin: 0, padding: '8px 24px', textAlign: 'center' }}>确认清除缓存吗？</p>}
       />,

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { TextStyles } from '../../res/TextStyles';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { MyButton } from '../../widgets/MyButton';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The roles of the trade, as the dialog shows them; a role travels as its label. */
 export const ROLE_LABELS = ['供应方', '采购方', '园艺爱好者'] as const;
@@ -20,7 +19,6 @@ export interface RoleDialogProps {
 
 /** "请选择您的身份": the three roles as chips and "确认", which runs once per tap. */
 export function RoleDialog({ role: initialRole, onChanged, onConfirm }: RoleDialogProps) {
-  const theme = useTheme();
   const [role, setRole] = useState(initialRole);
   const running = useRef(false);
 
@@ -44,8 +42,8 @@ export function RoleDialog({ role: initialRole, onChanged, onConfirm }: RoleDial
         boxSizing: 'border-box',
         padding: '24px 12px 12px',
         borderRadius: 4,
-        background: ThemeExtension.dialogBackgroundColor(theme),
-        color: ThemeExtension.isDark(theme) ? Colours.dark_text : Colours.text,
+        background: ColourRoles.dialog,
+        color: ColourRoles.text,
         boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
       }}
     >

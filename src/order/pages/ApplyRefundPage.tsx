@@ -2,13 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import type { DictEntity } from '../../common/models/DictEntity';
 import { showInvoiceBottomSheet } from '../../trade/widgets/showInvoiceBottomSheet';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { fenToYuan } from '../../util/fenToYuan';
 import { ImageUploadChain } from '../../mvp/ImageUploadChain';
-import { ThemeUtils } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { yuanToFen } from '../../util/yuanToFen';
 import { FormBody } from '../../widgets/FormBody';
@@ -20,6 +18,7 @@ import { RefundGoodsRow, RefundNotice, RefundReasonRow, RefundSectionTitle } fro
 import { QuantityBox, quantityFieldStyle } from '../../trade/widgets/QuantityBox';
 import { RefundRow } from '../../trade/widgets/RefundRow';
 import { Session } from '../../session/Session';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface ApplyRefundPageProps {
   /** The goods' cover picture, a relative path. */
@@ -52,7 +51,6 @@ export function wholeNumberOf(text: string): number | null {
  */
 export function ApplyRefundPage(props: ApplyRefundPageProps) {
   const { img, goodsTitle, totalAmount, totalNum, price, unit, unitCode, orderNo, supplierId } = props;
-  const theme = useTheme();
   const { presenter, context, provider } = useApplyRefundPage(ApplyRefundPage);
   const [quantity, setQuantity] = useState('1');
   const [description, setDescription] = useState('');
@@ -158,7 +156,7 @@ export function ApplyRefundPage(props: ApplyRefundPageProps) {
               outline: 'none',
               resize: 'none',
               padding: Dimens.gap_dp10,
-              background: ThemeUtils.getDialogTextFieldColor(theme),
+              background: ColourRoles.bgGray,
               color: 'inherit',
               fontSize: Dimens.font_sp14,
             }}

@@ -3,12 +3,10 @@ import { Constant } from '../../common/Constant';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useSubmitLock } from '../../mvp/useSubmitLock';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { ImageUploadChain, relativeImagePath } from '../../mvp/ImageUploadChain';
-import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { FormBody } from '../../widgets/FormBody';
 import { LoadImage } from '../../widgets/LoadImage';
@@ -18,6 +16,7 @@ import { orderPhotoRows, PhotoGridRow } from '../../widgets/PhotoGridRow';
 import { StarRating } from '../../widgets/StarRating';
 import { EvaluatePresenter } from '../presenter/EvaluatePresenter';
 import { Session } from '../../session/Session';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface EvaluatePageProps {
   orderNo: string;
@@ -76,7 +75,6 @@ function RatingRow({
 
 /** The band that explains the scale of the stars. */
 function ScaleBand() {
-  const isDark = ThemeExtension.isDark(useTheme());
   const part = (verdict: string, stars: string): ReactNode => (
     <span>
       {verdict}
@@ -90,7 +88,7 @@ function ScaleBand() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-around',
-        background: isDark ? 'rgba(23, 181, 52, 0.16)' : '#EAF7EC',
+        background: ColourRoles.mainTint,
         fontSize: Dimens.font_sp12,
         marginTop: Dimens.gap_dp10,
       }}
@@ -109,7 +107,6 @@ function ScaleBand() {
  * stays locked until that run has ended, and for at least three seconds.
  */
 export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId }: EvaluatePageProps) {
-  const theme = useTheme();
   const { presenter, context } = useBasePageMixin<EvaluatePresenter>(
     EvaluatePage,
     () => new EvaluatePresenter(),
@@ -242,13 +239,13 @@ export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId
             style={{
               width: '100%',
               boxSizing: 'border-box',
-              border: `1px solid ${ThemeExtension.isDark(theme) ? Colours.dark_line : Colours.color_dddddd}`,
+              border: `1px solid ${ColourRoles.border}`,
               borderRadius: 4,
               outline: 'none',
               resize: 'none',
               padding: Dimens.gap_dp10,
               background: 'transparent',
-              color: ThemeUtils.getTextColor(theme),
+              color: ColourRoles.text,
               font: 'inherit',
               fontSize: Dimens.font_sp14,
             }}

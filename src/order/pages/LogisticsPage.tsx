@@ -4,11 +4,9 @@ import { Constant } from '../../common/Constant';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
-import { ThemeUtils } from '../../provider/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
@@ -16,6 +14,7 @@ import type { LogisticsItemEntity } from '../models/LogisticsItemEntity';
 import { LogisticsItemPresenter } from '../presenter/LogisticsItemPresenter';
 import { LogisticsInfoProvider } from '../provider/LogisticsInfoProvider';
 import { NoticeText } from '../../widgets/NoticeText';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface LogisticsPageProps {
   orderNo: string;
@@ -35,11 +34,10 @@ function LabelledValue({
   value: string | null;
   valueWidth?: number;
 }) {
-  const theme = useTheme();
   return (
     <div style={{ display: 'flex', alignItems: 'baseline', fontSize: Dimens.font_sp14 }}>
       <span style={{ color: Colours.text_gray, flexShrink: 0 }}>{label}</span>
-      <span style={{ color: ThemeUtils.getTextColor(theme), width: valueWidth, wordBreak: 'break-all' }}>
+      <span style={{ color: ColourRoles.text, width: valueWidth, wordBreak: 'break-all' }}>
         {value ?? ''}
       </span>
     </div>
@@ -48,7 +46,6 @@ function LabelledValue({
 
 /** A round badge ("起", "终") before a place. */
 function PlaceRow({ badge, place }: { badge: string; place: string | null }) {
-  const theme = useTheme();
   return (
     <div
       style={{
@@ -64,7 +61,7 @@ function PlaceRow({ badge, place }: { badge: string; place: string | null }) {
           height: 24,
           flexShrink: 0,
           borderRadius: '50%',
-          background: theme.primaryColor,
+          background: ColourRoles.main,
           color: '#ffffff',
           fontSize: Dimens.font_sp12,
           display: 'flex',
@@ -115,7 +112,6 @@ function PhotoGrid({ paths, testId }: { paths: string; testId: string }) {
 }
 
 function LogisticsRecord({ item }: { item: LogisticsItemEntity }) {
-  const theme = useTheme();
   return (
     <div data-testid="logistics-record" style={{ padding: Dimens.gap_dp16, overflowY: 'auto', flex: 1 }}>
       <div style={{ display: 'flex', gap: Dimens.gap_dp16, alignItems: 'center' }}>
@@ -126,7 +122,7 @@ function LogisticsRecord({ item }: { item: LogisticsItemEntity }) {
           <LabelledValue label="车牌号：" value={item.expressCarLicenseNo} />
         </div>
       </div>
-      <div style={{ height: 2, background: theme.dividerTheme.color, margin: `${Dimens.gap_dp16}px 0` }} />
+      <div style={{ height: 2, background: ColourRoles.line, margin: `${Dimens.gap_dp16}px 0` }} />
       <LabelledValue label="订单号：" value={item.orderNo} />
       <PlaceRow badge="起" place={item.distributeFrom} />
       <PlaceRow badge="终" place={item.distributeTo} />

@@ -4,7 +4,6 @@ import { Constant } from '../../common/Constant';
 import { MailBoxRouter } from '../../mailbox/MailBoxRouter';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { assetUrl } from '../../res/assetUrl';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
@@ -15,7 +14,6 @@ import { fenToYuan } from '../../util/fenToYuan';
 import { NumLengthInputFormatter } from '../../util/inputFormatter/NumLengthInputFormatter';
 import { OrderUtils } from '../../util/OrderUtils';
 import { Utils } from '../../widgets/OtherUtils';
-import { ThemeUtils } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { isAmountText, yuanToFen } from '../../util/yuanToFen';
 import { BaseDialog } from '../../widgets/BaseDialog';
@@ -29,6 +27,7 @@ import type { OrderInfoOrder } from '../models/OrderInfoOrder';
 import { OrderInfoPresenter } from '../presenter/OrderInfoPresenter';
 import { OrderInfoProvider } from '../provider/OrderInfoProvider';
 import { showOrderDialog } from '../widgets/showOrderDialog';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface OrderInfoPageProps {
   orderNo: string | null;
@@ -93,7 +92,6 @@ function YuanField({
 /** The unit-price dialog's field, on the page's controller so a cancelled text is there next time. */
 function PriceInput({ controller }: { controller: TextEditingController }) {
   useChangeNotifier(controller);
-  const theme = useTheme();
   return (
     <div style={{ padding: '8px 24px' }}>
       <YuanField
@@ -105,7 +103,7 @@ function PriceInput({ controller }: { controller: TextEditingController }) {
           boxSizing: 'border-box',
           padding: '8px 10px',
           borderRadius: 4,
-          background: ThemeUtils.getDialogTextFieldColor(theme),
+          background: ColourRoles.bgGray,
         }}
       />
     </div>
@@ -135,7 +133,6 @@ const total: CSSProperties = { color: Colours.red, fontSize: Dimens.font_sp18, f
  * confirm mode the seller may change the unit price and add a fee, then confirms or cancels the order.
  */
 export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
-  const theme = useTheme();
   const confirmMode = showType === 'confirm';
   const [provider] = useState(() => new OrderInfoProvider());
   const [priceController] = useState(() => new TextEditingController());
@@ -173,13 +170,13 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
   }, [settled, order, unitFen]);
 
   const info = provider.orderInfoEntity;
-  const textColor = ThemeUtils.getTextColor(theme);
+  const textColor = ColourRoles.text;
   const page: CSSProperties = {
     flex: 1,
     minHeight: 0,
     display: 'flex',
     flexDirection: 'column',
-    background: theme.scaffoldBackgroundColor,
+    background: ColourRoles.background,
     color: textColor,
     fontSize: Dimens.font_sp14,
   };
@@ -216,7 +213,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
       <BaseDialog
         title="新的单价"
         confirmText="确认"
-        confirmTextColor={theme.errorColor}
+        confirmTextColor={ColourRoles.red}
         onPressed={() => {
           const fen = fenOfPlainYuan(priceController.text);
           if (fen === null) {
@@ -242,7 +239,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
     showOrderDialog(context, {
       text: `确定要拨打号码 ${phone} 吗?`,
       confirmText: '拨打',
-      confirmTextColor: theme.errorColor,
+      confirmTextColor: ColourRoles.red,
       onConfirm: (dialog) => {
         void Utils.launchTelURL(phone);
         dialog.close();

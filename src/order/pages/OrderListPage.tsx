@@ -6,7 +6,6 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { WeChat } from '../../platform/wechat/WeChat';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import type { BuildContext } from '../../routers/BuildContext';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { StateType } from '../../provider/StateType';
@@ -21,6 +20,7 @@ import { NoticeText } from '../../widgets/NoticeText';
 import { PaySheet } from '../widgets/PaySheet';
 import { SellerAddressSheet } from '../widgets/SellerAddressSheet';
 import { showOrderDialog } from '../widgets/showOrderDialog';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface OrderListPageProps {
   /** The side: 0 the buyer's orders, 1 the seller's. */
@@ -102,7 +102,6 @@ export function OrderListPage({ index, status, reloadKey }: OrderListPageProps) 
   const [weChatInstalled, setWeChatInstalled] = useState(false);
   const [paying, setPaying] = useState<OrderRecords | null>(null);
   const [sellerAddress, setSellerAddress] = useState<AddressItemEntity | null>(null);
-  const theme = useTheme();
   const { presenter, context } = useBasePageMixin<OrderListPagePresenter>(
     OrderListPage,
     () => new OrderListPagePresenter(),
@@ -117,7 +116,7 @@ export function OrderListPage({ index, status, reloadKey }: OrderListPageProps) 
           text,
           cancelText,
           confirmText,
-          confirmTextColor: danger === true ? theme.errorColor : undefined,
+          confirmTextColor: danger === true ? ColourRoles.red : undefined,
           onConfirm: (dialog) => onConfirm(() => dialog.close()),
         }),
       showPaySheet: setPaying,

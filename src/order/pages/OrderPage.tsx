@@ -1,15 +1,13 @@
 import { Tabs } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { OrderPageProvider } from '../provider/OrderPageProvider';
 import { OrderListPage } from './OrderListPage';
 import { OrderTabs } from './OrderTabs';
 import './OrderPage.css';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface OrderPageProps {
   /** The status the centre opens with, on the buyer side. */
@@ -42,10 +40,9 @@ export function OrderPage({ defaultStatus }: OrderPageProps) {
   });
   useChangeNotifier(provider);
   useEffect(() => () => provider.dispose(), [provider]);
-  const theme = useTheme();
   const { index, status } = provider;
   const tabs = OrderTabs.of(index);
-  const background = ThemeExtension.backgroundColor(theme);
+  const background = ColourRoles.background;
 
   const selectSide = (side: number) => {
     // The filter stays where the new side has a tab for it, else it becomes that of "全部"; one
@@ -58,23 +55,23 @@ export function OrderPage({ defaultStatus }: OrderPageProps) {
 
   const sideBar = {
     '--title-font-size': `${Dimens.font_sp15}px`,
-    '--active-title-color': theme.primaryColor,
-    '--active-line-color': theme.primaryColor,
-    color: ThemeUtils.getTextColor(theme),
+    '--active-title-color': ColourRoles.main,
+    '--active-line-color': ColourRoles.main,
+    color: ColourRoles.text,
   } as CSSProperties;
   const statusBar = {
     '--title-font-size': `${Dimens.font_sp14}px`,
-    '--active-title-color': ThemeUtils.getTextColor(theme),
+    '--active-title-color': ColourRoles.text,
     '--active-line-height': '0px',
     '--order-bar-background': background,
-    color: ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray,
+    color: ColourRoles.textGray,
   } as CSSProperties;
 
   return (
     <div
       className="order-page"
       data-testid="order-page"
-      style={{ background: theme.scaffoldBackgroundColor, color: ThemeUtils.getTextColor(theme) }}
+      style={{ background: ColourRoles.background, color: ColourRoles.text }}
     >
       <MyAppBar centerTitle="订单" />
       <div data-testid="order-side-bar" onClick={tapOf(selectSide)} style={{ background }}>

@@ -1,10 +1,8 @@
 import { Steps } from 'antd-mobile';
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The sample order the track shows. */
 export const SAMPLE_ORDER_NO = '20190830093';
@@ -44,10 +42,8 @@ function StepIcon({ index, done, color }: { index: number; done: boolean; color:
 
 /** "订单跟踪": a fixed sample of an order's progress, which no screen opens. */
 export function OrderTrackPage() {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const text = ThemeUtils.getTextColor(theme);
-  const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const text = ColourRoles.text;
+  const grey = ColourRoles.textGray;
   return (
     <PageColumn testId="order-track-page">
       <MyAppBar centerTitle="订单跟踪" />
@@ -75,14 +71,14 @@ export function OrderTrackPage() {
             <Steps.Step
               key={title}
               status={done ? 'finish' : 'wait'}
-              icon={<StepIcon index={i} done={done} color={done ? theme.primaryColor : grey} />}
+              icon={<StepIcon index={i} done={done} color={done ? ColourRoles.main : grey} />}
               title={
-                <span style={{ fontSize: Dimens.font_sp14, color: done ? theme.primaryColor : text }}>
+                <span style={{ fontSize: Dimens.font_sp14, color: done ? ColourRoles.main : text }}>
                   {title}
                 </span>
               }
               description={
-                <span style={{ fontSize: Dimens.font_sp12, color: done ? theme.primaryColor : grey }}>
+                <span style={{ fontSize: Dimens.font_sp12, color: done ? ColourRoles.main : grey }}>
                   {STEP_TIMES[i]}
                 </span>
               }

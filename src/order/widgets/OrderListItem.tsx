@@ -1,20 +1,19 @@
 import type { CSSProperties } from 'react';
 import { Constant } from '../../common/Constant';
 import { DictUnits } from '../../trade/DictUnits';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { fenToYuan } from '../../util/fenToYuan';
 import { OrderUtils } from '../../util/OrderUtils';
-import { ThemeUtils } from '../../provider/ThemeUtils';
 import { LoadAssetImage } from '../../widgets/LoadAssetImage';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyCard } from '../../widgets/MyCard';
 import { OrderOutlinedButton } from '../../widgets/OrderOutlinedButton';
 import type { OrderRecords } from '../models/OrderRecords';
 import { orderActionsOf, type OrderAction } from './OrderActions';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface OrderListItemProps {
   record: OrderRecords;
@@ -64,7 +63,6 @@ export function unitPriceLine(record: OrderRecords): string {
  * and total, the invoice state, then the action bar. A tap outside its buttons opens the order.
  */
 export function OrderListItem({ record, side, onTap, onAction }: OrderListItemProps) {
-  const theme = useTheme();
   const thumb = ScreenAdapter.setWidth(110);
   const cover = (record.imgs ?? '').split(',')[0];
   const status = record.status ?? -1;
@@ -108,7 +106,7 @@ export function OrderListItem({ record, side, onTap, onAction }: OrderListItemPr
                 borderRadius: Dimens.gap_dp8,
                 overflow: 'hidden',
                 flexShrink: 0,
-                background: ThemeUtils.getDialogTextFieldColor(theme),
+                background: ColourRoles.bgGray,
               }}
             >
               {cover === '' ? (

@@ -1,12 +1,11 @@
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { assetUrl } from '../../res/assetUrl';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
-import { ThemeUtils } from '../../provider/ThemeUtils';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface PaySheetProps {
   visible: boolean;
@@ -72,14 +71,13 @@ function TextButton({ children, color, onTap }: { children: ReactNode; color?: s
 
 /** The pay sheet: Alipay, WeChat Pay where installed, "暂不支付" and "确认支付". */
 export function PaySheet({ visible, alipay, weChatInstalled, onChoose, onClose, onConfirm }: PaySheetProps) {
-  const theme = useTheme();
   return (
     <Popup visible={visible} onMaskClick={onClose} onClose={onClose} destroyOnClose>
       <div
         data-testid="pay-sheet"
         role="radiogroup"
         aria-label="支付方式"
-        style={{ padding: `0 ${Dimens.gap_dp16}px`, color: ThemeUtils.getTextColor(theme) }}
+        style={{ padding: `0 ${Dimens.gap_dp16}px`, color: ColourRoles.text }}
       >
         <PayRow
           label="支付宝支付"
@@ -101,7 +99,7 @@ export function PaySheet({ visible, alipay, weChatInstalled, onChoose, onClose, 
           <TextButton color={Colours.text_gray} onTap={onClose}>
             暂不支付
           </TextButton>
-          <TextButton color={theme.primaryColor} onTap={onConfirm}>
+          <TextButton color={ColourRoles.main} onTap={onConfirm}>
             确认支付
           </TextButton>
         </div>

@@ -1,10 +1,9 @@
 import { Popup } from 'antd-mobile';
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
-import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
-import { ThemeUtils } from '../../provider/ThemeUtils';
 import { MyButton } from '../../widgets/MyButton';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface SellerAddressSheetProps {
   /** The address to show; null keeps the sheet closed. */
@@ -14,7 +13,6 @@ export interface SellerAddressSheetProps {
 
 /** The seller's return address of a claim: receiver, contact and address, and "确认". */
 export function SellerAddressSheet({ address, onClose }: SellerAddressSheetProps) {
-  const theme = useTheme();
   const place = address
     ? [address.province, address.city, address.district, address.detail_address].map((p) => p ?? '').join('')
     : '';
@@ -25,7 +23,7 @@ export function SellerAddressSheet({ address, onClose }: SellerAddressSheetProps
         data-testid="seller-address-sheet"
         style={{
           padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px`,
-          color: ThemeUtils.getTextColor(theme),
+          color: ColourRoles.text,
         }}
       >
         <div

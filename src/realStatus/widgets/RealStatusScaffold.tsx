@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Constant } from '../../common/Constant';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
-import { ThemeUtils } from '../../provider/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { RealStatusHeadBar } from '../../widgets/RealStatusHeadBar';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const REJECTED = '#F44336';
 const UNDER_REVIEW_IMAGE = '20210129/33eda0a7-eac0-49a5-95c6-3e10662f6a03.png';
@@ -49,8 +48,7 @@ export function RealStatusScaffold({
   onRestart,
   onBodyTap,
 }: RealStatusScaffoldProps) {
-  const theme = useTheme();
-  const text = ThemeUtils.getTextColor(theme);
+  const text = ColourRoles.text;
   const status = (image: string, width: number, height: number) => (
     <LoadImage image={`${Constant.picUrl}${image}`} width={width} height={height} fit="cover" />
   );
@@ -61,7 +59,7 @@ export function RealStatusScaffold({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
+        background: ColourRoles.background,
         color: text,
       }}
     >

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
-import { ThemeUtils } from '../../provider/ThemeUtils';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface RealStatusTextFieldProps {
   /** Shown inside the field at its start. */
@@ -30,8 +30,8 @@ export function RealStatusTextField({
   inputRef,
 }: RealStatusTextFieldProps) {
   const theme = useTheme();
-  const text = ThemeUtils.getTextColor(theme);
-  const underline = error === null ? theme.dividerTheme.color : theme.errorColor;
+  const text = ColourRoles.text;
+  const underline = error === null ? ColourRoles.line : ColourRoles.red;
   return (
     <label style={{ display: 'block', padding: '8px 0' }}>
       <div
@@ -66,7 +66,7 @@ export function RealStatusTextField({
         />
       </div>
       {error !== null && (
-        <div role="alert" style={{ color: theme.errorColor, fontSize: Dimens.font_sp12, paddingTop: 6 }}>
+        <div role="alert" style={{ color: ColourRoles.red, fontSize: Dimens.font_sp12, paddingTop: 6 }}>
           {error}
         </div>
       )}

@@ -10,6 +10,7 @@ import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { MyTextField } from '../../widgets/MyTextField';
 import type { SmsCodeForm } from './useSmsCodeForm';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface SmsCodeFormLayoutProps {
   form: SmsCodeForm;
@@ -59,7 +60,7 @@ export function SmsCodeFormLayout({
           {Gaps.vGap12}
           <span
             data-testid="title"
-            style={{ fontSize: Dimens.font_sp18, fontWeight: 700, color: theme.primaryColor }}
+            style={{ fontSize: Dimens.font_sp18, fontWeight: 700, color: ColourRoles.main }}
           >
             {texts?.title}
           </span>

@@ -9,12 +9,12 @@ import { useBuildContext } from '../../routers/useBuildContext';
 import { Device } from '../../util/Device';
 import { ImageFormat } from '../../util/ImageFormat';
 import { Log } from '../../util/Log';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { VersionUtils } from '../../platform/version/VersionUtils';
 import { LoadAssetImage } from '../../widgets/LoadAssetImage';
 import { MyButton } from '../../widgets/MyButton';
 import { downloadInstaller, type InstallerDownload } from '../downloadInstaller';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface UpdateDialogProps {
   /** How the installer is fetched; the configured package into private storage unless given. */
@@ -70,7 +70,7 @@ export function UpdateDialog({ download = downloadInstaller }: UpdateDialogProps
     void _download();
   };
 
-  const primary = theme.primaryColor;
+  const primary = ColourRoles.main;
   const button = {
     minWidth: 110,
     minHeight: 36,
@@ -94,10 +94,10 @@ export function UpdateDialog({ download = downloadInstaller }: UpdateDialogProps
       />
       <div
         style={{
-          background: ThemeExtension.dialogBackgroundColor(theme),
+          background: ColourRoles.dialog,
           borderRadius: '0 0 8px 8px',
           padding: 15,
-          color: theme.textTheme.bodyText2.color,
+          color: ColourRoles.text,
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -114,7 +114,7 @@ export function UpdateDialog({ download = downloadInstaller }: UpdateDialogProps
             aria-valuemin={0}
             aria-valuemax={1}
             aria-valuenow={progress}
-            style={{ height: 4, background: theme.dividerTheme.color, overflow: 'hidden' }}
+            style={{ height: 4, background: ColourRoles.line, overflow: 'hidden' }}
           >
             <div style={{ height: '100%', width: `${progress * 100}%`, background: primary }} />
           </div>

@@ -16,7 +16,6 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { openSignIn } from '../../routers/openSignIn';
 import { eventBus } from '../../util/EventBus';
 import { showRealStatusSheet } from '../../session/showRealStatusSheet';
-import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { ShopPagePresenter } from '../../session/presenter/ShopPagePresenter';
@@ -27,6 +26,7 @@ import { ShopFiguresRow } from '../widgets/ShopFiguresRow';
 import { ShopIconGrid } from '../widgets/ShopIconGrid';
 import { ShopUserHead } from '../widgets/ShopUserHead';
 import { Session } from '../../session/Session';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The delay of a reload after the page starts and after each tap of its tab, in ms. */
 const RELOAD_DELAY = 200;
@@ -135,10 +135,8 @@ export function ShopPage({ ref }: ShopPageProps) {
     }
   };
 
-  const dark = ThemeExtension.isDark(theme);
-  const band = dark ? Colours.dark_app_main : Colours.app_main;
-  const text = ThemeUtils.getTextColor(theme);
-  const gray = dark ? Colours.dark_text_gray : Colours.text_gray;
+  const text = ColourRoles.text;
+  const gray = ColourRoles.textGray;
 
   return (
     <div
@@ -148,13 +146,14 @@ export function ShopPage({ ref }: ShopPageProps) {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: ThemeExtension.backgroundColor(theme),
+        background: ColourRoles.background,
       }}
     >
       <MyAppBar
         centerTitle="我的"
         isBack={false}
-        backgroundColor={band}
+        // The bar picks its status-bar icons by this colour's brightness, so it takes the colour itself.
+        backgroundColor={theme.primaryColor}
         titleTextColor={Colours.color_ffffff}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
@@ -167,7 +166,7 @@ export function ShopPage({ ref }: ShopPageProps) {
               left: 0,
               right: 0,
               height: Dimens.gap_dp200 + Dimens.gap_dp30,
-              background: band,
+              background: ColourRoles.main,
             }}
           />
           <div style={{ position: 'relative' }}>

@@ -1,12 +1,11 @@
 import { Grid } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { assetUrl } from '../../res/assetUrl';
-import { ThemeUtils } from '../../provider/ThemeUtils';
 import { MyCard } from '../../widgets/MyCard';
 import type { ShopTile } from '../ShopTiles';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface ShopIconGridProps<T extends ShopTile> {
   /** The header row's content. */
@@ -28,8 +27,7 @@ export function ShopIconGrid<T extends ShopTile>({
   onTap,
   'data-testid': testId,
 }: ShopIconGridProps<T>) {
-  const theme = useTheme();
-  const text = ThemeUtils.getTextColor(theme);
+  const text = ColourRoles.text;
   return (
     <div data-testid={testId} style={{ margin: `0 ${Dimens.gap_dp12}px ${Dimens.gap_dp12}px` }}>
       <MyCard>

@@ -5,12 +5,10 @@ import { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
 import type { HomeGoodsCateNode } from '../../trade/models/HomeGoodsCateRecords';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import type { CateChoice } from '../../trade/models/CateChoice';
@@ -20,6 +18,7 @@ import { SupplyHallListProvider } from '../provider/SupplyHallListProvider';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { CatePanels, type CateEntry, type CateRow } from '../widgets/CatePanels';
 import { plainInputStyle } from '../../widgets/plainInput';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The header over the entries: the names of the path joined by "-". */
 function pathText(path: readonly HomeGoodsCateNode[]): string {
@@ -32,8 +31,6 @@ function pathText(path: readonly HomeGoodsCateNode[]): string {
  * re-choosing mode it closes with the id, the name and the id path.
  */
 export function AddSupplyGoodsCate({ type, before }: AddSupplyGoodsCateProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const provider = useMemo(() => new SupplyHallListProvider(), []);
   useChangeNotifier(provider);
   const { presenter, context } = useBasePageMixin<SupplyGoodsCatePresent>(
@@ -126,7 +123,7 @@ export function AddSupplyGoodsCate({ type, before }: AddSupplyGoodsCateProps) {
   const field: CSSProperties = {
     ...plainInputStyle,
     fontSize: Dimens.font_sp14,
-    color: isDark ? Colours.dark_text : Colours.text,
+    color: ColourRoles.text,
   };
 
   return (
@@ -147,7 +144,7 @@ export function AddSupplyGoodsCate({ type, before }: AddSupplyGoodsCateProps) {
           gap: Dimens.gap_dp8,
           padding: `0 ${Dimens.gap_dp10}px`,
           borderRadius: Dimens.gap_dp6,
-          background: isDark ? Colours.dark_bg_gray_ : Colours.color_f5f4f4,
+          background: ColourRoles.field,
         }}
       >
         <IconFont codePoint={0xe61b} size={Dimens.gap_dp16} color={iconColor} />

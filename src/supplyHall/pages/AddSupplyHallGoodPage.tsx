@@ -5,8 +5,6 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { usePageTimers } from '../../mvp/usePageTimers';
 import { useSubmitLock } from '../../mvp/useSubmitLock';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -14,7 +12,6 @@ import { fenToYuan } from '../../util/fenToYuan';
 import { Global } from '../../util/Global';
 import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import { NumLengthInputFormatter } from '../../util/inputFormatter/NumLengthInputFormatter';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { ClickItem } from '../../widgets/ClickItem';
@@ -37,6 +34,7 @@ import { AddSupplyGoodPresent } from '../presenter/AddSupplyGoodPresent';
 import { SupplyGoodsItemProvider } from '../provider/SupplyGoodsItemProvider';
 import { usePublishCategory, type PublishProperties } from '../../trade/widgets/usePublishCategory';
 import { usePublishUnit } from '../../trade/widgets/usePublishUnit';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** A submission keeps the button shut at least this long, in ms. */
 export const SUBMIT_GATE = 3000;
@@ -74,8 +72,6 @@ export function AddSupplyHallGoodPage({
   goodsId,
   type,
 }: AddSupplyHallGoodPageProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const provider = useMemo(() => new SupplyGoodsItemProvider(), []);
   const { presenter, context } = useBasePageMixin<AddSupplyGoodPresent>(
     AddSupplyHallGoodPage,
@@ -205,7 +201,7 @@ export function AddSupplyHallGoodPage({
 
   const areaText =
     picked?.areaId === undefined || picked.areaId === '' ? '' : Global.getAreaName(picked.areaId);
-  const gray = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const gray = ColourRoles.textGray;
   const small: CSSProperties = { fontSize: Dimens.font_sp12, color: gray };
 
   return (
@@ -213,9 +209,7 @@ export function AddSupplyHallGoodPage({
       <MyAppBar centerTitle="发布供应" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <FormBody buttonText={isAdd ? '发布' : '提交编辑'} onPressed={loaded ? submit : undefined}>
-          <div
-            style={{ height: Dimens.gap_dp10, background: isDark ? Colours.dark_bg_gray : Colours.bg_gray }}
-          />
+          <div style={{ height: Dimens.gap_dp10, background: ColourRoles.bgGray }} />
           {textRow('title', '货物标题')}
           <ClickItem required title="货品名称：" content={cate.name} onTap={rechooseCate} />
           <ClickItem
@@ -243,7 +237,7 @@ export function AddSupplyHallGoodPage({
               paddingRight: Dimens.gap_dp6,
               minHeight: Dimens.gap_dp50,
               fontSize: Dimens.font_sp14,
-              borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
+              borderBottom: `0.6px solid ${ColourRoles.line}`,
             }}
           >
             <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 }}>

@@ -4,12 +4,10 @@ import { DictUnits } from '../../trade/DictUnits';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { BaseDialog } from '../../widgets/BaseDialog';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -22,6 +20,11 @@ import { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNam
 import { AddSupplyGoodSpecPresent } from '../presenter/AddSupplyGoodSpecPresent';
 import { withLowerBound, withUpperBound } from '../widgets/propertyRange';
 import { useDictUnits } from '../../trade/widgets/useDictUnits';
+import { ColourRoles } from '../../res/ColourRoles';
+import { propertyLabelStyle } from '../widgets/propertyLabelStyle';
+
+/** The thin border of the form's rows and boxes. */
+const DIVIDER = `0.6px solid ${ColourRoles.line}`;
 
 /** The result is handed back this long after "确认" was confirmed, in ms. */
 const CLOSE_DELAY = 200;
@@ -50,7 +53,6 @@ type OpenWheel = { key: string; options: string[] } | { custom: number } | null;
 /** The dialog that names a new property: "确认" needs a name. */
 function NameDialog({ onName }: { onName(name: string): void }) {
   const [name, setName] = useState('');
-  const theme = useTheme();
   return (
     <BaseDialog
       title="请输入规格值名称"
@@ -67,7 +69,7 @@ function NameDialog({ onName }: { onName(name: string): void }) {
               boxSizing: 'border-box',
               height: Dimens.gap_dp36,
               padding: `0 ${Dimens.gap_dp8}px`,
-              border: `0.6px solid ${theme.dividerTheme.color}`,
+              border: DIVIDER,
               borderRadius: Dimens.gap_dp4,
               outline: 'none',
               background: 'transparent',
@@ -91,8 +93,6 @@ function NameDialog({ onName }: { onName(name: string): void }) {
  * form in one map ("newList" holding the own properties) 200 ms after "确认" was confirmed.
  */
 export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSupplyHallGoodSpecProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const provider = useMemo(() => new BaseListProvider<ProductPropertyNameEntity>(), []);
   useChangeNotifier(provider);
   const { presenter, context } = useBasePageMixin<AddSupplyGoodSpecPresent>(
@@ -172,15 +172,15 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
     );
   };
 
-  const text = isDark ? Colours.dark_text : Colours.text;
+  const text = ColourRoles.text;
   const inputStyle = (bordered: boolean): CSSProperties => ({
     flex: 1,
     minWidth: 0,
     height: Dimens.gap_dp32,
     boxSizing: 'border-box',
     padding: `0 ${Dimens.gap_dp6}px`,
-    border: bordered ? `0.6px solid ${theme.dividerTheme.color}` : 0,
-    borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
+    border: bordered ? DIVIDER : 0,
+    borderBottom: DIVIDER,
     borderRadius: bordered ? Dimens.gap_dp4 : 0,
     outline: 'none',
     background: 'transparent',
@@ -212,12 +212,10 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
         gap: Dimens.gap_dp8,
         minHeight: Dimens.gap_dp50,
         padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp16}px`,
-        borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
+        borderBottom: DIVIDER,
       }}
     >
-      <span style={{ color: text, fontSize: Dimens.font_sp14, flexShrink: 0, minWidth: Dimens.gap_dp64 }}>
-        {`${name}:`}
-      </span>
+      <span style={propertyLabelStyle}>{`${name}:`}</span>
       {body}
       {end}
     </div>
@@ -342,15 +340,9 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
         {label}
       </button>
     );
-    const rule = (
-      <span style={{ width: 0.6, height: Dimens.gap_dp16, background: theme.dividerTheme.color }} />
-    );
+    const rule = <span style={{ width: 0.6, height: Dimens.gap_dp16, background: ColourRoles.line }} />;
     return (
-      <div
-        key={key}
-        data-testid="goods-spec-custom"
-        style={{ borderBottom: `0.6px solid ${theme.dividerTheme.color}` }}
-      >
+      <div key={key} data-testid="goods-spec-custom" style={{ borderBottom: DIVIDER }}>
         {row(`custom-${key}`, name, field, unit)}
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {bar('输入框', entity.propertyType === 0, () => edit(key, () => ({ propertyType: 0 })))}

@@ -14,15 +14,12 @@ import { QuantityBox, quantityFieldStyle } from '../../trade/widgets/QuantityBox
 import { RefundRow } from '../../trade/widgets/RefundRow';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { Images } from '../../widgets/Images';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { eventBus } from '../../util/EventBus';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { ClickItem } from '../../widgets/ClickItem';
 import { FormBody } from '../../widgets/FormBody';
@@ -44,6 +41,7 @@ import {
   typedQuantity,
   type QuantityChange,
 } from '../widgets/ConfirmOrderTexts';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The invoice asked for: the invoice screen's choice less the head's name, which the row shows. */
 interface Invoice {
@@ -64,7 +62,6 @@ function defaultAddress(list: readonly AddressItemEntity[], held: AddressItemEnt
 /** The goods: the picture, the title, the sizes and the unit price; "暂无数据" until loaded. */
 function GoodsCard({ provider, listingMode }: { provider: ConfirmProvider; listingMode: boolean }) {
   useChangeNotifier(provider);
-  const theme = useTheme();
   const listing = provider.goodsInfo;
   const quotation = provider.myQuoteDetail;
   const record: SupplyGoodsItemEntity | MyQuoteItemEntity | null = listingMode ? listing : quotation;
@@ -93,7 +90,7 @@ function GoodsCard({ provider, listingMode }: { provider: ConfirmProvider; listi
           data-testid="confirm-spec"
           style={{
             fontSize: Dimens.font_sp12,
-            color: ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray,
+            color: ColourRoles.textGray,
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
             WebkitLineClamp: 2,
@@ -116,7 +113,6 @@ function GoodsCard({ provider, listingMode }: { provider: ConfirmProvider; listi
  * "确认提交订单吗？" the order goes, and once accepted the buyer's order list takes this screen's place.
  */
 export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
-  const theme = useTheme();
   const listingMode = formType === '1';
   const provider = useMemo(() => new ConfirmProvider(), []);
   const addressProvider = useMemo(() => new BaseListProvider<AddressItemEntity>(), []);
@@ -226,12 +222,12 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
     });
   };
 
-  const gray = ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray;
+  const gray = ColourRoles.textGray;
   const band = (
     <div
       style={{
         height: Dimens.gap_dp10,
-        background: ThemeExtension.isDark(theme) ? Colours.dark_bg_gray : Colours.bg_gray,
+        background: ColourRoles.bgGray,
       }}
     />
   );
@@ -297,10 +293,7 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
               rows={10}
               maxLength={MAX_REMARKS}
               onChange={(e) => setRemarks(e.target.value)}
-              style={borderedTextAreaStyle(
-                ThemeExtension.isDark(theme) ? Colours.dark_line : Colours.color_dddddd,
-                4,
-              )}
+              style={borderedTextAreaStyle(ColourRoles.border, 4)}
             />
           </div>
         </FormBody>

@@ -5,12 +5,10 @@ import { DictUnits } from '../../trade/DictUnits';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { PageColumn } from '../../widgets/PageColumn';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -19,6 +17,8 @@ import { withoutEmptyValues, type ProductPropertyMap } from '../../trade/models/
 import type { SupplyGoodsSpecEntity } from '../models/SupplyGoodsSpecEntity';
 import { SupplyGoodsSpecPresent } from '../presenter/SupplyGoodsSpecPresent';
 import { rangeError, withLowerBound, withUpperBound } from '../widgets/propertyRange';
+import { ColourRoles } from '../../res/ColourRoles';
+import { propertyLabelStyle } from '../widgets/propertyLabelStyle';
 
 /** The option wheel of a choice row while it is open. */
 interface OpenWheel {
@@ -31,8 +31,6 @@ interface OpenWheel {
  * range). "确认" closes with the values that are set; "重置" clears them.
  */
 export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const provider = useMemo(() => new BaseListProvider<SupplyGoodsSpecEntity>(), []);
   useChangeNotifier(provider);
   const { presenter, context } = useBasePageMixin<SupplyGoodsSpecPresent>(
@@ -61,7 +59,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
     NavigatorUtils.goBackWithParams(context, withoutEmptyValues(set));
   };
 
-  const text = isDark ? Colours.dark_text : Colours.text;
+  const text = ColourRoles.text;
   const field: CSSProperties = {
     '--font-size': `${Dimens.font_sp14}px`,
     '--color': text,
@@ -139,7 +137,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
             </span>
           </div>
           {error !== null && (
-            <span style={{ color: theme.errorColor, fontSize: Dimens.font_sp12, textAlign: 'right' }}>
+            <span style={{ color: ColourRoles.red, fontSize: Dimens.font_sp12, textAlign: 'right' }}>
               {error}
             </span>
           )}
@@ -157,12 +155,10 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
           alignItems: 'center',
           gap: Dimens.gap_dp12,
           padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
-          borderBottom: `0.6px solid ${theme.dividerTheme.color}`,
+          borderBottom: `0.6px solid ${ColourRoles.line}`,
         }}
       >
-        <span style={{ color: text, fontSize: Dimens.font_sp14, flexShrink: 0, minWidth: Dimens.gap_dp64 }}>
-          {d.propertyName}
-        </span>
+        <span style={propertyLabelStyle}>{d.propertyName}</span>
         {input}
       </div>
     );
@@ -187,7 +183,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: isDark ? Colours.dark_text_gray : Colours.text_gray,
+            color: ColourRoles.textGray,
             fontSize: Dimens.font_sp14,
           }}
         >
@@ -206,11 +202,11 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
             </PullToRefresh>
           </div>
           <div style={{ display: 'flex', flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-            <button type="button" style={barButton(theme.primaryColor)} onClick={() => setValues({})}>
+            <button type="button" style={barButton(ColourRoles.main)} onClick={() => setValues({})}>
               重置
             </button>
             <div style={{ width: 0.6, background: Colours.color_ffffff }} />
-            <button type="button" style={barButton(theme.primaryColor)} onClick={confirm}>
+            <button type="button" style={barButton(ColourRoles.main)} onClick={confirm}>
               确认
             </button>
           </div>

@@ -8,8 +8,6 @@ import { MyHomePageRouter } from '../../myHomePage/MyHomePageRouter';
 import type { WeChatShareState } from '../../platform/wechat/miniProgramShare';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { IconFont } from '../../res/IconFont';
@@ -19,7 +17,6 @@ import { Session } from '../../session/Session';
 import type { UserEntity } from '../../trade/models/UserEntity';
 import { Global } from '../../util/Global';
 import { ImageUtils } from '../../util/ImageUtils';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { useImageProvider } from '../../widgets/useImageProvider';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
@@ -38,6 +35,7 @@ import { DetailShareButton } from '../../trade/widgets/DetailShareButton';
 import { DetailTexts } from '../../trade/widgets/DetailTexts';
 import { PublisherBadges } from '../../trade/widgets/PublisherBadges';
 import { useDictUnits } from '../../trade/widgets/useDictUnits';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** How long after a favourite tap the listing is read again, for its new flag. */
 const FAVOURITE_RELOAD_MS = 200;
@@ -65,9 +63,7 @@ function SellerCard({
   user: UserEntity | undefined;
   onAvatar: () => void;
 }) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const main = isDark ? Colours.dark_app_main : Colours.app_main;
+  const main = ColourRoles.main;
   const avatar = useImageProvider(item.headImg) ?? ImageUtils.getImageProvider(null);
   if (user === undefined) return <Centred text="暂无用户数据" style={{ minHeight: Dimens.gap_dp64 }} />;
   const size = Dimens.gap_dp50;
@@ -109,8 +105,6 @@ function SellerCard({
  * its title bar's back button it returns "refresh" after an odd number of favourite taps.
  */
 export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const [goodsProvider] = useState(() => new BaseListProvider<SupplyGoodsItemEntity>());
   const [userProvider] = useState(() => new BaseListProvider<UserEntity>());
   const [weChat, setWeChat] = useState<WeChatShareState>({ registered: false, installed: false });
@@ -155,7 +149,7 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
 
   const item: SupplyGoodsItemEntity | undefined = goodsProvider.list[0];
   const user: UserEntity | undefined = userProvider.list[0];
-  const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const grey = ColourRoles.textGray;
 
   const favourite = () => {
     if (item === undefined || item.id === null || !Session.signedIn(context)) return;
@@ -233,7 +227,7 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
               <div
                 data-testid="detail-price"
                 style={{
-                  color: isDark ? Colours.dark_red : Colours.red,
+                  color: ColourRoles.red,
                   fontSize: Dimens.font_sp18,
                   padding: `${Dimens.gap_dp8}px 0`,
                 }}

@@ -3,6 +3,7 @@ import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ThemeExtension } from '../../provider/ThemeUtils';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** A row of the left panel. */
 export interface CateRow {
@@ -35,7 +36,7 @@ export interface CatePanelsProps {
 export function CatePanels({ rows, header, entries, onTap }: CatePanelsProps) {
   const theme = useTheme();
   const isDark = ThemeExtension.isDark(theme);
-  const text = isDark ? Colours.dark_text : Colours.text;
+  const text = ColourRoles.text;
   const row = (on: boolean): CSSProperties => ({
     height: Dimens.gap_dp48,
     width: '100%',
@@ -54,7 +55,7 @@ export function CatePanels({ rows, header, entries, onTap }: CatePanelsProps) {
     borderRadius: Dimens.gap_dp4,
     padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp12}px`,
     fontSize: Dimens.font_sp13,
-    background: isDark ? Colours.dark_bg_gray : Colours.bg_gray,
+    background: ColourRoles.bgGray,
     color: accent ? Colours.app_main : text,
   });
   return (
@@ -64,7 +65,7 @@ export function CatePanels({ rows, header, entries, onTap }: CatePanelsProps) {
         flex: 1,
         minHeight: 0,
         display: 'flex',
-        borderTop: `0.6px solid ${theme.dividerTheme.color}`,
+        borderTop: `0.6px solid ${ColourRoles.line}`,
       }}
     >
       <div
@@ -73,7 +74,7 @@ export function CatePanels({ rows, header, entries, onTap }: CatePanelsProps) {
           width: Dimens.gap_dp100,
           flexShrink: 0,
           overflowY: 'auto',
-          borderRight: `0.6px solid ${theme.dividerTheme.color}`,
+          borderRight: `0.6px solid ${ColourRoles.line}`,
         }}
       >
         {rows.map((r) => (

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Constant } from '../../common/Constant';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
 import { RowBadge, BADGE_BLUE } from '../../trade/widgets/RowBadge';
 import { SupplyGoodsRowTexts, type SelfBadgeRule } from '../../trade/widgets/SupplyGoodsRowTexts';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface SupplyGoodsRowProps {
   item: MallGoodsListRecords;
@@ -21,9 +20,7 @@ export interface SupplyGoodsRowProps {
 
 /** A supply listing in a list: the cover, title, price, badges, date and area, and optional actions. */
 export function SupplyGoodsRow({ item, selfBadge, onTap, actions }: SupplyGoodsRowProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const grey = ColourRoles.textGray;
   const cover = Dimens.gap_dp100;
   const first = item.imgs?.split(',')[0] ?? '';
   return (
@@ -53,7 +50,7 @@ export function SupplyGoodsRow({ item, selfBadge, onTap, actions }: SupplyGoodsR
           <span
             style={{
               fontSize: Dimens.font_sp15,
-              color: isDark ? Colours.dark_text : Colours.text,
+              color: ColourRoles.text,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -61,7 +58,7 @@ export function SupplyGoodsRow({ item, selfBadge, onTap, actions }: SupplyGoodsR
           >
             {item.title}
           </span>
-          <span style={{ fontSize: Dimens.font_sp15, color: isDark ? Colours.dark_red : Colours.red }}>
+          <span style={{ fontSize: Dimens.font_sp15, color: ColourRoles.red }}>
             {SupplyGoodsRowTexts.price(item)}
           </span>
           <div style={{ display: 'flex', minHeight: Dimens.gap_dp16 }}>

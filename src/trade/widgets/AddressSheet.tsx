@@ -4,13 +4,12 @@ import type { DialogHandle } from '../../routers/NavigatorState';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { tradePaths } from '../tradePaths';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
-import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 import { _getAddressAll } from '../models/AddressAll';
 import type { AddressItemEntity } from '../models/AddressItemEntity';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface AddressSheetProps {
   /** The address book; the sheet redraws when it notifies (after "新增地址" read it again). */
@@ -27,7 +26,6 @@ export interface AddressSheetProps {
  * address, each followed by a thin line, then "新增地址".
  */
 export function AddressSheet({ provider, onChoose, onAdd, maskMobile, testId }: AddressSheetProps) {
-  const theme = useTheme();
   useChangeNotifier(provider);
   const row = {
     width: '100%',
@@ -44,8 +42,8 @@ export function AddressSheet({ provider, onChoose, onAdd, maskMobile, testId }: 
         width: '100%',
         maxHeight: '80vh',
         overflowY: 'auto',
-        background: ThemeExtension.dialogBackgroundColor(theme),
-        color: ThemeUtils.getTextColor(theme),
+        background: ColourRoles.dialog,
+        color: ColourRoles.text,
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >

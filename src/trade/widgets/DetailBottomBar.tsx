@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { MyButton } from '../../widgets/MyButton';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The favourite glyphs: filled while set, outlined otherwise. */
 const FAVOURITE_SET = 0xe69c;
@@ -52,10 +50,8 @@ function BarItem({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: 
 
 /** The bottom bar of the details: "收藏", "聊一聊" and "打电话" at the left, the main action at the right. */
 export function DetailBottomBar(props: DetailBottomBarProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const plain = isDark ? Colours.dark_text : Colours.color_333333;
-  const main = isDark ? Colours.dark_app_main : Colours.app_main;
+  const plain = ColourRoles.text;
+  const main = ColourRoles.main;
   const glyph = Dimens.gap_dp22;
   return (
     <div
@@ -67,8 +63,8 @@ export function DetailBottomBar(props: DetailBottomBarProps) {
         alignItems: 'center',
         gap: Dimens.gap_dp16,
         padding: `0 ${Dimens.gap_dp16}px`,
-        background: ThemeExtension.backgroundColor(theme),
-        borderTop: `1px solid ${isDark ? Colours.dark_line : Colours.line}`,
+        background: ColourRoles.background,
+        borderTop: `1px solid ${ColourRoles.line}`,
         color: plain,
       }}
     >

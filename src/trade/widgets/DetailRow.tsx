@@ -1,7 +1,5 @@
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { ThemeExtension } from '../../provider/ThemeUtils';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface DetailRowProps {
   /** The grey label, "货品名称：". */
@@ -13,15 +11,12 @@ export interface DetailRowProps {
 
 /** A line of a detail's section: the grey label, its value beside it on the same line. */
 export function DetailRow({ label, lines, testId }: DetailRowProps) {
-  const isDark = ThemeExtension.isDark(useTheme());
   return (
     <div
       data-testid={testId}
       style={{ display: 'flex', gap: Dimens.gap_dp4, padding: `${Dimens.gap_dp5}px 0`, lineHeight: 1.5 }}
     >
-      <span style={{ flexShrink: 0, color: isDark ? Colours.dark_text_gray : Colours.text_gray }}>
-        {label}
-      </span>
+      <span style={{ flexShrink: 0, color: ColourRoles.textGray }}>{label}</span>
       <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp5, minWidth: 0 }}>
         {lines.map((line, i) => (
           <span key={i} style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', minHeight: '1.5em' }}>

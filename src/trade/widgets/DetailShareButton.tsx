@@ -1,16 +1,11 @@
-import { useTheme } from '../../provider/useTheme';
-import { argb } from '../../res/argb';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
-import { ThemeExtension } from '../../provider/ThemeUtils';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const SHARE = 0xe65f;
-const PILL = argb(0xfff8f8f8);
 
 /** The details' light grey "分享" pill with the share glyph. */
 export function DetailShareButton({ onTap }: { onTap: () => void }) {
-  const isDark = ThemeExtension.isDark(useTheme());
   return (
     <button
       type="button"
@@ -25,8 +20,8 @@ export function DetailShareButton({ onTap }: { onTap: () => void }) {
         border: 0,
         borderRadius: Dimens.gap_dp12,
         flexShrink: 0,
-        background: isDark ? Colours.dark_bg_gray_ : PILL,
-        color: isDark ? Colours.dark_text : Colours.color_333333,
+        background: ColourRoles.pill,
+        color: ColourRoles.text,
         fontSize: Dimens.font_sp12,
         cursor: 'pointer',
       }}

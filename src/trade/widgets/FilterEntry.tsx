@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface FilterEntryProps {
   testId: string;
@@ -18,7 +16,6 @@ const label: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOve
 
 /** One entry of a list's filter bar, sharing the bar's width evenly: its text and a glyph after it. */
 export function FilterEntry({ testId, text, onClick, codePoint = 0xe65e, iconSize }: FilterEntryProps) {
-  const theme = useTheme();
   return (
     <button
       type="button"
@@ -33,7 +30,7 @@ export function FilterEntry({ testId, text, onClick, codePoint = 0xe65e, iconSiz
         gap: Dimens.gap_dp2,
         border: 0,
         background: 'transparent',
-        color: ThemeExtension.isDark(theme) ? Colours.dark_text : Colours.text,
+        color: ColourRoles.text,
         fontSize: Dimens.font_sp14,
         padding: `${Dimens.gap_dp10}px 0`,
       }}

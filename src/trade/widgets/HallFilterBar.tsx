@@ -1,11 +1,10 @@
 import { SearchBar } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { FilterEntry } from './FilterEntry';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface HallFilterBarProps {
   /** The area entry's text: the county name, or "地区". */
@@ -21,11 +20,9 @@ export interface HallFilterBarProps {
 
 /** The search field and the three filters of a hall: area, category and "筛选". */
 export function HallFilterBar({ areaText, cateText, onSearch, onArea, onCate, onSpec }: HallFilterBarProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const color = isDark ? Colours.dark_text : Colours.text;
+  const color = ColourRoles.text;
   return (
-    <div style={{ flexShrink: 0, borderBottom: `0.6px solid ${theme.dividerTheme.color}` }}>
+    <div style={{ flexShrink: 0, borderBottom: `0.6px solid ${ColourRoles.line}` }}>
       <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px 0` }}>
         <SearchBar
           data-testid="hall-search"
@@ -34,7 +31,7 @@ export function HallFilterBar({ areaText, cateText, onSearch, onArea, onCate, on
           onSearch={(text) => onSearch(text)}
           style={
             {
-              '--background': isDark ? Colours.dark_bg_gray_ : Colours.color_f5f4f4,
+              '--background': ColourRoles.field,
               '--height': `${Dimens.gap_dp36}px`,
               '--border-radius': `${Dimens.gap_dp6}px`,
               '--placeholder-color': Colours.text_gray,

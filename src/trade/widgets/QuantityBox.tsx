@@ -1,13 +1,10 @@
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const BOX = 22;
 
 /** The minus or plus box beside the quantity; without `onTap` it takes no taps. */
 export function QuantityBox({ sign, onTap }: { sign: '-' | '+'; onTap?: () => void }) {
-  const theme = useTheme();
   return (
     <button
       type="button"
@@ -18,9 +15,9 @@ export function QuantityBox({ sign, onTap }: { sign: '-' | '+'; onTap?: () => vo
         width: BOX,
         height: BOX,
         padding: 0,
-        border: `1px solid ${ThemeExtension.isDark(theme) ? Colours.dark_line : Colours.color_dddddd}`,
+        border: `1px solid ${ColourRoles.border}`,
         background: 'transparent',
-        color: ThemeUtils.getTextColor(theme),
+        color: ColourRoles.text,
         lineHeight: 1,
       }}
     >

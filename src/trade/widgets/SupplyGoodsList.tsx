@@ -1,11 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { TovarListView } from '../../widgets/TovarListView';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface SupplyGoodsListProps<T> {
   provider: BaseListProvider<T>;
@@ -34,10 +32,9 @@ export function SupplyGoodsList<T>({
   onEmptyTap,
 }: SupplyGoodsListProps<T>) {
   useChangeNotifier(provider);
-  const theme = useTheme();
   const text: CSSProperties = {
     fontSize: Dimens.font_sp14,
-    color: ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray,
+    color: ColourRoles.textGray,
     textAlign: 'center',
   };
   const list = provider.list;

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import type { BuildContext } from '../../routers/BuildContext';
 import type { DialogHandle } from '../../routers/NavigatorState';
-import { ThemeExtension } from '../../provider/ThemeUtils';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface SheetEntry {
   key: string;
@@ -55,7 +54,6 @@ function InvoiceBottomSheet({
   onCancel,
 }: { entries: readonly SheetEntry[]; sheet: { handle: DialogHandle | null } } & SheetOptions) {
   const onClose = () => sheet.handle?.close();
-  const theme = useTheme();
   return (
     <div
       data-testid="invoice-sheet"
@@ -63,8 +61,8 @@ function InvoiceBottomSheet({
         width: '100%',
         maxHeight: '70vh',
         overflowY: 'auto',
-        background: ThemeExtension.dialogBackgroundColor(theme),
-        color: theme.textTheme.bodyText2.color,
+        background: ColourRoles.dialog,
+        color: ColourRoles.text,
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >

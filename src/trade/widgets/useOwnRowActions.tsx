@@ -1,13 +1,11 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import type { BuildContext } from '../../routers/BuildContext';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Toast } from '../../util/Toast';
 import { BaseDialog } from '../../widgets/BaseDialog';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** What the owner's actions read of a row: the record and its category. */
 export interface OwnRecord {
@@ -60,7 +58,6 @@ interface Action {
  */
 export function useOwnRowActions<T extends OwnRecord>(options: OwnRowActionsOptions<T>) {
   const { context, tab, changeState, deleteItem, editPath, refresh, onFailure } = options;
-  const theme = useTheme();
   const busy = useRef(false);
 
   const once = async (run: () => Promise<void>) => {
@@ -85,7 +82,7 @@ export function useOwnRowActions<T extends OwnRecord>(options: OwnRowActionsOpti
       <BaseDialog
         title="提示"
         confirmText="确认"
-        confirmTextColor={theme.errorColor}
+        confirmTextColor={ColourRoles.red}
         child={<p style={{ margin: `0 ${Dimens.gap_dp16}px`, textAlign: 'center' }}>确定要删除该条数据吗?</p>}
         onPressed={() =>
           void once(async () => {
@@ -121,7 +118,7 @@ export function useOwnRowActions<T extends OwnRecord>(options: OwnRowActionsOpti
     gap: Dimens.gap_dp4,
     border: 0,
     background: 'transparent',
-    color: ThemeExtension.isDark(theme) ? Colours.dark_text : Colours.color_666666,
+    color: ColourRoles.rowAction,
     fontSize: Dimens.font_sp13,
     padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
   };

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { DictUnits } from '../DictUnits';
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { WheelPicker } from '../../widgets/WheelPicker';
 import { useDictUnits } from './useDictUnits';
+import { ColourRoles } from '../../res/ColourRoles';
 
 interface Unit {
   code: string;
@@ -20,7 +18,6 @@ interface Unit {
  * whose "确认" takes the unit under the wheel (the first when it was not turned).
  */
 export function usePublishUnit() {
-  const theme = useTheme();
   const units = useDictUnits();
   const [unit, setUnit] = useState<Unit | null>(null);
   const [wheelOpen, setWheelOpen] = useState(false);
@@ -37,7 +34,7 @@ export function usePublishUnit() {
   }, []);
 
   const unitText = unit === null ? '' : (DictUnits.label(unit.code) ?? unit.desc);
-  const gray = ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray;
+  const gray = ColourRoles.textGray;
 
   const unitButton = (testId: string) => (
     <button
