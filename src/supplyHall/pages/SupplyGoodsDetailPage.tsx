@@ -37,6 +37,7 @@ import { DetailShareButton } from '../../trade/widgets/DetailShareButton';
 import { DetailTexts } from '../../trade/widgets/DetailTexts';
 import { PublisherBadges } from '../../trade/widgets/PublisherBadges';
 import { useDictUnits } from '../../trade/widgets/useDictUnits';
+import { formatRating } from '../../util/formatRating';
 
 /** How long after a favourite tap the listing is read again, for its new flag. */
 const FAVOURITE_RELOAD_MS = 200;
@@ -46,7 +47,7 @@ const PULL_WAIT_MS = 1000;
 /** The score beside the stars: the decimal number, a whole one with ".0"; "暂无评分" without one. */
 function scoreText(score: number | null): string {
   if (score === null) return '暂无评分';
-  return Number.isInteger(score) ? score.toFixed(1) : String(score);
+  return formatRating(score);
 }
 
 function Centred({ text, style }: { text: string; style?: CSSProperties }) {
