@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { addressHandlers } from './handlers/address';
 import { buyingHandlers } from './handlers/buying';
 import { dictionaryHandlers } from './handlers/dictionary';
+import { enquiryHandlers } from './handlers/enquiry';
 import { favouriteHandlers } from './handlers/favourite';
 import { loginHandlers } from './handlers/login';
 import { mailboxHandlers } from './handlers/mailbox';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...buyingHandlers,
   ...dictionaryHandlers,
+  ...enquiryHandlers,
   ...favouriteHandlers,
   ...invoiceHandlers,
   ...mailboxHandlers,

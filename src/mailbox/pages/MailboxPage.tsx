@@ -4,9 +4,8 @@ import { useRef, useState } from 'react';
 import { useTheme } from '../../provider/useTheme';
 import { InnerTabBar } from '../../widgets/InnerTabBar';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { StateLayout } from '../../widgets/StateLayout';
-import { StateType } from '../../provider/StateType';
 import { DirectMessagePage } from './DirectMessagePage';
+import { EnquiryPage } from './EnquiryPage';
 import { OnlineMessagePage } from './OnlineMessagePage';
 
 const tabTitles = ['站内私信', '留言', '询价'];
@@ -52,9 +51,7 @@ export function MailboxPage() {
       >
         <Swiper.Item key="notices">{tab === 0 && <DirectMessagePage />}</Swiper.Item>
         <Swiper.Item key="messages">{tab === 1 && <OnlineMessagePage />}</Swiper.Item>
-        <Swiper.Item key="enquiry">
-          {(tab === ENQUIRY || enquiryShown) && <StateLayout type={StateType.empty} />}
-        </Swiper.Item>
+        <Swiper.Item key="enquiry">{(tab === ENQUIRY || enquiryShown) && <EnquiryPage />}</Swiper.Item>
       </Swiper>
     </div>
   );
