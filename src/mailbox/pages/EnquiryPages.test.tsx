@@ -155,6 +155,26 @@ describe('quotations received', () => {
     expect(within(row).getByTestId('quote-rating').textContent).toBe(rating);
   });
 
+  it('shows the price without a type until the types arrive, then with it', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(api(HttpApi.getDictMore), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('categoryIds') !== '15') return undefined;
+        await held;
+        return ok([{ code: '1', dictDesc: '到货价' }]);
+      }),
+    );
+    received([quotation(88)]);
+    openReceived();
+    const [row] = await screen.findAllByTestId('received-quote');
+    expect(within(row).getByTestId('quote-price').textContent).toBe('12.50元/株【】');
+    release();
+    await eventually(() =>
+      expect(within(row).getByTestId('quote-price').textContent).toBe('12.50元/株【到货价】'),
+    );
+  });
+
   it('offers "留言", "打电话" and "下单" on each quotation', async () => {
     const call = vi.spyOn(Session, 'call').mockImplementation(() => undefined);
     received([quotation(88, { unitPrice: 5, remarks: '可送货' })]);
