@@ -3,6 +3,7 @@ import { addressHandlers } from './handlers/address';
 import { biddingHandlers } from './handlers/bidding';
 import { buyingHandlers } from './handlers/buying';
 import { dictionaryHandlers } from './handlers/dictionary';
+import { enquiryHandlers } from './handlers/enquiry';
 import { favouriteHandlers } from './handlers/favourite';
 import { gardenHandlers } from './handlers/garden';
 import { loginHandlers } from './handlers/login';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...biddingHandlers,
   ...buyingHandlers,
   ...dictionaryHandlers,
+  ...enquiryHandlers,
   ...favouriteHandlers,
   ...gardenHandlers,
   ...invoiceHandlers,

@@ -50,8 +50,49 @@ const seed: [number[], string, number, string[], number, number][] = [
   [[1, 12, 121], '金桂', 12, ['320105'], 90000, 120000],
 ];
 
+/**
+ * More listed requests of the demonstration user, so that its own list runs past a page of ten: category
+ * path, name, quantity, unit code, areas and the number of quotations received.
+ */
+const ownSeed: [number[], string, number, number, string[], number][] = [
+  [[1, 14], '紫薇', 50, 1, ['320106'], 2],
+  [[1, 15], '樱花', 35, 1, ['320104', '320105'], 0],
+  [[1, 16], '红枫', 60, 2, ['320113'], 1],
+  [[1, 17], '鸡爪槭', 45, 1, ['320111'], 0],
+  [[1, 18], '大叶女贞', 100, 1, ['320116', '320113'], 3],
+  [[1, 19], '石榴', 30, 2, ['320102'], 0],
+  [[1, 20], '广玉兰', 24, 1, ['320106'], 1],
+  [[1, 21], '雪松', 18, 1, ['320114'], 0],
+  [[1, 22], '栾树', 40, 2, ['320105'], 2],
+];
+
+/** How many quotations the demonstration user's first request (精品香樟) has received: more than a page. */
+const FIRST_REQUEST_QUOTES = 12;
+
 function fresh(): Request[] {
-  return seed.map(([cate, name, count, areas, start, end], i) => ({
+  const own = ownSeed.map(([cate, name, count, unit, areas, quotes], i) => ({
+    id: 50001 + seed.length + i,
+    userId: demoUser.userId,
+    cate,
+    name,
+    count,
+    unit,
+    areas,
+    receive: areas[0],
+    start: 20000 + i * 5000,
+    end: 30000 + i * 5000,
+    due: T0 + (30 + i) * DAY,
+    quotes,
+    status: 1,
+    createdAt: T0 - (seed.length + i) * DAY,
+    contact: '王建国',
+    mobile: demoUser.phone,
+    remarks: '要求树形端正，带土球',
+    cert: 0,
+    person: true,
+    company: false,
+  }));
+  const listed = seed.map(([cate, name, count, areas, start, end], i) => ({
     id: 50001 + i,
     userId: i % 4 === 0 ? demoUser.userId : demoPeer.userId,
     cate,
@@ -63,7 +104,7 @@ function fresh(): Request[] {
     start,
     end,
     due: T0 + (20 + i) * DAY,
-    quotes: i % 5,
+    quotes: i === 0 ? FIRST_REQUEST_QUOTES : i % 5,
     status: i === 4 ? 2 : 1,
     createdAt: T0 - i * DAY,
     contact: i % 4 === 0 ? '王建国' : '李秀英',
@@ -73,6 +114,7 @@ function fresh(): Request[] {
     person: i % 2 === 0,
     company: i % 3 === 0,
   }));
+  return [...listed, ...own];
 }
 
 let current = fresh();
@@ -260,4 +302,9 @@ export const buyingHandlers = [
 export function demoBuyingRequest(id: number): ReturnType<typeof record> | undefined {
   const found = current.find((r) => r.id === id);
   return found === undefined ? undefined : record(found);
+}
+
+/** The listed purchase requests of the user `userId`, in the order the lists give them. */
+export function demoListedRequestsOf(userId: number): ReturnType<typeof record>[] {
+  return current.filter((r) => r.userId === userId && r.status === 1).map((r) => record(r));
 }

@@ -4,7 +4,7 @@ import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, demoPeer, demoUser } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
 import { demoAddressOf } from './address';
-import { demoBuyingRequest } from './buying';
+import { avatarOf, demoBuyingRequest, demoListedRequestsOf } from './buying';
 import { supplyHallDemoListings } from './supplyHall';
 
 /** One order of the demonstration store, in the form the order lists answer with. */
@@ -305,20 +305,140 @@ interface DemoQuotation {
   createdAt: number;
 }
 
-/** The peer's quotation on the demonstration user's first purchase request (精品香樟). */
-const initialQuotations = (): DemoQuotation[] => [
+/** A user who quotes in the demonstration data, as the quotation lists and details show it. */
+export interface DemoQuoter {
+  userId: number;
+  nickName: string;
+  mobile: string;
+  /** The avatar's complete address, or none. */
+  headImg: string | null;
+  realStatus: boolean;
+  realCompanyStatus: boolean;
+  companyName: string | null;
+  /** The rating; null or 0 for none. */
+  rankScore: number | null;
+}
+
+const quoters: DemoQuoter[] = [
   {
-    id: 70001,
     userId: demoPeer.userId,
-    productBuyId: 50001,
-    quotationType: 2,
-    unitPrice: 95000,
-    supplyAreaId: '330109',
-    remarks: '全冠带土球，可送货到场',
-    imgs: 'supply/camphor.png,supply/osmanthus.png',
-    createdAt: Date.UTC(2025, 11, 2, 2),
+    nickName: demoPeer.nickName,
+    mobile: demoPeer.phone,
+    headImg: avatarOf(demoPeer.userId),
+    realStatus: true,
+    realCompanyStatus: true,
+    companyName: '绿源园林工程有限公司',
+    rankScore: 4.5,
+  },
+  {
+    userId: 10021,
+    nickName: '华东苗木基地',
+    mobile: '13705211021',
+    headImg: null,
+    realStatus: false,
+    realCompanyStatus: false,
+    companyName: null,
+    rankScore: null,
+  },
+  {
+    userId: 10032,
+    nickName: '张建国',
+    mobile: '13605161032',
+    headImg: avatarOf(10032),
+    realStatus: true,
+    realCompanyStatus: false,
+    companyName: null,
+    rankScore: 4,
+  },
+  {
+    userId: 10045,
+    nickName: '青州花木合作社',
+    mobile: '15305361045',
+    headImg: avatarOf(10045),
+    realStatus: true,
+    realCompanyStatus: true,
+    companyName: '青州市花木种植专业合作社',
+    rankScore: 4.8,
+  },
+  {
+    userId: 10058,
+    nickName: '李春梅',
+    mobile: '18905141058',
+    headImg: avatarOf(10058),
+    realStatus: false,
+    realCompanyStatus: false,
+    companyName: null,
+    rankScore: 0,
+  },
+  {
+    userId: demoUser.userId,
+    nickName: demoUser.nickName,
+    mobile: demoUser.phone,
+    headImg: avatarOf(demoUser.userId),
+    realStatus: true,
+    realCompanyStatus: false,
+    companyName: null,
+    rankScore: 4.8,
   },
 ];
+
+/** The quoting user `userId`; the peer for one the table lacks. */
+export function demoQuoterOf(userId: number): DemoQuoter {
+  return quoters.find((q) => q.userId === userId) ?? quoters[0];
+}
+
+/** Supply areas of the quotations, county codes of Jiangsu, Zhejiang and Shandong. */
+const SUPPLY_AREAS = ['330109', '320115', '370781', '330110', '320282'];
+const REMARKS = ['全冠带土球，可送货到场', '苗圃自有，现货充足', '价格含装车', '', '可提供检疫证书'];
+
+/**
+ * The quotations at the start: the peer's on the demonstration user's first request (精品香樟), then as many
+ * by other users on each of that user's listed requests as the request counts, and the demonstration
+ * user's own on the peer's listed requests, one page and more; oldest first.
+ */
+function initialQuotations(): DemoQuotation[] {
+  const made: DemoQuotation[] = [
+    {
+      id: 70001,
+      userId: demoPeer.userId,
+      productBuyId: 50001,
+      quotationType: 2,
+      unitPrice: 95000,
+      supplyAreaId: '330109',
+      remarks: '全冠带土球，可送货到场',
+      imgs: 'supply/camphor.png,supply/osmanthus.png',
+      createdAt: Date.UTC(2025, 11, 2, 2),
+    },
+  ];
+  const others = quoters.filter((q) => q.userId !== demoUser.userId);
+  const add = (userId: number, productBuyId: number, n: number, imgs: string | null) => {
+    made.push({
+      id: 70001 + made.length,
+      userId,
+      productBuyId,
+      quotationType: (n % 3) + 1,
+      unitPrice: 1250 + n * 3875,
+      supplyAreaId: SUPPLY_AREAS[n % SUPPLY_AREAS.length],
+      remarks: REMARKS[n % REMARKS.length],
+      imgs,
+      createdAt: Date.UTC(2025, 11, 3, 2) + made.length * 3_600_000,
+    });
+  };
+  let n = 0;
+  for (const request of demoListedRequestsOf(demoUser.userId)) {
+    const already = made.filter((q) => q.productBuyId === request.id).length;
+    for (let i = already; i < (request.quotationNumber ?? 0); i += 1, n += 1) {
+      add(others[n % others.length].userId, request.id, n, n % 4 === 0 ? 'supply/photinia.png' : null);
+    }
+  }
+  const peerRequests = demoListedRequestsOf(demoPeer.userId);
+  for (let i = 0; i < 13; i += 1) {
+    const imgs =
+      i === 12 ? 'supply/camphor.png,supply/osmanthus.png' : i % 3 === 0 ? 'supply/photinia.png' : null;
+    add(demoUser.userId, peerRequests[i % peerRequests.length].id, i, imgs);
+  }
+  return made;
+}
 
 /** Every quotation of the demonstration back-end, oldest first. */
 export const demoQuotations: DemoQuotation[] = initialQuotations();
@@ -519,10 +639,10 @@ const whole = (value: unknown): value is number => Number.isSafeInteger(value);
 
 /** A quotation as its detail answers it, with the purchase request it answers. */
 function quotationAnswer(q: DemoQuotation, request: NonNullable<ReturnType<typeof demoBuyingRequest>>) {
-  const quoter = q.userId === demoUser.userId ? demoUser : demoPeer;
+  const quoter = demoQuoterOf(q.userId);
   return {
     productBuyInfo: request,
-    companyName: quoter.userId === demoPeer.userId ? '绿源园林工程有限公司' : null,
+    companyName: quoter.companyName,
     remarks: q.remarks,
     supplyAreaId: q.supplyAreaId,
     imgs: q.imgs,
@@ -534,8 +654,8 @@ function quotationAnswer(q: DemoQuotation, request: NonNullable<ReturnType<typeo
     quotationType: q.quotationType,
     unitPrice: q.unitPrice,
     userId: q.userId,
-    realCompanyStatus: quoter.userId === demoPeer.userId,
-    realStatus: true,
+    realCompanyStatus: quoter.realCompanyStatus,
+    realStatus: quoter.realStatus,
   };
 }
 

@@ -1,8 +1,9 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { NotFoundPage } from '../navigator/NotFoundPage';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamError } from '../routers/RouteParams';
 import { Routes } from '../app/Routes';
 import { MailBoxRouter } from './MailBoxRouter';
+import { MailBoxScreens } from './MailBoxScreens';
 
 beforeAll(() => Routes.initRoutes());
 
@@ -38,11 +39,50 @@ describe('mailbox routes', () => {
     expect(() => Routes.router.match(path)).toThrow(RouteParamError);
   });
 
-  it.each([`${MailBoxRouter.myBuyingDetail}?id=7`, `${MailBoxRouter.myQuoteDetail}?quoteId=3`])(
-    'leaves %s to the not-found page until its screen exists',
+  it.each([
+    [
+      `${MailBoxRouter.myBuyingDetail}?id=7`,
+      { id: '7', name: 'name', area: 'area', buyCountAndUnit: 'buyCountAndUnit' },
+    ],
+    [
+      MailBoxRouter.myBuyingDetail,
+      { id: '-1', name: 'name', area: 'area', buyCountAndUnit: 'buyCountAndUnit' },
+    ],
+    [
+      MailBoxRouter.myBuyingDetailPath(
+        '50001',
+        '精品&香樟',
+        '江苏省南京市江宁区,江苏省南京市雨花台区',
+        '120株',
+      ),
+      {
+        id: '50001',
+        name: '精品&香樟',
+        area: '江苏省南京市江宁区,江苏省南京市雨花台区',
+        buyCountAndUnit: '120株',
+      },
+    ],
+    [MailBoxRouter.myQuoteDetail, { quoteId: '-1' }],
+    [MailBoxRouter.myQuoteDetailPath('70001'), { quoteId: '70001' }],
+  ])('%s opens its enquiry screen with %j', (path, props) => {
+    expect(propsOf(path)).toEqual(props);
+  });
+
+  it.each([`${MailBoxRouter.myBuyingDetail}?id=abc`, `${MailBoxRouter.myQuoteDetail}?quoteId=1%3B2`])(
+    'refuses %s, whose id is no id',
     (path) => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      expect(Routes.router.match(path).element.type).toBe(NotFoundPage);
+      expect(() => Routes.router.match(path)).toThrow(RouteParamError);
     },
   );
+
+  it('defines the enquiry screens first, then the conversation and the notice', () => {
+    const paths: string[] = [];
+    new MailBoxScreens().initRouter({ define: (path: string) => paths.push(path) } as unknown as PathRouter);
+    expect(paths).toEqual([
+      MailBoxRouter.myQuoteDetail,
+      MailBoxRouter.myBuyingDetail,
+      MailBoxRouter.messageDetail,
+      MailBoxRouter.systemMessage,
+    ]);
+  });
 });

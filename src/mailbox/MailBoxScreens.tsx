@@ -9,6 +9,10 @@ import { MailBoxRouter } from './MailBoxRouter';
 const SystemMessageDetail = lazy(() =>
   import('./pages/SystemMessageDetail').then((m) => ({ default: m.SystemMessageDetail })),
 );
+const MyQuotePage = lazy(() => import('./pages/MyQuotePage').then((m) => ({ default: m.MyQuotePage })));
+const MyBuyingDetailPage = lazy(() =>
+  import('./pages/MyBuyingDetailPage').then((m) => ({ default: m.MyBuyingDetailPage })),
+);
 const MessageDetailPage = lazy(() =>
   import('./pages/MessageDetailPage').then((m) => ({ default: m.MessageDetailPage })),
 );
@@ -22,6 +26,12 @@ function noticeOf(json: unknown): JsonMap {
 /** The screens of MailBoxRouter's paths, lazily loaded; only the route registry imports this table. */
 export class MailBoxScreens implements IRouterProvider {
   initRouter(router: PathRouter): void {
+    router.define(MailBoxRouter.myQuoteDetail, (params) => (
+      <MyQuotePage {...MailBoxRouter.myQuoteDetailProps(params)} />
+    ));
+    router.define(MailBoxRouter.myBuyingDetail, (params) => (
+      <MyBuyingDetailPage {...MailBoxRouter.myBuyingDetailProps(params)} />
+    ));
     router.define(MailBoxRouter.messageDetail, (params) => (
       <MessageDetailPage
         formUserId={RouteParamsReader.id(params, 'formUserId') ?? '-1'}

@@ -1,17 +1,13 @@
 import { Global } from '../util/Global';
 import type { DictEntity } from '../common/models/DictEntity';
 import { fenToYuan } from '../util/fenToYuan';
+import { findDictDesc } from './findDictDesc';
 
 /** The price and quantity units of dictionary category 6, as loaded into `Global.dict`. */
 export const DictUnits = {
   /** The label of a unit code: the last entry whose code is the value's decimal text; none without one. */
   label(code: number | string | null | undefined): string | undefined {
-    const list = Global.dict?.['6'];
-    if (!list || code === null || code === undefined) return undefined;
-    const text = String(code);
-    let label: string | undefined;
-    for (const entry of list) if (entry.code === text) label = entry.dictDesc ?? undefined;
-    return label;
+    return findDictDesc(Global.dict?.['6'], code);
   },
 
   /**

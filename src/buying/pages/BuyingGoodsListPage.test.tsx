@@ -38,7 +38,7 @@ const toast = () => toastStore.current?.text;
 
 describe('own purchase requests', () => {
   it.each([
-    [0, 1, ['下架', '删除'], 3],
+    [0, 1, ['下架', '删除'], 12],
     [1, 2, ['上架', '修改', '删除'], 1],
   ])('tab %i asks for status %i and offers %j on each of its rows', async (tab, status, actions, count) => {
     const { sent, rows } = open(tab);
@@ -52,7 +52,7 @@ describe('own purchase requests', () => {
   });
 
   it.each([
-    [0, '下架', { id: 50001, status: 2 }, 2],
+    [0, '下架', { id: 50001, status: 2 }, 11],
     [1, '上架', { id: 50005, status: 1 }, 0],
   ])('tab %i: "%s" sends %j, says "修改成功" and reloads without the row', async (tab, text, body, left) => {
     const { sent, rows, tap, lists } = open(tab);
@@ -68,17 +68,17 @@ describe('own purchase requests', () => {
   it('keeps the list after a refused shelf change', async () => {
     server.use(http.post(api(HttpApi.editBuyingGood), () => fail(500, '操作失败')));
     const { rows, tap, lists } = open(0);
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(12));
     await tap(within(rows()[0]).getByRole('button', { name: '下架' }));
     await waitFor(() => expect(toast()).toBe('操作失败'));
     expect(lists()).toHaveLength(1);
-    expect(rows()).toHaveLength(3);
+    expect(rows()).toHaveLength(12);
   });
 
   it('keeps the delete dialog open after a refused delete, and a second "确认" deletes', async () => {
     server.use(http.post(api(HttpApi.delBuyingGood), () => fail(500, '删除失败'), { once: true }));
     const { sent, rows, tap, lists } = open(0);
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(12));
     await tap(within(rows()[1]).getByRole('button', { name: '删除' }));
     const dialog = screen.getByRole('dialog', { name: '提示' });
     expect(dialog).toHaveTextContent('确定要删除该条数据吗?');
@@ -90,7 +90,7 @@ describe('own purchase requests', () => {
 
     await tap(within(dialog).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toHaveLength(11));
     expect(toast()).toBe('删除成功');
     expect(sent.filter((r) => r.path === HttpApi.delBuyingGood).map((r) => r.body)).toEqual([
       { id: 50009 },

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetMailbox } from '../../../mock/handlers/mailbox';
+import { resetDemoOrders } from '../../../mock/handlers/order';
 import { Home } from '../../index/pages/Home';
 import { HttpApi } from '../../net/HttpApi';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
@@ -16,9 +17,13 @@ import { SpUtil } from '../../util/SpUtil';
 import { MailboxPage } from './MailboxPage';
 
 withImageHost();
-screenTests(() => import('./MailboxPage'));
+screenTests(
+  () => import('./MailboxPage'),
+  () => import('./EnquiryPage'),
+);
 beforeEach(() => {
   resetMailbox();
+  resetDemoOrders();
   signIn();
 });
 
@@ -28,7 +33,11 @@ const isSelected = (name: string) =>
 
 describe('mailbox tab', () => {
   it('builds the notices and messages pages only while their tab is selected, and keeps the enquiry desk once shown', async () => {
-    const sent = recordRequests([HttpApi.directMessageList, HttpApi.getLeaveMessageList]);
+    const sent = recordRequests([
+      HttpApi.directMessageList,
+      HttpApi.getLeaveMessageList,
+      HttpApi.getQuoteList,
+    ]);
     const count = (path: string) => sent.filter((s) => s.path === path).length;
     renderNavigator({ '/': () => <MailboxPage /> }, '/');
     expect(screen.getByRole('heading', { name: '信箱' })).toBeInTheDocument();
@@ -41,13 +50,14 @@ describe('mailbox tab', () => {
     expect(screen.queryByTestId('notice-row')).toBeNull();
 
     fireEvent.click(innerTab('询价'));
-    expect(screen.getByTestId('state-layout')).toBeInTheDocument();
+    await screen.findAllByTestId('quote-row');
     expect(screen.queryByTestId('message-row')).toBeNull();
 
     fireEvent.click(innerTab('站内私信'));
     await eventually(() => expect(count(HttpApi.directMessageList)).toBe(2));
-    expect(screen.getByTestId('state-layout')).toBeInTheDocument();
+    expect(screen.getAllByTestId('quote-row')).not.toHaveLength(0);
     expect(count(HttpApi.getLeaveMessageList)).toBe(1);
+    expect(count(HttpApi.getQuoteList)).toBe(1);
   });
 });
 

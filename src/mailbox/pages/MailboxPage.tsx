@@ -3,9 +3,8 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { InnerTabBar } from '../../widgets/InnerTabBar';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { StateLayout } from '../../widgets/StateLayout';
-import { StateType } from '../../provider/StateType';
 import { DirectMessagePage } from './DirectMessagePage';
+import { EnquiryPage } from './EnquiryPage';
 import { OnlineMessagePage } from './OnlineMessagePage';
 import { ColourRoles } from '../../res/ColourRoles';
 
@@ -51,9 +50,7 @@ export function MailboxPage() {
       >
         <Swiper.Item key="notices">{tab === 0 && <DirectMessagePage />}</Swiper.Item>
         <Swiper.Item key="messages">{tab === 1 && <OnlineMessagePage />}</Swiper.Item>
-        <Swiper.Item key="enquiry">
-          {(tab === ENQUIRY || enquiryShown) && <StateLayout type={StateType.empty} />}
-        </Swiper.Item>
+        <Swiper.Item key="enquiry">{(tab === ENQUIRY || enquiryShown) && <EnquiryPage />}</Swiper.Item>
       </Swiper>
     </div>
   );

@@ -1,10 +1,8 @@
 import './MessageListFrame.css';
 import { PullToRefresh } from 'antd-mobile';
 import { Fragment, type ReactNode } from 'react';
-import { assetUrl } from '../../res/assetUrl';
-import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
-import { ThemeExtension } from '../../provider/ThemeUtils';
+import { MailboxEmptyPicture } from './MailboxEmptyPicture';
 
 export interface MessageListFrameProps<T> {
   items: readonly T[];
@@ -13,14 +11,11 @@ export interface MessageListFrameProps<T> {
   onRefresh: () => Promise<unknown>;
 }
 
-const EMPTY_PICTURE = 'assets/images/empty/empty.svg';
-
 /**
  * The frame of the mailbox's lists: the rows under a pull-down that reloads them; without rows, the empty
  * picture, which cannot be pulled and reloads on a tap.
  */
 export function MessageListFrame<T>({ items, itemBuilder, onRefresh }: MessageListFrameProps<T>) {
-  const theme = useTheme();
   if (items.length === 0) {
     return (
       <div
@@ -28,14 +23,7 @@ export function MessageListFrame<T>({ items, itemBuilder, onRefresh }: MessageLi
         data-testid="message-list-empty"
         onClick={() => void onRefresh()}
       >
-        <img
-          src={assetUrl(EMPTY_PICTURE)}
-          alt=""
-          aria-hidden="true"
-          draggable={false}
-          // Dimmed on the dark page, as the other placeholders are.
-          style={{ opacity: ThemeExtension.isDark(theme) ? 0.5 : 1 }}
-        />
+        <MailboxEmptyPicture />
       </div>
     );
   }

@@ -1,0 +1,80 @@
+import { useState, type CSSProperties } from 'react';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { useDictUnits } from '../../trade/widgets/useDictUnits';
+import { Gaps } from '../../widgets/Gaps';
+import type { EnquiryIMvpView } from '../iview/EnquiryIMvpView';
+import { MailBoxRouter } from '../MailBoxRouter';
+import type { QuoteItemEntity } from '../models/QuoteItemEntity';
+import { EnquiryPresenter } from '../presenter/EnquiryPresenter';
+import { EnquiryPageProvider } from '../provider/EnquiryPageProvider';
+import { EnquiryListFrame } from '../widgets/EnquiryListFrame';
+import { EnquiryRowTitle } from '../widgets/EnquiryRowTitle';
+import { EnquiryTexts } from '../widgets/EnquiryTexts';
+import { useMessageList } from './useMessageList';
+
+/**
+ * "我的报价": the quotations the signed-in user gave, ten a page, loaded 200 ms after the page is built, on
+ * a pull-down, at the end of the list and on a tap on the empty picture. A row opens its quotation.
+ */
+export function QuotePage() {
+  const [types] = useState(() => new EnquiryPageProvider());
+  const { context, provider, presenter, onRefresh } = useMessageList<
+    QuoteItemEntity,
+    EnquiryPresenter,
+    EnquiryIMvpView
+  >(
+    QuotePage,
+    () => new EnquiryPresenter(),
+    (p) => p.refresh(),
+    { setDictList: (list) => types.setDictList(list) },
+  );
+  // Rows show the types as soon as they arrive.
+  useChangeNotifier(types);
+  useDictUnits();
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+
+  const open = (item: QuoteItemEntity) => {
+    if (item.quotationId !== null)
+      NavigatorUtils.push(context, MailBoxRouter.myQuoteDetailPath(item.quotationId));
+  };
+
+  const grey: CSSProperties = {
+    fontSize: Dimens.font_sp14,
+    color: isDark ? Colours.dark_text_gray : Colours.color_999999,
+  };
+  return (
+    <EnquiryListFrame
+      provider={provider}
+      onRefresh={onRefresh}
+      loadMore={() => presenter.loadMore()}
+      renderRow={(item) => (
+        <div role="button" data-testid="quote-row" className="enquiry-row" onClick={() => open(item)}>
+          <div style={{ padding: `${Dimens.gap_dp12}px 0` }}>
+            <EnquiryRowTitle
+              title={item.name}
+              trailing={EnquiryTexts.priceAndQuoteType(item, types.dictList)}
+              trailingTestId="quote-price"
+            />
+            <div
+              data-testid="quote-specs"
+              className="enquiry-row__specs"
+              style={{ ...grey, marginTop: Dimens.gap_dp8 }}
+            >
+              采购规格：{EnquiryTexts.properties(item.productPropertyList)}
+            </div>
+          </div>
+          {Gaps.line}
+        </div>
+      )}
+    />
+  );
+}
+
+// The page's type name in the lifecycle log.
+QuotePage.displayName = 'QuotePage';
