@@ -3,9 +3,11 @@ import { addressHandlers } from './handlers/address';
 import { buyingHandlers } from './handlers/buying';
 import { dictionaryHandlers } from './handlers/dictionary';
 import { favouriteHandlers } from './handlers/favourite';
+import { laborHandlers } from './handlers/labor';
 import { loginHandlers } from './handlers/login';
 import { mailboxHandlers } from './handlers/mailbox';
 import { mallHomeHandlers } from './handlers/mallHome';
+import { mechanicalHandlers } from './handlers/mechanical';
 import { orderHandlers } from './handlers/order';
 import { realStatusHandlers } from './handlers/realStatus';
 import { refundHandlers } from './handlers/refund';
@@ -26,8 +28,10 @@ export const handlers: RequestHandler[] = [
   ...dictionaryHandlers,
   ...favouriteHandlers,
   ...invoiceHandlers,
+  ...laborHandlers,
   ...mailboxHandlers,
   ...mallHomeHandlers,
+  ...mechanicalHandlers,
   ...orderHandlers,
   ...realStatusHandlers,
   ...refundHandlers,

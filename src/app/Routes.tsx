@@ -3,9 +3,11 @@ import { BuyingScreens } from '../buying/BuyingScreens';
 import { GoodsScreens } from '../goods/GoodsScreens';
 import { HomeRouter } from '../home/HomeRouter';
 import { IndexScreens } from '../index/IndexScreens';
+import { LaborScreens } from '../labor/LaborScreens';
 import { InvoiceScreens } from '../invoice/InvoiceScreens';
 import { LoginScreens } from '../login/LoginScreens';
 import { MailBoxScreens } from '../mailbox/MailBoxScreens';
+import { MechanicalScreens } from '../mechanical/MechanicalScreens';
 import { MoreSettingScreens } from '../moreSetting/MoreSettingScreens';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { OrderScreens } from '../order/OrderScreens';
@@ -31,6 +33,8 @@ function routerModules(): IRouterProvider[] {
     new OrderScreens(),
     new SettingScreens(),
     new SupplyHallScreens(),
+    new MechanicalScreens(),
+    new LaborScreens(),
     new BuyingScreens(),
     new InvoiceScreens(),
     new AddressScreens(),

@@ -37,11 +37,20 @@ export class PagedListRequests<T, P extends PageOf<T>> {
     return page === null ? this.running : load(page);
   }
 
-  /** POSTs the body that `paramsOf` makes for the page (below 1 sent as 1) to `url`. */
-  request(page: number, url: string, paramsOf: (page: number) => Record<string, unknown>): Promise<void> {
+  /**
+   * Sends the values that `paramsOf` makes for the page (below 1 sent as 1) to `url`: as the JSON body of a
+   * POST, or as the query of a GET.
+   */
+  request(
+    page: number,
+    url: string,
+    paramsOf: (page: number) => Record<string, unknown>,
+    method: Method.post | Method.get = Method.post,
+  ): Promise<void> {
     const ticket = this.pager.begin(page);
+    const values = paramsOf(ticket.page);
     this.running = this.presenter.requestNetwork<P>(
-      Method.post,
+      method,
       (data) => {
         const provider = this.provider();
         if (!this.pager.settle(ticket) || provider === undefined) return;
@@ -55,7 +64,7 @@ export class PagedListRequests<T, P extends PageOf<T>> {
       {
         type: this.type,
         isShow: false,
-        params: paramsOf(ticket.page),
+        ...(method === Method.get ? { queryParameters: values } : { params: values }),
         onError: () => {
           const provider = this.provider();
           if (this.pager.settle(ticket) && provider !== undefined) ListPaging.onFailure(provider);

@@ -15,11 +15,28 @@ export interface HallFilterBarProps {
   onSearch: (text: string) => void;
   onArea: () => void;
   onCate: () => void;
-  onSpec: () => void;
+  /** The third entry, "筛选"; a hall without it shows two entries. */
+  onSpec?: () => void;
+  /** The field's clear icon was tapped. */
+  onClear?: () => void;
+  /** The search field's hint; "请输入搜索内容" unless given. */
+  placeholder?: string;
 }
 
-/** The search field and the three filters of a hall: area, category and "筛选". */
-export function HallFilterBar({ areaText, cateText, onSearch, onArea, onCate, onSpec }: HallFilterBarProps) {
+/**
+ * The search field and the filters of a hall: area, category and, when the hall has it, "筛选". Clearing
+ * the field runs `onClear` when given.
+ */
+export function HallFilterBar({
+  areaText,
+  cateText,
+  onSearch,
+  onArea,
+  onCate,
+  onSpec,
+  onClear,
+  placeholder = '请输入搜索内容',
+}: HallFilterBarProps) {
   const theme = useTheme();
   const isDark = ThemeExtension.isDark(theme);
   const color = isDark ? Colours.dark_text : Colours.text;
@@ -42,9 +59,10 @@ export function HallFilterBar({ areaText, cateText, onSearch, onArea, onCate, on
       <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px 0` }}>
         <SearchBar
           data-testid="hall-search"
-          placeholder="请输入搜索内容"
+          placeholder={placeholder}
           icon={<IconFont codePoint={0xe61b} size={Dimens.gap_dp16} color={Colours.text_gray} />}
           onSearch={(text) => onSearch(text)}
+          onClear={onClear}
           style={
             {
               '--background': isDark ? Colours.dark_bg_gray_ : Colours.color_f5f4f4,
@@ -65,10 +83,12 @@ export function HallFilterBar({ areaText, cateText, onSearch, onArea, onCate, on
           <span style={label}>{cateText}</span>
           <IconFont codePoint={0xe65e} size={Dimens.gap_dp16} />
         </button>
-        <button type="button" data-testid="hall-spec" style={entry} onClick={onSpec}>
-          <span style={label}>筛选</span>
-          <IconFont codePoint={0xe6a0} size={Dimens.gap_dp14} />
-        </button>
+        {onSpec !== undefined && (
+          <button type="button" data-testid="hall-spec" style={entry} onClick={onSpec}>
+            <span style={label}>筛选</span>
+            <IconFont codePoint={0xe6a0} size={Dimens.gap_dp14} />
+          </button>
+        )}
       </div>
     </div>
   );
