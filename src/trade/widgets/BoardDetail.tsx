@@ -87,7 +87,7 @@ export function BoardDetail(props: BoardDetailProps) {
               {heading !== undefined && hasPublisher && (
                 <div style={{ fontWeight: 700, padding: `${Dimens.gap_dp8}px 0` }}>{heading}</div>
               )}
-              <BoardUserCard provider={publisher} />
+              <BoardUserCard provider={publisher} padding={`${Dimens.gap_dp8}px 0`} />
               {(hasPublisher || !rowsNeedPublisher) && (
                 <>
                   <Row icon={PLACE} label="地址" text={offer.area} testId="board-detail-area" />

@@ -10,10 +10,16 @@ export interface BoardUserCardProps {
   provider: BaseListProvider<UserEntity>;
   /** Shows the masked mobile number when the user has no nickname (the forms). */
   maskedMobile?: boolean;
+  /** The card's padding. */
+  padding?: string;
 }
 
 /** The user at the head of a board's form or detail, with the badges; "暂无用户数据" until it has arrived. */
-export function BoardUserCard({ provider, maskedMobile = false }: BoardUserCardProps) {
+export function BoardUserCard({
+  provider,
+  maskedMobile = false,
+  padding = `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+}: BoardUserCardProps) {
   useChangeNotifier(provider);
   const user = provider.list[0];
   if (user === undefined) {
@@ -29,7 +35,7 @@ export function BoardUserCard({ provider, maskedMobile = false }: BoardUserCardP
       user={{ ...user, nickName }}
       avatarSize={Dimens.gap_dp50}
       testId="board-user"
-      padding={`${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`}
+      padding={padding}
     />
   );
 }
