@@ -9,7 +9,7 @@ const HOUR = 3_600_000;
 const seed: [string, string, string, number, string, number][] = [
   ['专业绿化种植队', '十人团队，乔灌木种植经验丰富', '320115', 1, 'order/pine.png,order/shrub.png', 10010],
   ['苗木养护长期合作', '小区、厂区绿地养护，按月结算', '320106', 2, 'order/lawn.png', 10032],
-  ['园林景观施工', '园路铺装、景墙、小品施工', '320104', 3, 'supply/camphor.png,order/osmanthus.png', 10045],
+  ['园林景观施工', '园路铺装、景墙、小品施工', '320104', 3, 'supply/camphor.png,order/osmanthus.png', 10086],
   ['起苗装车工人', '熟练工十五人，可带土球起苗', '320113', 4, 'order/shrub.png', 10058],
   ['草坪铺设', '草卷铺设、播种，当天进场', '320114', 1, 'order/lawn.png,order/pine.png', 10010],
   ['行道树修剪', '高空修剪，自带升降车', '320105', 2, 'supply/camphor.png', 10032],
@@ -21,7 +21,7 @@ const seed: [string, string, string, number, string, number][] = [
   ['装车吊装配合', '配合吊车装车，经验丰富', '320113', 4, 'order/pine.png,supply/camphor.png', 10086],
   ['公园绿化补植', '补植季节性花卉与灌木', '320106', 1, 'supply/osmanthus.png', 10045],
   ['冬季树干涂白', '涂白、缠干、防寒一条龙', '320114', 2, 'order/shrub.png', 10058],
-  ['硬质景观铺装', '花岗岩、透水砖铺装', '320105', 3, 'supply/camphor.png', 10010],
+  ['硬质景观铺装', '花岗岩、透水砖铺装', '320105', 3, 'supply/camphor.png', 10086],
   ['草花种植', '节日摆花、花境种植', '320102', 1, 'order/osmanthus.png,order/lawn.png', 10032],
   ['起苗打包', '草绳打包、修根处理', '320111', 4, 'order/shrub.png', 10045],
   ['小区绿化改造', '老旧小区绿化提升施工', '320115', 3, 'order/pine.png', 10086],

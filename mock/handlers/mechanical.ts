@@ -8,13 +8,13 @@ const HOUR = 3_600_000;
 /** Title, brief, county, machine type (dictionary 19), pictures, publisher. */
 const seed: [string, string, string, number, string, number][] = [
   ['卡特320挖掘机出租', '带司机，按台班计费', '320115', 1, 'machine/excavator.svg,machine/truck.svg', 10010],
-  ['25吨汽车吊', '苗木装卸、大树吊装', '320113', 2, 'machine/crane.svg', 10032],
+  ['25吨汽车吊', '苗木装卸、大树吊装', '320113', 2, 'machine/crane.svg', 10086],
   ['小型装载机', '园区内转运土方、苗木', '320106', 3, 'machine/loader.svg', 10045],
   ['绿化洒水车', '八吨洒水车，道路及绿地浇灌', '320104', 4, 'machine/truck.svg', 10058],
   ['60挖掘机', '小挖机，适合苗圃挖穴', '320114', 1, 'machine/excavator.svg', 10086],
   ['50吨吊车长租', '长期合作优惠', '320111', 2, 'machine/crane.svg,machine/truck.svg', 10010],
   ['装载机配司机', '熟练司机，随叫随到', '320116', 3, 'machine/loader.svg', 10032],
-  ['三吨洒水车', '小区绿化浇水', '320105', 4, 'machine/truck.svg', 10045],
+  ['三吨洒水车', '小区绿化浇水', '320105', 4, 'machine/truck.svg', 10086],
   ['200挖掘机', '大型土方工程', '320102', 1, 'machine/excavator.svg,machine/loader.svg', 10058],
   ['随车吊', '起苗装车一体，省人工', '320115', 2, 'machine/crane.svg', 10086],
   ['铲车出租', '五十铲车，日租月租均可', '320113', 3, 'machine/loader.svg', 10010],
