@@ -51,7 +51,9 @@ export function CountedTextArea({
             color: isDark ? Colours.dark_text_gray : Colours.text_gray,
           }}
         >
-          <span style={{ color: theme.errorColor }}>{errorText}</span>
+          <span role={errorText === undefined ? undefined : 'alert'} style={{ color: theme.errorColor }}>
+            {errorText}
+          </span>
           <span>
             {value.length}/{maxLength}
           </span>
