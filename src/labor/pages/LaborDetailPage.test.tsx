@@ -78,9 +78,7 @@ describe('labour offer detail', () => {
   it('shows the pictures, the publisher, the area run into the address and the masked number', async () => {
     serveOffer(10045);
     await openDetail(LaborRouter.laborDetailPath(70003));
-    expect(screen.getByTestId('image-carousel').querySelectorAll('.adm-page-indicator-dot')).toHaveLength(
-      3,
-    );
+    expect(screen.getByTestId('image-carousel').querySelectorAll('.adm-page-indicator-dot')).toHaveLength(3);
     expect(screen.getByTestId('board-user')).toHaveTextContent('绿景施工队');
     expect(
       within(screen.getByTestId('board-user'))

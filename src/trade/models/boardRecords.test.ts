@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { JsonConvert, type ModelClass } from '../../generated/json/base/JsonConvert';
 import { LaborItemEntity } from '../../labor/models/LaborItemEntity';
 import { LaborListEntity } from '../../labor/models/LaborListEntity';
 import { MechanicalItemEntity } from '../../mechanical/models/MechanicalItemEntity';
 import { MechanicalListEntity } from '../../mechanical/models/MechanicalListEntity';
 
 type Model = typeof LaborItemEntity | typeof MechanicalItemEntity;
-const read = (model: Model, json: unknown) => JsonConvert.fromJsonAsT(model, json) as Record<string, unknown>;
+const read = (model: Model, json: unknown) =>
+  JsonConvert.fromJsonAsT(model as ModelClass<JsonConvert>, json) as unknown as Record<string, unknown>;
 
 describe('labour and machinery offer records', () => {
   it.each<[Model, string, unknown, unknown]>([
@@ -85,7 +86,7 @@ describe('labour and machinery offer records', () => {
     expect(Object.values(json).every((value) => value === null)).toBe(true);
   });
 
-  it.each([LaborListEntity, MechanicalListEntity])(
+  it.each([LaborListEntity, MechanicalListEntity] as ModelClass<LaborListEntity>[])(
     '%o reads its records in order and wants boolean flags',
     (model) => {
       const pageOf = (json: Record<string, unknown>) =>
