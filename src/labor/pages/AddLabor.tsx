@@ -1,45 +1,24 @@
-import { useMemo, useState } from 'react';
-import type { DictEntity } from '../../common/models/DictEntity';
+import { useMemo } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { BaseListProvider } from '../../provider/BaseListProvider';
-import { Dimens } from '../../res/Dimens';
-import { ScreenAdapter } from '../../res/ScreenAdapter';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Session } from '../../session/Session';
-import { dictEntryOf } from '../../trade/models/boardRequests';
 import type { UserEntity } from '../../trade/models/UserEntity';
 import { BoardUserCard } from '../../trade/widgets/BoardUserCard';
-import { storedBoardPhotos, useBoardPublish } from '../../trade/widgets/useBoardPublish';
+import { useBoardForm } from '../../trade/widgets/useBoardForm';
 import { Global } from '../../util/Global';
 import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
-import { ClickItem } from '../../widgets/ClickItem';
-import { CountedTextArea } from '../../widgets/CountedTextArea';
 import { FormBody } from '../../widgets/FormBody';
-import { FormFieldItem, type FormFieldItemProps } from '../../widgets/FormFieldItem';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
-import { PhotoGridRow } from '../../widgets/PhotoGridRow';
-import { RequiredMark } from '../../widgets/RequiredMark';
-import { showChoiceSheet } from '../../widgets/showChoiceSheet';
-import { usePickedCity } from '../../widgets/usePickedCity';
 import type { AddLaborProps } from '../LaborRouter';
 import type { LaborItemEntity } from '../models/LaborItemEntity';
-import {
-  LABOR_CONTENT_TYPED,
-  laborBody,
-  validateLabor,
-  type LaborErrors,
-  type LaborFields,
-} from '../models/LaborForm';
+import { LABOR_CONTENT_TYPED, laborBody, validateLabor, type LaborFields } from '../models/LaborForm';
 import { AddLaborPresenter } from '../presenter/AddLaborPresenter';
 import { LaborProvider } from '../provider/LaborProvider';
 
-/** The most photos an offer carries. */
-export const LABOR_PHOTOS = 9;
 const NO_FIELDS: LaborFields = { title: '', address: '', mobile: '', brief: '', content: '' };
 
 function fieldsOf(item: LaborItemEntity): LaborFields {
@@ -71,12 +50,8 @@ export function AddLabor({ laborId, type }: AddLaborProps) {
   );
   useRegionsLoaded();
   const isAdd = type === 'add';
-  const [fields, setFields] = useState<LaborFields>(NO_FIELDS);
-  const [errors, setErrors] = useState<LaborErrors>({});
-  const [serviceType, setServiceType] = useState<DictEntity | null>(null);
-  const [photos, setPhotos] = useState<PickedImage[]>([]);
-  const { picked, storePickedCity, pickCity } = usePickedCity();
-  const publish = useBoardPublish({ context, upload: (photo) => presenter.uploadCircleImg(photo) });
+  const form = useBoardForm(context, NO_FIELDS, (photo) => presenter.uploadCircleImg(photo));
+  const { fields, photos, publish } = form;
 
   useStartTimer(() => {
     void presenter.getUserInfo(Session.userId());
@@ -86,46 +61,21 @@ export function AddLabor({ laborId, type }: AddLaborProps) {
     void presenter.getLaborInfo(laborId).then(() => {
       const item = laborProvider.laborItem;
       if (item === null || !context.mounted) return;
-      setFields(fieldsOf(item));
-      storePickedCity(item.areaId === null ? null : { areaId: item.areaId });
-      setServiceType(dictEntryOf(laborProvider.dictList, item.serviceType));
-      setPhotos(storedBoardPhotos(item.imgs, LABOR_PHOTOS));
+      form.fill({
+        fields: fieldsOf(item),
+        areaId: item.areaId,
+        type: item.serviceType,
+        dict: laborProvider.dictList,
+        images: item.imgs,
+      });
     });
   });
 
-  const set = (key: keyof LaborFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
-  const textRow = (
-    key: keyof LaborFields,
-    title: string,
-    hintText: string,
-    more: Partial<FormFieldItemProps> = {},
-  ) => (
-    <FormFieldItem
-      required
-      title={title}
-      hintText={hintText}
-      value={fields[key]}
-      onChange={set(key)}
-      errorText={errors[key]}
-      {...more}
-    />
-  );
-
-  const chooseType = () => {
-    NavigatorUtils.unfocus();
-    const list = laborProvider.dictList ?? [];
-    showChoiceSheet(
-      context,
-      list.map((entry) => entry.dictDesc ?? ''),
-      (i) => setServiceType(list[i]),
-    );
-  };
-
   const submit = () => {
     const found = validateLabor(fields);
-    setErrors(found);
-    const areaId = picked?.areaId ?? '';
-    const code = serviceType?.code ?? '';
+    form.setErrors(found);
+    const { areaId } = form;
+    const code = form.type?.code ?? '';
     const ready =
       Object.keys(found).length === 0 &&
       code !== '' &&
@@ -166,39 +116,14 @@ export function AddLabor({ laborId, type }: AddLaborProps) {
         <FormBody buttonText={isAdd ? '发布' : '修改'} onPressed={submit}>
           <BoardUserCard provider={provider} maskedMobile />
           {Gaps.line}
-          {textRow('title', '标题', '请输入标题内容')}
-          <ClickItem
-            required
-            title="地址"
-            content={Global.getCityName(picked)}
-            onTap={() => {
-              NavigatorUtils.unfocus();
-              void pickCity();
-            }}
-          />
-          {textRow('address', '详细地址', '请输入详细地址')}
-          {textRow('mobile', '联系方式', '请输入联系方式', { keyboardType: 'phone' })}
-          <ClickItem required title="服务类别" content={serviceType?.dictDesc ?? ''} onTap={chooseType} />
-          {textRow('brief', '服务简介', '服务的简单介绍')}
-          <CountedTextArea
-            testId="labor-content"
-            hintText="详情介绍"
-            value={fields.content}
-            onChange={set('content')}
-            maxLength={LABOR_CONTENT_TYPED}
-            errorText={errors.content}
-          />
-          <div style={{ display: 'flex', gap: Dimens.gap_dp4, padding: `${Dimens.gap_dp12}px 15px` }}>
-            <RequiredMark />
-            <PhotoGridRow
-              photos={photos}
-              onChange={setPhotos}
-              limit={LABOR_PHOTOS}
-              laterSheetClosesAfterPick
-              onOpenEmpty={() => NavigatorUtils.unfocus()}
-              width={ScreenAdapter.layoutWidth() - 30 - Dimens.gap_dp12}
-            />
-          </div>
+          {form.textRow('title', '标题', '请输入标题内容')}
+          {form.areaRow(Global.getCityName(form.picked))}
+          {form.textRow('address', '详细地址', '请输入详细地址')}
+          {form.textRow('mobile', '联系方式', '请输入联系方式', { keyboardType: 'phone' })}
+          {form.typeRow('服务类别', laborProvider.dictList)}
+          {form.textRow('brief', '服务简介', '服务的简单介绍')}
+          {form.contentRow('content', LABOR_CONTENT_TYPED, 'labor-content')}
+          {form.photoRow({ laterSheetClosesAfterPick: true })}
         </FormBody>
       </div>
     </PageColumn>
