@@ -1,81 +1,40 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
-import { demoLaborOffers, resetLaborDemo } from '../../../mock/handlers/labor';
+import { demoLaborOffers } from '../../../mock/handlers/labor';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
 import { HttpApi } from '../../net/HttpApi';
-import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
-import { Gallery } from '../../platform/gallery/Gallery';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { settle, until, wait } from '../../testing/fakeTimeSteps';
-import { withImageHost } from '../../testing/imageHost';
-import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
-import { jiangning } from '../../testing/regionFixtures';
-import { contexts, renderNavigator } from '../../testing/renderNavigator';
-import { serveUploadsByName, type ReceivedUpload } from '../../testing/serveUploadsByName';
-import { signIn } from '../../testing/signIn';
-import { Global } from '../../util/Global';
 import { SpUtil } from '../../util/SpUtil';
-import { toastStore } from '../../util/ToastStore';
-import { showCityPicker } from '../../widgets/showCityPicker';
 import { LaborRouter } from '../LaborRouter';
-import { boardPages } from '../testing/boardPages';
+import {
+  addPhoto,
+  boardFormTests,
+  chooseType as chooseIn,
+  field,
+  openBoardForm,
+  publish,
+  row,
+  tap,
+  toast,
+  type,
+} from '../testing/boardFormSteps';
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 
-withImageHost();
+const served = boardFormTests(['bad.jpg']);
+const uploads = () => served.uploads();
 
-let picker: FakeGalleryPicker;
-let uploads: ReceivedUpload[];
-
-beforeAll(async () => {
-  await initHttp();
-  await Global.loadRegions();
-});
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  signIn();
+const openForm = async (path: string = LaborRouter.addLabor) => {
   SpUtil.putString(Constant.nickName, '青禾');
-  resetLaborDemo();
-  vi.mocked(showCityPicker).mockResolvedValue(jiangning);
-  picker = new FakeGalleryPicker();
-  Gallery.use(picker);
-  uploads = serveUploadsByName(['bad.jpg']);
-});
-
-afterEach(() => {
-  Gallery.use(null);
-  toastStore.cancel();
-  vi.useRealTimers();
-});
-
-async function openForm(path: string = LaborRouter.addLabor) {
-  const app = renderNavigator(boardPages(), '/start');
-  await app.step(() => NavigatorUtils.push(contexts.get('start')!, path));
-  await wait(300);
-  await settle();
-  const paths = () => app.navigator().pages.map((p) => p.path);
-  return { app, paths };
-}
-
-const field = (label: string) => screen.getByRole<HTMLInputElement>('textbox', { name: label });
-const type = (label: string, text: string) =>
-  act(async () => {
-    fireEvent.change(field(label), { target: { value: text } });
-  });
-const tap = (element: HTMLElement) =>
-  act(async () => {
-    fireEvent.click(element);
-  });
-const toast = () => toastStore.current?.text ?? null;
+  return openBoardForm(path);
+};
 const messages = () => screen.queryAllByRole('alert').map((e) => e.textContent);
-const row = (title: string) =>
-  screen.getAllByTestId('click-item').find((e) => e.textContent?.includes(title))!;
+const chooseType = (label: string) => chooseIn('服务类别', label);
 
 async function fill() {
   await type('标题', '江宁绿化种植');
@@ -85,20 +44,8 @@ async function fill() {
   await type('详情介绍', '承接绿化种植工程');
 }
 
-async function chooseType(label: string) {
-  await tap(row('服务类别'));
-  await tap(within(screen.getByTestId('choice-sheet')).getByRole('button', { name: label }));
-}
-
 async function pickArea() {
   await tap(row('地址'));
-  await settle();
-}
-
-async function addPhoto(name: string) {
-  picker.answers.push({ webPath: `blob:${name}`, path: `/photos/${name}`, file: new Blob([name]) });
-  await tap(screen.getByTestId('photo-add'));
-  await tap(within(screen.getByTestId('photo-source-sheet')).getByText('相册'));
   await settle();
 }
 
@@ -110,8 +57,6 @@ async function readyForm(...photos: string[]) {
   for (const name of photos) await addPhoto(name);
   return opened;
 }
-
-const publish = () => tap(screen.getByRole('button', { name: /^(发布|修改)$/ }));
 
 describe('labour form checks', () => {
   it('an empty form shows the five messages and "图片不能为空", and sends nothing', async () => {
@@ -140,7 +85,7 @@ describe('labour form checks', () => {
     await addPhoto('a.jpg');
     await publish();
     expect(toast()).toBe('请完整填写施工劳务信息后发布');
-    expect(uploads).toEqual([]);
+    expect(uploads()).toEqual([]);
   });
 
   it('the type sheet offers the dictionary and "取消"', async () => {
@@ -164,8 +109,8 @@ describe('publishing a labour offer', () => {
     await publish();
     expect(toast()).toBe('正在上传中');
     await until(() => toast() === '上传成功');
-    expect(uploads.map((u) => u.name)).toEqual(['front.jpg', 'side.jpg']);
-    expect(uploads[1].at - uploads[0].at).toBeGreaterThanOrEqual(300);
+    expect(uploads().map((u) => u.name)).toEqual(['front.jpg', 'side.jpg']);
+    expect(uploads()[1].at - uploads()[0].at).toBeGreaterThanOrEqual(300);
     expect(JSON.stringify(sent[0].body)).toBe(
       JSON.stringify({
         address: '胜太路88号',
@@ -203,7 +148,7 @@ describe('publishing a labour offer', () => {
     expect(toast()).toBe('正在提交中，请不要重复点击');
     await until(() => toast() === '上传成功');
     expect(sent).toHaveLength(1);
-    expect(uploads).toHaveLength(1);
+    expect(uploads()).toHaveLength(1);
   });
 
   it('uploads the photos of the tap: one added during the run waits for the next', async () => {
@@ -240,11 +185,11 @@ describe('publishing a labour offer', () => {
       await tap(within(screen.getByTestId('photo-cell')).getByRole('button'));
       await addPhoto('good.jpg');
     }
-    uploads.length = 0;
+    uploads().length = 0;
     await wait(3000);
     await publish();
     await until(() => toast() === '上传成功');
-    expect(uploads).toHaveLength(1);
+    expect(uploads()).toHaveLength(1);
     expect((sent.at(-1)?.body as { imgs: string }).imgs).toMatch(/^20240301\/(a|good)\.jpg$/);
   });
 
@@ -264,7 +209,7 @@ describe('publishing a labour offer', () => {
     await wait(2000);
     await settle();
     expect(paths()).toEqual(['/start']);
-    expect(uploads).toHaveLength(1);
+    expect(uploads()).toHaveLength(1);
     expect(sent).toEqual([]);
   });
 });
@@ -281,7 +226,7 @@ describe('editing a labour offer', () => {
     await addPhoto('new.jpg');
     await publish();
     await until(() => toast() === '修改成功');
-    expect(uploads.map((u) => u.name)).toEqual(['new.jpg']);
+    expect(uploads().map((u) => u.name)).toEqual(['new.jpg']);
     expect(sent[0].body).toMatchObject({
       imgs: `${offer.images},20240301/new.jpg`,
       status: 1,

@@ -1,78 +1,33 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
 import { api, ok } from '../../../mock/envelope';
-import { resetMechanicalDemo } from '../../../mock/handlers/mechanical';
 import { server } from '../../../mock/node';
-import { boardPages } from '../../labor/testing/boardPages';
+import {
+  addPhoto,
+  boardFormTests,
+  chooseType as chooseIn,
+  field,
+  openBoardForm,
+  publish,
+  row,
+  tap,
+  toast,
+  type,
+} from '../../labor/testing/boardFormSteps';
 import { HttpApi } from '../../net/HttpApi';
-import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
-import { Gallery } from '../../platform/gallery/Gallery';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { settle, until, wait } from '../../testing/fakeTimeSteps';
-import { withImageHost } from '../../testing/imageHost';
-import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
-import { jiangning } from '../../testing/regionFixtures';
-import { contexts, renderNavigator } from '../../testing/renderNavigator';
-import { serveUploadsByName, type ReceivedUpload } from '../../testing/serveUploadsByName';
 import { signIn } from '../../testing/signIn';
-import { Global } from '../../util/Global';
-import { toastStore } from '../../util/ToastStore';
-import { showCityPicker } from '../../widgets/showCityPicker';
 import { MechanicalRouter } from '../MechanicalRouter';
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 
-withImageHost();
-
-let picker: FakeGalleryPicker;
-let uploads: ReceivedUpload[];
-
-beforeAll(async () => {
-  await initHttp();
-  await Global.loadRegions();
-});
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  signIn();
-  resetMechanicalDemo();
-  vi.mocked(showCityPicker).mockResolvedValue(jiangning);
-  picker = new FakeGalleryPicker();
-  Gallery.use(picker);
-  uploads = serveUploadsByName();
-});
-
-afterEach(() => {
-  Gallery.use(null);
-  toastStore.cancel();
-  vi.useRealTimers();
-});
-
-async function openForm(path: string = MechanicalRouter.addMechanical) {
-  const app = renderNavigator(boardPages(), '/start');
-  await app.step(() => NavigatorUtils.push(contexts.get('start')!, path));
-  await wait(300);
-  await settle();
-  const paths = () => app.navigator().pages.map((p) => p.path);
-  return { paths };
-}
-
-const field = (label: string) => screen.getByRole<HTMLInputElement>('textbox', { name: label });
-const type = (label: string, text: string) =>
-  act(async () => {
-    fireEvent.change(field(label), { target: { value: text } });
-  });
-const tap = (element: HTMLElement) =>
-  act(async () => {
-    fireEvent.click(element);
-  });
-const toast = () => toastStore.current?.text ?? null;
-const row = (title: string) =>
-  screen.getAllByTestId('click-item').find((e) => e.textContent?.includes(title))!;
-const publish = () => tap(screen.getByRole('button', { name: /^(发布|修改)$/ }));
+const served = boardFormTests();
+const uploads = () => served.uploads();
+const openForm = (path: string = MechanicalRouter.addMechanical) => openBoardForm(path);
+const chooseType = (label: string) => chooseIn('机械类型', label);
 
 async function fill(content = '车况良好') {
   await type('标题', '挖掘机出租');
@@ -80,18 +35,6 @@ async function fill(content = '车况良好') {
   await type('联系人', '王建国');
   await type('联系号码', '13800138000');
   await type('详情介绍', content);
-}
-
-async function addPhoto(name: string) {
-  picker.answers.push({ webPath: `blob:${name}`, path: `/photos/${name}`, file: new Blob([name]) });
-  await tap(screen.getByTestId('photo-add'));
-  await tap(within(screen.getByTestId('photo-source-sheet')).getByText('相册'));
-  await settle();
-}
-
-async function chooseType(label: string) {
-  await tap(row('机械类型'));
-  await tap(within(screen.getByTestId('choice-sheet')).getByRole('button', { name: label }));
 }
 
 describe('machinery form', () => {
@@ -134,7 +77,7 @@ describe('machinery form', () => {
     if (photo) await addPhoto('a.jpg');
     await publish();
     expect(toast()).toBe(shown);
-    expect(uploads).toEqual([]);
+    expect(uploads()).toEqual([]);
   });
 
   it('a valid form without area shows no toast and sends nothing', async () => {
@@ -145,7 +88,7 @@ describe('machinery form', () => {
     await publish();
     await settle();
     expect(toast()).toBeNull();
-    expect(uploads).toEqual([]);
+    expect(uploads()).toEqual([]);
   });
 
   it('without a signed-in user says "请登录后进行操作" and shows no user', async () => {
@@ -174,7 +117,7 @@ describe('machinery form', () => {
     await chooseType('挖掘机');
     await publish();
     await until(() => toast() === '上传成功');
-    expect(uploads).toEqual([]);
+    expect(uploads()).toEqual([]);
     expect(sent[0].body).toMatchObject({
       img: img.split(',').slice(0, 9).join(','),
       machineType: '1',
