@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { demoUser } from '../mock/demoUser';
 import { LaborRouter } from '../src/labor/LaborRouter';
 import { MechanicalRouter } from '../src/mechanical/MechanicalRouter';
 import { bothThemes, openSignedInShell, screenOf, settle, type AppSession } from './support/browser';
+import { addPhoto } from './support/addPhoto';
 import { pickRegion } from './support/pickRegion';
 
 let session: AppSession | undefined;
@@ -11,17 +11,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-/** Picks `file` for the photo grid through the sheet's "相册" and the file chooser. */
-async function addPhoto(page: Page, form: ReturnType<typeof screenOf>, file: string) {
-  await form.getByTestId('photo-add').click();
-  const sheet = page.getByTestId('photo-source-sheet');
-  await sheet.waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByText('相册').click();
-  await (await chooser).setFiles(file);
-  await sheet.waitFor({ state: 'detached' });
-}
 
 it('publishes a labour offer with two photos, finds it in the hall by area and type, and opens it', async () => {
   session = await openSignedInShell();
@@ -78,7 +67,9 @@ it('publishes a labour offer with two photos, finds it in the hall by area and t
   await row.getByRole('button', { name: '了解更多' }).click();
   const detail = screenOf(page, LaborRouter.laborDetail);
   await detail.getByTestId('board-detail-area').waitFor();
-  expect(await detail.getByTestId('board-detail-area').textContent()).toBe('江苏省南京市江宁区秣陵街道胜太路88号');
+  expect(await detail.getByTestId('board-detail-area').textContent()).toBe(
+    '江苏省南京市江宁区秣陵街道胜太路88号',
+  );
   expect(await detail.getByTestId('board-detail-mobile').textContent()).toBe('138****8000');
   await settle(page);
   await bothThemes(page, 'labor-detail');
