@@ -29,6 +29,8 @@ it('publishes a labour offer with two photos, finds it in the hall by area and t
   await form.getByRole('textbox', { name: '联系方式' }).fill(demoUser.phone);
   await form.getByTestId('click-item').filter({ hasText: '服务类别' }).click();
   const sheet = page.getByTestId('choice-sheet');
+  await sheet.waitFor();
+  await bothThemes(page, 'labor-form-types');
   await sheet.getByRole('button', { name: '绿化种植' }).click();
   await sheet.waitFor({ state: 'detached' });
   await form.getByRole('textbox', { name: '服务简介' }).fill('乔灌木种植，十人团队');
