@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { demoUser } from '../mock/demoUser';
 import { SupplyHallRouter } from '../src/supplyHall/SupplyHallRouter';
 import { bothThemes, openApp, screenOf, type AppSession } from './support/browser';
+import { addPhoto } from './support/addPhoto';
 import { pickRegion } from './support/pickRegion';
 
 let session: AppSession | undefined;
@@ -20,16 +20,6 @@ const signedIn = {
 };
 
 /** The screen of `path` on the stack (its query aside). */
-
-/** Picks `file` for the photo grid through the sheet's "相册" and the file chooser. */
-async function addPhoto(page: Page, form: ReturnType<typeof screenOf>, file: string) {
-  await form.getByTestId('photo-add').click();
-  const sheet = page.getByTestId('photo-source-sheet');
-  await sheet.waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByText('相册').click();
-  await (await chooser).setFiles(file);
-}
 
 it('publishes a supply listing from the publish sheet and finds it in the supply hall', async () => {
   session = await openApp({ store: signedIn });

@@ -6,9 +6,11 @@ import { dictionaryHandlers } from './handlers/dictionary';
 import { enquiryHandlers } from './handlers/enquiry';
 import { favouriteHandlers } from './handlers/favourite';
 import { gardenHandlers } from './handlers/garden';
+import { laborHandlers } from './handlers/labor';
 import { loginHandlers } from './handlers/login';
 import { mailboxHandlers } from './handlers/mailbox';
 import { mallHomeHandlers } from './handlers/mallHome';
+import { mechanicalHandlers } from './handlers/mechanical';
 import { newsHandlers } from './handlers/news';
 import { orderHandlers } from './handlers/order';
 import { realStatusHandlers } from './handlers/realStatus';
@@ -34,9 +36,11 @@ export const handlers: RequestHandler[] = [
   ...favouriteHandlers,
   ...gardenHandlers,
   ...invoiceHandlers,
+  ...laborHandlers,
   ...mailboxHandlers,
   ...mallHomeHandlers,
   ...newsHandlers,
+  ...mechanicalHandlers,
   ...orderHandlers,
   ...realStatusHandlers,
   ...refundHandlers,

@@ -124,6 +124,13 @@ export function resetBuyingRequests(): void {
   current = fresh();
 }
 
+/** Further publishers of the service boards: nickname, mobile, person and company verified. */
+const boardPublishers: Record<number, [string | null, string, boolean, boolean]> = {
+  10032: ['张师傅', '13851234567', true, false],
+  10045: ['绿景施工队', '15996321478', true, true],
+  10058: [null, '18912345678', false, false],
+};
+
 /** The favourite kind of a purchase request. */
 const BUYING_FAVOURITE = 9;
 
@@ -274,7 +281,21 @@ export const buyingHandlers = [
   http.get(api(HttpApi.users), ({ request }) => {
     const userId = Number(new URL(request.url).searchParams.get('userId'));
     const user = userId === demoUser.userId ? demoUser : userId === demoPeer.userId ? demoPeer : null;
-    if (user === null) return fail(500, '用户不存在');
+    if (user === null) {
+      const other = boardPublishers[userId];
+      if (other === undefined) return fail(500, '用户不存在');
+      const [nickName, mobile, person, company] = other;
+      return ok({
+        id: userId,
+        nickName,
+        mobile,
+        headImg: avatarOf(userId),
+        realStatus: person,
+        realCompanyStatus: company,
+        flagPlatformSelf: false,
+        rankScore: 4.2,
+      });
+    }
     const peer = user.userId === demoPeer.userId;
     return ok({
       id: user.userId,

@@ -22,6 +22,9 @@ const SERVED_BY_NAME: Record<string, string> = {
   'osmanthus.png': 'supply/osmanthus.png',
   'photinia.png': 'supply/photinia.png',
   'plant.png': 'sample/plant.png',
+  'lawn.png': 'order/lawn.png',
+  'pine.png': 'order/pine.png',
+  'shrub.png': 'order/shrub.png',
 };
 
 const stored: StoredUpload[] = [];

@@ -5,9 +5,11 @@ import { GardenCircleScreens } from '../gardenCircle/GardenCircleScreens';
 import { GoodsScreens } from '../goods/GoodsScreens';
 import { HomeRouter } from '../home/HomeRouter';
 import { IndexScreens } from '../index/IndexScreens';
+import { LaborScreens } from '../labor/LaborScreens';
 import { InvoiceScreens } from '../invoice/InvoiceScreens';
 import { LoginScreens } from '../login/LoginScreens';
 import { MailBoxScreens } from '../mailbox/MailBoxScreens';
+import { MechanicalScreens } from '../mechanical/MechanicalScreens';
 import { MoreSettingScreens } from '../moreSetting/MoreSettingScreens';
 import { MyMoneyScreens } from '../myMoney/MyMoneyScreens';
 import { NewsScreens } from '../newsPage/NewsScreens';
@@ -36,6 +38,8 @@ function routerModules(): IRouterProvider[] {
     new SettingScreens(),
     new NewsScreens(),
     new SupplyHallScreens(),
+    new MechanicalScreens(),
+    new LaborScreens(),
     new GardenCircleScreens(),
     new BuyingScreens(),
     new BiddingScreens(),

@@ -20,6 +20,8 @@ export class Constant {
   static readonly accessToken = 'accessToken';
   static readonly userId = 'userId';
   static readonly phone = 'phone';
+  /** The user's nickname, read by the service boards' forms; nothing in the app writes it. */
+  static readonly nickName = 'nickName';
   /** The keys a sign-in writes, in that order, and a sign-out removes. */
   static readonly signInKeys: readonly string[] = [Constant.phone, Constant.accessToken, Constant.userId];
   /** The push registration id, stored by the push set-up and sent with every sign-in. */

@@ -39,6 +39,8 @@ export interface PageRequestOptions<P> {
   isShow?: boolean;
   /** Runs for a current answer before it goes into the list. */
   onAnswer?: (page: number, data: P | null) => void;
+  /** This request's method, where a list's requests differ (the boards' hall and own offers). */
+  method?: Method;
 }
 
 /**
@@ -70,11 +72,11 @@ export class PagedListRequests<T, P extends object> {
     page: number,
     url: string,
     paramsOf: (page: number) => Record<string, unknown>,
-    { isShow = false, onAnswer }: PageRequestOptions<P> = {},
+    { isShow = false, onAnswer, method }: PageRequestOptions<P> = {},
   ): Promise<void> {
     const { provider, rows, recordsOf, emptyType, loadedType } = this.options;
     const ticket = this.pager.begin(page);
-    return this._send(ticket, url, paramsOf(ticket.page), isShow, {
+    return this._send(ticket, url, paramsOf(ticket.page), isShow, method, {
       onData: (data) => {
         onAnswer?.(ticket.page, data);
         const list = provider();
@@ -102,7 +104,7 @@ export class PagedListRequests<T, P extends object> {
     fill: (data: P | null) => void,
     { isShow = true }: { isShow?: boolean } = {},
   ): Promise<void> {
-    return this._send(this.pager.begin(1), url, params, isShow, { onData: fill });
+    return this._send(this.pager.begin(1), url, params, isShow, undefined, { onData: fill });
   }
 
   private _send(
@@ -110,9 +112,10 @@ export class PagedListRequests<T, P extends object> {
     url: string,
     params: Record<string, unknown>,
     isShow: boolean,
+    requestMethod: Method | undefined,
     handlers: { onData: (data: P | null) => void; onFailure?: (ticket: PageTicket) => void },
   ): Promise<void> {
-    const method = this.options.method ?? Method.post;
+    const method = requestMethod ?? this.options.method ?? Method.post;
     this.running = this.presenter.requestNetwork<P>(
       method,
       (data) => {

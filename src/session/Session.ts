@@ -25,6 +25,11 @@ export const Session = {
     return SpUtil.getString(Constant.phone);
   },
 
+  /** The nickname kept in the device store; "" when none is stored. */
+  nickName(): string {
+    return SpUtil.getString(Constant.nickName);
+  },
+
   /** True while an access token is stored. */
   hasToken(): boolean {
     return SpUtil.getString(Constant.accessToken) !== '';

@@ -1,34 +1,11 @@
 import { Constant } from '../common/Constant';
 import type { CallerLookup } from '../util/Global';
 import type { BuildContext } from '../routers/BuildContext';
-import type { DialogHandle } from '../routers/NavigatorState';
-import { BaseDialog } from '../widgets/BaseDialog';
 import { Log } from '../util/Log';
-import { Utils } from '../widgets/OtherUtils';
+import { showCallDialog } from '../widgets/showCallDialog';
 import { showRealStatusSheet } from './showRealStatusSheet';
 import { SpUtil } from '../util/SpUtil';
 import { Toast } from '../util/Toast';
-
-function showCallDialog(context: BuildContext, phone: string): void {
-  let handle: DialogHandle | null = null;
-  const call = async () => {
-    try {
-      await Utils.launchTelURL(phone, '无法拨打该用户手机号码');
-    } catch (e) {
-      Log.e(`dialling failed: ${String(e)}`);
-      Toast.show('无法拨打该用户手机号码');
-    } finally {
-      handle?.close();
-    }
-  };
-  handle = context.navigator.showDialog(
-    <BaseDialog title="提示" onPressed={() => void call()} child={<CallQuestion />} />,
-  );
-}
-
-function CallQuestion() {
-  return <p style={{ margin: 0, padding: '8px 24px', textAlign: 'center' }}>确认拨打该用户手机号码？</p>;
-}
 
 /**
  * Lets a signed-in, verified user phone another user: with no user stored it says so; otherwise it fetches

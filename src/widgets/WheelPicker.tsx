@@ -12,12 +12,21 @@ export interface WheelPickerProps {
   onCancel: () => void;
   /** "确认" with the option under the wheel (the first when it was not turned). */
   onConfirm: (value: string, index: number) => void;
-  /** Offers "清空" beside "取消" when given. */
+  /** Offers `clearText` beside "取消" when given. */
   onClear?: () => void;
+  /** The text of the clearing button; "清空" unless given. */
+  clearText?: string;
 }
 
 /** A bottom sheet with one wheel of options under a bar of "取消", an optional "清空", and "确认". */
-export function WheelPicker({ visible, options, onCancel, onConfirm, onClear }: WheelPickerProps) {
+export function WheelPicker({
+  visible,
+  options,
+  onCancel,
+  onConfirm,
+  onClear,
+  clearText = '清空',
+}: WheelPickerProps) {
   const [noted, setNoted] = useState(0);
   // Each opening starts at the first option.
   const [wasVisible, setWasVisible] = useState(visible);
@@ -46,7 +55,7 @@ export function WheelPicker({ visible, options, onCancel, onConfirm, onClear }: 
           </button>
           {onClear !== undefined && (
             <button type="button" style={button(Colours.red)} onClick={onClear}>
-              清空
+              {clearText}
             </button>
           )}
           <span style={{ flex: 1 }} />

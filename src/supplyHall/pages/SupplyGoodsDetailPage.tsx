@@ -1,6 +1,6 @@
 import { decimalText } from '../../util/decimalText';
 import type { SupplyGoodsDetailPageProps } from '../SupplyHallRouter';
-import { PullToRefresh, Swiper } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Constant } from '../../common/Constant';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
@@ -11,7 +11,6 @@ import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { IconFont } from '../../res/IconFont';
-import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Session } from '../../session/Session';
 import type { UserEntity } from '../../trade/models/UserEntity';
@@ -20,7 +19,7 @@ import { ImageUtils } from '../../util/ImageUtils';
 import { Toast } from '../../util/Toast';
 import { useImageProvider } from '../../widgets/useImageProvider';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
-import { LoadImage } from '../../widgets/LoadImage';
+import { ImageCarousel } from '../../widgets/ImageCarousel';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
 import { StarRating } from '../../widgets/StarRating';
@@ -180,7 +179,6 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
     );
   };
 
-  const width = ScreenAdapter.layoutWidth();
   const images = (item?.imgs ?? '').split(',').filter((path) => path !== '');
   const specLines = DetailTexts.specLines(item?.productPropertyList, 'listing');
 
@@ -195,22 +193,7 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
           <PullToRefresh onRefresh={() => later(PULL_WAIT_MS, load)}>
             {/* A listing without pictures shows no carousel: it has nothing to turn. */}
             {images.length > 0 && (
-              <Swiper
-                autoplay
-                loop={images.length > 1}
-                style={{ '--height': `${(width * 9) / 16}px` } as CSSProperties}
-              >
-                {images.map((path, i) => (
-                  <Swiper.Item key={i}>
-                    <LoadImage
-                      image={`${Constant.picUrl}${path}`}
-                      width={width}
-                      height={(width * 9) / 16}
-                      fit="contain"
-                    />
-                  </Swiper.Item>
-                ))}
-              </Swiper>
+              <ImageCarousel images={images.map((path) => `${Constant.picUrl}${path}`)} />
             )}
             <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
               <div

@@ -1,3 +1,4 @@
+import type { BaseListProvider } from '../../provider/BaseListProvider';
 import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../mvp/IMvpView';
 import { HttpApi } from '../../net/HttpApi';
@@ -21,4 +22,21 @@ export function loadPublisher(
     HttpApi.users,
     { type: UserEntity, isShow: false, queryParameters: { userId, favouriteId: userId } },
   );
+}
+
+/**
+ * `loadPublisher` into a one-user list: the record replaces the list's content (emptied silently first,
+ * so its listeners hear once).
+ */
+export function loadPublisherInto(
+  presenter: BasePagePresenter<IMvpView>,
+  userId: number | string | null,
+  provider: () => BaseListProvider<UserEntity> | undefined,
+): Promise<void> {
+  return loadPublisher(presenter, String(userId ?? 0), (user) => {
+    const list = provider();
+    if (list === undefined) return;
+    list.list.length = 0;
+    list.add(user);
+  });
 }

@@ -90,4 +90,19 @@ describe('detail texts', () => {
     expect(DetailTexts.date(Date.UTC(2025, 10, 30, 16, 30))).toBe('2025-12-01');
     expect(DetailTexts.dateTime(null)).toBe('');
   });
+
+  it.each<[string, number, string]>([
+    ['10 minutes ago', 10 * 60_000, '0天前'],
+    ['47 hours ago', 47 * 3_600_000, '1天前'],
+    ['two days ago', 2 * 86_400_000, '2天前'],
+    ['in the future', -5 * 86_400_000, '0天前'],
+  ])('writes an offer created %s as %j', (_, age, text) => {
+    const now = Date.UTC(2025, 4, 1, 8);
+    expect(DetailTexts.daysAgo(now - age, now)).toBe(text);
+  });
+
+  it('writes the first millisecond of a local day as that day', () => {
+    // 00:00:00.000 on 1 May in China.
+    expect(DetailTexts.date(Date.UTC(2025, 3, 30, 16))).toBe('2025-05-01');
+  });
 });

@@ -64,4 +64,13 @@ export const DetailTexts = {
   dateTime(ms: number | null | undefined): string {
     return ms === null || ms === undefined ? '' : dayjs(ms).format('YYYY-MM-DD HH:mm:ss');
   },
+
+  /**
+   * The age of epoch milliseconds `ms` in whole days, "3天前": a time less than 200 ms ago or in the future
+   * counts as 200 ms, so it reads "0天前".
+   */
+  daysAgo(ms: number | null | undefined, now = Date.now()): string {
+    if (ms === null || ms === undefined) return '';
+    return `${Math.floor(Math.max(now - ms, 200) / 86_400_000)}天前`;
+  },
 };

@@ -15,20 +15,38 @@ export interface HallFilterBarProps {
   onSearch: (text: string) => void;
   onArea: () => void;
   onCate: () => void;
-  onSpec: () => void;
+  /** The third entry, "筛选"; a hall without it shows two entries. */
+  onSpec?: () => void;
+  /** The field's clear icon was tapped. */
+  onClear?: () => void;
+  /** The search field's hint; "请输入搜索内容" unless given. */
+  placeholder?: string;
 }
 
-/** The search field and the three filters of a hall: area, category and "筛选". */
-export function HallFilterBar({ areaText, cateText, onSearch, onArea, onCate, onSpec }: HallFilterBarProps) {
+/**
+ * The search field and the filters of a hall: area, category and, when the hall has it, "筛选". Clearing
+ * the field runs `onClear` when given.
+ */
+export function HallFilterBar({
+  areaText,
+  cateText,
+  onSearch,
+  onArea,
+  onCate,
+  onSpec,
+  onClear,
+  placeholder = '请输入搜索内容',
+}: HallFilterBarProps) {
   const color = ColourRoles.text;
   return (
     <div style={{ flexShrink: 0, borderBottom: `0.6px solid ${ColourRoles.line}` }}>
       <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px 0` }}>
         <SearchBar
           data-testid="hall-search"
-          placeholder="请输入搜索内容"
+          placeholder={placeholder}
           icon={<IconFont codePoint={0xe61b} size={Dimens.gap_dp16} color={Colours.text_gray} />}
           onSearch={(text) => onSearch(text)}
+          onClear={onClear}
           style={
             {
               '--background': ColourRoles.field,
@@ -43,13 +61,15 @@ export function HallFilterBar({ areaText, cateText, onSearch, onArea, onCate, on
       <div style={{ display: 'flex' }}>
         <FilterEntry testId="hall-area" text={areaText} onClick={onArea} />
         <FilterEntry testId="hall-cate" text={cateText} onClick={onCate} />
-        <FilterEntry
-          testId="hall-spec"
-          text="筛选"
-          onClick={onSpec}
-          codePoint={0xe6a0}
-          iconSize={Dimens.gap_dp14}
-        />
+        {onSpec !== undefined && (
+          <FilterEntry
+            testId="hall-spec"
+            text="筛选"
+            onClick={onSpec}
+            codePoint={0xe6a0}
+            iconSize={Dimens.gap_dp14}
+          />
+        )}
       </div>
     </div>
   );

@@ -38,7 +38,12 @@ export interface HallFilterOptions<C> {
 export function useHallFilters<C extends string | number>(
   context: BuildContext,
   { noCate, cateIdOf, onChange }: HallFilterOptions<C>,
-): { filters: HallFilters<C>; bar: HallFilterBarProps } {
+): {
+  filters: HallFilters<C>;
+  /** Stores a category chosen on the hall itself (`noCate` and null take it away). */
+  chooseCate: (cateId: C, cateName: string | null) => void;
+  bar: HallFilterBarProps;
+} {
   const [filters, setFilters] = useState<HallFilters<C>>(() => ({
     cateId: noCate,
     cateName: null,
@@ -83,6 +88,7 @@ export function useHallFilters<C extends string | number>(
 
   return {
     filters,
+    chooseCate: (cateId: C, cateName: string | null) => store({ cateId, cateName }),
     bar: {
       areaText: filters.area.areaName ?? '地区',
       cateText: filters.cateName ?? '分类',

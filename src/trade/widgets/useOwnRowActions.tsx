@@ -27,12 +27,18 @@ export function editQueryOf(item: OwnRecord) {
   };
 }
 
-export interface OwnRowActionsOptions<T extends OwnRecord> {
+export interface OwnRowActionsOptions<T> {
   context: BuildContext;
   /** The status tab: 0 listed, 1 off the shelf. */
   tab: number;
-  /** Lists (1) or takes off the shelf (2); true when the back-end accepted it. */
+  /** Lists or takes off the shelf (the codes of `statusCodes`); true when the back-end accepted it. */
   changeState: (item: T, status: number) => Promise<boolean>;
+  /** The status codes "上架" and "下架" send; 1 and 2 unless given. */
+  statusCodes?: { list: number; unlist: number };
+  /** The toast after an accepted shelf change; "修改成功" unless given, none for null. */
+  changedToast?: string | null;
+  /** "删除" asks first (the default), or deletes at once and says nothing. */
+  confirmDelete?: boolean;
   /** Deletes; true when the back-end accepted it. */
   deleteItem: (item: T) => Promise<boolean>;
   /** The form that edits `item`; its result is not used, so the list does not reload after it. */
@@ -53,11 +59,12 @@ interface Action {
 
 /**
  * The owner's buttons of a row of an own list: "下架" and "删除" on the listed tab, "上架", "修改" and
- * "删除" off the shelf. "删除" asks first in a dialog that a tap beside it does not close. While a change
- * or deletion runs, a further tap does nothing.
+ * "删除" off the shelf. "删除" asks first in a dialog that a tap beside it does not close (unless
+ * `confirmDelete` is false). While a change or deletion runs, a further tap does nothing.
  */
-export function useOwnRowActions<T extends OwnRecord>(options: OwnRowActionsOptions<T>) {
+export function useOwnRowActions<T>(options: OwnRowActionsOptions<T>) {
   const { context, tab, changeState, deleteItem, editPath, refresh, onFailure } = options;
+  const { statusCodes = { list: 1, unlist: 2 }, changedToast = '修改成功', confirmDelete = true } = options;
   const busy = useRef(false);
 
   const once = async (run: () => Promise<void>) => {
@@ -73,11 +80,18 @@ export function useOwnRowActions<T extends OwnRecord>(options: OwnRowActionsOpti
   const setStatus = (item: T, status: number) =>
     void once(async () => {
       const changed = await changeState(item, status);
-      if (changed) Toast.show('修改成功');
+      if (changed && changedToast !== null) Toast.show(changedToast);
       if (changed || onFailure === 'reload') refresh();
     });
 
   const remove = (item: T) => {
+    if (!confirmDelete) {
+      void once(async () => {
+        const deleted = await deleteItem(item);
+        if (deleted || onFailure === 'reload') refresh();
+      });
+      return;
+    }
     const dialog = context.navigator.showDialog(
       <BaseDialog
         title="提示"
@@ -103,11 +117,11 @@ export function useOwnRowActions<T extends OwnRecord>(options: OwnRowActionsOpti
   const actionsOf = (item: T): Action[] =>
     tab === 0
       ? [
-          { text: '下架', codePoint: 0xe6b0, run: () => setStatus(item, 2) },
+          { text: '下架', codePoint: 0xe6b0, run: () => setStatus(item, statusCodes.unlist) },
           { text: '删除', codePoint: 0xe642, run: () => remove(item) },
         ]
       : [
-          { text: '上架', codePoint: 0xe6b1, run: () => setStatus(item, 1) },
+          { text: '上架', codePoint: 0xe6b1, run: () => setStatus(item, statusCodes.list) },
           { text: '修改', codePoint: 0xe670, run: () => edit(item) },
           { text: '删除', codePoint: 0xe642, run: () => remove(item) },
         ];
@@ -127,7 +141,16 @@ export function useOwnRowActions<T extends OwnRecord>(options: OwnRowActionsOpti
   return (item: T): ReactNode => (
     <div data-testid="row-actions" style={{ display: 'flex', justifyContent: 'space-evenly' }}>
       {actionsOf(item).map((action) => (
-        <button key={action.text} type="button" style={button} onClick={action.run}>
+        <button
+          key={action.text}
+          type="button"
+          style={button}
+          onClick={(event) => {
+            // A row that opens on a tap keeps it for the bar's blank part only.
+            event.stopPropagation();
+            action.run();
+          }}
+        >
           <IconFont codePoint={action.codePoint} size={Dimens.gap_dp16} />
           {action.text}
         </button>

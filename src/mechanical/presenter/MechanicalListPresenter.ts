@@ -1,0 +1,49 @@
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import { BoardListPresent } from '../../trade/presenter/BoardListPresent';
+import type { MechanicalListIView } from '../iview/MechanicalListIView';
+import type { MechanicalItemEntity } from '../models/MechanicalItemEntity';
+import { MechanicalListEntity } from '../models/MechanicalListEntity';
+
+/**
+ * The machinery lists: the hall's listed offers (a GET with the filters as its query), the publisher's own
+ * offers, their shelf changes and deletions, and the machine types (dictionary 19).
+ */
+export class MechanicalListPresenter extends BoardListPresent<
+  MechanicalItemEntity,
+  MechanicalListEntity,
+  MechanicalListIView
+> {
+  constructor() {
+    super({
+      page: MechanicalListEntity,
+      hall: HttpApi.getMechanicalHallList,
+      hallMethod: Method.get,
+      typeKey: 'machineType',
+      own: HttpApi.getMechanicalList,
+      edit: HttpApi.editMechanicalInfo,
+      del: HttpApi.delMechanical,
+      dict: 19,
+    });
+  }
+
+  getMechanicalHallList(areaId?: string, machineType?: string, page = 1, title?: string): Promise<void> {
+    return this.hallList(page, { areaId, type: machineType, title });
+  }
+
+  getMechanicalList(page: number, status: number): Promise<void> {
+    return this.ownList(page, status);
+  }
+
+  editMyMechanical(id: number | null, status: number): Promise<string> {
+    return this.editOwn(id, status);
+  }
+
+  delMyMechanical(id: number | null): Promise<string> {
+    return this.deleteOwn(id);
+  }
+
+  getDict(): void {
+    this.loadDict();
+  }
+}

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Constant } from '../../common/Constant';
+import { useTheme } from '../../provider/useTheme';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { DetailTexts } from '../../trade/widgets/DetailTexts';
+import { Gaps } from '../../widgets/Gaps';
+import { LoadImage } from '../../widgets/LoadImage';
+import type { MechanicalItemEntity } from '../models/MechanicalItemEntity';
+
+export interface MechanicalRowProps {
+  item: MechanicalItemEntity;
+  /** A tap anywhere on the row but its action buttons. */
+  onTap: () => void;
+  /** The owner's action bar, when the list offers one. */
+  actions?: ReactNode;
+}
+
+/** The first path of a ","-joined image list; "" without one. */
+export function coverOf(img: string | null): string {
+  return (img ?? '').split(',')[0];
+}
+
+/** A machinery offer in a list: its cover, title, brief, area and age in days. */
+export function MechanicalRow({ item, onTap, actions }: MechanicalRowProps) {
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+  const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const cover = Dimens.gap_dp74;
+  const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  return (
+    <div data-testid="mechanical-row" role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
+      <div style={{ display: 'flex', gap: Dimens.gap_dp10, padding: Dimens.gap_dp12 }}>
+        <div style={{ width: cover, height: cover, flexShrink: 0, overflow: 'hidden', borderRadius: 4 }}>
+          <LoadImage
+            image={`${Constant.picUrl}${coverOf(item.img)}`}
+            width={cover}
+            height={cover}
+            fit="cover"
+          />
+        </div>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <span style={{ ...line, fontSize: Dimens.font_sp15, fontWeight: 700 }}>{item.title}</span>
+          <span
+            style={{
+              ...line,
+              fontSize: Dimens.font_sp13,
+              color: isDark ? Colours.dark_text : Colours.color_666666,
+            }}
+          >
+            {item.brief}
+          </span>
+          <div style={{ display: 'flex', gap: Dimens.gap_dp8, fontSize: Dimens.font_sp12, color: grey }}>
+            <span data-testid="mechanical-row-area" style={{ ...line, flex: 1, minWidth: 0 }}>
+              {DetailTexts.area(item.areaId)}
+            </span>
+            <span data-testid="mechanical-row-age">{DetailTexts.daysAgo(item.createdAt)}</span>
+          </div>
+        </div>
+      </div>
+      {actions}
+      {Gaps.line}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+/** Rows of every page of the service boards' lists. */
+export const BOARD_ROWS = 15;
+
+/** The hall filters of a service board; an unset one is not sent, an empty search text is. */
+export interface BoardHallFilters {
+  /** The county code. */
+  areaId?: string;
+  /** The chosen type's code. */
+  type?: string;
+  /** The last submitted search text. */
+  title?: string;
+}
+
+/**
+ * The values of a board's hall request, in the back-end's order: the page (at least 1), status 0, 15 rows,
+ * then the filters that are set, the type under `typeKey` ("serviceType", "machineType").
+ */
+export function boardHallBody(
+  page: number,
+  filters: BoardHallFilters,
+  typeKey: string,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { page: Math.max(1, page), status: 0, rows: BOARD_ROWS };
+  if (filters.areaId !== undefined) body.areaId = filters.areaId;
+  if (filters.type !== undefined) body[typeKey] = filters.type;
+  if (filters.title !== undefined) body.title = filters.title;
+  return body;
+}
+
+/** The values of the publisher's own list of `status` (0 listed, 1 off the shelf). */
+export function boardOwnBody(page: number, status: number): Record<string, unknown> {
+  return { page: Math.max(1, page), status, rows: BOARD_ROWS };
+}
+
+/** The entry of a dictionary whose code is the decimal text of `code` (the last of several); none without. */
+export function dictEntryOf<E extends { code: string | null }>(
+  list: readonly E[] | null,
+  code: number | null,
+): E | null {
+  if (code === null || list === null) return null;
+  return list.findLast((entry) => entry.code === String(code)) ?? null;
+}

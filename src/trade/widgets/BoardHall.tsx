@@ -1,0 +1,76 @@
+import { useState, type ReactNode } from 'react';
+import type { DictEntity } from '../../common/models/DictEntity';
+import type { BuildContext } from '../../routers/BuildContext';
+import { useRegionsLoaded } from '../../util/useRegionsLoaded';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { PageColumn } from '../../widgets/PageColumn';
+import { WheelPicker } from '../../widgets/WheelPicker';
+import type { BoardHallFilters } from '../models/boardRequests';
+import { HallFilterBar } from './HallFilterBar';
+import { useHallFilters } from './useHallFilters';
+
+/** The filters a board hall hands its list, with the counter that every filter event raises. */
+export interface BoardHallState extends BoardHallFilters {
+  reload: number;
+}
+
+export interface BoardHallProps {
+  title: string;
+  testId: string;
+  context: BuildContext;
+  /** The board's type dictionary; null until it has arrived. */
+  dict: readonly DictEntity[] | null;
+  /** The hall's list, fed with the current filters. */
+  children: (filters: BoardHallState) => ReactNode;
+}
+
+/**
+ * The public hall of a service board: the search field, the area entry (the county's name) and the type
+ * entry (a wheel of the board's dictionary with "取消", "重置" and "确认"), over the board's list. Every
+ * filter event, a repeated value too, reloads the list from page 1. Before the dictionary has arrived, or
+ * while it is empty, the type entry opens nothing.
+ */
+export function BoardHall({ title, testId, context, dict, children }: BoardHallProps) {
+  const { filters, bar, chooseCate } = useHallFilters<string>(context, { noCate: '', cateIdOf: () => '' });
+  const [wheel, setWheel] = useState(false);
+  useRegionsLoaded();
+  const entries = dict ?? [];
+  const areaId = filters.area.areaId;
+  return (
+    <PageColumn testId={testId}>
+      <MyAppBar centerTitle={title} />
+      <HallFilterBar
+        {...bar}
+        onSpec={undefined}
+        placeholder="我能帮你找点什么吗？"
+        onClear={() => bar.onSearch('')}
+        onCate={() => {
+          if (entries.length > 0) setWheel(true);
+        }}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {children({
+          areaId: areaId === undefined || areaId === '' ? undefined : areaId,
+          type: filters.cateName === null ? undefined : filters.cateId,
+          title: filters.title,
+          reload: filters.reload,
+        })}
+      </div>
+      <WheelPicker
+        visible={wheel}
+        options={entries.map((entry) => entry.dictDesc ?? '')}
+        onCancel={() => setWheel(false)}
+        clearText="重置"
+        onClear={() => {
+          setWheel(false);
+          chooseCate('', null);
+        }}
+        onConfirm={(_, index) => {
+          setWheel(false);
+          const entry = entries[index];
+          chooseCate(entry.code ?? '', entry.dictDesc ?? '');
+        }}
+      />
+    </PageColumn>
+  );
+}

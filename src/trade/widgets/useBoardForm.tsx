@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import type { DictEntity } from '../../common/models/DictEntity';
+import type { PickedImage } from '../../platform/gallery/GalleryPicker';
+import { Dimens } from '../../res/Dimens';
+import { ScreenAdapter } from '../../res/ScreenAdapter';
+import type { BuildContext } from '../../routers/BuildContext';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { ClickItem } from '../../widgets/ClickItem';
+import { CountedTextArea } from '../../widgets/CountedTextArea';
+import { FormFieldItem, type FormFieldItemProps } from '../../widgets/FormFieldItem';
+import { PhotoGridRow, type PhotoGridRowProps } from '../../widgets/PhotoGridRow';
+import { RequiredMark } from '../../widgets/RequiredMark';
+import { showChoiceSheet } from '../../widgets/showChoiceSheet';
+import { usePickedCity } from '../../widgets/usePickedCity';
+import { dictEntryOf } from '../models/boardRequests';
+import { storedBoardPhotos, useBoardPublish } from './useBoardPublish';
+
+/** The most photos an offer carries. */
+export const BOARD_PHOTOS = 9;
+
+/** What an offer loaded for editing gives the form besides its texts. */
+export interface BoardFormFill<F> {
+  fields: F;
+  areaId: string | null;
+  /** The stored type code, looked up in `dict`. */
+  type: number | null;
+  dict: readonly DictEntity[] | null;
+  /** The stored image paths joined by ",". */
+  images: string | null;
+}
+
+/**
+ * The state and rows of a service board's form: the typed fields with their messages, the picked area,
+ * the type chosen from the board's dictionary, the photos and the publishing run.
+ */
+export function useBoardForm<F extends { [K in keyof F]: string }>(
+  context: BuildContext,
+  noFields: F,
+  upload: (photo: PickedImage) => Promise<string>,
+) {
+  const [fields, setFields] = useState<F>(noFields);
+  const [errors, setErrors] = useState<Partial<Record<keyof F, string>>>({});
+  const [type, setType] = useState<DictEntity | null>(null);
+  const [photos, setPhotos] = useState<PickedImage[]>([]);
+  const { picked, storePickedCity, pickCity } = usePickedCity();
+  const publish = useBoardPublish({ context, upload });
+
+  const set = (key: keyof F) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
+
+  return {
+    fields,
+    errors,
+    setErrors,
+    type,
+    photos,
+    picked,
+    publish,
+    /** The picked county's code; "" without one. */
+    areaId: picked?.areaId ?? '',
+
+    /** Fills the form from an offer loaded for editing, at most nine of its photos. */
+    fill({ fields: loaded, areaId, type: code, dict, images }: BoardFormFill<F>): void {
+      setFields(loaded);
+      storePickedCity(areaId === null ? null : { areaId });
+      setType(dictEntryOf(dict, code));
+      setPhotos(storedBoardPhotos(images, BOARD_PHOTOS));
+    },
+
+    /** A required one-line text row of the field `key`. */
+    textRow(key: keyof F, title: string, hintText: string, more: Partial<FormFieldItemProps> = {}) {
+      return (
+        <FormFieldItem
+          required
+          title={title}
+          hintText={hintText}
+          value={fields[key]}
+          onChange={set(key)}
+          errorText={errors[key]}
+          {...more}
+        />
+      );
+    },
+
+    /** The area row: `text` and, on a tap, the region picker. */
+    areaRow(text: string) {
+      return (
+        <ClickItem
+          required
+          title="地址"
+          content={text}
+          onTap={() => {
+            NavigatorUtils.unfocus();
+            void pickCity();
+          }}
+        />
+      );
+    },
+
+    /** The type row `title`: the chosen entry and, on a tap, the sheet of `dict` ("取消" alone while empty). */
+    typeRow(title: string, dict: readonly DictEntity[] | null) {
+      const list = dict ?? [];
+      return (
+        <ClickItem
+          required
+          title={title}
+          content={type?.dictDesc ?? ''}
+          onTap={() => {
+            NavigatorUtils.unfocus();
+            showChoiceSheet(
+              context,
+              list.map((entry) => entry.dictDesc ?? ''),
+              (i) => setType(list[i]),
+            );
+          }}
+        />
+      );
+    },
+
+    /** The details field of `key`, typing stopping at `maxLength`. */
+    contentRow(key: keyof F, maxLength: number, testId: string) {
+      return (
+        <CountedTextArea
+          testId={testId}
+          hintText="详情介绍"
+          value={fields[key]}
+          onChange={set(key)}
+          maxLength={maxLength}
+          errorText={errors[key]}
+        />
+      );
+    },
+
+    /** The photo grid of up to nine, with the board's sheet variant. */
+    photoRow(options: Pick<PhotoGridRowProps, 'laterSheetClosesAfterPick'> = {}) {
+      return (
+        <div style={{ display: 'flex', gap: Dimens.gap_dp4, padding: `${Dimens.gap_dp12}px 15px` }}>
+          <RequiredMark />
+          <PhotoGridRow
+            photos={photos}
+            onChange={setPhotos}
+            limit={BOARD_PHOTOS}
+            onOpenEmpty={() => NavigatorUtils.unfocus()}
+            width={ScreenAdapter.layoutWidth() - 30 - Dimens.gap_dp12}
+            {...options}
+          />
+        </div>
+      );
+    },
+  };
+}

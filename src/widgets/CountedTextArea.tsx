@@ -1,0 +1,64 @@
+import { useTheme } from '../provider/useTheme';
+import { ThemeExtension } from '../provider/ThemeUtils';
+import { Colours } from '../res/Colours';
+import { Dimens } from '../res/Dimens';
+import { borderedTextAreaStyle } from './plainInput';
+import { RequiredMark } from './RequiredMark';
+
+export interface CountedTextAreaProps {
+  hintText: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** Typing stops at this many characters; a longer text given in `value` stays as it is. */
+  maxLength: number;
+  rows?: number;
+  /** The check's message under the field; none while it passes. */
+  errorText?: string;
+  testId?: string;
+}
+
+/** A required multi-line text field of a form, with the count of its characters under it. */
+export function CountedTextArea({
+  hintText,
+  value,
+  onChange,
+  maxLength,
+  rows = 8,
+  errorText,
+  testId,
+}: CountedTextAreaProps) {
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+  return (
+    <div style={{ display: 'flex', gap: Dimens.gap_dp4, padding: `${Dimens.gap_dp12}px 15px` }}>
+      <RequiredMark />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <textarea
+          data-testid={testId}
+          aria-label={hintText}
+          placeholder={hintText}
+          value={value}
+          rows={rows}
+          maxLength={maxLength}
+          onChange={(e) => onChange(e.target.value)}
+          style={borderedTextAreaStyle(isDark ? Colours.dark_line : Colours.color_dddddd, 4)}
+        />
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            fontSize: Dimens.font_sp12,
+            color: isDark ? Colours.dark_text_gray : Colours.text_gray,
+          }}
+        >
+          <span role={errorText === undefined ? undefined : 'alert'} style={{ color: theme.errorColor }}>
+            {errorText}
+          </span>
+          <span>
+            {value.length}/{maxLength}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
