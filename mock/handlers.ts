@@ -7,6 +7,7 @@ import { loginHandlers } from './handlers/login';
 import { mailboxHandlers } from './handlers/mailbox';
 import { mallHomeHandlers } from './handlers/mallHome';
 import { orderHandlers } from './handlers/order';
+import { projectTeamHandlers } from './handlers/projectTeam';
 import { realStatusHandlers } from './handlers/realStatus';
 import { refundHandlers } from './handlers/refund';
 import { searchHandlers } from './handlers/search';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...mailboxHandlers,
   ...mallHomeHandlers,
   ...orderHandlers,
+  ...projectTeamHandlers,
   ...realStatusHandlers,
   ...refundHandlers,
   ...searchHandlers,

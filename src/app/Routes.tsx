@@ -10,6 +10,7 @@ import { MoreSettingScreens } from '../moreSetting/MoreSettingScreens';
 import { MyMoneyScreens } from '../myMoney/MyMoneyScreens';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { OrderScreens } from '../order/OrderScreens';
+import { ProjectTeamScreens } from '../projectTeam/ProjectTeamScreens';
 import { RealStatusScreens } from '../realStatus/RealStatusScreens';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import { PathRouter } from '../routers/PathRouter';
@@ -41,6 +42,7 @@ function routerModules(): IRouterProvider[] {
     new MailBoxScreens(),
     new IndexScreens(),
     new HomeRouter(),
+    new ProjectTeamScreens(),
   ];
 }
 

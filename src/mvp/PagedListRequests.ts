@@ -1,5 +1,6 @@
+import type { Query } from '../net/DioUtils';
 import { Method } from '../net/Method';
-import type { ModelClass } from '../generated/json/base/JsonConvert';
+import type { ResultType } from '../generated/json/base/JsonConvert';
 import type { BaseListProvider } from '../provider/BaseListProvider';
 import { ListPager, type PageTicket } from '../provider/ListPager';
 import { ListPaging } from '../provider/ListPaging';
@@ -13,8 +14,8 @@ interface PageOf<T> {
 }
 
 export interface PagedListOptions<T, P> {
-  /** What every answer is decoded as. */
-  type: ModelClass<P>;
+  /** What every answer is decoded as: a page model, or a list of records for a list that comes whole. */
+  type: ResultType<P>;
   /** The rows of a full page. */
   rows: number;
   /** The list's provider while the page is there. */
@@ -34,6 +35,8 @@ export interface PageRequestOptions<P> {
   isShow?: boolean;
   /** Runs for a current answer before it goes into the list. */
   onAnswer?: (page: number, data: P | null) => void;
+  /** A query sent beside a POST's body. */
+  queryParameters?: Query;
 }
 
 /**
@@ -65,11 +68,11 @@ export class PagedListRequests<T, P extends object> {
     page: number,
     url: string,
     paramsOf: (page: number) => Record<string, unknown>,
-    { isShow = false, onAnswer }: PageRequestOptions<P> = {},
+    { isShow = false, onAnswer, queryParameters }: PageRequestOptions<P> = {},
   ): Promise<void> {
     const { provider, rows, recordsOf, emptyType, loadedType } = this.options;
     const ticket = this.pager.begin(page);
-    return this._send(ticket, url, paramsOf(ticket.page), isShow, {
+    return this._send(ticket, url, paramsOf(ticket.page), isShow, queryParameters, {
       onData: (data) => {
         onAnswer?.(ticket.page, data);
         const list = provider();
@@ -95,7 +98,7 @@ export class PagedListRequests<T, P extends object> {
     fill: (data: P | null) => void,
     { isShow = true }: { isShow?: boolean } = {},
   ): Promise<void> {
-    return this._send(this.pager.begin(1), url, params, isShow, { onData: fill });
+    return this._send(this.pager.begin(1), url, params, isShow, undefined, { onData: fill });
   }
 
   private _send(
@@ -103,6 +106,7 @@ export class PagedListRequests<T, P extends object> {
     url: string,
     params: Record<string, unknown>,
     isShow: boolean,
+    query: Query | undefined,
     handlers: { onData: (data: P | null) => void; onFailure?: () => void },
   ): Promise<void> {
     const method = this.options.method ?? Method.post;
@@ -115,7 +119,7 @@ export class PagedListRequests<T, P extends object> {
       {
         type: this.options.type,
         isShow,
-        ...(method === Method.get ? { queryParameters: params } : { params }),
+        ...(method === Method.get ? { queryParameters: params } : { params, queryParameters: query }),
         onError: () => {
           if (this.pager.settle(ticket)) handlers.onFailure?.();
         },
