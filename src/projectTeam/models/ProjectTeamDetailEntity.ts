@@ -4,7 +4,10 @@ import { ProjectTeamGroupMemberEntity } from './ProjectTeamGroupMemberEntity';
 
 const members = JsonField.list(JsonField.model(() => ProjectTeamGroupMemberEntity));
 
-/** One project team as the signed-in user sees it, with its members and pending applications. */
+/**
+ * One project team as the signed-in user sees it, with its members and pending applications; an answer
+ * whose "data" is null decodes to no detail.
+ */
 export class ProjectTeamDetailEntity extends JsonConvert.model(
   'ProjectTeamDetailEntity',
   {
@@ -18,6 +21,7 @@ export class ProjectTeamDetailEntity extends JsonConvert.model(
     groupName: JsonField.text,
   },
   {
+    readsNull: true,
     writeOrder: [
       'applyGroupCount',
       'groupMemberCount',

@@ -10,6 +10,10 @@ describe('RealStatusEntity', () => {
     expect([record.status, record.companyStatus, record.id, record.realName]).toEqual([1, 2, null, '李青禾']);
   });
 
+  it('decodes a null "data" (no record on file) as no record', () => {
+    expect(decode(null)).toBeNull();
+  });
+
   it('fails on a text field that holds a number', () => {
     expect(() => decode({ realName: 110 })).toThrow(TypeError);
   });
