@@ -223,14 +223,11 @@ function orderRecordsOf(teamId: number): Json[] {
   return teamOrders()
     .filter((_, i) => teamId === 801 || i % 4 === 0)
     .map((order, i) => {
-      const time = new Date(
-        today.getFullYear(),
-        today.getMonth(),
-        today.getDate() - order.daysAgo,
-        order.hour,
-        12 + i,
-        30,
-      );
+      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - order.daysAgo);
+      let time = day.getTime() + (order.hour * 60 + 12 + i) * 60_000 + 30_000;
+      // Today's orders lie between midnight and now, newest first.
+      if (time > today.getTime())
+        time = day.getTime() + ((today.getTime() - day.getTime()) * (5 - (i % 5))) / 6;
       return {
         orderId: 70_000 + teamId * 100 + i,
         orderNo: `TG${teamId}${String(i).padStart(4, '0')}`,
@@ -244,7 +241,7 @@ function orderRecordsOf(teamId: number): Json[] {
         status: order.status,
         imgs: 'order/osmanthus.png',
         flagShow: 1,
-        orderTime: Math.floor(time.getTime() / 1000),
+        orderTime: Math.floor(time / 1000),
       };
     });
 }

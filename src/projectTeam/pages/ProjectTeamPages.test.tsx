@@ -16,6 +16,7 @@ import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
 import { serveUploadsByName } from '../../testing/serveUploadsByName';
 import { signInDemoUser } from '../../testing/signInDemoUser';
+import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
 import { UserEntity } from '../../trade/models/UserEntity';
 import { ProjectTeamItemEntity } from '../models/ProjectTeamItemEntity';
 import { ProjectTeamRouter } from '../ProjectTeamRouter';
@@ -100,6 +101,13 @@ describe('the team home', () => {
     await open(indexPath(), '项目组');
     expect(screen.getByTestId('team-user').textContent).toBe('暂无数据');
     expect(screen.getByTestId('own-teams')).toHaveTextContent('没有相关的项目组');
+  });
+
+  it('"发布求购" starts a purchase request with the category choice', async () => {
+    const app = await open(indexPath(), '项目组');
+    fireEvent.click(screen.getByText('发布求购'));
+    await settle();
+    expect(app.navigator().pages.at(-1)?.path).toBe(SupplyHallRouter.addGoodsCatePath('buying'));
   });
 
   it.each([
