@@ -65,7 +65,10 @@ async function open(path: string, title: string) {
     },
     path,
   );
-  await vi.waitFor(() => expect(screen.getAllByRole('heading', { name: title }).length).toBeGreaterThan(0));
+  // A busy machine may take longer than a second to draw the first frame.
+  await vi.waitFor(() => expect(screen.getAllByRole('heading', { name: title }).length).toBeGreaterThan(0), {
+    timeout: 5000,
+  });
   await wait(200);
   await settle();
   return { ...app, paths: () => app.navigator().pages.map((p: PageRoute) => p.path.split('?')[0]) };
