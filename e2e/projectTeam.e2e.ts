@@ -42,8 +42,10 @@ describe('the project teams', () => {
 
     await home.getByText('创建项目组').click();
     const form = await top(page, '创建项目组');
+    await bothThemes(page, 'project-team-create-empty');
     await form.getByRole('button', { name: '创建' }).click();
-    await page.getByText('项目组头像不能为空').waitFor();
+    const refusal = page.getByText('项目组头像不能为空');
+    await refusal.waitFor();
     await form.getByTestId('team-avatar-row').click();
     const sheet = page.getByTestId('photo-source-sheet');
     await sheet.waitFor();
@@ -52,6 +54,7 @@ describe('the project teams', () => {
     await (await chooser).setFiles('mock/public/demo-img/sample/plant.png');
     await form.getByTestId('picked-avatar').waitFor();
     await form.getByLabel('请输入项目组名称').fill('栖霞花卉采购组');
+    await refusal.waitFor({ state: 'detached' });
     await settle(page);
     await bothThemes(page, 'project-team-create');
     await form.getByRole('button', { name: '创建' }).click();
