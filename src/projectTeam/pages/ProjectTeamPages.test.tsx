@@ -80,6 +80,15 @@ const top = () => {
 };
 const ownTeams = () => screen.queryAllByTestId('own-team').map((row) => row.textContent);
 
+it('defines the home, creation, joining and the detail in that order, and no path of team management yet', () => {
+  expect(Object.keys(routesOf(new ProjectTeamScreens()))).toEqual([
+    ProjectTeamRouter.projectTeamIndex,
+    ProjectTeamRouter.addProjectTeam,
+    ProjectTeamRouter.joinProjectTeam,
+    ProjectTeamRouter.projectTeamDetail,
+  ]);
+});
+
 describe('the team home', () => {
   it('shows the user with the verified company, the shortcuts and the user’s own teams', async () => {
     await open(indexPath(), '项目组');
