@@ -24,6 +24,8 @@ async function openPath(path: string, theme: 'Light' | 'Dark' = 'Light'): Promis
   const { page } = session;
   await page.getByTestId('bottom-bar').waitFor();
   await page.waitForFunction(() => window.__tovarDemo !== undefined);
+  // The forms show only while no record is on file: the approved company's goes too.
+  await page.evaluate(() => window.__tovarDemo!.forgetVerifications());
   await page.evaluate((p) => window.__tovarDemo!.push(p), path);
   await page.getByTestId('real-status-page').waitFor();
   // The record is asked for 200 ms after the screen starts.

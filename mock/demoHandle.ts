@@ -13,6 +13,7 @@ import { Toast } from '../src/util/Toast';
 import { installDemoGeocoder } from './demoGeocoder';
 import { installDemoPayments } from './demoPayments';
 import { demoSession } from './demoUser';
+import { resetRealStatusRecords } from './handlers/realStatus';
 
 /** What the browser tests can do in a demonstration build without a screen for it. */
 export interface DemoHandle {
@@ -34,6 +35,8 @@ export interface DemoHandle {
   signOut(): void;
   /** Pays through stand-ins of Alipay and WeChat, which mark the order paid and report success. */
   usePayments(): void;
+  /** Makes the demonstration back-end forget the user's verification records, the approved company's too. */
+  forgetVerifications(): void;
 }
 
 declare global {
@@ -60,6 +63,7 @@ export function installDemoHandle(): void {
     },
     signOut: () => signOut(),
     usePayments: () => installDemoPayments(),
+    forgetVerifications: () => resetRealStatusRecords(),
     confirm: (title, content) => {
       const navigator = navigatorKey.current as NavigatorState | null;
       const handle = navigator?.showDialog(

@@ -13,6 +13,7 @@ import { mallHomeHandlers } from './handlers/mallHome';
 import { mechanicalHandlers } from './handlers/mechanical';
 import { newsHandlers } from './handlers/news';
 import { orderHandlers } from './handlers/order';
+import { projectTeamHandlers } from './handlers/projectTeam';
 import { realStatusHandlers } from './handlers/realStatus';
 import { refundHandlers } from './handlers/refund';
 import { searchHandlers } from './handlers/search';
@@ -42,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...newsHandlers,
   ...mechanicalHandlers,
   ...orderHandlers,
+  ...projectTeamHandlers,
   ...realStatusHandlers,
   ...refundHandlers,
   ...searchHandlers,

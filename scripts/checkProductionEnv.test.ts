@@ -38,6 +38,10 @@ describe('checkProductionEnv', () => {
       'VITE_LOGISTICS_HEADER_IMAGE_URL must be an https:// address',
     ],
     [
+      { ...good, VITE_EMPTY_STATE_IMAGE_URL: 'http://img.example.com/app/empty.png' },
+      'VITE_EMPTY_STATE_IMAGE_URL must be an https:// address',
+    ],
+    [
       { ...good, VITE_UPDATE_DOWNLOAD_URL: 'http://example.com/download/app.apk' },
       'VITE_UPDATE_DOWNLOAD_URL must be an https:// address',
     ],

@@ -2,7 +2,7 @@ const HTTPS = /^https:\/\/[^/]+/;
 
 /**
  * Stops a production build whose back-end or image address is missing, not HTTPS or without its trailing
- * "/", or whose weather-icon, logistics-header or update-download address, when set, is not HTTPS, with a message that says
+ * "/", or whose weather-icon, logistics-header, empty-list picture or update-download address, when set, is not HTTPS, with a message that says
  * what to set.
  */
 export function checkProductionEnv(env: Record<string, string>): void {
@@ -17,6 +17,7 @@ export function checkProductionEnv(env: Record<string, string>): void {
   for (const key of [
     'VITE_WEATHER_ICON_BASE_URL',
     'VITE_LOGISTICS_HEADER_IMAGE_URL',
+    'VITE_EMPTY_STATE_IMAGE_URL',
     'VITE_UPDATE_DOWNLOAD_URL',
   ]) {
     const value = env[key];

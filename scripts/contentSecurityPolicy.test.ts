@@ -9,12 +9,13 @@ const directive = (policy: string, name: string) =>
     .slice(1);
 
 describe('contentSecurityPolicy', () => {
-  it("allows the configured back-end, image, icon and logistics-header hosts for requests and images, the download host for requests, and the app's own scripts", () => {
+  it("allows the configured back-end, image, icon, logistics-header and empty-picture hosts for requests and images, the download host for requests, and the app's own scripts", () => {
     const policy = contentSecurityPolicy({
       VITE_API_BASE_URL: 'https://api.example.com/v1/',
       VITE_IMAGE_BASE_URL: 'https://img.example.com/',
       VITE_WEATHER_ICON_BASE_URL: 'https://img.example.com/weather/',
       VITE_LOGISTICS_HEADER_IMAGE_URL: 'https://static.example.com/app/logistics.png',
+      VITE_EMPTY_STATE_IMAGE_URL: 'https://pics.example.com/empty.png',
       VITE_UPDATE_DOWNLOAD_URL: 'https://dl.example.com/app.apk',
     });
     expect(directive(policy, 'connect-src')).toEqual([
@@ -22,6 +23,7 @@ describe('contentSecurityPolicy', () => {
       'https://api.example.com',
       'https://img.example.com',
       'https://static.example.com',
+      'https://pics.example.com',
       'https://dl.example.com',
     ]);
     expect(directive(policy, 'img-src')).toEqual([
@@ -31,6 +33,7 @@ describe('contentSecurityPolicy', () => {
       'https://api.example.com',
       'https://img.example.com',
       'https://static.example.com',
+      'https://pics.example.com',
     ]);
     expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(directive(policy, 'style-src')).toEqual(["'self'"]);

@@ -1,11 +1,15 @@
 import type { Plugin } from 'vite';
 
-/** The settings whose hosts the app talks to: back-end, images, weather icons, the logistics header. */
+/**
+ * The settings whose hosts the app talks to: back-end, images, weather icons, the logistics header, the
+ * empty-list picture.
+ */
 const HOST_SETTINGS = [
   'VITE_API_BASE_URL',
   'VITE_IMAGE_BASE_URL',
   'VITE_WEATHER_ICON_BASE_URL',
   'VITE_LOGISTICS_HEADER_IMAGE_URL',
+  'VITE_EMPTY_STATE_IMAGE_URL',
 ] as const;
 /** The host the update dialog downloads the installer from: requests only, never images. */
 const DOWNLOAD_SETTING = 'VITE_UPDATE_DOWNLOAD_URL';

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_BASE_URL?: string;
   readonly VITE_WEATHER_ICON_BASE_URL?: string;
   readonly VITE_LOGISTICS_HEADER_IMAGE_URL?: string;
+  readonly VITE_EMPTY_STATE_IMAGE_URL?: string;
   readonly VITE_MAP_KEY_ANDROID?: string;
   readonly VITE_MAP_KEY_IOS?: string;
   readonly VITE_TENCENT_MAP_KEY?: string;

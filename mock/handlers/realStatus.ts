@@ -1,12 +1,39 @@
 import { http } from 'msw';
 import { HttpApi } from '../../src/net/HttpApi';
-import { actorOf } from '../demoUser';
+import { actorOf, demoUser } from '../demoUser';
 import { api, fail, ok } from '../envelope';
 
 type Json = Record<string, unknown>;
 
-/** The demonstration user's verification records, by kind ("0" personal, "1" company); none at first. */
-const records = new Map<string, Json>();
+/** The demonstration user's company, whose verification is approved. */
+export const demoCompany = {
+  companyName: '南京青禾苗木有限公司',
+  companyUnifiedSocialNo: '91320115MA1XYW1234',
+} as const;
+
+/** The approved company verification the demonstration user starts with. */
+function approvedCompany(): Json {
+  return {
+    ...demoCompany,
+    realName: '李青禾',
+    companyCertPicture: 'upload/document-2.png',
+    idcardPerson: 'upload/document-1.png',
+    idcardCountry: 'upload/document-3.png',
+    idcardNumber: '32011519900101123X',
+    companyStatus: 1,
+    type: 1,
+    id: 500,
+    userId: demoUser.userId,
+    nickName: demoUser.nickName,
+    updateAt: Date.UTC(2024, 2, 1, 2, 0),
+  };
+}
+
+/**
+ * The demonstration user's verification records, by kind ("0" personal, "1" company): at first only the
+ * approved company verification.
+ */
+const records = new Map<string, Json>([['1', approvedCompany()]]);
 let nextId = 501;
 
 const TEXT_KEYS: Record<number, readonly string[]> = {

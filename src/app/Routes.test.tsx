@@ -3,7 +3,7 @@ import { AddressRouter } from '../address/AddressRouter';
 import { BuyingRouter } from '../buying/BuyingRouter';
 import { InvoiceRouter } from '../invoice/InvoiceRouter';
 import { MailBoxRouter } from '../mailbox/MailBoxRouter';
-import { OrderRecords } from '../order/models/OrderRecords';
+import { OrderRecords } from '../trade/models/OrderRecords';
 import { OrderRouter } from '../order/OrderRouter';
 import { SupplyHallRouter } from '../supplyHall/SupplyHallRouter';
 import { IndexRouter } from '../index/IndexRouter';

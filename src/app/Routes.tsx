@@ -15,6 +15,7 @@ import { MyMoneyScreens } from '../myMoney/MyMoneyScreens';
 import { NewsScreens } from '../newsPage/NewsScreens';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { OrderScreens } from '../order/OrderScreens';
+import { ProjectTeamScreens } from '../projectTeam/ProjectTeamScreens';
 import { RealStatusScreens } from '../realStatus/RealStatusScreens';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import { PathRouter } from '../routers/PathRouter';
@@ -51,6 +52,7 @@ function routerModules(): IRouterProvider[] {
     new MailBoxScreens(),
     new IndexScreens(),
     new HomeRouter(),
+    new ProjectTeamScreens(),
   ];
 }
 

@@ -45,6 +45,8 @@ export const BuildConfig = {
       env.MODE === 'test' ? 'https://img.test/logistics/header.png' : '/demo-logistics/header.png',
     ),
   ),
+  /** The picture of an empty project-team list; none set means the app's own picture. */
+  emptyStateImageUrl: env.VITE_EMPTY_STATE_IMAGE_URL ? absolute(env.VITE_EMPTY_STATE_IMAGE_URL) : '',
   mapKeyAndroid: env.VITE_MAP_KEY_ANDROID ?? '',
   mapKeyIos: env.VITE_MAP_KEY_IOS ?? '',
   /** The developer key Tencent Maps routes are opened with (its "referer"). */

@@ -33,4 +33,10 @@ export class Constant {
 
   /** The image base address, ending in "/", put before the relative image paths the back-end stores. */
   static readonly picUrl = BuildConfig.imageBaseUrl;
+
+  /**
+   * The picture of an empty list of project teams or team orders, for `LoadImage`: the configured address,
+   * or the name of the app's own picture when none is set.
+   */
+  static readonly emptyStateImage = BuildConfig.emptyStateImageUrl || 'empty/empty';
 }

@@ -1,5 +1,6 @@
+import type { Query } from '../net/DioUtils';
 import { Method } from '../net/Method';
-import type { ModelClass } from '../generated/json/base/JsonConvert';
+import type { ResultType } from '../generated/json/base/JsonConvert';
 import type { BaseListProvider } from '../provider/BaseListProvider';
 import { ListPager, type PageTicket } from '../provider/ListPager';
 import { ListPaging } from '../provider/ListPaging';
@@ -13,8 +14,8 @@ interface PageOf<T> {
 }
 
 export interface PagedListOptions<T, P> {
-  /** What every answer is decoded as. */
-  type: ModelClass<P>;
+  /** What every answer is decoded as: a page model, or a list of records for a list that comes whole. */
+  type: ResultType<P>;
   /** The rows of a full page. */
   rows: number;
   /** The list's provider while the page is there. */
@@ -41,6 +42,8 @@ export interface PageRequestOptions<P> {
   onAnswer?: (page: number, data: P | null) => void;
   /** This request's method, where a list's requests differ (the boards' hall and own offers). */
   method?: Method;
+  /** A query sent beside a POST's body. */
+  queryParameters?: Query;
 }
 
 /**
@@ -72,26 +75,33 @@ export class PagedListRequests<T, P extends object> {
     page: number,
     url: string,
     paramsOf: (page: number) => Record<string, unknown>,
-    { isShow = false, onAnswer, method }: PageRequestOptions<P> = {},
+    { isShow = false, onAnswer, method, queryParameters }: PageRequestOptions<P> = {},
   ): Promise<void> {
     const { provider, rows, recordsOf, emptyType, loadedType } = this.options;
     const ticket = this.pager.begin(page);
-    return this._send(ticket, url, paramsOf(ticket.page), isShow, method, {
-      onData: (data) => {
-        onAnswer?.(ticket.page, data);
-        const list = provider();
-        if (list === undefined) return;
-        const records =
-          data === null ? null : ((recordsOf ? recordsOf(data) : (data as PageOf<T>).records) ?? []);
-        ListPaging.onSuccess(list, { page: ticket.page, pageSize: rows, records, emptyType, loadedType });
+    return this._send(
+      ticket,
+      url,
+      paramsOf(ticket.page),
+      isShow,
+      { method, query: queryParameters },
+      {
+        onData: (data) => {
+          onAnswer?.(ticket.page, data);
+          const list = provider();
+          if (list === undefined) return;
+          const records =
+            data === null ? null : ((recordsOf ? recordsOf(data) : (data as PageOf<T>).records) ?? []);
+          ListPaging.onSuccess(list, { page: ticket.page, pageSize: rows, records, emptyType, loadedType });
+        },
+        onFailure: (failed) => {
+          const list = provider();
+          if (list === undefined) return;
+          if (this.options.retryFailedPage === true && failed.page > 1) this.pager.retry(failed);
+          else ListPaging.onFailure(list);
+        },
       },
-      onFailure: (failed) => {
-        const list = provider();
-        if (list === undefined) return;
-        if (this.options.retryFailedPage === true && failed.page > 1) this.pager.retry(failed);
-        else ListPaging.onFailure(list);
-      },
-    });
+    );
   }
 
   /**
@@ -104,7 +114,7 @@ export class PagedListRequests<T, P extends object> {
     fill: (data: P | null) => void,
     { isShow = true }: { isShow?: boolean } = {},
   ): Promise<void> {
-    return this._send(this.pager.begin(1), url, params, isShow, undefined, { onData: fill });
+    return this._send(this.pager.begin(1), url, params, isShow, {}, { onData: fill });
   }
 
   private _send(
@@ -112,7 +122,7 @@ export class PagedListRequests<T, P extends object> {
     url: string,
     params: Record<string, unknown>,
     isShow: boolean,
-    requestMethod: Method | undefined,
+    { method: requestMethod, query }: { method?: Method; query?: Query },
     handlers: { onData: (data: P | null) => void; onFailure?: (ticket: PageTicket) => void },
   ): Promise<void> {
     const method = requestMethod ?? this.options.method ?? Method.post;
@@ -125,7 +135,7 @@ export class PagedListRequests<T, P extends object> {
       {
         type: this.options.type,
         isShow,
-        ...(method === Method.get ? { queryParameters: params } : { params }),
+        ...(method === Method.get ? { queryParameters: params } : { params, queryParameters: query }),
         onError: () => {
           if (this.pager.settle(ticket)) handlers.onFailure?.(ticket);
         },

@@ -4,7 +4,7 @@ import { parseQuery, RouteParamError } from '../routers/RouteParams';
 import { Routes } from '../app/Routes';
 import { InvoiceRouter } from '../invoice/InvoiceRouter';
 import { MailBoxRouter } from '../mailbox/MailBoxRouter';
-import { OrderRecords } from './models/OrderRecords';
+import { OrderRecords } from '../trade/models/OrderRecords';
 import { OrderRouter } from './OrderRouter';
 
 Routes.initRoutes();

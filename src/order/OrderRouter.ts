@@ -1,6 +1,6 @@
 import { withQuery } from '../routers/RouteParams';
 import { fenToYuan } from '../util/fenToYuan';
-import type { OrderRecords } from './models/OrderRecords';
+import type { OrderRecords } from '../trade/models/OrderRecords';
 
 /** How the refund claim screens show a claim: the buyer's view, the seller's view, the seller's review. */
 export type RefundShowType = 'buy' | 'seller' | 'sellerConfirm';

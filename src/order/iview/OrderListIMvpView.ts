@@ -2,7 +2,7 @@ import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import type { IMvpView } from '../../mvp/IMvpView';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import type { OrderInfoEntity } from '../models/OrderInfoEntity';
-import type { OrderRecords } from '../models/OrderRecords';
+import type { OrderRecords } from '../../trade/models/OrderRecords';
 import type { WxPayEntity } from '../models/WxPayEntity';
 
 /** A screen served by `OrderListPresenter`: the order list and the dispatch form. */

@@ -1,5 +1,5 @@
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
-import type { OrderRecords } from '../models/OrderRecords';
+import type { OrderRecords } from '../../trade/models/OrderRecords';
 import type { OrderAction } from '../widgets/OrderActions';
 import type { OrderListIMvpView } from './OrderListIMvpView';
 

@@ -1,6 +1,6 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { JsonField } from '../../generated/json/base/JsonField';
-import { OrderJsonField } from './OrderJsonField';
+import { OrderJsonField } from '../../trade/models/OrderJsonField';
 
 /** A refund or return claim with the order data it concerns; "status" is the claim's own refund status. */
 export class ApplyRefundEntity extends JsonConvert.model('ApplyRefundEntity', {

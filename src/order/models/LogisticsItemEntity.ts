@@ -1,6 +1,6 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { JsonField } from '../../generated/json/base/JsonField';
-import { OrderJsonField } from './OrderJsonField';
+import { OrderJsonField } from '../../trade/models/OrderJsonField';
 
 /** The shipping record of an order or of a return. */
 export class LogisticsItemEntity extends JsonConvert.model('LogisticsItemEntity', {

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { JsonConvert, type ModelClass } from '../../generated/json/base/JsonConvert';
 import { ApplyRefundEntity } from './ApplyRefundEntity';
 import { LogisticsItemEntity } from './LogisticsItemEntity';
-import { OrderEntity } from './OrderEntity';
+import { OrderEntity } from '../../trade/models/OrderEntity';
 import { OrderInfoAddress } from './OrderInfoAddress';
 import { OrderInfoEntity } from './OrderInfoEntity';
 import { OrderInfoOrder } from './OrderInfoOrder';
-import { OrderRecords } from './OrderRecords';
+import { OrderRecords } from '../../trade/models/OrderRecords';
 import { WxPayEntity } from './WxPayEntity';
 
 type Model = JsonConvert & Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { JsonField } from '../../generated/json/base/JsonField';
-import { OrderJsonField } from './OrderJsonField';
+import { OrderJsonField } from '../../trade/models/OrderJsonField';
 
 /** The delivery address of an order in its detail. */
 export class OrderInfoAddress extends JsonConvert.model('OrderInfoAddress', {

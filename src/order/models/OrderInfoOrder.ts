@@ -1,6 +1,6 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { JsonField } from '../../generated/json/base/JsonField';
-import { OrderJsonField } from './OrderJsonField';
+import { OrderJsonField } from '../../trade/models/OrderJsonField';
 
 /** The order of the order detail; its times ("createdAt", "payTime", ...) are epoch milliseconds. */
 export class OrderInfoOrder extends JsonConvert.model('OrderInfoOrder', {

@@ -1,7 +1,7 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { JsonField } from '../../generated/json/base/JsonField';
 import { OrderInfoProductPropertyListProductPropertyName } from './OrderInfoProductPropertyListProductPropertyName';
-import { OrderJsonField } from './OrderJsonField';
+import { OrderJsonField } from '../../trade/models/OrderJsonField';
 
 /** One property of the ordered goods: its definition and value. */
 export class OrderInfoProductPropertyList extends JsonConvert.model('OrderInfoProductPropertyList', {

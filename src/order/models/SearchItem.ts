@@ -1,6 +1,6 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { JsonField, type FieldKind } from '../../generated/json/base/JsonField';
-import { OrderJsonField } from './OrderJsonField';
+import { OrderJsonField } from '../../trade/models/OrderJsonField';
 
 /** The kinds of the search records, read by the rules of the order records. */
 const integer = OrderJsonField.int;

@@ -17,7 +17,7 @@ import { contexts, renderNavigator, TestScreen } from '../../testing/renderNavig
 import { routesOf } from '../../testing/routesOf';
 import { signIn } from '../../testing/signIn';
 import { Toast } from '../../util/Toast';
-import { OrderRecords } from '../models/OrderRecords';
+import { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderRouter, type RefundShowType } from '../OrderRouter';
 import { _getSecretMobile, refundStateText } from './ApplyRefundDetailPage';
 import { OrderScreens } from '../OrderScreens';

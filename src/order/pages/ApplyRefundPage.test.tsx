@@ -7,7 +7,7 @@ import { demoOrders } from '../../../mock/handlers/order';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import { recordRequests } from '../../testing/recordRequests';
-import { OrderRecords } from '../models/OrderRecords';
+import { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderRouter } from '../OrderRouter';
 import { addPhoto, openOrderForm, orderFormTests, tap } from './orderFormTests';
 

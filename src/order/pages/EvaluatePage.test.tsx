@@ -18,7 +18,7 @@ import { serveUploadsByName, type ReceivedUpload } from '../../testing/serveUplo
 import { signIn } from '../../testing/signIn';
 import { Toast } from '../../util/Toast';
 import { toastStore } from '../../util/ToastStore';
-import { OrderRecords } from '../models/OrderRecords';
+import { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderRouter, type EvaluateType } from '../OrderRouter';
 import { PUBLISH_LOCK } from './EvaluatePage';
 import { OrderScreens } from '../OrderScreens';

@@ -10,7 +10,7 @@ import type { BuildContext } from '../../routers/BuildContext';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { StateType } from '../../provider/StateType';
 import { TovarListView } from '../../widgets/TovarListView';
-import type { OrderRecords } from '../models/OrderRecords';
+import type { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderRouter } from '../OrderRouter';
 import { OrderListPagePresenter } from '../presenter/OrderListPagePresenter';
 import { WxPayProvider } from '../provider/WxPayProvider';

@@ -16,7 +16,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { orderPhotoRows, PhotoGridRow } from '../../widgets/PhotoGridRow';
 import type { OrderInfoEntity } from '../models/OrderInfoEntity';
-import type { OrderRecords } from '../models/OrderRecords';
+import type { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderListPresenter } from '../presenter/OrderListPresenter';
 import { WxPayProvider } from '../provider/WxPayProvider';
 

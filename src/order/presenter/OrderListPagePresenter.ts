@@ -1,5 +1,5 @@
 import type { OrderListPageIMvpView } from '../iview/OrderListPageIMvpView';
-import type { OrderRecords } from '../models/OrderRecords';
+import type { OrderRecords } from '../../trade/models/OrderRecords';
 import type { OrderAction } from '../widgets/OrderActions';
 import { OrderListPresenter } from './OrderListPresenter';
 import type { PayOutcome } from './OrderPayment';

@@ -13,7 +13,7 @@ import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { StateType } from '../../provider/StateType';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
-import { OrderRecords } from '../models/OrderRecords';
+import { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderListPresenter } from './OrderListPresenter';
 
 beforeAll(initHttp);

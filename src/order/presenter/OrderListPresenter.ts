@@ -9,9 +9,9 @@ import { RunLock } from '../../util/RunLock';
 import { StateType } from '../../provider/StateType';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
 import { dispatchBodies, type BuyLogistics, type ReturnLogistics } from '../models/dispatchBodies';
-import { OrderEntity } from '../models/OrderEntity';
+import { OrderEntity } from '../../trade/models/OrderEntity';
 import { OrderInfoEntity } from '../models/OrderInfoEntity';
-import type { OrderRecords } from '../models/OrderRecords';
+import type { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderPayment, type PayOutcome } from './OrderPayment';
 
 /** Rows of one list page. */

@@ -11,7 +11,7 @@ import { Log } from '../../util/Log';
 import type { RunLock } from '../../util/RunLock';
 import { StaticUtils } from '../../util/StaticUtils';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
-import type { OrderRecords } from '../models/OrderRecords';
+import type { OrderRecords } from '../../trade/models/OrderRecords';
 import { WxPayEntity } from '../models/WxPayEntity';
 import { wxPayRequestOf } from './wxPayRequestOf';
 

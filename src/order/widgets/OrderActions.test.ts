@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderRecords } from '../models/OrderRecords';
+import { OrderRecords } from '../../trade/models/OrderRecords';
 import { orderActionsOf } from './OrderActions';
 
 const texts = (

@@ -1,5 +1,5 @@
 import { argb } from '../../res/argb';
-import type { OrderRecords } from '../models/OrderRecords';
+import type { OrderRecords } from '../../trade/models/OrderRecords';
 
 /** What a card's button does; the order list runs it for the card's record. */
 export type OrderAction =

@@ -11,7 +11,7 @@ import { LoadAssetImage } from '../../widgets/LoadAssetImage';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyCard } from '../../widgets/MyCard';
 import { OrderOutlinedButton } from '../../widgets/OrderOutlinedButton';
-import type { OrderRecords } from '../models/OrderRecords';
+import type { OrderRecords } from '../../trade/models/OrderRecords';
 import { orderActionsOf, type OrderAction } from './OrderActions';
 import { ColourRoles } from '../../res/ColourRoles';
 

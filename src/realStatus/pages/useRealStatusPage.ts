@@ -3,7 +3,8 @@ import { useBasePageMixin, type PageType } from '../../mvp/useBasePageMixin';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { ImageUploadChain } from '../../mvp/ImageUploadChain';
-import { realStatusStep, type RealStatusEntity, type RealStatusKind } from '../models/RealStatusEntity';
+import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
+import { realStatusStep, type RealStatusKind } from '../models/realStatusStep';
 import { AddRealStatusPresenter } from '../presenter/AddRealStatusPresenter';
 import { AddRealStatusProvider } from '../provider/AddRealStatusProvider';
 

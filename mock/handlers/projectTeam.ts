@@ -1,0 +1,329 @@
+import { http } from 'msw';
+import { HttpApi } from '../../src/net/HttpApi';
+import { actorOf, demoPeer, demoUser } from '../demoUser';
+import { api, fail, ok, page, readBody } from '../envelope';
+import { demoCompany } from './realStatus';
+
+type Json = Record<string, unknown>;
+
+/** A colleague of the demonstration company. */
+interface Colleague {
+  userId: number;
+  nickName: string;
+  realName: string;
+  username: string;
+  headImg: string;
+}
+
+const colleagues: readonly Colleague[] = [
+  {
+    userId: demoUser.userId,
+    nickName: demoUser.nickName,
+    realName: '李青禾',
+    username: demoUser.phone,
+    headImg: 'avatar/10086.png',
+  },
+  {
+    userId: demoPeer.userId,
+    nickName: demoPeer.nickName,
+    realName: '王绿源',
+    username: demoPeer.phone,
+    headImg: 'avatar/10010.png',
+  },
+  {
+    userId: 10032,
+    nickName: '苗木老周',
+    realName: '周建华',
+    username: '13700137032',
+    headImg: 'avatar/10032.png',
+  },
+  {
+    userId: 10045,
+    nickName: '江宁采购',
+    realName: '陈晓敏',
+    username: '13600136045',
+    headImg: 'avatar/10045.png',
+  },
+  {
+    userId: 10058,
+    nickName: '园林小吴',
+    realName: '吴海峰',
+    username: '13500135058',
+    headImg: 'avatar/10058.png',
+  },
+];
+
+const colleague = (userId: number) => colleagues.find((c) => c.userId === userId);
+
+interface Team {
+  id: number;
+  groupName: string;
+  groupHeadImg: string;
+  groupLeaderId: number;
+  /** User ids, the leader first. */
+  members: number[];
+  /** User ids whose applications wait for the leader. */
+  applicants: number[];
+  createdAt: number;
+}
+
+const DAY = 86_400_000;
+let teams: Team[] = [];
+let nextTeamId = 0;
+
+/** The teams of the demonstration company: led by the user, joined, applied to, and two free to apply to. */
+function initialTeams(): Team[] {
+  const at = (daysAgo: number) => Date.now() - daysAgo * DAY;
+  return [
+    {
+      id: 801,
+      groupName: '江宁新城绿化一标段',
+      groupHeadImg: 'supply/camphor.png',
+      groupLeaderId: demoUser.userId,
+      members: [demoUser.userId, 10032, 10045],
+      applicants: [10058],
+      createdAt: at(120),
+    },
+    {
+      id: 802,
+      groupName: '河西滨江公园项目部',
+      groupHeadImg: 'order/pine.png',
+      groupLeaderId: demoPeer.userId,
+      members: [demoPeer.userId, demoUser.userId, 10058],
+      applicants: [],
+      createdAt: at(90),
+    },
+    {
+      id: 803,
+      groupName: '仙林大学城道路绿化',
+      groupHeadImg: 'order/shrub.png',
+      groupLeaderId: 10032,
+      members: [10032],
+      applicants: [demoUser.userId],
+      createdAt: at(60),
+    },
+    {
+      id: 804,
+      groupName: '溧水苗木基地采购组',
+      groupHeadImg: 'supply/osmanthus.png',
+      groupLeaderId: 10045,
+      members: [10045, 10058],
+      applicants: [],
+      createdAt: at(30),
+    },
+    {
+      id: 805,
+      groupName: '浦口生态廊道&湿地(二期)',
+      groupHeadImg: 'order/lawn.png',
+      groupLeaderId: demoPeer.userId,
+      members: [demoPeer.userId],
+      applicants: [],
+      createdAt: at(10),
+    },
+  ];
+}
+
+/** Puts the demonstration teams back as they were (tests). */
+export function resetProjectTeams(): void {
+  teams = initialTeams();
+  nextTeamId = 901;
+}
+resetProjectTeams();
+
+/** The user's standing towards a team: 1 member, 0 applied, 2 free; the last team sends none (as 2). */
+function applyStatusOf(team: Team, userId: number): number | undefined {
+  if (team.members.includes(userId)) return 1;
+  if (team.applicants.includes(userId)) return 0;
+  return team.id === 805 ? undefined : 2;
+}
+
+function itemOf(team: Team, userId: number, withStatus: boolean): Json {
+  const leader = colleague(team.groupLeaderId);
+  return {
+    ...(withStatus ? { applyStatus: applyStatusOf(team, userId) } : {}),
+    companyName: demoCompany.companyName,
+    companyUnifiedSocialNo: demoCompany.companyUnifiedSocialNo,
+    createTime: new Date(team.createdAt).toISOString().slice(0, 19).replace('T', ' '),
+    createdAt: team.createdAt,
+    groupHeadImg: team.groupHeadImg,
+    groupLeaderId: team.groupLeaderId,
+    groupLeaderName: leader?.realName ?? '',
+    groupName: team.groupName,
+    groupNumber: team.members.length,
+    id: team.id,
+    updatedAt: team.createdAt,
+  };
+}
+
+function memberOf(team: Team, userId: number, recordId: number, status: number): Json {
+  const person = colleague(userId);
+  return {
+    createTime: new Date(team.createdAt).toISOString().slice(0, 19).replace('T', ' '),
+    createdAt: team.createdAt,
+    groupId: team.id,
+    groupLeader: userId === team.groupLeaderId ? 1 : 0,
+    headImg: person?.headImg ?? '',
+    id: recordId,
+    nickName: person?.nickName ?? '',
+    realName: person?.realName ?? '',
+    status,
+    userId,
+    username: person?.username ?? '',
+  };
+}
+
+interface TeamOrder {
+  buyerId: number;
+  title: string;
+  price: number;
+  count: number;
+  unit: number;
+  status: number;
+  daysAgo: number;
+  hour: number;
+}
+
+const GOODS: readonly [string, number, number][] = [
+  ['香樟 胸径12公分 全冠', 68000, 1],
+  ['马尼拉草皮 带土', 850, 3],
+  ['红叶石楠球 冠幅1.2米', 12000, 1],
+  ['金森女贞 高40公分', 1250, 6],
+  ['桂花 胸径8公分', 45000, 2],
+  ['黑松 造型 高2.5米', 380000, 2],
+];
+const STATUSES = [8, 3, 2, 4, 1, 31, 56, 8];
+
+/** The orders of the first team, over five days ending today: more than a page. */
+function teamOrders(): TeamOrder[] {
+  const buyers = [demoUser.userId, 10032, 10045];
+  return Array.from({ length: 22 }, (_, i) => {
+    const [title, price, unit] = GOODS[i % GOODS.length];
+    return {
+      buyerId: buyers[i % buyers.length],
+      title,
+      price,
+      count: 3 + ((i * 7) % 40),
+      unit,
+      status: STATUSES[i % STATUSES.length],
+      daysAgo: Math.floor(i / 5),
+      hour: 17 - (i % 5) * 2,
+    };
+  });
+}
+
+/** A day's start in local time, as the app's "nowDay" writes it. */
+function dayText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+function orderRecordsOf(teamId: number): Json[] {
+  if (teamId !== 801 && teamId !== 802) return [];
+  const today = new Date();
+  return teamOrders()
+    .filter((_, i) => teamId === 801 || i % 4 === 0)
+    .map((order, i) => {
+      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - order.daysAgo);
+      let time = day.getTime() + (order.hour * 60 + 12 + i) * 60_000 + 30_000;
+      // Today's orders lie between midnight and now, newest first.
+      if (time > today.getTime())
+        time = day.getTime() + ((today.getTime() - day.getTime()) * (5 - (i % 5))) / 6;
+      return {
+        orderId: 70_000 + teamId * 100 + i,
+        orderNo: `TG${teamId}${String(i).padStart(4, '0')}`,
+        buyerId: order.buyerId,
+        buyerName: colleague(order.buyerId)?.nickName ?? '',
+        supplierName: demoPeer.nickName,
+        productTitle: order.title,
+        totalNum: order.count,
+        unitPrice: order.price,
+        priceUnit: order.unit,
+        status: order.status,
+        imgs: 'order/osmanthus.png',
+        flagShow: 1,
+        orderTime: Math.floor(time / 1000),
+      };
+    });
+}
+
+/** The team of a request's "groupId" that the actor belongs to; null for another or none. */
+function ownTeam(body: Json, userId: number): Team | null {
+  const team = teams.find((t) => t.id === body.groupId);
+  return team !== undefined && team.members.includes(userId) ? team : null;
+}
+
+/**
+ * The project teams of the demonstration company: its teams (the user's own, or all with the user's
+ * standing), a new team, an application, a team's detail and its orders by day. Every answer is about the
+ * token's user and company.
+ */
+export const projectTeamHandlers = [
+  http.post(api(HttpApi.getGroupList), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    const body = await readBody(request);
+    const all = body.flagAll === true || new URL(request.url).searchParams.get('flagAll') === 'true';
+    const rows = typeof body.rows === 'number' ? body.rows : 15;
+    const shown = all ? teams : teams.filter((t) => t.members.includes(user.userId));
+    return ok(shown.slice(0, rows).map((t) => itemOf(t, user.userId, all)));
+  }),
+  http.post(api(HttpApi.addGroup), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    const body = await readBody(request);
+    const { groupHeadImg, groupName } = body;
+    if (typeof groupHeadImg !== 'string' || groupHeadImg === '') return fail(500, '项目组头像不能为空');
+    if (typeof groupName !== 'string' || groupName.trim() === '') return fail(500, '项目组名称不能为空');
+    teams.unshift({
+      id: nextTeamId++,
+      groupName,
+      groupHeadImg,
+      groupLeaderId: user.userId,
+      members: [user.userId],
+      applicants: [],
+      createdAt: Date.now(),
+    });
+    return ok(null, '创建成功');
+  }),
+  http.post(api(HttpApi.applyGroup), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    const body = await readBody(request);
+    const team = teams.find((t) => t.id === body.groupId);
+    if (team === undefined) return fail(500, '项目组不存在');
+    if (team.members.includes(user.userId)) return fail(500, '您已是该项目组成员');
+    if (team.applicants.includes(user.userId)) return fail(500, '已申请，请等待组长审核');
+    team.applicants.push(user.userId);
+    return ok(null, '申请成功');
+  }),
+  http.post(api(HttpApi.teamGroupDetail), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    const team = ownTeam(await readBody(request), user.userId);
+    if (team === null) return fail(500, '您不是该项目组成员');
+    const leads = team.groupLeaderId === user.userId;
+    return ok({
+      applyGroupCount: leads ? team.applicants.length : 0,
+      applyGroupMembers: leads ? team.applicants.map((id, i) => memberOf(team, id, 6000 + i, 0)) : [],
+      groupHeadImg: team.groupHeadImg,
+      groupLeader: leads,
+      groupMemberCount: team.members.length,
+      groupMemberList: team.members.map((id, i) => memberOf(team, id, 5000 + team.id * 10 + i, 1)),
+      groupName: team.groupName,
+    });
+  }),
+  http.post(api(HttpApi.teamGroupOrderList), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    const body = await readBody(request);
+    const team = ownTeam(body, user.userId);
+    if (team === null) return fail(500, '您不是该项目组成员');
+    const day = typeof body.nowDay === 'string' ? body.nowDay.slice(0, 10) : null;
+    const records = orderRecordsOf(team.id).filter(
+      (o) => day === null || dayText(new Date((o.orderTime as number) * 1000)) === day,
+    );
+    const pageNo = typeof body.page === 'number' ? body.page : 1;
+    const rows = typeof body.rows === 'number' ? body.rows : 15;
+    return ok(page(records, pageNo, rows));
+  }),
+];

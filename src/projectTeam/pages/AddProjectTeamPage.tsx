@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useSubmitLock } from '../../mvp/useSubmitLock';
+import type { PickedImage } from '../../platform/gallery/GalleryPicker';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { Hairline } from '../../res/Hairline';
+import { IconFont } from '../../res/IconFont';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { FormBody } from '../../widgets/FormBody';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { PageColumn } from '../../widgets/PageColumn';
+import { plainInputStyle } from '../../widgets/plainInput';
+import { showPhotoSourceSheet } from '../../widgets/showPhotoSourceSheet';
+import { AddProjectTeamPresenter } from '../presenter/AddProjectTeamPresenter';
+
+const AVATAR = 48;
+
+/**
+ * "创建项目组": an avatar from the camera or the gallery and a name; "创建" uploads the avatar, creates the
+ * team and closes the form with "refresh". "创建" stays locked until its run has ended, and for good once
+ * the team is created.
+ */
+export function AddProjectTeamPage() {
+  const theme = useTheme();
+  const [avatar, setAvatar] = useState<PickedImage | null>(null);
+  const [name, setName] = useState<string | null>(null);
+  const lock = useSubmitLock(0);
+  const { presenter, context } = useBasePageMixin<AddProjectTeamPresenter>(
+    AddProjectTeamPage,
+    () => new AddProjectTeamPresenter(),
+    { addSucceeded: () => NavigatorUtils.goBackWithParams(context, 'refresh') },
+  );
+
+  const create = () => {
+    if (lock.held) return;
+    lock.take();
+    void lock.run(
+      () => presenter.create(avatar, name),
+      (created) => created,
+    );
+  };
+
+  const divider = Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom']);
+  const grey = ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray;
+  return (
+    <PageColumn testId="team-add-page">
+      <MyAppBar centerTitle="创建项目组" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <FormBody buttonText="创建" onPressed={create}>
+          <div
+            role="button"
+            data-testid="team-avatar-row"
+            onClick={() => {
+              NavigatorUtils.unfocus();
+              showPhotoSourceSheet(context, setAvatar);
+            }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              minHeight: 64,
+              marginLeft: Dimens.gap_dp16,
+              paddingRight: Dimens.gap_dp16,
+              cursor: 'pointer',
+              ...divider,
+            }}
+          >
+            <span style={{ flex: 1 }}>群组头像</span>
+            {avatar === null ? (
+              <span style={{ color: grey, fontSize: Dimens.font_sp14 }}>请选择项目组头像</span>
+            ) : (
+              <img
+                data-testid="picked-avatar"
+                src={avatar.webPath}
+                alt=""
+                width={AVATAR}
+                height={AVATAR}
+                style={{ borderRadius: '50%', objectFit: 'cover' }}
+              />
+            )}
+            <IconFont codePoint={0xe622} size={Dimens.gap_dp16} color={grey} />
+          </div>
+          <label
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              height: 50,
+              marginLeft: Dimens.gap_dp16,
+              paddingRight: Dimens.gap_dp16,
+              ...divider,
+            }}
+          >
+            <span style={{ flexShrink: 0 }}>项目组名称：</span>
+            <input
+              type="text"
+              aria-label="请输入项目组名称"
+              placeholder="请输入项目组名称"
+              value={name ?? ''}
+              onChange={(e) => setName(e.target.value)}
+              style={{ ...plainInputStyle, textAlign: 'end' }}
+            />
+          </label>
+        </FormBody>
+      </div>
+    </PageColumn>
+  );
+}
+
+// The page's type name in the lifecycle log.
+AddProjectTeamPage.displayName = 'AddProjectTeamPage';

@@ -1,0 +1,91 @@
+import { useMemo, type CSSProperties } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useStartTimer } from '../../mvp/useStartTimer';
+import { useSubmitLock } from '../../mvp/useSubmitLock';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { useTheme } from '../../provider/useTheme';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { PageColumn } from '../../widgets/PageColumn';
+import type { ProjectTeamItemEntity } from '../models/ProjectTeamItemEntity';
+import { ProjectTeamIndexPresenter } from '../presenter/ProjectTeamIndexPresenter';
+import { ApplyStatusBox } from '../widgets/ApplyStatusBox';
+import { TeamAvatar } from '../widgets/TeamAvatar';
+import { TeamEmptyState } from '../widgets/TeamEmptyState';
+
+const ROW_AVATAR = 44;
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/**
+ * "加入项目组": every team of the user's company (the first page) with the user's standing towards it, and
+ * "申请加入" on the teams the user may apply to. After an accepted application the list is loaded again;
+ * "申请加入" stays locked until that has ended. The screen closes without a result.
+ */
+export function JoinProjectTeamPage() {
+  const theme = useTheme();
+  const provider = useMemo(() => new BaseListProvider<ProjectTeamItemEntity>(), []);
+  const { presenter } = useBasePageMixin<ProjectTeamIndexPresenter>(
+    JoinProjectTeamPage,
+    () => new ProjectTeamIndexPresenter(),
+    // The company record is not shown here.
+    { provider, setUserAuth: () => undefined },
+  );
+  useChangeNotifier(provider);
+  const lock = useSubmitLock(0);
+  useStartTimer(() => void presenter.getGroupList(true));
+
+  const apply = (id: number | null) => {
+    if (lock.held) return;
+    lock.take();
+    void lock.run(
+      () => presenter.apply(id),
+      () => false,
+    );
+  };
+
+  const grey = ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray;
+  return (
+    <PageColumn testId="team-join-page">
+      <MyAppBar centerTitle="加入项目组" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px 0`, fontSize: Dimens.font_sp16 }}>
+          企业项目组
+        </div>
+        {provider.list.length === 0 ? (
+          <TeamEmptyState text="没有相关的项目组" />
+        ) : (
+          provider.list.map((item, index) => (
+            <div
+              key={item.id ?? `row-${index}`}
+              data-testid="company-team"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: Dimens.gap_dp12,
+                padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
+              }}
+            >
+              <TeamAvatar path={item.groupHeadImg} size={ROW_AVATAR} />
+              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+                <span style={{ ...oneLine, fontSize: Dimens.font_sp15 }}>
+                  {item.groupName}({item.groupLeaderName})
+                </span>
+                <span style={{ ...oneLine, fontSize: Dimens.font_sp13, color: grey }}>
+                  {item.companyName}
+                </span>
+              </div>
+              <ApplyStatusBox applyStatus={item.applyStatus} onApply={() => apply(item.id)} />
+            </div>
+          ))
+        )}
+      </div>
+    </PageColumn>
+  );
+}
+
+// The page's type name in the lifecycle log.
+JoinProjectTeamPage.displayName = 'JoinProjectTeamPage';

@@ -1,0 +1,62 @@
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { PagedListRequests } from '../../mvp/PagedListRequests';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import { StateType } from '../../provider/StateType';
+import { RealStatusEntity } from '../../trade/models/RealStatusEntity';
+import type { ProjectTeamIndexIMvpView } from '../iview/ProjectTeamIndexIMvpView';
+import { ProjectTeamItemEntity } from '../models/ProjectTeamItemEntity';
+import { groupListBody, TEAM_ROWS } from '../models/teamRequests';
+import { teamAction, type TeamActionResult } from './teamAction';
+
+/**
+ * The work of the team home and of the company's teams: the company verification record, the first page
+ * of the user's own teams or of every team of the company, and applying to join a team. One list request
+ * runs at a time; a new one supersedes the last, whose late answer is dropped.
+ */
+export class ProjectTeamIndexPresenter extends BasePagePresenter<ProjectTeamIndexIMvpView> {
+  private readonly pages = new PagedListRequests<ProjectTeamItemEntity, ProjectTeamItemEntity[]>(this, {
+    type: JsonConvert.listOf(ProjectTeamItemEntity),
+    rows: TEAM_ROWS,
+    provider: () => this.view?.provider,
+    recordsOf: (teams) => teams,
+    emptyType: StateType.order,
+  });
+
+  /** The home's start: the company record, then, whatever its outcome, the user's own teams. */
+  async initUserInfo(): Promise<void> {
+    await this.getUserAuth();
+    await this.getGroupList();
+  }
+
+  /** The company verification record (type 1), handed to the view as it comes, none included. */
+  async getUserAuth(): Promise<void> {
+    const result = await this.requestData(Method.get, HttpApi.realAuthGetOne, {
+      type: RealStatusEntity,
+      queryParameters: { type: 1 },
+    });
+    if (result.ok) this.view?.setUserAuth(result.data);
+  }
+
+  /** The first page of the user's own teams, or with `flagAll` of every team of the company. */
+  getGroupList(flagAll = false): Promise<void> {
+    return this.pages.request(1, HttpApi.getGroupList, () => groupListBody(flagAll), {
+      isShow: true,
+      queryParameters: { flagAll: String(flagAll) },
+      // An answer without data empties the list.
+      onAnswer: (_, teams) => {
+        if (teams === null) this.view?.provider.clear();
+      },
+    });
+  }
+
+  applyGroup(groupId: number | null): Promise<TeamActionResult> {
+    return teamAction(this, HttpApi.applyGroup, { groupId });
+  }
+
+  /** Applies to join a team; after an accepted application the company's teams are loaded again. */
+  async apply(groupId: number | null): Promise<void> {
+    if ((await this.applyGroup(groupId)) === 'success') await this.getGroupList(true);
+  }
+}

@@ -1,0 +1,22 @@
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import type { IMvpView } from '../../mvp/IMvpView';
+import { Method } from '../../net/Method';
+
+/** What a team action came to. */
+export type TeamActionResult = 'success' | 'fail';
+
+/**
+ * A team action (create, apply, ...) as a POST of `body` to `url`: "success" when the back-end accepted it
+ * and answered no data (absent or null), "fail" when the request failed (already toasted) or the answer
+ * carried data.
+ */
+export async function teamAction(
+  presenter: BasePagePresenter<IMvpView>,
+  url: string,
+  body: Record<string, unknown>,
+): Promise<TeamActionResult> {
+  const result = await presenter.requestData(Method.post, url, { type: JsonConvert.text, params: body });
+  // A present null arrives as the text "null", an absent "data" as null.
+  return result.ok && (result.data === null || result.data === 'null') ? 'success' : 'fail';
+}

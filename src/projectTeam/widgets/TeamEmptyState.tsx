@@ -1,0 +1,32 @@
+import { Constant } from '../../common/Constant';
+import { useTheme } from '../../provider/useTheme';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { LoadImage } from '../../widgets/LoadImage';
+
+/** The empty state of a team list: the configured picture above `text`. */
+export function TeamEmptyState({ text }: { text: string }) {
+  const theme = useTheme();
+  const dark = ThemeExtension.isDark(theme);
+  return (
+    <div
+      data-testid="team-empty"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: Dimens.gap_dp10,
+        padding: `${Dimens.gap_dp40}px 0`,
+      }}
+    >
+      {/* Dimmed on the dark page, as the other placeholders are. */}
+      <div style={{ opacity: dark ? 0.5 : 1 }}>
+        <LoadImage image={Constant.emptyStateImage} width={Dimens.gap_dp160} fit="contain" />
+      </div>
+      <span style={{ fontSize: Dimens.font_sp14, color: dark ? Colours.dark_text_gray : Colours.text_gray }}>
+        {text}
+      </span>
+    </div>
+  );
+}
