@@ -10,6 +10,7 @@ import { mailboxHandlers } from './handlers/mailbox';
 import { mallHomeHandlers } from './handlers/mallHome';
 import { newsHandlers } from './handlers/news';
 import { orderHandlers } from './handlers/order';
+import { plantIdentifyHandlers } from './handlers/plantIdentify';
 import { realStatusHandlers } from './handlers/realStatus';
 import { refundHandlers } from './handlers/refund';
 import { searchHandlers } from './handlers/search';
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...mallHomeHandlers,
   ...newsHandlers,
   ...orderHandlers,
+  ...plantIdentifyHandlers,
   ...realStatusHandlers,
   ...refundHandlers,
   ...searchHandlers,

@@ -13,6 +13,7 @@ import { MyMoneyScreens } from '../myMoney/MyMoneyScreens';
 import { NewsScreens } from '../newsPage/NewsScreens';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { OrderScreens } from '../order/OrderScreens';
+import { PlantIdentScreens } from '../plantIdent/PlantIdentScreens';
 import { RealStatusScreens } from '../realStatus/RealStatusScreens';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import { PathRouter } from '../routers/PathRouter';
@@ -45,6 +46,7 @@ function routerModules(): IRouterProvider[] {
     new MyMoneyScreens(),
     new MoreSettingScreens(),
     new MailBoxScreens(),
+    new PlantIdentScreens(),
     new IndexScreens(),
     new HomeRouter(),
   ];
