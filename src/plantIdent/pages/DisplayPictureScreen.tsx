@@ -88,6 +88,7 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
     swiper.current?.swipeTo(0);
     setSheetOpen(true);
   };
+  /** A tap on an item: the carousel moves there, and its index change sets the item in focus. */
   const moveTo = (to: number) => {
     swiper.current?.swipeTo(to);
     setIndex(to);
@@ -138,7 +139,7 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
             stuckAtBoundary={false}
             indicator={false}
             style={{ '--height': '150px' }}
-            onIndexChange={moveTo}
+            onIndexChange={setIndex}
           >
             {candidates.map((item, i) => (
               <Swiper.Item key={i} onClick={() => moveTo(i)} data-testid={`candidate-${i}`}>
