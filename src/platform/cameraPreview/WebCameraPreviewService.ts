@@ -22,6 +22,13 @@ export function maxZoomOf(capabilities: unknown): number {
   return typeof max === 'number' && Number.isFinite(max) && max >= 1 ? max : 1;
 }
 
+/** A camera of the browser: named by its place in the list, as phones number theirs, with its device id. */
+interface BrowserCamera extends CameraDescription {
+  deviceId: string;
+}
+
+const deviceIdOf = (camera: CameraDescription) => (camera as Partial<BrowserCamera>).deviceId ?? '';
+
 class BrowserCameraController implements CameraController {
   private stream: MediaStream | null = null;
   private readonly video = document.createElement('video');
@@ -44,7 +51,8 @@ class BrowserCameraController implements CameraController {
   async initialize(): Promise<void> {
     const stream = await navigator.mediaDevices.getUserMedia({
       video: {
-        ...(this.camera.name === '' ? {} : { deviceId: { exact: this.camera.name } }),
+        // Before the camera permission the browser hides the ids: "" opens the default camera.
+        ...(deviceIdOf(this.camera) === '' ? {} : { deviceId: { exact: deviceIdOf(this.camera) } }),
         width: { ideal: WIDTHS[this.options.preset] },
       },
       // The preview and its pictures need no sound: the browser is never asked for the microphone.
@@ -107,8 +115,7 @@ export class WebCameraPreviewService implements CameraPreviewService {
     if (devices?.enumerateDevices === undefined) return [];
     try {
       const inputs = (await devices.enumerateDevices()).filter((d) => d.kind === 'videoinput');
-      // Before the camera permission the browser hides the ids: "" then opens the default camera.
-      return inputs.map((d) => ({ name: d.deviceId }));
+      return inputs.map((d, index): BrowserCamera => ({ name: String(index), deviceId: d.deviceId }));
     } catch {
       return [];
     }
