@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, expect, it } from 'vitest';
 import { bothThemes, openApp, returningUser, settle, type AppSession } from './support/browser';
 
@@ -46,8 +47,42 @@ it('identifies a photo of the live camera, shows the candidates and the encyclop
   await page.mouse.click(180, 60);
   await detail.waitFor({ state: 'hidden' });
 
+  // The browser has no photo gallery: the drawn photo is downloaded as a PNG.
+  const download = page.waitForEvent('download');
+  await sheet.getByText('保存原图').click();
+  await page.getByTestId('toast').filter({ hasText: '图片保存成功' }).waitFor();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+
   await sheet.getByText('继续识别').click();
   await page.getByTestId('display-picture').waitFor({ state: 'detached' });
   await camera.getByTestId('camera-video').waitFor();
   await expect(camera.getByTestId('camera-bar').isVisible()).resolves.toBe(true);
+});
+
+it('says so for an album photo without a plant, and "继续识别" returns to the live camera', async () => {
+  session = await openApp({ store: returningUser, fakeCamera: true, permissions: ['camera'] });
+  const { page } = session;
+  await page.getByTestId('home-shell').waitFor();
+  await page.getByText('植物识别').click();
+  const camera = page.getByTestId('plant-ident');
+  await camera.getByTestId('camera-video').waitFor();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('相册').click();
+  // The demonstration back-end finds no plant in a file named so.
+  await (
+    await chooser
+  ).setFiles({
+    name: 'noplant.png',
+    mimeType: 'image/png',
+    buffer: readFileSync('mock/public/demo-img/sample/plant.png'),
+  });
+  const dialog = page.getByTestId('no-plant-dialog');
+  await dialog.getByText('识别失败：并非植物').waitFor();
+  await settle(page);
+  await bothThemes(page, 'plant-ident-no-plant');
+  await dialog.getByText('继续识别').click();
+  await dialog.waitFor({ state: 'detached' });
+  await camera.getByTestId('camera-bar').waitFor();
+  await camera.getByTestId('camera-video').waitFor();
 });
