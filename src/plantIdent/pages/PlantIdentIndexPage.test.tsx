@@ -68,6 +68,31 @@ describe('PlantIdentIndexPage', () => {
     expect(page.getByTestId('camera-bar')).toBeInTheDocument();
   });
 
+  it('goes back to the live picture when back closes the no-plant dialog', async () => {
+    server.use(http.post(api(HttpApi.plantIdentityImg), () => ok(noPlantAnswer)));
+    const app = await open();
+    const page = within(await screen.findByTestId('plant-ident'));
+    await tap(page.getByLabelText('拍照'));
+    await screen.findByTestId('no-plant-dialog');
+    await app.step(() => app.navigator().pop());
+    await eventually(() => expect(page.getByTestId('camera-bar')).toBeInTheDocument());
+    expect(screen.getByTestId('plant-ident')).toBeInTheDocument();
+  });
+
+  it('zooms the camera by a two-finger pinch on the live picture', async () => {
+    await open();
+    const preview = (await screen.findByTestId('camera-preview')).parentElement!;
+    const at = (pointerId: number, clientX: number) => ({ pointerId, clientX, clientY: 300 });
+    act(() => {
+      fireEvent.pointerDown(preview, at(1, 100));
+      fireEvent.pointerDown(preview, at(2, 200));
+    });
+    await act(async () => {
+      fireEvent.pointerMove(preview, at(2, 300));
+    });
+    await eventually(() => expect(devices.cameras.current?.zooms).toEqual([2]));
+  });
+
   it('releases the camera when the screen goes', async () => {
     const app = await open();
     await screen.findByTestId('fake-camera-preview');

@@ -90,18 +90,14 @@ export function PlantIdentIndexPage() {
           () => undefined,
         ),
       showNoPlant: () => {
-        const handle = context.navigator.showDialog(
-          <NoPlantDialog
-            onContinue={() => {
-              handle.close();
-              setPhoto(null);
-            }}
-          />,
-          {
-            barrierDismissible: false,
-            onClosed: (result) => debugPrint(`no plant dialog: ${String(result)}`),
+        const handle = context.navigator.showDialog(<NoPlantDialog onContinue={() => handle.close()} />, {
+          barrierDismissible: false,
+          // However it closes ("继续识别" or back), the live picture comes back.
+          onClosed: (result) => {
+            debugPrint(`no plant dialog: ${String(result)}`);
+            setPhoto(null);
           },
-        );
+        });
       },
     },
   );
