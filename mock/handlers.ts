@@ -13,6 +13,7 @@ import { mallHomeHandlers } from './handlers/mallHome';
 import { mechanicalHandlers } from './handlers/mechanical';
 import { newsHandlers } from './handlers/news';
 import { orderHandlers } from './handlers/order';
+import { plantIdentifyHandlers } from './handlers/plantIdentify';
 import { projectTeamHandlers } from './handlers/projectTeam';
 import { realStatusHandlers } from './handlers/realStatus';
 import { refundHandlers } from './handlers/refund';
@@ -43,6 +44,7 @@ export const handlers: RequestHandler[] = [
   ...newsHandlers,
   ...mechanicalHandlers,
   ...orderHandlers,
+  ...plantIdentifyHandlers,
   ...projectTeamHandlers,
   ...realStatusHandlers,
   ...refundHandlers,

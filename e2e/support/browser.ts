@@ -50,6 +50,8 @@ export interface OpenOptions {
   geolocation?: { latitude: number; longitude: number };
   /** Permissions the browser grants the page without asking ("geolocation", "camera", ...). */
   permissions?: string[];
+  /** Chromium's fake camera (a moving test picture) in place of a real one; none unless true. */
+  fakeCamera?: boolean;
 }
 
 const launchArgs = [
@@ -60,6 +62,9 @@ const launchArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** Chromium's own test camera, opened without its permission question. */
+const fakeCameraArgs = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 const phone = {
   viewport: { width: 360, height: 690 },
@@ -73,6 +78,7 @@ const phone = {
 async function contextWithFontSize(
   size: number,
   device: BrowserContextOptions,
+  args: string[],
 ): Promise<{ context: BrowserContext; close(): Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'tovar-e2e-'));
   mkdirSync(join(profile, 'Default'), { recursive: true });
@@ -82,7 +88,7 @@ async function contextWithFontSize(
   );
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
-    args: launchArgs,
+    args,
     ...device,
   });
   return {
@@ -107,10 +113,11 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     ...(options.geolocation === undefined ? {} : { geolocation: options.geolocation }),
     ...(options.permissions === undefined ? {} : { permissions: options.permissions }),
   };
+  const args = options.fakeCamera === true ? [...launchArgs, ...fakeCameraArgs] : launchArgs;
   if (options.defaultFontSize !== undefined) {
-    ({ context, close } = await contextWithFontSize(options.defaultFontSize, device));
+    ({ context, close } = await contextWithFontSize(options.defaultFontSize, device, args));
   } else {
-    const launched = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
+    const launched = await chromium.launch({ executablePath: chromiumPath(), args });
     browser = launched;
     context = await launched.newContext(device);
     close = () => launched.close();

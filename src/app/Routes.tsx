@@ -15,6 +15,7 @@ import { MyMoneyScreens } from '../myMoney/MyMoneyScreens';
 import { NewsScreens } from '../newsPage/NewsScreens';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { OrderScreens } from '../order/OrderScreens';
+import { PlantIdentScreens } from '../plantIdent/PlantIdentScreens';
 import { ProjectTeamScreens } from '../projectTeam/ProjectTeamScreens';
 import { RealStatusScreens } from '../realStatus/RealStatusScreens';
 import type { IRouterProvider } from '../routers/IRouterProvider';
@@ -50,6 +51,7 @@ function routerModules(): IRouterProvider[] {
     new MyMoneyScreens(),
     new MoreSettingScreens(),
     new MailBoxScreens(),
+    new PlantIdentScreens(),
     new IndexScreens(),
     new HomeRouter(),
     new ProjectTeamScreens(),

@@ -12,6 +12,7 @@ import { HttpApi } from '../net/HttpApi';
 import { Method } from '../net/Method';
 import type { PickedImage } from '../platform/gallery/GalleryPicker';
 import { BasePresenter } from './BasePresenter';
+import { imageForm } from './imageForm';
 import type { IMvpView } from './IMvpView';
 
 export interface PresenterRequestArgs<T> {
@@ -119,11 +120,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
    */
   async uploadImg(image: PickedImage, { isShow = true }: { isShow?: boolean } = {}): Promise<string> {
     try {
-      const path = image.path ?? image.webPath;
-      const fileName = path.slice(path.lastIndexOf('/') + 1);
-      const blob = image.file ?? (await (await fetch(image.webPath)).blob());
-      const form = new FormData();
-      form.append('file', new File([blob], fileName, { type: blob.type }));
+      const form = await imageForm(image, 'file');
       const result = await this.requestData<string>(Method.post, HttpApi.uploadCircleImg, {
         type: JsonConvert.text,
         isShow,

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastOverlay } from '../widgets/ToastOverlay';
 import { Toast } from './Toast';
+import { OVERLAY_TOAST_MS } from './ToastStore';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -60,6 +61,24 @@ describe('Toast', () => {
 
   it('is dismissed by cancelToast', () => {
     act(() => Toast.show('正在上传中', 30000));
+    act(() => Toast.cancelToast());
+    act(() => vi.advanceTimersByTime(250));
+    expect(toasts()).toEqual([]);
+  });
+
+  it('shows an overlaid toast beside the one on screen for the overlay’s own time, hiding neither', () => {
+    act(() => Toast.show('正在上传中', 30000));
+    act(() => Toast.showOverlaid('图片保存成功'));
+    expect(toasts()).toEqual(['图片保存成功', '正在上传中']);
+    act(() => vi.advanceTimersByTime(OVERLAY_TOAST_MS));
+    expect(toasts()).toEqual(['正在上传中']);
+  });
+
+  it('lets Toast.show and cancelToast dismiss overlaid toasts too', () => {
+    act(() => Toast.showOverlaid('图片保存成功'));
+    act(() => Toast.show('第二条'));
+    expect(toasts()).toEqual(['第二条']);
+    act(() => Toast.showOverlaid('图片保存成功'));
     act(() => Toast.cancelToast());
     act(() => vi.advanceTimersByTime(250));
     expect(toasts()).toEqual([]);

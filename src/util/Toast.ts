@@ -10,6 +10,14 @@ export class Toast {
     toastStore.show(msg, duration);
   }
 
+  /**
+   * Shows `msg` straight through the overlay, for the overlay's own time, beside any toast on screen
+   * (hiding none of them).
+   */
+  static showOverlaid(msg: string): void {
+    toastStore.showOverlaid(msg);
+  }
+
   /** Dismisses every toast on screen. */
   static cancelToast(): void {
     toastStore.cancel();

@@ -31,6 +31,11 @@ export function ToastOverlay({ children }: { children: ReactNode }) {
     <>
       {children}
       <div className="toast-layer" aria-live="polite">
+        {store.overlaid.map((message) => (
+          <div key={message.id} role="status" data-testid="toast" className="toast-box toast-box--visible">
+            {message.text}
+          </div>
+        ))}
         {shown && (
           <div
             key={shown.id}

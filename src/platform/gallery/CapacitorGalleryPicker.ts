@@ -1,6 +1,29 @@
 import { App } from '@capacitor/app';
+import { registerPlugin } from '@capacitor/core';
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
-import { restoredPick, type GalleryPicker, type PickedImage, type PickImageOptions } from './GalleryPicker';
+import {
+  restoredPick,
+  type GalleryPicker,
+  type PickedImage,
+  type PickImageOptions,
+  type SaveImageOptions,
+} from './GalleryPicker';
+
+/** The gallery saver, provided by the phone projects under the plugin name "GallerySaver". */
+interface GallerySaverPlugin {
+  saveImage(options: { data: string; quality: number; name?: string }): Promise<unknown>;
+}
+
+const Saver = registerPlugin<GallerySaverPlugin>('GallerySaver');
+
+/** The base64 text of `bytes`, as the plugin bridge carries binary data. */
+export function base64Of(bytes: Uint8Array): string {
+  let text = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(text);
+}
 
 /** The phone's photo gallery and rear camera through the Capacitor camera plugin. */
 export class CapacitorGalleryPicker implements GalleryPicker {
@@ -32,5 +55,19 @@ export class CapacitorGalleryPicker implements GalleryPicker {
       if (image !== null) listener(image);
     });
     return () => void handle.then((h) => h.remove());
+  }
+
+  async saveImage(
+    bytes: Uint8Array,
+    { quality, name }: SaveImageOptions,
+  ): Promise<Record<string, unknown> | null> {
+    const answer = await Saver.saveImage({
+      data: base64Of(bytes),
+      quality,
+      ...(name === undefined ? {} : { name }),
+    });
+    return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+      ? (answer as Record<string, unknown>)
+      : null;
   }
 }

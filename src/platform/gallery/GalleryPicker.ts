@@ -20,7 +20,14 @@ export interface PickImageOptions {
   quality?: number;
 }
 
-/** Picks one picture from the photo gallery or the camera. */
+export interface SaveImageOptions {
+  /** JPEG quality from 0 to 100 where the phone re-encodes the picture. */
+  quality: number;
+  /** The file's name in the gallery; the phone chooses one unless given. */
+  name?: string;
+}
+
+/** Picks one picture from the photo gallery or the camera, and saves pictures to the gallery. */
 export interface GalleryPicker {
   /** Resolves with null when the user cancelled; rejects when the gallery or camera cannot be opened. */
   pickImage(options?: PickImageOptions): Promise<PickedImage | null>;
@@ -29,6 +36,11 @@ export interface GalleryPicker {
    * open, once the app is back (the phone keeps it until a listener comes). Returns the unsubscribe.
    */
   onLostPick(listener: (image: PickedImage) => void): () => void;
+  /**
+   * Saves encoded picture bytes (PNG or JPEG) to the photo gallery. Resolves with the gallery's answer, a
+   * map ("isSuccess", "filePath" where given), or null when it answered nothing; rejects when saving failed.
+   */
+  saveImage(bytes: Uint8Array, options: SaveImageOptions): Promise<Record<string, unknown> | null>;
 }
 
 /** A result the system restored after it ended the app, as the app plugin hands it over. */

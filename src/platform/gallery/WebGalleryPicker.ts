@@ -1,4 +1,4 @@
-import type { GalleryPicker, PickedImage, PickImageOptions } from './GalleryPicker';
+import type { GalleryPicker, PickedImage, PickImageOptions, SaveImageOptions } from './GalleryPicker';
 
 /** Scales a picture down to `maxWidth`; a narrower one or one the browser cannot decode stays as it is. */
 async function scaleDown(file: File, maxWidth: number | undefined): Promise<Blob> {
@@ -53,5 +53,21 @@ export class WebGalleryPicker implements GalleryPicker {
   /** The browser never ends the page while its file chooser is open: nothing is ever lost. */
   onLostPick(): () => void {
     return () => undefined;
+  }
+
+  /** The browser has no photo gallery: the picture is downloaded as a file instead. */
+  saveImage(bytes: Uint8Array, { name }: SaveImageOptions): Promise<Record<string, unknown> | null> {
+    const type = bytes[0] === 0x89 ? 'image/png' : 'image/jpeg';
+    const fileName = name ?? `image_${Date.now()}.${type === 'image/png' ? 'png' : 'jpg'}`;
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+    return Promise.resolve({ isSuccess: true, filePath: fileName });
   }
 }
