@@ -5,6 +5,7 @@ import { buyingHandlers } from './handlers/buying';
 import { dictionaryHandlers } from './handlers/dictionary';
 import { favouriteHandlers } from './handlers/favourite';
 import { gardenHandlers } from './handlers/garden';
+import { homePageHandlers } from './handlers/homePage';
 import { loginHandlers } from './handlers/login';
 import { mailboxHandlers } from './handlers/mailbox';
 import { mallHomeHandlers } from './handlers/mallHome';
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...dictionaryHandlers,
   ...favouriteHandlers,
   ...gardenHandlers,
+  ...homePageHandlers,
   ...invoiceHandlers,
   ...mailboxHandlers,
   ...mallHomeHandlers,

@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { BuildConfig } from '../../src/common/BuildConfig';
 import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, demoPeer, demoUser } from '../demoUser';
+import { homePageRecord } from './homePage';
 import { api, fail, ok, page, readBody } from '../envelope';
 import { isFavourite } from './favourite';
 
@@ -84,11 +84,6 @@ export function resetBuyingRequests(): void {
 
 /** The favourite kind of a purchase request. */
 const BUYING_FAVOURITE = 9;
-
-/** The address of a demonstration user's avatar. */
-export function avatarOf(userId: number): string {
-  return `${BuildConfig.imageBaseUrl}avatar/${userId === demoUser.userId ? 'qinghe' : userId}.png`;
-}
 
 /** A request as the lists and the detail give it, with whether the asker keeps it as a favourite. */
 function record(r: Request, asker: globalThis.Request | null = null) {
@@ -230,20 +225,10 @@ export const buyingHandlers = [
   }),
 
   http.get(api(HttpApi.users), ({ request }) => {
-    const userId = Number(new URL(request.url).searchParams.get('userId'));
-    const user = userId === demoUser.userId ? demoUser : userId === demoPeer.userId ? demoPeer : null;
-    if (user === null) return fail(500, '用户不存在');
-    const peer = user.userId === demoPeer.userId;
-    return ok({
-      id: user.userId,
-      nickName: user.nickName,
-      mobile: user.phone,
-      headImg: avatarOf(user.userId),
-      realStatus: true,
-      realCompanyStatus: peer,
-      flagPlatformSelf: peer,
-      rankScore: peer ? 4.5 : 4.8,
-    });
+    const query = new URL(request.url).searchParams;
+    // The home pages name the shown user "favouriteId" and the viewer "userId"; the details only "userId".
+    const record = homePageRecord(query.get('favouriteId') ?? query.get('userId'), request);
+    return record === undefined ? fail(500, '用户不存在') : ok(record);
   }),
 
   http.post(api(HttpApi.delBuyingGood), async ({ request }) => {

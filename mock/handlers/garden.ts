@@ -183,6 +183,12 @@ function commentJson(comment: Comment) {
 
 const postOf = (id: unknown) => posts.find((p) => String(p.id) === String(id));
 
+/** The page asked for: the feed names it "pages", the home pages "page". */
+const pageOf = (body: Record<string, unknown>) => {
+  const n = body.pages ?? body.page;
+  return typeof n === 'number' && n > 0 ? n : 1;
+};
+
 const rowsOf = (value: unknown, fallback: number) =>
   typeof value === 'number' && value > 0 ? Math.min(value, 50) : fallback;
 
@@ -191,9 +197,31 @@ export const gardenHandlers = [
   http.post(api(HttpApi.getGardenList), async ({ request }) => {
     const body = await readBody(request);
     const viewer = actorOf(request)?.userId ?? 0;
-    const pageNo = typeof body.pages === 'number' && body.pages > 0 ? body.pages : 1;
-    const all = posts.map((p) => postJson(p, viewer));
+    const pageNo = pageOf(body);
+    // A home page asks for one user's posts.
+    const author = body.userId === undefined ? undefined : Number(body.userId);
+    const all = posts
+      .filter((p) => author === undefined || p.userId === author)
+      .map((p) => postJson(p, viewer));
     return ok(page(all, pageNo, rowsOf(body.rows, 20)));
+  }),
+
+  http.post(api(HttpApi.myZaveruList), async ({ request }) => {
+    const actor = actorOf(request);
+    if (actor === null) return fail(600, '用户未登录');
+    const body = await readBody(request);
+    const own = posts.filter((p) => p.userId === actor.userId).map((p) => postJson(p, actor.userId));
+    return ok(page(own, pageOf(body), rowsOf(body.rows, 20)));
+  }),
+
+  http.post(api(HttpApi.delMyZaveru), ({ request }) => {
+    const actor = actorOf(request);
+    if (actor === null) return fail(600, '用户未登录');
+    const id = new URL(request.url).searchParams.get('id');
+    const index = posts.findIndex((p) => String(p.id) === id && p.userId === actor.userId);
+    if (index < 0) return fail(500, '该动态不存在');
+    posts.splice(index, 1);
+    return ok();
   }),
 
   http.get(api(HttpApi.getGardenDetail), ({ request }) => {

@@ -9,6 +9,7 @@ import { InvoiceScreens } from '../invoice/InvoiceScreens';
 import { LoginScreens } from '../login/LoginScreens';
 import { MailBoxScreens } from '../mailbox/MailBoxScreens';
 import { MoreSettingScreens } from '../moreSetting/MoreSettingScreens';
+import { MyHomePageScreens } from '../myHomePage/MyHomePageScreens';
 import { MyMoneyScreens } from '../myMoney/MyMoneyScreens';
 import { NewsScreens } from '../newsPage/NewsScreens';
 import { NotFoundPage } from '../navigator/NotFoundPage';
@@ -45,6 +46,7 @@ function routerModules(): IRouterProvider[] {
     new MyMoneyScreens(),
     new MoreSettingScreens(),
     new MailBoxScreens(),
+    new MyHomePageScreens(),
     new IndexScreens(),
     new HomeRouter(),
   ];
