@@ -1,3 +1,4 @@
+import { JsonConvert } from '../generated/json/base/JsonConvert';
 import type { Method } from '../net/Method';
 import type { BasePagePresenter, PresenterDataRequestArgs } from './BasePagePresenter';
 import type { IMvpView } from './IMvpView';
@@ -12,6 +13,7 @@ export async function trueIfNullData(
   url: string,
   args: Omit<PresenterDataRequestArgs<unknown>, 'type'> = {},
 ): Promise<boolean> {
-  const result = await presenter.requestData(method, url, args);
-  return result.ok && (result.data === null || result.data === undefined || result.data === 'null');
+  // Taken as text, a null "data" reads "null".
+  const result = await presenter.requestData<string>(method, url, { ...args, type: JsonConvert.text });
+  return result.ok && (result.data === null || result.data === 'null');
 }
