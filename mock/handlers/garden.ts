@@ -86,9 +86,9 @@ const media: Array<string | null> = [
 
 const authorOrder = [demoPeer.userId, 10032, 10045, 10058, demoPeer.userId];
 
-/** 26 posts, newest first: more than the feed's 20. */
+/** 26 posts of others, newest first (more than the feed's 20), then two older ones of the demonstration user. */
 function initialPosts(): Post[] {
-  return Array.from({ length: 26 }, (_, i) => {
+  const others = Array.from({ length: 26 }, (_, i) => {
     const [areaId, areaName] = places[i % places.length];
     return {
       id: 8001 + i,
@@ -101,6 +101,25 @@ function initialPosts(): Post[] {
       otherLikes: (i * 7) % 13,
     };
   });
+  const own = [
+    [
+      '320115',
+      '江苏省南京市江宁区',
+      '新到一批香樟，胸径12公分，欢迎来苗圃看货。',
+      'supply/camphor.png,order/osmanthus.png',
+    ],
+    ['320115', '江苏省南京市江宁区', '桂花开了，满园飘香。', null],
+  ].map(([areaId, areaName, content, mediaPath], i) => ({
+    id: 8027 + i,
+    userId: demoUser.userId,
+    areaId: areaId!,
+    areaName: areaName!,
+    content: content!,
+    mediaPath,
+    createdAt: march(6 - i, 10, 30),
+    otherLikes: 2,
+  }));
+  return [...others, ...own];
 }
 
 const commenters = [demoPeer.userId, 10032, 10045, 10058];

@@ -116,7 +116,7 @@ export function EditStorePage() {
           },
         ]}
       >
-        <Input placeholder={hint} type={type} data-testid={`store-${name}`} />
+        <Input placeholder={hint} type={type} />
       </Form.Item>
     );
   };

@@ -35,11 +35,36 @@ describe('the bodies of each tab, own and other', () => {
       HttpApi.getGardenList,
       { page: 1, rows: 20, userId: '10010', meUserId: '10010', attentionUserId: '10010' },
     ],
-    ['own listings', () => new MySupplyGoodsListPresenter(), HttpApi.getMyGoodsList, { rows: 20, page: 1, userId: 10086 }],
-    ['listings of 10010', () => new MySupplyGoodsListPresenter('10010'), HttpApi.getGoodsList, { rows: 20, page: 1, userId: 10010 }],
-    ['listings of a non-numeric id', () => new MySupplyGoodsListPresenter('x1'), HttpApi.getGoodsList, { rows: 20, page: 1, userId: null }],
-    ['own follows', () => new MyAttentionListPresenter(), HttpApi.getAttentionList, { id: 10086, page: 1, rows: 20 }],
-    ['follows of a non-numeric id', () => new MyAttentionListPresenter('abc'), HttpApi.getAttentionList, { id: null, page: 1, rows: 20 }],
+    [
+      'own listings',
+      () => new MySupplyGoodsListPresenter(),
+      HttpApi.getMyGoodsList,
+      { rows: 20, page: 1, userId: 10086 },
+    ],
+    [
+      'listings of 10010',
+      () => new MySupplyGoodsListPresenter('10010'),
+      HttpApi.getGoodsList,
+      { rows: 20, page: 1, userId: 10010 },
+    ],
+    [
+      'listings of a non-numeric id',
+      () => new MySupplyGoodsListPresenter('x1'),
+      HttpApi.getGoodsList,
+      { rows: 20, page: 1, userId: null },
+    ],
+    [
+      'own follows',
+      () => new MyAttentionListPresenter(),
+      HttpApi.getAttentionList,
+      { id: 10086, page: 1, rows: 20 },
+    ],
+    [
+      'follows of a non-numeric id',
+      () => new MyAttentionListPresenter('abc'),
+      HttpApi.getAttentionList,
+      { id: null, page: 1, rows: 20 },
+    ],
   ])('%s', async (_, make, path, body) => {
     const presenter = make();
     attach(presenter);
@@ -81,7 +106,11 @@ describe('paging', () => {
     const presenter = new MyGardenCirclePresenter();
     const view = attach(presenter);
     await presenter.refresh();
-    expect([view.provider.stateType, view.provider.hasMore, view.toasts.join('')]).toEqual([state, false, toast]);
+    expect([view.provider.stateType, view.provider.hasMore, view.toasts.join('')]).toEqual([
+      state,
+      false,
+      toast,
+    ]);
   });
 
   it('decodes the follows with their private keys kept in the record only', async () => {
@@ -122,14 +151,14 @@ describe('deleting an own row', () => {
     ]);
   });
 
-  it('never deletes on another user\'s tab', async () => {
+  it("never deletes on another user's tab", async () => {
     const sent = recordRequests([HttpApi.delMyZaveru, HttpApi.delMyGoods]);
     const posts = new MyGardenCirclePresenter('10010');
     attach(posts);
-    expect([await posts.deleteItem('1'), await new MySupplyGoodsListPresenter('10010').deleteItem('1')]).toEqual([
-      false,
-      false,
-    ]);
+    expect([
+      await posts.deleteItem('1'),
+      await new MySupplyGoodsListPresenter('10010').deleteItem('1'),
+    ]).toEqual([false, false]);
     expect(sent).toEqual([]);
   });
 });

@@ -50,7 +50,12 @@ describe('the user requests', () => {
   it.each([
     ['signed in, own page', true, () => presenter.getUserData(), [{ favouriteId: '10086', userId: '10086' }]],
     ['signed out, own page', false, () => presenter.getUserData(), []],
-    ['signed in, other page', true, () => presenter.getOtherUserData(PEER, '10086'), [{ favouriteId: PEER, userId: '10086' }]],
+    [
+      'signed in, other page',
+      true,
+      () => presenter.getOtherUserData(PEER, '10086'),
+      [{ favouriteId: PEER, userId: '10086' }],
+    ],
     ['signed out, other page', false, () => presenter.getOtherUserData(PEER, '0'), [{ favouriteId: PEER }]],
   ])('%s', async (_, signedIn, run, queries) => {
     if (signedIn) signIn();
