@@ -3,15 +3,8 @@ import { useBasePageMixin, type PageType } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import type { HomeTabIMvpView } from '../iview/HomeTabIMvpView';
-import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import type { HomeTabPresenter } from '../presenter/HomeTabListPresenter';
 import { showDeleteBottomSheet } from '../widgets/showDeleteBottomSheet';
-
-/** What a tab asks of its presenter (`HomeTabListPresenter`). */
-type HomeTabPresenter<T> = BasePagePresenter<HomeTabIMvpView<T>> & {
-  refresh(): Promise<void>;
-  loadMore(): Promise<void>;
-  deleteItem(id: string): Promise<boolean>;
-};
 
 /**
  * The state of a home page's tab: its presenter and list, page 1 200 ms after the tab is built, the

@@ -6,6 +6,13 @@ import type { HomeTabIMvpView } from '../iview/HomeTabIMvpView';
 /** Rows of every page of the home pages' tab lists. */
 export const HOME_TAB_ROWS = 20;
 
+/** What a tab asks of its presenter, whatever its answer's model. */
+export type HomeTabPresenter<T> = BasePagePresenter<HomeTabIMvpView<T>> & {
+  refresh(): Promise<void>;
+  loadMore(): Promise<void>;
+  deleteItem(id: string): Promise<boolean>;
+};
+
 /**
  * The skeleton of a home page's tab list: pages of 20 through one `PagedListRequests` (one load at a time,
  * a superseded answer dropped; a full page allows one more, page 1 replaces the list, a failure or an

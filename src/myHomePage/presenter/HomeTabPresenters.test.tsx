@@ -9,7 +9,7 @@ import { initHttp } from '../../testing/initHttp';
 import { listPresenterView, type ListPresenterView } from '../../testing/listPresenterView';
 import { recordRequests } from '../../testing/recordRequests';
 import { signIn } from '../../testing/signIn';
-import type { HomeTabListPresenter } from './HomeTabListPresenter';
+import type { HomeTabPresenter } from './HomeTabListPresenter';
 import { MyAttentionListPresenter } from './MyAttentionListPresenter';
 import { MyGardenCirclePresenter } from './MyGardenCirclePresenter';
 import { MySupplyGoodsListPresenter } from './MySupplyGoodsListPresenter';
@@ -20,56 +20,66 @@ beforeEach(() => {
   signIn();
 });
 
-function attach<T>(presenter: HomeTabListPresenter<T, object>): ListPresenterView<T> {
+function attach<T>(presenter: HomeTabPresenter<T>): ListPresenterView<T> {
   const view = listPresenterView<T>();
   presenter.view = view;
   return view;
 }
 
+/** The presenter attached to a view, as its refresh. */
+function refresher<T>(presenter: HomeTabPresenter<T>): () => Promise<void> {
+  attach(presenter);
+  return () => presenter.refresh();
+}
+
 describe('the bodies of each tab, own and other', () => {
-  it.each<[string, () => HomeTabListPresenter<unknown, object>, string, Record<string, unknown>]>([
-    ['own posts', () => new MyGardenCirclePresenter(), HttpApi.myZaveruList, { page: 1, rows: 20 }],
+  it.each<[string, () => () => Promise<void>, string, Record<string, unknown>]>([
+    [
+      'own posts',
+      () => refresher(new MyGardenCirclePresenter()),
+      HttpApi.myZaveruList,
+      { page: 1, rows: 20 },
+    ],
     [
       'posts of 10010',
-      () => new MyGardenCirclePresenter('10010'),
+      () => refresher(new MyGardenCirclePresenter('10010')),
       HttpApi.getGardenList,
       { page: 1, rows: 20, userId: '10010', meUserId: '10010', attentionUserId: '10010' },
     ],
     [
       'own listings',
-      () => new MySupplyGoodsListPresenter(),
+      () => refresher(new MySupplyGoodsListPresenter()),
       HttpApi.getMyGoodsList,
       { rows: 20, page: 1, userId: 10086 },
     ],
     [
       'listings of 10010',
-      () => new MySupplyGoodsListPresenter('10010'),
+      () => refresher(new MySupplyGoodsListPresenter('10010')),
       HttpApi.getGoodsList,
       { rows: 20, page: 1, userId: 10010 },
     ],
     [
       'listings of a non-numeric id',
-      () => new MySupplyGoodsListPresenter('x1'),
+      () => refresher(new MySupplyGoodsListPresenter('x1')),
       HttpApi.getGoodsList,
       { rows: 20, page: 1, userId: null },
     ],
     [
       'own follows',
-      () => new MyAttentionListPresenter(),
+      () => refresher(new MyAttentionListPresenter()),
       HttpApi.getAttentionList,
       { id: 10086, page: 1, rows: 20 },
     ],
     [
       'follows of a non-numeric id',
-      () => new MyAttentionListPresenter('abc'),
+      () => refresher(new MyAttentionListPresenter('abc')),
       HttpApi.getAttentionList,
       { id: null, page: 1, rows: 20 },
     ],
   ])('%s', async (_, make, path, body) => {
-    const presenter = make();
-    attach(presenter);
+    const refresh = make();
     const sent = recordRequests([path]);
-    await presenter.refresh();
+    await refresh();
     expect(sent).toEqual([{ path, body }]);
     expect(Object.keys(sent[0].body as object)).toEqual(Object.keys(body));
   });
