@@ -114,6 +114,19 @@ describe("another user's home page", () => {
     await settle();
     expect(other.paths().at(-1)).toBe(tradePaths.messageDetailPath(demoPeer.userId, demoPeer.nickName));
   });
+
+  it('a follows row of one\'s own account answers its message icon with "不能向自己留言"', async () => {
+    const { paths } = await open(peerPath);
+    await tap(screen.getByText('TA的关注'));
+    await wait(200);
+    await settle();
+    const own = within(screen.getByTestId('home-pane-2'))
+      .getAllByTestId('home-attention-row')
+      .find((row) => row.textContent?.includes(demoUser.nickName));
+    await tap(within(own!).getByRole('button', { name: '留言' }));
+    expect(toast).toHaveBeenCalledWith('不能向自己留言');
+    expect(paths()).toHaveLength(2);
+  });
 });
 
 describe('the own home page', () => {
