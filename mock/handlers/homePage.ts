@@ -3,6 +3,7 @@ import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, avatarOf, demoPeer, demoUser } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
 import { followedByDemoUser } from './favourite';
+import { demoStore, setDemoStore } from './wallet';
 
 const DAY_MS = 86_400_000;
 
@@ -195,33 +196,6 @@ const STORE_KEYS = [
   'wechat',
 ] as const;
 
-const initialStore = () => ({
-  id: 7001,
-  userId: demoUser.userId,
-  storeName: '青禾苗圃直营店',
-  mobile: demoUser.phone,
-  alipayAccount: 'qinghe@example.com',
-  mainBusiness: '香樟、桂花',
-  companyName: '南京青禾苗木有限公司',
-  position: '经理',
-  wechat: 'qinghe_miaopu',
-  qq: '',
-  email: '',
-  website: '',
-  areaId: '320115',
-  lat: 31.9536,
-  lng: 118.8398,
-  createdAt: Date.now() - 300 * DAY_MS,
-});
-
-/** The demonstration user's store; null while the user has none. */
-let store: Record<string, unknown> | null = initialStore();
-
-/** Puts the store back as it was; `none` leaves the user without a store. */
-export function resetDemoStore(none = false): void {
-  store = none ? null : initialStore();
-}
-
 /** The fields of a store body: the keys it names, texts taken as they are, coordinates as numbers. */
 function storeFields(body: Record<string, unknown>): Record<string, unknown> | string {
   const fields: Record<string, unknown> = {};
@@ -239,7 +213,7 @@ function storeFields(body: Record<string, unknown>): Record<string, unknown> | s
   return fields;
 }
 
-/** Home pages of users, the follows of a user, and the demonstration user's store. */
+/** The follows of a user and the store editor's add and edit (the store is read where the wallet reads it). */
 export const homePageHandlers = [
   http.post(api(HttpApi.getAttentionList), async ({ request }) => {
     const body = await readBody(request);
@@ -250,27 +224,23 @@ export const homePageHandlers = [
     return ok(page(followed.map(attentionRecord), pageNo, rows));
   }),
 
-  http.get(api(HttpApi.getMyStore), ({ request }) => {
-    if (actorOf(request) === null) return fail(600, '用户未登录');
-    return ok(store);
-  }),
-
   http.post(api(HttpApi.addStore), async ({ request }) => {
     if (actorOf(request) === null) return fail(600, '用户未登录');
-    if (store !== null) return fail(500, '店铺已存在');
+    if (demoStore() !== null) return fail(500, '店铺已存在');
     const fields = storeFields(await readBody(request));
     if (typeof fields === 'string') return fail(500, fields);
-    store = { ...fields, id: 7002, userId: demoUser.userId, createdAt: Date.now() };
+    setDemoStore({ ...fields, id: 5202, userId: demoUser.userId, createdAt: Date.now() });
     return ok();
   }),
 
   http.post(api(HttpApi.editStore), async ({ request }) => {
     if (actorOf(request) === null) return fail(600, '用户未登录');
     const body = await readBody(request);
+    const store = demoStore();
     if (store === null || String(body.id) !== String(store.id)) return fail(500, '店铺不存在');
     const fields = storeFields(body);
     if (typeof fields === 'string') return fail(500, fields);
-    store = { ...store, ...fields, updatedAt: Date.now() };
+    setDemoStore({ ...store, ...fields, updatedAt: Date.now() });
     return ok();
   }),
 ];

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { resetDemoStore } from '../../../mock/handlers/homePage';
+import { resetDemoStore } from '../../../mock/handlers/wallet';
 import { HttpApi } from '../../net/HttpApi';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
 import { MapLocation } from '../../platform/location/MapLocation';
@@ -119,7 +119,7 @@ describe('saving', () => {
     await tap(screen.getByTestId('store-save'));
     await settle();
     expect(sent.map((r) => r.body)).toEqual([
-      { areaId: '320115', lat: '31.95', lng: '118.84', storeName: '青禾苗圃二店', id: 7001 },
+      { areaId: '320115', lat: '31.95', lng: '118.84', storeName: '青禾苗圃二店', id: 5201 },
     ]);
     expect(paths()).toEqual(['/']);
     expect(toast).toHaveBeenCalledWith('编辑成功');

@@ -1,7 +1,7 @@
 import { delay, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '../../../mock/envelope';
-import { resetDemoStore } from '../../../mock/handlers/homePage';
+import { resetDemoStore } from '../../../mock/handlers/wallet';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import { FakeLocationService, type FakeLocationClient } from '../../platform/location/FakeLocationService';
@@ -108,7 +108,7 @@ describe('EditStorePresenter', () => {
       lat: '31.95',
       lng: '118.84',
       storeName: '青禾苗圃二店',
-      id: 7001,
+      id: 5201,
     });
     expect(saved).toEqual(['编辑成功']);
   });
