@@ -1,3 +1,5 @@
+import { BuildConfig } from '../src/common/BuildConfig';
+
 /**
  * The signed-in user of the demonstration back-end. The sign-in answers hand out `token`; every
  * signed-in handler finds its actor from the "token" header through `actorOf`.
@@ -41,4 +43,9 @@ export const demoSession = {
  */
 export function actorOf(request: Request): typeof demoUser | null {
   return !expired && request.headers.get('token') === demoUser.token ? demoUser : null;
+}
+
+/** The address of a demonstration user's avatar. */
+export function avatarOf(userId: number): string {
+  return `${BuildConfig.imageBaseUrl}avatar/${userId === demoUser.userId ? 'qinghe' : userId}.png`;
 }

@@ -6,6 +6,7 @@ import { dictionaryHandlers } from './handlers/dictionary';
 import { enquiryHandlers } from './handlers/enquiry';
 import { favouriteHandlers } from './handlers/favourite';
 import { gardenHandlers } from './handlers/garden';
+import { homePageHandlers } from './handlers/homePage';
 import { laborHandlers } from './handlers/labor';
 import { loginHandlers } from './handlers/login';
 import { mailboxHandlers } from './handlers/mailbox';
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...enquiryHandlers,
   ...favouriteHandlers,
   ...gardenHandlers,
+  ...homePageHandlers,
   ...invoiceHandlers,
   ...laborHandlers,
   ...mailboxHandlers,

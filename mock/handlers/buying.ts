@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { BuildConfig } from '../../src/common/BuildConfig';
 import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, demoPeer, demoUser } from '../demoUser';
+import { homePageRecord } from './homePage';
 import { api, fail, ok, page, readBody } from '../envelope';
 import { isFavourite } from './favourite';
 
@@ -124,20 +124,8 @@ export function resetBuyingRequests(): void {
   current = fresh();
 }
 
-/** Further publishers of the service boards: nickname, mobile, person and company verified. */
-const boardPublishers: Record<number, [string | null, string, boolean, boolean]> = {
-  10032: ['张师傅', '13851234567', true, false],
-  10045: ['绿景施工队', '15996321478', true, true],
-  10058: [null, '18912345678', false, false],
-};
-
 /** The favourite kind of a purchase request. */
 const BUYING_FAVOURITE = 9;
-
-/** The address of a demonstration user's avatar. */
-export function avatarOf(userId: number): string {
-  return `${BuildConfig.imageBaseUrl}avatar/${userId === demoUser.userId ? 'qinghe' : userId}.png`;
-}
 
 /** A request as the lists and the detail give it, with whether the asker keeps it as a favourite. */
 function record(r: Request, asker: globalThis.Request | null = null) {
@@ -279,34 +267,10 @@ export const buyingHandlers = [
   }),
 
   http.get(api(HttpApi.users), ({ request }) => {
-    const userId = Number(new URL(request.url).searchParams.get('userId'));
-    const user = userId === demoUser.userId ? demoUser : userId === demoPeer.userId ? demoPeer : null;
-    if (user === null) {
-      const other = boardPublishers[userId];
-      if (other === undefined) return fail(500, '用户不存在');
-      const [nickName, mobile, person, company] = other;
-      return ok({
-        id: userId,
-        nickName,
-        mobile,
-        headImg: avatarOf(userId),
-        realStatus: person,
-        realCompanyStatus: company,
-        flagPlatformSelf: false,
-        rankScore: 4.2,
-      });
-    }
-    const peer = user.userId === demoPeer.userId;
-    return ok({
-      id: user.userId,
-      nickName: user.nickName,
-      mobile: user.phone,
-      headImg: avatarOf(user.userId),
-      realStatus: true,
-      realCompanyStatus: peer,
-      flagPlatformSelf: peer,
-      rankScore: peer ? 4.5 : 4.8,
-    });
+    const query = new URL(request.url).searchParams;
+    // The home pages name the shown user "favouriteId" and the viewer "userId"; the details only "userId".
+    const record = homePageRecord(query.get('favouriteId') ?? query.get('userId'), request);
+    return record === undefined ? fail(500, '用户不存在') : ok(record);
   }),
 
   http.post(api(HttpApi.delBuyingGood), async ({ request }) => {

@@ -3,7 +3,7 @@ import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf } from '../demoUser';
 import { api, fail, ok, readBody } from '../envelope';
 
-/** The demonstration user's favourites, as "kind:id" (kind 1 a supply listing, 9 a purchase request). */
+/** The demonstration user's favourites, as "kind:id" (kind 1 a supply listing, 2 a followed user, 9 a purchase request). */
 const favourites = new Set<string>();
 
 const keyOf = (favouriteType: number, favouriteId: number | string) => `${favouriteType}:${favouriteId}`;
@@ -11,6 +11,25 @@ const keyOf = (favouriteType: number, favouriteId: number | string) => `${favour
 /** Forgets every favourite (tests start from none). */
 export function resetFavourites(): void {
   favourites.clear();
+  seedFollows();
+}
+
+/** The favourite kind of a followed user. */
+const FOLLOW = 2;
+
+/** The users the demonstration user follows at the start. */
+const FIRST_FOLLOWS = [10010, 10045];
+
+/** Follows the first users again. */
+function seedFollows(): void {
+  for (const id of FIRST_FOLLOWS) favourites.add(keyOf(FOLLOW, id));
+}
+seedFollows();
+
+/** The ids of the users the demonstration user follows, in the order they were followed. */
+export function followedByDemoUser(): number[] {
+  const prefix = `${FOLLOW}:`;
+  return [...favourites].filter((k) => k.startsWith(prefix)).map((k) => Number(k.slice(prefix.length)));
 }
 
 /** Whether the user behind `request` keeps `favouriteId` of kind `favouriteType`; false when signed out. */
@@ -31,8 +50,21 @@ export const favouriteHandlers = [
       return fail(500, '参数错误');
     }
     const key = keyOf(favouriteType as number, id);
+    // A follow only adds; it is taken away by the delete below.
+    if (favouriteType === FOLLOW) {
+      favourites.add(key);
+      return ok(null, '关注成功');
+    }
     if (favourites.delete(key)) return ok(null, '取消收藏');
     favourites.add(key);
     return ok(null, '收藏成功');
+  }),
+
+  http.post(api(HttpApi.disAttention), async ({ request }) => {
+    if (actorOf(request) === null) return fail(600, '用户未登录');
+    const { favouriteId, favouriteType } = await readBody(request);
+    if (favouriteType !== FOLLOW) return fail(500, '参数错误');
+    favourites.delete(keyOf(FOLLOW, Number(favouriteId)));
+    return ok(null, '取消关注');
   }),
 ];

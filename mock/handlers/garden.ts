@@ -86,9 +86,9 @@ const media: Array<string | null> = [
 
 const authorOrder = [demoPeer.userId, 10032, 10045, 10058, demoPeer.userId];
 
-/** 26 posts, newest first: more than the feed's 20. */
+/** 26 posts of others, newest first (more than the feed's 20), then two older ones of the demonstration user. */
 function initialPosts(): Post[] {
-  return Array.from({ length: 26 }, (_, i) => {
+  const others = Array.from({ length: 26 }, (_, i) => {
     const [areaId, areaName] = places[i % places.length];
     return {
       id: 8001 + i,
@@ -101,6 +101,25 @@ function initialPosts(): Post[] {
       otherLikes: (i * 7) % 13,
     };
   });
+  const own = [
+    [
+      '320115',
+      '江苏省南京市江宁区',
+      '新到一批香樟，胸径12公分，欢迎来苗圃看货。',
+      'supply/camphor.png,order/osmanthus.png',
+    ],
+    ['320115', '江苏省南京市江宁区', '桂花开了，满园飘香。', null],
+  ].map(([areaId, areaName, content, mediaPath], i) => ({
+    id: 8027 + i,
+    userId: demoUser.userId,
+    areaId: areaId!,
+    areaName: areaName!,
+    content: content!,
+    mediaPath,
+    createdAt: march(6 - i, 10, 30),
+    otherLikes: 2,
+  }));
+  return [...others, ...own];
 }
 
 const commenters = [demoPeer.userId, 10032, 10045, 10058];
@@ -183,6 +202,12 @@ function commentJson(comment: Comment) {
 
 const postOf = (id: unknown) => posts.find((p) => String(p.id) === String(id));
 
+/** The page asked for: the feed names it "pages", the home pages "page". */
+const pageOf = (body: Record<string, unknown>) => {
+  const n = body.pages ?? body.page;
+  return typeof n === 'number' && n > 0 ? n : 1;
+};
+
 const rowsOf = (value: unknown, fallback: number) =>
   typeof value === 'number' && value > 0 ? Math.min(value, 50) : fallback;
 
@@ -191,9 +216,31 @@ export const gardenHandlers = [
   http.post(api(HttpApi.getGardenList), async ({ request }) => {
     const body = await readBody(request);
     const viewer = actorOf(request)?.userId ?? 0;
-    const pageNo = typeof body.pages === 'number' && body.pages > 0 ? body.pages : 1;
-    const all = posts.map((p) => postJson(p, viewer));
+    const pageNo = pageOf(body);
+    // A home page asks for one user's posts.
+    const author = body.userId === undefined ? undefined : Number(body.userId);
+    const all = posts
+      .filter((p) => author === undefined || p.userId === author)
+      .map((p) => postJson(p, viewer));
     return ok(page(all, pageNo, rowsOf(body.rows, 20)));
+  }),
+
+  http.post(api(HttpApi.myZaveruList), async ({ request }) => {
+    const actor = actorOf(request);
+    if (actor === null) return fail(600, '用户未登录');
+    const body = await readBody(request);
+    const own = posts.filter((p) => p.userId === actor.userId).map((p) => postJson(p, actor.userId));
+    return ok(page(own, pageOf(body), rowsOf(body.rows, 20)));
+  }),
+
+  http.post(api(HttpApi.delMyZaveru), ({ request }) => {
+    const actor = actorOf(request);
+    if (actor === null) return fail(600, '用户未登录');
+    const id = new URL(request.url).searchParams.get('id');
+    const index = posts.findIndex((p) => String(p.id) === id && p.userId === actor.userId);
+    if (index < 0) return fail(500, '该动态不存在');
+    posts.splice(index, 1);
+    return ok();
   }),
 
   http.get(api(HttpApi.getGardenDetail), ({ request }) => {

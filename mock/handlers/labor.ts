@@ -1,7 +1,7 @@
 import { HttpApi } from '../../src/net/HttpApi';
 import { boardOffers, type BoardOffer } from '../boardOffers';
 import { demoPeer, demoUser } from '../demoUser';
-import { avatarOf } from './buying';
+import { avatarOf } from '../demoUser';
 
 const HOUR = 3_600_000;
 

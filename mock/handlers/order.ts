@@ -4,7 +4,8 @@ import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, demoPeer, demoUser } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
 import { demoAddressOf } from './address';
-import { avatarOf, demoBuyingRequest, demoListedRequestsOf } from './buying';
+import { avatarOf } from '../demoUser';
+import { demoBuyingRequest, demoListedRequestsOf } from './buying';
 import { supplyHallDemoListings } from './supplyHall';
 
 /** One order of the demonstration store, in the form the order lists answer with. */

@@ -1,8 +1,7 @@
 import { http } from 'msw';
 import { HttpApi } from '../../src/net/HttpApi';
-import { actorOf, demoPeer, demoUser } from '../demoUser';
+import { actorOf, avatarOf, demoPeer, demoUser } from '../demoUser';
 import { api, fail, ok, page } from '../envelope';
-import { avatarOf } from './buying';
 import { isFavourite } from './favourite';
 
 interface Category {
@@ -361,9 +360,12 @@ export const supplyHallHandlers = [
     const title = typeof body.title === 'string' ? body.title.trim() : '';
     const filter = (body.productPropertyMap ?? {}) as Record<string, string>;
     const status = Number(body.status ?? 1);
+    // A home page asks for one user's listings on sale.
+    const userId = body.userId === undefined ? undefined : Number(body.userId);
     const found = current.filter(
       (l) =>
         l.status === status &&
+        (userId === undefined || l.userId === userId) &&
         (area === undefined || l.area === area) &&
         (cate === undefined || allIdOf(l).includes(cate)) &&
         (title === '' || l.title.includes(title)) &&
@@ -376,7 +378,10 @@ export const supplyHallHandlers = [
     const actor = actorOf(request);
     if (actor === null) return fail(600, '用户未登录');
     const body = await bodyOf(request);
-    const own = current.filter((l) => l.userId === actor.userId && l.status === Number(body.status));
+    // The own home page asks for every status at once.
+    const own = current.filter(
+      (l) => l.userId === actor.userId && (body.status === undefined || l.status === Number(body.status)),
+    );
     return ok(page(own.map(summary), pageNo(body), rowsOf(body)));
   }),
 

@@ -99,7 +99,7 @@ let nextCardId = 801;
 let nextBillId = 9501;
 
 /** The store profile of the demonstration user, with the Alipay account withdrawals pay out to. */
-const store: Json = {
+const initialStore = (): Json => ({
   alipayAccount: 'qhmp2020@163.com',
   areaId: '320115',
   companyName: '南京青禾苗圃有限公司',
@@ -113,7 +113,25 @@ const store: Json = {
   lat: 31.87,
   lng: 118.82,
   userId: demoUser.userId,
-};
+});
+
+/** The demonstration user's store; null while the user has none (the store editor adds one). */
+let store: Json | null = initialStore();
+
+/** The demonstration user's store as it stands; null while there is none. */
+export function demoStore(): Json | null {
+  return store;
+}
+
+/** Replaces the demonstration user's store (the store editor's add and edit). */
+export function setDemoStore(value: Json): void {
+  store = value;
+}
+
+/** Puts the store back as it starts; `none` leaves the user without a store. */
+export function resetDemoStore(none = false): void {
+  store = none ? null : initialStore();
+}
 
 /** Puts the wallet back as it starts: the bills, the cards and the balance (tests that change them call it). */
 export function resetWallet(): void {

@@ -11,6 +11,7 @@ import { LoginScreens } from '../login/LoginScreens';
 import { MailBoxScreens } from '../mailbox/MailBoxScreens';
 import { MechanicalScreens } from '../mechanical/MechanicalScreens';
 import { MoreSettingScreens } from '../moreSetting/MoreSettingScreens';
+import { MyHomePageScreens } from '../myHomePage/MyHomePageScreens';
 import { MyMoneyScreens } from '../myMoney/MyMoneyScreens';
 import { NewsScreens } from '../newsPage/NewsScreens';
 import { NotFoundPage } from '../navigator/NotFoundPage';
@@ -52,6 +53,7 @@ function routerModules(): IRouterProvider[] {
     new MoreSettingScreens(),
     new MailBoxScreens(),
     new PlantIdentScreens(),
+    new MyHomePageScreens(),
     new IndexScreens(),
     new HomeRouter(),
     new ProjectTeamScreens(),

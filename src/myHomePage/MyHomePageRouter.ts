@@ -1,14 +1,31 @@
-import { withQuery } from '../routers/RouteParams';
+import { RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
 
-/** The paths of the home pages; their screens and routes come with the feature. */
+export interface OtherHomePageProps {
+  /** The name shown in the title. */
+  userName: string;
+  /** The viewed user's id, as the route gave it. */
+  userId: string;
+  /** The number "联系我们" calls. */
+  mobile: string;
+}
+
+/** The paths of the home pages and the store editor, their openers and readers. */
 export class MyHomePageRouter {
   /** The signed-in user's own home page; no parameters. */
   static readonly indexPage = '/myHomePage/index';
+  /** The store editor; no parameters, no result. */
+  static readonly editStore = '/myHomePage/editStore';
   /** Another user's home page. */
   static readonly otherHomePage = '/myHomePage/other';
 
   /** The home page of the user `userId`, shown under `userName`, with the mobile `mobile`. */
   static otherHomePagePath(userName: string, userId: string, mobile: string): string {
     return withQuery(MyHomePageRouter.otherHomePage, { userName, userId, mobile });
+  }
+
+  /** The first value of each of the three parameters; the empty text for one that is missing. */
+  static otherHomePageProps(params: RouteParams): OtherHomePageProps {
+    const text = (name: string) => RouteParamsReader.first(params, name) ?? '';
+    return { userName: text('userName'), userId: text('userId'), mobile: text('mobile') };
   }
 }

@@ -95,6 +95,10 @@ describe('maskJson and maskField', () => {
     ['detailAddress', '将军大道88号', '***'],
     ['title', '香樟', '香樟'],
     ['password', '', ''],
+    ['password', 'e10adc3949ba59abbe56e057f20f883e', '***'],
+    ['openId', 'oUpF8uMuAJO_M2pxb1Q9zNjWeS6o', '***'],
+    ['appOpenId', 'oUpF8uMuAJO_M2pxb1Q9zNjWeS6o', '***'],
+    ['unionId', 'o6_bmasdasdsad6_2sgVt7hMZOPfL', '***'],
   ])('shows the form field %s of %j as %j', (key, value, shown) => {
     expect(maskField(key, value, true)).toBe(shown);
   });

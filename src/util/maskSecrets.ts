@@ -1,7 +1,7 @@
 /**
  * What a log line may not show in full, by field name:
  * - secrets, masked whole: the sign-in token, SMS and other verification codes, passwords, identity-card,
- *   bank card and tax numbers;
+ *   bank card and tax numbers, the WeChat account ids ("openId", "unionId");
  * - mobile numbers, shown as `Global.getEncryptMobile` shows them ("138*****678");
  * - addresses, masked whole.
  * A name matches by its last part, whatever its spelling: case, "_" and "-" are ignored, trailing digits
@@ -43,6 +43,8 @@ const SECRET_ENDINGS = [
   'invoicecode',
   'creditcode',
   'socialno',
+  'openid',
+  'unionid',
   '密码',
   '验证码',
   '校验码',

@@ -1,9 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoPeer, demoUser } from '../../../mock/demoUser';
+import { avatarOf, demoPeer, demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
-import { avatarOf } from '../../../mock/handlers/buying';
 import { server } from '../../../mock/node';
 import { LoginRouter } from '../../login/LoginRouter';
 import { MailBoxRouter } from '../../mailbox/MailBoxRouter';

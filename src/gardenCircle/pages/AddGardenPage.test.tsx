@@ -24,7 +24,7 @@ import { Toast } from '../../util/Toast';
 import { toastStore } from '../../util/ToastStore';
 import { GardenCircleRouter } from '../GardenCircleRouter';
 import { GardenCircleScreens } from '../GardenCircleScreens';
-import { GARDEN_LOCATION_OPTION } from '../presenter/AddGardenCirclePresent';
+import { ADDRESS_FIX_OPTION } from '../../platform/location/LocationOption';
 
 withImageHost();
 screenTests(() => import('./AddGardenPage'));
@@ -112,7 +112,7 @@ describe('the place', () => {
     const { client } = await open();
     expect(location.calls).toEqual(['privacyShow(true,true)', 'privacyAgree(true)', 'apiKey(,)']);
     expect(permission.calls).toEqual(['status(location)', 'request(location)']);
-    expect([client.option, client.starts]).toEqual([GARDEN_LOCATION_OPTION, 1]);
+    expect([client.option, client.starts]).toEqual([ADDRESS_FIX_OPTION, 1]);
     await fix(client);
     expect(page().getByText('江苏省-苏州市-姑苏区')).toBeInTheDocument();
   });

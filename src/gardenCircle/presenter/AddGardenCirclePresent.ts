@@ -6,7 +6,7 @@ import { Method } from '../../net/Method';
 import { Gallery } from '../../platform/gallery/Gallery';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { LocationFix } from '../../platform/location/LocationFix';
-import type { LocationOption } from '../../platform/location/LocationOption';
+import { ADDRESS_FIX_OPTION } from '../../platform/location/LocationOption';
 import type { LocationClient } from '../../platform/location/LocationService';
 import { MapLocation } from '../../platform/location/MapLocation';
 import { Permission } from '../../platform/permission/Permission';
@@ -15,19 +15,6 @@ import { Toast } from '../../util/Toast';
 import type { AddGardenCircleIMvpView } from '../iview/AddGardenCircleIMvpView';
 import { gardenPostBody, publishCheck } from '../models/gardenBodies';
 import type { GardenPlace } from '../models/GardenPlace';
-
-/** One fix with its address, as exact as a hundred metres, approximate accuracy allowed on iOS. */
-export const GARDEN_LOCATION_OPTION: LocationOption = {
-  onceLocation: true,
-  locationMode: 'highAccuracy',
-  needAddress: true,
-  desiredAccuracy: 100,
-  accuracyAuthorizationMode: 'reduceAccuracy',
-  fullAccuracyPurposeKey: 'AMapLocationScene',
-  locationInterval: 60000,
-  distanceFilter: -1,
-  geoLanguage: 'default',
-};
 
 /** The place of a location fix: its region code and the names of its province, city and district. */
 export function placeOfFix(fix: LocationFix): GardenPlace {
@@ -65,7 +52,7 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
       // No answer from the permission service: the user picks the area.
       return;
     }
-    client.setLocationOption(GARDEN_LOCATION_OPTION);
+    client.setLocationOption(ADDRESS_FIX_OPTION);
     client.startLocation();
   }
 

@@ -79,7 +79,7 @@ describe('labour offer detail', () => {
     serveOffer(10045);
     await openDetail(LaborRouter.laborDetailPath(70003));
     expect(screen.getByTestId('image-carousel').querySelectorAll('.adm-page-indicator-dot')).toHaveLength(3);
-    expect(screen.getByTestId('board-user')).toHaveTextContent('绿景施工队');
+    expect(screen.getByTestId('board-user')).toHaveTextContent('青州花木合作社');
     expect(
       within(screen.getByTestId('board-user'))
         .getAllByTestId('badge')
@@ -95,7 +95,7 @@ describe('labour offer detail', () => {
     serveOffer(10045);
     const { paths } = await openDetail(LaborRouter.laborDetailPath(70003));
     await tap(screen.getByRole('button', { name: '我要留言' }));
-    expect(paths().at(-1)).toBe(tradePaths.messageDetailPath(10045, '绿景施工队'));
+    expect(paths().at(-1)).toBe(tradePaths.messageDetailPath(10045, '青州花木合作社'));
   });
 
   it('"我要留言" on the own offer says "不能向自己留言"', async () => {

@@ -27,3 +27,19 @@ export interface LocationOption {
   /** The language of the place names: the system's ("default"), Chinese or English. */
   geoLanguage?: 'default' | 'zh' | 'en';
 }
+
+/**
+ * One fix with its address, as exact as a hundred metres, approximate accuracy allowed on iOS: what the
+ * screens that place a post or a store ask for.
+ */
+export const ADDRESS_FIX_OPTION: LocationOption = {
+  onceLocation: true,
+  locationMode: 'highAccuracy',
+  needAddress: true,
+  desiredAccuracy: 100,
+  accuracyAuthorizationMode: 'reduceAccuracy',
+  fullAccuracyPurposeKey: 'AMapLocationScene',
+  locationInterval: 60000,
+  distanceFilter: -1,
+  geoLanguage: 'default',
+};

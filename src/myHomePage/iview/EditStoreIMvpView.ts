@@ -1,0 +1,10 @@
+import type { IMvpView } from '../../mvp/IMvpView';
+import type { EditStoreState } from '../presenter/EditStorePresenter';
+
+/** The store editor as its presenter sees it. */
+export interface EditStoreIMvpView extends IMvpView {
+  /** The load's outcome with the place and the texts to put into the form. */
+  setState(state: EditStoreState): void;
+  /** The back-end took the save: the editor closes, then `toast` shows. */
+  saved(toast: string): void;
+}

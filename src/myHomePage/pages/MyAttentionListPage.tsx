@@ -1,0 +1,88 @@
+import { useTheme } from '../../provider/useTheme';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { IconFont } from '../../res/IconFont';
+import { ScreenAdapter } from '../../res/ScreenAdapter';
+import { DetailGates } from '../../session/DetailGates';
+import { LoadImage } from '../../widgets/LoadImage';
+import type { MyAttentionItemEntity } from '../models/MyAttentionItemEntity';
+import { MyAttentionListPresenter } from '../presenter/MyAttentionListPresenter';
+import { HomeTabList } from '../widgets/HomeTabList';
+import { useHomeTab } from './useHomeTab';
+
+/** The illustration of a user who follows nobody. */
+export const ATTENTION_EMPTY_IMAGE = '20210129/f01e5be2-946a-41f1-ad7a-bb304fcf3d93.png';
+
+export interface MyAttentionListPageProps {
+  /** The user whose follows are listed; none for the signed-in user. */
+  userId?: string;
+}
+
+/** A home page's follows tab: the followed users, 20 a page, each with "leave a message" and "call". */
+export function MyAttentionListPage({ userId }: MyAttentionListPageProps) {
+  const { provider, context, onRefresh, loadMore } = useHomeTab<
+    MyAttentionItemEntity,
+    MyAttentionListPresenter
+  >(MyAttentionListPage, () => new MyAttentionListPresenter(userId));
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+  const avatar = ScreenAdapter.setWidth(44);
+  const icon = (label: string, codePoint: number, onClick: () => void) => (
+    <button
+      type="button"
+      aria-label={label}
+      style={{ border: 'none', background: 'transparent', padding: Dimens.gap_dp6 }}
+      onClick={onClick}
+    >
+      <IconFont codePoint={codePoint} size={Dimens.font_sp22} color={Colours.default_color} />
+    </button>
+  );
+
+  return (
+    <HomeTabList
+      testId="home-attention-tab"
+      provider={provider}
+      emptyImage={ATTENTION_EMPTY_IMAGE}
+      onRefresh={onRefresh}
+      loadMore={loadMore}
+      renderItem={(record, index) => (
+        <div
+          key={index}
+          data-testid="home-attention-row"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
+            borderBottom: `1px solid ${isDark ? Colours.dark_line : Colours.line}`,
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12, minWidth: 0 }}>
+            <div
+              style={{
+                width: avatar,
+                height: avatar,
+                borderRadius: '50%',
+                overflow: 'hidden',
+                flexShrink: 0,
+              }}
+            >
+              <LoadImage image={record.headImg ?? ''} width={avatar} height={avatar} fit="cover" />
+            </div>
+            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {record.nickName ?? ''}
+            </span>
+          </div>
+          <div style={{ display: 'flex', flexShrink: 0 }}>
+            {icon('留言', 0xe64e, () => DetailGates.chat(context, record, '不能向自己留言'))}
+            {icon('打电话', 0xe60f, () => DetailGates.call(context, record))}
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+// The page's type name in the lifecycle log.
+MyAttentionListPage.displayName = 'MyAttentionListPage';

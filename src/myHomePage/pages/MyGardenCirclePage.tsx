@@ -1,0 +1,133 @@
+import { CloseOutline } from 'antd-mobile-icons';
+import { useTheme } from '../../provider/useTheme';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { ScreenAdapter } from '../../res/ScreenAdapter';
+import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
+import { DetailTexts } from '../../trade/widgets/DetailTexts';
+import { useRegionsLoaded } from '../../util/useRegionsLoaded';
+import { LoadImage } from '../../widgets/LoadImage';
+import { showPhotoPreview } from '../../widgets/showPhotoPreview';
+import { postPictures, postTime } from '../models/gardenRowTexts';
+import { MyGardenCirclePresenter } from '../presenter/MyGardenCirclePresenter';
+import { HomeTabList } from '../widgets/HomeTabList';
+import { useHomeTab } from './useHomeTab';
+
+/** The illustration of a user without posts. */
+export const GARDEN_EMPTY_IMAGE = '20210129/f8bb90e5-9f74-4478-8f2c-ec6ec9e6aa6f.png';
+
+export interface MyGardenCirclePageProps {
+  /** The viewed user; none lists the signed-in user's own posts, each with its delete mark. */
+  userId?: string;
+}
+
+/** A home page's garden posts tab: the user's posts with their pictures, 20 a page. */
+export function MyGardenCirclePage({ userId }: MyGardenCirclePageProps) {
+  const { provider, context, onRefresh, loadMore, askDelete } = useHomeTab<
+    GardenItemEntity,
+    MyGardenCirclePresenter
+  >(MyGardenCirclePage, () => new MyGardenCirclePresenter(userId));
+  useRegionsLoaded();
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+  const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const own = userId === undefined;
+  const avatar = ScreenAdapter.setWidth(58);
+  const tile = ScreenAdapter.setWidth(88);
+
+  return (
+    <HomeTabList
+      testId="home-garden-tab"
+      provider={provider}
+      emptyImage={GARDEN_EMPTY_IMAGE}
+      emptyTop={100}
+      onRefresh={onRefresh}
+      loadMore={loadMore}
+      renderItem={(post) => {
+        const pictures = postPictures(post.mediaPath);
+        return (
+          <div
+            key={post.id ?? undefined}
+            data-testid="home-garden-row"
+            style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px 0` }}
+          >
+            <div style={{ display: 'flex', gap: Dimens.gap_dp12, alignItems: 'center' }}>
+              <div
+                style={{
+                  width: avatar,
+                  height: avatar,
+                  borderRadius: '50%',
+                  overflow: 'hidden',
+                  flexShrink: 0,
+                }}
+              >
+                <LoadImage image={post.headImg ?? ''} width={avatar} height={avatar} fit="cover" />
+              </div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: Dimens.font_sp15 }}>
+                  <span>{post.nickName ?? ''}</span>
+                  {own && (
+                    <button
+                      type="button"
+                      aria-label="删除"
+                      data-testid="home-garden-delete"
+                      style={{ border: 'none', background: 'transparent', padding: 0 }}
+                      onClick={() => askDelete(post.id ?? '')}
+                    >
+                      <CloseOutline fontSize={Dimens.font_sp16} color={grey} />
+                    </button>
+                  )}
+                </div>
+                <div style={{ fontSize: Dimens.font_sp12, color: grey, marginTop: Dimens.gap_dp4 }}>
+                  <span>{DetailTexts.area(post.areaId)}</span>
+                  <span style={{ marginLeft: Dimens.gap_dp8 }}>{postTime(post.createdAt)}</span>
+                </div>
+              </div>
+            </div>
+            <div
+              style={{
+                paddingLeft: ScreenAdapter.setWidth(72),
+                fontSize: Dimens.font_sp14,
+                marginTop: Dimens.gap_dp8,
+              }}
+            >
+              {post.content ?? ''}
+            </div>
+            {post.mediaPath !== null && pictures.length > 0 && (
+              <div
+                style={{
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(3, ${tile}px)`,
+                  gap: Dimens.gap_dp10,
+                  padding: `${Dimens.gap_dp10}px 0 0 ${ScreenAdapter.setWidth(72)}px`,
+                }}
+              >
+                {pictures.map((url, i) => (
+                  <div
+                    key={i}
+                    role="button"
+                    data-testid="home-garden-picture"
+                    style={{ width: tile, height: tile, overflow: 'hidden', cursor: 'pointer' }}
+                    onClick={() => void showPhotoPreview(context, pictures, i)}
+                  >
+                    <LoadImage image={url} width={tile} height={tile} fit="cover" />
+                  </div>
+                ))}
+              </div>
+            )}
+            <div
+              style={{
+                borderBottom: `1px solid ${isDark ? Colours.dark_line : Colours.line}`,
+                marginTop: Dimens.gap_dp12,
+              }}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+// The page's type name in the lifecycle log.
+MyGardenCirclePage.displayName = 'MyGardenCirclePage';

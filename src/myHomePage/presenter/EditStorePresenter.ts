@@ -1,0 +1,134 @@
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { trueIfNullData } from '../../mvp/trueIfNullData';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import type { LocationFix } from '../../platform/location/LocationFix';
+import { ADDRESS_FIX_OPTION } from '../../platform/location/LocationOption';
+import type { LocationClient } from '../../platform/location/LocationService';
+import { MapLocation } from '../../platform/location/MapLocation';
+import { MyStoreEntity } from '../../trade/models/MyStoreEntity';
+import type { EditStoreIMvpView } from '../iview/EditStoreIMvpView';
+import { storeSaveBody, textsOfStore, type StoreTexts } from '../models/storeForm';
+
+/** How long after a fix the store is loaded. */
+export const STORE_LOAD_DELAY_MS = 200;
+
+/** The place picked or found: the county's code, and the city's and province's where known. */
+export interface StoreArea {
+  provinceCode?: string;
+  cityCode?: string;
+  countyCode?: string;
+}
+
+/** Where the editor stands: before the first fix, loading, failed (a retry is offered) or loaded. */
+export type StoreLoad = 'waiting' | 'loading' | 'failed' | 'loaded';
+
+export interface EditStoreState {
+  load: StoreLoad;
+  /** No store yet: a save adds one. */
+  isNewStore: boolean;
+  area: StoreArea | null;
+  /** The texts to put into the form when the store has loaded. */
+  texts: StoreTexts | null;
+}
+
+/**
+ * The store editor's work: one location fix after the permission is granted, the store loaded 200 ms after
+ * each fix (a fix without a position is ignored), and the save, which needs a loaded store and the fix.
+ */
+export class EditStorePresenter extends BasePagePresenter<EditStoreIMvpView> {
+  private client: LocationClient | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private fix: LocationFix | null = null;
+  /** The loaded store; null for a user without one. */
+  private store: MyStoreEntity | null = null;
+  private load: StoreLoad = 'waiting';
+  private saving = false;
+
+  override initState(): void {
+    MapLocation.declareConsent();
+    const client = MapLocation.service.createClient();
+    this.client = client;
+    client.onLocationChanged((fix) => {
+      if (fix === null) return;
+      if (this.timer !== null) clearTimeout(this.timer);
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        void this.loadStore(fix);
+      }, STORE_LOAD_DELAY_MS);
+    });
+  }
+
+  /** The permission is granted: ask for one fix. */
+  startLocation(): void {
+    this.client?.setLocationOption(ADDRESS_FIX_OPTION);
+    this.client?.startLocation();
+  }
+
+  /** The store, or null when the user has none; undefined when the request failed. */
+  async getMyStoreInfo(): Promise<MyStoreEntity | null | undefined> {
+    const result = await this.requestData(Method.get, HttpApi.getMyStore, { type: MyStoreEntity });
+    if (!result.ok) return undefined;
+    const store = result.data ?? new MyStoreEntity();
+    return store.id === null ? null : store;
+  }
+
+  /** Loads the store for the fix `fix` and hands the form its texts and place. */
+  async loadStore(fix: LocationFix): Promise<void> {
+    this.fix = fix;
+    this.load = 'loading';
+    const store = await this.getMyStoreInfo();
+    if (this.cancelToken.isCancelled) return;
+    if (store === undefined) {
+      this.load = 'failed';
+      this.view?.setState({ load: 'failed', isNewStore: false, area: null, texts: null });
+      return;
+    }
+    this.store = store;
+    this.load = 'loaded';
+    const areaId = store?.areaId ?? fix.adCode;
+    this.view?.setState({
+      load: 'loaded',
+      isNewStore: store === null,
+      area: areaId === undefined || areaId === '' ? null : { countyCode: areaId },
+      texts: textsOfStore(store),
+    });
+  }
+
+  /** Loads the store again after a failed load, for the last fix. */
+  retry(): Promise<void> {
+    return this.fix === null || this.load !== 'failed' ? Promise.resolve() : this.loadStore(this.fix);
+  }
+
+  /**
+   * Saves the form's `texts` (checked already) at `area`: adds the store for a user without one, else edits
+   * the loaded one. Nothing happens before the store has loaded, without a county, or while a save runs.
+   * False unless the back-end took it.
+   */
+  async save(texts: StoreTexts, area: StoreArea | null): Promise<boolean> {
+    const county = area?.countyCode;
+    if (this.saving || this.load !== 'loaded' || this.fix === null || county === undefined || county === '') {
+      return false;
+    }
+    this.saving = true;
+    try {
+      const isNew = this.store === null;
+      const body = storeSaveBody(texts, this.store, county, this.fix);
+      const url = isNew ? HttpApi.addStore : HttpApi.editStore;
+      const done = await trueIfNullData(this, Method.post, url, { params: body });
+      if (done) this.view?.saved(isNew ? '添加成功' : '编辑成功');
+      return done;
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  override dispose(): void {
+    super.dispose();
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.client?.stopLocation();
+    this.client?.destroy();
+    this.client = null;
+  }
+}

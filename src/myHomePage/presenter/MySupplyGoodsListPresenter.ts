@@ -1,0 +1,38 @@
+import { JsonField } from '../../generated/json/base/JsonField';
+import { trueIfNullData } from '../../mvp/trueIfNullData';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import { Session } from '../../session/Session';
+import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
+import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
+import { wholeNumberOrNull } from '../models/homePageTexts';
+import { HOME_TAB_ROWS, HomeTabListPresenter } from './HomeTabListPresenter';
+
+/** The supply listings tab: the signed-in user's own listings (no `userId`) or those of the user `userId`. */
+export class MySupplyGoodsListPresenter extends HomeTabListPresenter<
+  MallGoodsListRecords,
+  MallGoodsListEntity
+> {
+  constructor(private readonly userId?: string) {
+    super(MallGoodsListEntity);
+  }
+
+  protected pageRequest(page: number) {
+    const own = this.userId === undefined;
+    return {
+      url: own ? HttpApi.getMyGoodsList : HttpApi.getGoodsList,
+      body: {
+        rows: HOME_TAB_ROWS,
+        page: Math.max(1, page),
+        userId: own ? Session.userId() : wholeNumberOrNull(this.userId),
+      },
+    };
+  }
+
+  override deleteItem(id: string): Promise<boolean> {
+    if (this.userId !== undefined) return Promise.resolve(false);
+    return trueIfNullData(this, Method.post, HttpApi.delMyGoods, {
+      params: { id: JsonField.wholeId.write(id) },
+    });
+  }
+}

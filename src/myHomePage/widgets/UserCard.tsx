@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { useTheme } from '../../provider/useTheme';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { ScreenAdapter } from '../../res/ScreenAdapter';
+import type { UserEntity } from '../../trade/models/UserEntity';
+import { PublisherBadges } from '../../trade/widgets/PublisherBadges';
+import { ImageUtils } from '../../util/ImageUtils';
+import { StarRating } from '../../widgets/StarRating';
+import { useImageProvider } from '../../widgets/useImageProvider';
+import { UserCardTexts } from '../models/homePageTexts';
+
+export interface UserCardProps {
+  user: UserEntity | null;
+  /** The name beside the avatar. */
+  name: string;
+  /** The labels of the follower and following counters. */
+  labels: readonly [string, string];
+  /** The business days' text. */
+  days: string;
+  /** What stands at the end of the name line (the follow button). */
+  trailing?: ReactNode;
+}
+
+/**
+ * A home page's user card: avatar, name with badges, level, rating and main business on green, over the
+ * counters of followers, follows and business days; "暂无数据" before a record has arrived.
+ */
+export function UserCard({ user, name, labels, days, trailing }: UserCardProps) {
+  const theme = useTheme();
+  const avatar = useImageProvider(user?.headImg) ?? ImageUtils.getImageProvider(null);
+  const isDark = ThemeExtension.isDark(theme);
+  if (user === null) {
+    return (
+      <div data-testid="user-card" style={{ padding: Dimens.gap_dp24, textAlign: 'center' }}>
+        暂无数据
+      </div>
+    );
+  }
+  const size = ScreenAdapter.setWidth(64);
+  const green = isDark ? Colours.dark_app_main : Colours.app_main;
+  const small = { fontSize: Dimens.font_sp12 };
+  const counter = (value: string, label: string, testId: string) => (
+    <div data-testid={testId} style={{ flex: 1, textAlign: 'center' }}>
+      <div style={{ fontSize: Dimens.font_sp16, fontWeight: 500 }}>{value}</div>
+      <div style={small}>{label}</div>
+    </div>
+  );
+  return (
+    <div
+      data-testid="user-card"
+      style={{
+        background: `linear-gradient(to bottom, ${green}, ${isDark ? '#0c5a1c' : '#5fd36f'})`,
+        color: '#ffffff',
+        padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp12}px`,
+      }}
+    >
+      <div style={{ display: 'flex', gap: Dimens.gap_dp12, alignItems: 'center' }}>
+        <img
+          src={avatar}
+          alt=""
+          width={size}
+          height={size}
+          style={{ borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
+        />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 }}>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp11, minWidth: 0 }}>
+              <span data-testid="user-card-name" style={{ fontSize: Dimens.font_sp16, fontWeight: 500 }}>
+                {name}
+              </span>
+              <PublisherBadges user={user} />
+            </div>
+            {trailing}
+          </div>
+          <span style={small}>{UserCardTexts.level(user)}</span>
+          <div style={{ ...small, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}>
+            <span>当前评分：</span>
+            <StarRating rating={user.rankScore ?? 0} size={15} />
+            <span data-testid="user-card-score" style={{ color: '#ffeb3b' }}>
+              {UserCardTexts.score(user)}
+            </span>
+          </div>
+          <span style={small}>{UserCardTexts.business(user)}</span>
+        </div>
+      </div>
+      <div style={{ display: 'flex', marginTop: Dimens.gap_dp12 }}>
+        {counter(UserCardTexts.followers(user), labels[0], 'user-card-followers')}
+        {counter(UserCardTexts.following(user), labels[1], 'user-card-following')}
+        {counter(days, '经营天数', 'user-card-days')}
+      </div>
+    </div>
+  );
+}

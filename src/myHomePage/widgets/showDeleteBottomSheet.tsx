@@ -1,0 +1,77 @@
+import { useTheme } from '../../provider/useTheme';
+import { ThemeExtension } from '../../provider/ThemeUtils';
+import { Colours } from '../../res/Colours';
+import { Dimens } from '../../res/Dimens';
+import { ScreenAdapter } from '../../res/ScreenAdapter';
+import type { BuildContext } from '../../routers/BuildContext';
+import type { DialogHandle } from '../../routers/NavigatorState';
+import { Toast } from '../../util/Toast';
+
+function DeleteSheet({ onDelete, onCancel }: { onDelete: () => void; onCancel: () => void }) {
+  const theme = useTheme();
+  const isDark = ThemeExtension.isDark(theme);
+  const line = `1px solid ${isDark ? Colours.dark_line : Colours.line}`;
+  const row = (height: number) => ({
+    height: ScreenAdapter.setWidth(height),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: Dimens.font_sp16,
+    width: '100%',
+    border: 'none',
+    background: 'transparent',
+  });
+  return (
+    <div
+      data-testid="delete-sheet"
+      style={{ background: ThemeExtension.backgroundColor(theme), color: theme.textTheme.bodyText2.color }}
+    >
+      <div style={{ ...row(52), fontSize: Dimens.font_sp14 }}>是否确认删除，防止错误操作</div>
+      <button
+        type="button"
+        style={{ ...row(54), borderTop: line, color: theme.errorColor }}
+        onClick={onDelete}
+      >
+        确认删除
+      </button>
+      <button
+        type="button"
+        style={{ ...row(54), borderTop: line, color: isDark ? Colours.dark_text_gray : Colours.text_gray }}
+        onClick={onCancel}
+      >
+        取消
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The confirmation of deleting an own row: "确认删除" runs `remove` once at a time; when it gives true the
+ * toast "删除成功" shows, the sheet closes and `refresh` runs; otherwise the sheet stays open.
+ */
+export function showDeleteBottomSheet(
+  context: BuildContext,
+  remove: () => Promise<boolean>,
+  refresh: () => void,
+): DialogHandle {
+  let running = false;
+  const handle = context.navigator.showDialog(
+    <DeleteSheet
+      onCancel={() => handle.close()}
+      onDelete={() => {
+        if (running) return;
+        running = true;
+        void remove()
+          .then((removed) => {
+            if (!removed) return;
+            Toast.show('删除成功');
+            handle.close();
+            refresh();
+          })
+          .finally(() => (running = false));
+      }}
+    />,
+    { align: 'bottom' },
+  );
+  return handle;
+}
