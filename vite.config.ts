@@ -57,7 +57,7 @@ export default defineConfig(({ mode }) => {
             environment: 'node',
             env: { TZ: 'America/New_York' },
             setupFiles: ['src/testing/setupLight.ts'],
-            include: ['src/util/DateUtils.test.ts'],
+            include: ['src/util/DateUtils.test.ts', 'src/statistics/models/calendarCells.test.ts'],
           },
         },
         {

@@ -39,8 +39,8 @@ export function InputTextPage({ title, content, hintText, keyboardType }: InputT
           value={text}
           placeholder={hintText}
           autoFocus
-          showCount
-          maxLength={inputTextMaxLength(keyboardType)}
+          // The filter cuts at the limit after dropping what it refuses, so the area gets no limit of its own.
+          showCount={(length) => `${length}/${inputTextMaxLength(keyboardType)}`}
           autoSize={{ minRows: 1, maxRows: 5 }}
           onChange={(value) => setText(filterInputText(value, keyboardType))}
         />

@@ -18,18 +18,33 @@ export function dateLabel(date: Date): string {
   return `${date.getFullYear()}年${two(date.getMonth() + 1)}月${two(date.getDate())}日`;
 }
 
-/** The three period buttons' texts: the year, the month, and the seven days ending today. */
+/** The three period buttons' texts: the year, the month, and the seven days ending today ("yy.MM.dd"). */
 export function periodTexts(today: Date): [string, string, string] {
   return [
     String(today.getFullYear()),
     `${today.getMonth() + 1}月`,
-    `${DateUtils.previousWeekToString(today)} -${DateUtils.apiDayFormat2(today)}`,
+    `${DateUtils.apiDayFormat2(weekDaysOf(today)[0])} -${DateUtils.apiDayFormat2(today)}`,
   ];
 }
 
-/** The seven dates ending today, at today's time of day. */
+/**
+ * The seven dates ending today, at today's time of day. Counted in calendar days: a week back in hours of
+ * elapsed time would, across a change of daylight-saving time, start an hour off and reach into tomorrow.
+ */
 export function weekDaysOf(today: Date): Date[] {
-  return [...DateUtils.daysInRange(DateUtils.previousWeek(today), DateUtils.nextDay(today))].slice(1);
+  return Array.from(
+    { length: 7 },
+    (_, i) =>
+      new Date(
+        today.getFullYear(),
+        today.getMonth(),
+        today.getDate() - 6 + i,
+        today.getHours(),
+        today.getMinutes(),
+        today.getSeconds(),
+        today.getMilliseconds(),
+      ),
+  );
 }
 
 /** The year's twelve months; the months after today's cannot be chosen. */
