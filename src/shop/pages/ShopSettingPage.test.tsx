@@ -206,6 +206,7 @@ describe('the freight editor', () => {
 
 describe('the shop paths', () => {
   it.each([
+    [ShopRouter.shopPage, 'shop-page'],
     [ShopRouter.shopSettingPage, 'shop-setting-page'],
     [ShopRouter.messagePage, 'shop-message-page'],
     [ShopRouter.freightConfigPage, 'freight-config-page'],
