@@ -7,6 +7,7 @@ import { ShopRouter } from '../../shop/ShopRouter';
 import { contexts, renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
 import { eventually, screenTests } from '../../testing/screenTests';
+import { Device } from '../../util/Device';
 import { Log } from '../../util/Log';
 import { StoreRouter } from '../StoreRouter';
 import { StoreScreens } from '../StoreScreens';
@@ -93,5 +94,19 @@ describe('the store audit', () => {
     act(() => contexts.get('address select')!.navigator.popTop('x'));
     await eventually(() => expect(screen.queryByRole('heading', { name: 'address select' })).toBeNull());
     expect(screen.getByText('店铺地址').parentElement!.textContent).toBe(before);
+  });
+
+  it.each([
+    ['iOS', true],
+    ['Android', false],
+  ])('on %s the keyboard toolbar shows: %s, with "关闭" on the telephone row only', async (_, ios) => {
+    vi.spyOn(Device, 'isIOS', 'get').mockReturnValue(ios);
+    await open();
+    const bar = () => screen.queryByTestId('keyboard-actions');
+    act(() => screen.getByRole('textbox', { name: '填写店铺名称' }).focus());
+    expect(bar() !== null).toBe(ios);
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+    act(() => screen.getByRole('textbox', { name: '填写店主联系电话' }).focus());
+    expect(screen.queryByRole('button', { name: '关闭' }) !== null).toBe(ios);
   });
 });

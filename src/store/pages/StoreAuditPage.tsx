@@ -9,6 +9,8 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
 import { Log } from '../../util/Log';
 import { Gaps } from '../../widgets/Gaps';
+import { KeyboardBarButton } from '../../widgets/KeyboardActions';
+import type { FocusNode } from '../../widgets/KeyboardActionsConfig';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
@@ -93,10 +95,11 @@ export function StoreAuditPage() {
 
   const keyboardConfig = useMemo(() => {
     const config = Utils.getKeyboardActionsConfig(theme, [nameNode, ownerNode, phoneNode]);
-    // Only the telephone row, the last, carries "关闭".
+    // Only the telephone row, the last, carries "关闭", which takes the focus away.
+    const close = (node: FocusNode) => <KeyboardBarButton text="关闭" onTap={() => node.current?.blur()} />;
     return {
       ...config,
-      actions: config.actions.map((item, i) => (i < 2 ? { ...item, toolbarButtons: [] } : item)),
+      actions: config.actions.map((item, i) => ({ ...item, toolbarButtons: i < 2 ? [] : [close] })),
     };
   }, [theme]);
 
