@@ -57,7 +57,11 @@ export default defineConfig(({ mode }) => {
             environment: 'node',
             env: { TZ: 'America/New_York' },
             setupFiles: ['src/testing/setupLight.ts'],
-            include: ['src/util/DateUtils.test.ts', 'src/projectTeam/models/teamTexts.test.ts'],
+            include: [
+              'src/util/DateUtils.test.ts',
+              'src/projectTeam/models/teamTexts.test.ts',
+              'src/statistics/models/calendarCells.test.ts',
+            ],
           },
         },
         {

@@ -23,6 +23,9 @@ import type { IRouterProvider } from '../routers/IRouterProvider';
 import { PathRouter } from '../routers/PathRouter';
 import { ShellRoutes } from '../routers/ShellRoutes';
 import { SettingScreens } from '../setting/SettingScreens';
+import { ShopScreens } from '../shop/ShopScreens';
+import { StatisticsScreens } from '../statistics/StatisticsScreens';
+import { StoreScreens } from '../store/StoreScreens';
 import { SupplyHallScreens } from '../supplyHall/SupplyHallScreens';
 import { debugPrint } from '../util/Log';
 
@@ -35,10 +38,13 @@ import { debugPrint } from '../util/Log';
  */
 function routerModules(): IRouterProvider[] {
   return [
+    new ShopScreens(),
     new LoginScreens(),
     new GoodsScreens(),
     new OrderScreens(),
+    new StoreScreens(),
     new SettingScreens(),
+    new StatisticsScreens(),
     new NewsScreens(),
     new SupplyHallScreens(),
     new MechanicalScreens(),

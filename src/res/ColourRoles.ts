@@ -58,6 +58,8 @@ const roles = {
   rowAction: role('--app-row-action', Colours.color_666666, Colours.dark_text),
   /** Text on a muted fill. */
   onMuted: role('--app-on-muted', WHITE, Colours.dark_text),
+  /** Unselected period and date cells of the statistics. */
+  dateCell: role('--app-date-cell', Colours.dark_text_gray, WHITE),
   /** The main (brand) colour: buttons, selection, highlights. */
   main: role('--app-main', Colours.app_main, Colours.dark_app_main),
   /** A pale band of the main colour. */

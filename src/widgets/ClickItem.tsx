@@ -37,7 +37,12 @@ export function ClickItem({
     textOverflow: 'ellipsis',
     ...(oneLine
       ? { whiteSpace: 'nowrap' }
-      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines }),
+      : {
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: maxLines,
+          whiteSpace: 'pre-line',
+        }),
   };
   return (
     <div

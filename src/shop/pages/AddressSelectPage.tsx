@@ -1,0 +1,89 @@
+import { CheckOutline } from 'antd-mobile-icons';
+import { useRef, useState } from 'react';
+import { argb } from '../../res/argb';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../widgets/Gaps';
+import { MyButton } from '../../widgets/MyButton';
+import { Scaffold } from '../../widgets/Scaffold';
+import { SearchBar } from '../../widgets/SearchBar';
+
+/** Sample shop addresses to choose from. */
+const ADDRESSES = [
+  '浙江省杭州市西湖区文三路478号',
+  '浙江省杭州市余杭区良渚街道好运街98号',
+  '江苏省苏州市吴中区木渎镇花木城12号',
+  '山东省潍坊市青州市黄楼街道花卉市场3区',
+  '河南省许昌市鄢陵县花木大道66号',
+  '四川省成都市温江区万春镇苗木基地8号',
+];
+
+const BLUE = argb(0xff4688fa);
+
+function AddressItem({
+  address,
+  isSelected,
+  onTap,
+}: {
+  address: string;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      role="radio"
+      aria-checked={isSelected}
+      aria-label={address}
+      onClick={onTap}
+      style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 16px', cursor: 'pointer' }}
+    >
+      <span style={{ width: 24, display: 'flex', color: BLUE, fontSize: 18 }}>
+        {isSelected && <CheckOutline data-testid="address-check" />}
+      </span>
+      {Gaps.hGap8}
+      <span
+        style={{
+          fontSize: Dimens.font_sp14,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {address}
+      </span>
+    </div>
+  );
+}
+
+/** The shop's address choice under a search bar; a search goes back to the first row. Nothing is returned. */
+export function AddressSelectPage() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const list = useRef<HTMLDivElement>(null);
+  return (
+    <Scaffold data-testid="address-select-page">
+      <SearchBar
+        hintText="搜索地址"
+        onPressed={() => {
+          list.current?.scrollTo({ top: 0, behavior: 'smooth' });
+          setSelectedIndex(0);
+        }}
+      />
+      <div ref={list} data-testid="address-select-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {ADDRESSES.map((address, i) => (
+          <div key={address}>
+            <AddressItem
+              address={address}
+              isSelected={i === selectedIndex}
+              onTap={() => setSelectedIndex(i)}
+            />
+            {Gaps.line}
+          </div>
+        ))}
+      </div>
+      <div style={{ padding: '8px 16px', paddingBottom: 'calc(8px + env(safe-area-inset-bottom))' }}>
+        <MyButton text="确认选择地址" onPressed={() => undefined} />
+      </div>
+    </Scaffold>
+  );
+}
+
+AddressSelectPage.displayName = 'AddressSelectPage';

@@ -1,0 +1,21 @@
+import { lazy } from 'react';
+import type { IRouterProvider } from '../routers/IRouterProvider';
+import type { PathRouter } from '../routers/PathRouter';
+import { StatisticsRouter } from './StatisticsRouter';
+
+const OrderStatisticsPage = lazy(() =>
+  import('./pages/OrderStatisticsPage').then((m) => ({ default: m.OrderStatisticsPage })),
+);
+const GoodsStatisticsPage = lazy(() =>
+  import('./pages/GoodsStatisticsPage').then((m) => ({ default: m.GoodsStatisticsPage })),
+);
+
+/** The screens of StatisticsRouter's paths, lazily loaded; only the route registry imports this table. */
+export class StatisticsScreens implements IRouterProvider {
+  initRouter(router: PathRouter): void {
+    router.define(StatisticsRouter.orderStatisticsPage, (params) => (
+      <OrderStatisticsPage {...StatisticsRouter.orderStatisticsProps(params)} />
+    ));
+    router.define(StatisticsRouter.goodsStatisticsPage, () => <GoodsStatisticsPage />);
+  }
+}
