@@ -1,3 +1,4 @@
+import { AccountScreens } from '../account/AccountScreens';
 import { AddressScreens } from '../address/AddressScreens';
 import { BiddingScreens } from '../biddingInfo/BiddingScreens';
 import { BuyingScreens } from '../buying/BuyingScreens';
@@ -33,6 +34,7 @@ function routerModules(): IRouterProvider[] {
     new LoginScreens(),
     new GoodsScreens(),
     new OrderScreens(),
+    new AccountScreens(),
     new SettingScreens(),
     new NewsScreens(),
     new SupplyHallScreens(),
