@@ -68,6 +68,7 @@ export function WithdrawalAccountPage() {
       <div
         data-testid="unbind-sheet"
         style={{
+          width: '100vw',
           background: ColourRoles.dialog,
           paddingBottom: 'env(safe-area-inset-bottom)',
           borderRadius: '8px 8px 0 0',

@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { assetUrl } from '../../res/assetUrl';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { useBuildContext } from '../../routers/useBuildContext';
 import { Toast } from '../../util/Toast';
 import { useKeyboardInset } from '../../util/useKeyboardInset';
 import { Gaps } from '../../widgets/Gaps';
+import { KeyboardCentred } from '../../widgets/KeyboardCentred';
 import { MyButton } from '../../widgets/MyButton';
 import { codeCells, codeText, PASSWORD_LENGTH } from '../models/keypad';
 import './account.css';
+import { CloseHeader } from './CloseHeader';
 
 /** Length of the resend countdown in seconds. */
 const SECOND = 60;
@@ -23,7 +23,6 @@ const SAMPLE_MOBILE = '13805716209';
  * stops the countdown.
  */
 export function SMSVerifyDialog() {
-  const context = useBuildContext();
   const keyboard = useKeyboardInset();
   const field = useRef<HTMLInputElement>(null);
   const [code, setCode] = useState('');
@@ -73,18 +72,7 @@ export function SMSVerifyDialog() {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingBottom: keyboard,
-        transition: 'padding-bottom 120ms cubic-bezier(0.55, 0.055, 0.675, 0.19)',
-        pointerEvents: 'none',
-      }}
-    >
+    <KeyboardCentred>
       <div
         role="dialog"
         aria-modal="true"
@@ -101,34 +89,7 @@ export function SMSVerifyDialog() {
           pointerEvents: 'auto',
         }}
       >
-        <div
-          style={{
-            position: 'relative',
-            height: 48,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <span style={{ fontWeight: 700, fontSize: Dimens.font_sp16 }}>短信验证</span>
-          <button
-            type="button"
-            data-testid="dialog_close"
-            aria-label="关闭"
-            onClick={() => NavigatorUtils.goBack(context)}
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: 0,
-              width: 48,
-              height: 48,
-              border: 0,
-              background: 'transparent',
-            }}
-          >
-            <img src={assetUrl('assets/images/goods/icon_dialog_close.svg')} alt="" width={16} height={16} />
-          </button>
-        </div>
+        <CloseHeader title="短信验证" closeTestId="dialog_close" />
         <div style={{ textAlign: 'center', padding: `0 ${Dimens.gap_dp16}px`, fontSize: Dimens.font_sp14 }}>
           本次操作需短信验证，验证码会发送至您的注册手机 {SAMPLE_MOBILE}
         </div>
@@ -188,6 +149,6 @@ export function SMSVerifyDialog() {
           minHeight={48}
         />
       </div>
-    </div>
+    </KeyboardCentred>
   );
 }

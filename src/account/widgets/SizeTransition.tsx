@@ -32,6 +32,8 @@ export function SizeTransition({ open, appear, duration, children }: SizeTransit
         display: 'grid',
         gridTemplateRows: open && grown ? '1fr' : '0fr',
         transition: `grid-template-rows ${duration}ms`,
+        // A leaving child takes no more taps.
+        pointerEvents: open ? undefined : 'none',
       }}
     >
       <div

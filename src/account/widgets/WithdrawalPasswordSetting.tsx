@@ -6,12 +6,10 @@ import { argb } from '../../res/argb';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { useBuildContext } from '../../routers/useBuildContext';
-import { assetUrl } from '../../res/assetUrl';
 import { Device } from '../../util/Device';
 import { DELETE_CELL, EMPTY_CELL, emptyKeypad, KEYS, pressKey } from '../models/keypad';
 import { AccountIcon } from './AccountIcon';
+import { CloseHeader } from './CloseHeader';
 import './account.css';
 
 /** The vibration of a key: asked for and waited on, skipped on desktop systems. */
@@ -27,7 +25,6 @@ async function keyFeedback(): Promise<void> {
  * question is answered, so keys apply in the order their answers arrive.
  */
 export function WithdrawalPasswordSetting() {
-  const context = useBuildContext();
   const theme = useTheme();
   const isDark = ThemeUtils.isDark(theme);
   const [entry, setEntry] = useState(emptyKeypad);
@@ -44,6 +41,7 @@ export function WithdrawalPasswordSetting() {
       data-testid="password-sheet"
       style={{
         height: '70vh',
+        width: '100vw',
         background: ColourRoles.dialog,
         display: 'flex',
         flexDirection: 'column',
@@ -51,34 +49,7 @@ export function WithdrawalPasswordSetting() {
         overflow: 'hidden',
       }}
     >
-      <div
-        style={{
-          position: 'relative',
-          height: 50,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <span style={{ fontWeight: 700, fontSize: Dimens.font_sp16 }}>设置提现密码</span>
-        <button
-          type="button"
-          data-testid="close"
-          aria-label="关闭"
-          onClick={() => NavigatorUtils.goBack(context)}
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            height: 50,
-            width: 50,
-            border: 0,
-            background: 'transparent',
-          }}
-        >
-          <img src={assetUrl('assets/images/goods/icon_dialog_close.svg')} alt="" width={16} height={16} />
-        </button>
-      </div>
+      <CloseHeader title="设置提现密码" closeTestId="close" />
       <div
         style={{
           flex: 1,
@@ -120,9 +91,10 @@ export function WithdrawalPasswordSetting() {
         style={{
           display: 'grid',
           gridTemplateColumns: 'repeat(3, 1fr)',
-          gap: 0.6,
+          // Lines of one device pixel at least, so every one of them shows.
+          gap: 1,
           background: ColourRoles.line,
-          borderTop: `0.6px solid ${ColourRoles.line}`,
+          borderTop: `1px solid ${ColourRoles.line}`,
         }}
       >
         {KEYS.map((key, k) => (
