@@ -161,6 +161,29 @@ describe('the SMS check', () => {
     await eventually(() => expect(sms.getByLabelText('验证码')).toHaveValue(''));
   });
 
+  it.each<[string, number, boolean]>([
+    ['hidden', 0, true],
+    ['shown', 300, false],
+  ])(
+    'with the keyboard %s (inset %i) a tap on the boxes focuses the field: %s',
+    async (_name, keyboard, focused) => {
+      vi.stubGlobal('visualViewport', {
+        height: window.innerHeight - keyboard,
+        offsetTop: 0,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      });
+      try {
+        const sms = await dialog();
+        await tap(sms.getByRole('button', { name: '点击输入' }));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        expect(document.activeElement === sms.getByLabelText('验证码')).toBe(focused);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+
   it('counts 60 seconds down after "获取验证码", and closing the dialog stops the count', async () => {
     const sms = await dialog();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
