@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { bothThemes, openSignedInShell, settle, topScreen, type AppSession } from './support/browser';
+import {
+  bothThemes,
+  openSignedInShell,
+  settle,
+  topScreen,
+  topTitled,
+  type AppSession,
+} from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -8,14 +15,7 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** The screen on top, once its title shows and its transition has ended. */
-async function top(page: Page, title: string) {
-  const screen = topScreen(page);
-  await screen.getByRole('heading', { name: title, exact: true }).waitFor();
-  await page.waitForFunction(() => document.querySelector('.nav-enter, .nav-exit') === null);
-  await settle(page);
-  return screen;
-}
+const top = topTitled;
 
 /**
  * Screenshots in both themes, then waits while the personal centre below reloads for the theme change

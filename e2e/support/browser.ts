@@ -201,6 +201,15 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** The screen on top, once its title `title` shows, its transition has ended and its requests settled. */
+export async function topTitled(page: Page, title: string) {
+  const screen = topScreen(page);
+  await screen.getByRole('heading', { name: title, exact: true }).waitFor();
+  await page.waitForFunction(() => document.querySelector('.nav-enter, .nav-exit') === null);
+  await settle(page);
+  return screen;
+}
+
 export const screenOf = (page: Page, path: string) => page.locator(`section[data-path^="${path}"]`);
 
 /**

@@ -1,3 +1,4 @@
+import { AccountScreens } from '../account/AccountScreens';
 import { AddressScreens } from '../address/AddressScreens';
 import { BiddingScreens } from '../biddingInfo/BiddingScreens';
 import { BuyingScreens } from '../buying/BuyingScreens';
@@ -43,6 +44,7 @@ function routerModules(): IRouterProvider[] {
     new GoodsScreens(),
     new OrderScreens(),
     new StoreScreens(),
+    new AccountScreens(),
     new SettingScreens(),
     new StatisticsScreens(),
     new NewsScreens(),

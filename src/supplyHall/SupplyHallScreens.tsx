@@ -10,7 +10,7 @@ const SupplyGoodsCate = lazy(() =>
   import('./pages/SupplyGoodsCate').then((m) => ({ default: m.SupplyGoodsCate })),
 );
 const CitySelectPage = lazy(() =>
-  import('./pages/CitySelectPage').then((m) => ({ default: m.CitySelectPage })),
+  import('../widgets/CitySelectPage').then((m) => ({ default: m.CitySelectPage })),
 );
 const SpecificationPage = lazy(() =>
   import('./pages/SpecificationPage').then((m) => ({ default: m.SpecificationPage })),
@@ -35,7 +35,9 @@ const AddSupplyHallGoodSpec = lazy(() =>
 export class SupplyHallScreens implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(SupplyHallRouter.supplyHallPage, () => <SupplyMallPage />);
-    router.define(SupplyHallRouter.chosenCityPage, () => <CitySelectPage />);
+    router.define(SupplyHallRouter.chosenCityPage, () => (
+      <CitySelectPage title="请选择城市" suspendedHeaders />
+    ));
     router.define(SupplyHallRouter.goodsCatePage, () => <SupplyGoodsCate />);
     router.define(SupplyHallRouter.addGoodsCate, (params) => (
       <AddSupplyGoodsCate {...SupplyHallRouter.addGoodsCateProps(params)} />

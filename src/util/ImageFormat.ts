@@ -4,4 +4,5 @@ export enum ImageFormat {
   jpg,
   gif,
   webp,
+  svg,
 }

@@ -2,7 +2,7 @@ import { assetUrl } from '../res/assetUrl';
 import { ImageFormat } from './ImageFormat';
 
 export const ImageFormatExtension = {
-  /** The file extension of a format: "png", "jpg", "gif", "webp". */
+  /** The file extension of a format: "png", "jpg", "gif", "webp", "svg". */
   value(format: ImageFormat): string {
     return ImageFormat[format];
   },

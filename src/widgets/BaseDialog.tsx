@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Colours } from '../res/Colours';
 import { Gaps } from './Gaps';
+import { KeyboardCentred } from './KeyboardCentred';
 import { Hairline } from '../res/Hairline';
 import { TextStyles } from '../res/TextStyles';
 import { useTheme } from '../provider/useTheme';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { useBuildContext } from '../routers/useBuildContext';
 import { MyButton } from './MyButton';
-import { useKeyboardInset } from '../util/useKeyboardInset';
 import { ColourRoles } from '../res/ColourRoles';
 
 export interface BaseDialogProps {
@@ -52,20 +52,8 @@ export function BaseDialog({
 }: BaseDialogProps) {
   const theme = useTheme();
   const context = useBuildContext();
-  const keyboard = useKeyboardInset();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingBottom: keyboard,
-        transition: 'padding-bottom 120ms cubic-bezier(0.55, 0.055, 0.675, 0.19)',
-        pointerEvents: 'none',
-      }}
-    >
+    <KeyboardCentred>
       <div
         role="dialog"
         aria-modal="true"
@@ -110,6 +98,6 @@ export function BaseDialog({
           />
         </div>
       </div>
-    </div>
+    </KeyboardCentred>
   );
 }

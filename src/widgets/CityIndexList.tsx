@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
 import { CityEntity } from '../common/models/CityEntity';
 import { JsonConvert } from '../generated/json/base/JsonConvert';
 import { rootBundle } from '../res/rootBundle';
-import { Log } from '../util/Log';
 import { IndexBarList } from './IndexBarList';
 import { indexGroups } from './indexGroups';
+import { useIndexedFile, type IndexedFile } from './useIndexedFile';
 
 /** The city file "assets/data/city.json" in file order; it is not sorted, so it must come grouped. */
-export async function loadCityList(): Promise<{ cities: CityEntity[]; letters: string[] }> {
+export async function loadCityList(): Promise<IndexedFile<CityEntity>> {
   const json: unknown = JSON.parse(await rootBundle.loadString('assets/data/city.json'));
   const cities = JsonConvert.fromJsonAsT(JsonConvert.listOf(CityEntity), json);
   if (!Array.isArray(cities)) throw new TypeError('city.json: expected a list');
-  return { cities, letters: indexGroups(cities) };
+  return { entries: cities, letters: indexGroups(cities) };
 }
 
 export interface CityIndexListProps {
@@ -24,22 +23,10 @@ export interface CityIndexListProps {
  * without a word to the user.
  */
 export function CityIndexList({ onTap, suspendedHeaders }: CityIndexListProps) {
-  const [data, setData] = useState<{ cities: CityEntity[]; letters: string[] }>({ cities: [], letters: [] });
-  useEffect(() => {
-    let live = true;
-    loadCityList().then(
-      (loaded) => {
-        if (live) setData(loaded);
-      },
-      (e: unknown) => Log.e(`city list: ${String(e)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const data = useIndexedFile(loadCityList);
   return (
     <IndexBarList
-      entries={data.cities}
+      entries={data.entries}
       indexLetters={data.letters}
       nameOf={(city) => city.name ?? ''}
       // The first group's top edge is the list's own.

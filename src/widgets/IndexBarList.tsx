@@ -20,6 +20,8 @@ export interface IndexBarListProps<T extends IndexedEntry> {
   letterHeight: number;
   /** Keeps the current group's letter floating at the top of the list while its rows scroll by. */
   suspendedHeaders?: boolean;
+  /** A block of `height` drawn in place of the first entry's row (a list's own header); not for `suspendedHeaders`. */
+  leading?: { node: ReactNode; height: number };
 }
 
 /**
@@ -35,6 +37,7 @@ export function IndexBarList<T extends IndexedEntry>({
   onTap,
   letterHeight,
   suspendedHeaders = false,
+  leading,
 }: IndexBarListProps<T>): ReactNode {
   const theme = useTheme();
   const isDark = ThemeUtils.isDark(theme);
@@ -43,13 +46,16 @@ export function IndexBarList<T extends IndexedEntry>({
   const [touched, setTouched] = useState<number | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const row = Dimens.gap_dp40;
+  /** The top of entry `i`'s row: the leading block stands in for entry 0. */
+  const offsetOf = (i: number) =>
+    leading === undefined || i === 0 ? i * row : leading.height + (i - 1) * row;
 
   const jumpTo = (i: number) => {
     const letter = indexLetters[i];
     if (letter === undefined) return;
     setTouched(i);
     const at = entries.findIndex((e) => e.groupLetter === letter);
-    if (at >= 0 && list.current !== null) list.current.scrollTop = at * row;
+    if (at >= 0 && list.current !== null) list.current.scrollTop = offsetOf(at);
   };
   const letterAt = (clientY: number) => {
     const top = bar.current?.getBoundingClientRect().top ?? 0;
@@ -109,49 +115,58 @@ export function IndexBarList<T extends IndexedEntry>({
         onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
         style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
       >
-        {entries.map((entry, i) => (
-          <button
-            key={i}
-            type="button"
-            onClick={() => onTap(entry)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              height: row,
-              boxSizing: 'border-box',
-              padding: `0 ${Dimens.gap_dp34}px 0 ${Dimens.gap_dp16}px`,
-              border: 0,
-              borderTop:
-                entry.firstOfGroup && !withoutDivider(entry)
-                  ? `0.6px solid ${ColourRoles.line}`
-                  : '0.6px solid transparent',
-              background: 'transparent',
-              color: 'inherit',
-              font: 'inherit',
-              fontSize: Dimens.font_sp14,
-              textAlign: 'left',
-            }}
-          >
-            <span
-              aria-hidden={!entry.firstOfGroup}
-              style={{ width: 28, flexShrink: 0, opacity: entry.firstOfGroup ? 1 : 0 }}
-            >
-              {entry.groupLetter}
-            </span>
-            <span
+        {entries.map((entry, i) =>
+          i === 0 && leading !== undefined ? (
+            <div key={i} style={{ height: leading.height }}>
+              {leading.node}
+            </div>
+          ) : (
+            <button
+              key={i}
+              type="button"
+              onClick={() => onTap(entry)}
               style={{
-                flex: 1,
-                minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
+                display: 'flex',
+                alignItems: 'center',
+                width: '100%',
+                height: row,
+                boxSizing: 'border-box',
+                // Rows off screen are not laid out, so a long list scrolls as lightly as a short one.
+                contentVisibility: 'auto',
+                containIntrinsicSize: `auto ${row}px`,
+                padding: `0 ${Dimens.gap_dp34}px 0 ${Dimens.gap_dp16}px`,
+                border: 0,
+                borderTop:
+                  entry.firstOfGroup && !withoutDivider(entry)
+                    ? `0.6px solid ${ColourRoles.line}`
+                    : '0.6px solid transparent',
+                background: 'transparent',
+                color: 'inherit',
+                font: 'inherit',
+                fontSize: Dimens.font_sp14,
+                textAlign: 'left',
               }}
             >
-              {nameOf(entry)}
-            </span>
-          </button>
-        ))}
+              <span
+                aria-hidden={!entry.firstOfGroup}
+                style={{ width: 28, flexShrink: 0, opacity: entry.firstOfGroup ? 1 : 0 }}
+              >
+                {entry.groupLetter}
+              </span>
+              <span
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {nameOf(entry)}
+              </span>
+            </button>
+          ),
+        )}
       </div>
       {suspension}
       <div

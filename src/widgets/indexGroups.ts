@@ -21,3 +21,23 @@ export function indexGroups(entries: readonly IndexedEntry[]): string[] {
   }
   return letters;
 }
+
+/** Where a group letter sorts: "@" before every other letter, "#" after every other. */
+function letterRank(letter: string): number {
+  if (letter === '@') return 0;
+  if (letter === '#') return 2;
+  return 1;
+}
+
+/**
+ * Sorts the entries in place by group letter: "@" first, "#" last, the rest by plain code-unit order.
+ * Entries that share a letter keep no particular order.
+ */
+export function sortByGroupLetter<T extends IndexedEntry>(entries: T[]): T[] {
+  return entries.sort((a, b) => {
+    const rank = letterRank(a.groupLetter) - letterRank(b.groupLetter);
+    if (rank !== 0) return rank;
+    if (a.groupLetter === b.groupLetter) return 0;
+    return a.groupLetter < b.groupLetter ? -1 : 1;
+  });
+}

@@ -1,27 +1,24 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CityEntity } from '../../common/models/CityEntity';
-import { rootBundle } from '../../res/rootBundle';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { contexts, renderNavigator, TestScreen } from '../../testing/renderNavigator';
-import { Log } from '../../util/Log';
-import { SupplyHallRouter } from '../SupplyHallRouter';
+import { CityEntity } from '../common/models/CityEntity';
+import { rootBundle } from '../res/rootBundle';
+import { NavigatorUtils } from '../routers/NavigatorUtils';
+import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
+import { Log } from '../util/Log';
 import { CitySelectPage } from './CitySelectPage';
+
+const CITIES = '/chosenCity';
 
 async function open() {
   const app = renderNavigator(
     {
       '/start': () => <TestScreen name="start" />,
-      [SupplyHallRouter.chosenCityPage]: () => <CitySelectPage />,
+      [CITIES]: () => <CitySelectPage title="请选择城市" suspendedHeaders />,
     },
     '/start',
   );
   const results: unknown[] = [];
-  await app.step(() =>
-    NavigatorUtils.pushResult(contexts.get('start')!, SupplyHallRouter.chosenCityPage, (r) =>
-      results.push(r),
-    ),
-  );
+  await app.step(() => NavigatorUtils.pushResult(contexts.get('start')!, CITIES, (r) => results.push(r)));
   return { app, results };
 }
 
