@@ -1,12 +1,15 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { lazy, Suspense, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { BuyingRouter } from '../../buying/BuyingRouter';
+import { MallHomePresent } from '../../mallHome/presenter/MallHomePresent';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
+import { LoadOnce } from '../../util/LoadOnce';
+import { useLoadOnce } from '../../util/useLoadOnce';
 import { InnerTabBar } from '../../widgets/InnerTabBar';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { StateLayout } from '../../widgets/StateLayout';
@@ -19,9 +22,23 @@ import './HomePage.css';
 
 const tabTitles = ['首页', '新闻资讯'];
 
-const MallHomePage = lazy(() =>
-  import('../../mallHome/pages/MallHomePage').then((m) => ({ default: m.MallHomePage })),
+const mallHomePage = new LoadOnce(() =>
+  import('../../mallHome/pages/MallHomePage').then((m) => m.MallHomePage),
 );
+
+/**
+ * The inner page "首页", loaded with the first tab's first drawing: its code and its first answers are
+ * fetched side by side, the answers sent ahead (`MallHomePresent.sendEarly`), and the page is drawn as
+ * soon as its code is there.
+ */
+function MallHome() {
+  useState(() => {
+    if (!mallHomePage.started) MallHomePresent.sendEarly();
+    void mallHomePage.get().catch(() => undefined);
+  });
+  const MallHomePage = useLoadOnce(mallHomePage);
+  return MallHomePage === undefined ? null : <MallHomePage />;
+}
 
 /** Stands in for an inner page that is not part of the app yet. */
 function InnerPlaceholder() {
@@ -117,9 +134,7 @@ export function HomePage() {
         onIndexChange={setTab}
       >
         <Swiper.Item key="mall">
-          <Suspense>
-            <MallHomePage />
-          </Suspense>
+          <MallHome />
         </Swiper.Item>
         <Swiper.Item key="news">
           <InnerPlaceholder />

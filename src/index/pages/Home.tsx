@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
-import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { useTheme } from '../../provider/useTheme';
 import type { ThemeData } from '../../provider/ThemeData';
@@ -11,7 +11,9 @@ import type { BuildContext } from '../../routers/BuildContext';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
+import { LoadOnce } from '../../util/LoadOnce';
 import { ThemeExtension } from '../../util/ThemeUtils';
+import { useLoadOnce } from '../../util/useLoadOnce';
 import { DoubleTapBackExitApp } from '../../widgets/DoubleTapBackExitApp';
 import { StateLayout } from '../../widgets/StateLayout';
 import { StateType } from '../../widgets/StateType';
@@ -110,10 +112,13 @@ function BottomBar({ index, onTap }: { index: number; onTap(i: number): void }) 
   );
 }
 
-// A tab's page loads with its first visit, so start-up loads only the shell.
-const MailboxPage = lazy(() =>
-  import('../../mailbox/pages/MailboxPage').then((m) => ({ default: m.MailboxPage })),
-);
+// A tab's page loads with its first visit, so start-up loads only the shell; it is drawn as soon as it is there.
+const mailboxPage = new LoadOnce(() => import('../../mailbox/pages/MailboxPage').then((m) => m.MailboxPage));
+
+function LazyMailboxPage() {
+  const MailboxPage = useLoadOnce(mailboxPage);
+  return MailboxPage === undefined ? null : <MailboxPage />;
+}
 
 /** Stands in for a tab page that is not part of the app yet. */
 function TabPlaceholder() {
@@ -125,11 +130,7 @@ const pageBuilders: Array<((shopPageKey: { current: ShopPageState | null }) => R
   () => <HomePage />,
   () => <TabPlaceholder />,
   null, // The older mall home sits here and is never shown.
-  () => (
-    <Suspense fallback={null}>
-      <MailboxPage />
-    </Suspense>
-  ),
+  () => <LazyMailboxPage />,
   (shopPageKey) => <LazyShopPage ref={shopPageKey} />,
 ];
 
