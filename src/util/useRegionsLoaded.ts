@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Global } from './Global';
 import { Log } from './Log';
-import { whenIdle } from './whenIdle';
+import { IdleGate } from './IdleGate';
+
+/** The gate of the screens whose place names are not on show at first. */
+const idle = new IdleGate();
 
 /**
  * Whether the region tables are loaded; starts the load and re-renders once it is done. `whenIdle` starts
@@ -12,7 +15,7 @@ export function useRegionsLoaded({ whenIdle: afterIdle = false }: { whenIdle?: b
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    const load = afterIdle ? whenIdle().then(() => Global.loadRegions()) : Global.loadRegions();
+    const load = afterIdle ? idle.run(() => Global.loadRegions()) : Global.loadRegions();
     load.then(
       () => {
         if (live) setLoaded(true);

@@ -221,3 +221,54 @@ describe('TovarListView', () => {
     expect(container.querySelector('.tovar-list__row')).toHaveStyle({ height: '88px' });
   });
 });
+
+describe('TovarListView of many rows', () => {
+  beforeEach(() => {
+    // Each row is ROW high, the list's screen 600.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const height = this.classList.contains('tovar-list__row') ? ROW : geometry.height;
+      return { x: 0, y: 0, top: 0, left: 0, right: 360, bottom: height, width: 360, height } as DOMRect;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('tovar-list__row') ? ROW : 0;
+    });
+  });
+
+  const shown = () => screen.getAllByTestId('row').map((r) => Number(/\d+/.exec(r.textContent!)![0]));
+
+  it('keeps only the rows near the screen in the page, and the footer and paging at the end', async () => {
+    const answers: ((rows?: number) => void)[] = [];
+    const built: number[] = [];
+    render(<PagedList built={built} answers={answers} />);
+    await settle();
+    // Thirty rows are all in the page; as many as 60 leave the rest out.
+    expect(shown()).toHaveLength(20);
+    for (let page = 0; page < 4; page += 1) {
+      scrollTo();
+      await act(async () => answers[page]());
+      await settle();
+    }
+    geometry.top = 0;
+    fireEvent.scroll(scroller());
+    await settle();
+    expect(shown()[0]).toBe(1);
+    expect(shown().length).toBeLessThan(30);
+    expect(shown()).not.toContain(60);
+
+    scrollTo(ROW * 40);
+    await settle();
+    expect(shown()).toContain(41);
+    expect(shown()).not.toContain(1);
+
+    scrollTo();
+    await settle();
+    expect(shown()).toContain(60);
+    expect(footer()).toBe('正在加载中...');
+    expect(answers).toHaveLength(5);
+    await act(async () => answers[4]());
+    await settle();
+    // The new page lies below the position, which stays; its first rows come into the page.
+    expect(shown()).toContain(61);
+    expect(footer()).toBe('正在加载中...');
+  });
+});

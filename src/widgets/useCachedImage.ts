@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ImageLoadError } from '../platform/imageCache/ImageLoadError';
-import { LoadOnce } from '../util/LoadOnce';
-import { whenIdle } from '../util/whenIdle';
+import { IdleGate } from '../util/IdleGate';
 import { NetworkImageMemory } from './NetworkImageMemory';
 
 /**
@@ -17,8 +16,9 @@ const REFUSED: CachedImage = { state: 'refused' };
 // The disk cache (and its database) loads with the first network image, not with the start-up script, and
 // only in the page's first idle moment after it, so that the screen that shows the image is drawn first;
 // a cache that cannot load leaves the image to the browser, as a cache that cannot fetch does.
-const cacheModule = new LoadOnce(() => whenIdle().then(() => import('../platform/imageCache/ImageCache')));
-const imageCache = () => cacheModule.get().then((m) => m.ImageCache.disk);
+const engineGate = new IdleGate();
+const imageCache = () =>
+  engineGate.run(() => import('../platform/imageCache/ImageCache').then((m) => m.ImageCache.disk));
 
 export function useCachedImage(address: string): CachedImage {
   const remembered = address === '' ? undefined : NetworkImageMemory.get(address);
