@@ -13,7 +13,8 @@
 //
 // Memory: in the production build at full speed, after one warm-up open and close, the listing detail is
 // opened and closed 50 times and the order form 30 times; the heap after garbage collection before and
-// after, beside the budget of 0.5 MB, and the DOM nodes and listeners.
+// after, and its growth split into the engine's compiled code and the page's own objects (what the opens
+// keep), each beside the budget of 0.5 MB, and the DOM nodes and listeners.
 //
 // Medians of the runs. It measures; it fails nothing.
 import { rmSync } from 'node:fs';
@@ -150,12 +151,32 @@ async function openingsRun(browser, url, { handlers, demoUser }) {
   }
 }
 
-/** The heap after garbage collection, and the DOM's nodes and listeners. */
+/**
+ * The heap after garbage collection: all of it as the engine counts it, and from a heap snapshot the part
+ * that is the engine's compiled code (which grows while functions that run often are optimised) apart
+ * from the page's own objects; with the DOM's nodes and listeners.
+ */
 async function heap(cdp) {
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const bytes = { code: 0, objects: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    // "native" is the browser's side (DOM, and the DevTools session's own records), counted by the DOM counters.
+    if (type === 'code') bytes.code += snapshot.nodes[i + sizeAt];
+    else if (type !== 'native' && type !== 'synthetic') bytes.objects += snapshot.nodes[i + sizeAt];
+  }
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { used: usedSize, nodes, listeners: jsEventListeners };
+  return { used: usedSize, ...bytes, nodes, listeners: jsEventListeners };
 }
 
 /** Opens and closes the listing detail, then the order form over it, measuring the heap around each. */
@@ -245,20 +266,22 @@ function printMemory(runs) {
   const table = {};
   for (const name of Object.keys(runs[0])) {
     const of = (f) => median(runs.map((r) => f(r[name])));
-    const growth = of((r) => r.after.used - r.before.used);
+    const growth = (key) => of((r) => r.after[key] - r.before[key]);
     const { count } = runs[0][name];
     table[`${name} × ${count}`] = {
-      'heap before': kb(of((r) => r.before.used)),
-      'heap after': kb(of((r) => r.after.used)),
-      growth: kb(growth),
-      'a cycle': `${(growth / count / 1024).toFixed(1)} KB`,
-      [`÷ ${MEMORY_BUDGET / 1024 / 1024} MB`]: times(Math.max(0, growth) / MEMORY_BUDGET),
+      heap: `${kb(of((r) => r.before.used))} → ${kb(of((r) => r.after.used))}`,
+      'heap growth': kb(growth('used')),
+      'compiled code growth': kb(growth('code')),
+      "page's objects growth": kb(growth('objects')),
+      'objects a cycle': `${(growth('objects') / count / 1024).toFixed(1)} KB`,
+      [`objects ÷ ${MEMORY_BUDGET / 1024 / 1024} MB`]: times(Math.max(0, growth('objects')) / MEMORY_BUDGET),
+      [`heap ÷ ${MEMORY_BUDGET / 1024 / 1024} MB`]: times(Math.max(0, growth('used')) / MEMORY_BUDGET),
       'DOM nodes': `${of((r) => r.before.nodes)} → ${of((r) => r.after.nodes)}`,
       listeners: `${of((r) => r.before.listeners)} → ${of((r) => r.after.listeners)}`,
     };
   }
   console.log(
-    `Memory over open and close cycles (production build, heap after garbage collection, median of ${runs.length})`,
+    `Memory over open and close cycles (production build, after garbage collection, median of ${runs.length})`,
   );
   console.table(table);
 }

@@ -8,7 +8,7 @@ export class IdleGate {
   private opened = false;
   private opening: Promise<void> | undefined;
 
-  constructor(private readonly timeout = 1000) {}
+  constructor(private readonly timeout = 500) {}
 
   run<T>(work: () => Promise<T>): Promise<T> {
     if (this.opened || typeof requestIdleCallback !== 'function') return work();
