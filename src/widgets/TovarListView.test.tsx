@@ -53,10 +53,19 @@ function scrollTo(top?: number) {
  * A page that owns its rows the way a list provider does: a fresh item builder on every render, and a
  * load-more that appends the next page of ten.
  */
-function PagedList({ built, answers }: { built: number[]; answers: ((rows?: number) => void)[] }) {
+function PagedList({
+  built,
+  answers,
+  windowed,
+}: {
+  built: number[];
+  answers: ((rows?: number) => void)[];
+  windowed?: boolean;
+}) {
   const [count, setCount] = useState(20);
   geometry.rows = count;
   return list({
+    windowed,
     itemCount: count,
     hasMore: true,
     itemBuilder: (i) => {
@@ -222,7 +231,7 @@ describe('TovarListView', () => {
   });
 });
 
-describe('TovarListView of many rows', () => {
+describe('TovarListView of many cards, windowed', () => {
   beforeEach(() => {
     // Each row is ROW high, the list's screen 600.
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
@@ -239,9 +248,9 @@ describe('TovarListView of many rows', () => {
   it('keeps only the rows near the screen in the page, and the footer and paging at the end', async () => {
     const answers: ((rows?: number) => void)[] = [];
     const built: number[] = [];
-    render(<PagedList built={built} answers={answers} />);
+    render(<PagedList built={built} answers={answers} windowed />);
     await settle();
-    // Thirty rows are all in the page; as many as 60 leave the rest out.
+    // Twenty rows are all in the page; from 60 on only those near the screen are.
     expect(shown()).toHaveLength(20);
     for (let page = 0; page < 4; page += 1) {
       scrollTo();

@@ -25,15 +25,20 @@ export interface TovarListViewProps {
   hintText?: string;
   /** Shown instead of the standard paging footer. */
   footer?: ReactNode;
+  /**
+   * From `WINDOW_FROM` rows on, keeps only the rows near the screen in the page: for rows of cards, whose
+   * clipped and layered parts make a long page slow to scroll. Plain rows scroll best all in the page.
+   */
+  windowed?: boolean;
 }
 
 /** Only the text of the footer depends on it. */
 const pageSize = 10;
 
 /**
- * From this many rows on, only the rows near the screen are in the page (and those the user scrolls to
- * are added as they come near): a long list of cards scrolls as smoothly as a plain one. Shorter lists keep
- * every row in the page.
+ * From this many rows on, a `windowed` list keeps only the rows near the screen in the page (and adds those
+ * the user scrolls to as they come near): a long list of cards scrolls as smoothly as a plain one. Shorter
+ * lists keep every row in the page.
  */
 const WINDOW_FROM = 60;
 /** Rows kept in the page beyond those on the screen, above and below, while windowed. */
@@ -93,7 +98,7 @@ const atEnd = (element: HTMLElement) => element.scrollTop + element.clientHeight
  *
  * The rows drawn before a load-more's page arrives are not built again for it: only the new rows are.
  * Every other redraw by the caller builds every row again, since the caller's items may have changed in
- * place. A list of `WINDOW_FROM` rows or more keeps only the rows near the screen in the page.
+ * place. A `windowed` list of `WINDOW_FROM` rows or more keeps only the rows near the screen in the page.
  */
 export function TovarListView({
   itemCount,
@@ -106,6 +111,7 @@ export function TovarListView({
   emptyWidget,
   hintText,
   footer,
+  windowed: windowRows = false,
 }: TovarListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const loading = useRef(false);
@@ -130,7 +136,7 @@ export function TovarListView({
   const own = itemBuilder === drawn.current.itemBuilder && itemCount === drawn.current.itemCount;
   const generation = appended || own ? drawn.current.generation : drawn.current.generation + 1;
 
-  const windowed = itemCount >= WINDOW_FROM;
+  const windowed = windowRows && itemCount >= WINDOW_FROM;
   /** The heights of the rows as last measured with every row in the page, by index. */
   const heights = useRef<number[]>([]);
   /** Where the rows start inside the scroller: its padding. */
@@ -161,7 +167,7 @@ export function TovarListView({
   useLayoutEffect(() => {
     const element = scroller.current;
     // While every row is in the page, their heights are what a windowed list starts from.
-    if (element === null || windowed || itemCount < WINDOW_FROM / 2) return;
+    if (element === null || !windowRows || windowed || itemCount < WINDOW_FROM / 2) return;
     const rows = element.querySelectorAll<HTMLElement>(
       ':scope > .adm-pull-to-refresh > .adm-pull-to-refresh-content > .tovar-list__row',
     );

@@ -172,6 +172,7 @@ function CardList() {
   return (
     <div data-bench-host style={{ height: '100%' }}>
       <TovarListView
+        windowed
         itemCount={provider.list.length}
         hasMore={provider.hasMore}
         stateType={StateType.empty}
