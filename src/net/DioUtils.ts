@@ -341,6 +341,7 @@ export class DioUtils {
     args: RequestArgs<T>,
   ): Promise<AxiosResponse<string>> | null {
     const { options } = args;
+    if (this.early.size === 0) return null;
     if (options !== null && options !== undefined && Object.keys(options).length > 0) return null;
     const key = earlyKey(method, url, args.data, args.queryParameters);
     const exchange = key === null ? undefined : this.early.get(key);
