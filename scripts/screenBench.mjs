@@ -16,7 +16,8 @@
 // after, and its growth split into the engine's compiled code and the page's own objects (what the opens
 // keep), each beside the budget of 0.5 MB, and the DOM nodes and listeners.
 //
-// Medians of the runs. It measures; it fails nothing.
+// Medians of the runs (SCREEN_RUNS openings, MEMORY_RUNS memory runs, 0 leaves the memory out). It
+// measures; it fails nothing.
 import { rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromiumPath.mjs';
@@ -36,6 +37,7 @@ import {
 import { OPENINGS } from './bench/screenOpenings.mjs';
 
 const RUNS = Number(process.env.SCREEN_RUNS ?? 5);
+const MEMORY_RUNS = Number(process.env.MEMORY_RUNS ?? 3);
 const FIRST_BUDGET = 400;
 const SECOND_BUDGET = 100;
 const DETAIL_CYCLES = 50;
@@ -315,10 +317,10 @@ async function main() {
     printOpenings(`Screen openings, demonstration build, 4x CPU, median of ${RUNS}`, runs.demo);
     printDemoRatio(runs.production, runs.demo);
     const memory = [];
-    for (let i = 0; i < Number(process.env.MEMORY_RUNS ?? 3); i += 1) {
+    for (let i = 0; i < MEMORY_RUNS; i += 1) {
       memory.push(await memoryRun(browser, servers.production.url, backend));
     }
-    printMemory(memory);
+    if (memory.length > 0) printMemory(memory);
   } finally {
     await browser.close();
     await servers.production.close();
