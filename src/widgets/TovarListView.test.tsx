@@ -268,6 +268,19 @@ describe('TovarListView of many cards, windowed', () => {
     await settle();
     expect(shown()).toContain(41);
     expect(shown()).not.toContain(1);
+    // Moving the window a row builds only the row that comes near, none of those already in the page.
+    const before = built.length;
+    scrollTo(ROW * 41);
+    await settle();
+    expect(
+      built.slice(before).every(
+        (i) =>
+          !shown()
+            .slice(0, -1)
+            .includes(i + 1),
+      ),
+    ).toBe(true);
+    expect(built.length - before).toBeLessThanOrEqual(1);
 
     scrollTo();
     await settle();

@@ -132,8 +132,10 @@ export function TovarListView({
   });
 
   const appended = appending.current && itemCount > drawn.current.itemCount;
-  // A redraw of the list's own (the window moved) comes with the builder of the last one: nothing to rebuild.
-  const own = itemBuilder === drawn.current.itemBuilder && itemCount === drawn.current.itemCount;
+  // A windowed list's redraw of its own (the window moved) comes with the builder of the last one: nothing
+  // to rebuild.
+  const own =
+    windowRows && itemBuilder === drawn.current.itemBuilder && itemCount === drawn.current.itemCount;
   const generation = appended || own ? drawn.current.generation : drawn.current.generation + 1;
 
   const windowed = windowRows && itemCount >= WINDOW_FROM;
