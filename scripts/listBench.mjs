@@ -1,8 +1,9 @@
 /* global window, requestAnimationFrame -- the functions handed to page.evaluate run in the browser */
-// Long-list measurement: 1,000 rows in TovarListView beside a plain antd-mobile List + InfiniteScroll of the
-// same rows (scripts/bench/list/), in headless Chromium at 4x CPU slow-down. For each list: the frame rate
-// and 95th-percentile frame time while scrolling, the slow frames (over two frames at 60 Hz), the time from
-// a load-more's answer of ten rows to the frame after they are drawn, and how many load-mores ten jumps to
+// Long-list measurement (scripts/bench/list/), in headless Chromium at 4x CPU slow-down: 1,000 rows in
+// TovarListView beside a plain antd-mobile List + InfiniteScroll of the same rows, and 500 of the order
+// list's cards in TovarListView beside the plain list of 500 rows. For each list: the frame rate and
+// 95th-percentile frame time while scrolling, the slow frames (over two frames at 60 Hz), the time from a
+// load-more's answer of ten rows to the frame after they are drawn, and how many load-mores ten jumps to
 // the end asked for. Medians over the runs. It measures; it fails nothing.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,7 +18,15 @@ const JUMPS = 10;
 const SCROLL_MS = 3000;
 const SCROLL_STEP = 40;
 const SLOW_MS = 1000 / 30;
-const LISTS = { tovar: 'TovarListView', plain: 'antd-mobile List' };
+/** Each table: a list beside its reference, `rows` rows each. */
+const COMPARISONS = [
+  { title: '1,000-row list', rows: 1000, lists: { tovar: 'TovarListView', plain: 'antd-mobile List' } },
+  {
+    title: '500 order cards beside 500 plain rows',
+    rows: 500,
+    lists: { cards: 'order cards (TovarListView)', plain: 'antd-mobile List' },
+  },
+];
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.ceil((values.length * p) / 100) - 1];
@@ -45,7 +54,7 @@ function scrollFrames(browserPage) {
   );
 }
 
-async function run(browser, url) {
+async function run(browser, url, rows) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 690 },
     isMobile: true,
@@ -53,7 +62,7 @@ async function run(browser, url) {
   });
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => window.__listBench?.scroller()?.scrollHeight > 50000, null, {
+  await page.waitForFunction((n) => window.__listBench?.scroller()?.scrollHeight > n * 50, rows, {
     timeout: 60000,
   });
   const cdp = await context.newCDPSession(page);
@@ -100,6 +109,8 @@ async function main() {
     ...shared,
     root: resolve('scripts/bench/list'),
     plugins: [react()],
+    // The cards' pictures come from the demonstration back-end's files.
+    publicDir: resolve('mock/public'),
     build: { outDir, emptyOutDir: true, target: 'es2020' },
   });
   const server = await preview({
@@ -109,11 +120,15 @@ async function main() {
   });
   const { port } = server.httpServer.address();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const results = { tovar: [], plain: [] };
+  const results = COMPARISONS.map(({ lists }) => Object.fromEntries(Object.keys(lists).map((l) => [l, []])));
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      for (const list of Object.keys(LISTS)) {
-        results[list].push(await run(browser, `http://127.0.0.1:${port}/?list=${list}`));
+      for (const [c, { rows, lists }] of COMPARISONS.entries()) {
+        for (const list of Object.keys(lists)) {
+          results[c][list].push(
+            await run(browser, `http://127.0.0.1:${port}/?list=${list}&rows=${rows}`, rows),
+          );
+        }
       }
     }
   } finally {
@@ -121,20 +136,31 @@ async function main() {
     await server.close();
     rmSync(outDir, { recursive: true, force: true });
   }
-  const of = (list, key) => median(results[list].map((r) => r[key]));
-  const rows = {
-    'scroll frame rate (fps)': (l) => of(l, 'fps').toFixed(1),
-    '95th-percentile frame (ms)': (l) => of(l, 'p95').toFixed(1),
-    [`slow frames (> ${SLOW_MS.toFixed(1)} ms) in ${SCROLL_MS / 1000} s`]: (l) => String(of(l, 'slow')),
-    'append 10 rows to 1,000 (ms)': (l) => of(l, 'append').toFixed(1),
-    [`load-mores for ${JUMPS} jumps to the end`]: (l) => String(of(l, 'loads')),
-  };
-  const table = {};
-  for (const [name, value] of Object.entries(rows)) {
-    table[name] = Object.fromEntries(Object.entries(LISTS).map(([key, title]) => [title, value(key)]));
+  // Beside each figure of the measured list, its ratio to the reference's (for slow frames the difference,
+  // as the reference may have none).
+  const metrics = [
+    ['scroll frame rate (fps)', 'fps', (v) => v.toFixed(1), 'ratio'],
+    ['95th-percentile frame (ms)', 'p95', (v) => v.toFixed(1), 'ratio'],
+    [`slow frames (> ${SLOW_MS.toFixed(1)} ms) in ${SCROLL_MS / 1000} s`, 'slow', String, 'difference'],
+    ['append 10 rows (ms)', 'append', (v) => v.toFixed(1), 'ratio'],
+    [`load-mores for ${JUMPS} jumps to the end`, 'loads', String, null],
+  ];
+  for (const [c, { title, lists }] of COMPARISONS.entries()) {
+    const of = (list, key) => median(results[c][list].map((r) => r[key]));
+    const [measured, reference] = Object.keys(lists);
+    const table = {};
+    for (const [name, key, format, compare] of metrics) {
+      const row = Object.fromEntries(
+        Object.entries(lists).map(([list, label]) => [label, format(of(list, key))]),
+      );
+      const [a, b] = [of(measured, key), of(reference, key)];
+      if (compare === 'ratio') row.ratio = `${(a / b).toFixed(2)}x`;
+      if (compare === 'difference') row.ratio = `${a - b >= 0 ? '+' : ''}${a - b}`;
+      table[name] = row;
+    }
+    console.log(`${title}, Chromium at 4x CPU slow-down, median of ${RUNS} runs`);
+    console.table(table);
   }
-  console.log(`1,000-row list, Chromium at 4x CPU slow-down, median of ${RUNS} runs`);
-  console.table(table);
 }
 
 main().catch((error) =>

@@ -1,12 +1,15 @@
-/* global window, document, MutationObserver, requestAnimationFrame -- the functions handed to page.addInitScript and page.evaluate run in the browser */
-// Start-up measurement, side by side in one run: the production build (placeholder back-end addresses; its
-// requests may fail, the shell still draws) and a bare React + antd-mobile shell drawing the same first
-// screen (scripts/bench/shell). For each: the gzip size of the script and style loaded before the first
-// frame, and the median over the runs of a returning user's start in headless Chromium at 4x CPU
-// slow-down (consent given, the page opened before), from navigation to the first frame and to the
-// first tab being drawn and idle ("ready"). `--breakdown` also prints where the start-up script's bytes
-// go, by package and source folder, from the source maps. It measures; it fails nothing.
-import { spawnSync } from 'node:child_process';
+/* global window, document, MutationObserver, requestAnimationFrame -- the functions handed to page.addInitScript run in the browser */
+// Start-up measurement, side by side in one run: the production build, its back-end answered at once from
+// the demonstration handlers (scripts/bench/localAnswers.mjs), and a bare React + antd-mobile shell drawing
+// the same first screen (scripts/bench/shell). For each: the gzip size of the script and style loaded
+// before the first frame, and the medians over the runs in headless Chromium at 4x CPU slow-down, for a
+// cold start (a new profile: nothing cached) and a returning user's (consent given, the page opened
+// before), from navigation to the first frame, to the first tab's content drawn (the app's mall home with
+// its banners and categories; the shell's tab page) and to the first idle moment after it ("ready"); and
+// the main thread's long tasks in the two seconds after the content. The app's figures are ratios to the
+// shell's ready time, which is when the kit has drawn everything. `--breakdown` also prints where the
+// start-up script's bytes go, by package and source folder, from the source maps. It measures; it fails
+// nothing.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,15 +18,25 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { breakdown, printBreakdown } from './bundleBreakdown.mjs';
 import { chromiumPath } from './chromiumPath.mjs';
+import { answerLocally, loadDemoBackend } from './bench/localAnswers.mjs';
+import {
+  LAUNCH_ARGS,
+  RETURNING,
+  buildApp,
+  median,
+  ms,
+  phoneContext,
+  serveBuild,
+  slowPage,
+  spread,
+  times,
+} from './bench/phoneSession.mjs';
 
 const APP_OUT = 'dist-bench';
 const SHELL_OUT = 'dist-bench-shell';
 const RUNS = Number(process.env.STARTUP_RUNS ?? 9);
-const env = {
-  ...process.env,
-  VITE_API_BASE_URL: 'https://api.bench.invalid/',
-  VITE_IMAGE_BASE_URL: 'https://img.bench.invalid/',
-};
+/** How long after the content the main thread's long tasks are summed. */
+const AFTER_MS = 2000;
 
 /** The files the page loads before anything else: the entry, its preloads and the style sheets. */
 function startupFiles(outDir) {
@@ -41,26 +54,6 @@ function startupSizes(outDir) {
     else sizes.script += gz;
   }
   return sizes;
-}
-
-function buildApp() {
-  const result = spawnSync(
-    'npx',
-    [
-      'vite',
-      'build',
-      '--mode',
-      'production',
-      '--outDir',
-      APP_OUT,
-      '--sourcemap',
-      'hidden',
-      '--logLevel',
-      'warn',
-    ],
-    { env, stdio: 'inherit' },
-  );
-  return result.status === 0;
 }
 
 /** The bare shell, built from its own entry with nothing of the app's configuration. */
@@ -81,50 +74,61 @@ function shellConfig() {
   };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/**
+ * Marks, reported through a binding so that no test script is evaluated in the page while it starts: the
+ * first frame after anything of the app appears, the frame after the content appears, the first idle
+ * moment after that frame, and the long tasks of the `after` ms after the content.
+ */
+function marker({ content, after }) {
+  const marks = {};
+  const idle = window.requestIdleCallback ?? ((fn) => setTimeout(fn, 0));
+  const tasks = [];
+  try {
+    new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask' });
+  } catch {
+    // No long-task timing: the busy figure reads 0.
+  }
+  const watch = (selector, onFrame) => {
+    const found = () => document.querySelector(selector);
+    const seen = () => requestAnimationFrame(() => onFrame(performance.now()));
+    if (found()) return seen();
+    const observer = new MutationObserver(() => {
+      if (!found()) return;
+      observer.disconnect();
+      seen();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  };
+  watch('[data-testid="app-root"] > *', (t) => (marks.firstFrame = t));
+  watch(content, (t) => {
+    marks.content = t;
+    idle(() => {
+      marks.ready = performance.now();
+      setTimeout(() => {
+        marks.busy = tasks
+          .filter((task) => task.startTime + task.duration > t && task.startTime < t + after)
+          .reduce(
+            (sum, task) =>
+              sum + Math.min(task.startTime + task.duration, t + after) - Math.max(task.startTime, t),
+            0,
+          );
+        window.__startupDone(marks);
+      }, after);
+    });
+  });
+}
 
 /**
- * One returning user's start: consent stored, the page opened twice before to fill the caches (the browser
- * keeps compiled code from the second visit on), then timed. The page reports its marks through a binding,
- * so no test script is evaluated in it while it starts.
+ * The marks of starts in one context: the page opened `warm` times before the timed start (2 for a
+ * returning user, whose browser keeps compiled code from the second visit on; 0 for a cold start).
  */
-async function returningStart(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 690 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+async function timedStart(browser, url, { content, handlers, warm }) {
+  const context = await phoneContext(browser, RETURNING);
   let report = () => undefined;
   await context.exposeBinding('__startupDone', (_source, marks) => report(marks));
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgree', 'true'));
-  // Marks the first frame after anything of the app appears, and the first idle moment after the first
-  // tab's frame.
-  await context.addInitScript(() => {
-    const marks = {};
-    const idle = window.requestIdleCallback ?? ((fn) => setTimeout(fn, 0));
-    const watch = (selector, onFrame) => {
-      const found = () => document.querySelector(selector);
-      const seen = () => requestAnimationFrame(() => onFrame(performance.now()));
-      if (found()) return seen();
-      const observer = new MutationObserver(() => {
-        if (!found()) return;
-        observer.disconnect();
-        seen();
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    };
-    watch('[data-testid="app-root"] > *', (t) => (marks.firstFrame = t));
-    watch('[data-testid="home-page"]', () =>
-      idle(() => {
-        marks.ready = performance.now();
-        window.__startupDone(marks);
-      }),
-    );
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await context.addInitScript(marker, { content, after: AFTER_MS });
+  const { page, cdp } = await slowPage(context, 4);
+  if (handlers !== undefined) await answerLocally(cdp, handlers);
   const startOnce = async () => {
     const done = new Promise((resolve, reject) => {
       report = resolve;
@@ -133,19 +137,19 @@ async function returningStart(browser, url) {
     await page.goto(url, { waitUntil: 'commit' });
     return done;
   };
-  await startOnce();
-  await startOnce();
-  const marks = await startOnce();
-  await context.close();
-  return marks;
+  try {
+    for (let i = 0; i < warm; i += 1) await startOnce();
+    return await startOnce();
+  } finally {
+    await context.close();
+  }
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 async function main() {
   const showBreakdown = process.argv.includes('--breakdown');
-  if (!buildApp()) {
+  if (!buildApp('production', APP_OUT)) {
     console.log('start-up measurement skipped: the production build failed');
     return;
   }
@@ -156,43 +160,58 @@ async function main() {
     'start-up script (gzip)': {
       app: kb(app.script),
       shell: kb(shell.script),
-      ratio: ratio(app.script, shell.script),
+      ratio: times(app.script / shell.script),
     },
     'start-up style (gzip)': {
       app: kb(app.style),
       shell: kb(shell.style),
-      ratio: ratio(app.style, shell.style),
+      ratio: times(app.style / shell.style),
     },
   };
   const executablePath = chromiumPath();
   if (executablePath) {
-    Object.assign(process.env, env);
-    const appServer = await preview({
-      mode: 'production',
-      build: { outDir: APP_OUT },
-      preview: { host: '127.0.0.1', port: 0, open: false },
-      logLevel: 'warn',
-    });
+    const { handlers } = await loadDemoBackend();
+    const appServer = await serveBuild('production', APP_OUT);
     const shellServer = await preview(shellConfig());
-    const address = (server) => `http://127.0.0.1:${server.httpServer.address().port}/`;
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+    const shellUrl = `http://127.0.0.1:${shellServer.httpServer.address().port}/`;
+    const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
     try {
-      const runs = { app: [], shell: [] };
-      // Alternating keeps a slow moment of the machine from landing on one side only.
-      for (let i = 0; i < RUNS; i += 1) {
-        runs.app.push(await returningStart(browser, address(appServer)));
-        runs.shell.push(await returningStart(browser, address(shellServer)));
-      }
-      // Each ratio is the median of the ratios of the pairs, which ran next to each other.
-      for (const [label, key] of [
-        ['first frame', 'firstFrame'],
-        ['ready', 'ready'],
+      for (const [start, warm] of [
+        ['cold', 0],
+        ['returning', 2],
       ]) {
-        const pairs = runs.app.map((r, i) => r[key] / runs.shell[i][key]);
-        rows[`${label} (returning user, median of ${RUNS}, 4x CPU)`] = {
-          app: `${median(runs.app.map((r) => r[key])).toFixed(0)} ms`,
-          shell: `${median(runs.shell.map((r) => r[key])).toFixed(0)} ms`,
-          ratio: `${median(pairs).toFixed(2)}x`,
+        const runs = { app: [], shell: [] };
+        // Alternating keeps a slow moment of the machine from landing on one side only.
+        for (let i = 0; i < RUNS; i += 1) {
+          runs.app.push(
+            await timedStart(browser, appServer.url, {
+              content: '[data-testid="mall-home"]',
+              handlers,
+              warm,
+            }),
+          );
+          runs.shell.push(
+            await timedStart(browser, shellUrl, { content: '[data-testid="home-page"]', warm }),
+          );
+        }
+        // Each ratio is the median of the ratios of the pairs, which ran next to each other; the shell's
+        // first frame is the reference of the first frame, its ready time that of the content and ready.
+        for (const [label, key, reference] of [
+          ['first frame', 'firstFrame', 'firstFrame'],
+          ['first tab content', 'content', 'ready'],
+          ['ready', 'ready', 'ready'],
+        ]) {
+          const pairs = runs.app.map((r, i) => r[key] / runs.shell[i][reference]);
+          rows[`${label} (${start}, median of ${RUNS}, 4x CPU)`] = {
+            app: `${ms(median(runs.app.map((r) => r[key])))} [${spread(runs.app.map((r) => r[key]))}]`,
+            shell: `${ms(median(runs.shell.map((r) => r[reference])))}${reference === key ? '' : ` (${reference})`}`,
+            ratio: `${times(median(pairs))} [${spread(pairs, 2)}]`,
+          };
+        }
+        rows[`long tasks ${AFTER_MS / 1000} s after the content (${start})`] = {
+          app: ms(median(runs.app.map((r) => r.busy))),
+          shell: ms(median(runs.shell.map((r) => r.busy))),
+          ratio: '',
         };
       }
     } finally {
@@ -203,6 +222,7 @@ async function main() {
   } else {
     rows['starts'] = { app: 'skipped: Chromium not found (set CHROMIUM_PATH)', shell: '', ratio: '' };
   }
+  console.log('Start-up of the production build beside a bare React + antd-mobile shell');
   console.table(rows);
   if (showBreakdown) {
     for (const [title, outDir] of [

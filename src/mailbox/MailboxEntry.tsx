@@ -1,13 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { LoadOnce } from '../util/LoadOnce';
+import { useLoadOnce } from '../util/useLoadOnce';
 
-// The page loads with the first visit of its tab, so start-up loads only the shell.
-const MailboxPage = lazy(() => import('./pages/MailboxPage').then((m) => ({ default: m.MailboxPage })));
+// The page loads with the first visit of its tab, so start-up loads only the shell; it is drawn as soon as it is there.
+const mailboxPage = new LoadOnce(() => import('./pages/MailboxPage').then((m) => m.MailboxPage));
 
 /** The mailbox's public page entry: the shell's "信箱" tab, loaded at its first visit. */
 export function MailboxEntry() {
-  return (
-    <Suspense fallback={null}>
-      <MailboxPage />
-    </Suspense>
-  );
+  const MailboxPage = useLoadOnce(mailboxPage);
+  return MailboxPage === undefined ? null : <MailboxPage />;
 }

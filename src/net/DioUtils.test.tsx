@@ -601,6 +601,72 @@ describe('transport failures', () => {
   });
 });
 
+describe('requests sent ahead', () => {
+  /** Counts the exchanges that reach the back-end, answering each with its number. */
+  function counted(respond: (n: number) => Response | Promise<Response> = (n) => ok(n)) {
+    let exchanges = 0;
+    answer(() => respond(++exchanges));
+    return () => exchanges;
+  }
+
+  it('gives the one early exchange to the first request with the same method, path, body and query', async () => {
+    const exchanges = counted();
+    DioUtils.instance.sendEarly(Method.post, path, { page: 1 });
+    await vi.waitFor(() => expect(exchanges()).toBe(1));
+    expect(await asyncRequest(Method.post, path, { params: { page: 1 }, type: JsonConvert.text })).toEqual({
+      success: '1',
+    });
+    // Taken once: the same request again, and one that differs, each go out on their own.
+    expect(await asyncRequest(Method.post, path, { params: { page: 1 }, type: JsonConvert.text })).toEqual({
+      success: '2',
+    });
+    DioUtils.instance.sendEarly(Method.post, path, { page: 1 });
+    expect(await asyncRequest(Method.post, path, { params: { page: 2 }, type: JsonConvert.text })).toEqual({
+      success: '4',
+    });
+    expect(await asyncRequest(Method.post, path, { params: { page: 1 }, type: JsonConvert.text })).toEqual({
+      success: '3',
+    });
+    expect(exchanges()).toBe(4);
+  });
+
+  it('reports a failure of the early exchange through the request that takes it, as its own', async () => {
+    const exchanges = counted(() => fail(500, '服务器繁忙'));
+    DioUtils.instance.sendEarly(Method.post, path);
+    const early = await asyncRequest(Method.post, path);
+    expect(exchanges()).toBe(1);
+    expect(early).toMatchObject({ failure: [expect.any(Number), '服务器繁忙'] });
+    expect(await asyncRequest(Method.post, path)).toEqual(early);
+  });
+
+  it('ends a request waiting on an early exchange as 1007 when its token is cancelled', async () => {
+    counted(async (n) => {
+      await delay(50);
+      return ok(n);
+    });
+    DioUtils.instance.sendEarly(Method.post, path);
+    const token = new CancelToken();
+    const outcome = asyncRequest(Method.post, path, { cancelToken: token });
+    token.cancel();
+    expect(await outcome).toEqual({ failure: [1007, '取消请求'] });
+  });
+
+  it('sends its own request once the early exchange is older than 30 seconds', async () => {
+    const exchanges = counted();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      DioUtils.instance.sendEarly(Method.post, path, { stale: true });
+      vi.setSystemTime(Date.now() + 30001);
+      expect(
+        await asyncRequest(Method.post, path, { params: { stale: true }, type: JsonConvert.text }),
+      ).toEqual({ success: '2' });
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(exchanges()).toBe(2);
+  });
+});
+
 describe('download', () => {
   const file = 'https://files.test/app/zaveru.apk';
   const bytes = new Uint8Array(4096).map((_, i) => i % 251);

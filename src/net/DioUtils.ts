@@ -29,6 +29,9 @@ const _sendTimeout = 300000;
 let _baseUrl: string | undefined;
 let _interceptors: Interceptor[] = [];
 
+/** How long an exchange sent ahead waits for the request it was sent for. */
+const EARLY_TTL_MS = 30000;
+
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
 
@@ -101,6 +104,41 @@ interface RequestArgs<T> {
   cancelToken: CancelToken | null | undefined;
   options: Options | null | undefined;
   type: ResultType<T> | undefined;
+}
+
+/** An exchange sent ahead of its request (`DioUtils.sendEarly`). */
+interface EarlyExchange {
+  response: Promise<AxiosResponse<string>>;
+  sentAt: number;
+}
+
+/** What makes two requests the same exchange: method, path, JSON body and query; none for a form body. */
+function earlyKey(
+  method: string,
+  url: string,
+  data: unknown,
+  query: Query | null | undefined,
+): string | null {
+  if (data instanceof FormData || data instanceof URLSearchParams) return null;
+  try {
+    return `${method} ${url} ${JsonCodec.encode(data ?? null)} ${JsonCodec.encode(query ?? null)}`;
+  } catch {
+    return null;
+  }
+}
+
+/** `response`, or a cancellation as soon as `token` is cancelled. */
+function untilCancelled(
+  response: Promise<AxiosResponse<string>>,
+  token: CancelToken | null | undefined,
+): Promise<AxiosResponse<string>> {
+  if (token === null || token === undefined) return response;
+  return new Promise((resolve, reject) => {
+    const cancel = () => reject(new DioError(DioErrorType.cancel, undefined));
+    if (token.isCancelled) return cancel();
+    token.signal.addEventListener('abort', cancel, { once: true });
+    response.then(resolve, reject).finally(() => token.signal.removeEventListener('abort', cancel));
+  });
 }
 
 /** The second server code that `requestNetwork` reports as success (`asyncRequestNetwork` does not). */
@@ -186,6 +224,8 @@ export class DioUtils {
   private readonly baseUrl: string;
   /** The chain, in the order it runs. */
   readonly interceptors: readonly Interceptor[];
+  /** Exchanges sent ahead, by `earlyKey`, until their request takes them. */
+  private readonly early = new Map<string, EarlyExchange>();
 
   static get instance(): DioUtils {
     DioUtils._singleton ??= new DioUtils();
@@ -285,6 +325,50 @@ export class DioUtils {
   }
 
   /**
+   * Sends now a request that a presenter will make as soon as its screen's code has loaded (the first
+   * tab's, whose answers need not wait for its chunk). The presenter's request with the same method, path,
+   * JSON body and query, and no options of its own, takes this exchange instead of sending another, once,
+   * and handles its answer or failure as its own. Nothing is reported from here; an exchange no request
+   * takes within 30 s is dropped.
+   */
+  sendEarly(method: Method, url: string, params?: unknown, queryParameters?: Query | null): void {
+    const now = Date.now();
+    for (const [key, exchange] of this.early) {
+      if (now - exchange.sentAt > EARLY_TTL_MS) this.early.delete(key);
+    }
+    const options = this._checkOptions(methodValue(method), null);
+    const key = earlyKey(options.method!, url, params, queryParameters);
+    if (key === null || this.early.has(key)) return;
+    const response = this.send(url, options, {
+      data: params,
+      queryParameters,
+      cancelToken: null,
+      options: null,
+      type: undefined,
+    });
+    // A failure is reported by the request that takes the exchange.
+    response.catch(() => undefined);
+    this.early.set(key, { response, sentAt: now });
+  }
+
+  /** The exchange sent ahead for this request, once, if there is one and it has not expired. */
+  private takeEarly<T>(
+    method: string,
+    url: string,
+    args: RequestArgs<T>,
+  ): Promise<AxiosResponse<string>> | null {
+    const { options } = args;
+    if (this.early.size === 0) return null;
+    if (options !== null && options !== undefined && Object.keys(options).length > 0) return null;
+    const key = earlyKey(method, url, args.data, args.queryParameters);
+    const exchange = key === null ? undefined : this.early.get(key);
+    if (exchange === undefined) return null;
+    this.early.delete(key!);
+    if (Date.now() - exchange.sentAt > EARLY_TTL_MS) return null;
+    return untilCancelled(exchange.response, args.cancelToken);
+  }
+
+  /**
    * Downloads the file at the absolute HTTPS address `url` with a client of its own: no base address, no
    * interceptors, so neither the "token" header nor "userType" goes to the file's host. Completes with the
    * whole body; fails with a `DioError` on an address that is not HTTPS, a connection failure, a status
@@ -364,7 +448,7 @@ export class DioUtils {
 
   private async _request<T>(method: string, url: string, args: RequestArgs<T>): Promise<BaseEntity<T>> {
     const options = this._checkOptions(method, args.options);
-    const response = await this.send(url, options, args);
+    const response = await (this.takeEarly(method, url, args) ?? this.send(url, options, args));
     try {
       return this.unwrap<T>(response.data, args.type ?? (JsonConvert.none as ResultType<T>));
     } catch (error) {

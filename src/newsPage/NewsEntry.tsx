@@ -1,7 +1,14 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { LoadOnce } from '../util/LoadOnce';
+import { useLoadOnce } from '../util/useLoadOnce';
 
 // The news loads with the first show of its inner tab, so start-up loads only the shell.
-const NewsPage = lazy(() => import('./pages/NewsPage').then((m) => ({ default: m.NewsPage })));
+const newsPage = new LoadOnce(() => import('./pages/NewsPage').then((m) => m.NewsPage));
+
+function LoadedNewsPage() {
+  const NewsPage = useLoadOnce(newsPage);
+  return NewsPage === undefined ? null : <NewsPage />;
+}
 
 export interface NewsEntryProps {
   /** Whether the inner tab of the news is the one shown. */
@@ -16,9 +23,5 @@ export function NewsEntry({ shown }: NewsEntryProps) {
   const [built, setBuilt] = useState(shown);
   if (shown && !built) setBuilt(true);
   if (!built && !shown) return null;
-  return (
-    <Suspense fallback={null}>
-      <NewsPage />
-    </Suspense>
-  );
+  return <LoadedNewsPage />;
 }

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { LoadOnce } from '../util/LoadOnce';
+import { useLoadOnce } from '../util/useLoadOnce';
 import type { ShopPageProps } from './pages/ShopPage';
 
 /** What the shell asks of the shop page's state: its dependency-change hook, which reloads the user. */
@@ -7,13 +8,13 @@ export interface ShopPageState {
 }
 
 // The page loads with the first visit of its tab, so start-up loads only the shell.
-const ShopPage = lazy(() => import('./pages/ShopPage').then((m) => ({ default: m.ShopPage })));
+const shopPage = new LoadOnce(() => import('./pages/ShopPage').then((m) => m.ShopPage));
 
-/** The shop feature's public page entry: the personal centre as the shell's fifth tab builds it, loaded at its first visit. */
+/**
+ * The shop feature's public page entry: the personal centre as the shell's fifth tab builds it, loaded at its
+ * first visit and drawn once it is there.
+ */
 export function ShopEntry({ ref }: ShopPageProps) {
-  return (
-    <Suspense fallback={null}>
-      <ShopPage ref={ref} />
-    </Suspense>
-  );
+  const ShopPage = useLoadOnce(shopPage);
+  return ShopPage === undefined ? null : <ShopPage ref={ref} />;
 }

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../common/Constant';
-import { Log } from './Log';
+import { Log, debugPrint } from './Log';
 
 let lines: string[];
 
@@ -111,5 +111,60 @@ describe('Log', () => {
     production.mockReturnValue(false);
     Log.d('after');
     expect(lines).toEqual([]);
+  });
+});
+
+describe('Log in a browser, which has idle moments', () => {
+  let idle: IdleRequestCallback[];
+  /** Runs the idle callbacks asked for so far, with idle time left for `lines` lines. */
+  const idleMoment = (lines = Infinity) => {
+    const waiting = idle;
+    idle = [];
+    let left = lines;
+    for (const run of waiting) run({ didTimeout: false, timeRemaining: () => (left-- > 0 ? 10 : 0) });
+  };
+
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+  });
+  afterEach(() => {
+    // Whatever a test left waiting is written, so the next one starts with nothing pending.
+    while (idle.length > 0) idleMoment();
+    vi.unstubAllGlobals();
+  });
+
+  it('formats and writes the lines at the next idle moment, in the order of the calls', () => {
+    Log.d('first');
+    Log.json('{"token":"abc123","page":1}');
+    Log.d('last');
+    expect(lines).toEqual([]);
+    idleMoment();
+    expect(lines.map(body)).toEqual(['first', '  {', '     token: "***",', '     page: 1', '  }', 'last']);
+  });
+
+  it('writes what the idle moment leaves time for, and the rest at the next one', () => {
+    Log.json('{"a":1,"b":2,"c":3}');
+    idleMoment(2);
+    expect(lines.map(body)).toEqual(['  {', '     a: 1,']);
+    idleMoment();
+    expect(lines.map(body)).toEqual(['  {', '     a: 1,', '     b: 2,', '     c: 3', '  }']);
+  });
+
+  it('writes an error line at once, after the lines still waiting, and a plain console line likewise', () => {
+    Log.d('before');
+    Log.e('bad');
+    expect(lines).toEqual(['TOVAR-LOG v  before', 'TOVAR-LOG e  bad']);
+    Log.d('waiting');
+    debugPrint('plain');
+    expect(lines.slice(2)).toEqual(['TOVAR-LOG v  waiting', 'plain']);
+  });
+
+  it('writes on a page that is never idle once the idle moment is overdue', () => {
+    Log.d('late');
+    const [run] = idle;
+    idle = [];
+    run({ didTimeout: true, timeRemaining: () => 0 });
+    expect(lines).toEqual(['TOVAR-LOG v  late']);
   });
 });

@@ -1,14 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Global } from './Global';
 import { Log } from './Log';
+import { IdleGate } from './IdleGate';
 
-/** Whether the region tables are loaded; starts the load and re-renders once it is done. */
-export function useRegionsLoaded(): boolean {
+/** The gate of the screens whose place names are not on show at first. */
+const idle = new IdleGate();
+
+/**
+ * Whether the region tables are loaded; starts the load and re-renders once it is done. `whenIdle` starts
+ * it only in the page's next idle moment, for a screen whose place names are not on show at first.
+ */
+export function useRegionsLoaded({ whenIdle: afterIdle = false }: { whenIdle?: boolean } = {}): boolean {
   const [loaded, setLoaded] = useState(Global.regionsLoaded);
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    Global.loadRegions().then(
+    const load = afterIdle ? idle.run(() => Global.loadRegions()) : Global.loadRegions();
+    load.then(
       () => {
         if (live) setLoaded(true);
       },
@@ -17,6 +25,6 @@ export function useRegionsLoaded(): boolean {
     return () => {
       live = false;
     };
-  }, [loaded]);
+  }, [loaded, afterIdle]);
   return loaded;
 }

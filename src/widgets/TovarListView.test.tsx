@@ -53,10 +53,19 @@ function scrollTo(top?: number) {
  * A page that owns its rows the way a list provider does: a fresh item builder on every render, and a
  * load-more that appends the next page of ten.
  */
-function PagedList({ built, answers }: { built: number[]; answers: ((rows?: number) => void)[] }) {
+function PagedList({
+  built,
+  answers,
+  windowed,
+}: {
+  built: number[];
+  answers: ((rows?: number) => void)[];
+  windowed?: boolean;
+}) {
   const [count, setCount] = useState(20);
   geometry.rows = count;
   return list({
+    windowed,
     itemCount: count,
     hasMore: true,
     itemBuilder: (i) => {
@@ -219,5 +228,69 @@ describe('TovarListView', () => {
   it('gives every row the fixed extent', () => {
     const { container } = render(list({ itemCount: 3, itemExtent: 88 }));
     expect(container.querySelector('.tovar-list__row')).toHaveStyle({ height: '88px' });
+  });
+});
+
+describe('TovarListView of many cards, windowed', () => {
+  beforeEach(() => {
+    // Each row is ROW high, the list's screen 600.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const height = this.classList.contains('tovar-list__row') ? ROW : geometry.height;
+      return { x: 0, y: 0, top: 0, left: 0, right: 360, bottom: height, width: 360, height } as DOMRect;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('tovar-list__row') ? ROW : 0;
+    });
+  });
+
+  const shown = () => screen.getAllByTestId('row').map((r) => Number(/\d+/.exec(r.textContent!)![0]));
+
+  it('keeps only the rows near the screen in the page, and the footer and paging at the end', async () => {
+    const answers: ((rows?: number) => void)[] = [];
+    const built: number[] = [];
+    render(<PagedList built={built} answers={answers} windowed />);
+    await settle();
+    // Twenty rows are all in the page; from 60 on only those near the screen are.
+    expect(shown()).toHaveLength(20);
+    for (let page = 0; page < 4; page += 1) {
+      scrollTo();
+      await act(async () => answers[page]());
+      await settle();
+    }
+    geometry.top = 0;
+    fireEvent.scroll(scroller());
+    await settle();
+    expect(shown()[0]).toBe(1);
+    expect(shown().length).toBeLessThan(30);
+    expect(shown()).not.toContain(60);
+
+    scrollTo(ROW * 40);
+    await settle();
+    expect(shown()).toContain(41);
+    expect(shown()).not.toContain(1);
+    // Moving the window a row builds only the row that comes near, none of those already in the page.
+    const before = built.length;
+    scrollTo(ROW * 41);
+    await settle();
+    expect(
+      built.slice(before).every(
+        (i) =>
+          !shown()
+            .slice(0, -1)
+            .includes(i + 1),
+      ),
+    ).toBe(true);
+    expect(built.length - before).toBeLessThanOrEqual(1);
+
+    scrollTo();
+    await settle();
+    expect(shown()).toContain(60);
+    expect(footer()).toBe('正在加载中...');
+    expect(answers).toHaveLength(5);
+    await act(async () => answers[4]());
+    await settle();
+    // The new page lies below the position, which stays; its first rows come into the page.
+    expect(shown()).toContain(61);
+    expect(footer()).toBe('正在加载中...');
   });
 });

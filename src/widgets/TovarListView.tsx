@@ -1,6 +1,7 @@
 import './TovarListView.css';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Log } from '../util/Log';
 import { MoreWidget } from './MoreWidget';
 import { StateLayout } from './StateLayout';
@@ -24,10 +25,26 @@ export interface TovarListViewProps {
   hintText?: string;
   /** Shown instead of the standard paging footer. */
   footer?: ReactNode;
+  /**
+   * From `WINDOW_FROM` rows on, keeps only the rows near the screen in the page: for rows of cards, whose
+   * clipped and layered parts make a long page slow to scroll. Plain rows scroll best all in the page.
+   */
+  windowed?: boolean;
 }
 
 /** Only the text of the footer depends on it. */
 const pageSize = 10;
+
+/**
+ * From this many rows on, a `windowed` list keeps only the rows near the screen in the page (and adds those
+ * the user scrolls to as they come near): a long list of cards scrolls as smoothly as a plain one. Shorter
+ * lists keep every row in the page.
+ */
+const WINDOW_FROM = 60;
+/** Rows kept in the page beyond those on the screen, above and below, while windowed. */
+const OVERSCAN = 8;
+/** A row's height before any row was measured. */
+const FIRST_ESTIMATE = 120;
 
 interface RowProps {
   index: number;
@@ -35,13 +52,20 @@ interface RowProps {
   itemExtent?: number;
   /** Changes whenever the row must be built again. */
   generation: number;
+  /** While windowed: measures the row's height. */
+  measure?: (element: HTMLDivElement | null) => void;
 }
 
 /** One row; it is built again only when its generation, index or extent changes, whatever the builder. */
 const TovarListRow = memo(
-  function TovarListRow({ index, itemBuilder, itemExtent }: RowProps) {
+  function TovarListRow({ index, itemBuilder, itemExtent, measure }: RowProps) {
     return (
-      <div className="tovar-list__row" style={itemExtent === undefined ? undefined : { height: itemExtent }}>
+      <div
+        className="tovar-list__row"
+        data-index={measure === undefined ? undefined : index}
+        ref={measure}
+        style={itemExtent === undefined ? undefined : { height: itemExtent }}
+      >
         {itemBuilder(index)}
       </div>
     );
@@ -49,8 +73,21 @@ const TovarListRow = memo(
   (before, after) =>
     before.index === after.index &&
     before.generation === after.generation &&
-    before.itemExtent === after.itemExtent,
+    before.itemExtent === after.itemExtent &&
+    before.measure === after.measure,
 );
+
+/** The mean of the heights measured so far. */
+function meanHeight(heights: readonly number[]): number {
+  let sum = 0;
+  let count = 0;
+  for (const height of heights) {
+    if (height === undefined) continue;
+    sum += height;
+    count += 1;
+  }
+  return count === 0 ? FIRST_ESTIMATE : sum / count;
+}
 
 /** At the maximum scroll extent (within a pixel, as positions may be fractional). */
 const atEnd = (element: HTMLElement) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
@@ -60,8 +97,8 @@ const atEnd = (element: HTMLElement) => element.scrollTop + element.clientHeight
  * time and one for each end reached. A load that fails does not stop paging: the next scroll tries again.
  *
  * The rows drawn before a load-more's page arrives are not built again for it: only the new rows are.
- * Every other redraw of the list builds every row again, since the caller's items may have changed in
- * place.
+ * Every other redraw by the caller builds every row again, since the caller's items may have changed in
+ * place. A `windowed` list of `WINDOW_FROM` rows or more keeps only the rows near the screen in the page.
  */
 export function TovarListView({
   itemCount,
@@ -74,6 +111,7 @@ export function TovarListView({
   emptyWidget,
   hintText,
   footer,
+  windowed: windowRows = false,
 }: TovarListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const loading = useRef(false);
@@ -84,10 +122,59 @@ export function TovarListView({
   /** Set after a failed load; cleared by the user's next scroll, which may ask again. */
   const failed = useRef(false);
   /** What the last commit drew. */
-  const drawn = useRef({ itemCount: 0, generation: 0 });
+  const drawn = useRef<{
+    itemCount: number;
+    generation: number;
+    itemBuilder?: TovarListViewProps['itemBuilder'];
+  }>({
+    itemCount: 0,
+    generation: 0,
+  });
 
   const appended = appending.current && itemCount > drawn.current.itemCount;
-  const generation = appended ? drawn.current.generation : drawn.current.generation + 1;
+  // A windowed list's redraw of its own (the window moved) comes with the builder of the last one: nothing
+  // to rebuild.
+  const own =
+    windowRows && itemBuilder === drawn.current.itemBuilder && itemCount === drawn.current.itemCount;
+  const generation = appended || own ? drawn.current.generation : drawn.current.generation + 1;
+
+  const windowed = windowRows && itemCount >= WINDOW_FROM;
+  /** The heights of the rows as last measured with every row in the page, by index. */
+  const heights = useRef<number[]>([]);
+  /** Where the rows start inside the scroller: its padding. */
+  const [rowsTop, setRowsTop] = useState(0);
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count: itemCount,
+    enabled: windowed,
+    getScrollElement: () => scroller.current,
+    // Rows drawn before the list was windowed keep the heights they had, so nothing moves when it begins.
+    estimateSize: (i) => itemExtent ?? heights.current[i] ?? meanHeight(heights.current),
+    overscan: OVERSCAN,
+    scrollMargin: rowsTop,
+    initialRect:
+      scroller.current === null
+        ? undefined
+        : { width: scroller.current.clientWidth, height: scroller.current.clientHeight },
+    initialOffset: () => scroller.current?.scrollTop ?? 0,
+    useFlushSync: false,
+  });
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null || !windowed) return;
+    const top = parseFloat(getComputedStyle(element).paddingTop) || 0;
+    if (top !== rowsTop) setRowsTop(top);
+  }, [windowed, rowsTop]);
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    // While every row is in the page, their heights are what a windowed list starts from.
+    if (element === null || !windowRows || windowed || itemCount < WINDOW_FROM / 2) return;
+    const rows = element.querySelectorAll<HTMLElement>(
+      ':scope > .adm-pull-to-refresh > .adm-pull-to-refresh-content > .tovar-list__row',
+    );
+    heights.current = Array.from(rows, (row) => row.getBoundingClientRect().height);
+  });
 
   // The latest props for the scroll listeners.
   const latest = useRef({ loadMore, hasMore });
@@ -126,7 +213,7 @@ export function TovarListView({
   }, []);
 
   useLayoutEffect(() => {
-    drawn.current = { itemCount, generation };
+    drawn.current = { itemCount, generation, itemBuilder };
     if (!loading.current) appending.current = false;
     // A list that does not fill its screen is at its end without scrolling.
     check();
@@ -167,21 +254,35 @@ export function TovarListView({
     );
   }
 
+  const row = (index: number, measure?: RowProps['measure']) => (
+    <TovarListRow
+      key={index}
+      index={index}
+      itemBuilder={itemBuilder}
+      itemExtent={itemExtent}
+      generation={generation}
+      measure={measure}
+    />
+  );
   const rows: ReactNode[] = [];
-  for (let i = 0; i < itemCount; i += 1) {
-    rows.push(
-      <TovarListRow
-        key={i}
-        index={i}
-        itemBuilder={itemBuilder}
-        itemExtent={itemExtent}
-        generation={generation}
-      />,
-    );
+  if (windowed) {
+    const items = virtualizer.getVirtualItems();
+    const first = items[0];
+    const last = items.at(-1);
+    const end = virtualizer.getTotalSize();
+    rows.push(<div key="before" style={{ height: first === undefined ? 0 : first.start - rowsTop }} />);
+    for (const item of items) rows.push(row(item.index, virtualizer.measureElement));
+    rows.push(<div key="after" style={{ height: last === undefined ? end : end - (last.end - rowsTop) }} />);
+  } else {
+    for (let i = 0; i < itemCount; i += 1) rows.push(row(i));
   }
 
   return (
-    <div className="tovar-list" data-testid="tovar-list" ref={attach}>
+    <div
+      className={windowed ? 'tovar-list tovar-list--windowed' : 'tovar-list'}
+      data-testid="tovar-list"
+      ref={attach}
+    >
       <PullToRefresh
         onRefresh={() => {
           // Rows that arrive during a refresh replace the ones drawn: all are built again.

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ImageLoadError } from '../platform/imageCache/ImageLoadError';
+import { IdleGate } from '../util/IdleGate';
 import { NetworkImageMemory } from './NetworkImageMemory';
 
 /**
@@ -12,9 +13,12 @@ export type CachedImage = { state: 'loading' } | { state: 'loaded'; src: string 
 const LOADING: CachedImage = { state: 'loading' };
 const REFUSED: CachedImage = { state: 'refused' };
 
-// The disk cache (and its database) loads with the first network image, not with the start-up script;
+// The disk cache (and its database) loads with the first network image, not with the start-up script, and
+// only in the page's first idle moment after it, so that the screen that shows the image is drawn first;
 // a cache that cannot load leaves the image to the browser, as a cache that cannot fetch does.
-const imageCache = () => import('../platform/imageCache/ImageCache').then((m) => m.ImageCache.disk);
+const engineGate = new IdleGate();
+const imageCache = () =>
+  engineGate.run(() => import('../platform/imageCache/ImageCache').then((m) => m.ImageCache.disk));
 
 export function useCachedImage(address: string): CachedImage {
   const remembered = address === '' ? undefined : NetworkImageMemory.get(address);

@@ -1,15 +1,18 @@
 import { InfiniteScroll, List } from 'antd-mobile';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { OrderRecords } from '../../../src/trade/models/OrderRecords';
+import { OrderListItem } from '../../../src/order/widgets/OrderListItem';
 import { BaseListProvider } from '../../../src/provider/BaseListProvider';
 import { useChangeNotifier } from '../../../src/provider/useChangeNotifier';
 import { StateType } from '../../../src/provider/StateType';
 import { TovarListView } from '../../../src/widgets/TovarListView';
 
 /**
- * The page the list measurement drives (scripts/listBench.mjs): 1,000 rows of the same plant row, either
- * in `TovarListView` fed by a `BaseListProvider` (`?list=tovar`) or in a plain antd-mobile `List` with
- * `InfiniteScroll` (`?list=plain`). Each load-more waits until the runner answers it with ten more rows.
+ * The page the list measurement drives (scripts/listBench.mjs): `?rows=` rows (1,000 unless given) of the
+ * same plant row, either in `TovarListView` fed by a `BaseListProvider` (`?list=tovar`) or in a plain
+ * antd-mobile `List` with `InfiniteScroll` (`?list=plain`), or the order list's cards (`OrderListItem`) in
+ * `TovarListView` (`?list=cards`). Each load-more waits until the runner answers it with ten more rows.
  */
 interface Plant {
   id: number;
@@ -26,7 +29,32 @@ const plant = (i: number): Plant => ({
   price: 1500 + (i % 37) * 100,
 });
 const page = (from: number, size: number) => Array.from({ length: size }, (_, i) => plant(from + i));
-const FIRST = 1000;
+
+/** Orders in the states the list meets most, each with its own action bar; two in three with a picture. */
+const STATES = [1, 2, 3, 31, 4, 8, 9, 50];
+const PICTURES = ['order/osmanthus.png', 'order/lawn.png', 'order/pine.png', 'order/shrub.png', ''];
+const order = (i: number) =>
+  new OrderRecords().fromJson({
+    supplierId: 10010,
+    supplierName: '绿源园林',
+    buyerId: 10086,
+    buyerName: '青禾苗圃',
+    buyerMobile: '13800138000',
+    productTitle: `${NAMES[i % NAMES.length]} 胸径${8 + (i % 7)}公分 移植苗`,
+    totalAmount: (1500 + (i % 37) * 100) * (1 + (i % 9)),
+    totalNum: 1 + (i % 9),
+    orderNo: `DD2025110${String(100000 + i)}`,
+    orderId: i + 1,
+    status: STATES[i % STATES.length],
+    unitPrice: 1500 + (i % 37) * 100,
+    priceUnit: 1,
+    imgs: PICTURES[i % PICTURES.length],
+    orderTime: 1761962400 + i * 600,
+    invoiceStatus: i % 11 === 0 ? 1 : 0,
+  });
+const orders = (from: number, size: number) => Array.from({ length: size }, (_, i) => order(from + i));
+
+const FIRST = Number(new URLSearchParams(location.search).get('rows') ?? 1000);
 const PAGE = 10;
 const ROW_HEIGHT = 72;
 
@@ -62,7 +90,9 @@ interface Bench {
   pending: () => number;
 }
 
-const pending: ((rows: Plant[]) => void)[] = [];
+const which = new URLSearchParams(location.search).get('list');
+const more: (from: number, size: number) => unknown[] = which === 'cards' ? orders : page;
+const pending: ((rows: never[]) => void)[] = [];
 let total = FIRST;
 const bench: Bench = {
   scroller: () => document.querySelector<HTMLElement>('[data-bench-scroller], [data-testid="tovar-list"]')!,
@@ -72,7 +102,7 @@ const bench: Bench = {
     const resolve = pending.shift();
     if (resolve === undefined) return null;
     const start = performance.now();
-    resolve(page(total, PAGE));
+    resolve(more(total, PAGE) as never[]);
     total += PAGE;
     // Two frames: the one that commits and paints the rows, and the next one, which starts after the paint.
     return new Promise((done) =>
@@ -82,9 +112,9 @@ const bench: Bench = {
 };
 (window as unknown as { __listBench: Bench }).__listBench = bench;
 
-function requestPage(): Promise<Plant[]> {
+function requestPage<T>(): Promise<T[]> {
   bench.loads += 1;
-  return new Promise((resolve) => pending.push(resolve));
+  return new Promise((resolve) => pending.push(resolve as (rows: never[]) => void));
 }
 
 function TovarList() {
@@ -102,7 +132,7 @@ function TovarList() {
         stateType={StateType.empty}
         itemExtent={ROW_HEIGHT}
         onRefresh={() => Promise.resolve()}
-        loadMore={async () => provider.addAll(await requestPage())}
+        loadMore={async () => provider.addAll(await requestPage<Plant>())}
         itemBuilder={(i) => <PlantRow item={provider.list[i]} />}
       />
     </div>
@@ -123,7 +153,7 @@ function PlainList() {
       <InfiniteScroll
         hasMore
         loadMore={async () => {
-          const rows = await requestPage();
+          const rows = await requestPage<Plant>();
           setItems((old) => [...old, ...rows]);
         }}
       />
@@ -131,5 +161,36 @@ function PlainList() {
   );
 }
 
-const which = new URLSearchParams(location.search).get('list');
-createRoot(document.getElementById('root')!).render(which === 'plain' ? <PlainList /> : <TovarList />);
+/** The order list's cards as the order list draws them: the buyer's side, without their actions. */
+function CardList() {
+  const [provider] = useState(() => {
+    const p = new BaseListProvider<OrderRecords>();
+    p.addAll(orders(0, FIRST));
+    return p;
+  });
+  useChangeNotifier(provider);
+  return (
+    <div data-bench-host style={{ height: '100%' }}>
+      <TovarListView
+        windowed
+        itemCount={provider.list.length}
+        hasMore={provider.hasMore}
+        stateType={StateType.empty}
+        onRefresh={() => Promise.resolve()}
+        loadMore={async () => provider.addAll(await requestPage<OrderRecords>())}
+        itemBuilder={(i) => (
+          <OrderListItem
+            record={provider.list[i]}
+            side={0}
+            onTap={() => undefined}
+            onAction={() => undefined}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+const lists = { plain: PlainList, cards: CardList, tovar: TovarList };
+const Chosen = lists[which as keyof typeof lists] ?? TovarList;
+createRoot(document.getElementById('root')!).render(<Chosen />);

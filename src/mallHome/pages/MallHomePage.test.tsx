@@ -25,6 +25,7 @@ import { signInDemoUser } from '../../testing/signInDemoUser';
 import { eventBus } from '../../util/EventBus';
 import { EventFn } from '../../util/EventFn';
 import { Global } from '../../util/Global';
+import { MallHomePresent } from '../presenter/MallHomePresent';
 import { MallHomePage } from './MallHomePage';
 
 beforeAll(initHttp);
@@ -103,25 +104,32 @@ describe('start', () => {
     },
   );
 
-  it('asks for 4 root categories and the banners once, with the banners as slides in answer order', async () => {
-    const sent = recordRequests([HttpApi.getGoodsClassify, HttpApi.getBannerList]);
-    await openShown();
-    // Each is listed once its body has been read, so in either order.
-    expect(sent).toHaveLength(2);
-    expect(sent).toEqual(
-      expect.arrayContaining([
-        { path: HttpApi.getGoodsClassify, body: { parentId: 0, page: 1, rows: 4 } },
-        { path: HttpApi.getBannerList, body: undefined },
-      ]),
-    );
-    await waitFor(() => expect(screen.getAllByTestId('load-image').length).toBeGreaterThan(3));
-    const slides = screen.getByTestId('mall-carousel').querySelectorAll('[data-address]');
-    expect([...slides].slice(0, 3).map((s) => s.getAttribute('data-address'))).toEqual([
-      'https://img.test/banner/banner-1.png',
-      'https://img.test/banner/banner-2.png',
-      'https://img.test/banner/banner-3.png',
-    ]);
-  });
+  it.each([
+    ['by itself', false],
+    ['sent ahead while its code loads', true],
+  ])(
+    'asks for 4 root categories and the banners once (%s), with the banners as slides in answer order',
+    async (_, early) => {
+      const sent = recordRequests([HttpApi.getGoodsClassify, HttpApi.getBannerList]);
+      if (early) MallHomePresent.sendEarly();
+      await openShown();
+      // Each is listed once its body has been read, so in either order.
+      expect(sent).toHaveLength(2);
+      expect(sent).toEqual(
+        expect.arrayContaining([
+          { path: HttpApi.getGoodsClassify, body: { parentId: 0, page: 1, rows: 4 } },
+          { path: HttpApi.getBannerList, body: undefined },
+        ]),
+      );
+      await waitFor(() => expect(screen.getAllByTestId('load-image').length).toBeGreaterThan(3));
+      const slides = screen.getByTestId('mall-carousel').querySelectorAll('[data-address]');
+      expect([...slides].slice(0, 3).map((s) => s.getAttribute('data-address'))).toEqual([
+        'https://img.test/banner/banner-1.png',
+        'https://img.test/banner/banner-2.png',
+        'https://img.test/banner/banner-3.png',
+      ]);
+    },
+  );
 
   it('shows no tabs and no pages for a category answer without records', async () => {
     server.use(http.post(api(HttpApi.getGoodsClassify), () => ok(page([], 1, 4))));

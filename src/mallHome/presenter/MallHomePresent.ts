@@ -1,5 +1,6 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { DioUtils } from '../../net/DioUtils';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { MallHomeIMvpView } from '../iview/MallHomeIMvpView';
@@ -8,12 +9,23 @@ import { SwiperEntity } from '../models/SwiperEntity';
 
 /** How many top categories the mall home shows as tabs. */
 const CATEGORY_ROWS = 4;
+/** The body of the categories' request. */
+const CATEGORIES = { parentId: 0, page: 1, rows: CATEGORY_ROWS };
 
 /**
  * The mall home's start: the top categories and the banners, side by side under one progress dialog (the
  * first answer closes it). Neither is asked for again while the page lives; a failure is only toasted.
  */
 export class MallHomePresent extends BasePagePresenter<MallHomeIMvpView> {
+  /**
+   * Sends the start's two requests ahead, while the page's code is still loading; the page's presenter
+   * takes their answers as its own (`DioUtils.sendEarly`).
+   */
+  static sendEarly(): void {
+    DioUtils.instance.sendEarly(Method.post, HttpApi.getGoodsClassify, CATEGORIES);
+    DioUtils.instance.sendEarly(Method.post, HttpApi.getBannerList);
+  }
+
   override initState(): void {
     this.asyncRequestNetwork<HomeGoodsCateEntity>(
       Method.post,
@@ -21,7 +33,7 @@ export class MallHomePresent extends BasePagePresenter<MallHomeIMvpView> {
         if (data !== null) this.view?.setMallGoodsCateEntity(data);
       },
       HttpApi.getGoodsClassify,
-      { type: HomeGoodsCateEntity, params: { parentId: 0, page: 1, rows: CATEGORY_ROWS } },
+      { type: HomeGoodsCateEntity, params: CATEGORIES },
     );
     this.asyncRequestNetwork<SwiperEntity[]>(
       Method.post,

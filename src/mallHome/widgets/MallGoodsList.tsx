@@ -37,7 +37,8 @@ export function MallGoodsList({ cateId }: MallGoodsListProps) {
     { provider },
   );
   useChangeNotifier(provider);
-  useRegionsLoaded();
+  // The grid starts below the banners and entries: its place names wait until the first tab is drawn.
+  useRegionsLoaded({ whenIdle: true });
 
   const onRefresh = useCallback(() => presenter.getGoodsList(cateId), [presenter, cateId]);
   useEffect(() => {

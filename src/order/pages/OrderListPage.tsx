@@ -167,6 +167,7 @@ export function OrderListPage({ index, status, reloadKey }: OrderListPageProps) 
   return (
     <>
       <TovarListView
+        windowed
         itemCount={records.length}
         itemBuilder={(i) => (
           <OrderListItem record={records[i]} side={side} onTap={open} onAction={onAction} />
