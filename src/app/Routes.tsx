@@ -1,4 +1,5 @@
 import { AddressScreens } from '../address/AddressScreens';
+import { ApplyForJobScreens } from '../applyForJob/ApplyForJobScreens';
 import { BiddingScreens } from '../biddingInfo/BiddingScreens';
 import { BuyingScreens } from '../buying/BuyingScreens';
 import { GardenCircleScreens } from '../gardenCircle/GardenCircleScreens';
@@ -16,6 +17,7 @@ import { NewsScreens } from '../newsPage/NewsScreens';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { OrderScreens } from '../order/OrderScreens';
 import { RealStatusScreens } from '../realStatus/RealStatusScreens';
+import { RecruitmentScreens } from '../recruitment/RecruitmentScreens';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import { PathRouter } from '../routers/PathRouter';
 import { ShellRoutes } from '../routers/ShellRoutes';
@@ -40,6 +42,8 @@ function routerModules(): IRouterProvider[] {
     new SupplyHallScreens(),
     new MechanicalScreens(),
     new LaborScreens(),
+    new RecruitmentScreens(),
+    new ApplyForJobScreens(),
     new GardenCircleScreens(),
     new BuyingScreens(),
     new BiddingScreens(),

@@ -3,7 +3,11 @@ import { useBasePageMixin, type PageType } from '../../mvp/useBasePageMixin';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { ImageUploadChain } from '../../mvp/ImageUploadChain';
-import { realStatusStep, type RealStatusEntity, type RealStatusKind } from '../models/RealStatusEntity';
+import {
+  realStatusStep,
+  type RealStatusEntity,
+  type RealStatusKind,
+} from '../../trade/models/RealStatusEntity';
 import { AddRealStatusPresenter } from '../presenter/AddRealStatusPresenter';
 import { AddRealStatusProvider } from '../provider/AddRealStatusProvider';
 

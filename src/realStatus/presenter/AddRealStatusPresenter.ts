@@ -6,7 +6,7 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Log } from '../../util/Log';
 import type { AddRealStatusIMvpView } from '../iview/AddRealStatusIMvpView';
-import { RealStatusEntity } from '../models/RealStatusEntity';
+import { RealStatusEntity } from '../../trade/models/RealStatusEntity';
 
 /** The requests of the two verification screens: the user's record of a kind, and the two submissions. */
 export class AddRealStatusPresenter extends BasePagePresenter<AddRealStatusIMvpView> {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../util/ChangeNotifier';
-import type { RealStatusEntity } from '../models/RealStatusEntity';
+import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
 
 /** The verification record a screen has loaded; none at first. */
 export class AddRealStatusProvider extends ChangeNotifier {
