@@ -20,6 +20,7 @@ import { supplyHallHandlers } from './handlers/supplyHall';
 import { shopHandlers } from './handlers/shop';
 import { settingHandlers } from './handlers/setting';
 import { uploadHandlers } from './handlers/upload';
+import { jobHandlers } from './handlers/jobs';
 import { invoiceHandlers } from './handlers/invoice';
 import { walletHandlers } from './handlers/wallet';
 import { weatherHandlers } from './handlers/weather';
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...favouriteHandlers,
   ...gardenHandlers,
   ...invoiceHandlers,
+  ...jobHandlers,
   ...laborHandlers,
   ...mailboxHandlers,
   ...mallHomeHandlers,

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { BuildConfig } from '../../src/common/BuildConfig';
 import { HttpApi } from '../../src/net/HttpApi';
-import { actorOf, demoPeer, demoUser } from '../demoUser';
+import { actorOf, demoPeer, demoReviewUser, demoUser, demoVerifiedUser } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
 import { isFavourite } from './favourite';
 
@@ -128,6 +128,8 @@ export function resetBuyingRequests(): void {
 const boardPublishers: Record<number, [string | null, string, boolean, boolean]> = {
   10032: ['张师傅', '13851234567', true, false],
   10045: ['绿景施工队', '15996321478', true, true],
+  [demoVerifiedUser.userId]: [demoVerifiedUser.nickName, demoVerifiedUser.phone, true, true],
+  [demoReviewUser.userId]: [demoReviewUser.nickName, demoReviewUser.phone, false, false],
   10058: [null, '18912345678', false, false],
 };
 
