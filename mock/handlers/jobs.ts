@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { HttpApi } from '../../src/net/HttpApi';
-import { actorOf, demoUser, type DemoActor } from '../demoUser';
+import { actorOf, demoUser, demoVerifiedUser, type DemoActor } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
 import { avatarOf } from './buying';
 import { approvedCompany, approvedPerson } from './realStatus';
@@ -45,44 +45,83 @@ const recruitmentSeed: [string, number, number, string, string][] = [
 
 function freshApplications(): Post[] {
   const now = Date.now();
-  return applicationSeed.map(([hopeJobTitle, salaryRange, expYear, areaId, name, attachment], i) => ({
-    id: 50001 + i,
-    userId: demoUser.userId,
-    areaId,
-    attachment,
+  const own: Post = {
+    id: 50101,
+    userId: demoVerifiedUser.userId,
+    areaId: '320115',
+    attachment: 'order/pine.png,order/lawn.png',
     code: 5,
-    content: `${hopeJobTitle}，从事园林行业多年，吃苦耐劳，熟悉苗木品种与养护，希望在南京及周边工作。`,
-    expYear,
-    hopeJobTitle,
-    mobile: '13851239876',
-    name,
-    salaryRange,
-    // The last two are off the shelf; the rest, more than a page, are listed.
-    status: i >= applicationSeed.length - 2 ? 1 : 0,
-    createdAt: now - (i * 7 + 1) * HOUR,
-    updatedAt: now - i * HOUR,
-  }));
+    content: '园林专业毕业，五年绿化施工管理经验，熟悉预算与现场管理。',
+    expYear: '4',
+    hopeJobTitle: '绿化项目经理',
+    mobile: demoVerifiedUser.phone,
+    name: '王建华',
+    salaryRange: 4,
+    status: 1,
+    createdAt: now - 30 * HOUR,
+    updatedAt: now - 30 * HOUR,
+  };
+  return [
+    own,
+    ...applicationSeed.map(([hopeJobTitle, salaryRange, expYear, areaId, name, attachment], i) => ({
+      id: 50001 + i,
+      userId: demoUser.userId,
+      areaId,
+      attachment,
+      code: 5,
+      content: `${hopeJobTitle}，从事园林行业多年，吃苦耐劳，熟悉苗木品种与养护，希望在南京及周边工作。`,
+      expYear,
+      hopeJobTitle,
+      mobile: '13851239876',
+      name,
+      salaryRange,
+      // The last two are off the shelf; the rest, more than a page, are listed.
+      status: i >= applicationSeed.length - 2 ? 1 : 0,
+      createdAt: now - (i * 7 + 1) * HOUR,
+      updatedAt: now - i * HOUR,
+    })),
+  ];
 }
 
 function freshRecruitments(): Post[] {
   const now = Date.now();
-  return recruitmentSeed.map(([title, salaryRange, ageLimit, areaId, address], i) => ({
-    id: 60001 + i,
-    userId: demoUser.userId,
-    address,
-    ageLimit,
-    areaId,
+  const own: Post = {
+    id: 60101,
+    userId: demoVerifiedUser.userId,
+    address: '秣周东路12号',
+    ageLimit: 3,
+    areaId: '320115',
     code: 6,
-    companyName: '青禾苗圃有限公司',
-    content: `招聘${title}，负责日常${title.slice(-2)}相关工作，包食宿，待遇从优，有意者请电话联系。`,
-    mobile: demoUser.phone,
-    nickName: demoUser.nickName,
-    salaryRange,
-    title,
-    status: i % 2 === 1 ? 1 : 0,
-    createdAt: now - (i * 9 + 1) * HOUR,
-    updatedAt: now - i * HOUR,
-  }));
+    companyName: '华景园林工程有限公司',
+    content: '负责苗木进场验收与栽植质量管理，有施工员证优先。',
+    mobile: demoVerifiedUser.phone,
+    nickName: demoVerifiedUser.nickName,
+    salaryRange: 3,
+    title: '绿化施工员',
+    status: 1,
+    createdAt: now - 20 * HOUR,
+    updatedAt: now - 20 * HOUR,
+  };
+  return [
+    own,
+    ...recruitmentSeed.map(([title, salaryRange, ageLimit, areaId, address], i) => ({
+      id: 60001 + i,
+      userId: demoUser.userId,
+      address,
+      ageLimit,
+      areaId,
+      code: 6,
+      companyName: '青禾苗圃有限公司',
+      content: `招聘${title}，负责日常${title.slice(-2)}相关工作，包食宿，待遇从优，有意者请电话联系。`,
+      mobile: demoUser.phone,
+      nickName: demoUser.nickName,
+      salaryRange,
+      title,
+      status: i % 2 === 1 ? 1 : 0,
+      createdAt: now - (i * 9 + 1) * HOUR,
+      updatedAt: now - i * HOUR,
+    })),
+  ];
 }
 
 interface JobBoard {

@@ -1,4 +1,4 @@
-import { beforeEach } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { boardFormTests } from '../../labor/testing/boardFormSteps';
 import type { DemoActor } from '../../../mock/demoUser';
 import { resetJobsDemo } from '../../../mock/handlers/jobs';
@@ -33,12 +33,16 @@ function jobPages(): Record<string, RouteHandler> {
 
 /**
  * The set-up of the job boards' tests (the file mocks `showCityPicker`): that of the board forms (fake
- * timers, the picker answering 江宁区, a gallery double, uploads answered by name, `failing` refused) with
+ * timers, animation frames included; the picker answering 江宁区, a gallery double, uploads answered by name, `failing` refused) with
  * the job boards and the verification records as they were.
  */
 export function jobTests(failing: readonly string[] = []) {
   const served = boardFormTests(failing);
   beforeEach(() => {
+    // The forms and lists ask for their dictionaries once their first frame is drawn.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     resetJobsDemo();
     resetRealStatusRecords();
   });
