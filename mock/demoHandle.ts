@@ -13,7 +13,7 @@ import { Toast } from '../src/util/Toast';
 import { installDemoGeocoder } from './demoGeocoder';
 import { installDemoPayments } from './demoPayments';
 import { demoSession } from './demoUser';
-import { resetRealStatusRecords } from './handlers/realStatus';
+import { forgetDemoUserVerifications } from './handlers/realStatus';
 
 /** What the browser tests can do in a demonstration build without a screen for it. */
 export interface DemoHandle {
@@ -63,7 +63,7 @@ export function installDemoHandle(): void {
     },
     signOut: () => signOut(),
     usePayments: () => installDemoPayments(),
-    forgetVerifications: () => resetRealStatusRecords(),
+    forgetVerifications: () => forgetDemoUserVerifications(),
     confirm: (title, content) => {
       const navigator = navigatorKey.current as NavigatorState | null;
       const handle = navigator?.showDialog(

@@ -1,4 +1,12 @@
 import { BuildConfig } from '../src/common/BuildConfig';
+/** A user who can sign in to the demonstration back-end. */
+export interface DemoActor {
+  readonly userId: number;
+  readonly phone: string;
+  readonly smsCode: string;
+  readonly token: string;
+  readonly nickName: string;
+}
 
 /**
  * The signed-in user of the demonstration back-end. The sign-in answers hand out `token`; every
@@ -11,6 +19,27 @@ export const demoUser = {
   token: 'demo-token-10086',
   nickName: '青禾苗圃',
 } as const;
+
+/** A user whose personal and company verifications are approved: the job boards publish as this one. */
+export const demoVerifiedUser: DemoActor = {
+  userId: 10088,
+  phone: '13800138001',
+  smsCode: '123456',
+  token: 'demo-token-10088',
+  nickName: '华景园林',
+};
+
+/** A user whose personal and company verifications are still under review. */
+export const demoReviewUser: DemoActor = {
+  userId: 10087,
+  phone: '13800138002',
+  smsCode: '123456',
+  token: 'demo-token-10087',
+  nickName: '李明',
+};
+
+/** Everyone who can sign in, the demonstration user first. */
+export const demoActors: readonly DemoActor[] = [demoUser, demoVerifiedUser, demoReviewUser];
 
 /** A second user of the demonstration data: the other side of orders, quotes and conversations. */
 export const demoPeer = {
@@ -41,8 +70,10 @@ export const demoSession = {
  * The demonstration user behind a request's "token" header, or null when it carries none or another, or
  * while the sign-in is expired.
  */
-export function actorOf(request: Request): typeof demoUser | null {
-  return !expired && request.headers.get('token') === demoUser.token ? demoUser : null;
+export function actorOf(request: Request): DemoActor | null {
+  if (expired) return null;
+  const token = request.headers.get('token');
+  return demoActors.find((actor) => actor.token === token) ?? null;
 }
 
 /** The address of a demonstration user's avatar. */

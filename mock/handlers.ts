@@ -23,6 +23,7 @@ import { supplyHallHandlers } from './handlers/supplyHall';
 import { shopHandlers } from './handlers/shop';
 import { settingHandlers } from './handlers/setting';
 import { uploadHandlers } from './handlers/upload';
+import { jobHandlers } from './handlers/jobs';
 import { invoiceHandlers } from './handlers/invoice';
 import { walletHandlers } from './handlers/wallet';
 import { weatherHandlers } from './handlers/weather';
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...gardenHandlers,
   ...homePageHandlers,
   ...invoiceHandlers,
+  ...jobHandlers,
   ...laborHandlers,
   ...mailboxHandlers,
   ...mallHomeHandlers,

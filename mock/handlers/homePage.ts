@@ -1,6 +1,14 @@
 import { http } from 'msw';
 import { HttpApi } from '../../src/net/HttpApi';
-import { actorOf, avatarOf, demoPeer, demoUser } from '../demoUser';
+import {
+  actorOf,
+  avatarOf,
+  demoPeer,
+  demoReviewUser,
+  demoUser,
+  demoVerifiedUser,
+  type DemoActor,
+} from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
 import { followedByDemoUser } from './favourite';
 import { demoStore, setDemoStore } from './wallet';
@@ -25,6 +33,24 @@ interface HomeUser {
 }
 
 /** The users whose home pages the demonstration shows. */
+/** A job posts' publisher without store or rating, verified or not. */
+function jobPublisher(user: DemoActor, approved: boolean): HomeUser {
+  return {
+    id: user.userId,
+    nickName: user.nickName,
+    mobile: user.phone,
+    verified: approved,
+    company: approved,
+    platform: false,
+    storeName: null,
+    mainBusiness: null,
+    rankScore: null,
+    userRank: null,
+    age: 30,
+    follows: [],
+  };
+}
+
 const users: HomeUser[] = [
   {
     id: demoUser.userId,
@@ -96,6 +122,9 @@ const users: HomeUser[] = [
     age: 3.2,
     follows: [demoUser.userId],
   },
+  // The users who publish job posts: both verifications approved, and both under review.
+  jobPublisher(demoVerifiedUser, true),
+  jobPublisher(demoReviewUser, false),
 ];
 
 const userOf = (id: unknown) => users.find((u) => String(u.id) === String(id));

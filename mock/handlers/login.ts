@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { HttpApi } from '../../src/net/HttpApi';
-import { actorOf, demoSession, demoUser } from '../demoUser';
+import { actorOf, demoActors, demoSession, demoUser, type DemoActor } from '../demoUser';
 import { api, fail, ok } from '../envelope';
 
 /** The WeChat answers the demonstration back-end exchanges, as the WeChat test double hands them over. */
@@ -15,15 +15,15 @@ export const demoWeChat = {
 
 const MOBILE = /^1\d{10}$/;
 
-/** The sign-in answer of the demonstration user, with a fresh session. */
-function signedIn() {
+/** The sign-in answer of `user` (the demonstration user unless given), with a fresh session. */
+function signedIn(user: DemoActor = demoUser) {
   demoSession.renew();
-  return ok({ userId: demoUser.userId, username: demoUser.nickName, token: demoUser.token, state: null });
+  return ok({ userId: user.userId, username: user.nickName, token: user.token, state: null });
 }
 
 /**
- * Sign-in: a code is "sent" to any mobile number; the SMS sign-in accepts only the demonstration user's
- * number and code (a pending WeChat binding state is accepted with them); the WeChat exchange knows the two
+ * Sign-in: a code is "sent" to any mobile number; the SMS sign-in accepts only the numbers and codes of the
+ * demonstration's users (a pending WeChat binding state is accepted with them); the WeChat exchange knows the two
  * codes of `demoWeChat`. Last, every signed-in path that has no handler of its own rejects a request without
  * the demonstration token with code 600, as the back-end does.
  */
@@ -35,10 +35,10 @@ export const loginHandlers = [
 
   http.post(api(HttpApi.loginBySms), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    if (query.get('phoneNumber') !== demoUser.phone || query.get('SmsCode') !== demoUser.smsCode) {
-      return fail(500, '验证码错误');
-    }
-    return signedIn();
+    const user = demoActors.find(
+      (actor) => actor.phone === query.get('phoneNumber') && actor.smsCode === query.get('SmsCode'),
+    );
+    return user === undefined ? fail(500, '验证码错误') : signedIn(user);
   }),
 
   http.get(api(HttpApi.loginByWx), ({ request }) => {

@@ -1,5 +1,6 @@
 import { AccountScreens } from '../account/AccountScreens';
 import { AddressScreens } from '../address/AddressScreens';
+import { ApplyForJobScreens } from '../applyForJob/ApplyForJobScreens';
 import { BiddingScreens } from '../biddingInfo/BiddingScreens';
 import { BuyingScreens } from '../buying/BuyingScreens';
 import { GardenCircleScreens } from '../gardenCircle/GardenCircleScreens';
@@ -20,6 +21,7 @@ import { OrderScreens } from '../order/OrderScreens';
 import { PlantIdentScreens } from '../plantIdent/PlantIdentScreens';
 import { ProjectTeamScreens } from '../projectTeam/ProjectTeamScreens';
 import { RealStatusScreens } from '../realStatus/RealStatusScreens';
+import { RecruitmentScreens } from '../recruitment/RecruitmentScreens';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import { PathRouter } from '../routers/PathRouter';
 import { ShellRoutes } from '../routers/ShellRoutes';
@@ -51,6 +53,8 @@ function routerModules(): IRouterProvider[] {
     new SupplyHallScreens(),
     new MechanicalScreens(),
     new LaborScreens(),
+    new RecruitmentScreens(),
+    new ApplyForJobScreens(),
     new GardenCircleScreens(),
     new BuyingScreens(),
     new BiddingScreens(),

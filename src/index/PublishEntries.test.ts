@@ -26,6 +26,17 @@ describe('publish targets', () => {
     ]);
   });
 
+  it('maps the two job keys, which no entry carries, to the job forms; the sign-in screen without a user', () => {
+    expect(keys).not.toContain('pubApplyJob');
+    expect(keys).not.toContain('pubRecruitment');
+    expect(publishTarget('pubApplyJob')).toBe(LoginRouter.loginPage);
+    SpUtil.putInt('userId', 8);
+    expect(['pubApplyJob', 'pubRecruitment'].map(publishTarget)).toEqual([
+      '/applyForJob/add',
+      '/recruitment/add',
+    ]);
+  });
+
   it('reads the stored user on every tap', () => {
     expect(publishTarget('pubLabor')).toBe(LoginRouter.loginPage);
     SpUtil.putInt('userId', 8);

@@ -1,7 +1,9 @@
+import { ApplyForJobRouter } from '../applyForJob/ApplyForJobRouter';
 import { GardenCircleRouter } from '../gardenCircle/GardenCircleRouter';
 import { LaborRouter } from '../labor/LaborRouter';
 import { LoginRouter } from '../login/LoginRouter';
 import { MechanicalRouter } from '../mechanical/MechanicalRouter';
+import { RecruitmentRouter } from '../recruitment/RecruitmentRouter';
 import { SupplyHallRouter } from '../supplyHall/SupplyHallRouter';
 import { Session } from '../session/Session';
 
@@ -30,6 +32,8 @@ const paths: Record<string, string> = {
   pubBuying: SupplyHallRouter.addGoodsCatePath('buying'),
   pubMechanical: MechanicalRouter.addMechanical,
   pubLabor: LaborRouter.addLabor,
+  pubApplyJob: ApplyForJobRouter.addApplyForJob,
+  pubRecruitment: RecruitmentRouter.addRecruitment,
 };
 
 /**

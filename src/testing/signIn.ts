@@ -1,4 +1,4 @@
-import { demoUser } from '../../mock/demoUser';
+import { demoUser, type DemoActor } from '../../mock/demoUser';
 import { Constant } from '../common/Constant';
 import { SpUtil } from '../util/SpUtil';
 
@@ -10,4 +10,11 @@ export function signIn(userId: number = demoUser.userId): void {
   SpUtil.putString(Constant.phone, demoUser.phone);
   SpUtil.putString(Constant.accessToken, demoUser.token);
   SpUtil.putInt(Constant.userId, userId);
+}
+
+/** Stores the token and id of the demonstration back-end's user `actor`, as its sign-in does. */
+export function signInAs(actor: DemoActor): void {
+  SpUtil.putString(Constant.phone, actor.phone);
+  SpUtil.putString(Constant.accessToken, actor.token);
+  SpUtil.putInt(Constant.userId, actor.userId);
 }

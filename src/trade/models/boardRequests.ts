@@ -32,10 +32,13 @@ export function boardOwnBody(page: number, status: number): Record<string, unkno
   return { page: Math.max(1, page), status, rows: BOARD_ROWS };
 }
 
-/** The entry of a dictionary whose code is the decimal text of `code` (the last of several); none without. */
+/**
+ * The entry of a dictionary whose code is `code` as decimal text, or a text code exactly ("03" is not
+ * "3"); the last of several; none without.
+ */
 export function dictEntryOf<E extends { code: string | null }>(
   list: readonly E[] | null,
-  code: number | null,
+  code: number | string | null,
 ): E | null {
   if (code === null || list === null) return null;
   return list.findLast((entry) => entry.code === String(code)) ?? null;

@@ -25,7 +25,8 @@ export interface BoardListWire<T, P extends { records: T[] | null }> {
   typeKey: string;
   own: string;
   edit: string;
-  del: string;
+  /** The board's delete path; a board without one has no deletion. */
+  del?: string;
   /** The board's type dictionary. */
   dict: number;
 }
@@ -75,6 +76,7 @@ export class BoardListPresent<
 
   /** Deletes an own offer; "success" when accepted, else "". */
   protected async deleteOwn(id: number | null): Promise<string> {
+    if (this.wire.del === undefined) return '';
     const done = await requestSucceeded(this, Method.post, this.wire.del, { params: { id } });
     return done ? 'success' : '';
   }

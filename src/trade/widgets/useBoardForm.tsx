@@ -29,6 +29,13 @@ export interface BoardFormFill<F> {
   images: string | null;
 }
 
+export interface BoardFormOptions {
+  /** The most photos the form carries; nine unless given. */
+  photoLimit?: number;
+  /** The least time the submit gate stays shut (see `useBoardPublish`). */
+  holdMs?: number;
+}
+
 /**
  * The state and rows of a service board's form: the typed fields with their messages, the picked area,
  * the type chosen from the board's dictionary, the photos and the publishing run.
@@ -37,13 +44,14 @@ export function useBoardForm<F extends { [K in keyof F]: string }>(
   context: BuildContext,
   noFields: F,
   upload: (photo: PickedImage) => Promise<string>,
+  { photoLimit = BOARD_PHOTOS, holdMs }: BoardFormOptions = {},
 ) {
   const [fields, setFields] = useState<F>(noFields);
   const [errors, setErrors] = useState<Partial<Record<keyof F, string>>>({});
   const [type, setType] = useState<DictEntity | null>(null);
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const { picked, storePickedCity, pickCity } = usePickedCity();
-  const publish = useBoardPublish({ context, upload });
+  const publish = useBoardPublish({ context, upload, holdMs });
 
   const set = (key: keyof F) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
@@ -58,12 +66,12 @@ export function useBoardForm<F extends { [K in keyof F]: string }>(
     /** The picked county's code; "" without one. */
     areaId: picked?.areaId ?? '',
 
-    /** Fills the form from an offer loaded for editing, at most nine of its photos. */
+    /** Fills the form from an offer loaded for editing, at most `photoLimit` of its photos. */
     fill({ fields: loaded, areaId, type: code, dict, images }: BoardFormFill<F>): void {
       setFields(loaded);
       storePickedCity(areaId === null ? null : { areaId });
       setType(dictEntryOf(dict, code));
-      setPhotos(storedBoardPhotos(images, BOARD_PHOTOS));
+      setPhotos(storedBoardPhotos(images, photoLimit));
     },
 
     /** A required one-line text row of the field `key`. */
@@ -81,12 +89,12 @@ export function useBoardForm<F extends { [K in keyof F]: string }>(
       );
     },
 
-    /** The area row: `text` and, on a tap, the region picker. */
-    areaRow(text: string) {
+    /** The area row `title`: `text` and, on a tap, the region picker. */
+    areaRow(text: string, title = '地址') {
       return (
         <ClickItem
           required
-          title="地址"
+          title={title}
           content={text}
           onTap={() => {
             NavigatorUtils.unfocus();
@@ -117,11 +125,11 @@ export function useBoardForm<F extends { [K in keyof F]: string }>(
     },
 
     /** The details field of `key`, typing stopping at `maxLength`. */
-    contentRow(key: keyof F, maxLength: number, testId: string) {
+    contentRow(key: keyof F, maxLength: number, testId: string, hintText = '详情介绍') {
       return (
         <CountedTextArea
           testId={testId}
-          hintText="详情介绍"
+          hintText={hintText}
           value={fields[key]}
           onChange={set(key)}
           maxLength={maxLength}
@@ -130,7 +138,7 @@ export function useBoardForm<F extends { [K in keyof F]: string }>(
       );
     },
 
-    /** The photo grid of up to nine, with the board's sheet variant. */
+    /** The photo grid of up to `photoLimit`, with the board's sheet variant. */
     photoRow(options: Pick<PhotoGridRowProps, 'laterSheetClosesAfterPick'> = {}) {
       return (
         <div style={{ display: 'flex', gap: Dimens.gap_dp4, padding: `${Dimens.gap_dp12}px 15px` }}>
@@ -138,7 +146,7 @@ export function useBoardForm<F extends { [K in keyof F]: string }>(
           <PhotoGridRow
             photos={photos}
             onChange={setPhotos}
-            limit={BOARD_PHOTOS}
+            limit={photoLimit}
             onOpenEmpty={() => NavigatorUtils.unfocus()}
             width={ScreenAdapter.layoutWidth() - 30 - Dimens.gap_dp12}
             {...options}

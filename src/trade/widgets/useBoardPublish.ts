@@ -27,13 +27,15 @@ export interface BoardPublishOptions {
   context: BuildContext;
   /** Uploads one picked photo; the stored address, or "" after a failure it has shown. */
   upload: (photo: PickedImage) => Promise<string>;
+  /** The least time an accepted tap keeps the gate shut, in ms; 3 seconds unless given. */
+  holdMs?: number;
 }
 
 /** Sends the record with the photos' relative paths joined by ","; true when the back-end accepted it. */
 export type BoardSend = (imgs: string) => Promise<boolean>;
 
 export interface BoardPublish {
-  /** The submit gate: shut from an accepted tap until the run has ended and 3 seconds have passed. */
+  /** The submit gate: shut from an accepted tap until the run has ended and the hold time has passed. */
   gate: SubmitLock;
   /**
    * Starts a run over `photos` (a snapshot): "正在上传中", the uploads one at a time (a stored photo keeps
@@ -57,7 +59,7 @@ export function useBoardPublish(options: BoardPublishOptions): BoardPublish {
         isStoredPhoto(photo) ? Promise.resolve(photo.webPath) : latest.current.upload(photo),
       ),
   );
-  const gate = useSubmitLock(BOARD_SUBMIT_GATE);
+  const gate = useSubmitLock(options.holdMs ?? BOARD_SUBMIT_GATE);
   const later = usePageTimers();
 
   useEffect(() => {

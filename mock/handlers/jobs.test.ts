@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpApi } from '../../src/net/HttpApi';
+import { demoReviewUser, demoUser, demoVerifiedUser } from '../demoUser';
+import { demoJobs, resetJobsDemo } from './jobs';
+import { forgetDemoUserVerifications, resetRealStatusRecords } from './realStatus';
+
+beforeEach(() => {
+  resetJobsDemo();
+  resetRealStatusRecords();
+});
+
+/** An answer of the demonstration back-end for the holder of `token`. */
+async function call<T>(
+  path: string,
+  token: string,
+  { body, query = '' }: { body?: unknown; query?: string } = {},
+) {
+  const response = await fetch(`https://api.test/${path}${query}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as { code: number; msg: string; data: T };
+}
+
+const post = {
+  address: '秣周东路12号',
+  ageLimit: '2',
+  areaId: '320115',
+  code: 6,
+  companyName: '随便写的公司',
+  content: '负责养护',
+  mobile: '025-52101234',
+  nickName: '华景',
+  salaryRange: '3',
+  status: 0,
+  title: '养护工',
+};
+
+describe('job boards of the demonstration back-end', () => {
+  it("lists each user's own applications by status, more than a page of the demonstration user's", async () => {
+    type Page = { records: { userId: number; status: number }[]; total: number };
+    const listed = await call<Page>(HttpApi.getApplyForJobList, demoUser.token, {
+      body: { page: 1, status: 0, rows: 15 },
+    });
+    expect(listed.data.records).toHaveLength(15);
+    expect(listed.data.total).toBeGreaterThan(15);
+    const off = await call<Page>(HttpApi.getRecruitmentList, demoVerifiedUser.token, {
+      body: { page: 1, status: 1, rows: 15 },
+    });
+    expect(off.data.records.every((r) => r.userId === demoVerifiedUser.userId && r.status === 1)).toBe(true);
+  });
+
+  it("answers each user's own verification record", async () => {
+    type Record = { status?: number; companyStatus?: number } | null;
+    const verified = await call<Record>(HttpApi.realAuthGetOne, demoVerifiedUser.token, { query: '?type=1' });
+    const review = await call<Record>(HttpApi.realAuthGetOne, demoReviewUser.token, { query: '?type=0' });
+    const none = await call<Record>(HttpApi.realAuthGetOne, demoUser.token, { query: '?type=0' });
+    expect([verified.data?.companyStatus, review.data?.status, none.data]).toEqual([1, 0, null]);
+  });
+
+  it('takes a post from a verified company with the company of its own record', async () => {
+    const answer = await call(HttpApi.addRecruitment, demoVerifiedUser.token, { body: post });
+    expect(answer.code).toBe(200);
+    expect(demoJobs.recruitments().at(-1)).toMatchObject({
+      userId: demoVerifiedUser.userId,
+      companyName: '华景园林工程有限公司',
+      ageLimit: 2,
+      status: 0,
+    });
+  });
+
+  it.each([
+    ['a company under review', HttpApi.addRecruitment, demoReviewUser.token, false],
+    ['a company never verified', HttpApi.addRecruitment, demoUser.token, true],
+    ['a person under review', HttpApi.addApplyForJob, demoReviewUser.token, false],
+  ])('refuses a post from %s', async (_, path, token, forget) => {
+    if (forget) forgetDemoUserVerifications();
+    const answer = await call(path, token, {
+      body: { ...post, hopeJobTitle: '花工', attachment: 'a/1.png' },
+    });
+    expect(answer.code).toBe(500);
+  });
+
+  it("a shelf change touches only the owner's post", async () => {
+    const other = await call(HttpApi.editApplyForJob, demoVerifiedUser.token, {
+      body: { id: 50001, status: 1 },
+    });
+    expect(other.code).toBe(500);
+    const own = await call(HttpApi.editApplyForJob, demoUser.token, { body: { id: 50001, status: 1 } });
+    expect(own.code).toBe(200);
+    expect(demoJobs.applications().find((a) => a.id === 50001)?.status).toBe(1);
+  });
+});

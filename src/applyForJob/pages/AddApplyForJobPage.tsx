@@ -1,0 +1,195 @@
+import { useMemo, useState } from 'react';
+import type { DictEntity } from '../../common/models/DictEntity';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useStartTimer } from '../../mvp/useStartTimer';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { Session } from '../../session/Session';
+import { dictEntryOf } from '../../trade/models/boardRequests';
+import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
+import type { UserEntity } from '../../trade/models/UserEntity';
+import { BoardUserCard } from '../../trade/widgets/BoardUserCard';
+import { useBoardForm } from '../../trade/widgets/useBoardForm';
+import { Dimens } from '../../res/Dimens';
+import { ColourRoles } from '../../res/ColourRoles';
+import { Global } from '../../util/Global';
+import { Toast } from '../../util/Toast';
+import { useRegionsLoaded } from '../../util/useRegionsLoaded';
+import { ClickItem } from '../../widgets/ClickItem';
+import { FormBody } from '../../widgets/FormBody';
+import { Gaps } from '../../widgets/Gaps';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { PageColumn } from '../../widgets/PageColumn';
+import { showChoiceSheet } from '../../widgets/showChoiceSheet';
+import type { AddApplyForJobProps } from '../ApplyForJobRouter';
+import {
+  APPLY_CONTENT_TYPED,
+  APPLY_PHOTOS,
+  applyForJobBody,
+  validateApplyForJob,
+  type ApplyForJobFields,
+} from '../models/ApplyForJobForm';
+import type { ApplyItemEntity } from '../models/ApplyItemEntity';
+import { AddApplyForJobPresent } from '../presenter/AddApplyForJobPresent';
+import { AddApplyForJobProvider } from '../provider/AddApplyForJobProvider';
+
+const NO_FIELDS: ApplyForJobFields = { hopeJobTitle: '', name: '', mobile: '', content: '' };
+const UNVERIFIED = '用户暂未实名认证，无法发布求职信息';
+
+function fieldsOf(item: ApplyItemEntity): ApplyForJobFields {
+  return {
+    hopeJobTitle: item.hopeJobTitle ?? '',
+    name: item.name ?? '',
+    mobile: item.mobile ?? '',
+    content: item.content ?? '',
+  };
+}
+
+/**
+ * "发布求职信息": a new job application, or ("edit") the user's application `jobId`, with one to three
+ * résumé pictures, for a user whose personal verification is approved. The pictures go up one at a time,
+ * then the application; the form closes 2 seconds after "上传成功" or "编辑成功". From an accepted tap
+ * until the run has ended a further tap does nothing; a failure keeps everything typed.
+ */
+export function AddApplyForJobPage({ type, jobId }: AddApplyForJobProps) {
+  const provider = useMemo(() => new BaseListProvider<UserEntity>(), []);
+  const realProvider = useMemo(() => new BaseListProvider<RealStatusEntity>(), []);
+  const jobProvider = useChangeNotifier(useMemo(() => new AddApplyForJobProvider(), []));
+  const { presenter, context } = useBasePageMixin<AddApplyForJobPresent>(
+    AddApplyForJobPage,
+    () => new AddApplyForJobPresent(),
+    {
+      provider,
+      realProvider,
+      setApplyJobDetail: (item) => jobProvider.setApplyJobDetail(item),
+      setWorkingYearDict: (list) => jobProvider.setWorkingYearDict(list),
+      setSalaryDict: (list) => jobProvider.setSalaryDict(list),
+    },
+  );
+  useRegionsLoaded();
+  const isEdit = type === 'edit';
+  const form = useBoardForm(context, NO_FIELDS, (photo) => presenter.uploadCircleImg(photo), {
+    photoLimit: APPLY_PHOTOS,
+    holdMs: 0,
+  });
+  const { fields, photos, publish } = form;
+  const [salary, setSalary] = useState<DictEntity | null>(null);
+  const [workYear, setWorkYear] = useState<DictEntity | null>(null);
+
+  const prefill = async () => {
+    await presenter.getApplyJobInfo(jobId);
+    const item = jobProvider.applyItem;
+    if (item === null || !context.mounted) return;
+    form.fill({
+      fields: fieldsOf(item),
+      areaId: item.areaId,
+      type: null,
+      dict: null,
+      images: item.attachment,
+    });
+    setSalary(dictEntryOf(jobProvider.salaryList, item.salaryRange));
+    setWorkYear(dictEntryOf(jobProvider.workYearList, item.expYear));
+  };
+
+  useStartTimer(() => {
+    const userId = Session.userId();
+    if (userId === 0) {
+      Toast.show('请登录后，在进行操作');
+      NavigatorUtils.goBack(context);
+      return;
+    }
+    void presenter.getUserInfo(userId).then(() => {
+      if (!context.mounted) return;
+      if (realProvider.list[0]?.status === 0) Toast.show(UNVERIFIED);
+      if (isEdit) void prefill();
+    });
+  });
+
+  const submit = () => {
+    const real = realProvider.list[0];
+    // Without an approved personal verification nothing is sent; only "under review" says so.
+    if (real === undefined) return;
+    if (real.status === 0) {
+      Toast.show(UNVERIFIED);
+      return;
+    }
+    if (real.status !== 1 || publish.gate.held) return;
+    const found = validateApplyForJob(fields);
+    form.setErrors(found);
+    const { areaId } = form;
+    if (
+      Object.keys(found).length > 0 ||
+      photos.length === 0 ||
+      salary === null ||
+      workYear === null ||
+      areaId === ''
+    ) {
+      Toast.show('请填写完整求职信息');
+      return;
+    }
+    const values = { fields, areaId, expYear: workYear.code ?? '', salaryRange: salary.code ?? '' };
+    const send = async (attachment: string) => {
+      const body = applyForJobBody({ ...values, attachment, ...(isEdit ? { id: jobId } : {}) });
+      const result = isEdit
+        ? await presenter.sendEditApplyForJob(body)
+        : await presenter.sendApplyForJob(body);
+      return result === 'success';
+    };
+    publish.start(photos.slice(0, APPLY_PHOTOS), send, isEdit ? '编辑成功' : '上传成功', 2000);
+  };
+
+  const choiceRow = (
+    title: string,
+    chosen: DictEntity | null,
+    list: readonly DictEntity[] | null,
+    choose: (entry: DictEntity) => void,
+  ) => (
+    <ClickItem
+      required
+      title={title}
+      content={chosen?.dictDesc ?? ''}
+      onTap={() => {
+        NavigatorUtils.unfocus();
+        const entries = list ?? [];
+        showChoiceSheet(
+          context,
+          entries.map((entry) => entry.dictDesc ?? ''),
+          (i) => choose(entries[i]),
+        );
+      }}
+    />
+  );
+
+  return (
+    <PageColumn testId="add-apply-for-job">
+      <MyAppBar centerTitle="发布求职信息" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <FormBody buttonText="发布" onPressed={submit}>
+          <BoardUserCard provider={provider} />
+          {Gaps.line}
+          {form.textRow('hopeJobTitle', '期望职位：', '请输入您期望的职位')}
+          {choiceRow('期望薪资：', salary, jobProvider.salaryList, setSalary)}
+          {choiceRow('工作经验：', workYear, jobProvider.workYearList, setWorkYear)}
+          {form.areaRow(Global.getCityName(form.picked), '工作地区：')}
+          {form.textRow('name', '姓名：', '请输入您的姓名')}
+          {form.textRow('mobile', '联系方式：', '请输入您的联系方式', { keyboardType: 'phone' })}
+          {form.contentRow('content', APPLY_CONTENT_TYPED, 'apply-content', '请输入您的简介信息')}
+          {form.photoRow()}
+          <div
+            style={{
+              padding: `0 15px ${Dimens.gap_dp12}px`,
+              fontSize: Dimens.font_sp12,
+              color: ColourRoles.textGray,
+            }}
+          >
+            上传简历图片，最多三张
+          </div>
+        </FormBody>
+      </div>
+    </PageColumn>
+  );
+}
+
+// The page's type name in the lifecycle log.
+AddApplyForJobPage.displayName = 'AddApplyForJobPage';

@@ -1,0 +1,17 @@
+import { lazy } from 'react';
+import type { IRouterProvider } from '../routers/IRouterProvider';
+import type { PathRouter } from '../routers/PathRouter';
+import { RecruitmentRouter } from './RecruitmentRouter';
+
+const AddRecruitmentPage = lazy(() =>
+  import('./pages/AddRecruitmentPage').then((m) => ({ default: m.AddRecruitmentPage })),
+);
+
+/** The screens of RecruitmentRouter's paths, lazily loaded; only the route registry imports this table. */
+export class RecruitmentScreens implements IRouterProvider {
+  initRouter(router: PathRouter): void {
+    router.define(RecruitmentRouter.addRecruitment, (params) => (
+      <AddRecruitmentPage {...RecruitmentRouter.addRecruitmentProps(params)} />
+    ));
+  }
+}

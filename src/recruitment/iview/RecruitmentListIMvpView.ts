@@ -1,0 +1,5 @@
+import type { BoardListView } from '../../trade/presenter/BoardListPresent';
+import type { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';
+
+/** The own recruitment posts as `RecruitmentListPresent` sees them; the dictionary is the salary ranges. */
+export type RecruitmentListIMvpView = BoardListView<RecruitmentItemEntity>;

@@ -1,0 +1,100 @@
+import type { DictEntity } from '../../common/models/DictEntity';
+import type { ModelClass } from '../../generated/json/base/JsonConvert';
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import type { IMvpView } from '../../mvp/IMvpView';
+import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { Method } from '../../net/Method';
+import type { PickedImage } from '../../platform/gallery/GalleryPicker';
+import type { BaseListProvider } from '../../provider/BaseListProvider';
+import type { RealStatusEntity } from '../models/RealStatusEntity';
+import type { UserEntity } from '../models/UserEntity';
+import { FirstFrameDict } from './FirstFrameDict';
+import { loadPublisherInto } from './loadPublisher';
+import { loadRealRecord } from './loadRealRecord';
+
+/** A job board's form (or detail) as its presenter sees it. */
+export interface JobFormView extends IMvpView {
+  /** The one user shown, at most one entry. */
+  provider: BaseListProvider<UserEntity>;
+  /** The user's verification record of the board's kind, at most one entry. */
+  realProvider: BaseListProvider<RealStatusEntity>;
+  setWorkingYearDict(list: DictEntity[]): void;
+  setSalaryDict(list: DictEntity[]): void;
+}
+
+/** What tells one job board's form from the other's. */
+export interface JobFormWire<T, V> {
+  model: ModelClass<T>;
+  /** Hands the loaded post to the view (its board's own callback). */
+  show: (view: V, item: T) => void;
+  detail: string;
+  add: string;
+  edit: string;
+  /** The verification that gates the board: 0 the person, 1 the company. */
+  realType: 0 | 1;
+}
+
+/** The working-experience ranges and the salary ranges, the dictionaries of the job boards' forms. */
+export const WORK_YEAR_DICT = 24;
+export const SALARY_DICT = 22;
+
+/**
+ * The requests of a job board's form: the working-experience ranges and then the salary ranges after the
+ * first frame, the user with the verification record, the post to edit, the picture uploads and the saves.
+ */
+export class JobFormPresent<V extends JobFormView, T> extends BasePagePresenter<V> {
+  private readonly dicts: FirstFrameDict[];
+
+  constructor(private readonly wire: JobFormWire<T, V>) {
+    super();
+    this.dicts = [
+      new FirstFrameDict(this, WORK_YEAR_DICT, (list) => this.view?.setWorkingYearDict(list)),
+      new FirstFrameDict(this, SALARY_DICT, (list) => this.view?.setSalaryDict(list)),
+    ];
+  }
+
+  override initState(): void {
+    for (const dict of this.dicts) dict.start();
+  }
+
+  override dispose(): void {
+    for (const dict of this.dicts) dict.cancel();
+    super.dispose();
+  }
+
+  /** The user `userId` as the view's one user, without the progress dialog; true when it arrived. */
+  protected async loadUser(userId: number): Promise<boolean> {
+    await loadPublisherInto(this, userId, () => this.view?.provider);
+    return (this.view?.provider.list.length ?? 0) > 0;
+  }
+
+  /** The signed-in user's verification record of the board's kind into the view's `realProvider`. */
+  protected loadReal(): Promise<void> {
+    return loadRealRecord(this, this.wire.realType, () => this.view?.realProvider);
+  }
+
+  /** The post `id` into the view; completes whatever the outcome. */
+  protected loadPost(id: string): Promise<void> {
+    return this.requestNetwork<T>(
+      Method.get,
+      (data) => {
+        if (data !== null && this.view !== undefined) this.wire.show(this.view, data);
+      },
+      this.wire.detail,
+      { type: this.wire.model, queryParameters: { id } },
+    );
+  }
+
+  /** Uploads one picture without the progress dialog; the stored address, or "" after a failure. */
+  uploadCircleImg(file: PickedImage): Promise<string> {
+    return this.uploadImg(file, { isShow: false });
+  }
+
+  /** Sends a new (`edit` false) or edited post; "success" when the back-end accepted it, else "". */
+  protected async save(edit: boolean, body: Record<string, unknown>): Promise<string> {
+    const done = await requestSucceeded(this, Method.post, edit ? this.wire.edit : this.wire.add, {
+      params: body,
+    });
+    return done ? 'success' : '';
+  }
+}
