@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { Constant } from '../../src/common/Constant';
 import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, demoPeer, demoUser } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
@@ -163,7 +164,8 @@ function memberOf(team: Team, userId: number, recordId: number, status: number):
     createdAt: team.createdAt,
     groupId: team.id,
     groupLeader: userId === team.groupLeaderId ? 1 : 0,
-    headImg: person?.headImg ?? '',
+    // A full address: member avatars are shown as received.
+    headImg: person === undefined ? '' : `${Constant.picUrl}${person.headImg}`,
     id: recordId,
     nickName: person?.nickName ?? '',
     realName: person?.realName ?? '',

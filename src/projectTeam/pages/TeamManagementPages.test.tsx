@@ -7,12 +7,15 @@ import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
 import { HttpApi } from '../../net/HttpApi';
 import type { PageRoute } from '../../routers/NavigatorState';
-import { settle, wait } from '../../testing/fakeTimeSteps';
+import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
+import { Gallery } from '../../platform/gallery/Gallery';
+import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
 import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
+import { serveUploadsByName } from '../../testing/serveUploadsByName';
 import { signInDemoUser } from '../../testing/signInDemoUser';
 import { SpUtil } from '../../util/SpUtil';
 import { ProjectTeamItemEntity } from '../models/ProjectTeamItemEntity';
@@ -34,7 +37,10 @@ beforeEach(() => {
   signInDemoUser();
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  Gallery.use(null);
+  vi.useRealTimers();
+});
 
 const team = (id: number) => new ProjectTeamItemEntity().fromJson({ id, groupName: '江宁新城绿化一标段' });
 
@@ -104,6 +110,33 @@ describe('team settings', () => {
     await wait(500);
     expect(sent.map((s) => s.body)).toEqual([{ id: 801, groupName: '栖霞采购组' }]);
     expect(screen.getAllByText('栖霞采购组').length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, string, unknown[]]>([
+    [
+      'an address of two segments and more',
+      'https://img.test/upload/20240301/a.png',
+      [{ id: 801, groupHeadImg: '20240301/a.png' }],
+    ],
+    ['an address of one segment', 'a.png', []],
+  ])('an avatar uploaded to %s', async (_, address, bodies) => {
+    const picker = new FakeGalleryPicker();
+    Gallery.use(picker);
+    serveUploadsByName();
+    server.use(http.post(api(HttpApi.uploadCircleImg), () => ok(address)));
+    await open(ProjectTeamRouter.projectTeamSettingPath(team(801)), '设置');
+    await loaded();
+    const sent = recordRequests([HttpApi.leaderEditGroup]);
+    picker.answers.push({ webPath: 'blob:a', path: '/photos/a.png', file: new Blob(['a.png']) });
+    fireEvent.click(screen.getByText('群组头像'));
+    await settle();
+    fireEvent.click(screen.getByText('相册'));
+    await wait(1000);
+    await settle();
+    expect(picker.calls.map((c) => c.quality)).toEqual([10]);
+    await until(() => sent.length === bodies.length);
+    expect(sent.map((s) => s.body)).toEqual(bodies);
+    expect(screen.queryByTestId('saved-avatar') !== null).toBe(bodies.length > 0);
   });
 
   it('the members screen returning "refresh" reloads the detail; the order display does not', async () => {
