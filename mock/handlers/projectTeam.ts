@@ -1,7 +1,9 @@
 import { http } from 'msw';
+import { Constant } from '../../src/common/Constant';
 import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, demoPeer, demoUser } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
+import { demoOrders } from './order';
 import { demoCompany } from './realStatus';
 
 type Json = Record<string, unknown>;
@@ -162,7 +164,8 @@ function memberOf(team: Team, userId: number, recordId: number, status: number):
     createdAt: team.createdAt,
     groupId: team.id,
     groupLeader: userId === team.groupLeaderId ? 1 : 0,
-    headImg: person?.headImg ?? '',
+    // A full address: member avatars are shown as received.
+    headImg: person === undefined ? '' : `${Constant.picUrl}${person.headImg}`,
     id: recordId,
     nickName: person?.nickName ?? '',
     realName: person?.realName ?? '',
@@ -246,9 +249,25 @@ function orderRecordsOf(teamId: number): Json[] {
     });
 }
 
-/** The team of a request's "groupId" that the actor belongs to; null for another or none. */
+/** The team of a request's "groupId", sent as a number or as its decimal text. */
+function teamOf(body: Json): Team | undefined {
+  const id = typeof body.groupId === 'string' ? Number(body.groupId) : body.groupId;
+  return teams.find((t) => t.id === id);
+}
+
+const idOf = (value: unknown) => (typeof value === 'string' ? Number(value) : value);
+
+/** The team of a request that the actor leads; a failure answer when the actor does not lead it. */
+function ledTeam(body: Json, userId: number): Team | Response {
+  const team = ownTeam(body, userId);
+  if (team === null) return fail(500, '您不是该项目组成员');
+  if (team.groupLeaderId !== userId) return fail(500, '只有组长可以操作');
+  return team;
+}
+
+/** The team of a request that the actor belongs to; null for another or none. */
 function ownTeam(body: Json, userId: number): Team | null {
-  const team = teams.find((t) => t.id === body.groupId);
+  const team = teamOf(body);
   return team !== undefined && team.members.includes(userId) ? team : null;
 }
 
@@ -312,6 +331,135 @@ export const projectTeamHandlers = [
       groupName: team.groupName,
     });
   }),
+  http.post(api(HttpApi.leaderEditGroup), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    const body = await readBody(request);
+    const team = ledTeam({ groupId: body.id }, user.userId);
+    if (team instanceof Response) return team;
+    const { groupHeadImg, groupName } = body;
+    if (groupName !== undefined && (typeof groupName !== 'string' || groupName.trim() === ''))
+      return fail(500, '项目组名称不能为空');
+    if (groupHeadImg !== undefined && (typeof groupHeadImg !== 'string' || groupHeadImg === ''))
+      return fail(500, '项目组头像不能为空');
+    if (typeof groupName === 'string') team.groupName = groupName;
+    if (typeof groupHeadImg === 'string') team.groupHeadImg = groupHeadImg;
+    return ok(null, '修改成功');
+  }),
+  http.post(api(HttpApi.exitGroup), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    const team = ownTeam(await readBody(request), user.userId);
+    if (team === null) return fail(500, '您不是该项目组成员');
+    if (team.groupLeaderId === user.userId) return fail(500, '组长请先转让或解散项目组');
+    team.members = team.members.filter((id) => id !== user.userId);
+    return ok(null, '退出成功');
+  }),
+  http.post(api(HttpApi.dropGroup), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    const team = ledTeam(await readBody(request), user.userId);
+    if (team instanceof Response) return team;
+    teams = teams.filter((t) => t !== team);
+    return ok(null, '解散成功');
+  }),
+  http.post(api(HttpApi.getGroupMember), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    const team = ownTeam(await readBody(request), user.userId);
+    if (team === null) return fail(500, '您不是该项目组成员');
+    // The leader comes last, as the back-end lists the members.
+    const order = [...team.members.filter((id) => id !== team.groupLeaderId), team.groupLeaderId];
+    return ok(order.map((id, i) => memberOf(team, id, 5000 + team.id * 10 + i, 1)));
+  }),
+  http.post(api(HttpApi.transferGroupLeader), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    const body = await readBody(request);
+    const team = ledTeam(body, user.userId);
+    if (team instanceof Response) return team;
+    const next = idOf(body.newGroupLeaderId);
+    if (typeof next !== 'number' || next === user.userId || !team.members.includes(next))
+      return fail(500, '该用户不是项目组成员');
+    team.groupLeaderId = next;
+    team.members = [next, ...team.members.filter((id) => id !== next)];
+    return ok(null, '转让成功');
+  }),
+  http.post(api(HttpApi.removeMemberById), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    const body = await readBody(request);
+    const team = ledTeam(body, user.userId);
+    if (team instanceof Response) return team;
+    const gone = idOf(body.userId);
+    if (typeof gone !== 'number' || gone === user.userId || !team.members.includes(gone))
+      return fail(500, '该用户不是项目组成员');
+    team.members = team.members.filter((id) => id !== gone);
+    return ok(null, '移除成功');
+  }),
+  http.post(api(HttpApi.getApplyMember), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    const team = ledTeam(await readBody(request), user.userId);
+    if (team instanceof Response) return team;
+    return ok(team.applicants.map((id, i) => memberOf(team, id, 6000 + i, 0)));
+  }),
+  http.post(api(HttpApi.editApplyMember), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    const body = await readBody(request);
+    const team = ledTeam(body, user.userId);
+    if (team instanceof Response) return team;
+    const applicant = idOf(body.userId);
+    if (typeof applicant !== 'number' || !team.applicants.includes(applicant)) return fail(500, '申请不存在');
+    if (body.code !== 0 && body.code !== 1) return fail(500, '参数错误');
+    team.applicants = team.applicants.filter((id) => id !== applicant);
+    if (body.code === 1) team.members.push(applicant);
+    return ok(null, '操作成功');
+  }),
+  http.post(api(HttpApi.getCompanyMembers), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    // The caller is the token's user, whatever "userId" the body names.
+    const team = ledTeam(await readBody(request), user.userId);
+    if (team instanceof Response) return team;
+    const free = colleagues.filter((c) => !team.members.includes(c.userId));
+    return ok(free.map((c, i) => memberOf(team, c.userId, 7000 + i, 0)));
+  }),
+  http.post(api(HttpApi.passApply), async ({ request }) => {
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    const body = await readBody(request);
+    const team = ledTeam(body, user.userId);
+    if (team instanceof Response) return team;
+    const invited = idOf(body.memberId);
+    if (typeof invited !== 'number' || colleague(invited) === undefined)
+      return fail(500, '该用户不是本公司成员');
+    if (team.members.includes(invited)) return fail(500, '该用户已是项目组成员');
+    team.applicants = team.applicants.filter((id) => id !== invited);
+    team.members.push(invited);
+    return ok(null, '邀请成功');
+  }),
+  ...(
+    [
+      [HttpApi.memberShowOrder, 1],
+      [HttpApi.memberHideOrder, 0],
+    ] as const
+  ).map(([url, flagShow]) =>
+    http.get(api(url), ({ request }) => {
+      const user = actorOf(request);
+      if (user === null) return fail(600, '用户未登录');
+      const query = new URL(request.url).searchParams;
+      if (ownTeam({ groupId: query.get('groupId') ?? '' }, user.userId) === null)
+        return fail(500, '您不是该项目组成员');
+      const order = demoOrders.find(
+        (o) => String(o.orderId) === query.get('buyInfoId') && o.buyerId === user.userId,
+      );
+      if (order === undefined) return fail(500, '订单不存在');
+      order.flagShow = flagShow;
+      return ok(null, '操作成功');
+    }),
+  ),
   http.post(api(HttpApi.teamGroupOrderList), async ({ request }) => {
     const user = actorOf(request);
     if (user === null) return fail(600, '用户未登录');

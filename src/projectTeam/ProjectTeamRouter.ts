@@ -15,6 +15,14 @@ export interface ProjectTeamDetailPageProps {
   item: ProjectTeamItemEntity;
 }
 
+/** The settings of one team. */
+export type ProjectTeamSettingPageProps = ProjectTeamDetailPageProps;
+
+export interface ProjectTeamIdPageProps {
+  /** The team's id as the route gave it, unparsed. */
+  id: string;
+}
+
 /** A record's JSON object read by `read`; anything but an object is no record. */
 function recordOf<M>(read: (json: JsonMap) => M): (json: unknown) => M {
   return (json) => {
@@ -42,11 +50,7 @@ function withItem(path: string, item: ProjectTeamItemEntity): string {
   return withQuery(path, { item: JsonCodec.encode(item.toJson()) });
 }
 
-/**
- * The paths of the project teams, their openers and their parameter readers. The home, creation, joining
- * and the detail have their screens; the settings, members, applications, invitations and order display
- * open the not-found page until theirs come.
- */
+/** The paths of the project teams, their openers and their parameter readers. */
 export class ProjectTeamRouter {
   /** The team home; "item" carries the signed-in user's record as JSON text. */
   static readonly projectTeamIndex = '/projectTeam/index';
@@ -80,6 +84,22 @@ export class ProjectTeamRouter {
     return withItem(ProjectTeamRouter.projectTeamSetting, item);
   }
 
+  static projectTeamMemberPath(id: number): string {
+    return withQuery(ProjectTeamRouter.projectTeamMember, { id });
+  }
+
+  static projectTeamApplyListPath(id: number): string {
+    return withQuery(ProjectTeamRouter.projectTeamApplyList, { id });
+  }
+
+  static projectTeamInviteMemberPath(id: number): string {
+    return withQuery(ProjectTeamRouter.projectTeamInviteMember, { id });
+  }
+
+  static projectTeamOrderShowPath(id: number): string {
+    return withQuery(ProjectTeamRouter.projectTeamOrderShow, { id });
+  }
+
   /** The user's record of "item"; absent or malformed, the parameter error. */
   static projectTeamIndexProps(params: RouteParams): ProjectTeamIndexPageProps {
     return { user: itemParam(params, (json) => new UserEntity().fromJson(json)) };
@@ -88,5 +108,15 @@ export class ProjectTeamRouter {
   /** The team of "item"; absent, malformed or without its id, the parameter error. */
   static projectTeamDetailProps(params: RouteParams): ProjectTeamDetailPageProps {
     return { item: teamParam(params) };
+  }
+
+  /** The team of "item"; absent, malformed or without its id, the parameter error. */
+  static projectTeamSettingProps(params: RouteParams): ProjectTeamSettingPageProps {
+    return { item: teamParam(params) };
+  }
+
+  /** The first "id" as text; absent, the parameter error. */
+  static projectTeamIdProps(params: RouteParams): ProjectTeamIdPageProps {
+    return { id: RouteParamsReader.required(params, 'id') };
   }
 }

@@ -15,6 +15,21 @@ const JoinProjectTeamPage = lazy(() =>
 const ProjectTeamDetailPage = lazy(() =>
   import('./pages/ProjectTeamDetailPage').then((m) => ({ default: m.ProjectTeamDetailPage })),
 );
+const ProjectTeamSettingPage = lazy(() =>
+  import('./pages/ProjectTeamSettingPage').then((m) => ({ default: m.ProjectTeamSettingPage })),
+);
+const ProjectTeamMemberPage = lazy(() =>
+  import('./pages/ProjectTeamMemberPage').then((m) => ({ default: m.ProjectTeamMemberPage })),
+);
+const ProjectTeamApplyListPage = lazy(() =>
+  import('./pages/ProjectTeamApplyListPage').then((m) => ({ default: m.ProjectTeamApplyListPage })),
+);
+const ProjectTeamInviteMemberPage = lazy(() =>
+  import('./pages/ProjectTeamInviteMemberPage').then((m) => ({ default: m.ProjectTeamInviteMemberPage })),
+);
+const ProjectTeamOrderShowPage = lazy(() =>
+  import('./pages/ProjectTeamOrderShowPage').then((m) => ({ default: m.ProjectTeamOrderShowPage })),
+);
 
 /** The screens of ProjectTeamRouter's paths, lazily loaded; only the route registry imports this table. */
 export class ProjectTeamScreens implements IRouterProvider {
@@ -26,6 +41,21 @@ export class ProjectTeamScreens implements IRouterProvider {
     router.define(ProjectTeamRouter.joinProjectTeam, () => <JoinProjectTeamPage />);
     router.define(ProjectTeamRouter.projectTeamDetail, (params) => (
       <ProjectTeamDetailPage {...ProjectTeamRouter.projectTeamDetailProps(params)} />
+    ));
+    router.define(ProjectTeamRouter.projectTeamSetting, (params) => (
+      <ProjectTeamSettingPage {...ProjectTeamRouter.projectTeamSettingProps(params)} />
+    ));
+    router.define(ProjectTeamRouter.projectTeamMember, (params) => (
+      <ProjectTeamMemberPage {...ProjectTeamRouter.projectTeamIdProps(params)} />
+    ));
+    router.define(ProjectTeamRouter.projectTeamApplyList, (params) => (
+      <ProjectTeamApplyListPage {...ProjectTeamRouter.projectTeamIdProps(params)} />
+    ));
+    router.define(ProjectTeamRouter.projectTeamInviteMember, (params) => (
+      <ProjectTeamInviteMemberPage {...ProjectTeamRouter.projectTeamIdProps(params)} />
+    ));
+    router.define(ProjectTeamRouter.projectTeamOrderShow, (params) => (
+      <ProjectTeamOrderShowPage {...ProjectTeamRouter.projectTeamIdProps(params)} />
     ));
   }
 }

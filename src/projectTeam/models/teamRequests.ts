@@ -30,3 +30,24 @@ export function addGroupProblem(hasAvatar: boolean, name: string | null): string
   if (name === null || name.trim() === '') return '项目组名称不能为空';
   return null;
 }
+
+/** A leader's change of the team: the team's "id" and only the fields given. */
+export function editGroupBody(
+  id: number,
+  change: { groupHeadImg?: string; groupName?: string },
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { id };
+  if (change.groupHeadImg !== undefined) body.groupHeadImg = change.groupHeadImg;
+  if (change.groupName !== undefined) body.groupName = change.groupName;
+  return body;
+}
+
+/** Whether a typed new name may be sent: typed at all, and not blank. */
+export function renameSendable(typed: string | null): typed is string {
+  return typed !== null && typed.trim() !== '';
+}
+
+/** The route's id text as a whole number, as the member list wants it; null when it is none. */
+export function groupIdNumber(idText: string): number | null {
+  return /^-?\d+$/.test(idText.trim()) ? Number.parseInt(idText, 10) : null;
+}

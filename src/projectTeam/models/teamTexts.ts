@@ -42,7 +42,13 @@ export function formatTime(seconds: number | null): string {
 /** The price texts of a team order: the unit price and the total (price × quantity), each "12.50元/株". */
 export function orderPriceTexts(order: OrderRecords): { unitPrice: string; totalPrice: string } {
   const unit = DictUnits.label(order.priceUnit) ?? '';
-  const price = order.unitPrice ?? 0;
-  const total = BigInt(price) * BigInt(order.totalNum ?? 0);
-  return { unitPrice: `${fenToYuan(price)}元/${unit}`, totalPrice: `${fenToYuan(total)}元/${unit}` };
+  return {
+    unitPrice: `${fenToYuan(order.unitPrice ?? 0)}元/${unit}`,
+    totalPrice: `${orderTotalYuan(order)}/${unit}`,
+  };
+}
+
+/** A team order's total, price × quantity on integers, as "1250.00元". */
+export function orderTotalYuan(order: OrderRecords): string {
+  return `${fenToYuan(BigInt(order.unitPrice ?? 0) * BigInt(order.totalNum ?? 0))}元`;
 }

@@ -80,12 +80,17 @@ const top = () => {
 };
 const ownTeams = () => screen.queryAllByTestId('own-team').map((row) => row.textContent);
 
-it('defines the home, creation, joining and the detail in that order, and no path of team management yet', () => {
+it('defines the nine team paths in their order', () => {
   expect(Object.keys(routesOf(new ProjectTeamScreens()))).toEqual([
     ProjectTeamRouter.projectTeamIndex,
     ProjectTeamRouter.addProjectTeam,
     ProjectTeamRouter.joinProjectTeam,
     ProjectTeamRouter.projectTeamDetail,
+    ProjectTeamRouter.projectTeamSetting,
+    ProjectTeamRouter.projectTeamMember,
+    ProjectTeamRouter.projectTeamApplyList,
+    ProjectTeamRouter.projectTeamInviteMember,
+    ProjectTeamRouter.projectTeamOrderShow,
   ]);
 });
 

@@ -7,16 +7,18 @@ import { Method } from '../../net/Method';
 export type TeamActionResult = 'success' | 'fail';
 
 /**
- * A team action (create, apply, ...) as a POST of `body` to `url`: "success" when the back-end accepted it
- * and answered no data (absent or null), "fail" when the request failed (already toasted) or the answer
- * carried data.
+ * A team action (create, apply, ...) as a POST of `body` to `url`, or with GET as its query: "success"
+ * when the back-end accepted it and answered no data (absent or null), "fail" when the request failed
+ * (already toasted) or the answer carried data.
  */
 export async function teamAction(
   presenter: BasePagePresenter<IMvpView>,
   url: string,
   body: Record<string, unknown>,
+  method: Method = Method.post,
 ): Promise<TeamActionResult> {
-  const result = await presenter.requestData(Method.post, url, { type: JsonConvert.text, params: body });
+  const args = method === Method.get ? { queryParameters: body } : { params: body };
+  const result = await presenter.requestData(method, url, { type: JsonConvert.text, ...args });
   // A present null arrives as the text "null", an absent "data" as null.
   return result.ok && (result.data === null || result.data === 'null') ? 'success' : 'fail';
 }

@@ -1,0 +1,207 @@
+import { Badge, Dialog, Input, List } from 'antd-mobile';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useStartTimer } from '../../mvp/useStartTimer';
+import { useSubmitLock } from '../../mvp/useSubmitLock';
+import type { PickedImage } from '../../platform/gallery/GalleryPicker';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { ColourRoles } from '../../res/ColourRoles';
+import { Dimens } from '../../res/Dimens';
+import { IconFont } from '../../res/IconFont';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { MyAppBar } from '../../widgets/MyAppBar';
+import { PageColumn } from '../../widgets/PageColumn';
+import { showPhotoSourceSheet } from '../../widgets/showPhotoSourceSheet';
+import { ProjectTeamRouter, type ProjectTeamSettingPageProps } from '../ProjectTeamRouter';
+import { ProjectTeamSettingPagePresenter } from '../presenter/ProjectTeamSettingPagePresenter';
+import { ProjectTeamDetailProvider } from '../provider/ProjectTeamDetailProvider';
+import { TeamAvatar } from '../widgets/TeamAvatar';
+
+const AVATAR = 40;
+
+const hint = (text: ReactNode) => (
+  <span style={{ color: ColourRoles.textGray, fontSize: Dimens.font_sp14 }}>{text}</span>
+);
+
+/**
+ * "设置" of one team: avatar, name, members, applications, invitations and order display, and the bottom
+ * bar that dissolves (leader) or leaves (member) the team. What the leader may do follows the detail's
+ * `groupLeader` at every load. Closes with "refresh" by its back button, with "goBack" once the team is
+ * gone for the user. Every change runs once until its answer.
+ */
+export function ProjectTeamSettingPage({ item }: ProjectTeamSettingPageProps) {
+  const id = item.id ?? 0;
+  const detail = useMemo(() => new ProjectTeamDetailProvider(), []);
+  const [avatar, setAvatar] = useState<PickedImage | null>(null);
+  const [renaming, setRenaming] = useState(false);
+  /** The name as typed since the screen opened; none while untouched. */
+  const typed = useRef<string | null>(null);
+  const [field, setField] = useState(item.groupName ?? '');
+  const lock = useSubmitLock(0);
+  const { presenter, context } = useBasePageMixin<ProjectTeamSettingPagePresenter>(
+    ProjectTeamSettingPage,
+    () => new ProjectTeamSettingPagePresenter(id),
+    {
+      setProjectTeamDetailInfo: (info) => detail.setProjectTeamDetailInfo(info),
+      avatarSaved: setAvatar,
+      closeWithGoBack: () => NavigatorUtils.goBackWithParams(context, 'goBack'),
+    },
+  );
+  useChangeNotifier(detail);
+  useStartTimer(() => void presenter.getProjectTeamDetailInfo());
+
+  /** Runs `work` unless a change is on, and keeps the lock shut once the screen is closing. */
+  const once = <T,>(work: () => Promise<T>, keepShut: (result: T) => boolean = () => false) => {
+    if (lock.held) return;
+    lock.take();
+    void lock.run(work, keepShut);
+  };
+
+  const openChild = (path: string) =>
+    NavigatorUtils.pushResult(context, path, (result) => void presenter.onChildResult(result));
+
+  const info = detail.detail;
+  const leader = info?.groupLeader === true;
+  const arrow = <IconFont codePoint={0xe622} size={Dimens.gap_dp16} color={ColourRoles.textGray} />;
+
+  const submitRename = () =>
+    once(async () => {
+      if (await presenter.rename(typed.current)) setRenaming(false);
+    });
+
+  return (
+    <PageColumn testId="team-setting-page">
+      <MyAppBar centerTitle="设置" onBackSelf={() => NavigatorUtils.goBackWithParams(context, 'refresh')} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {info === null ? (
+          <div style={{ textAlign: 'center', padding: Dimens.gap_dp40, color: ColourRoles.textGray }}>
+            暂无数据
+          </div>
+        ) : (
+          <List>
+            <List.Item
+              extra={
+                avatar === null ? (
+                  <TeamAvatar path={info.groupHeadImg} size={AVATAR} />
+                ) : (
+                  <img
+                    data-testid="saved-avatar"
+                    src={avatar.webPath}
+                    alt=""
+                    width={AVATAR}
+                    height={AVATAR}
+                    style={{ borderRadius: '50%', objectFit: 'cover' }}
+                  />
+                )
+              }
+              arrow={arrow}
+              onClick={
+                leader
+                  ? () => showPhotoSourceSheet(context, (image) => once(() => presenter.changeAvatar(image)))
+                  : undefined
+              }
+            >
+              群组头像
+            </List.Item>
+            <List.Item
+              extra={hint(info.groupName)}
+              arrow={arrow}
+              onClick={leader ? () => setRenaming(true) : undefined}
+            >
+              项目组名称
+            </List.Item>
+            <List.Item
+              extra={hint(`查看${info.groupMemberCount ?? 0}名组成员`)}
+              arrow={arrow}
+              onClick={() => openChild(ProjectTeamRouter.projectTeamMemberPath(id))}
+            >
+              项目组成员
+            </List.Item>
+            {leader && (
+              <List.Item
+                extra={
+                  (info.applyGroupCount ?? 0) === 0 ? null : (
+                    <Badge data-testid="apply-count" content={info.applyGroupCount} />
+                  )
+                }
+                arrow={arrow}
+                onClick={() => openChild(ProjectTeamRouter.projectTeamApplyListPath(id))}
+              >
+                申请列表
+              </List.Item>
+            )}
+            {leader && (
+              <List.Item
+                extra={<IconFont codePoint={0xe64d} size={Dimens.gap_dp20} color={ColourRoles.main} />}
+                arrow={false}
+                onClick={() => openChild(ProjectTeamRouter.projectTeamInviteMemberPath(id))}
+              >
+                邀请成员
+              </List.Item>
+            )}
+            <List.Item
+              extra={hint('请选择您展示的订单')}
+              arrow={arrow}
+              onClick={() => NavigatorUtils.push(context, ProjectTeamRouter.projectTeamOrderShowPath(id))}
+            >
+              订单展示设置
+            </List.Item>
+          </List>
+        )}
+      </div>
+      <div
+        role={info === null ? undefined : 'button'}
+        data-testid="team-setting-bottom"
+        onClick={
+          info === null
+            ? undefined
+            : () =>
+                once(
+                  () => presenter.leave(leader),
+                  (gone) => gone,
+                )
+        }
+        style={{
+          flexShrink: 0,
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: info === null ? 'transparent' : ColourRoles.card,
+          color: ColourRoles.red,
+          fontSize: Dimens.font_sp16,
+          cursor: info === null ? undefined : 'pointer',
+        }}
+      >
+        {info === null ? '' : leader ? '解散项目组' : '退出项目组'}
+      </div>
+      <Dialog
+        visible={renaming}
+        title="请输入项目组新名称"
+        content={
+          <label style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 }}>
+            <span style={{ flexShrink: 0 }}>项目组新名称</span>
+            <Input
+              aria-label="项目组新名称"
+              placeholder="请输入"
+              value={field}
+              onChange={(text) => {
+                typed.current = text;
+                setField(text);
+              }}
+            />
+          </label>
+        }
+        actions={[
+          [
+            { key: 'cancel', text: '暂不提交', onClick: () => setRenaming(false) },
+            { key: 'submit', text: '提交', bold: true, onClick: submitRename },
+          ],
+        ]}
+      />
+    </PageColumn>
+  );
+}
+
+// The page's type name in the lifecycle log.
+ProjectTeamSettingPage.displayName = 'ProjectTeamSettingPage';

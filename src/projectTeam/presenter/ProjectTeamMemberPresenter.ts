@@ -1,0 +1,50 @@
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import type { ProjectTeamMemberIMvpView } from '../iview/ProjectTeamMemberIMvpView';
+import { ProjectTeamGroupMemberEntity } from '../models/ProjectTeamGroupMemberEntity';
+import { splitMembers } from '../models/teamMembers';
+import { groupIdNumber } from '../models/teamRequests';
+import { replaceRows } from './replaceRows';
+import { teamAction, type TeamActionResult } from './teamAction';
+
+/**
+ * The work of a team's member screen: the members split into leader and the rest, and the leader's
+ * transfer and removal, each followed by a reload. The list asks with the id as a number, the changes
+ * send the route's text.
+ */
+export class ProjectTeamMemberPresenter extends BasePagePresenter<ProjectTeamMemberIMvpView> {
+  private loads = 0;
+
+  constructor(private readonly groupId: string) {
+    super();
+  }
+
+  async getGroupMemberList(): Promise<void> {
+    const load = ++this.loads;
+    const result = await this.requestData(Method.post, HttpApi.getGroupMember, {
+      type: JsonConvert.listOf(ProjectTeamGroupMemberEntity),
+      params: { groupId: groupIdNumber(this.groupId) },
+    });
+    const view = this.view;
+    if (load !== this.loads || !result.ok || result.data === null || view === undefined) return;
+    const { leader, members } = splitMembers(result.data);
+    view.setLeader(leader);
+    replaceRows(view.memberProvider, members);
+  }
+
+  transferGroupLeader(newGroupLeaderId: number | null): Promise<void> {
+    return this.changed(
+      teamAction(this, HttpApi.transferGroupLeader, { groupId: this.groupId, newGroupLeaderId }),
+    );
+  }
+
+  removeMemberById(userId: number | null): Promise<void> {
+    return this.changed(teamAction(this, HttpApi.removeMemberById, { groupId: this.groupId, userId }));
+  }
+
+  private async changed(action: Promise<TeamActionResult>): Promise<void> {
+    if ((await action) === 'success') await this.getGroupMemberList();
+  }
+}

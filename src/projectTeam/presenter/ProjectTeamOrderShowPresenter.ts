@@ -1,0 +1,62 @@
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import { StateType } from '../../provider/StateType';
+import { OrderEntity } from '../../trade/models/OrderEntity';
+import type { OrderRecords } from '../../trade/models/OrderRecords';
+import type { ProjectTeamOrderShowIMvpView } from '../iview/ProjectTeamOrderShowIMvpView';
+import { TEAM_ROWS } from '../models/teamRequests';
+import { teamAction, type TeamActionResult } from './teamAction';
+
+/**
+ * The work of the order display screen: the user's first own orders as buyer for the team, and showing or
+ * hiding one of them to the team. The team's id goes as the route's text; a superseded list answer is
+ * dropped.
+ */
+export class ProjectTeamOrderShowPresenter extends BasePagePresenter<ProjectTeamOrderShowIMvpView> {
+  private loads = 0;
+
+  constructor(private readonly groupId: string) {
+    super();
+  }
+
+  async getOrderShowList(): Promise<void> {
+    const load = ++this.loads;
+    const result = await this.requestData(Method.post, HttpApi.getOrderListByBuyer, {
+      type: OrderEntity,
+      params: { page: 1, groupId: this.groupId, rows: TEAM_ROWS },
+    });
+    const provider = this.view?.provider;
+    if (load !== this.loads || provider === undefined) return;
+    if (!result.ok || result.data === null) {
+      provider.setHasMore(false);
+      provider.setStateType(StateType.network);
+      return;
+    }
+    provider.list.length = 0;
+    provider.setStateType(StateType.order);
+    const records = result.data.records ?? [];
+    if (records.length === 0) provider.setStateType(StateType.empty);
+    else provider.addAll(records);
+  }
+
+  showMemberOrder(orderId: number | null): Promise<TeamActionResult> {
+    return teamAction(this, HttpApi.memberShowOrder, this.query(orderId), Method.get);
+  }
+
+  hideMemberOrder(orderId: number | null): Promise<TeamActionResult> {
+    return teamAction(this, HttpApi.memberHideOrder, this.query(orderId), Method.get);
+  }
+
+  /** The switch of `order` turned to `on`: its `flagShow` follows only once the back-end took it. */
+  async switchShow(order: OrderRecords, on: boolean): Promise<void> {
+    const result = await (on ? this.showMemberOrder(order.orderId) : this.hideMemberOrder(order.orderId));
+    if (result !== 'success') return;
+    order.flagShow = order.flagShow === 1 ? 0 : 1;
+    this.view?.provider.notifyListeners();
+  }
+
+  private query(orderId: number | null): Record<string, unknown> {
+    return { buyInfoId: orderId, groupId: this.groupId };
+  }
+}

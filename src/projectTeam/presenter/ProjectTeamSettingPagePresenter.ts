@@ -1,0 +1,81 @@
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { ImageUploadChain } from '../../mvp/ImageUploadChain';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import type { PickedImage } from '../../platform/gallery/GalleryPicker';
+import type { ProjectTeamSettingIMvpView } from '../iview/ProjectTeamSettingIMvpView';
+import { ProjectTeamDetailEntity } from '../models/ProjectTeamDetailEntity';
+import { editGroupBody, renameSendable } from '../models/teamRequests';
+import { teamAction, type TeamActionResult } from './teamAction';
+
+/**
+ * The work of a team's settings: the detail, the leader's avatar and name changes, leaving and
+ * dissolving. The detail is loaded again after every change and after a child screen's result.
+ */
+export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTeamSettingIMvpView> {
+  private readonly chain = new ImageUploadChain((image) => this.uploadImg(image));
+  /** Counts the detail loads; only the latest one's answer is shown. */
+  private loads = 0;
+
+  constructor(private readonly groupId: number) {
+    super();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.chain.cancel();
+  }
+
+  async getProjectTeamDetailInfo(): Promise<void> {
+    const load = ++this.loads;
+    const result = await this.requestData(Method.post, HttpApi.teamGroupDetail, {
+      type: ProjectTeamDetailEntity,
+      params: { groupId: this.groupId },
+    });
+    if (load === this.loads && result.ok && result.data !== null)
+      this.view?.setProjectTeamDetailInfo(result.data);
+  }
+
+  /** A leader's change of the given fields; "修改成功" after a success. */
+  async leaderEditGroup(change: { groupHeadImg?: string; groupName?: string }): Promise<TeamActionResult> {
+    const result = await teamAction(this, HttpApi.leaderEditGroup, editGroupBody(this.groupId, change));
+    if (result === 'success') this.view?.showToast('修改成功');
+    return result;
+  }
+
+  /** Uploads the picked avatar and saves its relative path; after a success the screen shows it. */
+  async changeAvatar(image: PickedImage): Promise<void> {
+    const result = await this.chain.run([[image]], ([[path]]) =>
+      this.leaderEditGroup({ groupHeadImg: path }),
+    );
+    if (result !== 'success') return;
+    this.view?.avatarSaved(image);
+    await this.getProjectTeamDetailInfo();
+  }
+
+  /**
+   * "提交" of the rename dialog: nothing is sent for an untouched or blank name. Resolves true when the
+   * name was changed, and the dialog may close.
+   */
+  async rename(typed: string | null): Promise<boolean> {
+    if (!renameSendable(typed)) return false;
+    if ((await this.leaderEditGroup({ groupName: typed })) !== 'success') return false;
+    this.view?.showToast('编辑成功');
+    void this.getProjectTeamDetailInfo();
+    return true;
+  }
+
+  /** The leader dissolves the team, a member leaves it; after a success the screen closes with "goBack". */
+  async leave(leader: boolean): Promise<boolean> {
+    const url = leader ? HttpApi.dropGroup : HttpApi.exitGroup;
+    if ((await teamAction(this, url, { groupId: this.groupId })) !== 'success') return false;
+    this.view?.showToast(leader ? '解散项目组成功' : '成功退出项目组');
+    this.view?.closeWithGoBack();
+    return true;
+  }
+
+  /** A member, application or invitation screen closed: any result reloads the detail. */
+  async onChildResult(result: unknown): Promise<void> {
+    if (result !== null && result !== undefined) await this.getProjectTeamDetailInfo();
+  }
+}
