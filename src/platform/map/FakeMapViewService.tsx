@@ -1,5 +1,11 @@
 import { useEffect } from 'react';
-import type { CameraPosition, MapController, MapMarker, MapViewProps, MapViewService } from './MapViewService';
+import type {
+  CameraPosition,
+  MapController,
+  MapMarker,
+  MapViewProps,
+  MapViewService,
+} from './MapViewService';
 
 /** A map for tests: records the markers of each drawing and the camera moves, and fires camera events. */
 export class FakeMapViewService implements MapViewService {
