@@ -78,7 +78,7 @@ function supplierRecord(s: Supplier, index: number, lat: number, lng: number) {
     storeName: s.storeName,
     nickName: s.nickName,
     mobile: s.mobile,
-    headImg: index % 2 === 0 ? avatarOf(s.userId) : null,
+    headImg: s.userId === demoPeer.userId || s.userId === demoUser.userId ? avatarOf(s.userId) : null,
     distance: s.distance,
     lat: s.offset === null ? null : Number((lat + s.offset[0]).toFixed(6)),
     lng: s.offset === null ? null : Number((lng + s.offset[1]).toFixed(6)),

@@ -14,8 +14,10 @@ function WebMapView() {
         position: 'absolute',
         inset: 0,
         display: 'flex',
-        alignItems: 'center',
         justifyContent: 'center',
+        // In the upper third, clear of a panel laid over the lower half.
+        paddingTop: '30%',
+        boxSizing: 'border-box',
         background: ColourRoles.bgGray,
         color: ColourRoles.textGray,
         fontSize: Dimens.font_sp14,
