@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok, readBody } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
@@ -149,6 +149,21 @@ describe('the map of nearby suppliers', () => {
     expect(screen.getAllByTestId('supplier-row').map((r) => r.textContent)).toEqual([
       expect.stringContaining('店2'),
     ]);
+  });
+
+  it('keeps the listed suppliers and makes no markers when a later request fails', async () => {
+    answerWith(() => [store({})]);
+    await open();
+    await fix(31.95, 118.84);
+    const drawn = map.markers;
+    server.use(http.post(api(HttpApi.getNearByShop), () => HttpResponse.error()));
+    await fix(32.5, 119);
+    expect([screen.getAllByTestId('supplier-row').length, map.markers]).toEqual([1, drawn]);
+  });
+
+  it('keeps the place search bar hidden', async () => {
+    await open();
+    expect(screen.queryByPlaceholderText('请输入要搜索的地点')).toBeNull();
   });
 
   it('makes no pin and no request for a fix without coordinates, and drops fixes after leaving', async () => {
