@@ -11,6 +11,7 @@ import { laborHandlers } from './handlers/labor';
 import { loginHandlers } from './handlers/login';
 import { mailboxHandlers } from './handlers/mailbox';
 import { mallHomeHandlers } from './handlers/mallHome';
+import { mapHandlers } from './handlers/map';
 import { mechanicalHandlers } from './handlers/mechanical';
 import { newsHandlers } from './handlers/news';
 import { orderHandlers } from './handlers/order';
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...laborHandlers,
   ...mailboxHandlers,
   ...mallHomeHandlers,
+  ...mapHandlers,
   ...newsHandlers,
   ...mechanicalHandlers,
   ...orderHandlers,

@@ -17,6 +17,7 @@ describe('contentSecurityPolicy', () => {
       VITE_LOGISTICS_HEADER_IMAGE_URL: 'https://static.example.com/app/logistics.png',
       VITE_EMPTY_STATE_IMAGE_URL: 'https://pics.example.com/empty.png',
       VITE_UPDATE_DOWNLOAD_URL: 'https://dl.example.com/app.apk',
+      VITE_MAP_WEB_SERVICE_URL: 'https://maps-web.example.com',
     });
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
@@ -25,6 +26,7 @@ describe('contentSecurityPolicy', () => {
       'https://static.example.com',
       'https://pics.example.com',
       'https://dl.example.com',
+      'https://maps-web.example.com',
     ]);
     expect(directive(policy, 'img-src')).toEqual([
       "'self'",

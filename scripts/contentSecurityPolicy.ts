@@ -11,8 +11,11 @@ const HOST_SETTINGS = [
   'VITE_LOGISTICS_HEADER_IMAGE_URL',
   'VITE_EMPTY_STATE_IMAGE_URL',
 ] as const;
-/** The host the update dialog downloads the installer from: requests only, never images. */
-const DOWNLOAD_SETTING = 'VITE_UPDATE_DOWNLOAD_URL';
+/**
+ * The hosts reached by requests only, never images: the update dialog's installer and the map provider's
+ * place search.
+ */
+const REQUEST_SETTINGS = ['VITE_UPDATE_DOWNLOAD_URL', 'VITE_MAP_WEB_SERVICE_URL'] as const;
 
 /**
  * The origin of a configured address; none for an empty or relative one (served from the app's own
@@ -35,17 +38,19 @@ function originOf(key: string, value: string | undefined): string[] {
 /**
  * The Content-Security-Policy of the app's page: its own scripts (with WebAssembly for the image cache's
  * SQLite) and styles, the configured back-end, image and icon hosts for images and requests, the update
- * download host for requests, and nothing else. The page frames only pages of its own origin; nothing may be embedded as an object.
+ * download and map place-search hosts for requests, and nothing else. The page frames only pages of its own origin; nothing may be embedded as an object.
  */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   const hosts = [...new Set(HOST_SETTINGS.flatMap((key) => originOf(key, env[key])))];
-  const download = originOf(DOWNLOAD_SETTING, env[DOWNLOAD_SETTING]).filter((o) => !hosts.includes(o));
+  const requestOnly = [
+    ...new Set(REQUEST_SETTINGS.flatMap((key) => originOf(key, env[key])).filter((o) => !hosts.includes(o))),
+  ];
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['style-src', "'self'"],
     ['img-src', "'self'", 'data:', 'blob:', ...hosts],
-    ['connect-src', "'self'", ...hosts, ...download],
+    ['connect-src', "'self'", ...hosts, ...requestOnly],
     ['font-src', "'self'", 'data:'],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],

@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_EMPTY_STATE_IMAGE_URL?: string;
   readonly VITE_MAP_KEY_ANDROID?: string;
   readonly VITE_MAP_KEY_IOS?: string;
+  readonly VITE_MAP_WEB_SERVICE_URL?: string;
+  readonly VITE_MAP_WEB_KEY?: string;
   readonly VITE_TENCENT_MAP_KEY?: string;
   readonly VITE_APPLE_MAPS_HOST?: string;
   readonly VITE_PUSH_APP_KEY?: string;

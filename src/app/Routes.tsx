@@ -19,6 +19,7 @@ import { NewsScreens } from '../newsPage/NewsScreens';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { OrderScreens } from '../order/OrderScreens';
 import { PlantIdentScreens } from '../plantIdent/PlantIdentScreens';
+import { MapToFindPlantsScreens } from '../mapToFindPlants/MapToFindPlantsScreens';
 import { ProjectTeamScreens } from '../projectTeam/ProjectTeamScreens';
 import { RealStatusScreens } from '../realStatus/RealStatusScreens';
 import { RecruitmentScreens } from '../recruitment/RecruitmentScreens';
@@ -65,6 +66,7 @@ function routerModules(): IRouterProvider[] {
     new MoreSettingScreens(),
     new MailBoxScreens(),
     new PlantIdentScreens(),
+    new MapToFindPlantsScreens(),
     new MyHomePageScreens(),
     new IndexScreens(),
     new HomeRouter(),

@@ -49,6 +49,16 @@ export const BuildConfig = {
   emptyStateImageUrl: env.VITE_EMPTY_STATE_IMAGE_URL ? absolute(env.VITE_EMPTY_STATE_IMAGE_URL) : '',
   mapKeyAndroid: env.VITE_MAP_KEY_ANDROID ?? '',
   mapKeyIos: env.VITE_MAP_KEY_IOS ?? '',
+  /**
+   * The map provider's web service (its place search), without a trailing slash; the demonstration
+   * back-end answers it from the app's own origin.
+   */
+  mapWebServiceUrl: demoDefault(
+    env.VITE_MAP_WEB_SERVICE_URL,
+    env.MODE === 'test' ? 'https://map.test' : absolute('/demo-map'),
+  ).replace(/\/+$/, ''),
+  /** The key of the map provider's web service; restrict it to the app, or proxy the search. */
+  mapWebKey: env.VITE_MAP_WEB_KEY ?? '',
   /** The developer key Tencent Maps routes are opened with (its "referer"). */
   tencentMapKey: env.VITE_TENCENT_MAP_KEY ?? '',
   /** The host of Apple Maps addresses. */

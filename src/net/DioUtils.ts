@@ -407,6 +407,24 @@ export class DioUtils {
   }
 
   /**
+   * GETs the absolute address `url` with the query `query` (its pairs in their order) through a client of
+   * its own, as `download` does: no base address and no interceptors, so neither the "token" header nor
+   * "userType" goes to the outside host, and nothing of the request reaches the debug output. Completes with
+   * the body as text; fails with a `DioError`.
+   */
+  static async getOutside(url: string, query: readonly (readonly [string, string])[]): Promise<string> {
+    try {
+      const address = new URL(url);
+      for (const [name, value] of query) address.searchParams.append(name, value);
+      const axios = await loadAxios();
+      const response = await axios.get<string>(address.href, { responseType: 'text' });
+      return typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
+    } catch (error) {
+      throw toDioError(error);
+    }
+  }
+
+  /**
    * The sign-out after a rejected sign-in. However many requests are rejected together, the stored user
    * is removed and "unLogin" announced once, and at most one sign-in screen opens.
    */

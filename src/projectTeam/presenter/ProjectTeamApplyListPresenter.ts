@@ -6,6 +6,7 @@ import type { ProjectTeamApplyListIMvpView } from '../iview/ProjectTeamApplyList
 import { ProjectTeamGroupMemberEntity } from '../models/ProjectTeamGroupMemberEntity';
 import { replaceRows } from './replaceRows';
 import { teamAction, type TeamActionResult } from './teamAction';
+import { LatestRequest } from '../../mvp/LatestRequest';
 
 /** An application's answer: 1 agrees, 0 rejects. */
 export type ApplyCode = 0 | 1;
@@ -16,7 +17,8 @@ export type ApplyCode = 0 | 1;
  * each followed by a reload. The team's id goes as the route's text.
  */
 export class ProjectTeamApplyListPresenter extends BasePagePresenter<ProjectTeamApplyListIMvpView> {
-  private loads = 0;
+  /** Only the latest load's answer is shown. */
+  private readonly loads = new LatestRequest();
 
   constructor(private readonly groupId: string) {
     super();
@@ -50,13 +52,13 @@ export class ProjectTeamApplyListPresenter extends BasePagePresenter<ProjectTeam
   }
 
   private async load(url: string, body: Record<string, unknown>): Promise<void> {
-    const load = ++this.loads;
+    const isLatest = this.loads.begin();
     const result = await this.requestData(Method.post, url, {
       type: JsonConvert.listOf(ProjectTeamGroupMemberEntity),
       params: body,
     });
     const provider = this.view?.provider;
-    if (load !== this.loads || !result.ok || provider === undefined) return;
+    if (!isLatest() || !result.ok || provider === undefined) return;
     if (result.data === null) provider.clear();
     else replaceRows(provider, result.data);
   }

@@ -8,6 +8,7 @@ import { splitMembers } from '../models/teamMembers';
 import { groupIdNumber } from '../models/teamRequests';
 import { replaceRows } from './replaceRows';
 import { teamAction, type TeamActionResult } from './teamAction';
+import { LatestRequest } from '../../mvp/LatestRequest';
 
 /**
  * The work of a team's member screen: the members split into leader and the rest, and the leader's
@@ -15,20 +16,21 @@ import { teamAction, type TeamActionResult } from './teamAction';
  * send the route's text.
  */
 export class ProjectTeamMemberPresenter extends BasePagePresenter<ProjectTeamMemberIMvpView> {
-  private loads = 0;
+  /** Only the latest load's answer is shown. */
+  private readonly loads = new LatestRequest();
 
   constructor(private readonly groupId: string) {
     super();
   }
 
   async getGroupMemberList(): Promise<void> {
-    const load = ++this.loads;
+    const isLatest = this.loads.begin();
     const result = await this.requestData(Method.post, HttpApi.getGroupMember, {
       type: JsonConvert.listOf(ProjectTeamGroupMemberEntity),
       params: { groupId: groupIdNumber(this.groupId) },
     });
     const view = this.view;
-    if (load !== this.loads || !result.ok || result.data === null || view === undefined) return;
+    if (!isLatest() || !result.ok || result.data === null || view === undefined) return;
     const { leader, members } = splitMembers(result.data);
     view.setLeader(leader);
     replaceRows(view.memberProvider, members);

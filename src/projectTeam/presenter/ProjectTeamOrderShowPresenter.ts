@@ -7,6 +7,7 @@ import type { OrderRecords } from '../../trade/models/OrderRecords';
 import type { ProjectTeamOrderShowIMvpView } from '../iview/ProjectTeamOrderShowIMvpView';
 import { TEAM_ROWS } from '../models/teamRequests';
 import { teamAction, type TeamActionResult } from './teamAction';
+import { LatestRequest } from '../../mvp/LatestRequest';
 
 /**
  * The work of the order display screen: the user's first own orders as buyer for the team, and showing or
@@ -14,20 +15,21 @@ import { teamAction, type TeamActionResult } from './teamAction';
  * dropped.
  */
 export class ProjectTeamOrderShowPresenter extends BasePagePresenter<ProjectTeamOrderShowIMvpView> {
-  private loads = 0;
+  /** Only the latest load's answer is shown. */
+  private readonly loads = new LatestRequest();
 
   constructor(private readonly groupId: string) {
     super();
   }
 
   async getOrderShowList(): Promise<void> {
-    const load = ++this.loads;
+    const isLatest = this.loads.begin();
     const result = await this.requestData(Method.post, HttpApi.getOrderListByBuyer, {
       type: OrderEntity,
       params: { page: 1, groupId: this.groupId, rows: TEAM_ROWS },
     });
     const provider = this.view?.provider;
-    if (load !== this.loads || provider === undefined) return;
+    if (!isLatest() || provider === undefined) return;
     if (!result.ok || result.data === null) {
       provider.setHasMore(false);
       provider.setStateType(StateType.network);

@@ -7,6 +7,7 @@ import type { ProjectTeamSettingIMvpView } from '../iview/ProjectTeamSettingIMvp
 import { ProjectTeamDetailEntity } from '../models/ProjectTeamDetailEntity';
 import { editGroupBody, renameSendable } from '../models/teamRequests';
 import { teamAction, type TeamActionResult } from './teamAction';
+import { LatestRequest } from '../../mvp/LatestRequest';
 
 /**
  * The work of a team's settings: the detail, the leader's avatar and name changes, leaving and
@@ -14,8 +15,8 @@ import { teamAction, type TeamActionResult } from './teamAction';
  */
 export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTeamSettingIMvpView> {
   private readonly chain = new ImageUploadChain((image) => this.uploadImg(image));
-  /** Counts the detail loads; only the latest one's answer is shown. */
-  private loads = 0;
+  /** Only the latest load's answer is shown. */
+  private readonly loads = new LatestRequest();
 
   constructor(private readonly groupId: number) {
     super();
@@ -27,13 +28,12 @@ export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTe
   }
 
   async getProjectTeamDetailInfo(): Promise<void> {
-    const load = ++this.loads;
+    const isLatest = this.loads.begin();
     const result = await this.requestData(Method.post, HttpApi.teamGroupDetail, {
       type: ProjectTeamDetailEntity,
       params: { groupId: this.groupId },
     });
-    if (load === this.loads && result.ok && result.data !== null)
-      this.view?.setProjectTeamDetailInfo(result.data);
+    if (isLatest() && result.ok && result.data !== null) this.view?.setProjectTeamDetailInfo(result.data);
   }
 
   /** A leader's change of the given fields; "修改成功" after a success. */

@@ -1,0 +1,3 @@
+import type { IMvpView } from '../../mvp/IMvpView';
+
+export type MapSearchAroundIMvpView = IMvpView;

@@ -1,0 +1,160 @@
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { LatestRequest } from '../../mvp/LatestRequest';
+import { HttpApi } from '../../net/HttpApi';
+import { Method } from '../../net/Method';
+import type { LocationFix } from '../../platform/location/LocationFix';
+import { ADDRESS_FIX_OPTION } from '../../platform/location/LocationOption';
+import type { LocationClient } from '../../platform/location/LocationService';
+import { MapLocation } from '../../platform/location/MapLocation';
+import {
+  latLng,
+  type CameraPosition,
+  type LatLng,
+  type MapController,
+  type MapMarker,
+} from '../../platform/map/MapViewService';
+import { debugPrint } from '../../util/Log';
+import type { MapToFindPlantsIMvpView } from '../iview/MapToFindPlantsIMvpView';
+import { MapToFindPlantsShopItemEntity } from '../models/MapToFindPlantsShopItemEntity';
+import { nearShopBody } from '../models/nearShop';
+import { loadMarkerIcon } from './markerIcon';
+
+/** The pin's place above the supplier markers. */
+const PIN_Z_INDEX = 100;
+/** How close the camera goes to the phone's position once the suppliers are there. */
+const FIX_ZOOM = 15;
+
+function cameraText(position: CameraPosition): string {
+  const { target, zoom, bearing, tilt } = position;
+  return `CameraPosition(target: ${target.latitude},${target.longitude}, zoom: ${zoom}, bearing: ${bearing}, tilt: ${tilt})`;
+}
+
+/**
+ * The map of nearby suppliers: one fix each time the permission check finds the permission granted, the
+ * suppliers within 1000 km of it, their markers beside one yellow pin, and the pin following the map's
+ * centre after each move. Each answer replaces the supplier markers; an answer to an older fix is dropped.
+ */
+export class MapToFindPlantsPresenter extends BasePagePresenter<MapToFindPlantsIMvpView> {
+  private client: LocationClient | null = null;
+  private readonly latest = new LatestRequest();
+  private controller: MapController | null = null;
+  private nextMarker = 0;
+  private pin: MapMarker | null = null;
+  private suppliers: MapMarker[] = [];
+  /** The last fix; none before the first. */
+  location: LocationFix | null = null;
+
+  override initState(): void {
+    MapLocation.declareConsent();
+    const client = MapLocation.service.createClient();
+    this.client = client;
+    client.onLocationChanged((fix) => this.onFix(fix));
+  }
+
+  override dispose(): void {
+    this.latest.drop();
+    this.client?.destroy();
+    this.client = null;
+    super.dispose();
+  }
+
+  /** The permission is granted: ask for one fix with its address. */
+  startLocation(): void {
+    this.client?.setLocationOption(ADDRESS_FIX_OPTION);
+    this.client?.startLocation();
+  }
+
+  mapCreated(controller: MapController): void {
+    this.controller = controller;
+  }
+
+  /** The suppliers within 1000 km; "success" after an answer, the empty text after a failure. */
+  async getNearShop(
+    longitude: number,
+    latitude: number,
+    isLatest: () => boolean = () => true,
+  ): Promise<string> {
+    let result = '';
+    await this.requestNetwork<MapToFindPlantsShopItemEntity[]>(
+      Method.post,
+      (data) => {
+        if (!isLatest()) return;
+        result = 'success';
+        const provider = this.view?.provider;
+        if (provider === undefined) return;
+        provider.list.length = 0;
+        if (data !== null) provider.addAll(data);
+      },
+      HttpApi.getNearByShop,
+      { type: JsonConvert.listOf(MapToFindPlantsShopItemEntity), params: nearShopBody(longitude, latitude) },
+    );
+    return result;
+  }
+
+  private onFix(fix: LocationFix | null): void {
+    // A fix without a position places nothing and asks for nothing.
+    if (fix === null || this.cancelToken.isCancelled) return;
+    this.location = fix;
+    const latitude = Number.parseFloat(String(fix.latitude));
+    const longitude = Number.parseFloat(String(fix.longitude));
+    this.pin = this.pinAt(latLng(latitude, longitude));
+    void this.loadSuppliers(latitude, longitude);
+  }
+
+  private async loadSuppliers(latitude: number, longitude: number): Promise<void> {
+    const isLatest = this.latest.begin();
+    const result = await this.getNearShop(longitude, latitude, isLatest);
+    const icon = await loadMarkerIcon();
+    if (!isLatest() || this.cancelToken.isCancelled || result !== 'success') return;
+    this.initMap(icon);
+  }
+
+  private initMap(icon: string | null): void {
+    this.view?.privacyDeclared();
+    const records = this.view?.provider.list ?? [];
+    this.suppliers = records.flatMap((record) =>
+      record.lat === null || record.lng === null
+        ? []
+        : [
+            {
+              id: this.markerId(),
+              position: latLng(record.lat, record.lng),
+              icon:
+                icon === null ? { kind: 'yellowPin' as const } : { kind: 'image' as const, dataUrl: icon },
+              title: record.storeName ?? '',
+              zIndex: 0,
+            },
+          ],
+    );
+    if (this.pin !== null) {
+      this.controller?.moveCamera({ target: this.pin.position, zoom: FIX_ZOOM, bearing: 0, tilt: 0 });
+    }
+    this.show();
+  }
+
+  cameraMove(position: CameraPosition): void {
+    debugPrint(`move:${cameraText(position)}`);
+  }
+
+  /** The map came to rest: the one pin moves to its centre. */
+  cameraMoveEnd(position: CameraPosition): void {
+    debugPrint(`moveEnd:${cameraText(position)}`);
+    if (this.cancelToken.isCancelled) return;
+    this.pin = this.pinAt(position.target);
+    this.show();
+  }
+
+  private pinAt(position: LatLng): MapMarker {
+    return { id: this.markerId(), position, icon: { kind: 'yellowPin' }, zIndex: PIN_Z_INDEX };
+  }
+
+  private markerId(): string {
+    this.nextMarker += 1;
+    return `marker${this.nextMarker}`;
+  }
+
+  private show(): void {
+    this.view?.showMarkers(this.pin === null ? this.suppliers : [...this.suppliers, this.pin]);
+  }
+}

@@ -1,0 +1,123 @@
+import { ColourRoles } from '../../res/ColourRoles';
+import { Dimens } from '../../res/Dimens';
+import { LoadAssetImage } from '../../widgets/LoadAssetImage';
+import { LoadImage } from '../../widgets/LoadImage';
+import type { MapToFindPlantsShopItemEntity } from '../models/MapToFindPlantsShopItemEntity';
+import { distanceText } from '../models/nearShop';
+
+export interface SupplierRowProps {
+  record: MapToFindPlantsShopItemEntity;
+  onCall: () => void;
+  onNavigate: () => void;
+  onOpen: () => void;
+}
+
+const AVATAR = 50;
+
+/** The supplier's avatar in a circle: its picture, or the default one in a thin grey ring. */
+function ShopOwnerImg({ headImg }: { headImg: string | null }) {
+  const frame = {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    flexShrink: 0,
+  } as const;
+  if (headImg === null) {
+    return (
+      <div style={{ ...frame, border: `1px solid ${ColourRoles.border}`, boxSizing: 'border-box' }}>
+        <LoadAssetImage image="login/user" width={AVATAR - 2} height={AVATAR - 2} />
+      </div>
+    );
+  }
+  return (
+    <div style={frame}>
+      <LoadImage image={headImg} width={AVATAR} height={AVATAR} fit="cover" />
+    </div>
+  );
+}
+
+function RowAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.gap_dp5,
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        color: ColourRoles.text,
+        fontSize: Dimens.font_sp13,
+      }}
+    >
+      <LoadAssetImage image={icon} width={16} height={16} />
+      {label}
+    </button>
+  );
+}
+
+/** One supplier of the panel: a tap opens its home page, its buttons call and navigate. */
+export function SupplierRow({ record, onCall, onNavigate, onOpen }: SupplierRowProps) {
+  const distance = distanceText(record.distance);
+  const hasMobile = record.mobile !== null && record.mobile !== '';
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="supplier-row"
+      onClick={onOpen}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onOpen();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: Dimens.gap_dp10,
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp10, minWidth: 0 }}>
+        <ShopOwnerImg headImg={record.headImg} />
+        <div style={{ minWidth: 0 }}>
+          <div
+            style={{
+              color: ColourRoles.text,
+              fontSize: Dimens.font_sp15,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {record.storeName ?? ''}
+          </div>
+          {distance !== '' && (
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: Dimens.gap_dp4,
+                marginTop: Dimens.gap_dp4,
+                color: ColourRoles.textGray,
+                fontSize: Dimens.font_sp12,
+              }}
+            >
+              <LoadAssetImage image="plantIdentity/markers" width={10} height={10} fit="contain" />
+              {distance}
+            </div>
+          )}
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp15, flexShrink: 0 }}>
+        {hasMobile && <RowAction icon="plantIdentity/phone" label="电话" onTap={onCall} />}
+        <RowAction icon="plantIdentity/navigation" label="导航" onTap={onNavigate} />
+      </div>
+    </div>
+  );
+}
