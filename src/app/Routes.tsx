@@ -11,8 +11,10 @@ import { LoginScreens } from '../login/LoginScreens';
 import { MailBoxScreens } from '../mailbox/MailBoxScreens';
 import { MechanicalScreens } from '../mechanical/MechanicalScreens';
 import { MoreSettingScreens } from '../moreSetting/MoreSettingScreens';
+import { MyCollectScreens } from '../myCollect/MyCollectScreens';
 import { MyHomePageScreens } from '../myHomePage/MyHomePageScreens';
 import { MyMoneyScreens } from '../myMoney/MyMoneyScreens';
+import { MyPublishScreens } from '../myPublish/MyPublishScreens';
 import { NewsScreens } from '../newsPage/NewsScreens';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { OrderScreens } from '../order/OrderScreens';
@@ -51,6 +53,7 @@ function routerModules(): IRouterProvider[] {
     new LaborScreens(),
     new GardenCircleScreens(),
     new BuyingScreens(),
+    new MyPublishScreens(),
     new BiddingScreens(),
     new InvoiceScreens(),
     new AddressScreens(),
@@ -62,6 +65,7 @@ function routerModules(): IRouterProvider[] {
     new MyHomePageScreens(),
     new IndexScreens(),
     new HomeRouter(),
+    new MyCollectScreens(),
     new ProjectTeamScreens(),
   ];
 }
