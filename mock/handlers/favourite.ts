@@ -30,12 +30,12 @@ seedFollows();
 export const SUPPLY_FAVOURITE = 1;
 export const BUYING_FAVOURITE = 9;
 
-/** The other sellers' listings and buyers' requests the demonstration user keeps at the start: a page and more. */
+/** The listings and purchase requests the demonstration user keeps at the start: more than a page of listings. */
 const FIRST_SUPPLY = [
-  30002, 30003, 30004, 30006, 30007, 30008, 30010, 30011, 30012, 30013, 30014, 30015, 30017, 30018, 30020,
+  30003, 30004, 30005, 30006, 30007, 30008, 30010, 30011, 30012, 30013, 30014, 30015, 30017, 30018, 30020,
   30021,
 ];
-const FIRST_BUYING = [50002, 50003, 50006];
+const FIRST_BUYING = [50003, 50004, 50006];
 
 /** Keeps the first favourite listings and requests (the demonstration starts with them; tests ask for them). */
 export function seedDemoFavourites(): void {
