@@ -36,9 +36,11 @@ describe.each([
     await page.getByTestId('shop-name').getByText(demoUser.nickName).waitFor();
     await settle(page);
     await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="shop-figure"]')).some((e) => e.textContent === '5'),
+      Array.from(document.querySelectorAll('[data-testid="shop-figure"]')).some(
+        (e) => e.textContent === '19',
+      ),
     );
-    expect(await figures(page)).toEqual(['5', '-', '1286.50']);
+    expect(await figures(page)).toEqual(['19', '-', '1286.50']);
     // A verified company without WeChat: every tile but the customer service.
     expect(await tiles(page)).toEqual([
       '我的等级',

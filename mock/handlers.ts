@@ -5,6 +5,7 @@ import { buyingHandlers } from './handlers/buying';
 import { dictionaryHandlers } from './handlers/dictionary';
 import { enquiryHandlers } from './handlers/enquiry';
 import { favouriteHandlers } from './handlers/favourite';
+import { collectHandlers } from './handlers/collect';
 import { gardenHandlers } from './handlers/garden';
 import { homePageHandlers } from './handlers/homePage';
 import { laborHandlers } from './handlers/labor';
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...dictionaryHandlers,
   ...enquiryHandlers,
   ...favouriteHandlers,
+  ...collectHandlers,
   ...gardenHandlers,
   ...homePageHandlers,
   ...invoiceHandlers,

@@ -26,6 +26,33 @@ function seedFollows(): void {
 }
 seedFollows();
 
+/** The favourite kinds of a supply listing and of a purchase request. */
+export const SUPPLY_FAVOURITE = 1;
+export const BUYING_FAVOURITE = 9;
+
+/** The listings and purchase requests the demonstration user keeps at the start: more than a page of listings. */
+const FIRST_SUPPLY = [
+  30003, 30004, 30005, 30006, 30007, 30008, 30010, 30011, 30012, 30013, 30014, 30015, 30017, 30018, 30020,
+  30021,
+];
+const FIRST_BUYING = [50003, 50004, 50006];
+
+/** Keeps the first favourite listings and requests (the demonstration starts with them; tests ask for them). */
+export function seedDemoFavourites(): void {
+  for (const id of FIRST_SUPPLY) favourites.add(keyOf(SUPPLY_FAVOURITE, id));
+  for (const id of FIRST_BUYING) favourites.add(keyOf(BUYING_FAVOURITE, id));
+}
+seedDemoFavourites();
+
+/** The ids kept of `kind`, the latest kept first. */
+export function keptIds(kind: number): number[] {
+  const prefix = `${kind}:`;
+  return [...favourites]
+    .filter((k) => k.startsWith(prefix))
+    .map((k) => Number(k.slice(prefix.length)))
+    .reverse();
+}
+
 /** The ids of the users the demonstration user follows, in the order they were followed. */
 export function followedByDemoUser(): number[] {
   const prefix = `${FOLLOW}:`;

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { BuildConfig } from '../../src/common/BuildConfig';
 import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, demoUser } from '../demoUser';
-import { api, fail, ok, page } from '../envelope';
+import { api, fail, ok } from '../envelope';
 
 type Json = Record<string, unknown>;
 
@@ -30,58 +30,6 @@ function userRecord(): Json {
   };
 }
 
-/** Favourite supply listings (favourite type 1), prices in fen. */
-const supplyFavourites: Json[] = [
-  {
-    id: 3101,
-    title: '精品桂花 胸径8公分',
-    productCategoryName: '桂花',
-    price: 68000,
-    priceUnit: 1,
-    supplyAreaId: '320115',
-    status: 1,
-    flagFavourite: true,
-  },
-  {
-    id: 3102,
-    title: '独杆红叶石楠球',
-    productCategoryName: '红叶石楠',
-    price: 15000,
-    priceUnit: 1,
-    supplyAreaId: '330185',
-    status: 1,
-    flagFavourite: true,
-  },
-  {
-    id: 3103,
-    title: '马尼拉草皮 现挖现发',
-    productCategoryName: '草坪',
-    price: 850,
-    priceUnit: 3,
-    supplyAreaId: '440183',
-    status: 1,
-    flagFavourite: true,
-  },
-];
-
-/** Favourite purchase requests (favourite type 9). */
-const buyingFavourites: Json[] = [
-  {
-    id: 4201,
-    title: '求购香樟 胸径12公分 30棵',
-    productCategoryName: '香樟',
-    buyingAreaId: '320106',
-    status: 1,
-  },
-  {
-    id: 4202,
-    title: '求购金叶女贞小苗 2万株',
-    productCategoryName: '金叶女贞',
-    buyingAreaId: '370112',
-    status: 1,
-  },
-];
-
 /** The demonstration user's wallet in fen as it starts: 1,286.50 yuan in all, 200.00 of it frozen. */
 const initialBalance = { activeCapital: 108650, balances: 128650, frozenFunds: 20000 } as const;
 
@@ -96,21 +44,13 @@ export function resetDemoBalance(): void {
 }
 
 /**
- * The personal centre's answers for the signed-in demonstration user: its own record, a page of each kind
- * of favourite (the whole list, whose "total" the centre shows) and the wallet's figures.
+ * The personal centre's answers for the signed-in demonstration user: its own record and the wallet's
+ * figures (the favourites' pages, whose "total" the centre shows, are answered with the favourites).
  */
 export const shopHandlers = [
   http.post(api(HttpApi.authUserInfo), ({ request }) => {
     if (actorOf(request) === null) return fail(600, '用户未登录');
     return ok(userRecord());
-  }),
-  http.post(api(HttpApi.collectList), async ({ request }) => {
-    if (actorOf(request) === null) return fail(600, '用户未登录');
-    const body = (await request.json().catch(() => null)) as Json | null;
-    const list =
-      body?.favouriteType === 1 ? supplyFavourites : body?.favouriteType === 9 ? buyingFavourites : null;
-    if (list === null) return fail(500, '收藏类型错误');
-    return ok(page(list, 1, Math.max(list.length, 10)));
   }),
   http.post(api(HttpApi.getUserBalances), ({ request }) => {
     if (actorOf(request) === null) return fail(600, '用户未登录');

@@ -195,6 +195,12 @@ export function supplyHallDemoListings(): readonly Listing[] {
   return current;
 }
 
+/** The listing `id` as the lists give it; undefined when there is none (any more). */
+export function supplyHallDemoSummary(id: number): Record<string, unknown> | undefined {
+  const found = current.find((l) => l.id === id);
+  return found === undefined ? undefined : summary(found);
+}
+
 /** The favourite kind of a supply listing. */
 const SUPPLY_FAVOURITE = 1;
 

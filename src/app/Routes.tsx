@@ -13,8 +13,10 @@ import { LoginScreens } from '../login/LoginScreens';
 import { MailBoxScreens } from '../mailbox/MailBoxScreens';
 import { MechanicalScreens } from '../mechanical/MechanicalScreens';
 import { MoreSettingScreens } from '../moreSetting/MoreSettingScreens';
+import { MyCollectScreens } from '../myCollect/MyCollectScreens';
 import { MyHomePageScreens } from '../myHomePage/MyHomePageScreens';
 import { MyMoneyScreens } from '../myMoney/MyMoneyScreens';
+import { MyPublishScreens } from '../myPublish/MyPublishScreens';
 import { NewsScreens } from '../newsPage/NewsScreens';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { OrderScreens } from '../order/OrderScreens';
@@ -58,6 +60,7 @@ function routerModules(): IRouterProvider[] {
     new ApplyForJobScreens(),
     new GardenCircleScreens(),
     new BuyingScreens(),
+    new MyPublishScreens(),
     new BiddingScreens(),
     new InvoiceScreens(),
     new AddressScreens(),
@@ -70,6 +73,7 @@ function routerModules(): IRouterProvider[] {
     new MyHomePageScreens(),
     new IndexScreens(),
     new HomeRouter(),
+    new MyCollectScreens(),
     new ProjectTeamScreens(),
   ];
 }

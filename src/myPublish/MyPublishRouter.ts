@@ -1,5 +1,5 @@
-/** The paths of the user's own publications; the screen and its route come with the feature. */
+/** The paths of the user's own publications. */
 export class MyPublishRouter {
-  /** The user's own publications; no parameters. */
+  /** The user's own publications; no parameters, no result. */
   static readonly myPublish = '/myPublish';
 }

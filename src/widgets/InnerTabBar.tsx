@@ -9,6 +9,8 @@ export interface InnerTabBarProps {
   /** The selected tab. */
   index: number;
   onChange: (index: number) => void;
+  /** A tap on the tab already selected. */
+  onReselect?: () => void;
   className?: string;
 }
 
@@ -22,7 +24,7 @@ const style = {
  * The tab bar over a tab's inner pages: an indicator as wide as the label and the selected label in the
  * app's main colour, the others grey.
  */
-export function InnerTabBar({ titles, index, onChange, className }: InnerTabBarProps) {
+export function InnerTabBar({ titles, index, onChange, onReselect, className }: InnerTabBarProps) {
   return (
     <Tabs
       className={className === undefined ? 'inner-tab-bar' : `inner-tab-bar ${className}`}
@@ -34,7 +36,14 @@ export function InnerTabBar({ titles, index, onChange, className }: InnerTabBarP
       {titles.map((title, i) => (
         <Tabs.Tab
           key={String(i)}
-          title={<span style={{ color: i === index ? undefined : Colours.color_666666 }}>{title}</span>}
+          title={
+            <span
+              onClick={i === index ? onReselect : undefined}
+              style={{ color: i === index ? undefined : Colours.color_666666 }}
+            >
+              {title}
+            </span>
+          }
         />
       ))}
     </Tabs>

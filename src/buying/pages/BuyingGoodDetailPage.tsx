@@ -24,7 +24,7 @@ import { BuyingRouter } from '../BuyingRouter';
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { AddBuyingPresent } from '../presenter/AddBuyingPresent';
 import { BuyingGoodItemProvider } from '../provider/BuyingGoodItemProvider';
-import { BuyingRowTexts } from '../widgets/BuyingRowTexts';
+import { BuyingRowTexts } from '../../trade/widgets/BuyingRowTexts';
 
 function PublisherBlock({
   item,

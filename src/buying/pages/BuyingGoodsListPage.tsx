@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 import { BADGE_BLUE, RowBadge } from '../../trade/widgets/RowBadge';
@@ -13,7 +12,7 @@ import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { BuyingRouter } from '../BuyingRouter';
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { BuyingListPresent, type BuyingHallFilters } from '../presenter/BuyingListPresent';
-import { BuyingRowTexts } from '../widgets/BuyingRowTexts';
+import { BuyingRow, QuoteButton } from '../../trade/widgets/BuyingRow';
 import { ColourRoles } from '../../res/ColourRoles';
 
 export interface BuyingGoodsListPageProps {
@@ -89,28 +88,13 @@ export function BuyingGoodsListPage({
     onFailure: 'keep',
   });
 
-  const textColor = ColourRoles.text;
   const grey = ColourRoles.textGray;
-  const line: CSSProperties = { fontSize: Dimens.font_sp13, color: grey, marginTop: Dimens.gap_dp6 };
   const renderRow = (item: BuyingItemEntity) => (
-    <div data-testid="buying-row">
-      <div
-        role="button"
-        onClick={isHall ? undefined : () => openDetail(item)}
-        style={{
-          padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
-          cursor: isHall ? 'default' : 'pointer',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 }}>
-          <span style={{ fontSize: Dimens.font_sp15, color: textColor, fontWeight: 'bold' }}>
-            {item.productCategoryName}
-          </span>
-          <span style={{ fontSize: Dimens.font_sp12, color: grey }}>{BuyingRowTexts.date(item)}</span>
-        </div>
-        <div style={line}>采购数量：{BuyingRowTexts.count(item)}</div>
-        <div style={line}>采购地区：{BuyingRowTexts.areas(item)}</div>
-        {isHall && (
+    <BuyingRow
+      item={item}
+      onTap={isHall ? undefined : () => openDetail(item)}
+      bottom={
+        isHall && (
           <div
             style={{
               display: 'flex',
@@ -124,26 +108,12 @@ export function BuyingGoodsListPage({
               {item.flagCompanyCertification === true && <RowBadge text="企" color={BADGE_BLUE} />}
               {item.quotationNumber ?? 0}个报价
             </div>
-            <button
-              type="button"
-              onClick={() => openDetail(item)}
-              style={{
-                border: 0,
-                borderRadius: Dimens.gap_dp4,
-                background: Colours.app_main,
-                color: '#ffffff',
-                fontSize: Dimens.font_sp13,
-                padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp12}px`,
-              }}
-            >
-              去报价
-            </button>
+            <QuoteButton onClick={() => openDetail(item)} />
           </div>
-        )}
-      </div>
-      {!isHall && actions(item)}
-      {Gaps.line}
-    </div>
+        )
+      }
+      actions={isHall ? undefined : actions(item)}
+    />
   );
 
   return (

@@ -132,7 +132,7 @@ describe('loading', () => {
       count(HttpApi.getUserBalances),
     ]).toEqual([3, 2, 2, 2]);
     expect(name()).toBe(demoUser.nickName);
-    expect(figures()).toEqual(['5', '-', '1286.50']);
+    expect(figures()).toEqual(['19', '-', '1286.50']);
     expect(tiles()).toEqual(tableOf({ realStatus: true, realCompanyStatus: true }));
   });
 
@@ -389,7 +389,7 @@ describe('events', () => {
   it('"logout" clears the head, the figures and the tiles', async () => {
     signIn();
     await started();
-    expect(figures()).toEqual(['5', '-', '1286.50']);
+    expect(figures()).toEqual(['19', '-', '1286.50']);
     fire({ behavior: 'logout' });
     await wait(10);
     expect(name()).toBe('未登录');

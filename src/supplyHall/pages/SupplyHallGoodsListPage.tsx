@@ -7,19 +7,21 @@ import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { SupplyHallListPresent } from '../presenter/SupplyHallListPresent';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { PULL_SPIN_MS, SupplyGoodsList } from '../../trade/widgets/SupplyGoodsList';
-import { SupplyGoodsRow } from '../widgets/SupplyGoodsRow';
+import { SupplyGoodsRow } from '../../trade/widgets/SupplyGoodsRow';
 import { editQueryOf, useOwnRowActions } from '../../trade/widgets/useOwnRowActions';
 
 export interface SupplyHallGoodsListPageProps {
   /** The status tab: 0 "发布中" (on sale), 1 "已下架" (off the shelf). */
   index: number;
+  /** Raised by the host to reload page 1 of the same tab (the list empties itself first). */
+  reload?: number;
 }
 
 /**
  * The signed-in seller's own supply listings of one status tab, for "我的发布" to embed: each row opens the
  * listing; "下架" or "上架", "修改" and "删除" act on it.
  */
-export function SupplyHallGoodsListPage({ index }: SupplyHallGoodsListPageProps) {
+export function SupplyHallGoodsListPage({ index, reload = 0 }: SupplyHallGoodsListPageProps) {
   const provider = useMemo(() => new BaseListProvider<MallGoodsListRecords>(), []);
   const { presenter, context } = useBasePageMixin<SupplyHallListPresent>(
     SupplyHallGoodsListPage,
@@ -31,10 +33,10 @@ export function SupplyHallGoodsListPage({ index }: SupplyHallGoodsListPageProps)
   const refresh = () => presenter.getMySupplyHallList(1, status);
 
   useEffect(() => {
-    // A new tab starts from an empty list.
+    // A new tab, or a reload, starts from an empty list.
     provider.list.length = 0;
     void presenter.getMySupplyHallList(1, status);
-  }, [provider, presenter, status]);
+  }, [provider, presenter, status, reload]);
 
   const actions = useOwnRowActions<MallGoodsListRecords>({
     context,

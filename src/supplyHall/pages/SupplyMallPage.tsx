@@ -12,7 +12,7 @@ import { SupplyHallRouter } from '../SupplyHallRouter';
 import { HallFilterBar } from '../../trade/widgets/HallFilterBar';
 import { useHallFilters, type HallFilters } from '../../trade/widgets/useHallFilters';
 import { PULL_SPIN_MS, SupplyGoodsList } from '../../trade/widgets/SupplyGoodsList';
-import { SupplyGoodsRow } from '../widgets/SupplyGoodsRow';
+import { SupplyGoodsRow } from '../../trade/widgets/SupplyGoodsRow';
 
 /** The area id the hall sends: the county code as an integer, -1 without one, none when it is no number. */
 function areaIdOf(area: Result): number | undefined {

@@ -15,13 +15,15 @@ export interface SupplyGoodsListProps<T> {
   renderRow: (item: T, index: number) => ReactNode;
   /** Makes "暂无数据" a button that runs this (a refresh). */
   onEmptyTap?: () => void;
+  /** The text of an empty list; "暂无数据" unless said otherwise. */
+  emptyText?: string;
 }
 
 /** How long the pull indicator turns before the refresh starts; it does not wait for the answer. */
 export const PULL_SPIN_MS = 1000;
 
 /**
- * A paged list of the halls (supply listings, purchase requests): "暂无数据" in the middle while it has no rows (no pull), otherwise the
+ * A paged list of the halls (supply listings, purchase requests): the empty text in the middle while it has no rows (no pull), otherwise the
  * rows under a pull-to-refresh with the footer "正在加载中" while more may follow, else "暂无更多".
  */
 export function SupplyGoodsList<T>({
@@ -30,6 +32,7 @@ export function SupplyGoodsList<T>({
   loadMore,
   renderRow,
   onEmptyTap,
+  emptyText = '暂无数据',
 }: SupplyGoodsListProps<T>) {
   useChangeNotifier(provider);
   const text: CSSProperties = {
@@ -49,7 +52,7 @@ export function SupplyGoodsList<T>({
       emptyWidget={
         onEmptyTap === undefined ? (
           <div data-testid="list-empty" style={text}>
-            暂无数据
+            {emptyText}
           </div>
         ) : (
           <button
@@ -58,7 +61,7 @@ export function SupplyGoodsList<T>({
             onClick={onEmptyTap}
             style={{ ...text, border: 0, background: 'transparent', padding: Dimens.gap_dp16 }}
           >
-            暂无数据
+            {emptyText}
           </button>
         )
       }

@@ -24,6 +24,16 @@ describe('supply row texts', () => {
     expect(SupplyGoodsRowTexts.price(item({ price, priceUnit }))).toBe(text);
   });
 
+  it.each<[number, number | undefined, string]>([
+    [1234, 2, '12.34元/棵'],
+    [5, 1, '0.05元/新株'],
+    [100, 99, '1.00元/'],
+    [100, undefined, '1.00元/'],
+  ])('the favourites price %i fen with unit %j as %s', (price, priceUnit, text) => {
+    Global.dict = { '6': [unit('1', '株'), unit('2', '棵'), unit('1', '新株')] };
+    expect(SupplyGoodsRowTexts.priceWithSlash(item({ price, priceUnit }))).toBe(text);
+  });
+
   it('ends the price at "元" while the dictionary is not loaded', () => {
     expect(SupplyGoodsRowTexts.price(item({ price: 250, priceUnit: 2 }))).toBe('2.50元');
   });

@@ -1,4 +1,6 @@
 import type { MallGoodsListRecords } from '../models/MallGoodsListRecords';
+import { fenToYuan } from '../../util/fenToYuan';
+import { DictUnits } from '../DictUnits';
 import { DetailTexts } from './DetailTexts';
 
 /** When a list shows the "自" badge of a platform listing. */
@@ -13,6 +15,12 @@ export const SupplyGoodsRowTexts = {
   /** "123.45元/株": the price in yuan with two decimals and the unit's label; "元" alone without a label. */
   price(item: MallGoodsListRecords): string {
     return DetailTexts.price(item.price, item.priceUnit);
+  },
+
+  /** "123.45元/株" as the favourites word it: "元/" stays when the unit has no label. */
+  priceWithSlash(item: MallGoodsListRecords): string {
+    if (item.price === null) return '';
+    return `${fenToYuan(item.price, 2)}元/${DictUnits.label(item.priceUnit) ?? ''}`;
   },
 
   /** The local date of publication, "yyyy-MM-dd". */

@@ -1,6 +1,6 @@
-import { DetailTexts } from '../../trade/widgets/DetailTexts';
+import { DetailTexts } from './DetailTexts';
 import { Global } from '../../util/Global';
-import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
+import type { BuyingItemEntity } from '../models/BuyingItemEntity';
 
 /** The texts of a purchase request row. */
 export const BuyingRowTexts = {

@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
 import { Constant } from '../../common/Constant';
-import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
+import type { MallGoodsListRecords } from '../models/MallGoodsListRecords';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadImage } from '../../widgets/LoadImage';
-import { RowBadge, BADGE_BLUE } from '../../trade/widgets/RowBadge';
-import { SupplyGoodsRowTexts, type SelfBadgeRule } from '../../trade/widgets/SupplyGoodsRowTexts';
+import { RowBadge, BADGE_BLUE } from './RowBadge';
+import { SupplyGoodsRowTexts, type SelfBadgeRule } from './SupplyGoodsRowTexts';
 import { ColourRoles } from '../../res/ColourRoles';
 
 export interface SupplyGoodsRowProps {
   item: MallGoodsListRecords;
   selfBadge: SelfBadgeRule;
+  /** The price text, where the list words it otherwise than `SupplyGoodsRowTexts.price`. */
+  price?: string;
   /** A tap anywhere above the actions. */
   onTap: () => void;
   /** The action bar under the row, when the list offers one. */
@@ -19,7 +21,7 @@ export interface SupplyGoodsRowProps {
 }
 
 /** A supply listing in a list: the cover, title, price, badges, date and area, and optional actions. */
-export function SupplyGoodsRow({ item, selfBadge, onTap, actions }: SupplyGoodsRowProps) {
+export function SupplyGoodsRow({ item, selfBadge, price, onTap, actions }: SupplyGoodsRowProps) {
   const grey = ColourRoles.textGray;
   const cover = Dimens.gap_dp100;
   const first = item.imgs?.split(',')[0] ?? '';
@@ -59,7 +61,7 @@ export function SupplyGoodsRow({ item, selfBadge, onTap, actions }: SupplyGoodsR
             {item.title}
           </span>
           <span style={{ fontSize: Dimens.font_sp15, color: ColourRoles.red }}>
-            {SupplyGoodsRowTexts.price(item)}
+            {price ?? SupplyGoodsRowTexts.price(item)}
           </span>
           <div style={{ display: 'flex', minHeight: Dimens.gap_dp16 }}>
             {item.realStatus === true && <RowBadge text="实" color={Colours.app_main} />}

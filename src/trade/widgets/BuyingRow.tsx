@@ -1,0 +1,67 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Colours } from '../../res/Colours';
+import { ColourRoles } from '../../res/ColourRoles';
+import { Dimens } from '../../res/Dimens';
+import { Gaps } from '../../widgets/Gaps';
+import type { BuyingItemEntity } from '../models/BuyingItemEntity';
+import { BuyingRowTexts } from './BuyingRowTexts';
+
+export interface BuyingRowProps {
+  item: BuyingItemEntity;
+  /** A tap on the row itself; none leaves the row untappable. */
+  onTap?: () => void;
+  /** The line under the areas (badges, quotations, "去报价"), when the list has one. */
+  bottom?: ReactNode;
+  /** The owner's action bar under the row, when the list offers one. */
+  actions?: ReactNode;
+}
+
+/** A purchase request in a list: category and date, quantity, areas, then the list's own line. */
+export function BuyingRow({ item, onTap, bottom, actions }: BuyingRowProps) {
+  const grey = ColourRoles.textGray;
+  const line: CSSProperties = { fontSize: Dimens.font_sp13, color: grey, marginTop: Dimens.gap_dp6 };
+  return (
+    <div data-testid="buying-row">
+      <div
+        role="button"
+        onClick={onTap}
+        style={{
+          padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+          cursor: onTap === undefined ? 'default' : 'pointer',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 }}>
+          <span style={{ fontSize: Dimens.font_sp15, color: ColourRoles.text, fontWeight: 'bold' }}>
+            {item.productCategoryName}
+          </span>
+          <span style={{ fontSize: Dimens.font_sp12, color: grey }}>{BuyingRowTexts.date(item)}</span>
+        </div>
+        <div style={line}>采购数量：{BuyingRowTexts.count(item)}</div>
+        <div style={line}>采购地区：{BuyingRowTexts.areas(item)}</div>
+        {bottom}
+      </div>
+      {actions}
+      {Gaps.line}
+    </div>
+  );
+}
+
+/** The green "去报价" button of a purchase request row. */
+export function QuoteButton({ onClick }: { onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        border: 0,
+        borderRadius: Dimens.gap_dp4,
+        background: Colours.app_main,
+        color: '#ffffff',
+        fontSize: Dimens.font_sp13,
+        padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp12}px`,
+      }}
+    >
+      去报价
+    </button>
+  );
+}
