@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { ApplyForJobEntry } from '../../applyForJob/ApplyForJobEntry';
 import { BuyingEntry } from '../../buying/BuyingEntry';
 import { LaborEntry } from '../../labor/LaborEntry';
 import { MechanicalEntry } from '../../mechanical/MechanicalEntry';
+import { RecruitmentEntry } from '../../recruitment/RecruitmentEntry';
 import { SupplyHallEntry } from '../../supplyHall/SupplyHallEntry';
 
 /** What a chip's list is given: the status tab (0 "发布中", 1 "已下架") and the host's reload counter. */
@@ -22,8 +24,10 @@ export interface PublishCategory {
 export const publishCategories: readonly PublishCategory[] = [
   { title: '供应信息', onAndroid: true, list: (p) => <SupplyHallEntry {...p} /> },
   { title: '求购信息', onAndroid: true, list: (p) => <BuyingEntry {...p} /> },
+  { title: '我的求职', onAndroid: false, list: (p) => <ApplyForJobEntry {...p} /> },
   { title: '工程机械', onAndroid: true, list: (p) => <MechanicalEntry {...p} /> },
   { title: '施工劳务', onAndroid: true, list: (p) => <LaborEntry {...p} /> },
+  { title: '我的招聘', onAndroid: false, list: (p) => <RecruitmentEntry {...p} /> },
 ];
 
 /** The chips of the platform, in order. */

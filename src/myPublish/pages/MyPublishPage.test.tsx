@@ -14,7 +14,7 @@ import { renderNavigator } from '../../testing/renderNavigator';
 import { signInDemoUser } from '../../testing/signInDemoUser';
 import { Device } from '../../util/Device';
 import { toastStore } from '../../util/ToastStore';
-import { categoriesFor, publishCategories, type PublishCategory } from '../models/publishCategories';
+import { categoriesFor } from '../models/publishCategories';
 import { MyPublishPage } from './MyPublishPage';
 
 beforeAll(initHttp);
@@ -50,25 +50,14 @@ const chip = (title: string) => screen.getByRole('button', { name: title });
 const tap = (element: HTMLElement) => act(() => fireEvent.click(element));
 
 describe('the chips', () => {
-  const notOnAndroid: PublishCategory = { title: '我的求职', onAndroid: false, list: () => null };
-  const all = [publishCategories[0], publishCategories[1], notOnAndroid, ...publishCategories.slice(2)];
-
   it.each([
-    [false, ['供应信息', '求购信息', '我的求职', '工程机械', '施工劳务']],
+    [false, ['供应信息', '求购信息', '我的求职', '工程机械', '施工劳务', '我的招聘']],
     [true, ['供应信息', '求购信息', '工程机械', '施工劳务']],
-  ])('on Android %s the chips are %j', (android, titles) => {
-    expect(categoriesFor(android, all).map((c) => c.title)).toEqual(titles);
-  });
-
-  it.each([false, true])('with Android %s the page shows the four lists built so far', (android) => {
+  ])('on Android %s the page shows the chips %j', (android, titles) => {
     vi.spyOn(Device, 'isAndroid', 'get').mockReturnValue(android);
     open();
-    expect(screen.getAllByTestId('publish-chip').map((c) => c.textContent)).toEqual([
-      '供应信息',
-      '求购信息',
-      '工程机械',
-      '施工劳务',
-    ]);
+    expect(screen.getAllByTestId('publish-chip').map((c) => c.textContent)).toEqual(titles);
+    expect(categoriesFor(android).map((c) => c.title)).toEqual(titles);
   });
 });
 
