@@ -21,6 +21,9 @@ import { DioErrorType } from './DioErrorType';
 import { DioUtils } from './DioUtils';
 import { HttpApi } from './HttpApi';
 import { Method } from './Method';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 type Outcome = { success: unknown } | { failure: [number, string | null] };
 

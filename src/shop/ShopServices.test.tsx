@@ -16,6 +16,9 @@ import { toastStore } from '../util/ToastStore';
 import { UrlLauncher } from '../util/UrlLauncher';
 import { ShopPagePresenter } from './presenter/ShopPagePresenter';
 import { ShopServices } from './ShopServices';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(() => {
   MyApp.initDio();

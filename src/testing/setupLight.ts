@@ -1,19 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { server } from '../../mock/node';
+import { beforeAll, beforeEach } from 'vitest';
 import { Log } from '../util/Log';
 import { SpUtil } from '../util/SpUtil';
 import { MemoryStoreBackend } from './MemoryStoreBackend';
 
-// The set-up of every test: MSW's node server (unhandled requests fail) and an empty device store.
+// The set-up of every test: the app's log and an empty device store. A file that sends requests also
+// calls `serveDemoBackend()`.
 beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
   Log.init();
 });
 
 beforeEach(async () => {
   await SpUtil.init(new MemoryStoreBackend());
 });
-
-afterEach(() => server.resetHandlers());
-
-afterAll(() => server.close());

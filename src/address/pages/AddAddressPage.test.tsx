@@ -18,6 +18,9 @@ import { signInDemoUser } from '../../testing/signInDemoUser';
 import { toastStore } from '../../util/ToastStore';
 import { AddressRouter } from '../AddressRouter';
 import { validateAddress } from './AddAddressPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 

@@ -18,6 +18,9 @@ import { AddressRouter } from '../AddressRouter';
 // Loaded before the tests, so the router's lazy pages come at once under fake timers.
 import './AddAddressPage';
 import './AddressListPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 

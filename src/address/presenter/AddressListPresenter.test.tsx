@@ -10,6 +10,9 @@ import { signInDemoUser } from '../../testing/signInDemoUser';
 import type { AddressListIMvpView } from '../iview/AddressListIMvpView';
 import type { AddressItemEntity } from '../models/AddressItemEntity';
 import { AddressListPresenter } from './AddressListPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 beforeEach(signInDemoUser);

@@ -12,6 +12,9 @@ import { toastStore } from '../../util/ToastStore';
 import { GoodsRouter } from '../GoodsRouter';
 import { goodsItemPrice } from '../widgets/GoodsItem';
 import { GoodsPage } from './GoodsPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests();
 const images = withImageHost();

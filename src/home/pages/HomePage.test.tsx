@@ -22,6 +22,9 @@ import { toastStore } from '../../util/ToastStore';
 import { ThemeContext } from '../../provider/ThemeContext';
 import { ThemeProvider } from '../../provider/ThemeProvider';
 import { HomePage } from './HomePage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const mallHome = vi.hoisted(() => ({ mounts: 0 }));
 

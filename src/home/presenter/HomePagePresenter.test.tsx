@@ -7,6 +7,9 @@ import { FakePushService } from '../../platform/push/FakePushService';
 import { Push } from '../../platform/push/Push';
 import { recordRequests, type SentRequest } from '../../testing/recordRequests';
 import { HomePagePresenter } from './HomePagePresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let location: FakeLocationService;
 let sent: SentRequest[];

@@ -18,6 +18,9 @@ import { ThemeContext } from '../../provider/ThemeContext';
 import { ThemeProvider } from '../../provider/ThemeProvider';
 import { Colours } from '../../res/Colours';
 import { Home } from './Home';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 // The first tab's mall home loads the dictionary too; its own tests cover it, here it draws nothing.
 vi.mock('../../mallHome/pages/MallHomePage', () => ({ MallHomePage: () => null }));

@@ -19,6 +19,9 @@ import { headChoices } from './SubmissionInvoiceApplicationPage';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { InvoiceItemEntity } from '../models/InvoiceItemEntity';
 import { invoiceCategories } from '../models/InvoiceType';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 

@@ -25,6 +25,9 @@ import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { LoginRouter } from '../LoginRouter';
 import { LoginPage } from './LoginPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 interface Sent {
   method: string;

@@ -12,6 +12,9 @@ import { signIn } from '../../testing/signIn';
 import { toastStore } from '../../util/ToastStore';
 import { MailBoxRouter } from '../MailBoxRouter';
 import { DirectMessagePage } from './DirectMessagePage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests(() => import('./SystemMessageDetail'));
 beforeEach(() => signIn());

@@ -13,6 +13,9 @@ import { DirectMessageItemEntity } from '../models/DirectMessageItemEntity';
 import { OnlineMessageItemEntity } from '../models/OnlineMessageItemEntity';
 import { DirectMessageListPresenter } from './DirectMessageListPresenter';
 import { OnlineMessagePresenter } from './OnlineMessagePresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 beforeEach(() => signIn());

@@ -26,6 +26,9 @@ import { eventBus } from '../../util/EventBus';
 import { EventFn } from '../../util/EventFn';
 import { Global } from '../../util/Global';
 import { MallHomePage } from './MallHomePage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 withImageHost();

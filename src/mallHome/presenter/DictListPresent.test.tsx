@@ -9,6 +9,9 @@ import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { DictUnits } from '../DictUnits';
 import { DictListPresent } from './DictListPresent';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const path = api(HttpApi.getDictMore);
 

@@ -12,6 +12,9 @@ import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
 import { MoreSettingRouter } from '../MoreSettingRouter';
 import { HelpInfoPage } from './HelpInfoPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(() => initHttp());
 

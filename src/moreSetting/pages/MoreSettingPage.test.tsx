@@ -22,6 +22,9 @@ import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { MoreSettingRouter } from '../MoreSettingRouter';
 import { MoreSettingPage } from './MoreSettingPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let directory: MemoryCacheDirectory;
 let imagesEmptied: number;

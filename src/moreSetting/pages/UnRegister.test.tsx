@@ -18,6 +18,9 @@ import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { MoreSettingRouter } from '../MoreSettingRouter';
 import { UnRegister } from './UnRegister';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 /** The query of each closing request of the running test, names and values in order. */
 function recordClosing(): [string, string][][] {

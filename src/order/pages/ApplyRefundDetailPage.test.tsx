@@ -20,6 +20,9 @@ import { Toast } from '../../util/Toast';
 import { OrderRecords } from '../models/OrderRecords';
 import { OrderRouter, type RefundShowType } from '../OrderRouter';
 import { _getSecretMobile, refundStateText } from './ApplyRefundDetailPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 beforeAll(initHttp);

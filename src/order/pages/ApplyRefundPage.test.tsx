@@ -10,6 +10,9 @@ import { recordRequests } from '../../testing/recordRequests';
 import { OrderRecords } from '../models/OrderRecords';
 import { OrderRouter } from '../OrderRouter';
 import { addPhoto, openOrderForm, orderFormTests, tap } from './orderFormTests';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const form = orderFormTests();
 

@@ -21,6 +21,9 @@ import { toastStore } from '../../util/ToastStore';
 import { OrderRecords } from '../models/OrderRecords';
 import { OrderRouter, type EvaluateType } from '../OrderRouter';
 import { PUBLISH_LOCK } from './EvaluatePage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 screenTests(() => import('./EvaluatePage'));

@@ -15,6 +15,9 @@ import { routesOf } from '../../testing/routesOf';
 import { signIn } from '../../testing/signIn';
 import { Toast } from '../../util/Toast';
 import { OrderRouter } from '../OrderRouter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const images = withImageHost();
 beforeAll(initHttp);

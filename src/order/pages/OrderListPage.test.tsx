@@ -24,6 +24,9 @@ import { StaticUtils } from '../../util/StaticUtils';
 import { Toast } from '../../util/Toast';
 import { OrderRouter } from '../OrderRouter';
 import { OrderListPage } from './OrderListPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 /** A request the page sent: its endpoint, query and JSON body. */
 interface Sent {

@@ -16,6 +16,9 @@ import { Global } from '../../util/Global';
 import { SpUtil } from '../../util/SpUtil';
 import { OrderRouter } from '../OrderRouter';
 import { OrderPage } from './OrderPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let sent: SentRequest[];
 

@@ -13,6 +13,9 @@ import { signIn } from '../../testing/signIn';
 import { Toast } from '../../util/Toast';
 import { OrderRouter } from '../OrderRouter';
 import { SEARCH_LANGUAGE } from '../presenter/OrderSearchPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests(() => import('./OrderSearchPage'));
 

@@ -9,6 +9,9 @@ import { HttpApi } from '../../net/HttpApi';
 import { recordRequests } from '../../testing/recordRequests';
 import { OrderRouter } from '../OrderRouter';
 import { addPhoto, openOrderForm, orderFormTests, tap } from './orderFormTests';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const form = orderFormTests();
 

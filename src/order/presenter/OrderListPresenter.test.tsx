@@ -15,6 +15,9 @@ import { StateType } from '../../widgets/StateType';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
 import { OrderRecords } from '../models/OrderRecords';
 import { OrderListPresenter } from './OrderListPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 

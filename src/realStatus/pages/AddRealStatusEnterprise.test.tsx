@@ -15,6 +15,9 @@ import { toastStore } from '../../util/ToastStore';
 import { RealStatusRouter } from '../RealStatusRouter';
 import { AddRealStatusEnterprise } from './AddRealStatusEnterprise';
 import { fieldMessages, pickPhoto, setUpVerification, type, wait } from './realStatusTestKit';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let picker: FakeGalleryPicker;
 let uploads: string[];

@@ -15,6 +15,9 @@ import { toastStore } from '../../util/ToastStore';
 import { RealStatusRouter } from '../RealStatusRouter';
 import { AddRealStatusPage } from './AddRealStatusPage';
 import { fieldMessages, pickPhoto, setUpVerification, type, wait } from './realStatusTestKit';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let picker: FakeGalleryPicker;
 let uploads: string[];

@@ -12,6 +12,9 @@ import type { EventFn } from '../../util/EventFn';
 import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { SettingRouter } from '../SettingRouter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 // The tab shell under the hub draws the mall home's pictures.
 withImageHost();

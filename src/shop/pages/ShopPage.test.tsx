@@ -37,6 +37,9 @@ import { toastStore } from '../../util/ToastStore';
 import { UserEntity } from '../models/UserEntity';
 import { ShopTiles } from '../ShopTiles';
 import { ShopPage } from './ShopPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let weChat: FakeWeChatService;
 

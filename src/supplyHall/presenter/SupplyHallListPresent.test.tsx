@@ -15,6 +15,9 @@ import { SpUtil } from '../../util/SpUtil';
 import { StateType } from '../../widgets/StateType';
 import type { SupplyHallListIMvpView } from '../iview/SupplyHallListIMvpView';
 import { SupplyHallListPresent, type SupplyHallFilters } from './SupplyHallListPresent';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let provider: BaseListProvider<MallGoodsListRecords>;
 let presenter: SupplyHallListPresent;
