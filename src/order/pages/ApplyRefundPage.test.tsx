@@ -9,7 +9,7 @@ import { HttpApi } from '../../net/HttpApi';
 import { recordRequests } from '../../testing/recordRequests';
 import { OrderRecords } from '../models/OrderRecords';
 import { OrderRouter } from '../OrderRouter';
-import { addPhoto, openOrderForm, orderFormTests, tap } from './orderFormTests';
+import { addPhoto, openOrderForm, orderFormTests, tap } from '../testing/orderFormTests';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();

@@ -8,7 +8,7 @@ import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import { recordRequests } from '../../testing/recordRequests';
 import { OrderRouter } from '../OrderRouter';
-import { addPhoto, openOrderForm, orderFormTests, tap } from './orderFormTests';
+import { addPhoto, openOrderForm, orderFormTests, tap } from '../testing/orderFormTests';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();

@@ -14,7 +14,7 @@ import { renderNavigator } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
 import { RealStatusRouter } from '../RealStatusRouter';
 import { AddRealStatusPage } from './AddRealStatusPage';
-import { fieldMessages, pickPhoto, setUpVerification, type, wait } from './realStatusTestKit';
+import { fieldMessages, pickPhoto, setUpVerification, type, wait } from '../testing/realStatusTestKit';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();
