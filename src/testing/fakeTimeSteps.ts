@@ -1,5 +1,19 @@
 import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { afterEach, beforeEach, vi } from 'vitest';
+
+/**
+ * Puts every test of the file on the fake clock (`setTimeout` and `clearTimeout`; the event loop still turns)
+ * and back on the real one after it.
+ */
+export function onFakeClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+}
 
 /** Under fake timers: moves the clock on by `ms` and lets React draw what followed. */
 export function wait(ms: number): Promise<void> {
@@ -28,10 +42,11 @@ export async function until(done: () => boolean): Promise<void> {
 }
 
 /**
- * Under fake timers: `until` for a check that throws until it holds (an `expect`); the check runs once more
- * at the end, so one that never held fails with its own message.
+ * Under fake timers: `until` for a check that throws until it holds (an `expect`, a `getBy…` query); the
+ * check runs once more at the end and gives its value, so one that never held fails with its own message.
+ * The fake clock's `waitFor` and `findBy…`.
  */
-export async function untilPasses(check: () => void): Promise<void> {
+export async function untilPasses<T>(check: () => T): Promise<T> {
   await until(() => {
     try {
       check();
@@ -40,5 +55,21 @@ export async function untilPasses(check: () => void): Promise<void> {
       return false;
     }
   });
-  check();
+  return check();
+}
+
+/**
+ * Under fake timers: runs a user's action (`(user) => user.type(field, text)`) to its end. The pauses between
+ * keys run on the fake clock, and so does the 0 ms wait with which Testing Library ends every action: it
+ * steps over that wait only where it finds Jest's fake timers, so during the action it finds their one
+ * method it calls.
+ */
+export async function asUser<T>(action: (user: UserEvent) => Promise<T>): Promise<T> {
+  const scope = globalThis as { jest?: { advanceTimersByTime(ms: number): void } };
+  scope.jest = { advanceTimersByTime: (ms) => void vi.advanceTimersByTime(ms) };
+  try {
+    return await action(userEvent.setup({ advanceTimers: (ms) => void vi.advanceTimersByTime(ms) }));
+  } finally {
+    delete scope.jest;
+  }
 }
