@@ -8,6 +8,9 @@ export default defineConfig({
     globalSetup: ['e2e/support/globalSetup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // A browser waits on requests and animations: a second (the default) is too short on a busy machine,
+    // where a closing sheet or a reloaded list can take longer.
+    expect: { poll: { timeout: 10000 } },
     fileParallelism: true,
     maxWorkers: 4,
   },

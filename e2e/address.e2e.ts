@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoUser } from '../mock/demoUser';
-import { openShell, shot, type AppSession } from './support/browser';
+import { openShell, shot, signedInStore, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -15,10 +14,8 @@ const invoiceList = '/invoice/list';
 const invoicePage = '/invoice';
 const addInvoice = '/invoice/add';
 
-const signedIn = { accessToken: demoUser.token, userId: demoUser.userId, phone: demoUser.phone };
-
 async function openAt(path: string, AppTheme = 'Light'): Promise<Page> {
-  session = await openShell({ ...signedIn, AppTheme });
+  session = await openShell({ ...signedInStore, AppTheme });
   const { page } = session;
   await page.waitForFunction(() => window.__tovarDemo !== undefined);
   await page.evaluate((p) => window.__tovarDemo!.push(p), path);

@@ -5,6 +5,7 @@ import { BuyingRouter } from '../src/buying/BuyingRouter';
 import { SupplyHallRouter } from '../src/supplyHall/SupplyHallRouter';
 import { bothThemes, openSignedInShell, screenOf, type AppSession } from './support/browser';
 import { pickRegion } from './support/pickRegion';
+import { pickWheels } from './support/pickWheels';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -130,17 +131,11 @@ it('publishes a request with two areas, a price range and a deadline, and finds 
   const [year, month, day] = dayAhead(10);
   await form.getByText('截止日期').click();
   const picker = page.locator('.adm-picker').filter({ hasText: '截止日期' });
-  const columns = picker.locator('.adm-picker-view-column');
-  await columns.first().waitFor();
-  for (const [column, value] of [year, month, day].entries()) {
-    await columns
-      .nth(column)
-      .locator('.adm-picker-view-column-item')
-      .filter({ hasText: new RegExp(`^0?${value}$`) })
-      .dispatchEvent('click');
-    await page.waitForTimeout(400);
-  }
-  await picker.getByText('确定').click();
+  await pickWheels(
+    page,
+    picker,
+    [year, month, day].map((value) => new RegExp(`^0?${value}$`)),
+  );
   const two = (n: number) => String(n).padStart(2, '0');
   await form.getByText(`${year}-${two(month)}-${two(day)} 23:59:59`).waitFor();
 

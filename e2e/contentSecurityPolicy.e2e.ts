@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/browser';
+import { openApp, returningUser, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -30,7 +30,7 @@ async function violations(page: Page): Promise<string[]> {
 }
 
 async function open(path: string): Promise<Page> {
-  session = await openApp({ path: 'about:blank', store: { isAgree: true, isPermission: true } });
+  session = await openApp({ path: 'about:blank', store: returningUser });
   await recordViolations(session.context);
   await session.page.goto(new URL(path, session.baseUrl).href);
   return session.page;

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { demoUser } from '../mock/demoUser';
-import { openShell, shot, topScreen, type AppSession } from './support/browser';
+import { openShell, shot, signedInStore, topScreen, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -10,7 +9,6 @@ afterEach(async () => {
 });
 
 /** The device store of the signed-in demonstration user. */
-const signedIn = { accessToken: demoUser.token, userId: demoUser.userId, phone: demoUser.phone };
 
 /** The notice whose title holds the characters a query string reserves. */
 const reservedTitle = '春季苗木交易会 & 采购对接会：报名费=0元? #限时 +100% 曝光';
@@ -37,7 +35,7 @@ async function avatarsLoaded(page: Page, rows: string): Promise<void> {
 }
 
 async function openMailbox(store: Record<string, unknown> = {}): Promise<Page> {
-  session = await openShell({ ...signedIn, ...store });
+  session = await openShell({ ...signedInStore, ...store });
   const { page } = session;
   await page.getByTestId('bottom-bar').getByRole('tab', { name: '信箱' }).click();
   await page.getByTestId('notice-row').first().waitFor();

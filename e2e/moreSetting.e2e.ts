@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoUser } from '../mock/demoUser';
 import { LoginRouter } from '../src/login/LoginRouter';
 import { MoreSettingRouter } from '../src/moreSetting/MoreSettingRouter';
-import { openApp, returningUser, shot, topScreen, type AppSession } from './support/browser';
+import { openApp, shot, signedInStore, topScreen, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -11,16 +11,9 @@ afterEach(async () => {
   session = undefined;
 });
 
-const signedIn = {
-  ...returningUser,
-  accessToken: demoUser.token,
-  userId: demoUser.userId,
-  phone: demoUser.phone,
-};
-
 /** The settings opened over the tab shell by the demonstration user, once the cache has been measured. */
 async function openSettings(theme: 'Light' | 'Dark' = 'Light'): Promise<Page> {
-  session = await openApp({ store: { ...signedIn, AppTheme: theme } });
+  session = await openApp({ store: { ...signedInStore, AppTheme: theme } });
   const { page } = session;
   await page.getByTestId('home-shell').waitFor();
   await page.waitForFunction(() => window.__tovarDemo !== undefined);

@@ -1,17 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoPeer, demoUser } from '../mock/demoUser';
+import { demoPeer } from '../mock/demoUser';
 import { HttpApi } from '../src/net/HttpApi';
 import { OrderRouter } from '../src/order/OrderRouter';
-import { openApp, settle, shot, type AppSession } from './support/browser';
+import { openApp, settle, shot, signedInStore, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-const signedIn = { accessToken: demoUser.token, userId: demoUser.userId, phone: demoUser.phone };
 
 /** The order list requests the page sent, with their bodies. */
 function listRequests(page: Page): unknown[] {
@@ -33,7 +31,7 @@ describe.each([
   ['dark', 'Dark'],
 ])('in the %s theme', (name, AppTheme) => {
   it('lists both sides’ orders by status, pages, refreshes and opens an order', async () => {
-    session = await openApp({ store: { isAgree: true, isPermission: true, AppTheme, ...signedIn } });
+    session = await openApp({ store: { ...signedInStore, AppTheme } });
     const { page } = session;
     const sent = listRequests(page);
     await page.getByTestId('home-shell').waitFor();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { demoUser } from '../mock/demoUser';
 import { SupplyHallRouter } from '../src/supplyHall/SupplyHallRouter';
-import { bothThemes, openApp, screenOf, type AppSession } from './support/browser';
+import { bothThemes, openApp, screenOf, signedInStore, type AppSession } from './support/browser';
 import { pickRegion } from './support/pickRegion';
 
 let session: AppSession | undefined;
@@ -10,14 +10,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-const signedIn = {
-  isAgree: true,
-  isPermission: true,
-  accessToken: demoUser.token,
-  userId: demoUser.userId,
-  phone: demoUser.phone,
-};
 
 /** The screen of `path` on the stack (its query aside). */
 
@@ -32,7 +24,7 @@ async function addPhoto(page: Page, form: ReturnType<typeof screenOf>, file: str
 }
 
 it('publishes a supply listing from the publish sheet and finds it in the supply hall', async () => {
-  session = await openApp({ store: signedIn });
+  session = await openApp({ store: signedInStore });
   const { page } = session;
   await page.getByTestId('home-shell').waitFor();
   await page.getByTestId('bottom-bar').getByRole('tab', { name: '发布' }).click();

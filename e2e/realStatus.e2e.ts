@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { demoUser } from '../mock/demoUser';
 import { RealStatusRouter } from '../src/realStatus/RealStatusRouter';
-import { openApp, shot, type AppSession } from './support/browser';
+import { openApp, shot, signedInStore, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -10,17 +9,9 @@ afterEach(async () => {
   session = undefined;
 });
 
-const signedIn = {
-  isAgree: true,
-  isPermission: true,
-  accessToken: demoUser.token,
-  userId: demoUser.userId,
-  phone: demoUser.phone,
-};
-
 /** The app signed in as the demonstration user, with `path` opened over the tab shell. */
 async function openPath(path: string, theme: 'Light' | 'Dark' = 'Light'): Promise<Page> {
-  session = await openApp({ store: { ...signedIn, AppTheme: theme } });
+  session = await openApp({ store: { ...signedInStore, AppTheme: theme } });
   const { page } = session;
   await page.getByTestId('bottom-bar').waitFor();
   await page.waitForFunction(() => window.__tovarDemo !== undefined);

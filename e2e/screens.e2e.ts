@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, shot, type AppSession } from './support/browser';
+import { openApp, returningUser, shot, type AppSession } from './support/browser';
 import { grayPixels, textContrast } from './support/pixels';
 
 let session: AppSession | undefined;
@@ -39,7 +39,7 @@ describe.each([
   ['dark', 'Dark', 'rgb(48, 50, 51)'],
 ])('in the %s theme', (name, AppTheme, dialogBackground) => {
   it('the title bars of the first tab, the not-found page and the web view read clearly', async () => {
-    session = await openApp({ store: { isAgree: true, isPermission: true, AppTheme } });
+    session = await openApp({ store: { ...returningUser, AppTheme } });
     const { page } = session;
     await page.getByTestId('home-shell').waitFor();
     await page.waitForFunction(() => window.__tovarDemo !== undefined);

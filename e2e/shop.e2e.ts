@@ -2,15 +2,13 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoUser } from '../mock/demoUser';
 import { OrderRouter } from '../src/order/OrderRouter';
-import { openApp, settle, shot, type AppSession } from './support/browser';
+import { openApp, settle, shot, signedInStore, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-const signedIn = { accessToken: demoUser.token, userId: demoUser.userId, phone: demoUser.phone };
 
 /** The paths on the stack, bottom first, once every transition has ended. */
 async function settledStack(page: Page): Promise<string[]> {
@@ -28,7 +26,7 @@ describe.each([
   ['dark', 'Dark'],
 ])('in the %s theme', (name, AppTheme) => {
   it('shows the signed-in user, opens an order shortcut and the verification sheet, and clears at sign-out', async () => {
-    session = await openApp({ store: { isAgree: true, isPermission: true, AppTheme, ...signedIn } });
+    session = await openApp({ store: { ...signedInStore, AppTheme } });
     const { page } = session;
     await page.getByTestId('home-shell').waitFor();
     await page.getByTestId('bottom-bar').getByRole('tab', { name: '个人' }).click();

@@ -5,7 +5,7 @@ import { LaborRouter } from '../src/labor/LaborRouter';
 import { LoginRouter } from '../src/login/LoginRouter';
 import { HttpApi } from '../src/net/HttpApi';
 import { SupplyHallRouter } from '../src/supplyHall/SupplyHallRouter';
-import { openApp, shot, type AppSession } from './support/browser';
+import { openApp, returningUser, shot, signedInStore, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -15,7 +15,7 @@ afterEach(async () => {
 
 /** The app past its consent and the notification prompt, on the tab shell. */
 async function start(store: Record<string, unknown> = {}): Promise<Page> {
-  session = await openApp({ store: { isAgree: true, isPermission: true, ...store } });
+  session = await openApp({ store: { ...returningUser, ...store } });
   const { page } = session;
   await page.getByTestId('home-shell').waitFor();
   await page.waitForFunction(() => window.__tovarDemo !== undefined);
@@ -103,7 +103,7 @@ it('signs in by SMS code from the publish sheet; the entries then open their for
 });
 
 it('a request the back-end rejects signs the user out and opens one sign-in screen', async () => {
-  const page = await start({ accessToken: demoUser.token, userId: demoUser.userId, phone: demoUser.phone });
+  const page = await start(signedInStore);
   await page.evaluate(() => window.__tovarDemo!.expireSignIn());
   await page.evaluate((path) => {
     window.__tovarDemo!.request(path);

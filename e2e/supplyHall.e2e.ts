@@ -1,7 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
-import { demoUser } from '../mock/demoUser';
 import { SupplyHallRouter } from '../src/supplyHall/SupplyHallRouter';
-import { openApp, shot, type AppSession } from './support/browser';
+import { openApp, returningUser, shot, signedInStore, type AppSession } from './support/browser';
 import { pickRegion } from './support/pickRegion';
 
 let session: AppSession | undefined;
@@ -10,7 +9,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-const pastPrompts = { isAgree: true, isPermission: true };
 const hall = (s: AppSession) => s.page.locator(`section[data-path="${SupplyHallRouter.supplyHallPage}"]`);
 
 async function bothThemes(s: AppSession, name: string): Promise<void> {
@@ -23,7 +21,7 @@ async function bothThemes(s: AppSession, name: string): Promise<void> {
 }
 
 it('opens the hall from the first tab, pages through it, and narrows it by title, area, category and a range', async () => {
-  session = await openApp({ store: pastPrompts });
+  session = await openApp({ store: returningUser });
   const { page } = session;
   await page.getByTestId('home-shell').waitFor();
   await page.getByRole('button', { name: '供应大厅' }).click();
@@ -89,7 +87,7 @@ it('opens the hall from the first tab, pages through it, and narrows it by title
 
 it('takes an own listing off the shelf and deletes one that is off it, signed in', async () => {
   session = await openApp({
-    store: { ...pastPrompts, accessToken: demoUser.token, userId: demoUser.userId, phone: demoUser.phone },
+    store: signedInStore,
   });
   const { page } = session;
   await page.getByTestId('home-shell').waitFor();
