@@ -2,13 +2,16 @@ import { act } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, vi } from 'vitest';
 
+type FakeTimer = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake']>[number];
+
 /**
- * Puts every test of the file on the fake clock (`setTimeout` and `clearTimeout`; the event loop still turns)
- * and back on the real one after it.
+ * Puts every test of the file on the fake clock and back on the real one after it: `setTimeout` and
+ * `clearTimeout` unless `toFake` names others (the animation frames and `performance` for a file whose
+ * screens animate by frames); the event loop still turns.
  */
-export function onFakeClock(): void {
+export function onFakeClock(toFake: FakeTimer[] = ['setTimeout', 'clearTimeout']): void {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake });
   });
   afterEach(() => {
     vi.useRealTimers();

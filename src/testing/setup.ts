@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { installAntdMobileRender } from '../util/installAntdMobileRender';
-import { memoizeComputedStyle } from './memoizeComputedStyle';
+import { installFastComputedStyle } from './installFastComputedStyle';
 import './setupLight';
 
 // A lazily loaded screen's first import can take over a second on a busy machine: findBy and waitFor wait
@@ -23,7 +23,7 @@ antdMobileStyle.textContent =
   '.adm-px-tester { position: fixed; } .adm-picker-view-item-height-measure { height: 34px; }';
 document.head.appendChild(antdMobileStyle);
 
-memoizeComputedStyle();
+installFastComputedStyle();
 
 beforeAll(() => installAntdMobileRender());
 

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { installFastComputedStyle, subjectNames } from './installFastComputedStyle';
+
+describe('subjectNames', () => {
+  it.each<[string, string[] | null]>([
+    ['address, blockquote, div', ['address', 'blockquote', 'div']],
+    ['dialog:not([open])', ['dialog']],
+    ['table[rules="none" i], table[rules="groups" i]', ['table']],
+    ['ul ul, ol > li, h1 + p, h2 ~ P', ['ul', 'li', 'p']],
+    ['input[dir="auto" i]:is([type="search" i], [type="tel" i])', ['input']],
+    ['q::before', ['q']],
+    ['td:nth-child(2n+1)', ['td']],
+    ['[title="a, b"] span', ['span']],
+    [':is(article, aside) h1', ['h1']],
+    ['[popover]:not(:popover-open)', null],
+    [':link:active, :visited:active', null],
+    ['html, .adm-px-tester', null],
+    ['*', null],
+    ['svg|a', null],
+    ['div *', null],
+    ['#id', null],
+  ])('%s names %j', (selector, names) => {
+    expect(subjectNames(selector)).toEqual(names === null ? null : new Set(names));
+  });
+});
+
+/** Elements of many kinds, under rules of the default style sheet and of the page. */
+const PAGE = `<!doctype html><html><head><style>
+  .hide { display: none } .ghost { visibility: hidden } section > p { color: rgb(1, 2, 3) }
+</style></head><body>
+  <main><section class="x"><p>a<b>b</b><i>i</i></p><ul><li><ul><li>x</li></ul></li></ul></section>
+  <table rules="groups"><tbody><tr><td>1</td><th>2</th></tr></tbody></table>
+  <dialog>d</dialog><dialog open>o</dialog><details><summary>s</summary>t</details>
+  <div hidden>h</div><div class="hide"><span>n</span></div><div class="ghost"><a href="#">l</a></div>
+  <input type="checkbox"><input dir="auto" type="tel"><button>b</button><select><option>o</option></select>
+  <svg><g><text>t</text></g></svg><div popover>p</div><ruby>r<rt>t</rt></ruby><mark>m</mark></main>
+</body></html>`;
+
+/** A window of its own (an iframe's) showing PAGE. */
+function pageWindow(): Window {
+  const frame = document.createElement('iframe');
+  document.body.append(frame);
+  const win = frame.contentWindow!;
+  win.document.open();
+  win.document.write(PAGE);
+  win.document.close();
+  return win;
+}
+
+function styles(win: Window): string[] {
+  return [...win.document.querySelectorAll('*')].map((element) => {
+    const style = win.getComputedStyle(element);
+    return Array.from({ length: style.length }, (_, i) => style.item(i))
+      .map((name) => `${name}:${style.getPropertyValue(name)}`)
+      .join(';');
+  });
+}
+
+describe('installFastComputedStyle', () => {
+  it('gives every element the computed style jsdom gives it, also after the document changes', () => {
+    const plain = pageWindow();
+    const fast = pageWindow();
+    installFastComputedStyle(fast);
+    expect(styles(fast)).toEqual(styles(plain));
+    // Asked twice in a row, then after a change of a class, a style attribute and the tree.
+    expect(styles(fast)).toEqual(styles(plain));
+    for (const win of [plain, fast]) {
+      const doc = win.document;
+      doc.querySelector('.hide')!.classList.remove('hide');
+      doc.querySelector('b')!.setAttribute('style', 'visibility: hidden');
+      doc.querySelector('section')!.append(doc.createElement('p'));
+    }
+    expect(styles(fast)).toEqual(styles(plain));
+    expect(fast.getComputedStyle(fast.document.querySelector('section > p:last-child')!).color).toBe(
+      'rgb(1, 2, 3)',
+    );
+  });
+});

@@ -1,0 +1,136 @@
+/** jsdom's document object behind the `document` of the window (the fields read here only). */
+interface DocumentImpl {
+  _styleCache?: unknown;
+  _domSelector?: { check?: SelectorCheck };
+}
+
+type SelectorCheck = (
+  selector: string,
+  element: { namespaceURI: string | null; localName: string },
+  options?: unknown,
+) => { match: boolean; pseudoElement: string | null };
+
+const HTML = 'http://www.w3.org/1999/xhtml';
+
+/**
+ * Makes jsdom's `getComputedStyle` cheaper, with the same answers.
+ *
+ * Testing Library's role queries ask for the computed style of every candidate, of its ancestors and of
+ * every node its accessible name is built from, and `findBy…` and `waitFor` repeat the query every 50 ms: it
+ * took a third of the component tests' time.
+ * - A repeated call for the same element is answered from memory until the document changes. jsdom keeps
+ *   each element's matched declarations in a cache that it drops on every change of the document (an
+ *   attribute, a node inserted or removed, a style sheet added); the answers kept here are dropped with it.
+ * - jsdom matches each element against every rule of its default style sheet, most of which name elements
+ *   (`ul ul`, `table[rules="none" i]`): a rule whose every selector ends in an element of another name is
+ *   passed over without running the selector engine, for HTML elements (whose names are lower case).
+ * Where jsdom's internals are not as expected (another version), that part is left out.
+ */
+export function installFastComputedStyle(win: Window = window): void {
+  const doc = win.document as Document & Record<symbol, DocumentImpl | undefined>;
+  const implKey = Object.getOwnPropertySymbols(doc).find((s) => s.description === 'impl');
+  const impl = implKey === undefined ? undefined : doc[implKey];
+  if (impl === undefined) return;
+  skipRulesOfOtherElements(impl);
+  if ('_styleCache' in impl) rememberAnswers(win, impl);
+}
+
+function rememberAnswers(win: Window, impl: DocumentImpl): void {
+  const compute = win.getComputedStyle.bind(win);
+  let generation: unknown = null;
+  let answers = new WeakMap<Element, CSSStyleDeclaration>();
+  win.getComputedStyle = (element: Element, pseudoElement?: string | null) => {
+    if (pseudoElement) return compute(element, pseudoElement);
+    if (impl._styleCache !== generation || impl._styleCache == null) {
+      answers = new WeakMap();
+      const style = compute(element);
+      // Computing fills jsdom's cache afresh: its identity marks the state the answers belong to.
+      generation = impl._styleCache;
+      answers.set(element, style);
+      return style;
+    }
+    let style = answers.get(element);
+    if (style === undefined) {
+      style = compute(element);
+      answers.set(element, style);
+    }
+    return style;
+  };
+}
+
+function skipRulesOfOtherElements(impl: DocumentImpl): void {
+  const engine = impl._domSelector;
+  const check = engine?.check;
+  if (engine === undefined || typeof check !== 'function') return;
+  const subjects = new Map<string, Set<string> | null>();
+  engine.check = (selector, element, options) => {
+    if (element.namespaceURI === HTML) {
+      let names = subjects.get(selector);
+      if (names === undefined) {
+        names = subjectNames(selector);
+        subjects.set(selector, names);
+      }
+      if (names !== null && !names.has(element.localName)) return { match: false, pseudoElement: null };
+    }
+    return check(selector, element, options);
+  };
+}
+
+/**
+ * The element names a selector list can match (lower case), read from the last compound of each selector:
+ * null when one of them may match any element (it starts with `*`, `.`, `#`, `[` or `:`, or a namespace).
+ */
+export function subjectNames(selectorList: string): Set<string> | null {
+  const names = new Set<string>();
+  for (const selector of splitTopLevel(selectorList, ',')) {
+    const name = /^([a-zA-Z][a-zA-Z0-9-]*)(?![a-zA-Z0-9_|\\-])/.exec(lastCompound(selector.trim()));
+    if (name === null) return null;
+    names.add(name[1].toLowerCase());
+  }
+  return names.size === 0 ? null : names;
+}
+
+/** The parts of `text` between the `separator`s outside brackets, parentheses and quotes. */
+function splitTopLevel(text: string, separator: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let quote: string | null = null;
+  let start = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i];
+    if (quote !== null) {
+      if (c === '\\') i += 1;
+      else if (c === quote) quote = null;
+    } else if (c === '"' || c === "'") quote = c;
+    else if (c === '\\') i += 1;
+    else if (c === '(' || c === '[') depth += 1;
+    else if (c === ')' || c === ']') depth -= 1;
+    else if (c === separator && depth === 0) {
+      parts.push(text.slice(start, i));
+      start = i + 1;
+    }
+  }
+  parts.push(text.slice(start));
+  return parts;
+}
+
+/** The compound after the last combinator (a blank, `>`, `+` or `~` outside brackets, parentheses and quotes). */
+function lastCompound(selector: string): string {
+  let depth = 0;
+  let quote: string | null = null;
+  let start = 0;
+  for (let i = 0; i < selector.length; i += 1) {
+    const c = selector[i];
+    if (quote !== null) {
+      if (c === '\\') i += 1;
+      else if (c === quote) quote = null;
+    } else if (c === '"' || c === "'") quote = c;
+    else if (c === '\\') i += 1;
+    else if (c === '(' || c === '[') depth += 1;
+    else if (c === ')' || c === ']') depth -= 1;
+    else if (depth === 0 && (c === ' ' || c === '>' || c === '+' || c === '~' || c === '\n' || c === '\t')) {
+      start = i + 1;
+    }
+  }
+  return selector.slice(start);
+}
