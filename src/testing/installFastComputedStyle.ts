@@ -90,12 +90,11 @@ export function subjectNames(selectorList: string): Set<string> | null {
   return names.size === 0 ? null : names;
 }
 
-/** The parts of `text` between the `separator`s outside brackets, parentheses and quotes. */
-function splitTopLevel(text: string, separator: string): string[] {
-  const parts: string[] = [];
+/** The positions in `text` of the characters outside brackets, parentheses and quotes for which `at` holds. */
+function topLevel(text: string, at: (c: string) => boolean): number[] {
+  const found: number[] = [];
   let depth = 0;
   let quote: string | null = null;
-  let start = 0;
   for (let i = 0; i < text.length; i += 1) {
     const c = text[i];
     if (quote !== null) {
@@ -105,32 +104,19 @@ function splitTopLevel(text: string, separator: string): string[] {
     else if (c === '\\') i += 1;
     else if (c === '(' || c === '[') depth += 1;
     else if (c === ')' || c === ']') depth -= 1;
-    else if (c === separator && depth === 0) {
-      parts.push(text.slice(start, i));
-      start = i + 1;
-    }
+    else if (depth === 0 && at(c)) found.push(i);
   }
-  parts.push(text.slice(start));
-  return parts;
+  return found;
+}
+
+/** The parts of `text` between the `separator`s outside brackets, parentheses and quotes. */
+function splitTopLevel(text: string, separator: string): string[] {
+  const cuts = [-1, ...topLevel(text, (c) => c === separator), text.length];
+  return cuts.slice(1).map((end, i) => text.slice(cuts[i] + 1, end));
 }
 
 /** The compound after the last combinator (a blank, `>`, `+` or `~` outside brackets, parentheses and quotes). */
 function lastCompound(selector: string): string {
-  let depth = 0;
-  let quote: string | null = null;
-  let start = 0;
-  for (let i = 0; i < selector.length; i += 1) {
-    const c = selector[i];
-    if (quote !== null) {
-      if (c === '\\') i += 1;
-      else if (c === quote) quote = null;
-    } else if (c === '"' || c === "'") quote = c;
-    else if (c === '\\') i += 1;
-    else if (c === '(' || c === '[') depth += 1;
-    else if (c === ')' || c === ']') depth -= 1;
-    else if (depth === 0 && (c === ' ' || c === '>' || c === '+' || c === '~' || c === '\n' || c === '\t')) {
-      start = i + 1;
-    }
-  }
-  return selector.slice(start);
+  const combinators = topLevel(selector, (c) => /[\s>+~]/.test(c));
+  return selector.slice((combinators.at(-1) ?? -1) + 1);
 }
