@@ -1,26 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { installFastComputedStyle, subjectNames } from './installFastComputedStyle';
+import { installFastComputedStyle, subjects } from './installFastComputedStyle';
 
-describe('subjectNames', () => {
-  it.each<[string, string[] | null]>([
-    ['address, blockquote, div', ['address', 'blockquote', 'div']],
-    ['dialog:not([open])', ['dialog']],
-    ['table[rules="none" i], table[rules="groups" i]', ['table']],
-    ['ul ul, ol > li, h1 + p, h2 ~ P', ['ul', 'li', 'p']],
-    ['input[dir="auto" i]:is([type="search" i], [type="tel" i])', ['input']],
-    ['q::before', ['q']],
-    ['td:nth-child(2n+1)', ['td']],
-    ['[title="a, b"] span', ['span']],
-    [':is(article, aside) h1', ['h1']],
-    ['[popover]:not(:popover-open)', null],
+describe('subjects', () => {
+  it.each<[string, string[], string[]] | [string, null]>([
+    ['address, blockquote, div', ['address', 'blockquote', 'div'], []],
+    ['dialog:not([open])', ['dialog'], []],
+    ['table[rules="none" i], table[rules="groups" i]', ['table'], []],
+    ['ul ul, ol > li, h1 + p, h2 ~ P', ['ul', 'li', 'p'], []],
+    ['input[dir="auto" i]:is([type="search" i], [type="tel" i])', ['input'], []],
+    ['q::before', ['q'], []],
+    ['td:nth-child(2n+1)', ['td'], []],
+    ['[title="a, b"] span', ['span'], []],
+    [':is(article, aside) h1', ['h1'], []],
+    ['[popover]:not(:popover-open)', [], ['popover']],
+    ['[dir]:dir(ltr), bdi:dir(ltr)', ['bdi'], ['dir']],
+    ['[Hidden=until-found i]:not(embed), [data-x~="a"], [lang|=zh]', [], ['hidden', 'data-x', 'lang']],
+    ['[xlink|href]', null],
     [':link:active, :visited:active', null],
     ['html, .adm-px-tester', null],
     ['*', null],
     ['svg|a', null],
     ['div *', null],
     ['#id', null],
-  ])('%s names %j', (selector, names) => {
-    expect(subjectNames(selector)).toEqual(names === null ? null : new Set(names));
+  ])('%s needs the names %j or the attributes %j', (selector, names, attributes?: string[]) => {
+    expect(subjects(selector)).toEqual(
+      names === null ? null : { names: new Set(names), attributes: new Set(attributes) },
+    );
   });
 });
 

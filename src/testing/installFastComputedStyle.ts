@@ -4,11 +4,24 @@ interface DocumentImpl {
   _domSelector?: { check?: SelectorCheck };
 }
 
+/** jsdom's element object (the members used here only). */
+interface ElementImpl {
+  namespaceURI: string | null;
+  localName: string;
+  hasAttribute(name: string): boolean;
+}
+
 type SelectorCheck = (
   selector: string,
-  element: { namespaceURI: string | null; localName: string },
+  element: ElementImpl,
   options?: unknown,
 ) => { match: boolean; pseudoElement: string | null };
+
+/** What an element needs to match some selector of a list: one of the names, or one of the attributes. */
+export interface Subjects {
+  names: Set<string>;
+  attributes: Set<string>;
+}
 
 const HTML = 'http://www.w3.org/1999/xhtml';
 
@@ -22,8 +35,9 @@ const HTML = 'http://www.w3.org/1999/xhtml';
  *   each element's matched declarations in a cache that it drops on every change of the document (an
  *   attribute, a node inserted or removed, a style sheet added); the answers kept here are dropped with it.
  * - jsdom matches each element against every rule of its default style sheet, most of which name elements
- *   (`ul ul`, `table[rules="none" i]`): a rule whose every selector ends in an element of another name is
- *   passed over without running the selector engine, for HTML elements (whose names are lower case).
+ *   or attributes (`ul ul`, `table[rules="none" i]`, `[hidden]:not(embed)`): a rule whose every selector ends
+ *   in another element's name or an attribute the element lacks is passed over without running the selector
+ *   engine, for HTML elements (whose names, and those of their attributes, are lower case).
  * Where jsdom's internals are not as expected (another version), that part is left out.
  */
 export function installFastComputedStyle(win: Window = window): void {
@@ -62,32 +76,42 @@ function skipRulesOfOtherElements(impl: DocumentImpl): void {
   const engine = impl._domSelector;
   const check = engine?.check;
   if (engine === undefined || typeof check !== 'function') return;
-  const subjects = new Map<string, Set<string> | null>();
+  const known = new Map<string, Subjects | null>();
   engine.check = (selector, element, options) => {
     if (element.namespaceURI === HTML) {
-      let names = subjects.get(selector);
-      if (names === undefined) {
-        names = subjectNames(selector);
-        subjects.set(selector, names);
+      let needs = known.get(selector);
+      if (needs === undefined) {
+        needs = subjects(selector);
+        known.set(selector, needs);
       }
-      if (names !== null && !names.has(element.localName)) return { match: false, pseudoElement: null };
+      if (
+        needs !== null &&
+        !needs.names.has(element.localName) &&
+        ![...needs.attributes].some((name) => element.hasAttribute(name))
+      ) {
+        return { match: false, pseudoElement: null };
+      }
     }
     return check(selector, element, options);
   };
 }
 
 /**
- * The element names a selector list can match (lower case), read from the last compound of each selector:
- * null when one of them may match any element (it starts with `*`, `.`, `#`, `[` or `:`, or a namespace).
+ * The element names and attribute names (lower case) one of which an element needs to match a selector of
+ * the list, read from the start of each selector's last compound: null when one of them may match any
+ * element (it starts with `*`, `.`, `#` or `:`, or a namespace).
  */
-export function subjectNames(selectorList: string): Set<string> | null {
-  const names = new Set<string>();
+export function subjects(selectorList: string): Subjects | null {
+  const needs: Subjects = { names: new Set(), attributes: new Set() };
   for (const selector of splitTopLevel(selectorList, ',')) {
-    const name = /^([a-zA-Z][a-zA-Z0-9-]*)(?![a-zA-Z0-9_|\\-])/.exec(lastCompound(selector.trim()));
-    if (name === null) return null;
-    names.add(name[1].toLowerCase());
+    const compound = lastCompound(selector.trim());
+    const name = /^([a-zA-Z][a-zA-Z0-9-]*)(?![a-zA-Z0-9_|\\-])/.exec(compound);
+    const attribute = /^\[\s*([a-zA-Z][a-zA-Z0-9_-]*)\s*(?:\]|[~|^$*]?=)/.exec(compound);
+    if (name !== null) needs.names.add(name[1].toLowerCase());
+    else if (attribute !== null) needs.attributes.add(attribute[1].toLowerCase());
+    else return null;
   }
-  return names.size === 0 ? null : names;
+  return needs.names.size + needs.attributes.size === 0 ? null : needs;
 }
 
 /** The positions in `text` of the characters outside brackets, parentheses and quotes for which `at` holds. */
