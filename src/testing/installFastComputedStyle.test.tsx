@@ -16,12 +16,13 @@ describe('subjects', () => {
     ['[dir]:dir(ltr), bdi:dir(ltr)', ['bdi'], ['dir']],
     ['[Hidden=until-found i]:not(embed), [data-x~="a"], [lang|=zh]', [], ['hidden', 'data-x', 'lang']],
     ['[xlink|href]', null],
-    [':link:active, :visited:active', null],
-    ['html, .adm-px-tester', null],
+    [':link:active, :visited:active', ['a', 'area'], []],
+    ['html, .adm-px-tester, #top', ['html'], ['class', 'id']],
+    [':linked, :focus-visible', null],
     ['*', null],
     ['svg|a', null],
     ['div *', null],
-    ['#id', null],
+    ['*.x', null],
   ])('%s needs the names %j or the attributes %j', (selector, names, attributes?: string[]) => {
     expect(subjects(selector)).toEqual(
       names === null ? null : { names: new Set(names), attributes: new Set(attributes) },
@@ -36,7 +37,7 @@ const PAGE = `<!doctype html><html><head><style>
   <main><section class="x"><p>a<b>b</b><i>i</i></p><ul><li><ul><li>x</li></ul></li></ul></section>
   <table rules="groups"><tbody><tr><td>1</td><th>2</th></tr></tbody></table>
   <dialog>d</dialog><dialog open>o</dialog><details><summary>s</summary>t</details>
-  <div hidden>h</div><div class="hide"><span>n</span></div><div class="ghost"><a href="#">l</a></div>
+  <div hidden>h</div><div class="hide"><span>n</span></div><div class="ghost"><a href="#">l</a><a>no link</a></div><p id="top">t</p>
   <input type="checkbox"><input dir="auto" type="tel"><button>b</button><select><option>o</option></select>
   <svg><g><text>t</text></g></svg><div popover>p</div><ruby>r<rt>t</rt></ruby><mark>m</mark></main>
 </body></html>`;

@@ -34,10 +34,11 @@ const HTML = 'http://www.w3.org/1999/xhtml';
  * - A repeated call for the same element is answered from memory until the document changes. jsdom keeps
  *   each element's matched declarations in a cache that it drops on every change of the document (an
  *   attribute, a node inserted or removed, a style sheet added); the answers kept here are dropped with it.
- * - jsdom matches each element against every rule of its default style sheet, most of which name elements
- *   or attributes (`ul ul`, `table[rules="none" i]`, `[hidden]:not(embed)`): a rule whose every selector ends
- *   in another element's name or an attribute the element lacks is passed over without running the selector
- *   engine, for HTML elements (whose names, and those of their attributes, are lower case).
+ * - jsdom matches each element against every rule of its default style sheet (and the page's), most of which
+ *   name elements or attributes (`ul ul`, `table[rules="none" i]`, `[hidden]:not(embed)`, `.adm-px-tester`):
+ *   a rule whose every selector ends in another element's name or an attribute the element lacks is passed
+ *   over without running the selector engine, for HTML elements (whose names, and those of their
+ *   attributes, are lower case).
  * Where jsdom's internals are not as expected (another version), that part is left out.
  */
 export function installFastComputedStyle(win: Window = window): void {
@@ -98,8 +99,9 @@ function skipRulesOfOtherElements(impl: DocumentImpl): void {
 
 /**
  * The element names and attribute names (lower case) one of which an element needs to match a selector of
- * the list, read from the start of each selector's last compound: null when one of them may match any
- * element (it starts with `*`, `.`, `#` or `:`, or a namespace).
+ * the list, read from the start of each selector's last compound: a name, an attribute, a class (`class`),
+ * an id (`id`) or a link (`a` and `area`, as jsdom's selector engine has it). Null when a selector may
+ * match any element (it starts with `*`, a namespace or another pseudo-class).
  */
 export function subjects(selectorList: string): Subjects | null {
   const needs: Subjects = { names: new Set(), attributes: new Set() };
@@ -109,7 +111,12 @@ export function subjects(selectorList: string): Subjects | null {
     const attribute = /^\[\s*([a-zA-Z][a-zA-Z0-9_-]*)\s*(?:\]|[~|^$*]?=)/.exec(compound);
     if (name !== null) needs.names.add(name[1].toLowerCase());
     else if (attribute !== null) needs.attributes.add(attribute[1].toLowerCase());
-    else return null;
+    else if (compound.startsWith('.')) needs.attributes.add('class');
+    else if (compound.startsWith('#')) needs.attributes.add('id');
+    else if (/^:(?:any-link|local-link|link|visited)(?![a-zA-Z0-9_(-])/.test(compound)) {
+      needs.names.add('a');
+      needs.names.add('area');
+    } else return null;
   }
   return needs.names.size + needs.attributes.size === 0 ? null : needs;
 }
