@@ -2,32 +2,37 @@ import { describe, expect, it } from 'vitest';
 import { installFastComputedStyle, subjects } from './installFastComputedStyle';
 
 describe('subjects', () => {
-  it.each<[string, string[], string[]] | [string, null]>([
-    ['address, blockquote, div', ['address', 'blockquote', 'div'], []],
-    ['dialog:not([open])', ['dialog'], []],
-    ['table[rules="none" i], table[rules="groups" i]', ['table'], []],
-    ['ul ul, ol > li, h1 + p, h2 ~ P', ['ul', 'li', 'p'], []],
-    ['input[dir="auto" i]:is([type="search" i], [type="tel" i])', ['input'], []],
-    ['q::before', ['q'], []],
-    ['td:nth-child(2n+1)', ['td'], []],
-    ['[title="a, b"] span', ['span'], []],
-    [':is(article, aside) h1', ['h1'], []],
-    ['[popover]:not(:popover-open)', [], ['popover']],
-    ['[dir]:dir(ltr), bdi:dir(ltr)', ['bdi'], ['dir']],
-    ['[Hidden=until-found i]:not(embed), [data-x~="a"], [lang|=zh]', [], ['hidden', 'data-x', 'lang']],
+  it.each<[string, string[], string[], string[]] | [string, null]>([
+    ['address, blockquote, DIV', ['address', 'blockquote', 'div'], [], ['address', 'blockquote', 'div']],
+    ['dialog:not([open])', ['dialog'], [], []],
+    ['table[rules="none" i], table[rules="groups" i]', ['table'], [], []],
+    ['ul ul, ol > li, h1 + p, h2 ~ P', ['ul', 'li', 'p'], [], []],
+    ['input[dir="auto" i]:is([type="search" i], [type="tel" i])', ['input'], [], []],
+    ['q::before', ['q'], [], []],
+    ['td:nth-child(2n+1)', ['td'], [], []],
+    ['[title="a, b"] span', ['span'], [], []],
+    [':is(article, aside) h1', ['h1'], [], []],
+    ['[popover]:not(:popover-open)', [], ['popover'], []],
+    ['[dir]:dir(ltr), bdi:dir(ltr)', ['bdi'], ['dir'], []],
+    ['[Hidden=until-found i]:not(embed), [data-x~="a"], [lang|=zh]', [], ['hidden', 'data-x', 'lang'], []],
+    [':link:active, :visited:active', ['a', 'area'], [], []],
+    ['html, .adm-px-tester, #top', ['html'], ['class', 'id'], ['html']],
     ['[xlink|href]', null],
-    [':link:active, :visited:active', ['a', 'area'], []],
-    ['html, .adm-px-tester, #top', ['html'], ['class', 'id']],
     [':linked, :focus-visible', null],
     ['*', null],
     ['svg|a', null],
     ['div *', null],
     ['*.x', null],
-  ])('%s needs the names %j or the attributes %j', (selector, names, attributes?: string[]) => {
-    expect(subjects(selector)).toEqual(
-      names === null ? null : { names: new Set(names), attributes: new Set(attributes) },
-    );
-  });
+  ])(
+    '%s needs the names %j or the attributes %j, and %j match alone',
+    (selector, names, attributes?, alone?) => {
+      expect(subjects(selector)).toEqual(
+        names === null
+          ? null
+          : { names: new Set(names), attributes: new Set(attributes), alone: new Set(alone) },
+      );
+    },
+  );
 });
 
 /** Elements of many kinds, under rules of the default style sheet and of the page. */

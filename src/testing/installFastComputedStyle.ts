@@ -17,10 +17,14 @@ type SelectorCheck = (
   options?: unknown,
 ) => { match: boolean; pseudoElement: string | null };
 
-/** What an element needs to match some selector of a list: one of the names, or one of the attributes. */
+/**
+ * What an element needs to match some selector of a list: one of the names, or one of the attributes; and
+ * the names that a selector of the list is alone (`div` of `address, div`), which match by themselves.
+ */
 export interface Subjects {
   names: Set<string>;
   attributes: Set<string>;
+  alone: Set<string>;
 }
 
 const HTML = 'http://www.w3.org/1999/xhtml';
@@ -37,8 +41,8 @@ const HTML = 'http://www.w3.org/1999/xhtml';
  * - jsdom matches each element against every rule of its default style sheet (and the page's), most of which
  *   name elements or attributes (`ul ul`, `table[rules="none" i]`, `[hidden]:not(embed)`, `.adm-px-tester`):
  *   a rule whose every selector ends in another element's name or an attribute the element lacks is passed
- *   over without running the selector engine, for HTML elements (whose names, and those of their
- *   attributes, are lower case).
+ *   over without running the selector engine, and one of whose selectors is the element's name alone is
+ *   taken, for HTML elements (whose names, and those of their attributes, are lower case).
  * Where jsdom's internals are not as expected (another version), that part is left out.
  */
 export function installFastComputedStyle(win: Window = window): void {
@@ -85,6 +89,7 @@ function skipRulesOfOtherElements(impl: DocumentImpl): void {
         needs = subjects(selector);
         known.set(selector, needs);
       }
+      if (needs !== null && needs.alone.has(element.localName)) return { match: true, pseudoElement: null };
       if (
         needs !== null &&
         !needs.names.has(element.localName) &&
@@ -104,9 +109,10 @@ function skipRulesOfOtherElements(impl: DocumentImpl): void {
  * match any element (it starts with `*`, a namespace or another pseudo-class).
  */
 export function subjects(selectorList: string): Subjects | null {
-  const needs: Subjects = { names: new Set(), attributes: new Set() };
+  const needs: Subjects = { names: new Set(), attributes: new Set(), alone: new Set() };
   for (const selector of splitTopLevel(selectorList, ',')) {
     const compound = lastCompound(selector.trim());
+    if (/^[a-zA-Z][a-zA-Z0-9-]*$/.test(selector.trim())) needs.alone.add(selector.trim().toLowerCase());
     const name = /^([a-zA-Z][a-zA-Z0-9-]*)(?![a-zA-Z0-9_|\\-])/.exec(compound);
     const attribute = /^\[\s*([a-zA-Z][a-zA-Z0-9_-]*)\s*(?:\]|[~|^$*]?=)/.exec(compound);
     if (name !== null) needs.names.add(name[1].toLowerCase());
