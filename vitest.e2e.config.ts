@@ -6,12 +6,13 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/globalSetup.ts'],
+    setupFiles: ['e2e/support/setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
     // A browser waits on requests and animations: a second (the default) is too short on a busy machine,
     // where a closing sheet or a reloaded list can take longer.
     expect: { poll: { timeout: 10000 } },
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: 8,
   },
 });

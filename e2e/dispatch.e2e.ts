@@ -1,16 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openOrderCentre, orderCard, settle, shot, type AppSession } from './support/browser';
+import { describe, expect, it, type TestContext } from 'vitest';
+import { openOrderCentre, orderCard, settle, shot } from './support/browser';
 
-let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-async function openOrders(AppTheme: string, defaultStatus: number): Promise<Page> {
-  session = await openOrderCentre(AppTheme, defaultStatus);
-  return session.page;
+async function openOrders(test: TestContext, AppTheme: string, defaultStatus: number): Promise<Page> {
+  return (await openOrderCentre(test, AppTheme, defaultStatus)).page;
 }
 
 const statusTab = (page: Page, name: string) =>
@@ -34,12 +27,13 @@ async function pickPhoto(page: Page, row: Locator, file: string) {
   await row.getByTestId('photo-cell').locator('img').waitFor();
 }
 
-describe.each([
+// Each test has its own browser context: they run side by side.
+describe.concurrent.each([
   ['light', 'Light'],
   ['dark', 'Dark'],
 ])('in the %s theme', (name, AppTheme) => {
-  it('a seller ships a paid order with a photo in each row, and "查看物流" shows the record', async () => {
-    const page = await openOrders(AppTheme, 2);
+  it('a seller ships a paid order with a photo in each row, and "查看物流" shows the record', async (test) => {
+    const page = await openOrders(test, AppTheme, 2);
     await page.getByTestId('order-side-bar').getByRole('tab', { name: '我是卖家' }).click();
     await statusTab(page, '待发货');
     await orderCard(page, '鸡爪槭 地径5公分').getByRole('button', { name: '确认发货' }).click();
@@ -87,8 +81,8 @@ describe.each([
     await shot(page, `logistics-view-${name}`);
   });
 
-  it('a buyer sends the goods of an agreed return back, and reads the return shipment', async () => {
-    const page = await openOrders(AppTheme, 5);
+  it('a buyer sends the goods of an agreed return back, and reads the return shipment', async (test) => {
+    const page = await openOrders(test, AppTheme, 5);
     await orderCard(page, '黑松 高2米').getByRole('button', { name: '确认发货' }).click();
     const form = page.getByTestId('refund-logistics-page');
     await form

@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OrderRouter } from '../src/order/OrderRouter';
-import { openOrderCentre, orderCard, settle, shot, type AppSession } from './support/browser';
-
-let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+import { openOrderCentre, orderCard, settle, shot } from './support/browser';
 
 /** Taps the n-th star of a rating row; the filled stars lie over the empty ones, so the tap is forced. */
 async function rate(page: Page, row: string, n: number) {
@@ -20,12 +14,13 @@ async function rate(page: Page, row: string, n: number) {
 const filledStars = (page: Page, row: string) =>
   page.getByTestId(`rating-${row}`).locator('[data-testid^="star-selected-"]').count();
 
-describe.each([
+// Each test has its own browser context: they run side by side.
+describe.concurrent.each([
   ['light', 'Light'],
   ['dark', 'Dark'],
 ])('in the %s theme', (name, AppTheme) => {
-  it('a buyer reviews a received order with stars, a comment and a photo, then appends a review', async () => {
-    session = await openOrderCentre(AppTheme, 4);
+  it('a buyer reviews a received order with stars, a comment and a photo, then appends a review', async (test) => {
+    const session = await openOrderCentre(test, AppTheme, 4);
     const { page } = session;
     await orderCard(page, '雪松 高4米').getByRole('button', { name: '去评价' }).click();
     const form = page.getByTestId('evaluate-page');
@@ -77,8 +72,8 @@ describe.each([
     await append.waitFor({ state: 'detached' });
   });
 
-  it('the order track and the order search open', async () => {
-    session = await openOrderCentre(AppTheme, 0);
+  it('the order track and the order search open', async (test) => {
+    const session = await openOrderCentre(test, AppTheme, 0);
     const { page } = session;
     await page.evaluate((p) => window.__tovarDemo!.push(p), OrderRouter.orderTrackPage);
     const track = page.getByTestId('order-track-page');

@@ -1,25 +1,19 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openOrderCentre, orderCard, shot, topScreen, type AppSession } from './support/browser';
-
-let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+import { describe, expect, it, type TestContext } from 'vitest';
+import { openOrderCentre, orderCard, shot, topScreen } from './support/browser';
 
 /** The order centre at `defaultStatus`, signed in, with the demonstration payment stand-ins in place. */
-async function openOrders(AppTheme: string, defaultStatus: number): Promise<Page> {
-  session = await openOrderCentre(AppTheme, defaultStatus, { payments: true });
-  return session.page;
+async function openOrders(test: TestContext, AppTheme: string, defaultStatus: number): Promise<Page> {
+  return (await openOrderCentre(test, AppTheme, defaultStatus, { payments: true })).page;
 }
 
-describe.each([
+// Each test has its own browser context: they run side by side.
+describe.concurrent.each([
   ['light', 'Light'],
   ['dark', 'Dark'],
 ])('in the %s theme', (name, AppTheme) => {
-  it('a buyer pays with Alipay and sees the order move on', async () => {
-    const page = await openOrders(AppTheme, 1);
+  it('a buyer pays with Alipay and sees the order move on', async (test) => {
+    const page = await openOrders(test, AppTheme, 1);
     const camphor = orderCard(page, '香樟 胸径12公分');
     await camphor.getByRole('button', { name: '立即付款' }).click();
     const sheet = page.getByTestId('pay-sheet');
@@ -37,8 +31,8 @@ describe.each([
     await orderCard(page, '香樟 胸径12公分').getByTestId('order-status').getByText('待发货').waitFor();
   });
 
-  it('a buyer cancels an order waiting for payment', async () => {
-    const page = await openOrders(AppTheme, 1);
+  it('a buyer cancels an order waiting for payment', async (test) => {
+    const page = await openOrders(test, AppTheme, 1);
     await orderCard(page, '香樟 胸径12公分').getByRole('button', { name: '取消订单' }).click();
     const dialog = page.getByRole('dialog', { name: '提示' });
     await dialog.getByText('确定要取消该订单吗?').waitFor();
@@ -48,8 +42,8 @@ describe.each([
     await orderCard(page, '香樟 胸径12公分').getByTestId('order-status').getByText('已取消').waitFor();
   });
 
-  it('a seller confirms a new order with a changed price and a fee', async () => {
-    const page = await openOrders(AppTheme, 0);
+  it('a seller confirms a new order with a changed price and a fee', async (test) => {
+    const page = await openOrders(test, AppTheme, 0);
     await page.getByTestId('order-side-bar').getByRole('tab', { name: '我是卖家' }).click();
     await page.getByTestId('order-status-bar').getByRole('tab', { name: '待确认' }).click();
     await orderCard(page, '银杏 胸径18公分').getByRole('button', { name: '去确认' }).click();
@@ -79,8 +73,8 @@ describe.each([
     expect(await ginkgo.getByTestId('order-unit-price').textContent()).toBe('750.5元/株');
   });
 
-  it('shows an order’s detail with chat and call', async () => {
-    const page = await openOrders(AppTheme, 4);
+  it('shows an order’s detail with chat and call', async (test) => {
+    const page = await openOrders(test, AppTheme, 4);
     await orderCard(page, '雪松 高4米').click();
     const detail = topScreen(page);
     await detail.getByText('完成时间').waitFor();

@@ -1,26 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, type TestContext } from 'vitest';
 import { demoPeer } from '../mock/demoUser';
-import { openOrderCentre, orderCard, settle, shot, topScreen, type AppSession } from './support/browser';
+import { openOrderCentre, orderCard, settle, shot, topScreen } from './support/browser';
 
-let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-/** The buyer's order centre at `defaultStatus`, signed in. */
-async function openOrders(AppTheme: string, defaultStatus: number): Promise<Page> {
-  session = await openOrderCentre(AppTheme, defaultStatus);
-  return session.page;
+/** The buyer's order centre at `defaultStatus`, signed in, for the running `test`. */
+async function openOrders(test: TestContext, AppTheme: string, defaultStatus: number): Promise<Page> {
+  return (await openOrderCentre(test, AppTheme, defaultStatus)).page;
 }
 
-describe.each([
+// Each test has its own browser context: they run side by side.
+describe.concurrent.each([
   ['light', 'Light'],
   ['dark', 'Dark'],
 ])('in the %s theme', (name, AppTheme) => {
-  it('a buyer claims a return on a finished order with a picture and then reads the claim', async () => {
-    const page = await openOrders(AppTheme, 4);
+  it('a buyer claims a return on a finished order with a picture and then reads the claim', async (test) => {
+    const page = await openOrders(test, AppTheme, 4);
     await orderCard(page, '雪松 高4米').getByRole('button', { name: '申请退货' }).click();
     const form = page.getByTestId('apply-refund-page');
     await form.getByTestId('refund-goods').getByText('雪松 高4米 树形饱满').waitFor();
@@ -76,8 +70,8 @@ describe.each([
   });
 
   /** The seller's refund tab with the new claim's review open. */
-  async function openReview() {
-    const page = await openOrders(AppTheme, 5);
+  async function openReview(test: TestContext) {
+    const page = await openOrders(test, AppTheme, 5);
     await sellerSide(page, '退款');
     await orderCard(page, '金森女贞球').getByRole('button', { name: '审核申请' }).click();
     const detail = topScreen(page).getByTestId('refund-detail-page');
@@ -107,8 +101,8 @@ describe.each([
     return decidedCard;
   }
 
-  it('a seller agrees to a new claim with a return address from the book', async () => {
-    const { page, detail } = await openReview();
+  it('a seller agrees to a new claim with a return address from the book', async (test) => {
+    const { page, detail } = await openReview(test);
     await detail.getByTestId('refund-reason').getByText('苗木损伤').waitFor();
     await settle(page);
     await shot(page, `refund-review-${name}`);
@@ -138,8 +132,8 @@ describe.each([
     await shot(page, `refund-review-agreed-${name}`);
   });
 
-  it('a seller refuses a new claim at the first tap', async () => {
-    const { page, detail } = await openReview();
+  it('a seller refuses a new claim at the first tap', async (test) => {
+    const { page, detail } = await openReview(test);
     await detail.getByRole('button', { name: '取消退款' }).click();
     const refused = await decided(page, detail, '拒绝申请成功', '退款已拒绝');
     await refused.getByRole('button', { name: '删除订单' }).waitFor();
@@ -148,8 +142,8 @@ describe.each([
     await shot(page, `refund-review-refused-${name}`);
   });
 
-  it('a buyer reads a claim the seller agreed to', async () => {
-    const page = await openOrders(AppTheme, 5);
+  it('a buyer reads a claim the seller agreed to', async (test) => {
+    const page = await openOrders(test, AppTheme, 5);
     await orderCard(page, '黑松 高2米').getByRole('button', { name: '查看申请' }).click();
     const detail = topScreen(page).getByTestId('refund-detail-page');
     await detail.getByText('到货后发现部分苗木土球散裂，枝条折断').waitFor();

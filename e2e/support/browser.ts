@@ -10,7 +10,7 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
-import { inject } from 'vitest';
+import { inject, type TestContext } from 'vitest';
 import { demoUser } from '../../mock/demoUser';
 
 /** Chromium from CHROMIUM_PATH or the PATH (Debian's package); Playwright's own download is not used. */
@@ -27,7 +27,7 @@ function chromiumPath(): string {
 }
 
 export interface AppSession {
-  /** Null for a session with its own browser profile (`defaultFontSize`). */
+  /** The test file's browser; null for a session with its own browser profile (`defaultFontSize`). */
   browser: Browser | null;
   context: BrowserContext;
   page: Page;
@@ -100,6 +100,24 @@ async function contextWithFontSize(
   };
 }
 
+let fileBrowser: Promise<Browser> | undefined;
+
+/**
+ * The browser of the running test file, launched for its first session: each session opens a context of
+ * its own in it (a fresh profile: store, cookies, service worker), which costs a fraction of a launch.
+ */
+function browserOfFile(): Promise<Browser> {
+  fileBrowser ??= chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
+  return fileBrowser;
+}
+
+/** Closes the browser of the test file, when it launched one (after the file's tests). */
+export async function closeBrowserOfFile(): Promise<void> {
+  const browser = fileBrowser;
+  fileBrowser = undefined;
+  await (await browser)?.close();
+}
+
 /** Opens the demonstration app at phone size (360 by 690). */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const baseUrl = inject('baseUrl');
@@ -116,11 +134,17 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const args = options.fakeCamera === true ? [...launchArgs, ...fakeCameraArgs] : launchArgs;
   if (options.defaultFontSize !== undefined) {
     ({ context, close } = await contextWithFontSize(options.defaultFontSize, device, args));
-  } else {
+  } else if (options.fakeCamera === true) {
+    // A fake camera is a launch flag: such a session has a browser of its own.
     const launched = await chromium.launch({ executablePath: chromiumPath(), args });
     browser = launched;
     context = await launched.newContext(device);
     close = () => launched.close();
+  } else {
+    browser = await browserOfFile();
+    const own = await browser.newContext(device);
+    context = own;
+    close = () => own.close();
   }
   if (options.store) {
     const entries = Object.entries(options.store).map(([k, v]) => [k, JSON.stringify(v)]);
@@ -159,14 +183,17 @@ export const signedInStore = {
 
 /**
  * The order centre at `defaultStatus` for the signed-in demonstration user in the theme `AppTheme` ("Light"
- * or "Dark"); `payments` puts the demonstration payment stand-ins in place.
+ * or "Dark"), for the running `test`, after which it closes (tests that each open their own can run side by
+ * side); `payments` puts the demonstration payment stand-ins in place.
  */
 export async function openOrderCentre(
+  test: TestContext,
   AppTheme: string,
   defaultStatus: number,
   { payments = false } = {},
 ): Promise<AppSession> {
   const session = await openApp({ store: { ...signedInStore, AppTheme } });
+  test.onTestFinished(() => session.close());
   const { page } = session;
   await page.getByTestId('home-shell').waitFor();
   await page.waitForLoadState('networkidle');

@@ -3,6 +3,9 @@ import { HttpApi } from '../../src/net/HttpApi';
 import { demoUser } from '../demoUser';
 import { demoLaborOffers, resetLaborDemo } from './labor';
 import { resetMechanicalDemo } from './mechanical';
+import { serveDemoBackend } from '../../src/testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeEach(() => {
   resetLaborDemo();

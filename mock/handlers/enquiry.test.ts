@@ -3,6 +3,9 @@ import { HttpApi } from '../../src/net/HttpApi';
 import { demoPeer, demoUser } from '../demoUser';
 import { demoListedRequestsOf, resetBuyingRequests } from './buying';
 import { resetDemoOrders } from './order';
+import { serveDemoBackend } from '../../src/testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeEach(() => {
   resetBuyingRequests();

@@ -3,6 +3,9 @@ import { HttpApi } from '../../src/net/HttpApi';
 import { demoReviewUser, demoUser, demoVerifiedUser } from '../demoUser';
 import { demoJobs, resetJobsDemo } from './jobs';
 import { forgetDemoUserVerifications, resetRealStatusRecords } from './realStatus';
+import { serveDemoBackend } from '../../src/testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeEach(() => {
   resetJobsDemo();

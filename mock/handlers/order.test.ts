@@ -5,6 +5,9 @@ import { resetAddressBook } from './address';
 import { resetBuyingRequests } from './buying';
 import { demoOrders, demoQuotations, resetDemoOrders } from './order';
 import { resetSupplyHallDemo } from './supplyHall';
+import { serveDemoBackend } from '../../src/testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeEach(() => {
   resetDemoOrders();

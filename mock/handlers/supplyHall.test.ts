@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HttpApi } from '../../src/net/HttpApi';
 import { demoUser } from '../demoUser';
+import { serveDemoBackend } from '../../src/testing/serveDemoBackend';
+
+serveDemoBackend();
 
 /** The data of an answer of the demonstration back-end, signed in as the demonstration user. */
 async function data<T>(path: string, { body, query = '' }: { body?: unknown; query?: string } = {}) {

@@ -9,6 +9,9 @@ import { navigatorKey } from '../routers/RootNavigator';
 import { renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { SpUtil } from '../util/SpUtil';
 import { HomeServices } from './HomeServices';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let push: FakePushService;
 let location: FakeLocationService;

@@ -4,6 +4,9 @@ import { PathRouter } from '../routers/PathRouter';
 import { renderNavigator } from '../testing/renderNavigator';
 import { MoreSettingRouter } from './MoreSettingRouter';
 import { MoreSettingScreens } from './MoreSettingScreens';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 function router(): PathRouter {
   const r = new PathRouter();

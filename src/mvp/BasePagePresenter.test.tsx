@@ -14,6 +14,9 @@ import { toastStore } from '../util/ToastStore';
 import { BasePagePresenter, type PresenterRequestArgs, type RequestResult } from './BasePagePresenter';
 import type { IMvpView } from './IMvpView';
 import { useBasePageMixin } from './useBasePageMixin';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 interface DemoView extends IMvpView {
   setName(name: string | null): void;

@@ -7,6 +7,9 @@ import { BasePresenter } from './BasePresenter';
 import type { IMvpView } from './IMvpView';
 import { PowerPresenter } from './PowerPresenter';
 import { useBasePageMixin } from './useBasePageMixin';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const events: string[] = [];
 

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { settle } from '../testing/fakeTimeSteps';
 import { initHttp } from '../testing/initHttp';
 import { api, fail, ok } from '../../mock/envelope';
 import { server } from '../../mock/node';
@@ -21,6 +22,9 @@ import { DioErrorType } from './DioErrorType';
 import { DioUtils } from './DioUtils';
 import { HttpApi } from './HttpApi';
 import { Method } from './Method';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 type Outcome = { success: unknown } | { failure: [number, string | null] };
 
@@ -367,8 +371,14 @@ describe('a rejected sign-in', () => {
     const navigator = rootNavigator();
     const fired = vi.spyOn(eventBus, 'fire');
     const removed = vi.spyOn(SpUtil, 'remove');
+    // The five are answered once all five have arrived.
+    let arrived = 0;
+    let all!: () => void;
+    const allArrived = new Promise<void>((resolve) => (all = resolve));
     answer(async () => {
-      await delay(5);
+      arrived += 1;
+      if (arrived === 5) all();
+      await allArrived;
       return fail(600, '登录已过期');
     });
     const outcomes = await Promise.all(Array.from({ length: 5 }, () => request(Method.get, path)));
@@ -552,6 +562,8 @@ describe('transport failures', () => {
   });
 
   it('ends every open request of a cancelled token as 1007, with no success and a log line', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     let arrived = 0;
     answer(async () => {
       arrived += 1;
@@ -570,7 +582,8 @@ describe('transport failures', () => {
     await vi.waitFor(() => expect(arrived).toBe(2));
     token.cancel();
     await Promise.all(runs);
-    await delay(80);
+    // The answers come 50 ms after the requests: past them, nothing more reaches the callbacks.
+    await settle();
     expect(failures).toEqual([
       [1007, '取消请求'],
       [1007, '取消请求'],
@@ -708,7 +721,7 @@ describe('download', () => {
     await expect(DioUtils.download(file)).rejects.toBeInstanceOf(DioError);
     server.use(
       http.get(file, async () => {
-        await delay(50);
+        await delay('infinite');
         return HttpResponse.arrayBuffer(bytes.buffer);
       }),
     );

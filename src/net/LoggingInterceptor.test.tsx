@@ -9,6 +9,9 @@ import { SpUtil } from '../util/SpUtil';
 import { DioUtils } from './DioUtils';
 import { HttpApi } from './HttpApi';
 import { Method } from './Method';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 

@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../util/ChangeNotifier';
 import { useChangeNotifierMixin } from './useChangeNotifierMixin';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 /** A notifier that records what happens to it. */
 class Recorded extends ChangeNotifier {

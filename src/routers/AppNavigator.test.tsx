@@ -5,6 +5,9 @@ import { NavigatorUtils } from './NavigatorUtils';
 import { useBuildContext } from './useBuildContext';
 import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { AppNavigator } from './AppNavigator';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 function ShopNamePage() {
   const context = useBuildContext();

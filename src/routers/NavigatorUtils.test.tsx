@@ -4,6 +4,9 @@ import { useState } from 'react';
 import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { NavigatorUtils } from './NavigatorUtils';
 import { RouteParamsReader } from './RouteParams';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const app = vi.hoisted(() => ({ back: undefined as undefined | (() => void) }));
 vi.mock('@capacitor/app', () => ({

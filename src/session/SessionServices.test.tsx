@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPeer, demoUser } from '../../mock/demoUser';
@@ -16,6 +16,11 @@ import { toastStore } from '../util/ToastStore';
 import { UrlLauncher } from '../util/UrlLauncher';
 import { ShopPagePresenter } from './presenter/ShopPagePresenter';
 import { SessionServices } from './SessionServices';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+import { onFakeClock, settle, untilPasses } from '../testing/fakeTimeSteps';
+
+serveDemoBackend();
+onFakeClock();
 
 beforeAll(() => {
   MyApp.initDio();
@@ -32,7 +37,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Lets `ms` pass on the fake clock, with the requests answered and drawn meanwhile. */
+const wait = (ms: number) => settle(ms);
 
 /** A supply detail that calls its seller through the gate, with the two verification paths beside it. */
 function open(user: unknown) {
@@ -68,7 +74,7 @@ describe('the verified-caller gate', () => {
     expect(dialog).toHaveTextContent('确认拨打该用户手机号码？');
     await act(async () => fireEvent.click(within(dialog).getByText('确定')));
     expect(launch).toHaveBeenCalledWith(`tel:${demoPeer.phone}`);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await untilPasses(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('tells a verified user on a device without a dialler and closes the dialog', async () => {
@@ -77,7 +83,7 @@ describe('the verified-caller gate', () => {
     await gate();
     await act(async () => fireEvent.click(screen.getByText('确定')));
     expect(toastStore.current?.text).toBe('无法拨打该用户手机号码');
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await untilPasses(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('offers an unverified user the two verifications, and opens the chosen one 200 ms after the sheet closed', async () => {

@@ -4,6 +4,9 @@ import { server } from '../../mock/node';
 import { BuildConfig } from '../common/BuildConfig';
 import { CancelToken } from '../net/CancelToken';
 import { downloadInstaller, installerPath } from './downloadInstaller';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 /** The app's private storage: each file's base64 writes in order. */
 const files = new Map<string, string[]>();

@@ -1,5 +1,22 @@
 import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { afterEach, beforeEach, vi } from 'vitest';
+
+type FakeTimer = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake']>[number];
+
+/**
+ * Puts every test of the file on the fake clock and back on the real one after it: `setTimeout` and
+ * `clearTimeout` unless `toFake` names others (the animation frames and `performance` for a file whose
+ * screens animate by frames); the event loop still turns.
+ */
+export function onFakeClock(toFake: FakeTimer[] = ['setTimeout', 'clearTimeout']): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+}
 
 /** Under fake timers: moves the clock on by `ms` and lets React draw what followed. */
 export function wait(ms: number): Promise<void> {
@@ -10,10 +27,10 @@ export function wait(ms: number): Promise<void> {
 
 /**
  * Under fake timers: lets the requests under way be answered and drawn, stepping the clock by 10 ms and
- * giving the event loop a real turn ten times over.
+ * giving the event loop a real turn each time, for `ms` in all (100 unless told).
  */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) {
+export async function settle(ms = 100): Promise<void> {
+  for (let i = 0; i < ms / 10; i += 1) {
     await wait(10);
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
@@ -24,5 +41,38 @@ export async function until(done: () => boolean): Promise<void> {
   for (let i = 0; i < 500 && !done(); i += 1) {
     await wait(10);
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+/**
+ * Under fake timers: `until` for a check that throws until it holds (an `expect`, a `getBy…` query); the
+ * check runs once more at the end and gives its value, so one that never held fails with its own message.
+ * The fake clock's `waitFor` and `findBy…`.
+ */
+export async function untilPasses<T>(check: () => T): Promise<T> {
+  await until(() => {
+    try {
+      check();
+      return true;
+    } catch {
+      return false;
+    }
+  });
+  return check();
+}
+
+/**
+ * Under fake timers: runs a user's action (`(user) => user.type(field, text)`) to its end. The pauses between
+ * keys run on the fake clock, and so does the 0 ms wait with which Testing Library ends every action: it
+ * steps over that wait only where it finds Jest's fake timers, so during the action it finds their one
+ * method it calls.
+ */
+export async function asUser<T>(action: (user: UserEvent) => Promise<T>): Promise<T> {
+  const scope = globalThis as { jest?: { advanceTimersByTime(ms: number): void } };
+  scope.jest = { advanceTimersByTime: (ms) => void vi.advanceTimersByTime(ms) };
+  try {
+    return await action(userEvent.setup({ advanceTimers: (ms) => void vi.advanceTimersByTime(ms) }));
+  } finally {
+    delete scope.jest;
   }
 }

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { installAntdMobileRender } from '../util/installAntdMobileRender';
+import { installFastComputedStyle } from './installFastComputedStyle';
 import './setupLight';
 
 // A lazily loaded screen's first import can take over a second on a busy machine: findBy and waitFor wait
@@ -21,6 +22,8 @@ const antdMobileStyle = document.createElement('style');
 antdMobileStyle.textContent =
   '.adm-px-tester { position: fixed; } .adm-picker-view-item-height-measure { height: 34px; }';
 document.head.appendChild(antdMobileStyle);
+
+installFastComputedStyle();
 
 beforeAll(() => installAntdMobileRender());
 

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const { prefs, secure, faults } = vi.hoisted(() => ({
   prefs: new Map<string, string>(),

@@ -1,9 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, eventBus } from './EventBus';
 import { EventFn } from './EventFn';
 
-/** Waits for the next turn of the event loop. */
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the event loop's next turn come (on the fake clock). */
+const nextTurn = () => vi.runAllTimers();
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('eventBus', () => {
   it('is one bus for the whole run', async () => {
@@ -19,7 +26,7 @@ describe('eventBus', () => {
     bus.fire(new EventFn({ behavior: 'logout' }));
     await Promise.resolve();
     expect(seen).toEqual([]);
-    await nextTurn();
+    nextTurn();
     expect(seen).toEqual(['loginSuccess', { behavior: 'logout' }]);
   });
 
@@ -30,7 +37,7 @@ describe('eventBus', () => {
     bus.on(early);
     bus.fire(new EventFn('loginSuccess'));
     bus.on(late);
-    await nextTurn();
+    nextTurn();
     expect(early).toHaveBeenCalledTimes(1);
     expect(late).not.toHaveBeenCalled();
   });
@@ -42,14 +49,14 @@ describe('eventBus', () => {
     bus.fire(new EventFn('loginSuccess'));
     subscription.cancel();
     bus.fire(new EventFn('loginSuccess'));
-    await nextTurn();
+    nextTurn();
     expect(handler).not.toHaveBeenCalled();
   });
 
   it('does nothing with no listener', async () => {
     const bus = new EventBus();
     expect(() => bus.fire(new EventFn('loginSuccess'))).not.toThrow();
-    await nextTurn();
+    nextTurn();
   });
 });
 
@@ -75,7 +82,7 @@ describe('EventFn', () => {
     });
     bus.fire(new EventFn('loginSuccess'));
     bus.fire(new EventFn({ behavior: 'unLogin' }));
-    await nextTurn();
+    nextTurn();
     expect(texts).toEqual(['loginSuccess']);
     expect(behaviors).toEqual([undefined, 'unLogin']);
   });

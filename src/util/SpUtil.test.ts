@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { MemoryStoreBackend } from '../testing/MemoryStoreBackend';
 import { SpUtil, type StoreBackend } from './SpUtil';
 
-/** A backend whose writes finish in the reverse order they were started, to show the store orders them. */
+/**
+ * A backend whose writes finish in the reverse order they were started (on the fake clock), to show the
+ * store orders them.
+ */
 class SlowFirstBackend extends MemoryStoreBackend {
   private delay = 30;
   readonly log: string[] = [];
@@ -51,6 +54,8 @@ describe('SpUtil', () => {
   });
 
   it('applies writes to its copy at once and persists them in call order', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     const backend = new SlowFirstBackend();
     await SpUtil.init(backend);
     SpUtil.putString('phone', '13800138000');
@@ -62,7 +67,9 @@ describe('SpUtil', () => {
       'abc',
       7,
     ]);
-    await SpUtil.flush();
+    const flushed = SpUtil.flush();
+    await vi.runAllTimersAsync();
+    await flushed;
     expect(backend.log).toEqual(['phone="13800138000"', 'accessToken="abc"', 'userId=7', '-phone']);
     expect(backend.data).toEqual({ accessToken: '"abc"', userId: '7' });
   });

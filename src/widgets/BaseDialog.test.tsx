@@ -3,6 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { BaseDialog } from './BaseDialog';
 import { ProgressDialog } from './ProgressDialog';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 async function open(dialog: React.ReactNode) {
   const nav = renderNavigator({ '/a': <TestScreen name="a" /> }, '/a');

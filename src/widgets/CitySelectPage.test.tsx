@@ -6,6 +6,9 @@ import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { Log } from '../util/Log';
 import { CitySelectPage } from './CitySelectPage';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const CITIES = '/chosenCity';
 

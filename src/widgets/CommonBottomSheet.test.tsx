@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { CommonBottomSheet } from './CommonBottomSheet';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const reasons = ['色情低俗', '政治敏感', '广告', '令人恶心', '违纪违法', '其他'];
 

@@ -4,6 +4,9 @@ import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { toastStore } from '../util/ToastStore';
 import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const app = vi.hoisted(() => ({
   back: undefined as undefined | (() => void),

@@ -5,6 +5,9 @@ import { ImageFormat } from '../util/ImageFormat';
 import { LoadAssetImage } from './LoadAssetImage';
 import { LoadImage } from './LoadImage';
 import { NetworkImageMemory } from './NetworkImageMemory';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const requests = withImageHost();
 

@@ -3,6 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { MyAppBar } from './MyAppBar';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 describe('MyAppBar', () => {
   it.each([

@@ -8,6 +8,9 @@ import type { PickedImage } from '../platform/gallery/GalleryPicker';
 import { withImageHost } from '../testing/imageHost';
 import { renderNavigator } from '../testing/renderNavigator';
 import { isStoredPhoto, orderPhotoRows, PhotoGridRow, type PhotoGridRowProps } from './PhotoGridRow';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 let picker: FakeGalleryPicker;

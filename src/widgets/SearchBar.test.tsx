@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../routers/RootNavigator';
@@ -16,7 +16,6 @@ describe('SearchBar', () => {
     expect(field).not.toHaveFocus();
 
     await userEvent.click(screen.getByRole('button', { name: '清空' }));
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
     expect(field).toHaveValue('');
     expect(onPressed).toHaveBeenCalledOnce();
   });

@@ -25,7 +25,7 @@ function list(props: Partial<Parameters<typeof TovarListView>[0]>) {
 
 const footer = () => screen.getByTestId('more-widget').textContent;
 const scroller = () => screen.getByTestId('tovar-list');
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+const settle = () => act(async () => new Promise((r) => setImmediate(r)));
 
 /**
  * jsdom lays nothing out: the list's scroll geometry comes from here. With `rows` undefined the content has

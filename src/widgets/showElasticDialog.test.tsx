@@ -1,8 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { until, wait } from '../testing/fakeTimeSteps';
 import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { Curves } from '../util/Curves';
 import { _buildDialogTransitions, showElasticDialog } from './showElasticDialog';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 describe('curves', () => {
   it.each([
@@ -76,17 +80,17 @@ describe('showElasticDialog', () => {
     [true, 'closes'],
     [false, 'stays'],
   ])('with barrierDismissible %s a tap on the barrier %s', async (dismissible) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     let result = 'open';
     const { closed } = await open(() => <span>内容</span>, { barrierDismissible: dismissible });
     void closed.then((value) => {
       result = String(value);
     });
     fireEvent.click(screen.getByTestId('elastic-dialog-barrier'));
-    if (dismissible) await waitFor(() => expect(result).toBe('undefined'));
-    else {
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-      expect(result).toBe('open');
-    }
+    if (dismissible) await until(() => result === 'undefined');
+    else await wait(50);
+    expect(result).toBe(dismissible ? 'undefined' : 'open');
   });
 
   it('the back action closes it at once, with no value', async () => {

@@ -5,6 +5,9 @@ import { Locale } from '../l10n/Locale';
 import { LocaleContext } from '../l10n/LocaleContext';
 import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { showPopupWindow } from './showPopupWindow';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const position = { left: 300, top: 48, right: 20, bottom: 600 };
 

@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { withImageHost } from '../testing/imageHost';
 import { ImageUtils } from '../util/ImageUtils';
 import { useImageProvider } from './useImageProvider';
+import { serveDemoBackend } from '../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const requests = withImageHost();
 

@@ -16,6 +16,9 @@ import { AccountScreens } from '../AccountScreens';
 import { BankEntity } from '../models/BankEntity';
 import { WithdrawalAccountModel } from '../models/WithdrawalAccountModel';
 import { moneyValue } from './AccountPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests(
   () => import('./AccountPage'),

@@ -19,6 +19,9 @@ import { toastStore } from '../../util/ToastStore';
 import { AddressRouter } from '../AddressRouter';
 import { validateAddress } from './AddAddressPage';
 import { AddressScreens } from '../AddressScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 

@@ -19,6 +19,9 @@ import { AddressRouter } from '../AddressRouter';
 import './AddAddressPage';
 import './AddressListPage';
 import { AddressScreens } from '../AddressScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 

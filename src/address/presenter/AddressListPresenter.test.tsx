@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import { api, ok, page } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
@@ -10,6 +10,9 @@ import { signInDemoUser } from '../../testing/signInDemoUser';
 import type { AddressListIMvpView } from '../iview/AddressListIMvpView';
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { AddressListPresenter } from './AddressListPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 beforeEach(signInDemoUser);
@@ -32,11 +35,13 @@ function presenterWithList() {
 
 it('asks for one further page at a time, and a reload drops the answer of the page still loading', async () => {
   const all = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, name: `收货人${i + 1}` }));
+  let releasePage2!: () => void;
+  const page2Held = new Promise<void>((resolve) => (releasePage2 = resolve));
   server.use(
     http.post(api(HttpApi.getAddressList), async ({ request }) => {
       const { page: pageNo, rows } = (await request.json()) as { page: number; rows: number };
       // The second page comes late, after the reload's first page.
-      if (pageNo === 2) await delay(80);
+      if (pageNo === 2) await page2Held;
       return ok(page(all, pageNo, rows));
     }),
   );
@@ -48,7 +53,9 @@ it('asks for one further page at a time, and a reload drops the answer of the pa
   const more = presenter.loadMore();
   const again = presenter.loadMore();
   const reload = presenter.getMyAddressList();
-  await Promise.all([more, again, reload]);
+  await reload;
+  releasePage2();
+  await Promise.all([more, again]);
   expect(sent.map((r) => r.body)).toEqual([
     { page: 1, rows: 15 },
     { page: 2, rows: 15 },

@@ -12,6 +12,9 @@ import { recordRequests } from '../../testing/recordRequests';
 import { SpUtil } from '../../util/SpUtil';
 import { ApplyForJobRouter } from '../ApplyForJobRouter';
 import { jobTests, openAs } from '../testing/jobForms';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 

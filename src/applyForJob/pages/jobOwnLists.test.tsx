@@ -16,6 +16,9 @@ import { recordRequests } from '../../testing/recordRequests';
 import { jobTests, openAs } from '../testing/jobForms';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
 import { ApplyForJobListPresent } from '../presenter/ApplyForJobListPresent';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 

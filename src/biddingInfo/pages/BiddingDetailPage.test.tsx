@@ -10,6 +10,9 @@ import { eventually, screenTests } from '../../testing/screenTests';
 import { toastStore } from '../../util/ToastStore';
 import { BiddingRouter } from '../BiddingRouter';
 import { BiddingDetailPage } from './BiddingDetailPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests();
 

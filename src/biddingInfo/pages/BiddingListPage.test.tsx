@@ -10,6 +10,9 @@ import { toastStore } from '../../util/ToastStore';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { BiddingRouter } from '../BiddingRouter';
 import { BiddingScreens } from '../BiddingScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 

@@ -11,6 +11,9 @@ import type { BiddingListIMvpView } from '../iview/BiddingListIMvpView';
 import type { BiddingItemEntity } from '../models/BiddingItemEntity';
 import type { BiddingFilters } from '../models/BiddingListQuery';
 import { BiddingListPresenter } from './BiddingListPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 type View = ListPresenterView<BiddingItemEntity> & BiddingListIMvpView & { shown: BiddingFilters[] };
 

@@ -10,6 +10,9 @@ import {
   validateBuyingGood,
   type BuyingGoodFields,
 } from './BuyingGoodForm';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const valid: BuyingGoodFields = {
   count: '120',

@@ -22,6 +22,9 @@ import { BuyingRouter } from '../BuyingRouter';
 import { addOwnProperties, confirmProperties } from '../../supplyHall/testing/propertyEditorSteps';
 import { buyingPages } from '../testing/buyingPages';
 import { CLOSE_DELAY, SUBMIT_LOCK } from './AddBuyingGoodsPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 

@@ -13,6 +13,9 @@ import { signIn } from '../../testing/signIn';
 import { StaticUtils } from '../../util/StaticUtils';
 import { BuyingRouter } from '../BuyingRouter';
 import { BuyingGoodDetailPage } from './BuyingGoodDetailPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 detailTests();
 

@@ -13,6 +13,9 @@ import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { BuyingRouter } from '../BuyingRouter';
 import { BuyingGoodsListPage } from './BuyingGoodsListPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(async () => {
   await initHttp();

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../mock/envelope';
 import { resetBuyingRequests } from '../../../mock/handlers/buying';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
+import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
 import { jiangning } from '../../testing/regionFixtures';
@@ -14,6 +15,9 @@ import { toastStore } from '../../util/ToastStore';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { BuyingRouter } from '../BuyingRouter';
 import { buyingPages } from '../testing/buyingPages';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 
@@ -21,8 +25,14 @@ beforeAll(async () => {
   await initHttp();
   await Global.loadRegions();
 });
-beforeEach(() => resetBuyingRequests());
-afterEach(() => toastStore.cancel());
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  resetBuyingRequests();
+});
+afterEach(() => {
+  toastStore.cancel();
+  vi.useRealTimers();
+});
 
 function openHall() {
   const sent = recordRequests([HttpApi.getBuyingHallList]);
@@ -46,7 +56,8 @@ function openHall() {
 describe('buying hall', () => {
   it('reloads once for each stored filter, an empty search submitted twice too, and not for a cancelled picker', async () => {
     const { hall, tap, search, bodies } = openHall();
-    await waitFor(() => expect(bodies()).toHaveLength(1));
+    await until(() => bodies().length === 1);
+    expect(bodies()).toHaveLength(1);
     expect(bodies()[0]).toEqual({ page: 1, status: 1, rows: 15 });
 
     vi.mocked(showCityPicker).mockResolvedValueOnce(null);
@@ -56,12 +67,13 @@ describe('buying hall', () => {
 
     vi.mocked(showCityPicker).mockResolvedValueOnce(jiangning);
     await tap(hall().getByTestId('hall-area'));
-    await waitFor(() => expect(hall().getByTestId('hall-area')).toHaveTextContent('江宁区'));
+    await until(() => hall().getByTestId('hall-area').textContent?.includes('江宁区') === true);
+    expect(hall().getByTestId('hall-area')).toHaveTextContent('江宁区');
     await search('');
     await search('');
-    await waitFor(() => expect(bodies()).toHaveLength(4));
+    await until(() => bodies().length === 4);
     // Nothing more follows the last stored value.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
     expect(bodies().slice(1)).toEqual([
       { page: 1, buyAreaIds: 320115, status: 1, rows: 15 },
       { page: 1, buyAreaIds: 320115, productCategoryName: '', status: 1, rows: 15 },
@@ -80,11 +92,15 @@ describe('buying hall', () => {
       }),
     );
     const { search, names, bodies } = openHall();
-    await waitFor(() => expect(names()).toHaveLength(15));
+    await until(() => names().length === 15);
+    expect(names()).toHaveLength(15);
     await search('香樟');
     await search('金桂');
-    await waitFor(() => expect(names()).toEqual(['金桂', '金桂']));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await until(() => names().join() === '金桂,金桂');
+    expect(names()).toEqual(['金桂', '金桂']);
+    // The superseded answer comes 300 ms after its request.
+    await wait(400);
+    await settle();
     expect(bodies().map((b) => b.productCategoryName)).toEqual([undefined, '香樟', '金桂']);
     expect(names()).toEqual(['金桂', '金桂']);
   });

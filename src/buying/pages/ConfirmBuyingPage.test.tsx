@@ -25,6 +25,9 @@ import { toastStore } from '../../util/ToastStore';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { BuyingRouter } from '../BuyingRouter';
 import { ConfirmBuyingPage } from './ConfirmBuyingPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 

@@ -25,6 +25,9 @@ import { toastStore } from '../../util/ToastStore';
 import { GardenCircleRouter } from '../GardenCircleRouter';
 import { GardenCircleScreens } from '../GardenCircleScreens';
 import { ADDRESS_FIX_OPTION } from '../../platform/location/LocationOption';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 screenTests(() => import('./AddGardenPage'));

@@ -15,6 +15,9 @@ import { Toast } from '../../util/Toast';
 import { toastStore } from '../../util/ToastStore';
 import { GardenCircleRouter } from '../GardenCircleRouter';
 import { GardenCircleScreens } from '../GardenCircleScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 screenTests(() => import('./GardenDetailPage'));

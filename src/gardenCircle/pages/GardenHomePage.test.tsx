@@ -21,6 +21,9 @@ import { tradePaths } from '../../trade/tradePaths';
 import { GardenCircleRouter } from '../GardenCircleRouter';
 import { GardenCircleScreens } from '../GardenCircleScreens';
 import { GardenHomePage } from './GardenHomePage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 screenTests(() => import('./GardenDetailPage'));

@@ -8,6 +8,9 @@ import { initHttp } from '../../testing/initHttp';
 import { listPresenterView, type ListPresenterView } from '../../testing/listPresenterView';
 import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import { GardenHomePresenter } from './GardenHomePresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let view: ListPresenterView<GardenItemEntity>;
 let presenter: GardenHomePresenter;

@@ -10,6 +10,9 @@ import { toastStore } from '../../util/ToastStore';
 import { GoodsRouter } from '../GoodsRouter';
 import { GoodsEditPage } from './GoodsEditPage';
 import { QrCodeScannerPage } from './QrCodeScannerPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(async () => {
   // The level files are read once before the tests, so a sheet's first rows come without a wait.

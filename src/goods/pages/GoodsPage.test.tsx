@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { api, ok, page } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
+import { settle, until } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
 import { screenTests } from '../../testing/screenTests';
 import { recordRequests } from '../../testing/recordRequests';
@@ -12,6 +13,9 @@ import { toastStore } from '../../util/ToastStore';
 import { GoodsRouter } from '../GoodsRouter';
 import { goodsItemPrice } from '../widgets/GoodsItem';
 import { GoodsPage } from './GoodsPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests();
 const images = withImageHost();
@@ -34,6 +38,8 @@ const listing = (over: Record<string, unknown>) => ({
 
 describe('goods home', () => {
   it('stays blank until the categories arrive, though the banners came first', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     server.use(
       http.post(api(HttpApi.getGoodsClassify), async () => {
         await delay(300);
@@ -41,11 +47,14 @@ describe('goods home', () => {
       }),
     );
     const { sent } = open();
-    await waitFor(() => expect(sent.map((s) => s.path)).toContain(HttpApi.getBannerList));
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => sent.some((s) => s.path === HttpApi.getBannerList));
+    expect(sent.map((s) => s.path)).toContain(HttpApi.getBannerList);
+    // 100 ms on, the banners are in and the categories still on their way.
+    await settle();
     expect(screen.queryByTestId('goods-home')).toBeNull();
     expect(screen.getByRole('heading', { name: '首页' })).toBeInTheDocument();
-    await screen.findByTestId('goods-home');
+    await until(() => screen.queryByTestId('goods-home') !== null);
+    expect(screen.getByTestId('goods-home')).toBeInTheDocument();
     expect(sent.slice(0, 2)).toEqual([
       { path: HttpApi.getGoodsClassify, body: { parentId: 0, page: 1, rows: 8 } },
       { path: HttpApi.getBannerList, body: { parentId: 0, page: 1, rows: 8 } },

@@ -1,10 +1,16 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { onFakeClock, untilPasses } from '../../testing/fakeTimeSteps';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
 import { GoodsRouter } from '../GoodsRouter';
 import { GoodsSizePage } from './GoodsSizePage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
+serveDemoBackend();
+
+// The guide opens and closes by animation frames.
+onFakeClock(['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance']);
 afterEach(() => toastStore.cancel());
 
 async function open() {
@@ -17,9 +23,9 @@ async function open() {
   );
   const tap = (el: HTMLElement) => app.step(() => fireEvent.click(el));
   // The guide comes once after the first frame; a tap anywhere closes it.
-  const guide = await screen.findByRole('img', { name: '弹出引导页' });
+  const guide = await untilPasses(() => screen.getByRole('img', { name: '弹出引导页' }));
   await tap(screen.getByTestId('popup-window-barrier'));
-  await waitFor(() => expect(screen.queryByRole('img', { name: '弹出引导页' })).toBeNull());
+  await untilPasses(() => expect(screen.queryByRole('img', { name: '弹出引导页' })).toBeNull());
   expect(guide).toHaveAttribute('title', '向左滑动可删除列表，点击可关闭');
   return { app, tap };
 }
@@ -52,7 +58,7 @@ describe('goods size list', () => {
     expect(screen.getByTestId('size-name').textContent).toBe(name);
     expect(add()).toBeEnabled();
     await tap(add());
-    expect(await screen.findByRole('heading', { name: '规格分类' })).toBeInTheDocument();
+    expect(await untilPasses(() => screen.getByRole('heading', { name: '规格分类' }))).toBeInTheDocument();
   });
 
   it('shows the coin tag first without a reduction, and keeps its room when it is empty', async () => {

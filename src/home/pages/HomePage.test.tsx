@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -23,6 +23,11 @@ import { ThemeContext } from '../../provider/ThemeContext';
 import { ThemeProvider } from '../../provider/ThemeProvider';
 import { HomePage } from './HomePage';
 import { resolveRoleColours } from '../../testing/roleColours';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { onFakeClock, settle, untilPasses } from '../../testing/fakeTimeSteps';
+
+serveDemoBackend();
+onFakeClock();
 
 const mallHome = vi.hoisted(() => ({ mounts: 0 }));
 
@@ -59,7 +64,8 @@ afterEach(() => {
   ImageCache.use(null);
 });
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Lets `ms` pass on the fake clock, with the requests answered and drawn meanwhile. */
+const wait = (ms: number) => settle(ms);
 
 function open() {
   const app = renderNavigator({ '/home': () => <HomePage /> }, '/home');
@@ -90,7 +96,7 @@ describe('first tab', () => {
   it('draws the mall home as the first inner page and keeps it while the news page is shown', async () => {
     mallHome.mounts = 0;
     open();
-    const stub = await screen.findByTestId('mall-home-stub');
+    const stub = await untilPasses(() => screen.getByTestId('mall-home-stub'));
     fireEvent.click(screen.getByRole('tab', { name: '新闻资讯' }));
     await wait(50);
     expect(screen.getByRole('tab', { name: '新闻资讯' })).toHaveAttribute('aria-selected', 'true');
@@ -103,7 +109,7 @@ describe('first tab', () => {
   it('loads the weather of a fix by its coordinates as texts and shows it', async () => {
     open();
     act(() => location.clients[0].emit({ latitude: 31.95, longitude: 118.84, adCode: '320115' }));
-    const header = await screen.findByTestId('weather-header');
+    const header = await untilPasses(() => screen.getByTestId('weather-header'));
     expect(sent).toEqual([
       {
         path: HttpApi.getWeather,
@@ -125,10 +131,10 @@ describe('first tab', () => {
   it('keeps the weather it showed when a later load fails, and toasts the failure', async () => {
     open();
     act(() => location.clients[0].emit({ latitude: 30.18, longitude: 120.26 }));
-    expect(await screen.findByTestId('weather-header')).toHaveTextContent('萧山');
+    expect(await untilPasses(() => screen.getByTestId('weather-header'))).toHaveTextContent('萧山');
     server.use(http.post(api(HttpApi.getWeather), () => fail(500, '天气服务不可用')));
     act(() => location.clients[0].emit({ latitude: 31.95, longitude: 118.84 }));
-    await waitFor(() => expect(toastStore.current?.text).toBe('天气服务不可用'));
+    await untilPasses(() => expect(toastStore.current?.text).toBe('天气服务不可用'));
     expect(screen.getByTestId('weather-header')).toHaveTextContent('萧山');
   });
 
@@ -136,11 +142,11 @@ describe('first tab', () => {
     push.enabled = true;
     SpUtil.putBool('isPermission', false);
     open();
-    await waitFor(() => expect(push.enabledChecks).toBe(1));
+    await untilPasses(() => expect(push.enabledChecks).toBe(1));
     SpUtil.putBool('isPermission', false);
     act(() => location.clients[0].emit({ latitude: 31.95, longitude: 118.84 }));
-    await screen.findByTestId('weather-header');
-    await waitFor(() => expect(push.enabledChecks).toBe(2));
+    await untilPasses(() => screen.getByTestId('weather-header'));
+    await untilPasses(() => expect(push.enabledChecks).toBe(2));
   });
 });
 

@@ -1,4 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { settle } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { HttpApi } from '../../net/HttpApi';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
@@ -7,6 +8,9 @@ import { FakePushService } from '../../platform/push/FakePushService';
 import { Push } from '../../platform/push/Push';
 import { recordRequests, type SentRequest } from '../../testing/recordRequests';
 import { HomePagePresenter } from './HomePagePresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let location: FakeLocationService;
 let sent: SentRequest[];
@@ -62,9 +66,11 @@ describe('location to weather', () => {
     ['with a latitude only', { latitude: 31.95, adCode: '320115' }],
     ['with coordinates that are not numbers', { latitude: Number.NaN, longitude: 118.84 }],
   ])('sends nothing for an update %s, and keeps no district of it', async (_, update) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     const presenter = started();
     location.clients[0].emit(update);
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(sent).toEqual([]);
     expect(presenter.region).toEqual({ areaId: undefined });
   });

@@ -19,6 +19,9 @@ import { ThemeProvider } from '../../provider/ThemeProvider';
 import { Colours } from '../../res/Colours';
 import { Home } from './Home';
 import { resolveRoleColours } from '../../testing/roleColours';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 // The first tab's mall home loads the dictionary too; its own tests cover it, here it draws nothing.
 vi.mock('../../mallHome/pages/MallHomePage', () => ({ MallHomePage: () => null }));

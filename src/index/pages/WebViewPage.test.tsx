@@ -4,6 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { contexts, renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { checkedWebAddress, sandboxOf, WebViewPage } from './WebViewPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const native = vi.hoisted(() => ({
   on: false,

@@ -20,6 +20,9 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
 import { invoiceCategories } from '../../trade/models/InvoiceType';
 import { InvoiceScreens } from '../InvoiceScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 

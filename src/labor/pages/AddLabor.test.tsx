@@ -23,6 +23,9 @@ import {
   toast,
   type,
 } from '../testing/boardFormSteps';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 

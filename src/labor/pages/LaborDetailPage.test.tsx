@@ -19,6 +19,9 @@ import { toastStore } from '../../util/ToastStore';
 import { UrlLauncher } from '../../util/UrlLauncher';
 import { LaborRouter } from '../LaborRouter';
 import { boardPages } from '../testing/boardPages';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 

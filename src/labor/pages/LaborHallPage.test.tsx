@@ -16,6 +16,9 @@ import { toastStore } from '../../util/ToastStore';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { LaborRouter } from '../LaborRouter';
 import { boardPages } from '../testing/boardPages';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 

@@ -16,6 +16,9 @@ import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { LaborRouter } from '../LaborRouter';
 import { boardPages } from '../testing/boardPages';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(async () => {
   await initHttp();

@@ -14,6 +14,9 @@ import { recordRequests } from '../../testing/recordRequests';
 import { signIn } from '../../testing/signIn';
 import type { LaborItemEntity } from '../models/LaborItemEntity';
 import { LaborListPresenter } from './LaborListPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let labor: LaborListPresenter;
 let laborView: ListPresenterView<LaborItemEntity> & { setDictList: () => void };

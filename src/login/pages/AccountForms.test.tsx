@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../app/Routes';
@@ -12,13 +11,20 @@ import { RegisterPage } from './RegisterPage';
 import { ResetPasswordPage } from './ResetPasswordPage';
 import { SMSLoginPage } from './SMSLoginPage';
 import { UpdatePasswordPage } from './UpdatePasswordPage';
+import { asUser, onFakeClock, settle } from '../../testing/fakeTimeSteps';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
+
+onFakeClock();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   toastStore.cancel();
 });
 
-const wait = (ms = 20) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Lets `ms` pass on the fake clock, with the requests answered and drawn meanwhile. */
+const wait = (ms = 20) => settle(ms);
 const toast = () => toastStore.current?.text;
 const input = (hint: string) => screen.getByPlaceholderText(hint);
 const codeButton = () => screen.getByTestId('getVerificationCode');
@@ -101,14 +107,14 @@ describe.each(forms)('the %s form', (_name, path, buttonText, fields, submitted)
     const app = await open(path);
     for (const [hint, text] of fields) {
       expect(button()).toBeDisabled();
-      await userEvent.type(input(hint), text);
+      await asUser((user) => user.type(input(hint), text));
     }
     expect(button()).toBeEnabled();
     // One character less in any field disables the button at once; typing it again enables it.
     for (const [hint, text] of fields) {
-      await userEvent.type(input(hint), '{Backspace}');
+      await asUser((user) => user.type(input(hint), '{Backspace}'));
       expect(button()).toBeDisabled();
-      await userEvent.type(input(hint), text.slice(-1));
+      await asUser((user) => user.type(input(hint), text.slice(-1)));
       expect(button()).toBeEnabled();
     }
     fireEvent.click(button());
@@ -123,9 +129,9 @@ describe.each(forms)('the %s form', (_name, path, buttonText, fields, submitted)
 describe('the code buttons', () => {
   it('register: a 10-digit number asks for a valid one and starts no count-down', async () => {
     await open(LoginRouter.registerPage);
-    await userEvent.type(input(PHONE), '1380013800');
-    await userEvent.type(input(CODE), '123456');
-    await userEvent.type(input(PASSWORD), 'abc123');
+    await asUser((user) => user.type(input(PHONE), '1380013800'));
+    await asUser((user) => user.type(input(CODE), '123456'));
+    await asUser((user) => user.type(input(PASSWORD), 'abc123'));
     expect(screen.getByTestId('register')).toBeDisabled();
     fireEvent.click(codeButton());
     await wait();
@@ -139,7 +145,7 @@ describe('the code buttons', () => {
     ['SMS sign-in', LoginRouter.smsLoginPage, '', '获取验证码'],
   ])('%s counts down without sending', async (_name, path, phone, text) => {
     await open(path);
-    if (phone !== '') await userEvent.type(input(PHONE), phone);
+    if (phone !== '') await asUser((user) => user.type(input(PHONE), phone));
     fireEvent.click(codeButton());
     await wait();
     expect(toast()).toBe(text);
@@ -171,8 +177,8 @@ describe('the SMS sign-in screen', () => {
 
 it('the password change keeps its button off with a 5-character old password', async () => {
   await open(LoginRouter.updatePasswordPage);
-  await userEvent.type(input('请确认旧密码'), 'old12');
-  await userEvent.type(input('请输入新密码'), 'new123');
+  await asUser((user) => user.type(input('请确认旧密码'), 'old12'));
+  await asUser((user) => user.type(input('请输入新密码'), 'new123'));
   expect(screen.getByRole('button', { name: '确认' })).toBeDisabled();
   expect(screen.getByText('设置账号 15000000000')).toBeInTheDocument();
 });

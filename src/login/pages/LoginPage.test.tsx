@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { asUser, onFakeClock, settle, untilPasses } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { demoUser } from '../../../mock/demoUser';
 import { api, fail } from '../../../mock/envelope';
@@ -25,6 +25,10 @@ import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { LoginRouter } from '../LoginRouter';
 import { LoginPage } from './LoginPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
+onFakeClock();
 
 interface Sent {
   method: string;
@@ -69,7 +73,9 @@ afterEach(() => {
   navigatorKey.current = null;
 });
 
-const wait = (ms = 20) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Lets `ms` pass on the fake clock, with the requests answered and drawn meanwhile. */
+const wait = (ms = 20) => settle(ms);
+const typeIn = (field: HTMLElement, text: string) => asUser((user) => user.type(field, text));
 
 /** The tab shell with the sign-in screen opened over it (or as the only page). */
 async function open({ only = false } = {}) {
@@ -80,7 +86,7 @@ async function open({ only = false } = {}) {
     Localized,
   );
   if (!only) await app.step(() => app.navigator().push(LoginRouter.loginPage));
-  await screen.findByTestId('login-page');
+  await untilPasses(() => screen.getByTestId('login-page'));
   await wait();
   return { ...app, paths: () => app.navigator().pages.map((p) => p.path) };
 }
@@ -91,8 +97,8 @@ const loginButton = () => screen.getByTestId('login');
 const toast = () => toastStore.current?.text;
 
 async function fill(phone: string, code: string) {
-  await userEvent.type(phoneInput(), phone);
-  await userEvent.type(codeInput(), code);
+  await typeIn(phoneInput(), phone);
+  await typeIn(codeInput(), code);
 }
 
 async function tickAndSignIn() {
@@ -107,17 +113,17 @@ describe('the form', () => {
     await open();
     expect(phoneInput()).toHaveValue('13900139000');
     expect(loginButton()).toBeDisabled();
-    await userEvent.type(codeInput(), '12345');
+    await typeIn(codeInput(), '12345');
     expect(loginButton()).toBeDisabled();
-    await userEvent.type(codeInput(), '6');
+    await typeIn(codeInput(), '6');
     expect(loginButton()).toBeEnabled();
-    await userEvent.type(codeInput(), '{Backspace}');
+    await typeIn(codeInput(), '{Backspace}');
     expect(loginButton()).toBeDisabled();
   });
 
   it('with 10 digits asks for a valid number, sends nothing and keeps the code button', async () => {
     await open();
-    await userEvent.type(phoneInput(), '1380013800');
+    await typeIn(phoneInput(), '1380013800');
     fireEvent.click(screen.getByTestId('getVerificationCode'));
     await wait();
     expect(toast()).toBe('请输入有效的手机号');
@@ -131,9 +137,9 @@ describe('the form', () => {
   ])('asks for a code for 11 digits; when the request %s the count-down runs', async (_n, respond, text) => {
     if (respond !== null) server.use(http.post(api(HttpApi.sendLoginSms), respond));
     await open();
-    await userEvent.type(phoneInput(), demoUser.phone);
+    await typeIn(phoneInput(), demoUser.phone);
     fireEvent.click(screen.getByTestId('getVerificationCode'));
-    await waitFor(() => expect(toast()).toBe(text));
+    await untilPasses(() => expect(toast()).toBe(text));
     expect(sent).toEqual([
       {
         method: 'POST',
@@ -144,7 +150,7 @@ describe('the form', () => {
         ],
       },
     ]);
-    await waitFor(() => expect(screen.getByTestId('getVerificationCode')).toHaveTextContent('（60 s）'));
+    await untilPasses(() => expect(screen.getByTestId('getVerificationCode')).toHaveTextContent('（60 s）'));
   });
 
   it('opens the user agreement and the privacy policy from the agreement row', async () => {
@@ -319,7 +325,7 @@ describe('WeChat sign-in', () => {
 
   it('exchanges the code of a bound account and signs in with whatever the number field holds', async () => {
     const app = await authorise();
-    await userEvent.type(phoneInput(), '139');
+    await typeIn(phoneInput(), '139');
     const fired = vi.spyOn(eventBus, 'fire');
     act(() => void weChat.answerAuth({ code: demoWeChat.boundCode }));
     await wait(50);
@@ -402,20 +408,15 @@ describe('WeChat sign-in', () => {
 describe('consent and closing', () => {
   it('asks for consent 200 ms after opening when none is stored; "同意" stores it', async () => {
     SpUtil.remove('isAgree');
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      renderNavigator({ [LoginRouter.loginPage]: () => <LoginPage /> }, LoginRouter.loginPage, {}, Localized);
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(199);
-      });
-      expect(screen.queryByTestId('consent-dialog')).toBeNull();
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(1);
-      });
-      expect(screen.getByTestId('consent-dialog')).toBeInTheDocument();
-    } finally {
-      vi.useRealTimers();
-    }
+    renderNavigator({ [LoginRouter.loginPage]: () => <LoginPage /> }, LoginRouter.loginPage, {}, Localized);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(199);
+    });
+    expect(screen.queryByTestId('consent-dialog')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByTestId('consent-dialog')).toBeInTheDocument();
     fireEvent.click(screen.getByText('同意'));
     await wait();
     expect(SpUtil.getBool('isAgree')).toBe(true);
@@ -455,7 +456,7 @@ describe('consent and closing', () => {
       server.use(http.post(api('api/authUser/test/op'), () => fail(600, '登录已过期')));
       const rejected = () => act(() => DioUtils.instance.requestNetwork(Method.post, 'api/authUser/test/op'));
       await rejected();
-      await screen.findByTestId('login-page');
+      await untilPasses(() => screen.getByTestId('login-page'));
       expect(Global.isLogin).toBe(true);
       await fill(demoUser.phone, demoUser.smsCode);
 

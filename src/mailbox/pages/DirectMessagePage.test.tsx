@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
+import { settle, until } from '../../testing/fakeTimeSteps';
 import { eventually, screenTests } from '../../testing/screenTests';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
@@ -13,6 +14,9 @@ import { toastStore } from '../../util/ToastStore';
 import { MailBoxRouter } from '../MailBoxRouter';
 import { DirectMessagePage } from './DirectMessagePage';
 import { MailBoxScreens } from '../MailBoxScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests(() => import('./SystemMessageDetail'));
 beforeEach(() => signIn());
@@ -89,16 +93,20 @@ describe('notices', () => {
   });
 
   it('empties the list for an empty answer; the empty picture loads again on a tap', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     const sent = recordRequests([HttpApi.directMessageList]);
     answer([]);
     open();
-    await eventually(() => expect(sent).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await until(() => sent.length === 1);
+    expect(sent).toHaveLength(1);
+    await settle();
     const empty = screen.getByTestId('message-list-empty');
     expect(empty.querySelector('.adm-pull-to-refresh')).toBeNull();
     answer([{ id: 1, title: '新通知' }]);
     fireEvent.click(empty);
-    expect((await screen.findAllByTestId('notice-row'))[0]).toHaveTextContent('新通知');
+    await until(() => screen.queryAllByTestId('notice-row').length > 0);
+    expect(screen.getAllByTestId('notice-row')[0]).toHaveTextContent('新通知');
     expect(sent).toHaveLength(2);
   });
 

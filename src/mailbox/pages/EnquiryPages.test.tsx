@@ -22,6 +22,9 @@ import { toastStore } from '../../util/ToastStore';
 import { MailBoxRouter } from '../MailBoxRouter';
 import { MailBoxScreens } from '../MailBoxScreens';
 import { EnquiryPage } from './EnquiryPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 screenTests(

@@ -15,6 +15,9 @@ import { renderNavigator } from '../../testing/renderNavigator';
 import { signIn } from '../../testing/signIn';
 import { SpUtil } from '../../util/SpUtil';
 import { MailboxPage } from './MailboxPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 screenTests(

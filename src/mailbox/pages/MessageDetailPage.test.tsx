@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoPeer, demoUser } from '../../../mock/demoUser';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetMailbox } from '../../../mock/handlers/mailbox';
@@ -10,6 +10,7 @@ import { HttpApi } from '../../net/HttpApi';
 import type { NavigatorState } from '../../routers/NavigatorState';
 import { navigatorKey } from '../../routers/RootNavigator';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { settle, until } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
 import { eventually, screenTests } from '../../testing/screenTests';
 import { recordRequests } from '../../testing/recordRequests';
@@ -21,6 +22,9 @@ import { toastStore } from '../../util/ToastStore';
 import { MailBoxRouter } from '../MailBoxRouter';
 import { MailBoxScreens } from '../MailBoxScreens';
 import { resolveRoleColours } from '../../testing/roleColours';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 screenTests(() => import('./MessageDetailPage'));
@@ -78,6 +82,15 @@ function open(path = MailBoxRouter.messageDetailPath(peer, '绿源园林')) {
   const navigator = () => navigatorKey.current as NavigatorState;
   const paths = () => navigator().pages.map((p) => p.path);
   return { ...app, navigator, results, paths };
+}
+
+/** For a test on the fake clock: the conversation opened, with its first message drawn. */
+async function openOnFakeClock() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  onTestFinished(() => void vi.useRealTimers());
+  const app = open();
+  await until(() => screen.queryByTestId('first-message') !== null);
+  return app;
 }
 
 const field = () => screen.getByRole('textbox', { name: '请输入您的留言内容' });
@@ -150,16 +163,18 @@ describe('conversation', () => {
   });
 
   it('keeps what it shows when a reload brings no records or fails', async () => {
-    open();
-    expect(await screen.findByTestId('first-message')).toHaveTextContent('您好，贵司的红叶石楠球还有货吗？');
+    await openOnFakeClock();
+    expect(screen.getByTestId('first-message')).toHaveTextContent('您好，贵司的红叶石楠球还有货吗？');
     answer([]);
     await type('第一条');
-    await eventually(() => expect(field()).toHaveValue(''));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await until(() => (field() as HTMLInputElement).value === '');
+    expect(field()).toHaveValue('');
+    await settle();
     expect(screen.getAllByTestId('reply')).toHaveLength(4);
     server.use(http.post(api(HttpApi.getMessageDetail), () => fail(500, '服务繁忙')));
     await type('第二条');
-    await eventually(() => expect(toastStore.current?.text).toBe('服务繁忙'));
+    await until(() => toastStore.current?.text === '服务繁忙');
+    expect(toastStore.current?.text).toBe('服务繁忙');
     expect(screen.getAllByTestId('reply')).toHaveLength(4);
   });
 });
@@ -223,14 +238,16 @@ describe('loading and the read mark', () => {
       }),
       http.post(api(HttpApi.sendLeaveMessage), () => ok(null)),
     );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     open();
-    await eventually(() => expect(calls).toBe(1));
+    await until(() => calls === 1);
+    expect(calls).toBe(1);
     await type('发一条');
-    expect(await screen.findByTestId('first-message')).toHaveTextContent('新的');
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await until(() => screen.queryByTestId('first-message') !== null);
+    expect(screen.getByTestId('first-message')).toHaveTextContent('新的');
+    release();
+    await settle();
     expect(screen.getByTestId('first-message')).toHaveTextContent('新的');
   });
 });
@@ -238,11 +255,10 @@ describe('loading and the read mark', () => {
 describe('sending', () => {
   it.each(['', '   ', '\n\t '])('refuses the text %j with a toast and sends nothing', async (text) => {
     const sent = recordRequests([HttpApi.sendLeaveMessage]);
-    open();
-    await screen.findByTestId('first-message');
+    await openOnFakeClock();
     await type(text);
     expect(toastStore.current?.text).toBe('发送内容不能为空');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(sent).toEqual([]);
   });
 
@@ -282,28 +298,24 @@ describe('sending', () => {
         return ok(null);
       }),
     );
-    open();
-    await screen.findByTestId('first-message');
+    await openOnFakeClock();
     await type('一次');
     await type('一次');
     await act(async () => {
       fireEvent.keyDown(field(), { key: 'Enter' });
-      await new Promise((r) => setTimeout(r, 50));
     });
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await settle();
+    release();
+    await settle();
     expect(sent).toHaveLength(1);
   });
 
   it('does not send while an input method composes', async () => {
     const sent = recordRequests([HttpApi.sendLeaveMessage]);
-    open();
-    await screen.findByTestId('first-message');
+    await openOnFakeClock();
     fireEvent.change(field(), { target: { value: 'ni' } });
     fireEvent.keyDown(field(), { key: 'Enter', isComposing: true });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(sent).toEqual([]);
   });
 
@@ -325,10 +337,9 @@ describe('closing', () => {
     ['the title bar back button', () => fireEvent.click(within(lastPage()).getByTestId('back'))],
     ['the system back', (app: ReturnType<typeof open>) => app.navigator().maybePop()],
   ])('%s closes the screen once, with "refresh"', async (_way, back) => {
-    const app = open();
-    await screen.findByTestId('first-message');
+    const app = await openOnFakeClock();
     await app.step(() => back(app));
-    await app.step(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(app.paths()).toEqual(['/']);
     expect(app.results).toEqual(['refresh']);
   });

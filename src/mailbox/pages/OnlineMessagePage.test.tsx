@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetMailbox } from '../../../mock/handlers/mailbox';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
+import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
 import { eventually, screenTests } from '../../testing/screenTests';
 import { recordRequests } from '../../testing/recordRequests';
@@ -16,6 +17,9 @@ import { toastStore } from '../../util/ToastStore';
 import { MailBoxRouter } from '../MailBoxRouter';
 import { OnlineMessagePage } from './OnlineMessagePage';
 import { MailBoxScreens } from '../MailBoxScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 screenTests(() => import('./MessageDetailPage'));
@@ -119,15 +123,20 @@ describe('messages to me', () => {
   });
 
   it('reloads once when the conversation closes, and shows the empty picture for an empty answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     const sent = recordRequests([HttpApi.getLeaveMessageList]);
     answer([entry(1, { unreadCount: 2 })]);
     const app = open();
-    fireEvent.click((await screen.findAllByTestId('message-row'))[0]);
-    await screen.findByTestId('message-detail-body');
+    await until(() => screen.queryAllByTestId('message-row').length > 0);
+    fireEvent.click(screen.getAllByTestId('message-row')[0]);
+    await until(() => screen.queryByTestId('message-detail-body') !== null);
     answer([]);
     await app.step(() => app.navigator().maybePop());
-    expect(await screen.findByTestId('message-list-empty')).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await until(() => screen.queryByTestId('message-list-empty') !== null);
+    expect(screen.getByTestId('message-list-empty')).toBeInTheDocument();
+    await wait(300);
+    await settle();
     expect(sent).toHaveLength(2);
   });
 

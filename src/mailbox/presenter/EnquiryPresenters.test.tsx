@@ -17,6 +17,9 @@ import { MyBuyingDetailPresenter } from './MyBuyingDetailPresenter';
 import { MyBuyingPresenter } from './MyBuyingPresenter';
 import { MyQuotePresenter } from './MyQuotePresenter';
 import { QUOTE_TYPES } from './QuoteTypesPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 beforeEach(() => signIn());

@@ -13,6 +13,9 @@ import { DirectMessageItemEntity } from '../models/DirectMessageItemEntity';
 import { OnlineMessageItemEntity } from '../models/OnlineMessageItemEntity';
 import { DirectMessageListPresenter } from './DirectMessageListPresenter';
 import { OnlineMessagePresenter } from './OnlineMessagePresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 beforeEach(() => signIn());
@@ -93,11 +96,14 @@ describe.each(cases)('$name presenter', (c) => {
   it('drops the answer of a load that a later one overtook', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
+    let arrived!: () => void;
+    const firstArrived = new Promise<void>((r) => (arrived = r));
     let calls = 0;
     server.use(
       http.post(api(c.endpoint), async () => {
         calls += 1;
         if (calls === 1) {
+          arrived();
           await held;
           return ok(page([{ id: 1 }], 1, 10));
         }
@@ -106,7 +112,7 @@ describe.each(cases)('$name presenter', (c) => {
     );
     const s = started(c);
     const older = s.load();
-    await new Promise((r) => setTimeout(r, 20));
+    await firstArrived;
     await s.load();
     release();
     await older;

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok, page } from '../../../mock/envelope';
@@ -16,7 +16,7 @@ import { PlantIdentRouter } from '../../plantIdent/PlantIdentRouter';
 import { RealStatusRouter } from '../../realStatus/RealStatusRouter';
 import type { PageRoute } from '../../routers/NavigatorState';
 import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
-import { settle, wait } from '../../testing/fakeTimeSteps';
+import { onFakeClock, settle, untilPasses, wait } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
 import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
@@ -27,6 +27,10 @@ import { EventFn } from '../../util/EventFn';
 import { Global } from '../../util/Global';
 import { MallHomePresent } from '../presenter/MallHomePresent';
 import { MallHomePage } from './MallHomePage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
+onFakeClock();
 
 beforeAll(initHttp);
 withImageHost();
@@ -38,7 +42,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   Global.isLogin = false;
 });
 
@@ -53,7 +56,7 @@ function open() {
 /** Opens the page and waits until both start answers are drawn. */
 async function openShown() {
   const app = open();
-  await screen.findByTestId('mall-home');
+  await untilPasses(() => screen.getByTestId('mall-home'));
   return app;
 }
 
@@ -69,7 +72,6 @@ function hold(endpoint: string): () => void {
   return release;
 }
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const entryLabels = () =>
   within(screen.getByTestId('mall-entries'))
     .getAllByRole('button')
@@ -85,14 +87,14 @@ describe('start', () => {
       const releaseFirst = hold(first);
       const releaseSecond = hold(second);
       open();
-      await pause(20);
+      await settle(20);
       expect(screen.getAllByText('正在加载...')).toHaveLength(1);
       releaseFirst();
-      await pause(50);
+      await settle(50);
       expect(screen.getByTestId('mall-home-blank')).toBeEmptyDOMElement();
       expect(screen.queryByText('正在加载...')).toBeNull();
       releaseSecond();
-      const home = await screen.findByTestId('mall-home');
+      const home = await untilPasses(() => screen.getByTestId('mall-home'));
       expect(within(home).getByTestId('mall-carousel').querySelectorAll('.adm-swiper-item')).not.toHaveLength(
         0,
       );
@@ -121,7 +123,7 @@ describe('start', () => {
           { path: HttpApi.getBannerList, body: undefined },
         ]),
       );
-      await waitFor(() => expect(screen.getAllByTestId('load-image').length).toBeGreaterThan(3));
+      await untilPasses(() => expect(screen.getAllByTestId('load-image').length).toBeGreaterThan(3));
       const slides = screen.getByTestId('mall-carousel').querySelectorAll('[data-address]');
       expect([...slides].slice(0, 3).map((s) => s.getAttribute('data-address'))).toEqual([
         'https://img.test/banner/banner-1.png',
@@ -139,7 +141,6 @@ describe('start', () => {
   });
 
   it('loads the unit dictionary silently 200 ms after its start', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const sent = recordRequests([HttpApi.getDictMore]);
     open();
     await wait(190);
@@ -183,7 +184,7 @@ describe('entries', () => {
   ])('"%s" opens %s', async (label, path) => {
     const app = await openShown();
     fireEvent.click(screen.getByRole('button', { name: label }));
-    await waitFor(() => expect(app.paths()).toEqual(['/mall', path]));
+    await untilPasses(() => expect(app.paths()).toEqual(['/mall', path]));
   });
 
   it.each([
@@ -194,19 +195,19 @@ describe('entries', () => {
     // The stored user is read at the tap.
     if (signedIn) signInDemoUser();
     fireEvent.click(screen.getByRole('button', { name: '企业认证' }));
-    await waitFor(() => expect(app.paths()).toEqual(['/mall', path]));
+    await untilPasses(() => expect(app.paths()).toEqual(['/mall', path]));
   });
 
   it('"供求发布" opens the publish sheet, whose halves open the category choice over it', async () => {
     const app = await openShown();
     fireEvent.click(screen.getByRole('button', { name: '供求发布' }));
-    const sheet = await screen.findByTestId('mall-publish-sheet');
+    const sheet = await untilPasses(() => screen.getByTestId('mall-publish-sheet'));
     expect(within(sheet).getByText('发布供应')).toBeInTheDocument();
     expect(within(sheet).getByText('发布求购')).toBeInTheDocument();
     const opened: string[] = [];
     for (const text of ['发布供应', '发布求购']) {
       fireEvent.click(within(screen.getByTestId('mall-publish-sheet')).getByText(text));
-      await waitFor(() => expect(app.paths()).toHaveLength(2));
+      await untilPasses(() => expect(app.paths()).toHaveLength(2));
       opened.push(app.paths()[1]);
       await app.step(() => app.navigator().maybePop());
       expect(screen.getByTestId('mall-publish-sheet')).toBeInTheDocument();
@@ -224,12 +225,12 @@ describe('category tabs', () => {
     await openShown();
     const cards = (i: number) =>
       within(screen.getByTestId(`mall-goods-page-${i}`)).queryAllByTestId('goods-item');
-    await waitFor(() => expect(cards(0)).toHaveLength(10));
+    await untilPasses(() => expect(cards(0)).toHaveLength(10));
     fireEvent.click(screen.getByRole('tab', { name: '灌木' }));
-    await waitFor(() => expect(cards(1)).toHaveLength(6));
+    await untilPasses(() => expect(cards(1)).toHaveLength(6));
     expect(screen.getByTestId('mall-goods-page-0')).not.toBeVisible();
     fireEvent.click(screen.getByRole('tab', { name: '乔木' }));
-    await pause(50);
+    await settle(50);
     expect(screen.getByTestId('mall-goods-page-0')).toBeVisible();
     expect(screen.getByTestId('mall-goods-page-1')).not.toBeVisible();
     expect(cards(0)).toHaveLength(10);
@@ -244,21 +245,21 @@ describe('sign-in watch', () => {
     const app = open();
     eventBus.fire(new EventFn({ behavior: 'unLogin' }));
     eventBus.fire(new EventFn({ behavior: 'unLogin' }));
-    await waitFor(() => expect(app.paths()).toEqual(['/mall', LoginRouter.loginPage]));
-    await pause(50);
+    await untilPasses(() => expect(app.paths()).toEqual(['/mall', LoginRouter.loginPage]));
+    await settle(50);
     expect(app.paths()).toEqual(['/mall', LoginRouter.loginPage]);
     expect(Global.isLogin).toBe(true);
     await app.step(() => app.navigator().maybePop());
-    await waitFor(() => expect(Global.isLogin).toBe(false));
+    await untilPasses(() => expect(Global.isLogin).toBe(false));
     eventBus.fire(new EventFn({ behavior: 'unLogin' }));
-    await waitFor(() => expect(app.paths()).toEqual(['/mall', LoginRouter.loginPage]));
+    await untilPasses(() => expect(app.paths()).toEqual(['/mall', LoginRouter.loginPage]));
   });
 
   it('opens nothing for "unLogin" while a sign-in screen is showing already', async () => {
     const app = open();
     Global.isLogin = true;
     eventBus.fire(new EventFn({ behavior: 'unLogin' }));
-    await pause(50);
+    await settle(50);
     expect(app.paths()).toEqual(['/mall']);
   });
 
@@ -268,7 +269,7 @@ describe('sign-in watch', () => {
       const app = await openShown();
       const sent = recordRequests([HttpApi.getGoodsClassify, HttpApi.getBannerList, HttpApi.getGoodsList]);
       eventBus.fire(new EventFn(obj));
-      await pause(50);
+      await settle(50);
       expect(app.paths()).toEqual(['/mall']);
       expect(sent).toEqual([]);
       expect(screen.getByTestId('mall-home')).toBeInTheDocument();
@@ -283,7 +284,7 @@ describe('sign-in watch', () => {
     await app.step(() => app.navigator().push('/mall'));
     await app.step(() => app.navigator().maybePop());
     eventBus.fire(new EventFn({ behavior: 'unLogin' }));
-    await pause(50);
+    await settle(50);
     expect(app.navigator().pages.map((p) => p.path)).toEqual(['/start']);
   });
 });

@@ -10,6 +10,9 @@ import { recordRequests } from '../../testing/recordRequests';
 import { StateType } from '../../provider/StateType';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { MallGoodsListPresent } from './MallGoodsListPresent';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let view: ListPresenterView<MallGoodsListRecords>;
 let presenter: MallGoodsListPresent;

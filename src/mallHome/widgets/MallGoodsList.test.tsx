@@ -10,6 +10,9 @@ import { initHttp } from '../../testing/initHttp';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { Global } from '../../util/Global';
 import { MallGoodsList } from './MallGoodsList';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 withImageHost();

@@ -22,6 +22,9 @@ import { signIn } from '../../testing/signIn';
 import { MapToFindPlantsRouter } from '../MapToFindPlantsRouter';
 import { MapToFindPlantsScreens } from '../MapToFindPlantsScreens';
 import { MAP_PERMISSION_TEXT, PANEL_HINT_MS } from './MapToFindPlantsPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 vi.mock('../presenter/markerIcon', () => ({
   loadMarkerIcon: () => Promise.resolve('data:image/png;base64,AA=='),

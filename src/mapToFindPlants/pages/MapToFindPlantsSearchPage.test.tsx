@@ -12,6 +12,9 @@ import { MapToFindPlantsRouter } from '../MapToFindPlantsRouter';
 import { MapToFindPlantsScreens } from '../MapToFindPlantsScreens';
 import { PLACE_TEXT_PATH } from '../models/placeSearch';
 import { MapSearchAroundListPresenter } from '../presenter/MapSearchAroundListPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests(() => import('./MapToFindPlantsSearchPage'));
 

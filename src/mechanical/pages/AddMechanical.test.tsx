@@ -21,6 +21,9 @@ import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { signIn } from '../../testing/signIn';
 import { MechanicalRouter } from '../MechanicalRouter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '../../../mock/envelope';
@@ -12,6 +11,11 @@ import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
 import { MoreSettingRouter } from '../MoreSettingRouter';
 import { HelpInfoPage } from './HelpInfoPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { asUser, onFakeClock, settle, untilPasses } from '../../testing/fakeTimeSteps';
+
+serveDemoBackend();
+onFakeClock();
 
 beforeAll(() => initHttp());
 
@@ -20,7 +24,8 @@ beforeEach(() => {
   toastStore.cancel();
 });
 
-const wait = (ms = 20) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Lets `ms` pass on the fake clock, with the requests answered and drawn meanwhile. */
+const wait = (ms = 20) => settle(ms);
 const toast = () => toastStore.current?.text;
 const closingButton = () => screen.queryByRole('button', { name: '我已确认并继续注销' });
 
@@ -37,7 +42,7 @@ async function open(helpCategory: string, subtype: string, title = '文档') {
     Routes.home,
   );
   await app.step(() => app.navigator().push(MoreSettingRouter.helpInfo));
-  await screen.findByTestId('help-info-page');
+  await untilPasses(() => screen.getByTestId('help-info-page'));
   return { ...app, paths: () => app.navigator().pages.map((p) => p.path) };
 }
 
@@ -47,7 +52,7 @@ describe('HelpInfoPage', () => {
     await open('1', '3', '隐私政策');
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('隐私政策');
-    await screen.findByText(/不会向第三方出售您的个人信息/);
+    await untilPasses(() => screen.getByText(/不会向第三方出售您的个人信息/));
     expect(sent.map((s) => s.body)).toEqual([{ helpCategory: '1', subtype: '3' }]);
     expect(Object.keys(sent[0].body as object)).toEqual(['helpCategory', 'subtype']);
     expect(screen.queryByText('暂无数据')).toBeNull();
@@ -61,7 +66,7 @@ describe('HelpInfoPage', () => {
   ])('%s: the closing button is shown: %s', async (_name, shown, helpCategory, subtype) => {
     server.use(http.post(api(HttpApi.getHelpInfo), () => ok([{ content: '<p>须知正文</p>' }])));
     await open(helpCategory, subtype);
-    await screen.findByText('须知正文');
+    await untilPasses(() => screen.getByText('须知正文'));
     expect(closingButton() !== null).toBe(shown);
   });
 
@@ -80,7 +85,7 @@ describe('HelpInfoPage', () => {
     const win = window as { __helpDocumentScript?: boolean };
     // The demonstration user agreement carries all four.
     await open('1', '4');
-    await screen.findByText('平台有权对违规信息进行下架处理。');
+    await untilPasses(() => screen.getByText('平台有权对违规信息进行下架处理。'));
     const html = screen.getByTestId('html-text');
     expect(html.querySelector('script, iframe')).toBeNull();
     expect(html.querySelector('[onclick], [onerror]')).toBeNull();
@@ -93,17 +98,17 @@ describe('HelpInfoPage', () => {
   });
 
   it('a tapped link is copied, not opened', async () => {
-    const user = userEvent.setup();
     const app = await open('1', '4');
-    await user.click(await screen.findByText('绿禾汇用户协议'));
-    await waitFor(() => expect(toast()).toBe('复制成功'));
+    const link = await untilPasses(() => screen.getByText('绿禾汇用户协议'));
+    await asUser((user) => user.click(link));
+    await untilPasses(() => expect(toast()).toBe('复制成功'));
     expect(await navigator.clipboard.readText()).toBe('https://help.lvhehui.example/agreement');
     expect(app.paths()).toEqual([Routes.home, MoreSettingRouter.helpInfo]);
   });
 
   it('the closing button puts account closing in place of the notice', async () => {
     const app = await open('2', '5', '注销用户');
-    fireEvent.click(await screen.findByRole('button', { name: '我已确认并继续注销' }));
+    fireEvent.click(await untilPasses(() => screen.getByRole('button', { name: '我已确认并继续注销' })));
     await wait();
     expect(app.paths()).toEqual([Routes.home, MoreSettingRouter.unRegister]);
   });

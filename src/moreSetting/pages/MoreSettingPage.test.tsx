@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
@@ -22,6 +22,11 @@ import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { MoreSettingRouter } from '../MoreSettingRouter';
 import { MoreSettingPage } from './MoreSettingPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { onFakeClock, settle, untilPasses } from '../../testing/fakeTimeSteps';
+
+serveDemoBackend();
+onFakeClock();
 
 let directory: MemoryCacheDirectory;
 let imagesEmptied: number;
@@ -42,7 +47,8 @@ beforeEach(() => {
 
 afterEach(() => AppCache.use(null));
 
-const wait = (ms = 20) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Lets `ms` pass on the fake clock, with the requests answered and drawn meanwhile. */
+const wait = (ms = 20) => settle(ms);
 const toast = () => toastStore.current?.text;
 const cacheSize = () => screen.getByTestId('cache-size').textContent;
 const row = (title: string) =>
@@ -62,8 +68,8 @@ async function open({ loaded = true } = {}) {
     Localized,
   );
   await app.step(() => app.navigator().push(MoreSettingRouter.moreSettingIndex));
-  await screen.findByTestId('more-setting-page');
-  if (loaded) await waitFor(() => expect(cacheSize()).toBe('3.00K'));
+  await untilPasses(() => screen.getByTestId('more-setting-page'));
+  if (loaded) await untilPasses(() => expect(cacheSize()).toBe('3.00K'));
   else await wait(300);
   return { ...app, paths: () => app.navigator().pages.map((p) => p.path) };
 }
@@ -118,7 +124,7 @@ describe('the rows', () => {
     expect(toast()).toBe('服务器开小差了');
     expect(cacheSize()).toBe('');
     fireEvent.click(row('选择行业角色'));
-    const dialog = await screen.findByRole('dialog', { name: '请选择您的身份' });
+    const dialog = await untilPasses(() => screen.getByRole('dialog', { name: '请选择您的身份' }));
     expect(within(dialog).queryByRole('button', { pressed: true })).toBeNull();
     fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
     await wait(50);
@@ -130,7 +136,7 @@ describe('the rows', () => {
 describe('the role', () => {
   async function openDialog() {
     fireEvent.click(row('选择行业角色'));
-    return screen.findByRole('dialog', { name: '请选择您的身份' });
+    return untilPasses(() => screen.getByRole('dialog', { name: '请选择您的身份' }));
   }
 
   it('marks the role of the record; a tapped role is sent with the id, said and the dialog closes', async () => {
@@ -141,7 +147,7 @@ describe('the role', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: '采购方' }));
     expect(within(dialog).getByRole('button', { pressed: true })).toHaveTextContent('采购方');
     fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(toast()).toBe('修改成功'));
+    await untilPasses(() => expect(toast()).toBe('修改成功'));
     expect(sent.map((s) => s.body)).toEqual([{ userType: '采购方', id: demoUser.userId }]);
     expect(Object.keys(sent[0].body as object)).toEqual(['userType', 'id']);
     await wait();
@@ -154,7 +160,7 @@ describe('the role', () => {
     let dialog = await openDialog();
     fireEvent.click(within(dialog).getByRole('button', { name: '园艺爱好者' }));
     fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(toast()).toBe('修改失败，请稍后再试'));
+    await untilPasses(() => expect(toast()).toBe('修改失败，请稍后再试'));
     expect(within(dialog).getByRole('button', { pressed: true })).toHaveTextContent('园艺爱好者');
     await app.step(() => app.navigator().popTop());
     dialog = await openDialog();
@@ -171,7 +177,7 @@ describe('the role', () => {
     const dialog = await openDialog();
     expect(within(dialog).queryByRole('button', { pressed: true })).toBeNull();
     fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await untilPasses(() => expect(sent).toHaveLength(1));
     expect(sent[0].body).toEqual({ userType, id: demoUser.userId });
   });
 });
@@ -179,7 +185,7 @@ describe('the role', () => {
 describe('the cache', () => {
   async function openClearing() {
     fireEvent.click(row('清除缓存'));
-    return screen.findByRole('dialog', { name: '提示' });
+    return untilPasses(() => screen.getByRole('dialog', { name: '提示' }));
   }
 
   it('asks first, then empties the image cache and the temporary files, measures 0.00B and says so', async () => {
@@ -187,7 +193,7 @@ describe('the cache', () => {
     const dialog = await openClearing();
     expect(dialog).toHaveTextContent('确认清除缓存吗？');
     fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(toast()).toBe('清除缓存成功'));
+    await untilPasses(() => expect(toast()).toBe('清除缓存成功'));
     expect(cacheSize()).toBe('0.00B');
     expect(imagesEmptied).toBe(1);
     expect(directory.root).toEqual({});

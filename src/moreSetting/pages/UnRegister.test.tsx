@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoSession, demoUser } from '../../../mock/demoUser';
@@ -18,6 +17,11 @@ import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { MoreSettingRouter } from '../MoreSettingRouter';
 import { UnRegister } from './UnRegister';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { asUser, onFakeClock, settle, untilPasses } from '../../testing/fakeTimeSteps';
+
+serveDemoBackend();
+onFakeClock();
 
 /** The query of each closing request of the running test, names and values in order. */
 function recordClosing(): [string, string][][] {
@@ -45,7 +49,8 @@ beforeEach(() => {
   onTestFinished(() => subscription.cancel());
 });
 
-const wait = (ms = 20) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Lets `ms` pass on the fake clock, with the requests answered and drawn meanwhile. */
+const wait = (ms = 20) => settle(ms);
 const codeInput = () => screen.getByRole('textbox', { name: '请输入验证码' });
 const button = () => screen.getByTestId('login');
 
@@ -64,7 +69,7 @@ async function open() {
   );
   await app.step(() => app.navigator().push(MoreSettingRouter.moreSettingIndex));
   await app.step(() => app.navigator().push(MoreSettingRouter.unRegister));
-  await screen.findByTestId('unregister-page');
+  await untilPasses(() => screen.getByTestId('unregister-page'));
   return { ...app, paths: () => app.navigator().pages.map((p) => p.path) };
 }
 
@@ -74,11 +79,11 @@ describe('UnRegister', () => {
     expect(screen.getByRole('textbox', { name: '请输入手机号码' })).toHaveValue(demoUser.phone);
     expect(button()).toHaveTextContent('注销');
     expect(button()).toBeDisabled();
-    await userEvent.type(codeInput(), '12345');
+    await asUser((user) => user.type(codeInput(), '12345'));
     expect(button()).toBeDisabled();
-    await userEvent.type(codeInput(), '6');
+    await asUser((user) => user.type(codeInput(), '6'));
     expect(button()).toBeEnabled();
-    await userEvent.type(codeInput(), '{Backspace}');
+    await asUser((user) => user.type(codeInput(), '{Backspace}'));
     expect(button()).toBeDisabled();
   });
 
@@ -86,9 +91,9 @@ describe('UnRegister', () => {
     const sent = recordClosing();
     const app = await open();
     const shellBelow = app.navigator().pages[0].id;
-    await userEvent.type(codeInput(), demoUser.smsCode);
+    await asUser((user) => user.type(codeInput(), demoUser.smsCode));
     fireEvent.click(button());
-    await waitFor(() => expect(app.paths()).toEqual([Routes.home]));
+    await untilPasses(() => expect(app.paths()).toEqual([Routes.home]));
     expect(sent).toEqual([
       [
         ['smsCode', demoUser.smsCode],
@@ -108,7 +113,7 @@ describe('UnRegister', () => {
   ])('after %s the screen stays and the user stays signed in', async (_name, code, data, message) => {
     if (data !== null) server.use(http.get(api(HttpApi.unregister), () => ok(data)));
     const app = await open();
-    await userEvent.type(codeInput(), code);
+    await asUser((user) => user.type(codeInput(), code));
     fireEvent.click(button());
     await wait(100);
     expect(toastStore.current?.text).toBe(message);

@@ -18,6 +18,9 @@ import { toastStore } from '../../util/ToastStore';
 import { MyCollectRouter } from '../MyCollectRouter';
 import { MyCollectScreens } from '../MyCollectScreens';
 import { swipedTab } from './MyCollectPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests(() => import('./MyCollectPage'));
 

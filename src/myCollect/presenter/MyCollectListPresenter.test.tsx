@@ -13,6 +13,9 @@ import { signInDemoUser } from '../../testing/signInDemoUser';
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { MyCollectListPresenter } from './MyCollectListPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let view: ListPresenterView<MallGoodsListRecords> & { buyProvider: BaseListProvider<BuyingItemEntity> };
 let presenter: MyCollectListPresenter;

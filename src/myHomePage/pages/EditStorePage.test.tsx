@@ -17,6 +17,9 @@ import { toastStore } from '../../util/ToastStore';
 import { MyHomePageRouter } from '../MyHomePageRouter';
 import { MyHomePageScreens } from '../MyHomePageScreens';
 import { STORE_PERMISSION_TEXT } from './EditStorePage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests(() => import('./EditStorePage'));
 

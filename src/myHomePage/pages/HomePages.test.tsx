@@ -18,6 +18,9 @@ import { Toast } from '../../util/Toast';
 import { toastStore } from '../../util/ToastStore';
 import { MyHomePageRouter } from '../MyHomePageRouter';
 import { MyHomePageScreens } from '../MyHomePageScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 screenTests(

@@ -14,6 +14,9 @@ import { signIn } from '../../testing/signIn';
 import type { EditStoreIMvpView } from '../iview/EditStoreIMvpView';
 import { textsOfStore } from '../models/storeForm';
 import { EditStorePresenter, STORE_LOAD_DELAY_MS, type EditStoreState } from './EditStorePresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let states: EditStoreState[];
 let saved: string[];

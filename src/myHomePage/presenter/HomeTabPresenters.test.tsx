@@ -13,6 +13,9 @@ import type { HomeTabPresenter } from './HomeTabListPresenter';
 import { MyAttentionListPresenter } from './MyAttentionListPresenter';
 import { MyGardenCirclePresenter } from './MyGardenCirclePresenter';
 import { MySupplyGoodsListPresenter } from './MySupplyGoodsListPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(() => initHttp());
 beforeEach(() => {

@@ -16,6 +16,9 @@ import { UserEntity } from '../../trade/models/UserEntity';
 import { StaticUtils } from '../../util/StaticUtils';
 import type { MyHomePageIMvpView } from '../iview/MyHomePageIMvpView';
 import { MyHomePagePresenter } from './MyHomePagePresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let shown: (UserEntity | null)[];
 let weChat: WeChatShareState[];

@@ -19,6 +19,9 @@ import { MyMoneyScreens } from '../MyMoneyScreens';
 // Loaded before the tests, so the router's lazy pages come at once under fake timers.
 import './AddMyBankCardPage';
 import './MyBankCardPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 withImageHost();

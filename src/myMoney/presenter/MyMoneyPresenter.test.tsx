@@ -12,6 +12,9 @@ import { signInDemoUser } from '../../testing/signInDemoUser';
 import type { MyMoneyIMvpView } from '../iview/MyMoneyIMvpView';
 import type { MyMoneyBillsEntity } from '../models/MyMoneyBillsEntity';
 import { MyMoneyPresenter } from './MyMoneyPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let list: ListPresenterView<MyMoneyBillsEntity>;
 let balances: (BalanceEntity | null)[];

@@ -16,6 +16,9 @@ import { Device } from '../../util/Device';
 import { toastStore } from '../../util/ToastStore';
 import { categoriesFor } from '../models/publishCategories';
 import { MyPublishPage } from './MyPublishPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 beforeEach(() => {

@@ -13,6 +13,9 @@ import { eventually, screenTests } from '../../testing/screenTests';
 import { toastStore } from '../../util/ToastStore';
 import { NewsRouter } from '../NewsRouter';
 import { NewsDetail } from './NewsDetail';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 // jsdom has no pull gesture: the indicator becomes a button that starts the refresh.
 vi.mock('antd-mobile', async (importOriginal) => ({

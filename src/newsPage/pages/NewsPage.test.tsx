@@ -13,6 +13,9 @@ import { eventually, screenTests } from '../../testing/screenTests';
 import { toastStore } from '../../util/ToastStore';
 import { NewsRouter } from '../NewsRouter';
 import { NewsPage } from './NewsPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
@@ -10,6 +10,7 @@ import { AddressRouter } from '../../address/AddressRouter';
 import { DioUtils } from '../../net/DioUtils';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
+import { settle, untilPasses } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
 import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
@@ -21,20 +22,28 @@ import { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderRouter, type RefundShowType } from '../OrderRouter';
 import { _getSecretMobile, refundStateText } from './ApplyRefundDetailPage';
 import { OrderScreens } from '../OrderScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
-beforeAll(initHttp);
+beforeAll(async () => {
+  await initHttp();
+  await import('./ApplyRefundDetailPage');
+});
 
 let toast: MockInstance<typeof Toast.show>;
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   resetDemoOrders();
   resetAddressBook();
   signIn();
   toast = vi.spyOn(Toast, 'show');
 });
-afterEach(() => toast.mockRestore());
-
-const LONG = { timeout: 3000 };
+afterEach(() => {
+  toast.mockRestore();
+  vi.useRealTimers();
+});
 
 /** The seller's new claim of the demonstration (order status 50, a sale). */
 const newClaim = () => demoOrders.find((o) => o.supplierId === demoUser.userId && o.status === 50)!;
@@ -56,7 +65,7 @@ async function open(showType: RefundShowType, o = newClaim()) {
       .pushResult(OrderRouter.refundDetailPath(showType, record, '株'))
       .then((r) => (result = r));
   });
-  await waitFor(() => expect(screen.getByTestId('refund-goods')).toBeInTheDocument(), LONG);
+  await untilPasses(() => expect(screen.getByTestId('refund-goods')).toBeInTheDocument());
   return { app, o, result: () => result };
 }
 
@@ -94,10 +103,7 @@ describe('the refund detail', () => {
     const o = demoOrders.find((x) => x.buyerId === demoUser.userId && x.status === 53)!;
     await open('buy', o);
     expect(page().getByTestId('refund-goods').textContent).toContain('退货已发出');
-    await waitFor(
-      () => expect(page().getByTestId('refund-reason').textContent).toBe('退款原因苗木损伤'),
-      LONG,
-    );
+    await untilPasses(() => expect(page().getByTestId('refund-reason').textContent).toBe('退款原因苗木损伤'));
     expect(page().getByTestId('refund-fee').textContent).toBe(
       `退款总金额￥${(o.totalAmount / 100).toFixed(2)}`,
     );
@@ -119,7 +125,7 @@ describe('the refund detail', () => {
     server.use(http.get(api(HttpApi.refundDetail), () => ok({ status: 4, reason: '999' })));
     await open('buy');
     // Time for the reason dictionary to arrive: an unknown code still shows no text.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle(300);
     expect(page().getByTestId('refund-reason').textContent).toBe('退款原因');
     expect(page().getByTestId('refund-quantity').textContent).toBe('0');
     expect(page().getByTestId('refund-fee').textContent).toBe('退款总金额￥0.00');
@@ -131,7 +137,7 @@ describe('the refund detail', () => {
     const sent = recordRequests([HttpApi.sellerChangeRefundStatus]);
     const { o, result } = await open('sellerConfirm');
     await tap(page().getByRole('button', { name: '取消退款' }));
-    await waitFor(() => expect(result()).toBe(-1), LONG);
+    await untilPasses(() => expect(result()).toBe(-1));
     expect(sent[0].body).toEqual({ orderNo: o.orderNo, newRefundStatus: 2, refundStatus: 0 });
     expect(toast).toHaveBeenCalledWith('拒绝申请成功');
     expect(o.status).toBe(52);
@@ -140,7 +146,7 @@ describe('the refund detail', () => {
   it('agrees with a chosen address; a refused agreement keeps the dialog', async () => {
     const sent = recordRequests([HttpApi.sellerChangeRefundStatus]);
     const { o, result } = await open('sellerConfirm');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle(300);
     await tap(page().getByRole('button', { name: '同意退款' }));
     const sheet = within(screen.getByTestId('refund-address-sheet'));
     expect(sheet.getByText('138****5678')).toBeInTheDocument();
@@ -149,10 +155,10 @@ describe('the refund detail', () => {
       http.post(api(HttpApi.sellerChangeRefundStatus), () => fail(500, '退款状态已变化'), { once: true }),
     );
     await tap(screen.getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('退款状态已变化'), LONG);
+    await untilPasses(() => expect(toast).toHaveBeenCalledWith('退款状态已变化'));
     expect(screen.getByText('确认提交吗？')).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(result()).toBe(-1), LONG);
+    await untilPasses(() => expect(result()).toBe(-1));
     expect(sent.at(-1)!.body).toEqual({
       orderNo: o.orderNo,
       newRefundStatus: 1,
@@ -164,7 +170,7 @@ describe('the refund detail', () => {
 
   it('lists an address added from the sheet without reopening it', async () => {
     await open('sellerConfirm');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle(300);
     await tap(page().getByRole('button', { name: '同意退款' }));
     await tap(within(screen.getByTestId('refund-address-sheet')).getByText('+ 新增地址'));
     // The form saves an address (as its own tests show) and closes with -1.
@@ -182,9 +188,8 @@ describe('the refund detail', () => {
       },
     });
     await act(async () => form.navigator.pop(-1));
-    await waitFor(
-      () => expect(within(screen.getByTestId('refund-address-sheet')).getByText('周新')).toBeInTheDocument(),
-      LONG,
+    await untilPasses(() =>
+      expect(within(screen.getByTestId('refund-address-sheet')).getByText('周新')).toBeInTheDocument(),
     );
   });
 });

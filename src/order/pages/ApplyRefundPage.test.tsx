@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
@@ -6,12 +6,16 @@ import { api, fail } from '../../../mock/envelope';
 import { demoOrders } from '../../../mock/handlers/order';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
+import { settle, untilPasses, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderRouter } from '../OrderRouter';
-import { addPhoto, openOrderForm, orderFormTests, tap } from './orderFormTests';
+import { addPhoto, openOrderForm, orderFormTests, tap } from '../testing/orderFormTests';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
-const form = orderFormTests();
+serveDemoBackend();
+
+const form = orderFormTests(() => import('./ApplyRefundPage'));
 
 /** The buyer's finished order of the demonstration (a total of 5880 yuan, six units at 980). */
 const finished = () => demoOrders.find((o) => o.buyerId === demoUser.userId && o.status === 4)!;
@@ -28,18 +32,21 @@ const fee = () => page().getByTestId('refund-fee').textContent;
 const submit = () => tap(page().getAllByRole('button', { name: '申请退款' }).at(-1)!);
 
 async function chooseReason(text: string) {
-  // Until the reasons have arrived the sheet holds "取消" alone: close it and try again.
-  await waitFor(
-    async () => {
+  // Until the reasons have arrived the sheet holds "取消" alone: close it, let the clock run and try again.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
       await tap(page().getByTestId('refund-reason').querySelector('button')!);
       const sheet = within(screen.getByTestId('invoice-sheet'));
       if (sheet.queryByText(text) === null) {
         await tap(sheet.getByText('取消'));
         throw new Error('no reasons yet');
       }
-    },
-    { timeout: 3000 },
-  );
+      break;
+    } catch (error) {
+      if (attempt === 30) throw error;
+      await settle();
+    }
+  }
   await tap(within(screen.getByTestId('invoice-sheet')).getByText(text));
 }
 
@@ -85,7 +92,7 @@ describe('the refund application', () => {
   it('holds only "取消" in the reason sheet when the reasons did not come', async () => {
     server.use(http.post(api(HttpApi.getDictMore), () => fail(500, '字典加载失败')));
     await open();
-    await waitFor(() => expect(form.toast).toHaveBeenCalledWith('字典加载失败'), { timeout: 3000 });
+    await untilPasses(() => expect(form.toast).toHaveBeenCalledWith('字典加载失败'));
     await tap(page().getByTestId('refund-reason').querySelector('button')!);
     expect(
       within(screen.getByTestId('invoice-sheet'))
@@ -107,9 +114,7 @@ describe('the refund application', () => {
     await pickPhoto('b.png');
     await submit();
     await submit();
-    await waitFor(() => expect(screen.queryByTestId('apply-refund-page')).toBeNull(), {
-      timeout: 3000,
-    });
+    await untilPasses(() => expect(screen.queryByTestId('apply-refund-page')).toBeNull());
     expect(form.uploads.map((u) => u.name)).toEqual(['a.png', 'b.png']);
     expect(sent.map((r) => r.path)).toEqual([
       HttpApi.uploadCircleImg,
@@ -156,15 +161,17 @@ describe('the refund application', () => {
     await pickPhoto('bad.png');
     await pickPhoto('c.png');
     await submit();
-    await waitFor(() => expect(form.toast.mock.calls).toContainEqual(['上传失败']), { timeout: 3000 });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await untilPasses(() => expect(form.toast.mock.calls).toContainEqual(['上传失败']));
+    // Nothing more is uploaded or sent after the failure.
+    await wait(400);
+    await settle();
     expect([form.uploads.map((u) => u.name), sent]).toEqual([['a.png', 'bad.png'], []]);
 
     // The failed photo removed: the retry uploads the two it shows and sends only their paths.
     await tap(page().getAllByRole('button', { name: '删除照片' })[1]);
     server.use(http.post(api(HttpApi.applyRefund), () => fail(500, '订单状态已变化'), { once: true }));
     await submit();
-    await waitFor(() => expect(form.toast.mock.calls).toContainEqual(['订单状态已变化']), { timeout: 3000 });
+    await untilPasses(() => expect(form.toast.mock.calls).toContainEqual(['订单状态已变化']));
     expect((sent[0].body as Record<string, unknown>).papers).toBe('20240301/a.png,20240301/c.png');
 
     // Without photos the claim goes at once, without "papers"; the screen keeps what was typed.
@@ -172,7 +179,7 @@ describe('the refund application', () => {
     await tap(page().getAllByRole('button', { name: '删除照片' })[0]);
     server.use(http.post(api(HttpApi.applyRefund), () => fail(500, '订单状态已变化'), { once: true }));
     await submit();
-    await waitFor(() => expect(sent).toHaveLength(2), { timeout: 3000 });
+    await untilPasses(() => expect(sent).toHaveLength(2));
     expect('papers' in (sent[1].body as Record<string, unknown>)).toBe(false);
     expect(page().getByTestId('refund-reason').textContent).toContain('其他');
   });

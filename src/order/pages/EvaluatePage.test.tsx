@@ -22,6 +22,9 @@ import { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderRouter, type EvaluateType } from '../OrderRouter';
 import { PUBLISH_LOCK } from './EvaluatePage';
 import { OrderScreens } from '../OrderScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 screenTests(() => import('./EvaluatePage'));

@@ -16,6 +16,9 @@ import { signIn } from '../../testing/signIn';
 import { Toast } from '../../util/Toast';
 import { OrderRouter } from '../OrderRouter';
 import { OrderScreens } from '../OrderScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const images = withImageHost();
 beforeAll(initHttp);

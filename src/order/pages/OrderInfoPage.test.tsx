@@ -17,6 +17,9 @@ import { SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/Toast';
 import { OrderRouter } from '../OrderRouter';
 import { OrderInfoPage } from './OrderInfoPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let toast: MockInstance<typeof Toast.show>;
 let confirmations: URLSearchParams[];

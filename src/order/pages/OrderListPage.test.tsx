@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
@@ -14,6 +14,7 @@ import { FakeAlipayService } from '../../platform/alipay/FakeAlipayService';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { FakeWeChatService } from '../../platform/wechat/FakeWeChatService';
 import { WeChat } from '../../platform/wechat/WeChat';
+import { settle, until, untilPasses } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { memoryImageCache } from '../../testing/memoryImageCache';
 import { contexts, renderNavigator, TestScreen } from '../../testing/renderNavigator';
@@ -24,6 +25,9 @@ import { StaticUtils } from '../../util/StaticUtils';
 import { Toast } from '../../util/Toast';
 import { OrderRouter } from '../OrderRouter';
 import { OrderListPage } from './OrderListPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 /** A request the page sent: its endpoint, query and JSON body. */
 interface Sent {
@@ -40,6 +44,7 @@ let alipay: FakeAlipayService;
 beforeAll(initHttp);
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   resetDemoOrders();
   SpUtil.putString(Constant.accessToken, demoUser.token);
   SpUtil.putInt(Constant.userId, demoUser.userId);
@@ -73,6 +78,7 @@ afterEach(() => {
   Alipay.use(null);
   Global.dict = undefined;
   toast.mockRestore();
+  vi.useRealTimers();
 });
 
 const LIST_PATHS: string[] = [HttpApi.getOrderListByBuyer, HttpApi.getOrderListBySeller];
@@ -87,10 +93,6 @@ function orderOf(side: number, status: number, fields: Partial<DemoOrder> = {}):
   return o;
 }
 
-async function settle() {
-  await act(() => new Promise((r) => setTimeout(r, 40)));
-}
-
 /** The list of one side and status, over a navigator that knows the invoice screen. */
 async function open(side: number, status: number) {
   const app = renderNavigator(
@@ -100,7 +102,8 @@ async function open(side: number, status: number) {
     },
     '/list',
   );
-  await waitFor(() => expect(screen.queryAllByTestId('order-card').length).toBeGreaterThan(0));
+  await until(() => screen.queryAllByTestId('order-card').length > 0);
+  expect(screen.queryAllByTestId('order-card').length).toBeGreaterThan(0);
   await settle();
   sent.length = 0;
   return { ...app, top: () => app.navigator().pages.at(-1)?.path };
@@ -134,7 +137,7 @@ describe('an answer past the exact range', () => {
         ),
       );
       renderNavigator({ '/list': () => <OrderListPage index={0} status={0} /> }, '/list');
-      await waitFor(() => expect(toast).toHaveBeenCalledWith('数据解析错误！'));
+      await untilPasses(() => expect(toast).toHaveBeenCalledWith('数据解析错误！'));
       expect(screen.queryAllByTestId('order-card')).toEqual([]);
       expect(screen.getByTestId('order-list-notice')).toHaveTextContent('暂无数据');
     },
@@ -153,7 +156,8 @@ describe('actions without a dialog', () => {
       const o = orderOf(side, status, fields);
       await open(side, -1);
       await press(o, text);
-      await waitFor(() => expect(lists()).toHaveLength(1));
+      await until(() => lists().length >= 1);
+      expect(lists()).toHaveLength(1);
       await settle();
       expect(actions()).toEqual([{ path, query: { orderNo: o.orderNo, userType: '3' }, body: undefined }]);
       expect(lists()).toHaveLength(1);
@@ -165,7 +169,8 @@ describe('actions without a dialog', () => {
     const o = orderOf(1, 53);
     await open(1, -1);
     await press(o, '确认收货');
-    await waitFor(() => expect(lists()).toHaveLength(1));
+    await until(() => lists().length >= 1);
+    expect(lists()).toHaveLength(1);
     expect(actions()[0]).toEqual({
       path: HttpApi.sellerChangeRefundStatus,
       query: { userType: '3' },
@@ -194,7 +199,8 @@ describe('actions without a dialog', () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    await waitFor(() => expect(lists()).toHaveLength(1));
+    await until(() => lists().length >= 1);
+    expect(lists()).toHaveLength(1);
     await settle();
     expect(actions()).toHaveLength(1);
   });
@@ -219,7 +225,8 @@ describe('dialogs', () => {
     expect(dialog().getByText('确定要取消该订单吗?')).toBeInTheDocument();
     await act(async () => fireEvent.click(dialog().getByRole('button', { name: '确定' })));
     expect(screen.queryByRole('dialog')).toBeNull();
-    await waitFor(() => expect(lists()).toHaveLength(1));
+    await until(() => lists().length >= 1);
+    expect(lists()).toHaveLength(1);
     await settle();
     expect(actions().map((s) => s.path)).toEqual([HttpApi.cancelOrderByBuyer]);
     expect(statusOf(o)).toBe('已取消');
@@ -243,7 +250,8 @@ describe('dialogs', () => {
     await press(o, '删除订单');
     expect(dialog().getByText('确定要删除该订单吗?')).toBeInTheDocument();
     await act(async () => fireEvent.click(dialog().getByRole('button', { name: '确定' })));
-    await waitFor(() => expect(lists()).toHaveLength(1));
+    await until(() => lists().length >= 1);
+    expect(lists()).toHaveLength(1);
     await settle();
     expect(screen.getAllByTestId('order-card').some((c) => c.textContent?.includes(o.orderNo))).toBe(false);
   });
@@ -261,7 +269,8 @@ describe('dialogs', () => {
     expect(lists()).toHaveLength(0);
 
     await act(async () => fireEvent.click(dialog().getByRole('button', { name: '确认' })));
-    await waitFor(() => expect(lists()).toHaveLength(1));
+    await until(() => lists().length >= 1);
+    expect(lists()).toHaveLength(1);
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(statusOf(o)).toBe('等待买家收货');
@@ -304,21 +313,24 @@ describe('screens opened by the buttons', () => {
     await press(o, '申请开票');
     await settle();
     await act(async () => NavigatorUtils.goBackWithParams(contexts.get('invoice')!, -1));
-    await waitFor(() => expect(lists()).toHaveLength(1));
+    await until(() => lists().length >= 1);
+    expect(lists()).toHaveLength(1);
   });
 
   it('shows the seller’s return address in a sheet, which "确认" closes', async () => {
     const o = orderOf(0, 51);
     await open(0, -1);
     await press(o, '查看地址');
-    const sheet = within(await screen.findByTestId('seller-address-sheet'));
+    await until(() => screen.queryByTestId('seller-address-sheet') !== null);
+    const sheet = within(screen.getByTestId('seller-address-sheet'));
     expect(sheet.getByText('收货人：李青禾')).toBeInTheDocument();
     expect(sheet.getByText('联系方式：13900139000')).toBeInTheDocument();
     expect(sheet.getByText('收货地址：浙江省杭州市萧山区新街街道花木城1号 退货仓')).toBeInTheDocument();
     await act(async () => fireEvent.click(sheet.getByRole('button', { name: '确认' })));
     // The sheet lets go of its address; whether its slide-out has ended is the toolkit's timing, which a
     // tap before the slide-in ends leaves at rest off screen.
-    await waitFor(() => expect(screen.queryByText('收货人：李青禾')).toBeNull());
+    await until(() => screen.queryByText('收货人：李青禾') === null);
+    expect(screen.queryByText('收货人：李青禾')).toBeNull();
   });
 
   it('opens no sheet when the address request fails', async () => {
@@ -384,7 +396,8 @@ describe('the pay sheet', () => {
         return alipay.answer;
       };
       await payAlipay();
-      await waitFor(() => expect(lists()).toHaveLength(1));
+      await until(() => lists().length >= 1);
+      expect(lists()).toHaveLength(1);
       await settle();
       expect(actions()[0]).toEqual({
         path: HttpApi.zfbPay,
@@ -406,7 +419,8 @@ describe('the pay sheet', () => {
     it('gives no success toast when the back-end has the order unpaid, but reloads', async () => {
       await openSheet(false);
       await payAlipay();
-      await waitFor(() => expect(lists()).toHaveLength(1));
+      await until(() => lists().length >= 1);
+      expect(lists()).toHaveLength(1);
       expect(toast).not.toHaveBeenCalledWith('支付成功');
     });
 
@@ -468,7 +482,8 @@ describe('the pay sheet', () => {
         weChat.answerPay(0);
         weChat.answerPay(0);
       });
-      await waitFor(() => expect(lists()).toHaveLength(1));
+      await until(() => lists().length >= 1);
+      expect(lists()).toHaveLength(1);
       await settle();
       expect(weChat.hasListeners).toBe(false);
       await act(async () => weChat.answerPay(0));
@@ -492,7 +507,8 @@ describe('the pay sheet', () => {
     it('gives no success toast when the back-end does not confirm the payment, and chooses Alipay again', async () => {
       const o = await payWeChat();
       await act(async () => weChat.answerPay(0));
-      await waitFor(() => expect(lists()).toHaveLength(1));
+      await until(() => lists().length >= 1);
+      expect(lists()).toHaveLength(1);
       await settle();
       expect(toast).not.toHaveBeenCalledWith('支付成功');
       await press(o, '立即付款');

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle, until } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { demoPeer, demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
@@ -16,12 +17,16 @@ import { Global } from '../../util/Global';
 import { SpUtil } from '../../util/SpUtil';
 import { OrderRouter } from '../OrderRouter';
 import { OrderPage } from './OrderPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let sent: SentRequest[];
 
 beforeAll(initHttp);
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   SpUtil.putString(Constant.accessToken, demoUser.token);
   SpUtil.putInt(Constant.userId, demoUser.userId);
   SpUtil.putString(Constant.phone, demoUser.phone);
@@ -38,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   ImageCache.use(null);
   Global.dict = undefined;
+  vi.useRealTimers();
 });
 
 function open(defaultStatus: number) {
@@ -58,8 +64,9 @@ const cards = () => screen.queryAllByTestId('order-card');
 
 /** Waits for the requests sent so far to reach `count`, then for the list to settle. */
 async function settled(count: number) {
-  await waitFor(() => expect(sent).toHaveLength(count));
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+  await until(() => sent.length >= count);
+  expect(sent).toHaveLength(count);
+  await settle();
 }
 
 describe('order centre', () => {
@@ -198,7 +205,8 @@ describe('order cards', () => {
     await tap(sideBar(), '我是卖家');
     await settled(2);
     await act(async () => fireEvent.click(cards()[0]));
-    await waitFor(() => expect(app.paths().at(-1)).toBe(OrderRouter.orderInfoPagePath('DD 1&2', 1)));
+    await until(() => app.paths().at(-1) === OrderRouter.orderInfoPagePath('DD 1&2', 1));
+    expect(app.paths().at(-1)).toBe(OrderRouter.orderInfoPagePath('DD 1&2', 1));
     expect(app.paths().at(-1)).toBe(`${OrderRouter.orderInfoPage}?orderNo=DD%201%262&type=1`);
   });
 });

@@ -5,15 +5,19 @@ import { demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
+import { settle, untilPasses } from '../../testing/fakeTimeSteps';
 import { listAtEnd } from '../../testing/listAtEnd';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
-import { eventually, screenTests } from '../../testing/screenTests';
+import { screenTests } from '../../testing/screenTests';
 import { signIn } from '../../testing/signIn';
 import { Toast } from '../../util/Toast';
 import { OrderRouter } from '../OrderRouter';
 import { SEARCH_LANGUAGE } from '../presenter/OrderSearchPresenter';
 import { OrderScreens } from '../OrderScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests(() => import('./OrderSearchPage'));
 
@@ -21,6 +25,7 @@ let toast: MockInstance<typeof Toast.show>;
 let queries: Record<string, string>[];
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   signIn();
   toast = vi.spyOn(Toast, 'show');
   queries = [];
@@ -29,6 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   toast.mockRestore();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 /** Answers page 1 with `first` items (null: no record), every later page with five. */
@@ -51,7 +57,7 @@ async function open() {
     '/',
   );
   await app.step(() => app.navigator().push(OrderRouter.orderSearchPage));
-  await screen.findByTestId('order-search-page');
+  await untilPasses(() => screen.getByTestId('order-search-page'));
   return app;
 }
 
@@ -74,7 +80,7 @@ describe('the order search', () => {
   it('greets the signed-in user by nickname, and searches nothing for an empty text', async () => {
     answer(3);
     await open();
-    await eventually(() => expect(toast).toHaveBeenCalledWith(demoUser.nickName));
+    await untilPasses(() => expect(toast).toHaveBeenCalledWith(demoUser.nickName));
     await search('');
     expect(toast).toHaveBeenLastCalledWith('搜索关键字不能为空！');
     expect(queries).toEqual([]);
@@ -88,8 +94,9 @@ describe('the order search', () => {
     answer(first);
     await open();
     await search('order');
-    await eventually(() => expect(rows()).toHaveLength(shown));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await untilPasses(() => expect(rows()).toHaveLength(shown));
+    // No further page follows.
+    await settle(300);
     expect(queries.map((q) => q.page)).toEqual(pages);
     expect(queries[0]).toEqual({ q: 'order', page: '1', l: SEARCH_LANGUAGE, userType: '3' });
     expect(rows().at(-1)).toBe(first === 30 ? 'repo-2-4' : 'repo-1-28');
@@ -108,7 +115,7 @@ describe('the order search', () => {
     serve();
     await open();
     await search('pine');
-    await eventually(() => {
+    await untilPasses(() => {
       expect(screen.getByText(hint)).toBeInTheDocument();
       if (failure !== null) expect(toast).toHaveBeenCalledWith(failure);
     });

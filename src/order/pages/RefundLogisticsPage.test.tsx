@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
@@ -6,11 +6,15 @@ import { api, fail, ok } from '../../../mock/envelope';
 import { demoOrders } from '../../../mock/handlers/order';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
+import { settle, untilPasses } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { OrderRouter } from '../OrderRouter';
-import { addPhoto, openOrderForm, orderFormTests, tap } from './orderFormTests';
+import { addPhoto, openOrderForm, orderFormTests, tap } from '../testing/orderFormTests';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
-const form = orderFormTests();
+serveDemoBackend();
+
+const form = orderFormTests(() => import('./RefundLogisticsPage'));
 
 /** The user's paid sale (the peer's delivery address) and the purchase whose return claim was agreed. */
 const paidSale = () => demoOrders.find((o) => o.supplierId === demoUser.userId && o.status === 2)!;
@@ -51,8 +55,8 @@ function fieldMessages(): string[] {
 const pick = (row: 'inspect-photos' | 'car-photos', name: string) =>
   addPhoto(form, page().getByTestId(row), name);
 
-/** Lets the form's checks, form.uploads and posts run to their end. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+/** Lets the form's checks, uploads and posts run to their end. */
+const runOut = () => settle(500);
 
 describe('the dispatch form', () => {
   it.each<[string, Partial<Record<keyof typeof VALID, string>>, string[]]>([
@@ -84,7 +88,7 @@ describe('the dispatch form', () => {
     await open(true);
     await fill(fields);
     await submit();
-    await waitFor(() => expect(form.toast).toHaveBeenCalledWith('检疫证书不能为空'));
+    await untilPasses(() => expect(form.toast).toHaveBeenCalledWith('检疫证书不能为空'));
     expect(fieldMessages()).toEqual(messages);
     expect(sent).toEqual([]);
   });
@@ -100,7 +104,7 @@ describe('the dispatch form', () => {
     await fill(valid ? {} : { 联系方式: '1' });
     for (const row of rows) await pick(row, 'a.png');
     await submit();
-    await settle();
+    await runOut();
     expect(form.toast.mock.calls).toEqual(message === null ? [] : [[message]]);
     expect(fieldMessages()).toEqual(valid ? [] : ['联系方式：请输入合法手机号码']);
     expect(sent).toEqual([]);
@@ -110,14 +114,14 @@ describe('the dispatch form', () => {
     const sent = recordRequests([HttpApi.sellerConfirmLogistics, HttpApi.uploadCircleImg]);
     const o = paidSale();
     const closed = await open(true);
-    await waitFor(() => expect(destination()).toBe('浙江省杭州市萧山区新街街道花木城1号'), { timeout: 3000 });
+    await untilPasses(() => expect(destination()).toBe('浙江省杭州市萧山区新街街道花木城1号'));
     await fill();
     await pick('inspect-photos', 'cert-1.png');
     await pick('inspect-photos', 'cert-2.png');
     await pick('car-photos', 'car-1.png');
     await submit();
     await submit();
-    await waitFor(() => expect(screen.queryByTestId('refund-logistics-page')).toBeNull(), { timeout: 5000 });
+    await untilPasses(() => expect(screen.queryByTestId('refund-logistics-page')).toBeNull());
     expect(form.uploads.map((u) => u.name)).toEqual(['cert-1.png', 'cert-2.png', 'car-1.png']);
     expect(sent.map((r) => r.path)).toEqual([
       HttpApi.uploadCircleImg,
@@ -154,7 +158,7 @@ describe('the dispatch form', () => {
     await pick('car-photos', 'car.png');
     answer();
     await submit();
-    await settle();
+    await runOut();
     expect(sent).toEqual([]);
     expect(
       form.toast.mock.calls.flat().some((text) => text === '上传失败' || text === '图片上传失败！'),
@@ -162,7 +166,7 @@ describe('the dispatch form', () => {
 
     await tap(within(page().getByTestId('inspect-photos')).getAllByRole('button', { name: '删除照片' })[0]);
     await submit();
-    await waitFor(() => expect(sent).toHaveLength(1), { timeout: 3000 });
+    await untilPasses(() => expect(sent).toHaveLength(1));
     expect(sent[0].body).toMatchObject({
       inspectCertFile: '20240301/cert.png',
       deliveryPictures: '20240301/car.png',
@@ -175,14 +179,14 @@ describe('the dispatch form', () => {
       http.post(api(HttpApi.sellerConfirmLogistics), () => fail(500, '订单状态已变化'), { once: true }),
     );
     await open(true);
-    await waitFor(() => expect(destination()).not.toBe(''), { timeout: 3000 });
+    await untilPasses(() => expect(destination()).not.toBe(''));
     await fill({ 备注: '轻放' });
     await pick('inspect-photos', 'cert.png');
     await pick('car-photos', 'car.png');
     await submit();
-    await waitFor(() => expect(form.toast).toHaveBeenCalledWith('订单状态已变化'), { timeout: 3000 });
+    await untilPasses(() => expect(form.toast).toHaveBeenCalledWith('订单状态已变化'));
     await submit();
-    await waitFor(() => expect(screen.queryByTestId('refund-logistics-page')).toBeNull(), { timeout: 3000 });
+    await untilPasses(() => expect(screen.queryByTestId('refund-logistics-page')).toBeNull());
     expect(form.uploads.map((u) => u.name)).toEqual(['cert.png', 'car.png', 'cert.png', 'car.png']);
     expect(sent[0].body).toEqual(sent[1].body);
     expect(sent[1].body).toMatchObject({
@@ -198,12 +202,10 @@ describe('the dispatch form', () => {
     const o = agreedReturn();
     const closed = await open(false);
     expect(page().queryByTestId('inspect-photos')).toBeNull();
-    await waitFor(() => expect(destination()).toBe('浙江省杭州市萧山区新街街道花木城1号 退货仓'), {
-      timeout: 3000,
-    });
+    await untilPasses(() => expect(destination()).toBe('浙江省杭州市萧山区新街街道花木城1号 退货仓'));
     await fill();
     await submit();
-    await waitFor(() => expect(form.toast).toHaveBeenCalledWith('网络繁忙'), { timeout: 3000 });
+    await untilPasses(() => expect(form.toast).toHaveBeenCalledWith('网络繁忙'));
     expect(sent[0].body).toEqual({
       distributeFrom: '山东省青州市苗木基地',
       distributeTo: '浙江省杭州市萧山区新街街道花木城1号 退货仓',
@@ -216,7 +218,7 @@ describe('the dispatch form', () => {
 
     await type('备注', '两株');
     await submit();
-    await waitFor(() => expect(closed.result).toBe(-1), { timeout: 3000 });
+    await untilPasses(() => expect(closed.result).toBe(-1));
     expect(sent[1].body).toMatchObject({ expressInfo: '两株' });
     expect([form.toast.mock.calls.at(-1), o.status]).toEqual([['发货成功'], 53]);
   });
@@ -225,11 +227,11 @@ describe('the dispatch form', () => {
     const sent = recordRequests([HttpApi.refundLogistics]);
     server.use(http.get(api(HttpApi.getSellerAddress), () => fail(500, '卖家尚未提供退货地址')));
     await open(false);
-    await waitFor(() => expect(form.toast).toHaveBeenCalledWith('卖家尚未提供退货地址'), { timeout: 3000 });
+    await untilPasses(() => expect(form.toast).toHaveBeenCalledWith('卖家尚未提供退货地址'));
     expect(destination()).toBe('');
     await fill();
     await submit();
-    await waitFor(() => expect(sent).toHaveLength(1), { timeout: 3000 });
+    await untilPasses(() => expect(sent).toHaveLength(1));
     expect((sent[0].body as Record<string, unknown>).distributeTo).toBe('');
   });
 });

@@ -15,6 +15,9 @@ import { StateType } from '../../provider/StateType';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
 import { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderListPresenter } from './OrderListPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 
@@ -166,16 +169,19 @@ describe('superseded loads', () => {
   /** Holds the buyer's answers of each status until `release` is called with it. */
   function holdByStatus() {
     const held = new Map<number | undefined, () => void>();
+    /** Who waits for the request of a status to arrive. */
+    const waiting = new Map<number | undefined, () => void>();
     server.use(
       http.post(api(HttpApi.getOrderListByBuyer), async ({ request }) => {
         const { status } = (await request.json()) as { status?: number };
-        await new Promise<void>((resolve) => held.set(status, resolve));
+        const answered = new Promise<void>((resolve) => held.set(status, resolve));
+        waiting.get(status)?.();
+        await answered;
         return ok({ records: orders((status ?? 0) * 100, status === 1 ? 10 : 2) });
       }),
     );
-    const waitHeld = async (status?: number) => {
-      while (!held.has(status)) await new Promise((r) => setTimeout(r, 5));
-    };
+    const waitHeld = (status?: number) =>
+      held.has(status) ? Promise.resolve() : new Promise<void>((resolve) => waiting.set(status, resolve));
     return { release: (status?: number) => held.get(status)?.(), waitHeld };
   }
 
@@ -196,17 +202,21 @@ describe('superseded loads', () => {
   it('drops a failure of an older tab', async () => {
     let call = 0;
     let releaseFirst = () => undefined as void;
+    let arrived!: () => void;
+    const firstArrived = new Promise<void>((resolve) => (arrived = resolve));
     server.use(
       http.post(api(HttpApi.getOrderListByBuyer), async () => {
         if (call++ === 0) {
-          await new Promise<void>((resolve) => (releaseFirst = resolve));
+          const answered = new Promise<void>((resolve) => (releaseFirst = resolve));
+          arrived();
+          await answered;
           return fail(500, '服务繁忙');
         }
         return ok({ records: orders(0, 2) });
       }),
     );
     const older = presenter.refresh(0, 1);
-    await new Promise((r) => setTimeout(r, 20));
+    await firstArrived;
     await presenter.refresh(0, 2);
     releaseFirst();
     await older;

@@ -4,6 +4,9 @@ import { nextCamera } from './cameraSwitch';
 import { initialZoom, pinchStarted, pinchUpdated, type PinchZoom } from './PinchZoom';
 import { isPlantFound, PlantIdentityResultEntity } from './PlantIdentityResultEntity';
 import { PlantTexts } from './PlantTexts';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const read = (json: unknown) => new PlantIdentityResultEntity().fromJson(json);
 

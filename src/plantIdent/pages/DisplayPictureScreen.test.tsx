@@ -6,6 +6,9 @@ import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
 import { PlantIdentityResultEntity } from '../models/PlantIdentityResultEntity';
 import { DisplayPictureScreen } from './DisplayPictureScreen';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 

@@ -12,6 +12,9 @@ import { routesOf } from '../../testing/routesOf';
 import { eventually, screenTests } from '../../testing/screenTests';
 import { PlantIdentRouter } from '../PlantIdentRouter';
 import { PlantIdentScreens } from '../PlantIdentScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 withImageHost();
 screenTests(() => import('./PlantIdentIndexPage'));

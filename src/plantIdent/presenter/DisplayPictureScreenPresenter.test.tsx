@@ -16,6 +16,9 @@ import {
   DisplayPictureScreenPresenter,
   PLANT_IMAGE_FIELD,
 } from './DisplayPictureScreenPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 /** The camera screen as the presenter sees it: every call recorded in order. */
 function recordingView() {

@@ -8,6 +8,9 @@ import { ImageDiskCache } from './ImageDiskCache';
 import { MemoryDbFileStore } from './MemoryDbFileStore';
 import { MemoryImageFileStore } from './MemoryImageFileStore';
 import { SqlJsDatabase } from './SqlJsDatabase';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -23,6 +23,6 @@ describe('VersionUtils', () => {
       VersionUtils.install('update.apk');
     }).not.toThrow();
     // The browser's channel refuses; the refusal is swallowed, so nothing reaches the unhandled-rejection hook.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setImmediate(resolve));
   });
 });

@@ -26,6 +26,9 @@ import './AddProjectTeamPage';
 import './JoinProjectTeamPage';
 import './ProjectTeamDetailPage';
 import './ProjectTeamIndexPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 withImageHost();

@@ -27,6 +27,9 @@ import './ProjectTeamMemberPage';
 import './ProjectTeamApplyListPage';
 import './ProjectTeamInviteMemberPage';
 import './ProjectTeamOrderShowPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 withImageHost();

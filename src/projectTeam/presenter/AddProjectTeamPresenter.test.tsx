@@ -12,6 +12,9 @@ import { recordRequests } from '../../testing/recordRequests';
 import { serveUploadsByName } from '../../testing/serveUploadsByName';
 import { signInDemoUser } from '../../testing/signInDemoUser';
 import { AddProjectTeamPresenter } from './AddProjectTeamPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let toasts: (string | null | undefined)[];
 let created: number;

@@ -12,6 +12,9 @@ import { signInDemoUser } from '../../testing/signInDemoUser';
 import type { OrderRecords } from '../../trade/models/OrderRecords';
 import type { ProjectTeamDetailEntity } from '../models/ProjectTeamDetailEntity';
 import { ProjectTeamDetailPresenter } from './ProjectTeamDetailPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let list: ListPresenterView<OrderRecords>;
 let details: ProjectTeamDetailEntity[];

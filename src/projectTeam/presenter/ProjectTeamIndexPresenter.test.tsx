@@ -12,6 +12,9 @@ import { signInDemoUser } from '../../testing/signInDemoUser';
 import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
 import type { ProjectTeamItemEntity } from '../models/ProjectTeamItemEntity';
 import { ProjectTeamIndexPresenter } from './ProjectTeamIndexPresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let list: ListPresenterView<ProjectTeamItemEntity>;
 let records: (RealStatusEntity | null)[];

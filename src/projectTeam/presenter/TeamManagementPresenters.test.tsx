@@ -17,6 +17,9 @@ import { ProjectTeamApplyListPresenter } from './ProjectTeamApplyListPresenter';
 import { ProjectTeamMemberPresenter } from './ProjectTeamMemberPresenter';
 import { ProjectTeamOrderShowPresenter } from './ProjectTeamOrderShowPresenter';
 import { ProjectTeamSettingPagePresenter } from './ProjectTeamSettingPagePresenter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 

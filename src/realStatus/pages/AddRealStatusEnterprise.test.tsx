@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle, untilPasses } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { api, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
@@ -14,7 +15,10 @@ import { renderNavigator } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
 import { RealStatusRouter } from '../RealStatusRouter';
 import { AddRealStatusEnterprise } from './AddRealStatusEnterprise';
-import { fieldMessages, pickPhoto, setUpVerification, type, wait } from './realStatusTestKit';
+import { fieldMessages, pickPhoto, setUpVerification, type } from '../testing/realStatusTestKit';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let picker: FakeGalleryPicker;
 let uploads: string[];
@@ -30,6 +34,7 @@ afterEach(() => {
   Gallery.use(null);
   ImageCache.use(null);
   toastStore.cancel();
+  vi.useRealTimers();
 });
 
 async function open(record: unknown = null) {
@@ -44,7 +49,7 @@ async function open(record: unknown = null) {
     { [RealStatusRouter.addEnterprise]: () => <AddRealStatusEnterprise /> },
     RealStatusRouter.addEnterprise,
   );
-  await wait(300);
+  await settle(300);
   return asked;
 }
 
@@ -77,7 +82,7 @@ describe('company verification', () => {
     await pickPhoto(picker, 'id-card-back', 'back.jpg');
     fireEvent.click(submitButton());
     expect(toastStore.current?.text).toBe('营业执照不能为空');
-    await wait(50);
+    await settle(50);
     expect(uploads).toEqual([]);
   });
 
@@ -89,7 +94,7 @@ describe('company verification', () => {
     await pickPhoto(picker, 'id-card-back', 'back.jpg');
     fireEvent.click(submitButton());
     fireEvent.click(submitButton());
-    await waitFor(() => expect(submissions).toHaveLength(1), { timeout: 3000 });
+    await untilPasses(() => expect(submissions).toHaveLength(1));
     expect(uploads).toEqual(['front.jpg', 'licence.jpg', 'back.jpg']);
     const body = submissions[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
@@ -112,7 +117,7 @@ describe('company verification', () => {
       type: 1,
       idcardNumber: '320115199001011234',
     });
-    await screen.findByText('认证信息已提交，正在审核中！');
+    await untilPasses(() => screen.getByText('认证信息已提交，正在审核中！'));
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle, untilPasses } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
@@ -14,7 +15,10 @@ import { renderNavigator } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
 import { RealStatusRouter } from '../RealStatusRouter';
 import { AddRealStatusPage } from './AddRealStatusPage';
-import { fieldMessages, pickPhoto, setUpVerification, type, wait } from './realStatusTestKit';
+import { fieldMessages, pickPhoto, setUpVerification, type } from '../testing/realStatusTestKit';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let picker: FakeGalleryPicker;
 let uploads: string[];
@@ -30,6 +34,7 @@ afterEach(() => {
   Gallery.use(null);
   ImageCache.use(null);
   toastStore.cancel();
+  vi.useRealTimers();
 });
 
 /** Opens the screen and waits until the record has been loaded (200 ms after the start). */
@@ -39,7 +44,7 @@ async function open(record: unknown = null) {
     { [RealStatusRouter.addRealStatus]: () => <AddRealStatusPage /> },
     `${RealStatusRouter.addRealStatus}?type=enterprise`,
   );
-  await wait(300);
+  await settle(300);
   return app;
 }
 
@@ -65,7 +70,7 @@ describe('personal identity verification', () => {
       { [RealStatusRouter.addRealStatus]: () => <AddRealStatusPage /> },
       `${RealStatusRouter.addRealStatus}?type=enterprise`,
     );
-    await wait(300);
+    await settle(300);
     expect(asked).toEqual(['0']);
     expect(screen.getByText('个人实名认证')).toBeInTheDocument();
     expect(submitButton()).toHaveTextContent('提交审核');
@@ -91,7 +96,7 @@ describe('personal identity verification', () => {
     fireEvent.click(submitButton());
     expect(fieldMessages()).toEqual([]);
     expect(toastStore.current?.text).toBe('身份证国徽面不能为空');
-    await wait(50);
+    await settle(50);
     expect(uploads).toEqual([]);
   });
 
@@ -106,8 +111,9 @@ describe('personal identity verification', () => {
     expect(screen.getByTestId('id-card-back').tagName).toBe('BUTTON');
     // A cancelled camera leaves the slot empty.
     fireEvent.click(screen.getByTestId('id-card-back'));
-    fireEvent.click(await screen.findByText('拍照'));
-    await wait(0);
+    await untilPasses(() => screen.getByText('拍照'));
+    fireEvent.click(screen.getByText('拍照'));
+    await settle(10);
     expect(picker.calls[1]).toEqual({ source: 'camera', quality: 10 });
     expect(screen.queryByTestId('photo-source-sheet')).toBeNull();
     expect(screen.getByTestId('id-card-back').tagName).toBe('BUTTON');
@@ -118,9 +124,9 @@ describe('personal identity verification', () => {
     await fillValidForm();
     fireEvent.click(submitButton());
     fireEvent.click(submitButton());
-    await wait(100);
+    await settle(100);
     expect(uploads).toEqual(['front-1.jpg']);
-    await waitFor(() => expect(submissions).toHaveLength(1), { timeout: 2000 });
+    await untilPasses(() => expect(submissions).toHaveLength(1));
     expect(uploads).toEqual(['front-1.jpg', 'back-1.jpg']);
     const body = submissions[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['realName', 'idcardNumber', 'idcardPerson', 'idcardCountry', 'type']);
@@ -131,9 +137,9 @@ describe('personal identity verification', () => {
       idcardCountry: '20240301/back-1.jpg',
       type: 0,
     });
-    await screen.findByText('认证信息已提交，正在审核中！');
+    await untilPasses(() => screen.getByText('认证信息已提交，正在审核中！'));
     expect(screen.queryByTestId('real-status-submit')).toBeNull();
-    await wait(700);
+    await settle(700);
     expect(submissions).toHaveLength(1);
   });
 
@@ -142,19 +148,19 @@ describe('personal identity verification', () => {
     await fillValidForm();
     server.use(http.post(api(HttpApi.realAuthRecord), () => fail(500, '审核服务繁忙'), { once: true }));
     fireEvent.click(submitButton());
-    await waitFor(() => expect(toastStore.current?.text).toBe('审核服务繁忙'), { timeout: 2000 });
+    await untilPasses(() => expect(toastStore.current?.text).toBe('审核服务繁忙'));
     expect(submitButton()).toHaveTextContent('提交审核');
     expect(screen.getByRole('textbox', { name: '真实姓名' })).toHaveValue('李青禾');
 
     fireEvent.click(screen.getAllByRole('button', { name: '删除照片' })[0]);
     await pickPhoto(picker, 'id-card-front', 'front-2.jpg');
     fireEvent.click(submitButton());
-    await waitFor(() => expect(submissions).toHaveLength(2), { timeout: 2000 });
+    await untilPasses(() => expect(submissions).toHaveLength(2));
     expect(submissions[1].body).toMatchObject({
       idcardPerson: '20240301/front-2.jpg',
       idcardCountry: '20240301/back-1.jpg',
     });
-    await screen.findByText('认证信息已提交，正在审核中！');
+    await untilPasses(() => screen.getByText('认证信息已提交，正在审核中！'));
   });
 
   it('ends the chain at a failed upload with its failure text and takes the next tap', async () => {
@@ -162,13 +168,13 @@ describe('personal identity verification', () => {
     await fillValidForm();
     server.use(http.post(api(HttpApi.uploadCircleImg), () => fail(500, '图片过大'), { once: true }));
     fireEvent.click(submitButton());
-    await waitFor(() => expect(toastStore.current?.text).toBe('图片过大'));
-    await wait(400);
+    await untilPasses(() => expect(toastStore.current?.text).toBe('图片过大'));
+    await settle(400);
     expect(uploads).toEqual([]);
     expect(submissions).toEqual([]);
 
     fireEvent.click(submitButton());
-    await waitFor(() => expect(submissions).toHaveLength(1), { timeout: 2000 });
+    await untilPasses(() => expect(submissions).toHaveLength(1));
     expect(uploads).toEqual(['front-1.jpg', 'back-1.jpg']);
   });
 

@@ -13,6 +13,9 @@ import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { SpUtil } from '../../util/SpUtil';
 import { RecruitmentRouter } from '../RecruitmentRouter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 

@@ -6,6 +6,9 @@ import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { Utils } from '../../widgets/OtherUtils';
 import { SettingRouter } from '../SettingRouter';
 import { AboutPage } from './AboutPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -61,8 +64,7 @@ describe('AboutPage', () => {
   it('opens its links in the in-app web view on a phone, under their titles', async () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
     const app = await open();
-    fireEvent.click(screen.getByText('作者博客'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await app.step(() => fireEvent.click(screen.getByText('作者博客')));
     const opened = new URL(app.paths().at(-1)!, 'https://app.test/');
     expect(opened.pathname).toBe(Routes.webViewPage);
     expect(opened.searchParams.get('title')).toBe('作者博客');

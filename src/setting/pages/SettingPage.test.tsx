@@ -1,17 +1,32 @@
 import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { MyApp } from '../../app/MyApp';
 import { LoginRouter } from '../../login/LoginRouter';
 import { navigatorKey } from '../../routers/RootNavigator';
 import type { NavigatorState } from '../../routers/NavigatorState';
 import { Routes } from '../../app/Routes';
+import { onFakeClock, settle, untilPasses } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
 import { eventBus } from '../../util/EventBus';
 import type { EventFn } from '../../util/EventFn';
 import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { SettingRouter } from '../SettingRouter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
+onFakeClock();
+
+// The screens this file opens, loaded before the clock runs.
+beforeAll(async () => {
+  await Promise.all([
+    import('./SettingPage'),
+    import('./ThemePage'),
+    import('./LocalePage'),
+    import('./AccountManagerPage'),
+  ]);
+});
 
 // The tab shell under the hub draws the mall home's pictures.
 withImageHost();
@@ -24,7 +39,8 @@ beforeEach(() => {
   toastStore.cancel();
 });
 
-const wait = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Lets `ms` pass on the fake clock, with the requests answered and drawn meanwhile. */
+const wait = (ms = 30) => settle(ms);
 const nav = () => navigatorKey.current as NavigatorState;
 const paths = () => nav().pages.map((page) => page.path);
 const top = () => {
@@ -44,7 +60,7 @@ const marked = () => top().getByRole('radio', { checked: true }).textContent;
 async function openHub() {
   render(new MyApp().build());
   await act(async () => nav().push(SettingRouter.settingPage));
-  await screen.findByTestId('setting-page');
+  await untilPasses(() => screen.getByTestId('setting-page'));
   await wait();
 }
 
@@ -64,14 +80,14 @@ describe('night mode', () => {
     await openHub();
     expect(rowValue('夜间模式')).toBe('跟随系统');
     await tap('夜间模式');
-    await screen.findByTestId('theme-page');
+    await untilPasses(() => screen.getByTestId('theme-page'));
     expect(marked()).toBe('跟随系统');
   });
 
   it('switches the app at once, stores the choice and shows it in the hub', async () => {
     await openHub();
     await tap('夜间模式');
-    await screen.findByTestId('theme-page');
+    await untilPasses(() => screen.getByTestId('theme-page'));
     await tap('开启');
     expect(SpUtil.getString('AppTheme')).toBe('Dark');
     expect(document.documentElement.getAttribute('data-prefers-color-scheme')).toBe('dark');
@@ -94,7 +110,7 @@ describe('language', () => {
     await openHub();
     expect(rowValue('多语言')).toBe('跟随系统');
     await tap('多语言');
-    await screen.findByTestId('locale-page');
+    await untilPasses(() => screen.getByTestId('locale-page'));
     await tap('English');
     expect(SpUtil.getString('locale')).toBe('en');
     expect(screen.getByTestId('app-root')).toHaveAttribute('lang', 'en-US');
@@ -171,7 +187,7 @@ describe('the account screen', () => {
   it('opens the password change; the bound number has no arrow and the logo row leads nowhere', async () => {
     await openHub();
     await tap('账号管理');
-    await screen.findByTestId('account-manager-page');
+    await untilPasses(() => screen.getByTestId('account-manager-page'));
     const row = (title: string) =>
       top().getByText(title).closest('[data-testid="click-item"]') as HTMLElement;
     expect(within(row('绑定账号')).getByTestId('click-item-arrow')).toHaveStyle({ opacity: '0' });
@@ -180,7 +196,7 @@ describe('the account screen', () => {
     await tap('绑定账号');
     expect(paths().at(-1)).toBe(SettingRouter.accountManagerPage);
     await tap('修改密码');
-    await screen.findByTestId('update-password-page');
+    await untilPasses(() => screen.getByTestId('update-password-page'));
     expect(paths().at(-1)).toBe(LoginRouter.updatePasswordPage);
   });
 });

@@ -8,6 +8,9 @@ import { Version } from '../../platform/version/Version';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
 import { UpdateDialog } from './UpdateDialog';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 /** A download the test drives: progress reports, then success or failure. */
 class FakeDownload {

@@ -41,6 +41,9 @@ import { toastStore } from '../../util/ToastStore';
 import { UserEntity } from '../../trade/models/UserEntity';
 import { ShopTiles } from '../ShopTiles';
 import { ShopPage } from './ShopPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let weChat: FakeWeChatService;
 

@@ -6,6 +6,9 @@ import { routesOf } from '../../testing/routesOf';
 import { toastStore } from '../../util/ToastStore';
 import { ShopRouter } from '../ShopRouter';
 import { ShopScreens } from '../ShopScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests(
   () => import('./ShopSettingPage'),

@@ -9,6 +9,9 @@ import { StatisticsScreens } from '../StatisticsScreens';
 import { SelectedDateButton } from '../widgets/SelectedDateButton';
 import { OrderStatisticsPage } from './OrderStatisticsPage';
 import { GoodsStatisticsPage } from './GoodsStatisticsPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests();
 

@@ -11,6 +11,9 @@ import { Device } from '../../util/Device';
 import { Log } from '../../util/Log';
 import { StoreRouter } from '../StoreRouter';
 import { StoreScreens } from '../StoreScreens';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests(
   () => import('./StoreAuditPage'),

@@ -24,6 +24,9 @@ import { SupplyHallRouter } from '../SupplyHallRouter';
 import { addOwnProperties, confirmProperties } from '../testing/propertyEditorSteps';
 import { supplyHallPages } from '../testing/supplyHallPages';
 import { CLOSE_DELAY, SUBMIT_GATE } from './AddSupplyHallGoodPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 

@@ -17,6 +17,9 @@ import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 import { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNameEntity';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { supplyHallPages } from '../testing/supplyHallPages';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const unit = (code: string, dictDesc: string) => Object.assign(new DictEntity(), { code, dictDesc });
 const UNITS = [unit('1', '株'), unit('8', '米'), unit('9', '袋')];

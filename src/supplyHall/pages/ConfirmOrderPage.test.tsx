@@ -27,6 +27,9 @@ import { SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/Toast';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { ConfirmOrderPage } from './ConfirmOrderPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 screenTests();
 withImageHost();

@@ -13,6 +13,9 @@ import { toastStore } from '../../util/ToastStore';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { supplyHallPages } from '../testing/supplyHallPages';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 afterEach(() => {

@@ -9,6 +9,9 @@ import { contexts, renderNavigator } from '../../testing/renderNavigator';
 import { supplyHallPages } from '../testing/supplyHallPages';
 import { toastStore } from '../../util/ToastStore';
 import { SupplyHallRouter } from '../SupplyHallRouter';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 afterEach(() => toastStore.cancel());

@@ -15,6 +15,9 @@ import { StaticUtils } from '../../util/StaticUtils';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { detail, detailTests, openDetail } from '../testing/detailTesting';
 import { SupplyGoodsDetailPage } from './SupplyGoodsDetailPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 detailTests();
 

@@ -15,6 +15,9 @@ import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { SupplyHallGoodsListPage } from './SupplyHallGoodsListPage';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 beforeEach(() => {

@@ -10,6 +10,9 @@ import { renderNavigator } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { supplyHallPages } from '../testing/supplyHallPages';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 beforeAll(initHttp);
 beforeEach(() => {

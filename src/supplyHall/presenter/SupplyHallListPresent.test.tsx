@@ -24,6 +24,9 @@ import type { SubmitOrderInfo } from '../models/SubmitOrderInfo';
 import { registerPropertyName } from '../../trade/presenter/registerPropertyName';
 import { SupplyGoodsDetailPresent } from './SupplyGoodsDetailPresent';
 import { SupplyHallListPresent, type SupplyHallFilters } from './SupplyHallListPresent';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 let provider: BaseListProvider<MallGoodsListRecords>;
 let presenter: SupplyHallListPresent;

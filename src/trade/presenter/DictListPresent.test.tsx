@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { settle, until } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
@@ -9,6 +10,9 @@ import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { DictUnits } from '../DictUnits';
 import { DictListPresent } from './DictListPresent';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+
+serveDemoBackend();
 
 const path = api(HttpApi.getDictMore);
 
@@ -90,6 +94,8 @@ describe('price-unit dictionary', () => {
     ['a server failure', () => fail(500, '系统繁忙')],
     ['code 111', () => HttpResponse.json({ code: 111, msg: '处理中', data: [] })],
   ])('after %s leaves the map as it was and shows nothing', async (_, reply) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     const held = { '6': [] };
     Global.dict = held;
     let answered = false;
@@ -100,8 +106,10 @@ describe('price-unit dictionary', () => {
       }),
     );
     new DictListPresent().getDictList();
-    await waitFor(() => expect(answered).toBe(true));
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => answered);
+    expect(answered).toBe(true);
+    // The answer has been read.
+    await settle();
     expect(Global.dict).toBe(held);
     expect(toastStore.current).toBeNull();
   });

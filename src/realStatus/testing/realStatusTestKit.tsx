@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { vi } from 'vitest';
 import { api, ok } from '../../../mock/envelope';
 import { demoUser } from '../../../mock/demoUser';
 import { resetRealStatusRecords } from '../../../mock/handlers/realStatus';
@@ -7,19 +8,19 @@ import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
 import { HttpApi } from '../../net/HttpApi';
 import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
+import { untilPasses } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { SpUtil } from '../../util/SpUtil';
 
-/** Waits `ms` of real time and lets React draw what happened meanwhile. */
-export const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-
 /**
- * Signs the demonstration user in, makes a fake photo picker (the test installs it with `Gallery.use`),
- * answers image loads with 404 and
+ * For each test of a verification screen: puts the test on the fake clock (the uploads are timed by it; the
+ * file's `afterEach` goes back to real timers), signs the demonstration user in, makes a fake photo picker
+ * (the test installs it with `Gallery.use`), answers image loads with 404 and
  * records what is sent: the names of the uploaded pictures in order (each answered with an address in the
  * folder "20240301" named after the picture) and the bodies of the submissions.
  */
 export function setUpVerification() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   SpUtil.putString(Constant.accessToken, demoUser.token);
   SpUtil.putInt(Constant.userId, demoUser.userId);
   resetRealStatusRecords();
@@ -46,7 +47,8 @@ export async function pickPhoto(picker: FakeGalleryPicker, testId: string, name:
     file: new Blob([name], { type: 'image/jpeg' }),
   });
   fireEvent.click(screen.getByTestId(testId));
-  const sheet = await screen.findByTestId('photo-source-sheet');
+  await untilPasses(() => screen.getByTestId('photo-source-sheet'));
+  const sheet = screen.getByTestId('photo-source-sheet');
   await act(async () => {
     fireEvent.click(within(sheet).getByText('相册'));
   });

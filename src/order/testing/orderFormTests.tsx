@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, vi, type MockInstance } from 'vitest'
 import { resetDemoOrders } from '../../../mock/handlers/order';
 import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
 import { Gallery } from '../../platform/gallery/Gallery';
+import { untilPasses } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
 import { initHttp } from '../../testing/initHttp';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
@@ -21,14 +22,20 @@ export interface OrderFormTest {
 }
 
 /**
- * For a file of tests of an order form with photos: every test starts on the demonstration orders as they
- * began, signed in, with the toasts watched, a gallery double and the uploads answered by picture name.
+ * For a file of tests of an order form with photos, whose screen's code `load` brings in before the first
+ * test: every test runs on the fake clock (which the uploads are timed by), starts on the demonstration
+ * orders as they began, signed in, with the toasts watched, a gallery double and the uploads answered by
+ * picture name.
  */
-export function orderFormTests(): OrderFormTest {
+export function orderFormTests(load: () => Promise<unknown>): OrderFormTest {
   const current = {} as OrderFormTest;
   withImageHost();
-  beforeAll(initHttp);
+  beforeAll(async () => {
+    await initHttp();
+    await load();
+  });
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     resetDemoOrders();
     signIn();
     current.toast = vi.spyOn(Toast, 'show');
@@ -39,6 +46,7 @@ export function orderFormTests(): OrderFormTest {
   afterEach(() => {
     current.toast.mockRestore();
     Gallery.use(null);
+    vi.useRealTimers();
   });
   return current;
 }
@@ -64,7 +72,7 @@ export async function openOrderForm(path: string, testId: string) {
       .pushPath(path)
       .then((result) => (closed.result = result));
   });
-  await screen.findByTestId(testId, {}, { timeout: 5000 });
+  await untilPasses(() => screen.getByTestId(testId));
   return closed;
 }
 
