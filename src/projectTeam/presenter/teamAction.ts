@@ -1,6 +1,6 @@
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../mvp/IMvpView';
+import { trueIfNullData } from '../../mvp/trueIfNullData';
 import { Method } from '../../net/Method';
 
 /** What a team action came to. */
@@ -18,7 +18,5 @@ export async function teamAction(
   method: Method = Method.post,
 ): Promise<TeamActionResult> {
   const args = method === Method.get ? { queryParameters: body } : { params: body };
-  const result = await presenter.requestData(method, url, { type: JsonConvert.text, ...args });
-  // A present null arrives as the text "null", an absent "data" as null.
-  return result.ok && (result.data === null || result.data === 'null') ? 'success' : 'fail';
+  return (await trueIfNullData(presenter, method, url, args)) ? 'success' : 'fail';
 }
