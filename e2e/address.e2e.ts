@@ -143,8 +143,13 @@ describe('in the dark theme', () => {
     await page.evaluate((p) => window.__tovarDemo!.push(p), addInvoice);
     await top(page, '添加抬头');
     await shot(page, 'invoice-head-form-dark');
+    // The heads load shortly after the screen opens, under the progress dialog, whose closing takes the
+    // focus from any field; typing waits for it.
+    const heads = page.waitForResponse((r) => r.url().includes('authInvoice/getList'));
     await page.evaluate((p) => window.__tovarDemo!.push(p), invoicePage);
     const apply = await top(page, '开具发票');
+    await heads;
+    await page.getByText('正在加载...').waitFor({ state: 'detached' });
     await apply.getByRole('button', { name: '提交申请' }).click();
     await apply.getByText('请输入正确电子邮箱').waitFor();
     await shot(page, 'invoice-application-dark');
