@@ -74,6 +74,7 @@ describe('buying hall', () => {
     await until(() => bodies().length === 4);
     // Nothing more follows the last stored value.
     await settle();
+    expect(bodies()).toHaveLength(4);
     expect(bodies().slice(1)).toEqual([
       { page: 1, buyAreaIds: 320115, status: 1, rows: 15 },
       { page: 1, buyAreaIds: 320115, productCategoryName: '', status: 1, rows: 15 },
