@@ -10,7 +10,7 @@ import { HttpApi } from '../../net/HttpApi';
 import type { NavigatorState } from '../../routers/NavigatorState';
 import { navigatorKey } from '../../routers/RootNavigator';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { settle, until } from '../../testing/fakeTimeSteps';
+import { settle, until, untilPasses } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
 import { eventually, screenTests } from '../../testing/screenTests';
 import { recordRequests } from '../../testing/recordRequests';
@@ -89,7 +89,7 @@ async function openOnFakeClock() {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   onTestFinished(() => void vi.useRealTimers());
   const app = open();
-  await until(() => screen.queryByTestId('first-message') !== null);
+  await untilPasses(() => screen.getByTestId('first-message'));
   return app;
 }
 
@@ -244,7 +244,7 @@ describe('loading and the read mark', () => {
     await until(() => calls === 1);
     expect(calls).toBe(1);
     await type('发一条');
-    await until(() => screen.queryByTestId('first-message') !== null);
+    await untilPasses(() => screen.getByTestId('first-message'));
     expect(screen.getByTestId('first-message')).toHaveTextContent('新的');
     release();
     await settle();
