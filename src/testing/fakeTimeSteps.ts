@@ -36,9 +36,15 @@ export async function settle(ms = 100): Promise<void> {
   }
 }
 
-/** Under fake timers: lets the clock run in steps of 10 ms, answering requests, until `done` holds (5 s at most). */
+/**
+ * Under fake timers: lets the clock run in steps of 10 ms, answering requests, until `done` holds: 5 s of the
+ * fake clock at most, or more while 5 s of real time have not passed (a lazily loaded screen's code arrives
+ * in real time, later on a busy machine).
+ */
 export async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 500 && !done(); i += 1) {
+  const start = process.hrtime.bigint();
+  const realMs = () => Number(process.hrtime.bigint() - start) / 1e6;
+  for (let i = 0; !done() && (i < 500 || realMs() < 5000); i += 1) {
     await wait(10);
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
