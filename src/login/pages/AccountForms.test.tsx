@@ -11,7 +11,8 @@ import { RegisterPage } from './RegisterPage';
 import { ResetPasswordPage } from './ResetPasswordPage';
 import { SMSLoginPage } from './SMSLoginPage';
 import { UpdatePasswordPage } from './UpdatePasswordPage';
-import { asUser, onFakeClock, settle } from '../../testing/fakeTimeSteps';
+import { asUser } from '../../testing/asUser';
+import { onFakeClock, settle } from '../../testing/fakeTimeSteps';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();

@@ -12,7 +12,8 @@ import { toastStore } from '../../util/ToastStore';
 import { MoreSettingRouter } from '../MoreSettingRouter';
 import { HelpInfoPage } from './HelpInfoPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
-import { asUser, onFakeClock, settle, untilPasses } from '../../testing/fakeTimeSteps';
+import { asUser } from '../../testing/asUser';
+import { onFakeClock, settle, untilPasses } from '../../testing/fakeTimeSteps';
 
 serveDemoBackend();
 onFakeClock();

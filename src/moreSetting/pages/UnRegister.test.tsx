@@ -18,7 +18,8 @@ import { toastStore } from '../../util/ToastStore';
 import { MoreSettingRouter } from '../MoreSettingRouter';
 import { UnRegister } from './UnRegister';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
-import { asUser, onFakeClock, settle, untilPasses } from '../../testing/fakeTimeSteps';
+import { asUser } from '../../testing/asUser';
+import { onFakeClock, settle, untilPasses } from '../../testing/fakeTimeSteps';
 
 serveDemoBackend();
 onFakeClock();
