@@ -42,6 +42,7 @@ beforeEach(() => {
 
 afterEach(() => {
   toastStore.cancel();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -200,6 +201,25 @@ describe('jobs and recruitment hall', () => {
     await settle();
     expect(screen.queryByText('正在加载...')).toBeNull();
     expect(hall().getAllByTestId('job-post-area').length).toBeGreaterThan(0);
+  });
+
+  it('a last page of exactly fifteen posts keeps "正在加载中"; the end of the list asks for page 2, which ends it', async () => {
+    const sent = recordRequests([HttpApi.getUserHelpJob]);
+    const { hall } = await openHall();
+    await tap(hall().getByRole('tab', { name: '招聘信息' }));
+    await settle(300);
+    const recruitment = within(
+      screen.getByTestId('job-hall').querySelectorAll<HTMLElement>('.adm-swiper-item')[1],
+    );
+    expect(recruitment.getAllByTestId('job-post-row')).toHaveLength(15);
+    expect(recruitment.getByTestId('list-footer')).toHaveTextContent('正在加载中');
+    // jsdom lays nothing out: a list shown 600 high whose rows end where it ends.
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(600);
+    fireEvent.scroll(recruitment.getByTestId('tovar-list'));
+    await settle();
+    expect(sent.map((s) => (s.body as { page: number }).page)).toEqual([1, 2]);
+    expect(recruitment.getByTestId('list-footer')).toHaveTextContent('暂无更多');
   });
 
   it('drops the answer of a superseded request: rows of the older filter never show', async () => {
