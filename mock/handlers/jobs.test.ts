@@ -94,4 +94,37 @@ describe('job boards of the demonstration back-end', () => {
     expect(own.code).toBe(200);
     expect(demoJobs.applications().find((a) => a.id === 50001)?.status).toBe(1);
   });
+
+  it.each<[string, string, Record<string, unknown>, (r: Record<string, unknown>) => boolean]>([
+    ['applications in a county', HttpApi.getApplyJobInfo, { areaId: '320115' }, (r) => r.areaId === '320115'],
+    ['applications of a salary code', HttpApi.getApplyJobInfo, { dictCode: '4' }, (r) => r.salaryRange === 4],
+    [
+      'applications by title',
+      HttpApi.getApplyJobInfo,
+      { hopeJobTitle: '苗圃' },
+      (r) => String(r.hopeJobTitle).includes('苗圃'),
+    ],
+    ['posts in a county', HttpApi.getUserHelpJob, { areaId: '320115' }, (r) => r.areaId === '320115'],
+    ['posts by title', HttpApi.getUserHelpJob, { title: '养护' }, (r) => String(r.title).includes('养护')],
+  ])("lists every user's listed %s, without a token", async (_, path, filters, fits) => {
+    type Page = { records: Record<string, unknown>[] };
+    const answer = await call<Page>(path, '', { body: { page: 1, status: 0, rows: 15, ...filters } });
+    expect(answer.data.records.length).toBeGreaterThan(0);
+    expect(answer.data.records.every((r) => r.status === 0 && fits(r))).toBe(true);
+  });
+
+  it('lists more than a page of applications and a page of posts, from several publishers', async () => {
+    type Page = { records: { userId: number; headImg: string }[]; total: number };
+    const sizes: number[] = [];
+    for (const path of [HttpApi.getApplyJobInfo, HttpApi.getUserHelpJob]) {
+      const first = await call<Page>(path, '', { body: { page: 1, status: 0, rows: 15 } });
+      expect(first.data.records).toHaveLength(15);
+      expect(new Set(first.data.records.map((r) => r.userId)).size).toBeGreaterThan(1);
+      expect(first.data.records.every((r) => r.headImg !== '')).toBe(true);
+      sizes.push(first.data.total);
+    }
+    // The posts fill exactly one page: the list asks for a second, which comes empty.
+    expect(sizes).toEqual([expect.any(Number), 15]);
+    expect(sizes[0]).toBeGreaterThan(15);
+  });
 });

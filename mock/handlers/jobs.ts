@@ -43,6 +43,34 @@ const recruitmentSeed: [string, number, number, string, string][] = [
   ['园林设计师', 4, 4, '320114', '雨花大道9号'],
 ];
 
+/** Other users' listed applications: publisher, wanted position, salary code, experience code, county, name. */
+const othersApplicationSeed: [number, string, number, string, string, string | null][] = [
+  [10010, '园林养护主管', 4, '4', '320115', '赵志强'],
+  [10032, '苗木嫁接工', 2, '2', '320113', '张建国'],
+  [10045, '花卉栽培技术员', 3, '3', '320104', '刘芳'],
+  [10058, '绿化工', 1, '1', '320116', null],
+  [10010, '景观设计师', 5, '4', '320106', '孙悦'],
+  [10032, '挖机司机', 3, '3', '320115', '周勇'],
+  // A salary code that dictionary 22 does not hold.
+  [10045, '苗圃场长', 9, '4', '320111', '吴海'],
+];
+
+/** Other companies' listed posts: publisher, company, title, salary code, experience code, county, address. */
+const othersRecruitmentSeed: [number, string, string, number, number, string, string][] = [
+  [10010, '绿源园林', '园林养护工', 2, 1, '320115', '东山街道上元大街200号'],
+  [10010, '绿源园林', '绿化项目经理', 4, 4, '320106', '湖南路18号'],
+  [10045, '青州花木合作社', '苗圃管理员', 3, 2, '320113', '仙林街道学海路3号'],
+  [10045, '青州花木合作社', '花卉销售', 3, 1, '320104', '武定门路7号'],
+  [10010, '绿源园林', '施工员 & 资料员', 3, 3, '320114', '雨花西路55号'],
+  [10045, '青州花木合作社', '植保技术员', 3, 2, '320116', '雄州街道龙华路21号'],
+  [10010, '绿源园林', '苗木装车工', 2, 1, '320115', '淳化街道青龙路9号'],
+  [10045, '青州花木合作社', '园林设计助理', 3, 2, '320111', '江浦街道文德路1号'],
+  [10010, '绿源园林', '洒水车司机', 2, 3, '320105', '汉中门大街66号'],
+  [10045, '青州花木合作社', '草坪铺设工', 1, 1, '320102', '龙蟠中路8号'],
+  [10010, '绿源园林', '古树养护师', 5, 4, '320115', '秣陵街道胜太路88号'],
+  [10045, '青州花木合作社', '仓库管理员', 2, 1, '320113', '马群街道百水路2号'],
+];
+
 function freshApplications(): Post[] {
   const now = Date.now();
   const own: Post = {
@@ -79,6 +107,22 @@ function freshApplications(): Post[] {
       status: i >= applicationSeed.length - 2 ? 1 : 0,
       createdAt: now - (i * 7 + 1) * HOUR,
       updatedAt: now - i * HOUR,
+    })),
+    ...othersApplicationSeed.map(([userId, hopeJobTitle, salaryRange, expYear, areaId, name], i) => ({
+      id: 50201 + i,
+      userId,
+      areaId,
+      attachment: 'order/pine.png',
+      code: 5,
+      content: `应聘${hopeJobTitle}，责任心强，能适应户外工作，可随时到岗。`,
+      expYear,
+      hopeJobTitle,
+      mobile: `1395170${String(1000 + i * 37)}`,
+      name,
+      salaryRange,
+      status: 0,
+      createdAt: now - (i * 5 + 2) * HOUR,
+      updatedAt: now - (i * 5 + 2) * HOUR,
     })),
   ];
 }
@@ -121,11 +165,33 @@ function freshRecruitments(): Post[] {
       createdAt: now - (i * 9 + 1) * HOUR,
       updatedAt: now - i * HOUR,
     })),
+    ...othersRecruitmentSeed.map(
+      ([userId, companyName, title, salaryRange, ageLimit, areaId, address], i) => ({
+        id: 60201 + i,
+        userId,
+        address,
+        ageLimit,
+        areaId,
+        code: 6,
+        companyName,
+        content: `${companyName}招聘${title}，五险一金，月休四天，工作地点${address}。`,
+        mobile: `1385166${String(2000 + i * 41)}`,
+        nickName: companyName,
+        salaryRange,
+        title,
+        status: 0,
+        createdAt: now - (i * 6 + 3) * HOUR,
+        // Every third post has never been changed.
+        updatedAt: i % 3 === 0 ? 0 : now - (i * 2 + 1) * HOUR,
+      }),
+    ),
   ];
 }
 
 interface JobBoard {
-  paths: { own: string; detail: string; add: string; edit: string };
+  paths: { own: string; hall: string; detail: string; add: string; edit: string };
+  /** The title searched by the public list, and its key in the request. */
+  search: { key: string; of: (post: Post) => string };
   code: number;
   /** Why `actor` may not publish on the board; null when it may. */
   refusal: (actor: DemoActor) => string | null;
@@ -141,6 +207,21 @@ function jobBoard(board: JobBoard) {
   const record = (p: Post) => ({ ...p, headImg: avatarOf(p.userId) });
 
   const handlers: RequestHandler[] = [
+    // Every user's listed posts, newest first: by county, salary code and a part of the title.
+    http.post(api(board.paths.hall), async ({ request }) => {
+      const v = await readBody(request);
+      const found = posts
+        .filter(
+          (p) =>
+            p.status === 0 &&
+            (v.areaId === undefined || p.areaId === text(v.areaId)) &&
+            (v.dictCode === undefined || String(p.salaryRange) === text(v.dictCode)) &&
+            (v[board.search.key] === undefined || board.search.of(p).includes(text(v[board.search.key]))),
+        )
+        .sort(newest);
+      return ok(page(found.map(record), Math.max(1, Number(v.page) || 1), Number(v.rows) || ROWS));
+    }),
+
     http.post(api(board.paths.own), async ({ request }) => {
       const actor = actorOf(request);
       if (actor === null) return fail(600, '用户未登录');
@@ -214,10 +295,12 @@ const codeOf = (value: unknown) => (typeof value === 'number' ? value : Number.p
 const applications = jobBoard({
   paths: {
     own: HttpApi.getApplyForJobList,
+    hall: HttpApi.getApplyJobInfo,
     detail: HttpApi.getApplyForJObDetail,
     add: HttpApi.addApplyForJob,
     edit: HttpApi.editApplyForJob,
   },
+  search: { key: 'hopeJobTitle', of: (p) => text(p.hopeJobTitle) },
   code: 5,
   refusal: (actor) => (approvedPerson(actor.userId) ? null : '用户暂未实名认证'),
   fromBody: (body) => {
@@ -242,10 +325,12 @@ const applications = jobBoard({
 const recruitments = jobBoard({
   paths: {
     own: HttpApi.getRecruitmentList,
+    hall: HttpApi.getUserHelpJob,
     detail: HttpApi.getRecruitmentDetail,
     add: HttpApi.addRecruitment,
     edit: HttpApi.editRecruitment,
   },
+  search: { key: 'title', of: (p) => text(p.title) },
   code: 6,
   refusal: (actor) => (approvedCompany(actor.userId) === null ? '暂未企业认证' : null),
   fromBody: (body, actor) => {
@@ -268,8 +353,9 @@ const recruitments = jobBoard({
 });
 
 /**
- * The job boards of the demonstration back-end: the demonstration user's own applications (more than a
- * page listed, two off the shelf) and recruitment posts in both statuses; publishing needs the approved
+ * The job boards of the demonstration back-end: the public lists of listed posts (more than a page of
+ * applications and of recruitment posts, from several publishers and counties), the demonstration user's
+ * own applications (more than a page listed, two off the shelf) and recruitment posts in both statuses; publishing needs the approved
  * verification of the board's kind (the verified user `demoVerifiedUser` has both).
  */
 export const jobHandlers = [...applications.handlers, ...recruitments.handlers];

@@ -74,4 +74,41 @@ export const OPENINGS = [
     close: tab('首页'),
     leave: null,
   },
+  {
+    name: 'jobs hall',
+    tap: (page) => page.getByTestId('mall-entries').getByRole('button', { name: '求职招聘' }),
+    content: [{ selector: '[data-testid="job-post-row"]' }],
+    // The list asks for its first page 200 ms after it starts, within the slide.
+    wait: SLIDE,
+    close: back,
+    leave: null,
+  },
+  {
+    name: 'job application detail',
+    before: (page) => page.getByTestId('mall-entries').getByRole('button', { name: '求职招聘' }),
+    beforeContent: [{ selector: '[data-testid="job-post-row"]' }],
+    tap: (page) => page.locator('section.nav-page:last-of-type').getByTestId('job-post-row').first(),
+    content: [{ selector: '[data-testid="job-detail-title"]' }, { selector: '[data-testid="board-user"]' }],
+    // The detail loads 200 ms after it starts, within the slide.
+    wait: SLIDE,
+    close: back,
+    // Still in the hall, for the next row.
+    leave: null,
+  },
+  {
+    name: 'recruitment detail',
+    before: (page) => page.locator('section.nav-page:last-of-type').getByRole('tab', { name: '招聘信息' }),
+    beforeContent: [{ selector: '.adm-swiper-slide:nth-child(2) [data-testid="job-post-row"]' }],
+    tap: (page) =>
+      page
+        .locator('section.nav-page:last-of-type .adm-swiper-item')
+        .nth(1)
+        .getByTestId('job-post-row')
+        .first(),
+    content: [{ selector: '[data-testid="job-detail-title"]' }, { selector: '[data-testid="board-user"]' }],
+    wait: SLIDE,
+    close: back,
+    // The hall, then home.
+    leave: [back],
+  },
 ];

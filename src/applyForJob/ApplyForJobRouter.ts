@@ -7,6 +7,11 @@ export interface AddApplyForJobProps {
   jobId: string;
 }
 
+export interface ApplyForJobDetailProps {
+  /** The application's id, its digits. */
+  jobId: string;
+}
+
 /** The paths of the job applications, their openers and their parameter readers. */
 export class ApplyForJobRouter {
   /** The job application form; without parameters it opens empty, for a new application. */
@@ -24,6 +29,11 @@ export class ApplyForJobRouter {
   /** The detail of the application `id`. */
   static applyForJobDetailPath(id: number | null): string {
     return withQuery(ApplyForJobRouter.applyForJobDetail, { jobId: String(id ?? '') });
+  }
+
+  /** "jobId", required, digits. */
+  static applyForJobDetailProps(params: RouteParams): ApplyForJobDetailProps {
+    return { jobId: RouteParamsReader.requiredId(params, 'jobId') };
   }
 
   /** "type" ("add" when absent) and "jobId" ("" when absent; digits otherwise, else the parameter error). */

@@ -1,11 +1,18 @@
 import { boardFormProps } from '../trade/boardParams';
-import { withQuery, type RouteParams } from '../routers/RouteParams';
+import { RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
 
 export interface AddRecruitmentProps {
   /** "add" publishes; any other mode edits `recruitmentId` ("edit" loads it first). */
   type: string;
   /** The post's id as text; "-1" when none is given. */
   recruitmentId: string;
+}
+
+export interface RecruitmentDetailPageProps {
+  /** The post's id, its digits. */
+  recruitmentId: string;
+  /** The screen's title, the company's name; "" when none is given. */
+  storeName: string;
 }
 
 /** The paths of the recruitment posts, their openers and their parameter readers. */
@@ -26,6 +33,14 @@ export class RecruitmentRouter {
       storeName: companyName ?? '',
       recruitmentId: String(id ?? ''),
     });
+  }
+
+  /** "recruitmentId", required, digits; "storeName", "" when absent. */
+  static recruitmentDetailProps(params: RouteParams): RecruitmentDetailPageProps {
+    return {
+      recruitmentId: RouteParamsReader.requiredId(params, 'recruitmentId'),
+      storeName: RouteParamsReader.first(params, 'storeName') ?? '',
+    };
   }
 
   static addRecruitmentProps(params: RouteParams): AddRecruitmentProps {

@@ -7,11 +7,18 @@ const AddRecruitmentPage = lazy(() =>
   import('./pages/AddRecruitmentPage').then((m) => ({ default: m.AddRecruitmentPage })),
 );
 
+const RecruitmentDetailPage = lazy(() =>
+  import('./pages/RecruitmentDetailPage').then((m) => ({ default: m.RecruitmentDetailPage })),
+);
+
 /** The screens of RecruitmentRouter's paths, lazily loaded; only the route registry imports this table. */
 export class RecruitmentScreens implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(RecruitmentRouter.addRecruitment, (params) => (
       <AddRecruitmentPage {...RecruitmentRouter.addRecruitmentProps(params)} />
+    ));
+    router.define(RecruitmentRouter.recruitmentDetail, (params) => (
+      <RecruitmentDetailPage {...RecruitmentRouter.recruitmentDetailProps(params)} />
     ));
   }
 }

@@ -155,6 +155,13 @@ const glyphs: Record<number, ReactElement> = {
   ),
   // member level: a crown
   0xe6c2: <path d="M3 8l4.5 4 4.5-7 4.5 7L21 8l-2 11H5z" />,
+  // working time: a clock
+  0xe6c3: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M12 7.5V12l3 2" />
+    </>
+  ),
 };
 
 export interface IconFontProps {

@@ -8,15 +8,17 @@ import { tradePaths } from '../trade/tradePaths';
 /** The details' "聊一聊" and "打电话": the session's gates, then the conversation or the call. */
 export const DetailGates = {
   /**
-   * "聊一聊": the conversation with the publisher `user` for a signed-in viewer, `selfText` on one's own
-   * record; nothing before the publisher has arrived.
+   * "聊一聊": the conversation with the publisher `user` for a signed-in viewer (any viewer with
+   * `signIn` false), `selfText` on one's own record; nothing before the publisher has arrived.
    */
   chat(
     context: BuildContext,
     user: Pick<UserEntity, 'id' | 'nickName'> | null | undefined,
     selfText: string,
+    { signIn = true }: { signIn?: boolean } = {},
   ): void {
-    if (user === null || user === undefined || !Session.signedIn(context)) return;
+    if (user === null || user === undefined) return;
+    if (signIn && !Session.signedIn(context)) return;
     if (Session.isViewer(user.id)) {
       Toast.show(selfText);
       return;

@@ -12,6 +12,8 @@ export interface InnerTabBarProps {
   /** A tap on the tab already selected. */
   onReselect?: () => void;
   className?: string;
+  /** Draws the indicator under the selected label; true unless given. */
+  underline?: boolean;
 }
 
 const style = {
@@ -21,17 +23,24 @@ const style = {
 } as CSSProperties;
 
 /**
- * The tab bar over a tab's inner pages: an indicator as wide as the label and the selected label in the
- * app's main colour, the others grey.
+ * The tab bar over a tab's inner pages: an indicator as wide as the label (unless `underline` is false)
+ * and the selected label in the app's main colour, the others grey.
  */
-export function InnerTabBar({ titles, index, onChange, onReselect, className }: InnerTabBarProps) {
+export function InnerTabBar({
+  titles,
+  index,
+  onChange,
+  onReselect,
+  className,
+  underline = true,
+}: InnerTabBarProps) {
   return (
     <Tabs
       className={className === undefined ? 'inner-tab-bar' : `inner-tab-bar ${className}`}
       activeKey={String(index)}
       activeLineMode="auto"
       onChange={(key) => onChange(Number(key))}
-      style={style}
+      style={underline ? style : { ...style, '--active-line-height': '0px' }}
     >
       {titles.map((title, i) => (
         <Tabs.Tab

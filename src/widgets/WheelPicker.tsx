@@ -1,5 +1,5 @@
 import { PickerView, Popup } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { Colours } from '../res/Colours';
 import { Dimens } from '../res/Dimens';
 import { ColourRoles } from '../res/ColourRoles';
@@ -16,6 +16,8 @@ export interface WheelPickerProps {
   onClear?: () => void;
   /** The text of the clearing button; "清空" unless given. */
   clearText?: string;
+  /** Told the option's index at each turn of the wheel. */
+  onTurn?: (index: number) => void;
 }
 
 /** A bottom sheet with one wheel of options under a bar of "取消", an optional "清空", and "确认". */
@@ -26,6 +28,7 @@ export function WheelPicker({
   onConfirm,
   onClear,
   clearText = '清空',
+  onTurn,
 }: WheelPickerProps) {
   const [noted, setNoted] = useState(0);
   // Each opening starts at the first option.
@@ -34,6 +37,8 @@ export function WheelPicker({
     setWasVisible(visible);
     if (visible) setNoted(0);
   }
+  // One value array a position: the wheel reads a new array as a turn to take over.
+  const value = useMemo(() => [noted], [noted]);
   const button = (color: string): CSSProperties => ({
     border: 0,
     background: 'transparent',
@@ -72,8 +77,13 @@ export function WheelPicker({
         </div>
         <PickerView
           columns={[options.map((label, i) => ({ label, value: i }))]}
-          value={[noted]}
-          onChange={([value]) => setNoted(typeof value === 'number' ? value : 0)}
+          value={value}
+          onChange={([turned]) => {
+            const index = typeof turned === 'number' ? turned : 0;
+            if (index === noted) return;
+            setNoted(index);
+            onTurn?.(index);
+          }}
           style={{ '--height': `${Dimens.gap_dp200}px` } as CSSProperties}
         />
       </div>

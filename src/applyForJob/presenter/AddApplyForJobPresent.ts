@@ -28,8 +28,16 @@ export class AddApplyForJobPresent extends JobFormPresent<AddApplyForJobIView, A
     return this.loadReal();
   }
 
-  getApplyJobInfo(id: string): Promise<void> {
-    return this.loadPost(id);
+  async getApplyJobInfo(id: string): Promise<void> {
+    await this.loadPost(id);
+  }
+
+  /**
+   * The detail's load: the application `id`, then its publisher and after it the viewer's personal
+   * verification record, which the detail keeps and does not show.
+   */
+  async loadApplyJobDetail(id: string): Promise<void> {
+    if (await this.loadPostWithPublisher(id)) await this.getRealName();
   }
 
   sendApplyForJob(body: ApplyForJobBody): Promise<string> {

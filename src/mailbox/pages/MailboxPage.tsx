@@ -1,8 +1,9 @@
 import './MailboxPage.css';
-import { Swiper, type SwiperRef } from 'antd-mobile';
+import type { SwiperRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { InnerTabBar } from '../../widgets/InnerTabBar';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { SwipePages } from '../../widgets/SwipePages';
 import { DirectMessagePage } from './DirectMessagePage';
 import { EnquiryPage } from './EnquiryPage';
 import { OnlineMessagePage } from './OnlineMessagePage';
@@ -41,17 +42,15 @@ export function MailboxPage() {
     >
       <MyAppBar centerTitle="信箱" isBack={false} />
       <InnerTabBar titles={tabTitles} index={tab} onChange={selectTab} />
-      <Swiper
+      <SwipePages
         ref={swiper}
-        className="mailbox-page-pages"
-        indicator={() => null}
-        defaultIndex={0}
         onIndexChange={show}
-      >
-        <Swiper.Item key="notices">{tab === 0 && <DirectMessagePage />}</Swiper.Item>
-        <Swiper.Item key="messages">{tab === 1 && <OnlineMessagePage />}</Swiper.Item>
-        <Swiper.Item key="enquiry">{(tab === ENQUIRY || enquiryShown) && <EnquiryPage />}</Swiper.Item>
-      </Swiper>
+        pages={[
+          { key: 'notices', page: tab === 0 && <DirectMessagePage /> },
+          { key: 'messages', page: tab === 1 && <OnlineMessagePage /> },
+          { key: 'enquiry', page: (tab === ENQUIRY || enquiryShown) && <EnquiryPage /> },
+        ]}
+      />
     </div>
   );
 }

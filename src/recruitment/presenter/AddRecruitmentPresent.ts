@@ -27,8 +27,13 @@ export class AddRecruitmentPresent extends JobFormPresent<AddRecruitmentIView, R
     return this.loadReal();
   }
 
-  getRecruitmentInfo(id: string): Promise<void> {
-    return this.loadPost(id);
+  async getRecruitmentInfo(id: string): Promise<void> {
+    await this.loadPost(id);
+  }
+
+  /** The detail's load: the post `id`, then, once it has arrived, its publisher. */
+  async loadRecruitmentDetail(id: string): Promise<void> {
+    await this.loadPostWithPublisher(id);
   }
 
   sendAddRecruitment(body: RecruitmentBody): Promise<string> {

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DictEntity } from '../../common/models/DictEntity';
-import { boardHallBody, boardOwnBody, dictEntryOf, type BoardHallFilters } from './boardRequests';
+import {
+  boardHallBody,
+  boardOwnBody,
+  dictEntryOf,
+  jobHallFilters,
+  type BoardHallFilters,
+} from './boardRequests';
 
 describe('board hall requests', () => {
   it.each<[string, number, BoardHallFilters, Record<string, unknown>]>([
@@ -28,6 +34,34 @@ describe('board hall requests', () => {
       machineType: '2',
     });
     expect(boardOwnBody(-3, 1)).toEqual({ page: 1, status: 1, rows: 15 });
+  });
+
+  it.each<[string, [string | undefined, string | undefined, string | undefined], Record<string, unknown>]>([
+    ['a fresh hall', [undefined, undefined, undefined], {}],
+    [
+      'an area, a salary and a search',
+      ['320115', '3', '苗圃'],
+      { areaId: '320115', dictCode: '3', title: '苗圃' },
+    ],
+    ['empty texts, left out', ['', '', ''], {}],
+    ['a search of spaces, sent as it is', [undefined, undefined, '  '], { title: '  ' }],
+  ])('a job hall with %s sends exactly these filters', (_, [areaId, dictCode, search], filters) => {
+    const { page, status, rows, ...sent } = boardHallBody(
+      1,
+      jobHallFilters(areaId, dictCode, search),
+      'dictCode',
+    );
+    expect({ page, status, rows }).toEqual({ page: 1, status: 0, rows: 15 });
+    expect(sent).toEqual(filters);
+  });
+
+  it("sends the search under the board's key", () => {
+    expect(boardHallBody(2, { title: '养护' }, 'dictCode', 'hopeJobTitle')).toEqual({
+      page: 2,
+      status: 0,
+      rows: 15,
+      hopeJobTitle: '养护',
+    });
   });
 
   it('finds a stored type by its decimal text, the last of several, none without a match', () => {

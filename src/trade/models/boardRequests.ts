@@ -13,18 +13,33 @@ export interface BoardHallFilters {
 
 /**
  * The values of a board's hall request, in the back-end's order: the page (at least 1), status 0, 15 rows,
- * then the filters that are set, the type under `typeKey` ("serviceType", "machineType").
+ * then the filters that are set, the type under `typeKey` ("serviceType", "machineType", "dictCode") and
+ * the search text under `searchKey`.
  */
 export function boardHallBody(
   page: number,
   filters: BoardHallFilters,
   typeKey: string,
+  searchKey = 'title',
 ): Record<string, unknown> {
   const body: Record<string, unknown> = { page: Math.max(1, page), status: 0, rows: BOARD_ROWS };
   if (filters.areaId !== undefined) body.areaId = filters.areaId;
   if (filters.type !== undefined) body[typeKey] = filters.type;
-  if (filters.title !== undefined) body.title = filters.title;
+  if (filters.title !== undefined) body[searchKey] = filters.title;
   return body;
+}
+
+/**
+ * The hall filters of a job board: the county code, the salary code and the search text, each left out
+ * while it is unset or empty (a text of spaces is kept as it is).
+ */
+export function jobHallFilters(
+  areaId: string | null | undefined,
+  dictCode: string | null | undefined,
+  search: string | null | undefined,
+): BoardHallFilters {
+  const set = (value: string | null | undefined) => (value === null || value === '' ? undefined : value);
+  return { areaId: set(areaId), type: set(dictCode), title: set(search) };
 }
 
 /** The values of the publisher's own list of `status` (0 listed, 1 off the shelf). */

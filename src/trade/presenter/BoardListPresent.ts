@@ -23,6 +23,10 @@ export interface BoardListWire<T, P extends { records: T[] | null }> {
   hallMethod: Method.post | Method.get;
   /** The key of the type filter ("serviceType", "machineType"). */
   typeKey: string;
+  /** The key of the search text; "title" unless given. */
+  searchKey?: string;
+  /** Whether every page request of the hall shows the progress dialog; none unless given. */
+  hallDialog?: boolean;
   own: string;
   edit: string;
   /** The board's delete path; a board without one has no deletion. */
@@ -59,8 +63,11 @@ export class BoardListPresent<
 
   /** One page of the listed offers; a filter left undefined is not sent. */
   protected hallList(page: number, filters: BoardHallFilters): Promise<void> {
-    const { hall, typeKey, hallMethod } = this.wire;
-    return this.pages.request(page, hall, (p) => boardHallBody(p, filters, typeKey), { method: hallMethod });
+    const { hall, typeKey, searchKey, hallMethod, hallDialog = false } = this.wire;
+    return this.pages.request(page, hall, (p) => boardHallBody(p, filters, typeKey, searchKey), {
+      method: hallMethod,
+      isShow: hallDialog,
+    });
   }
 
   /** One page of the signed-in user's own offers of `status`. */

@@ -42,7 +42,10 @@ export const SALARY_DICT = 22;
  * The requests of a job board's form: the working-experience ranges and then the salary ranges after the
  * first frame, the user with the verification record, the post to edit, the picture uploads and the saves.
  */
-export class JobFormPresent<V extends JobFormView, T> extends BasePagePresenter<V> {
+export class JobFormPresent<
+  V extends JobFormView,
+  T extends { userId: number | null },
+> extends BasePagePresenter<V> {
   private readonly dicts: FirstFrameDict[];
 
   constructor(private readonly wire: JobFormWire<T, V>) {
@@ -73,16 +76,28 @@ export class JobFormPresent<V extends JobFormView, T> extends BasePagePresenter<
     return loadRealRecord(this, this.wire.realType, () => this.view?.realProvider);
   }
 
-  /** The post `id` into the view; completes whatever the outcome. */
-  protected loadPost(id: string): Promise<void> {
-    return this.requestNetwork<T>(
+  /** The post `id` into the view, with the progress dialog; completes whatever the outcome, with the post. */
+  protected async loadPost(id: string): Promise<T | null> {
+    let post: T | null = null;
+    await this.requestNetwork<T>(
       Method.get,
       (data) => {
+        post = data;
         if (data !== null && this.view !== undefined) this.wire.show(this.view, data);
       },
       this.wire.detail,
       { type: this.wire.model, queryParameters: { id } },
     );
+    return post;
+  }
+
+  /**
+   * A detail's load: the post `id`, then, once it has arrived, its publisher as the view's one user; true
+   * when the publisher arrived.
+   */
+  protected async loadPostWithPublisher(id: string): Promise<boolean> {
+    const post = await this.loadPost(id);
+    return post !== null && post.userId !== null && (await this.loadUser(post.userId));
   }
 
   /** Uploads one picture without the progress dialog; the stored address, or "" after a failure. */

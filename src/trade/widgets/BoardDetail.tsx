@@ -3,23 +3,17 @@ import type { ReactNode } from 'react';
 import { Constant } from '../../common/Constant';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { IconFont } from '../../res/IconFont';
 import { Gaps } from '../../widgets/Gaps';
 import { ImageCarousel } from '../../widgets/ImageCarousel';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
 import type { UserEntity } from '../models/UserEntity';
 import { BoardDetailBar } from './BoardDetailBar';
+import { BoardDetailContent } from './BoardDetailContent';
+import { BoardDetailIcons, BoardDetailRow } from './BoardDetailRow';
 import { BoardUserCard } from './BoardUserCard';
 import { DetailBody } from './DetailBody';
-
-const PLACE = 0xe63e;
-const PHONE = 0xe60f;
-const DETAILS = 0xe605;
 
 /** The offer's texts shown by a board's detail. */
 export interface BoardDetailOffer {
@@ -51,19 +45,6 @@ export interface BoardDetailProps {
   onMessage: () => void;
 }
 
-function Row({ icon, label, text, testId }: { icon: number; label: string; text: string; testId: string }) {
-  const main = ThemeExtension.isDark(useTheme()) ? Colours.dark_app_main : Colours.app_main;
-  return (
-    <div style={{ display: 'flex', gap: Dimens.gap_dp8, padding: `${Dimens.gap_dp6}px 0`, lineHeight: 1.5 }}>
-      <IconFont codePoint={icon} size={Dimens.gap_dp18} color={main} />
-      <span style={{ flexShrink: 0 }}>{label}</span>
-      <span data-testid={testId} style={{ minWidth: 0, wordBreak: 'break-all' }}>
-        {text}
-      </span>
-    </div>
-  );
-}
-
 /**
  * The detail of a service board's offer: the pictures as a carousel, the board's head lines, the
  * publisher's card with its badges, the area and masked number, and the details, with "联系我们" and
@@ -90,25 +71,20 @@ export function BoardDetail(props: BoardDetailProps) {
               <BoardUserCard provider={publisher} padding={`${Dimens.gap_dp8}px 0`} />
               {(hasPublisher || !rowsNeedPublisher) && (
                 <>
-                  <Row icon={PLACE} label="地址" text={offer.area} testId="board-detail-area" />
-                  <Row icon={PHONE} label="联系方式" text={offer.mobile} testId="board-detail-mobile" />
+                  <BoardDetailRow
+                    icon={BoardDetailIcons.place}
+                    label="地址"
+                    text={offer.area}
+                    testId="board-detail-area"
+                  />
+                  <BoardDetailRow
+                    icon={BoardDetailIcons.phone}
+                    label="联系方式"
+                    text={offer.mobile}
+                    testId="board-detail-mobile"
+                  />
                   {Gaps.line}
-                  <div
-                    style={{
-                      display: 'flex',
-                      gap: Dimens.gap_dp8,
-                      padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp6}px`,
-                    }}
-                  >
-                    <IconFont codePoint={DETAILS} size={Dimens.gap_dp18} />
-                    <span style={{ fontWeight: 700 }}>{contentTitle}</span>
-                  </div>
-                  <div
-                    data-testid="board-detail-content"
-                    style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', lineHeight: 1.6 }}
-                  >
-                    {offer.content}
-                  </div>
+                  <BoardDetailContent title={contentTitle} content={offer.content} />
                 </>
               )}
             </div>

@@ -22,6 +22,14 @@ export interface BoardHallProps {
   dict: readonly DictEntity[] | null;
   /** The hall's list, fed with the current filters. */
   children: (filters: BoardHallState) => ReactNode;
+  /** What stands before the filter entries in their row (the job boards' tabs). */
+  tabs?: ReactNode;
+  /** A fixed text of the type entry, whichever type is chosen; the chosen type's name unless given. */
+  cateText?: string;
+  /** Each turn of the wheel is a filter event too (it reloads the list, the choice unchanged). */
+  reloadOnTurn?: boolean;
+  /** Shows the search field's clear icon only while the field has the focus. */
+  clearOnlyWhenFocused?: boolean;
 }
 
 /**
@@ -30,9 +38,11 @@ export interface BoardHallProps {
  * filter event, a repeated value too, reloads the list from page 1. Before the dictionary has arrived, or
  * while it is empty, the type entry opens nothing.
  */
-export function BoardHall({ title, testId, context, dict, children }: BoardHallProps) {
+export function BoardHall(props: BoardHallProps) {
+  const { title, testId, context, dict, children, tabs, cateText, reloadOnTurn = false } = props;
   const { filters, bar, chooseCate } = useHallFilters<string>(context, { noCate: '', cateIdOf: () => '' });
   const [wheel, setWheel] = useState(false);
+  const [turns, setTurns] = useState(0);
   useRegionsLoaded();
   const entries = dict ?? [];
   const areaId = filters.area.areaId;
@@ -41,6 +51,9 @@ export function BoardHall({ title, testId, context, dict, children }: BoardHallP
       <MyAppBar centerTitle={title} />
       <HallFilterBar
         {...bar}
+        cateText={cateText ?? bar.cateText}
+        lead={tabs}
+        clearOnlyWhenFocused={props.clearOnlyWhenFocused}
         onSpec={undefined}
         placeholder="我能帮你找点什么吗？"
         onClear={() => bar.onSearch('')}
@@ -53,13 +66,14 @@ export function BoardHall({ title, testId, context, dict, children }: BoardHallP
           areaId: areaId === undefined || areaId === '' ? undefined : areaId,
           type: filters.cateName === null ? undefined : filters.cateId,
           title: filters.title,
-          reload: filters.reload,
+          reload: filters.reload + turns,
         })}
       </div>
       <WheelPicker
         visible={wheel}
         options={entries.map((entry) => entry.dictDesc ?? '')}
         onCancel={() => setWheel(false)}
+        onTurn={reloadOnTurn ? () => setTurns((n) => n + 1) : undefined}
         clearText="重置"
         onClear={() => {
           setWheel(false);

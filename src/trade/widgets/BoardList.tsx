@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { usePageTimers } from '../../mvp/usePageTimers';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { PULL_SPIN_MS, SupplyGoodsList } from './SupplyGoodsList';
 
@@ -11,21 +12,35 @@ export interface BoardListProps<T> {
   /** Asks for the next page while more may follow. */
   loadMore: () => Promise<void>;
   renderRow: (item: T) => ReactNode;
+  /**
+   * How long after the start and after each new `reloadKey` page 1 is asked for; at once unless given.
+   * Every change has its own timer, so none is lost to a later one.
+   */
+  reloadDelay?: number;
 }
 
 /**
- * A service board's list (hall or own offers): page 1 at the start and at every new `reloadKey`, the next
- * page at the end of the list, a pull that turns for a second and then reloads without waiting for the
- * answer; "暂无数据" while there are no rows.
+ * A service board's list (hall or own offers): page 1 at the start and at every new `reloadKey` (after
+ * `reloadDelay`), the next page at the end of the list, a pull that turns for a second and then reloads
+ * without waiting for the answer; "暂无数据" while there are no rows.
  */
-export function BoardList<T>({ provider, reloadKey, refresh, loadMore, renderRow }: BoardListProps<T>) {
+export function BoardList<T>({
+  provider,
+  reloadKey,
+  refresh,
+  loadMore,
+  renderRow,
+  reloadDelay = 0,
+}: BoardListProps<T>) {
   const latest = useRef(refresh);
+  const later = usePageTimers();
   useEffect(() => {
     latest.current = refresh;
   });
   useEffect(() => {
-    void latest.current();
-  }, [reloadKey]);
+    if (reloadDelay > 0) later(reloadDelay, () => void latest.current());
+    else void latest.current();
+  }, [reloadKey, reloadDelay, later]);
   return (
     <SupplyGoodsList
       provider={provider}

@@ -12,20 +12,23 @@ export interface BoardUserCardProps {
   maskedMobile?: boolean;
   /** The card's padding. */
   padding?: string;
+  /** The text while no user is held; "暂无用户数据" unless given. */
+  emptyText?: string;
 }
 
-/** The user at the head of a board's form or detail, with the badges; "暂无用户数据" until it has arrived. */
+/** The user at the head of a board's form or detail, with the badges; `emptyText` until it has arrived. */
 export function BoardUserCard({
   provider,
   maskedMobile = false,
   padding = `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+  emptyText = '暂无用户数据',
 }: BoardUserCardProps) {
   useChangeNotifier(provider);
   const user = provider.list[0];
   if (user === undefined) {
     return (
       <div data-testid="board-user-empty" style={{ padding: Dimens.gap_dp16, textAlign: 'center' }}>
-        暂无用户数据
+        {emptyText}
       </div>
     );
   }

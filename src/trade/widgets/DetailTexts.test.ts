@@ -83,6 +83,14 @@ describe('detail texts', () => {
     expect(DetailTexts.hideMobile(mobile)).toBe(masked);
   });
 
+  it.each<[string, string]>([
+    ['13851662000', '138****2000'],
+    ['1385166', '138****5166'],
+    ['123456', '123456'],
+  ])('with seven characters at the least, masks %j as %j', (mobile, masked) => {
+    expect(DetailTexts.hideMobile(mobile, 7)).toBe(masked);
+  });
+
   it('writes local dates in the zone of the run', () => {
     // 1 May 23:59:59.500 in China is still 1 May there, though already 2 May nowhere but east of it.
     const lastSecond = Date.UTC(2025, 4, 1, 15, 59, 59, 500);

@@ -49,10 +49,13 @@ export const DetailTexts = {
     return (codes ?? '').split(',').flatMap((code) => (code === '' ? [] : [DetailTexts.area(code)]));
   },
 
-  /** The first 3 characters, "****" and the last 4; a text shorter than four characters unchanged. */
-  hideMobile(mobile: string | null | undefined): string {
+  /**
+   * The first 3 characters, "****" and the last 4; a text shorter than `shortest` characters (four unless
+   * given) unchanged.
+   */
+  hideMobile(mobile: string | null | undefined, shortest = 4): string {
     const text = mobile ?? '';
-    return text.length < 4 ? text : `${text.slice(0, 3)}****${text.slice(-4)}`;
+    return text.length < shortest ? text : `${text.slice(0, 3)}****${text.slice(-4)}`;
   },
 
   /** Epoch milliseconds as the local date, "2025-11-30"; empty without a time. */

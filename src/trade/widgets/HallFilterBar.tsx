@@ -1,5 +1,5 @@
 import { SearchBar } from 'antd-mobile';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
@@ -21,6 +21,10 @@ export interface HallFilterBarProps {
   onClear?: () => void;
   /** The search field's hint; "请输入搜索内容" unless given. */
   placeholder?: string;
+  /** Shows the clear icon only while the field has the focus. */
+  clearOnlyWhenFocused?: boolean;
+  /** What stands before the entries in their row (a tab bar). */
+  lead?: ReactNode;
 }
 
 /**
@@ -36,6 +40,8 @@ export function HallFilterBar({
   onSpec,
   onClear,
   placeholder = '请输入搜索内容',
+  clearOnlyWhenFocused = false,
+  lead,
 }: HallFilterBarProps) {
   const color = ColourRoles.text;
   return (
@@ -47,6 +53,7 @@ export function HallFilterBar({
           icon={<IconFont codePoint={0xe61b} size={Dimens.gap_dp16} color={Colours.text_gray} />}
           onSearch={(text) => onSearch(text)}
           onClear={onClear}
+          onlyShowClearWhenFocus={clearOnlyWhenFocused}
           style={
             {
               '--background': ColourRoles.field,
@@ -58,7 +65,8 @@ export function HallFilterBar({
           }
         />
       </div>
-      <div style={{ display: 'flex' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {lead !== undefined && <div style={{ flexShrink: 0 }}>{lead}</div>}
         <FilterEntry testId="hall-area" text={areaText} onClick={onArea} />
         <FilterEntry testId="hall-cate" text={cateText} onClick={onCate} />
         {onSpec !== undefined && (

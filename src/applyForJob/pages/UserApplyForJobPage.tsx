@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { JobHallList, type JobHallListProps } from '../../trade/widgets/JobHallList';
+import { ApplyForJobRouter } from '../ApplyForJobRouter';
+import type { ApplyItemEntity } from '../models/ApplyItemEntity';
+import { UserApplyForJobListPresent } from '../presenter/UserApplyForJobListPresent';
+import { AddApplyForJobProvider } from '../provider/AddApplyForJobProvider';
+
+/**
+ * "求职信息": every user's listed job applications with the hall's filters; a row shows the wanted
+ * position, the salary, the introduction, the applicant and the area, and opens its detail.
+ */
+export function UserApplyForJobPage(filters: JobHallListProps) {
+  const provider = useMemo(() => new BaseListProvider<ApplyItemEntity>(), []);
+  const dicts = useMemo(() => new AddApplyForJobProvider(), []);
+  const { presenter, context } = useBasePageMixin<UserApplyForJobListPresent>(
+    UserApplyForJobPage,
+    () => new UserApplyForJobListPresent(),
+    { provider, setDictList: (list) => dicts.setSalaryDict(list) },
+  );
+  useChangeNotifier(dicts);
+  const { areaId, dictCode, search } = filters;
+  const load = (page: number) => presenter.getApplyForJobList(areaId, dictCode, search, page);
+  return (
+    <JobHallList
+      {...filters}
+      provider={provider}
+      salaryList={dicts.salaryList}
+      load={load}
+      loadMore={() => presenter.loadMore(load)}
+      row={(item) => ({ ...item, title: item.hopeJobTitle })}
+      onTap={(item) => NavigatorUtils.push(context, ApplyForJobRouter.applyForJobDetailPath(item.id))}
+    />
+  );
+}
+
+// The page's type name in the lifecycle log.
+UserApplyForJobPage.displayName = 'UserApplyForJobPage';

@@ -1,0 +1,34 @@
+import { HttpApi } from '../../net/HttpApi';
+import { JobListPresent } from '../../trade/presenter/JobListPresent';
+import type { UserApplyForJobIMvpView } from '../iview/UserApplyForJobIMvpView';
+import type { ApplyItemEntity } from '../models/ApplyItemEntity';
+import { ApplyForJobListEntity } from '../models/ApplyForJobListEntity';
+
+/**
+ * Every user's listed job applications, searched by "hopeJobTitle", without the progress dialog; the
+ * salary ranges after the first frame.
+ */
+export class UserApplyForJobListPresent extends JobListPresent<
+  ApplyItemEntity,
+  ApplyForJobListEntity,
+  UserApplyForJobIMvpView
+> {
+  constructor() {
+    super({
+      page: ApplyForJobListEntity,
+      hall: HttpApi.getApplyJobInfo,
+      searchKey: 'hopeJobTitle',
+      own: HttpApi.getApplyForJobList,
+      edit: HttpApi.editApplyForJob,
+    });
+  }
+
+  getApplyForJobList(
+    areaId: string | undefined,
+    dictCode: string | undefined,
+    hopeJobTitle: string | undefined,
+    page: number,
+  ): Promise<void> {
+    return this.jobHallList(page, areaId, dictCode, hopeJobTitle);
+  }
+}

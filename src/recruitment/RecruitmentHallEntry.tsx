@@ -1,0 +1,7 @@
+import type { JobHallListProps } from '../trade/widgets/JobHallList';
+import { UserRecruitmentListPage } from './pages/UserRecruitmentListPage';
+
+/** Every user's listed recruitment posts with the hall's filters, for the jobs and recruitment hall to host. */
+export function RecruitmentHallEntry(props: JobHallListProps) {
+  return <UserRecruitmentListPage {...props} />;
+}

@@ -1,0 +1,5 @@
+import type { BoardListView } from '../../trade/presenter/BoardListPresent';
+import type { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';
+
+/** The hall's list of recruitment posts as `UserRecruitmentListPresent` sees it; the dictionary is 22. */
+export type UserRecruitmentListIMvpView = BoardListView<RecruitmentItemEntity>;

@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { BaseListProvider } from '../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../provider/useChangeNotifier';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { JobHallList, type JobHallListProps } from '../../trade/widgets/JobHallList';
+import type { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';
+import { UserRecruitmentListPresent } from '../presenter/UserRecruitmentListPresent';
+import { AddRecruitmentProvider } from '../provider/AddRecruitmentProvider';
+import { RecruitmentRouter } from '../RecruitmentRouter';
+
+/**
+ * "招聘信息": every user's listed recruitment posts with the hall's filters; a row shows the position, the
+ * salary, the description, the company and the area, and opens its detail titled by the company.
+ */
+export function UserRecruitmentListPage(filters: JobHallListProps) {
+  const provider = useMemo(() => new BaseListProvider<RecruitmentItemEntity>(), []);
+  const dicts = useMemo(() => new AddRecruitmentProvider(), []);
+  const { presenter, context } = useBasePageMixin<UserRecruitmentListPresent>(
+    UserRecruitmentListPage,
+    () => new UserRecruitmentListPresent(),
+    { provider, setDictList: (list) => dicts.setSalaryDict(list) },
+  );
+  useChangeNotifier(dicts);
+  const { areaId, dictCode, search } = filters;
+  const load = (page: number) => presenter.getRecruitmentList(areaId, dictCode, page, search);
+  return (
+    <JobHallList
+      {...filters}
+      provider={provider}
+      salaryList={dicts.salaryList}
+      load={load}
+      loadMore={() => presenter.loadMore(load)}
+      row={(item) => ({ ...item, name: item.companyName })}
+      onTap={(item) =>
+        NavigatorUtils.push(context, RecruitmentRouter.recruitmentDetailPath(item.id, item.companyName))
+      }
+    />
+  );
+}
+
+// The page's type name in the lifecycle log.
+UserRecruitmentListPage.displayName = 'UserRecruitmentListPage';
