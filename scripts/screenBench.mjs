@@ -1,6 +1,6 @@
 /* global window, document, requestAnimationFrame, addEventListener, removeEventListener -- the functions handed to page.addInitScript and page.evaluate run in the browser */
 // Screen openings and memory, as a phone user meets them: headless Chromium at 360 by 690 with touch and
-// 4x CPU slow-down, the signed-in demonstration user.
+// 4x CPU slow-down, the signed-in demonstration user, with a (fake) camera and a position in Nanjing.
 //
 // Openings: in the production build (its back-end answered at once from the demonstration handlers,
 // scripts/bench/localAnswers.mjs) and in the demonstration build (its own back-end in the page), each screen
@@ -44,9 +44,14 @@ const DETAIL_CYCLES = 50;
 const FORM_CYCLES = 30;
 const MEMORY_BUDGET = 0.5 * 1024 * 1024;
 const BUILDS = { production: 'dist-bench/screens', demo: 'dist-bench/screens-demo' };
+/** A phone's camera (the plant identification's live picture) and position (the map's suppliers). */
+const CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const POSITION = { latitude: 31.95, longitude: 118.84 };
 
 /** In the page: waits from the next touch for the frame whose content holds every part, then reports. */
 function openingProbe() {
+  // The browser keeps 250 resource entries by default, fewer than a run over every screen fetches.
+  performance.setResourceTimingBufferSize(100000);
   const visible = (el) => el.checkVisibility() && el.closest('[aria-hidden="true"], .nav-exit') === null;
   const drawn = (parts) =>
     parts.every(({ selector, text }) =>
@@ -123,6 +128,8 @@ async function tapAndSettle(page, locatorOf) {
 /** One run over every opening in a new browser profile: first and second visit of each. */
 async function openingsRun(browser, url, { handlers, demoUser }) {
   const context = await phoneContext(browser, signedIn(demoUser));
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(POSITION);
   const reports = [];
   await context.exposeBinding('__opened', (_source, result) => reports.shift()?.(result));
   await context.addInitScript(openingProbe);
@@ -305,7 +312,7 @@ async function main() {
     production: await serveBuild('production', BUILDS.production),
     demo: await serveBuild('demo', BUILDS.demo),
   };
-  const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+  const browser = await chromium.launch({ executablePath, args: [...LAUNCH_ARGS, ...CAMERA_ARGS] });
   try {
     const runs = { production: [], demo: [] };
     // Alternating keeps a slow moment of the machine from landing on one build only.
