@@ -3,7 +3,7 @@
 //
 // A row: `name`; `tap`, what is tapped (a function of the page giving a Playwright locator); `content`, the
 // parts that make the screen drawn, each a selector with the text it must hold, all visible on the top
-// screen; `wait`, what the screen waits for by design before its content can show (the push slide of 250
+// screen; `wait`, what the screen waits for by design before its content can show (the push slide of 300
 // ms, or a start timer the screen gives), which the figure "beyond" leaves out; `close`, what takes the app
 // back to where `tap` works again; `leave`, what ends the row (back to where the next row starts).
 
@@ -20,8 +20,8 @@ const service = (title) => (page) => page.getByTestId('shop-services').getByText
 /** The personal centre's user, drawn: where its entries open from. */
 const SHOP_DRAWN = [{ selector: '[data-testid="shop-name"]', text: '青禾苗圃' }];
 
-/** The push slide of a screen opened by path. */
-const SLIDE = 250;
+/** The push slide of a screen opened by path (the platform slide of `NavigatorUtils.push`). */
+const SLIDE = 300;
 
 export const OPENINGS = [
   {
