@@ -3,6 +3,12 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/** HTTP goes through `DioUtils` and its interceptors only. */
+const AXIOS_OUTSIDE_NET = {
+  paths: [{ name: 'axios', message: 'Only src/net uses axios; send requests through DioUtils.' }],
+  patterns: [{ group: ['axios/*'], message: 'Only src/net uses axios.' }],
+};
+
 const SESSION_KEYS =
   "Ask src/session/Session who is signed in; the store's user keys belong to sign-in and sign-out.";
 
@@ -41,11 +47,26 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     ignores: ['src/net/**'],
     rules: {
+      'no-restricted-imports': ['error', AXIOS_OUTSIDE_NET],
+    },
+  },
+  {
+    // Screen tables load their pages with `lazyScreen`, which draws a page as soon as its code is there.
+    files: ['src/*/*Screens.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Only src/net uses axios; send requests through DioUtils.' }],
-          patterns: [{ group: ['axios/*'], message: 'Only src/net uses axios.' }],
+          ...AXIOS_OUTSIDE_NET,
+          paths: [
+            ...AXIOS_OUTSIDE_NET.paths,
+            {
+              name: 'react',
+              importNames: ['lazy'],
+              message:
+                'Load a screen with lazyScreen (src/routers/lazyScreen.tsx), which draws it without delay.',
+            },
+          ],
         },
       ],
     },

@@ -62,6 +62,22 @@ describe('the lint rules', { timeout: 30_000 }, () => {
   });
 
   it.each([
+    [
+      'src/order/OrderScreens.tsx',
+      "import { lazy } from 'react';\nexport const P = lazy(() => import('./P'));",
+      1,
+    ],
+    ['src/order/OrderScreens.tsx', "import axios from 'axios';\nexport { axios };", 1],
+    [
+      'src/order/pages/Fixture.tsx',
+      "import { lazy } from 'react';\nexport const P = lazy(() => import('./P'));",
+      0,
+    ],
+  ])('screen tables load pages with lazyScreen: %s, %s', async (file, code, errors) => {
+    expect(await broken(file, code)).toEqual(Array(errors).fill('no-restricted-imports'));
+  });
+
+  it.each([
     ['src/home/Fixture.ts', ['no-console']],
     ['mock/handlers/Fixture.ts', ['no-console']],
     ['src/util/Log.ts', []],

@@ -1,38 +1,32 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { AccountRouter } from './AccountRouter';
 
-const AccountPage = lazy(() => import('./pages/AccountPage').then((m) => ({ default: m.AccountPage })));
-const AccountRecordListPage = lazy(() =>
-  import('./pages/AccountRecordListPage').then((m) => ({ default: m.AccountRecordListPage })),
+const AccountPage = lazyScreen(() => import('./pages/AccountPage').then((m) => m.AccountPage));
+const AccountRecordListPage = lazyScreen(() =>
+  import('./pages/AccountRecordListPage').then((m) => m.AccountRecordListPage),
 );
-const AddWithdrawalAccountPage = lazy(() =>
-  import('./pages/AddWithdrawalAccountPage').then((m) => ({ default: m.AddWithdrawalAccountPage })),
+const AddWithdrawalAccountPage = lazyScreen(() =>
+  import('./pages/AddWithdrawalAccountPage').then((m) => m.AddWithdrawalAccountPage),
 );
-const BankSelectPage = lazy(() =>
-  import('./pages/BankSelectPage').then((m) => ({ default: m.BankSelectPage })),
+const BankSelectPage = lazyScreen(() => import('./pages/BankSelectPage').then((m) => m.BankSelectPage));
+const CitySelectPage = lazyScreen(() => import('../widgets/CitySelectPage').then((m) => m.CitySelectPage));
+const WithdrawalAccountListPage = lazyScreen(() =>
+  import('./pages/WithdrawalAccountListPage').then((m) => m.WithdrawalAccountListPage),
 );
-const CitySelectPage = lazy(() =>
-  import('../widgets/CitySelectPage').then((m) => ({ default: m.CitySelectPage })),
+const WithdrawalAccountPage = lazyScreen(() =>
+  import('./pages/WithdrawalAccountPage').then((m) => m.WithdrawalAccountPage),
 );
-const WithdrawalAccountListPage = lazy(() =>
-  import('./pages/WithdrawalAccountListPage').then((m) => ({ default: m.WithdrawalAccountListPage })),
+const WithdrawalPage = lazyScreen(() => import('./pages/WithdrawalPage').then((m) => m.WithdrawalPage));
+const WithdrawalPasswordPage = lazyScreen(() =>
+  import('./pages/WithdrawalPasswordPage').then((m) => m.WithdrawalPasswordPage),
 );
-const WithdrawalAccountPage = lazy(() =>
-  import('./pages/WithdrawalAccountPage').then((m) => ({ default: m.WithdrawalAccountPage })),
+const WithdrawalRecordListPage = lazyScreen(() =>
+  import('./pages/WithdrawalRecordListPage').then((m) => m.WithdrawalRecordListPage),
 );
-const WithdrawalPage = lazy(() =>
-  import('./pages/WithdrawalPage').then((m) => ({ default: m.WithdrawalPage })),
-);
-const WithdrawalPasswordPage = lazy(() =>
-  import('./pages/WithdrawalPasswordPage').then((m) => ({ default: m.WithdrawalPasswordPage })),
-);
-const WithdrawalRecordListPage = lazy(() =>
-  import('./pages/WithdrawalRecordListPage').then((m) => ({ default: m.WithdrawalRecordListPage })),
-);
-const WithdrawalResultPage = lazy(() =>
-  import('./pages/WithdrawalResultPage').then((m) => ({ default: m.WithdrawalResultPage })),
+const WithdrawalResultPage = lazyScreen(() =>
+  import('./pages/WithdrawalResultPage').then((m) => m.WithdrawalResultPage),
 );
 
 /** The screens of AccountRouter's paths, lazily loaded; only the route registry imports this table. */

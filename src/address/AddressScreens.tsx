@@ -1,15 +1,11 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamsReader } from '../routers/RouteParams';
 import { AddressRouter } from './AddressRouter';
 
-const AddAddressPage = lazy(() =>
-  import('./pages/AddAddressPage').then((m) => ({ default: m.AddAddressPage })),
-);
-const AddressListPage = lazy(() =>
-  import('./pages/AddressListPage').then((m) => ({ default: m.AddressListPage })),
-);
+const AddAddressPage = lazyScreen(() => import('./pages/AddAddressPage').then((m) => m.AddAddressPage));
+const AddressListPage = lazyScreen(() => import('./pages/AddressListPage').then((m) => m.AddressListPage));
 
 /** The screens of AddressRouter's paths, lazily loaded; only the route registry imports this table. */
 export class AddressScreens implements IRouterProvider {

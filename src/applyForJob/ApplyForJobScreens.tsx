@@ -1,17 +1,17 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { ApplyForJobRouter } from './ApplyForJobRouter';
 
-const AddApplyForJobPage = lazy(() =>
-  import('./pages/AddApplyForJobPage').then((m) => ({ default: m.AddApplyForJobPage })),
+const AddApplyForJobPage = lazyScreen(() =>
+  import('./pages/AddApplyForJobPage').then((m) => m.AddApplyForJobPage),
 );
 
-const ApplyForJobDetail = lazy(() =>
-  import('./pages/ApplyForJobDetail').then((m) => ({ default: m.ApplyForJobDetail })),
+const ApplyForJobDetail = lazyScreen(() =>
+  import('./pages/ApplyForJobDetail').then((m) => m.ApplyForJobDetail),
 );
-const ApplyJobRecruitment = lazy(() =>
-  import('./pages/ApplyJobRecruitment').then((m) => ({ default: m.ApplyJobRecruitment })),
+const ApplyJobRecruitment = lazyScreen(() =>
+  import('./pages/ApplyJobRecruitment').then((m) => m.ApplyJobRecruitment),
 );
 
 /** The screens of ApplyForJobRouter's paths, lazily loaded; only the route registry imports this table. */

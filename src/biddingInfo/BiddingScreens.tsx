@@ -1,13 +1,11 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { BiddingRouter } from './BiddingRouter';
 
-const BiddingListPage = lazy(() =>
-  import('./pages/BiddingListPage').then((m) => ({ default: m.BiddingListPage })),
-);
-const BiddingDetailPage = lazy(() =>
-  import('./pages/BiddingDetailPage').then((m) => ({ default: m.BiddingDetailPage })),
+const BiddingListPage = lazyScreen(() => import('./pages/BiddingListPage').then((m) => m.BiddingListPage));
+const BiddingDetailPage = lazyScreen(() =>
+  import('./pages/BiddingDetailPage').then((m) => m.BiddingDetailPage),
 );
 
 /** The screens of BiddingRouter's paths, lazily loaded; only the route registry imports this table. */

@@ -1,19 +1,17 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { BuyingRouter } from './BuyingRouter';
 
-const BuyingHallPage = lazy(() =>
-  import('./pages/BuyingHallPage').then((m) => ({ default: m.BuyingHallPage })),
+const BuyingHallPage = lazyScreen(() => import('./pages/BuyingHallPage').then((m) => m.BuyingHallPage));
+const AddBuyingGoodsPage = lazyScreen(() =>
+  import('./pages/AddBuyingGoodsPage').then((m) => m.AddBuyingGoodsPage),
 );
-const AddBuyingGoodsPage = lazy(() =>
-  import('./pages/AddBuyingGoodsPage').then((m) => ({ default: m.AddBuyingGoodsPage })),
+const BuyingGoodDetailPage = lazyScreen(() =>
+  import('./pages/BuyingGoodDetailPage').then((m) => m.BuyingGoodDetailPage),
 );
-const BuyingGoodDetailPage = lazy(() =>
-  import('./pages/BuyingGoodDetailPage').then((m) => ({ default: m.BuyingGoodDetailPage })),
-);
-const ConfirmBuyingPage = lazy(() =>
-  import('./pages/ConfirmBuyingPage').then((m) => ({ default: m.ConfirmBuyingPage })),
+const ConfirmBuyingPage = lazyScreen(() =>
+  import('./pages/ConfirmBuyingPage').then((m) => m.ConfirmBuyingPage),
 );
 
 /** The screens of BuyingRouter's paths, lazily loaded; only the route registry imports this table. */

@@ -1,12 +1,10 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { GardenCircleRouter } from './GardenCircleRouter';
 
-const AddGardenPage = lazy(() => import('./pages/AddGardenPage').then((m) => ({ default: m.AddGardenPage })));
-const GardenDetailPage = lazy(() =>
-  import('./pages/GardenDetailPage').then((m) => ({ default: m.GardenDetailPage })),
-);
+const AddGardenPage = lazyScreen(() => import('./pages/AddGardenPage').then((m) => m.AddGardenPage));
+const GardenDetailPage = lazyScreen(() => import('./pages/GardenDetailPage').then((m) => m.GardenDetailPage));
 
 /** The screens of GardenCircleRouter's paths, lazily loaded; only the route registry imports this table. */
 export class GardenCircleScreens implements IRouterProvider {

@@ -1,20 +1,18 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamsReader } from '../routers/RouteParams';
 import { GoodsRouter } from './GoodsRouter';
 
-const GoodsPage = lazy(() => import('./pages/GoodsPage').then((m) => ({ default: m.GoodsPage })));
-const GoodsEditPage = lazy(() => import('./pages/GoodsEditPage').then((m) => ({ default: m.GoodsEditPage })));
-const GoodsSearchPage = lazy(() =>
-  import('./pages/GoodsSearchPage').then((m) => ({ default: m.GoodsSearchPage })),
+const GoodsPage = lazyScreen(() => import('./pages/GoodsPage').then((m) => m.GoodsPage));
+const GoodsEditPage = lazyScreen(() => import('./pages/GoodsEditPage').then((m) => m.GoodsEditPage));
+const GoodsSearchPage = lazyScreen(() => import('./pages/GoodsSearchPage').then((m) => m.GoodsSearchPage));
+const GoodsSizePage = lazyScreen(() => import('./pages/GoodsSizePage').then((m) => m.GoodsSizePage));
+const GoodsSizeEditPage = lazyScreen(() =>
+  import('./pages/GoodsSizeEditPage').then((m) => m.GoodsSizeEditPage),
 );
-const GoodsSizePage = lazy(() => import('./pages/GoodsSizePage').then((m) => ({ default: m.GoodsSizePage })));
-const GoodsSizeEditPage = lazy(() =>
-  import('./pages/GoodsSizeEditPage').then((m) => ({ default: m.GoodsSizeEditPage })),
-);
-const QrCodeScannerPage = lazy(() =>
-  import('./pages/QrCodeScannerPage').then((m) => ({ default: m.QrCodeScannerPage })),
+const QrCodeScannerPage = lazyScreen(() =>
+  import('./pages/QrCodeScannerPage').then((m) => m.QrCodeScannerPage),
 );
 
 /** The screens of GoodsRouter's paths, lazily loaded; only the route registry imports this table. */

@@ -1,11 +1,11 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamsReader, type RouteParams } from '../routers/RouteParams';
 import { IndexRouter } from './IndexRouter';
 import { Home } from './pages/Home';
 
-const WebViewPage = lazy(() => import('./pages/WebViewPage').then((m) => ({ default: m.WebViewPage })));
+const WebViewPage = lazyScreen(() => import('./pages/WebViewPage').then((m) => m.WebViewPage));
 
 /**
  * The shell's screens: the tab shell, which "/home" and "/index/index" both build, and the in-app web view.

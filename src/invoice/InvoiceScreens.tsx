@@ -1,20 +1,14 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamsReader } from '../routers/RouteParams';
 import { InvoiceRouter } from './InvoiceRouter';
 
-const SubmissionInvoiceApplicationPage = lazy(() =>
-  import('./pages/SubmissionInvoiceApplicationPage').then((m) => ({
-    default: m.SubmissionInvoiceApplicationPage,
-  })),
+const SubmissionInvoiceApplicationPage = lazyScreen(() =>
+  import('./pages/SubmissionInvoiceApplicationPage').then((m) => m.SubmissionInvoiceApplicationPage),
 );
-const InvoiceListPage = lazy(() =>
-  import('./pages/InvoiceListPage').then((m) => ({ default: m.InvoiceListPage })),
-);
-const AddInvoicePage = lazy(() =>
-  import('./pages/AddInvoicePage').then((m) => ({ default: m.AddInvoicePage })),
-);
+const InvoiceListPage = lazyScreen(() => import('./pages/InvoiceListPage').then((m) => m.InvoiceListPage));
+const AddInvoicePage = lazyScreen(() => import('./pages/AddInvoicePage').then((m) => m.AddInvoicePage));
 
 /** The screens of InvoiceRouter's paths, lazily loaded; only the route registry imports this table. */
 export class InvoiceScreens implements IRouterProvider {

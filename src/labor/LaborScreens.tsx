@@ -1,13 +1,11 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { LaborRouter } from './LaborRouter';
 
-const AddLabor = lazy(() => import('./pages/AddLabor').then((m) => ({ default: m.AddLabor })));
-const LaborDetailPage = lazy(() =>
-  import('./pages/LaborDetailPage').then((m) => ({ default: m.LaborDetailPage })),
-);
-const LaborHallPage = lazy(() => import('./pages/LaborHallPage').then((m) => ({ default: m.LaborHallPage })));
+const AddLabor = lazyScreen(() => import('./pages/AddLabor').then((m) => m.AddLabor));
+const LaborDetailPage = lazyScreen(() => import('./pages/LaborDetailPage').then((m) => m.LaborDetailPage));
+const LaborHallPage = lazyScreen(() => import('./pages/LaborHallPage').then((m) => m.LaborHallPage));
 
 /** The screens of LaborRouter's paths, lazily loaded; only the route registry imports this table. */
 export class LaborScreens implements IRouterProvider {

@@ -1,16 +1,16 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { LoginRouter } from './LoginRouter';
 
-const LoginPage = lazy(() => import('./pages/LoginPage').then((m) => ({ default: m.LoginPage })));
-const RegisterPage = lazy(() => import('./pages/RegisterPage').then((m) => ({ default: m.RegisterPage })));
-const SMSLoginPage = lazy(() => import('./pages/SMSLoginPage').then((m) => ({ default: m.SMSLoginPage })));
-const ResetPasswordPage = lazy(() =>
-  import('./pages/ResetPasswordPage').then((m) => ({ default: m.ResetPasswordPage })),
+const LoginPage = lazyScreen(() => import('./pages/LoginPage').then((m) => m.LoginPage));
+const RegisterPage = lazyScreen(() => import('./pages/RegisterPage').then((m) => m.RegisterPage));
+const SMSLoginPage = lazyScreen(() => import('./pages/SMSLoginPage').then((m) => m.SMSLoginPage));
+const ResetPasswordPage = lazyScreen(() =>
+  import('./pages/ResetPasswordPage').then((m) => m.ResetPasswordPage),
 );
-const UpdatePasswordPage = lazy(() =>
-  import('./pages/UpdatePasswordPage').then((m) => ({ default: m.UpdatePasswordPage })),
+const UpdatePasswordPage = lazyScreen(() =>
+  import('./pages/UpdatePasswordPage').then((m) => m.UpdatePasswordPage),
 );
 
 /** The screens of LoginRouter's paths, lazily loaded; only the route registry imports this table. */

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import type { JsonMap } from '../generated/json/base/JsonConvert';
@@ -6,15 +6,15 @@ import { isJsonMap } from '../generated/json/base/JsonField';
 import { RouteParamError, RouteParamsReader } from '../routers/RouteParams';
 import { MailBoxRouter } from './MailBoxRouter';
 
-const SystemMessageDetail = lazy(() =>
-  import('./pages/SystemMessageDetail').then((m) => ({ default: m.SystemMessageDetail })),
+const SystemMessageDetail = lazyScreen(() =>
+  import('./pages/SystemMessageDetail').then((m) => m.SystemMessageDetail),
 );
-const MyQuotePage = lazy(() => import('./pages/MyQuotePage').then((m) => ({ default: m.MyQuotePage })));
-const MyBuyingDetailPage = lazy(() =>
-  import('./pages/MyBuyingDetailPage').then((m) => ({ default: m.MyBuyingDetailPage })),
+const MyQuotePage = lazyScreen(() => import('./pages/MyQuotePage').then((m) => m.MyQuotePage));
+const MyBuyingDetailPage = lazyScreen(() =>
+  import('./pages/MyBuyingDetailPage').then((m) => m.MyBuyingDetailPage),
 );
-const MessageDetailPage = lazy(() =>
-  import('./pages/MessageDetailPage').then((m) => ({ default: m.MessageDetailPage })),
+const MessageDetailPage = lazyScreen(() =>
+  import('./pages/MessageDetailPage').then((m) => m.MessageDetailPage),
 );
 
 /** A notice must be a JSON object. */

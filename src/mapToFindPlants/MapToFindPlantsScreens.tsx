@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { MapToFindPlantsRouter } from './MapToFindPlantsRouter';
 
-const MapToFindPlantsPage = lazy(() =>
-  import('./pages/MapToFindPlantsPage').then((m) => ({ default: m.MapToFindPlantsPage })),
+const MapToFindPlantsPage = lazyScreen(() =>
+  import('./pages/MapToFindPlantsPage').then((m) => m.MapToFindPlantsPage),
 );
-const MapToFindPlantsSearchPage = lazy(() =>
-  import('./pages/MapToFindPlantsSearchPage').then((m) => ({ default: m.MapToFindPlantsSearchPage })),
+const MapToFindPlantsSearchPage = lazyScreen(() =>
+  import('./pages/MapToFindPlantsSearchPage').then((m) => m.MapToFindPlantsSearchPage),
 );
 
 /** The screens of MapToFindPlantsRouter's paths, lazily loaded; only the route registry imports this table. */

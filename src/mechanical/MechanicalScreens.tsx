@@ -1,14 +1,14 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { MechanicalRouter } from './MechanicalRouter';
 
-const MechanicalHallPage = lazy(() =>
-  import('./pages/MechanicalHallPage').then((m) => ({ default: m.MechanicalHallPage })),
+const MechanicalHallPage = lazyScreen(() =>
+  import('./pages/MechanicalHallPage').then((m) => m.MechanicalHallPage),
 );
-const AddMechanical = lazy(() => import('./pages/AddMechanical').then((m) => ({ default: m.AddMechanical })));
-const MechanicalDetailPage = lazy(() =>
-  import('./pages/MechanicalDetailPage').then((m) => ({ default: m.MechanicalDetailPage })),
+const AddMechanical = lazyScreen(() => import('./pages/AddMechanical').then((m) => m.AddMechanical));
+const MechanicalDetailPage = lazyScreen(() =>
+  import('./pages/MechanicalDetailPage').then((m) => m.MechanicalDetailPage),
 );
 
 /** The screens of MechanicalRouter's paths, lazily loaded; only the route registry imports this table. */

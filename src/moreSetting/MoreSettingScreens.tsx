@@ -1,15 +1,13 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamsReader } from '../routers/RouteParams';
 import { MoreSettingRouter } from './MoreSettingRouter';
 
-const MoreSettingPage = lazy(() =>
-  import('./pages/MoreSettingPage').then((m) => ({ default: m.MoreSettingPage })),
-);
-const AboutUsPage = lazy(() => import('./pages/AboutUsPage').then((m) => ({ default: m.AboutUsPage })));
-const HelpInfoPage = lazy(() => import('./pages/HelpInfoPage').then((m) => ({ default: m.HelpInfoPage })));
-const UnRegister = lazy(() => import('./pages/UnRegister').then((m) => ({ default: m.UnRegister })));
+const MoreSettingPage = lazyScreen(() => import('./pages/MoreSettingPage').then((m) => m.MoreSettingPage));
+const AboutUsPage = lazyScreen(() => import('./pages/AboutUsPage').then((m) => m.AboutUsPage));
+const HelpInfoPage = lazyScreen(() => import('./pages/HelpInfoPage').then((m) => m.HelpInfoPage));
+const UnRegister = lazyScreen(() => import('./pages/UnRegister').then((m) => m.UnRegister));
 
 /** The screens of MoreSettingRouter's paths, lazily loaded; only the route registry imports this table. */
 export class MoreSettingScreens implements IRouterProvider {

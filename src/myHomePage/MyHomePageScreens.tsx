@@ -1,11 +1,11 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { MyHomePageRouter } from './MyHomePageRouter';
 
-const MyHomePage = lazy(() => import('./pages/MyHomePage').then((m) => ({ default: m.MyHomePage })));
-const EditStorePage = lazy(() => import('./pages/EditStorePage').then((m) => ({ default: m.EditStorePage })));
-const OtherHomePage = lazy(() => import('./pages/OtherHomePage').then((m) => ({ default: m.OtherHomePage })));
+const MyHomePage = lazyScreen(() => import('./pages/MyHomePage').then((m) => m.MyHomePage));
+const EditStorePage = lazyScreen(() => import('./pages/EditStorePage').then((m) => m.EditStorePage));
+const OtherHomePage = lazyScreen(() => import('./pages/OtherHomePage').then((m) => m.OtherHomePage));
 
 /** The screens of the home pages and the store editor. */
 export class MyHomePageScreens implements IRouterProvider {

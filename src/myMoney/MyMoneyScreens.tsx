@@ -1,18 +1,14 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { MyMoneyRouter } from './MyMoneyRouter';
 
-const MyMoneyPage = lazy(() => import('./pages/MyMoneyPage').then((m) => ({ default: m.MyMoneyPage })));
-const MyBankCardPage = lazy(() =>
-  import('./pages/MyBankCardPage').then((m) => ({ default: m.MyBankCardPage })),
-);
-const MyWithdrawPage = lazy(() =>
-  import('./pages/MyWithdrawPage').then((m) => ({ default: m.MyWithdrawPage })),
-);
-const MyLevelPage = lazy(() => import('./pages/MyLevelPage').then((m) => ({ default: m.MyLevelPage })));
-const AddMyBankCardPage = lazy(() =>
-  import('./pages/AddMyBankCardPage').then((m) => ({ default: m.AddMyBankCardPage })),
+const MyMoneyPage = lazyScreen(() => import('./pages/MyMoneyPage').then((m) => m.MyMoneyPage));
+const MyBankCardPage = lazyScreen(() => import('./pages/MyBankCardPage').then((m) => m.MyBankCardPage));
+const MyWithdrawPage = lazyScreen(() => import('./pages/MyWithdrawPage').then((m) => m.MyWithdrawPage));
+const MyLevelPage = lazyScreen(() => import('./pages/MyLevelPage').then((m) => m.MyLevelPage));
+const AddMyBankCardPage = lazyScreen(() =>
+  import('./pages/AddMyBankCardPage').then((m) => m.AddMyBankCardPage),
 );
 
 /** The screens of MyMoneyRouter's paths, lazily loaded; only the route registry imports this table. */

@@ -1,28 +1,23 @@
-import { createElement, lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
+import { createElement } from 'react';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { RouteParamError, RouteParamsReader, type RouteParams } from '../routers/RouteParams';
 import { fenToYuan } from '../util/fenToYuan';
 import { OrderRouter } from './OrderRouter';
 
-const OrderPage = lazy(() => import('./pages/OrderPage').then((m) => ({ default: m.OrderPage })));
-const OrderInfoPage = lazy(() => import('./pages/OrderInfoPage').then((m) => ({ default: m.OrderInfoPage })));
-const OrderSearchPage = lazy(() =>
-  import('./pages/OrderSearchPage').then((m) => ({ default: m.OrderSearchPage })),
+const OrderPage = lazyScreen(() => import('./pages/OrderPage').then((m) => m.OrderPage));
+const OrderInfoPage = lazyScreen(() => import('./pages/OrderInfoPage').then((m) => m.OrderInfoPage));
+const OrderSearchPage = lazyScreen(() => import('./pages/OrderSearchPage').then((m) => m.OrderSearchPage));
+const OrderTrackPage = lazyScreen(() => import('./pages/OrderTrackPage').then((m) => m.OrderTrackPage));
+const LogisticsPage = lazyScreen(() => import('./pages/LogisticsPage').then((m) => m.LogisticsPage));
+const EvaluatePage = lazyScreen(() => import('./pages/EvaluatePage').then((m) => m.EvaluatePage));
+const ApplyRefundPage = lazyScreen(() => import('./pages/ApplyRefundPage').then((m) => m.ApplyRefundPage));
+const ApplyRefundDetailPage = lazyScreen(() =>
+  import('./pages/ApplyRefundDetailPage').then((m) => m.ApplyRefundDetailPage),
 );
-const OrderTrackPage = lazy(() =>
-  import('./pages/OrderTrackPage').then((m) => ({ default: m.OrderTrackPage })),
-);
-const LogisticsPage = lazy(() => import('./pages/LogisticsPage').then((m) => ({ default: m.LogisticsPage })));
-const EvaluatePage = lazy(() => import('./pages/EvaluatePage').then((m) => ({ default: m.EvaluatePage })));
-const ApplyRefundPage = lazy(() =>
-  import('./pages/ApplyRefundPage').then((m) => ({ default: m.ApplyRefundPage })),
-);
-const ApplyRefundDetailPage = lazy(() =>
-  import('./pages/ApplyRefundDetailPage').then((m) => ({ default: m.ApplyRefundDetailPage })),
-);
-const RefundLogisticsPage = lazy(() =>
-  import('./pages/RefundLogisticsPage').then((m) => ({ default: m.RefundLogisticsPage })),
+const RefundLogisticsPage = lazyScreen(() =>
+  import('./pages/RefundLogisticsPage').then((m) => m.RefundLogisticsPage),
 );
 
 /** The cover picture of the refund screens' "img": its first path, with every "*" turned back into "/". */

@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { PlantIdentRouter } from './PlantIdentRouter';
 
-const PlantIdentIndexPage = lazy(() =>
-  import('./pages/PlantIdentIndexPage').then((m) => ({ default: m.PlantIdentIndexPage })),
+const PlantIdentIndexPage = lazyScreen(() =>
+  import('./pages/PlantIdentIndexPage').then((m) => m.PlantIdentIndexPage),
 );
 
 /** The screens of PlantIdentRouter's paths, lazily loaded; only the route registry imports this table. */

@@ -1,34 +1,34 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { ProjectTeamRouter } from './ProjectTeamRouter';
 
-const ProjectTeamIndexPage = lazy(() =>
-  import('./pages/ProjectTeamIndexPage').then((m) => ({ default: m.ProjectTeamIndexPage })),
+const ProjectTeamIndexPage = lazyScreen(() =>
+  import('./pages/ProjectTeamIndexPage').then((m) => m.ProjectTeamIndexPage),
 );
-const AddProjectTeamPage = lazy(() =>
-  import('./pages/AddProjectTeamPage').then((m) => ({ default: m.AddProjectTeamPage })),
+const AddProjectTeamPage = lazyScreen(() =>
+  import('./pages/AddProjectTeamPage').then((m) => m.AddProjectTeamPage),
 );
-const JoinProjectTeamPage = lazy(() =>
-  import('./pages/JoinProjectTeamPage').then((m) => ({ default: m.JoinProjectTeamPage })),
+const JoinProjectTeamPage = lazyScreen(() =>
+  import('./pages/JoinProjectTeamPage').then((m) => m.JoinProjectTeamPage),
 );
-const ProjectTeamDetailPage = lazy(() =>
-  import('./pages/ProjectTeamDetailPage').then((m) => ({ default: m.ProjectTeamDetailPage })),
+const ProjectTeamDetailPage = lazyScreen(() =>
+  import('./pages/ProjectTeamDetailPage').then((m) => m.ProjectTeamDetailPage),
 );
-const ProjectTeamSettingPage = lazy(() =>
-  import('./pages/ProjectTeamSettingPage').then((m) => ({ default: m.ProjectTeamSettingPage })),
+const ProjectTeamSettingPage = lazyScreen(() =>
+  import('./pages/ProjectTeamSettingPage').then((m) => m.ProjectTeamSettingPage),
 );
-const ProjectTeamMemberPage = lazy(() =>
-  import('./pages/ProjectTeamMemberPage').then((m) => ({ default: m.ProjectTeamMemberPage })),
+const ProjectTeamMemberPage = lazyScreen(() =>
+  import('./pages/ProjectTeamMemberPage').then((m) => m.ProjectTeamMemberPage),
 );
-const ProjectTeamApplyListPage = lazy(() =>
-  import('./pages/ProjectTeamApplyListPage').then((m) => ({ default: m.ProjectTeamApplyListPage })),
+const ProjectTeamApplyListPage = lazyScreen(() =>
+  import('./pages/ProjectTeamApplyListPage').then((m) => m.ProjectTeamApplyListPage),
 );
-const ProjectTeamInviteMemberPage = lazy(() =>
-  import('./pages/ProjectTeamInviteMemberPage').then((m) => ({ default: m.ProjectTeamInviteMemberPage })),
+const ProjectTeamInviteMemberPage = lazyScreen(() =>
+  import('./pages/ProjectTeamInviteMemberPage').then((m) => m.ProjectTeamInviteMemberPage),
 );
-const ProjectTeamOrderShowPage = lazy(() =>
-  import('./pages/ProjectTeamOrderShowPage').then((m) => ({ default: m.ProjectTeamOrderShowPage })),
+const ProjectTeamOrderShowPage = lazyScreen(() =>
+  import('./pages/ProjectTeamOrderShowPage').then((m) => m.ProjectTeamOrderShowPage),
 );
 
 /** The screens of ProjectTeamRouter's paths, lazily loaded; only the route registry imports this table. */

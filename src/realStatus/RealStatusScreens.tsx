@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { RealStatusRouter } from './RealStatusRouter';
 
-const AddRealStatusPage = lazy(() =>
-  import('./pages/AddRealStatusPage').then((m) => ({ default: m.AddRealStatusPage })),
+const AddRealStatusPage = lazyScreen(() =>
+  import('./pages/AddRealStatusPage').then((m) => m.AddRealStatusPage),
 );
-const AddRealStatusEnterprise = lazy(() =>
-  import('./pages/AddRealStatusEnterprise').then((m) => ({ default: m.AddRealStatusEnterprise })),
+const AddRealStatusEnterprise = lazyScreen(() =>
+  import('./pages/AddRealStatusEnterprise').then((m) => m.AddRealStatusEnterprise),
 );
 
 /** The screens of RealStatusRouter's paths, lazily loaded; only the route registry imports this table. */

@@ -1,14 +1,14 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { RecruitmentRouter } from './RecruitmentRouter';
 
-const AddRecruitmentPage = lazy(() =>
-  import('./pages/AddRecruitmentPage').then((m) => ({ default: m.AddRecruitmentPage })),
+const AddRecruitmentPage = lazyScreen(() =>
+  import('./pages/AddRecruitmentPage').then((m) => m.AddRecruitmentPage),
 );
 
-const RecruitmentDetailPage = lazy(() =>
-  import('./pages/RecruitmentDetailPage').then((m) => ({ default: m.RecruitmentDetailPage })),
+const RecruitmentDetailPage = lazyScreen(() =>
+  import('./pages/RecruitmentDetailPage').then((m) => m.RecruitmentDetailPage),
 );
 
 /** The screens of RecruitmentRouter's paths, lazily loaded; only the route registry imports this table. */

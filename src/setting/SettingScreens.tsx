@@ -1,14 +1,14 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { SettingRouter } from './SettingRouter';
 
-const SettingPage = lazy(() => import('./pages/SettingPage').then((m) => ({ default: m.SettingPage })));
-const AboutPage = lazy(() => import('./pages/AboutPage').then((m) => ({ default: m.AboutPage })));
-const ThemePage = lazy(() => import('./pages/ThemePage').then((m) => ({ default: m.ThemePage })));
-const LocalePage = lazy(() => import('./pages/LocalePage').then((m) => ({ default: m.LocalePage })));
-const AccountManagerPage = lazy(() =>
-  import('./pages/AccountManagerPage').then((m) => ({ default: m.AccountManagerPage })),
+const SettingPage = lazyScreen(() => import('./pages/SettingPage').then((m) => m.SettingPage));
+const AboutPage = lazyScreen(() => import('./pages/AboutPage').then((m) => m.AboutPage));
+const ThemePage = lazyScreen(() => import('./pages/ThemePage').then((m) => m.ThemePage));
+const LocalePage = lazyScreen(() => import('./pages/LocalePage').then((m) => m.LocalePage));
+const AccountManagerPage = lazyScreen(() =>
+  import('./pages/AccountManagerPage').then((m) => m.AccountManagerPage),
 );
 
 /** The screens of SettingRouter's paths, lazily loaded; only the route registry imports this table. */

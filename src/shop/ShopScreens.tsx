@@ -1,18 +1,16 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { ShopRouter } from './ShopRouter';
 
-const ShopPage = lazy(() => import('./pages/ShopPage').then((m) => ({ default: m.ShopPage })));
-const ShopSettingPage = lazy(() =>
-  import('./pages/ShopSettingPage').then((m) => ({ default: m.ShopSettingPage })),
+const ShopPage = lazyScreen(() => import('./pages/ShopPage').then((m) => m.ShopPage));
+const ShopSettingPage = lazyScreen(() => import('./pages/ShopSettingPage').then((m) => m.ShopSettingPage));
+const MessagePage = lazyScreen(() => import('./pages/MessagePage').then((m) => m.MessagePage));
+const FreightConfigPage = lazyScreen(() =>
+  import('./pages/FreightConfigPage').then((m) => m.FreightConfigPage),
 );
-const MessagePage = lazy(() => import('./pages/MessagePage').then((m) => ({ default: m.MessagePage })));
-const FreightConfigPage = lazy(() =>
-  import('./pages/FreightConfigPage').then((m) => ({ default: m.FreightConfigPage })),
-);
-const AddressSelectPage = lazy(() =>
-  import('./pages/AddressSelectPage').then((m) => ({ default: m.AddressSelectPage })),
+const AddressSelectPage = lazyScreen(() =>
+  import('./pages/AddressSelectPage').then((m) => m.AddressSelectPage),
 );
 
 /** The screens of ShopRouter's paths, lazily loaded; only the route registry imports this table. */

@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { StatisticsRouter } from './StatisticsRouter';
 
-const OrderStatisticsPage = lazy(() =>
-  import('./pages/OrderStatisticsPage').then((m) => ({ default: m.OrderStatisticsPage })),
+const OrderStatisticsPage = lazyScreen(() =>
+  import('./pages/OrderStatisticsPage').then((m) => m.OrderStatisticsPage),
 );
-const GoodsStatisticsPage = lazy(() =>
-  import('./pages/GoodsStatisticsPage').then((m) => ({ default: m.GoodsStatisticsPage })),
+const GoodsStatisticsPage = lazyScreen(() =>
+  import('./pages/GoodsStatisticsPage').then((m) => m.GoodsStatisticsPage),
 );
 
 /** The screens of StatisticsRouter's paths, lazily loaded; only the route registry imports this table. */

@@ -1,13 +1,11 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { StoreRouter } from './StoreRouter';
 
-const StoreAuditPage = lazy(() =>
-  import('./pages/StoreAuditPage').then((m) => ({ default: m.StoreAuditPage })),
-);
-const StoreAuditResultPage = lazy(() =>
-  import('./pages/StoreAuditResultPage').then((m) => ({ default: m.StoreAuditResultPage })),
+const StoreAuditPage = lazyScreen(() => import('./pages/StoreAuditPage').then((m) => m.StoreAuditPage));
+const StoreAuditResultPage = lazyScreen(() =>
+  import('./pages/StoreAuditResultPage').then((m) => m.StoreAuditResultPage),
 );
 
 /** The screens of StoreRouter's paths, lazily loaded; only the route registry imports this table. */

@@ -1,34 +1,26 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
 import { SupplyHallRouter } from './SupplyHallRouter';
 
-const SupplyMallPage = lazy(() =>
-  import('./pages/SupplyMallPage').then((m) => ({ default: m.SupplyMallPage })),
+const SupplyMallPage = lazyScreen(() => import('./pages/SupplyMallPage').then((m) => m.SupplyMallPage));
+const SupplyGoodsCate = lazyScreen(() => import('./pages/SupplyGoodsCate').then((m) => m.SupplyGoodsCate));
+const CitySelectPage = lazyScreen(() => import('../widgets/CitySelectPage').then((m) => m.CitySelectPage));
+const SpecificationPage = lazyScreen(() =>
+  import('./pages/SpecificationPage').then((m) => m.SpecificationPage),
 );
-const SupplyGoodsCate = lazy(() =>
-  import('./pages/SupplyGoodsCate').then((m) => ({ default: m.SupplyGoodsCate })),
+const AddSupplyGoodsCate = lazyScreen(() =>
+  import('./pages/AddSupplyGoodsCate').then((m) => m.AddSupplyGoodsCate),
 );
-const CitySelectPage = lazy(() =>
-  import('../widgets/CitySelectPage').then((m) => ({ default: m.CitySelectPage })),
+const AddSupplyHallGoodPage = lazyScreen(() =>
+  import('./pages/AddSupplyHallGoodPage').then((m) => m.AddSupplyHallGoodPage),
 );
-const SpecificationPage = lazy(() =>
-  import('./pages/SpecificationPage').then((m) => ({ default: m.SpecificationPage })),
+const SupplyGoodsDetailPage = lazyScreen(() =>
+  import('./pages/SupplyGoodsDetailPage').then((m) => m.SupplyGoodsDetailPage),
 );
-const AddSupplyGoodsCate = lazy(() =>
-  import('./pages/AddSupplyGoodsCate').then((m) => ({ default: m.AddSupplyGoodsCate })),
-);
-const AddSupplyHallGoodPage = lazy(() =>
-  import('./pages/AddSupplyHallGoodPage').then((m) => ({ default: m.AddSupplyHallGoodPage })),
-);
-const SupplyGoodsDetailPage = lazy(() =>
-  import('./pages/SupplyGoodsDetailPage').then((m) => ({ default: m.SupplyGoodsDetailPage })),
-);
-const ConfirmOrderPage = lazy(() =>
-  import('./pages/ConfirmOrderPage').then((m) => ({ default: m.ConfirmOrderPage })),
-);
-const AddSupplyHallGoodSpec = lazy(() =>
-  import('./pages/AddSupplyHallGoodSpec').then((m) => ({ default: m.AddSupplyHallGoodSpec })),
+const ConfirmOrderPage = lazyScreen(() => import('./pages/ConfirmOrderPage').then((m) => m.ConfirmOrderPage));
+const AddSupplyHallGoodSpec = lazyScreen(() =>
+  import('./pages/AddSupplyHallGoodSpec').then((m) => m.AddSupplyHallGoodSpec),
 );
 
 /** The screens of SupplyHallRouter's paths, lazily loaded; only the route registry imports this table. */
