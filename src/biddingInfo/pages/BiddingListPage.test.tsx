@@ -36,7 +36,10 @@ describe('bidding list page', () => {
     const row = list.getAllByTestId('bidding-row')[0];
     expect(row).toHaveTextContent('南京市江宁区九龙湖公园绿化提升工程招标公告');
     expect(within(row).getByTestId('bidding-tag')).toHaveTextContent('工程建设-园林绿化');
-    expect(within(row).getByTestId('bidding-area-name')).toHaveTextContent('江苏省南京市江宁区');
+    // The area's name follows once the region rows have loaded.
+    await eventually(() =>
+      expect(within(row).getByTestId('bidding-area-name')).toHaveTextContent('江苏省南京市江宁区'),
+    );
     expect(within(row).getByTestId('bidding-day')).toHaveTextContent('2026-03-21');
     expect(list.getByTestId('list-footer')).toHaveTextContent('正在加载中');
     await tap(row);
