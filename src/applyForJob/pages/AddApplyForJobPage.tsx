@@ -10,18 +10,17 @@ import { dictEntryOf } from '../../trade/models/boardRequests';
 import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
 import type { UserEntity } from '../../trade/models/UserEntity';
 import { BoardUserCard } from '../../trade/widgets/BoardUserCard';
+import { DictChoiceRow } from '../../trade/widgets/DictChoiceRow';
 import { useBoardForm } from '../../trade/widgets/useBoardForm';
 import { Dimens } from '../../res/Dimens';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Global } from '../../util/Global';
 import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
-import { ClickItem } from '../../widgets/ClickItem';
 import { FormBody } from '../../widgets/FormBody';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
-import { showChoiceSheet } from '../../widgets/showChoiceSheet';
 import type { AddApplyForJobProps } from '../ApplyForJobRouter';
 import {
   APPLY_CONTENT_TYPED,
@@ -142,23 +141,10 @@ export function AddApplyForJobPage({ type, jobId }: AddApplyForJobProps) {
   const choiceRow = (
     title: string,
     chosen: DictEntity | null,
-    list: readonly DictEntity[] | null,
-    choose: (entry: DictEntity) => void,
+    dict: readonly DictEntity[] | null,
+    onChoose: (entry: DictEntity) => void,
   ) => (
-    <ClickItem
-      required
-      title={title}
-      content={chosen?.dictDesc ?? ''}
-      onTap={() => {
-        NavigatorUtils.unfocus();
-        const entries = list ?? [];
-        showChoiceSheet(
-          context,
-          entries.map((entry) => entry.dictDesc ?? ''),
-          (i) => choose(entries[i]),
-        );
-      }}
-    />
+    <DictChoiceRow required context={context} title={title} chosen={chosen} dict={dict} onChoose={onChoose} />
   );
 
   return (

@@ -1,22 +1,9 @@
-import type { DictEntity } from '../../common/models/DictEntity';
-import { ChangeNotifier } from '../../util/ChangeNotifier';
+import { JobDictsProvider } from '../../trade/provider/JobDictsProvider';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
 
 /** The salary ranges (dictionary 22), the working-experience ranges (24) and the application on show. */
-export class AddApplyForJobProvider extends ChangeNotifier {
-  salaryList: DictEntity[] | null = null;
-  workYearList: DictEntity[] | null = null;
+export class AddApplyForJobProvider extends JobDictsProvider {
   applyItem: ApplyItemEntity | null = null;
-
-  setSalaryDict(list: DictEntity[]): void {
-    this.salaryList = list;
-    this.notifyListeners();
-  }
-
-  setWorkingYearDict(list: DictEntity[]): void {
-    this.workYearList = list;
-    this.notifyListeners();
-  }
 
   setApplyJobDetail(item: ApplyItemEntity): void {
     this.applyItem = item;

@@ -12,6 +12,7 @@ import { dictEntryOf } from '../../trade/models/boardRequests';
 import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
 import type { UserEntity } from '../../trade/models/UserEntity';
 import { BoardUserCard } from '../../trade/widgets/BoardUserCard';
+import { DictChoiceRow } from '../../trade/widgets/DictChoiceRow';
 import { Global } from '../../util/Global';
 import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
@@ -22,7 +23,6 @@ import { FormFieldItem } from '../../widgets/FormFieldItem';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
-import { showChoiceSheet } from '../../widgets/showChoiceSheet';
 import { usePickedCity } from '../../widgets/usePickedCity';
 import type { AddRecruitmentProps } from '../RecruitmentRouter';
 import { recruitmentBody, type RecruitmentFields } from '../models/RecruitmentForm';
@@ -129,23 +129,9 @@ export function AddRecruitmentPage({ type, recruitmentId }: AddRecruitmentProps)
   const choiceRow = (
     title: string,
     chosen: DictEntity | null,
-    list: readonly DictEntity[] | null,
-    choose: (entry: DictEntity) => void,
-  ) => (
-    <ClickItem
-      title={title}
-      content={chosen?.dictDesc ?? ''}
-      onTap={() => {
-        NavigatorUtils.unfocus();
-        const entries = list ?? [];
-        showChoiceSheet(
-          context,
-          entries.map((entry) => entry.dictDesc ?? ''),
-          (i) => choose(entries[i]),
-        );
-      }}
-    />
-  );
+    dict: readonly DictEntity[] | null,
+    onChoose: (entry: DictEntity) => void,
+  ) => <DictChoiceRow context={context} title={title} chosen={chosen} dict={dict} onChoose={onChoose} />;
 
   return (
     <PageColumn testId="add-recruitment">

@@ -78,16 +78,12 @@ export class JobFormPresent<
 
   /** The post `id` into the view, with the progress dialog; completes whatever the outcome, with the post. */
   protected async loadPost(id: string): Promise<T | null> {
-    let post: T | null = null;
-    await this.requestNetwork<T>(
-      Method.get,
-      (data) => {
-        post = data;
-        if (data !== null && this.view !== undefined) this.wire.show(this.view, data);
-      },
-      this.wire.detail,
-      { type: this.wire.model, queryParameters: { id } },
-    );
+    const result = await this.requestData<T>(Method.get, this.wire.detail, {
+      type: this.wire.model,
+      queryParameters: { id },
+    });
+    const post = result.ok ? result.data : null;
+    if (post !== null && this.view !== undefined) this.wire.show(this.view, post);
     return post;
   }
 

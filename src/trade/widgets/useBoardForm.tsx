@@ -10,9 +10,9 @@ import { CountedTextArea } from '../../widgets/CountedTextArea';
 import { FormFieldItem, type FormFieldItemProps } from '../../widgets/FormFieldItem';
 import { PhotoGridRow, type PhotoGridRowProps } from '../../widgets/PhotoGridRow';
 import { RequiredMark } from '../../widgets/RequiredMark';
-import { showChoiceSheet } from '../../widgets/showChoiceSheet';
 import { usePickedCity } from '../../widgets/usePickedCity';
 import { dictEntryOf } from '../models/boardRequests';
+import { DictChoiceRow } from './DictChoiceRow';
 import { storedBoardPhotos, useBoardPublish } from './useBoardPublish';
 
 /** The most photos an offer carries. */
@@ -106,20 +106,14 @@ export function useBoardForm<F extends { [K in keyof F]: string }>(
 
     /** The type row `title`: the chosen entry and, on a tap, the sheet of `dict` ("取消" alone while empty). */
     typeRow(title: string, dict: readonly DictEntity[] | null) {
-      const list = dict ?? [];
       return (
-        <ClickItem
+        <DictChoiceRow
           required
+          context={context}
           title={title}
-          content={type?.dictDesc ?? ''}
-          onTap={() => {
-            NavigatorUtils.unfocus();
-            showChoiceSheet(
-              context,
-              list.map((entry) => entry.dictDesc ?? ''),
-              (i) => setType(list[i]),
-            );
-          }}
+          chosen={type}
+          dict={dict}
+          onChoose={setType}
         />
       );
     },
