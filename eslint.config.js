@@ -12,6 +12,35 @@ const AXIOS_OUTSIDE_NET = {
 const SESSION_KEYS =
   "Ask src/session/Session who is signed in; the store's user keys belong to sign-in and sign-out.";
 
+/** The store's user keys, read only by the session, sign-in and sign-out. */
+const SESSION_KEY_SYNTAX = [
+  {
+    selector:
+      "MemberExpression[object.name='Constant'][property.name=/^(userId|phone|accessToken|signInKeys)$/]",
+    message: SESSION_KEYS,
+  },
+  {
+    selector: "CallExpression[callee.object.name='SpUtil'] > Literal[value=/^(userId|phone|accessToken)$/]",
+    message: SESSION_KEYS,
+  },
+];
+
+const PRESENTER_FLOW =
+  'Pages and elements hand the flow to the presenter, which calls the view back; do not wait on its answer here.';
+
+/** A call on a presenter (`presenter.x()`, `presenterRef.current.x()`, `this.presenter.x()`). */
+const PRESENTER_CALL =
+  'CallExpression[callee.type="MemberExpression"]:matches([callee.object.name=/[pP]resent/], [callee.object.property.name=/[pP]resent|^current$/])';
+
+/** Pages and elements neither await a presenter's call nor chain on its promise. */
+const PRESENTER_FLOW_SYNTAX = [
+  { selector: `AwaitExpression > ${PRESENTER_CALL}`, message: PRESENTER_FLOW },
+  {
+    selector: `CallExpression[callee.property.name=/^(then|catch|finally)$/] > MemberExpression.callee > ${PRESENTER_CALL}.object`,
+    message: PRESENTER_FLOW,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -88,21 +117,13 @@ export default tseslint.config(
       'src/*/testing/**',
       '**/*TestKit.tsx',
     ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "MemberExpression[object.name='Constant'][property.name=/^(userId|phone|accessToken|signInKeys)$/]",
-          message: SESSION_KEYS,
-        },
-        {
-          selector:
-            "CallExpression[callee.object.name='SpUtil'] > Literal[value=/^(userId|phone|accessToken)$/]",
-          message: SESSION_KEYS,
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...SESSION_KEY_SYNTAX] },
+  },
+  {
+    // Pages wire, presenters decide: a page or element never waits on a presenter's answer.
+    files: ['src/*/pages/**/*.tsx', 'src/*/widgets/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/*TestKit.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...SESSION_KEY_SYNTAX, ...PRESENTER_FLOW_SYNTAX] },
   },
   {
     // Diagnostic output goes through `Log`, or `debugPrint` for the few plain console lines.

@@ -21,6 +21,10 @@ describe('the lint rules', { timeout: 30_000 }, () => {
       "import { Constant } from '../../common/Constant';\nexport const k = Constant.userId;",
     ],
     [
+      'src/order/pages/Fixture.tsx',
+      "import { Constant } from '../../common/Constant';\nexport const k = Constant.phone;",
+    ],
+    [
       'src/shop/Fixture.ts',
       "import { SpUtil } from '../util/SpUtil';\nexport const id = SpUtil.getInt('userId');",
     ],
@@ -75,6 +79,33 @@ describe('the lint rules', { timeout: 30_000 }, () => {
     ],
   ])('screen tables load pages with lazyScreen: %s, %s', async (file, code, errors) => {
     expect(await broken(file, code)).toEqual(Array(errors).fill('no-restricted-imports'));
+  });
+
+  it.each([
+    ['src/order/pages/Fixture.tsx', 'export async function f(presenter: P) { await presenter.save(); }', 1],
+    ['src/order/pages/Fixture.tsx', 'export function f(presenter: P) { void presenter.load().then(g); }', 1],
+    ['src/order/widgets/Fixture.tsx', 'export async function f(ref: R) { await ref.presenter.save(); }', 1],
+    [
+      'src/order/pages/Fixture.tsx',
+      'export async function f(presenterRef: R) { await presenterRef.current.save(); }',
+      1,
+    ],
+    ['src/order/pages/Fixture.tsx', 'export function f(presenter: P) { presenter.save(() => g()); }', 0],
+    ['src/order/pages/Fixture.tsx', 'export async function f(dialog: D) { await dialog.open(); }', 0],
+    [
+      'src/order/presenter/Fixture.ts',
+      'export async function f(presenter: P) { await presenter.save(); }',
+      0,
+    ],
+    [
+      'src/order/pages/Fixture.test.tsx',
+      'export async function f(presenter: P) { await presenter.save(); }',
+      0,
+    ],
+  ])('pages hand the flow to the presenter: %s, %s', async (file, code, errors) => {
+    expect(
+      await broken(file, `type P = any; type R = any; type D = any; declare const g: () => void;\n${code}`),
+    ).toEqual(Array(errors).fill(RESTRICTED_SYNTAX));
   });
 
   it.each([
