@@ -34,9 +34,8 @@ export function ApplyForJobPage({ status, reload = 0 }: ApplyForJobPageProps) {
   const actions = useJobRowActions<ApplyItemEntity>({
     context,
     status,
-    changeState: async (item, next) => (await presenter.editMyApplyForJob(item.id, next)) === 'success',
+    rows: presenter.ownRows,
     editPath: (item) => ApplyForJobRouter.editApplyForJobPath(item.id),
-    refresh: () => void load(1),
   });
 
   return (

@@ -10,6 +10,9 @@ export class ApplyForJobListPresent extends JobListPresent<
   ApplyForJobListEntity,
   ApplyForJobIMvpView
 > {
+  /** The owner's buttons of a row. */
+  readonly ownRows = this.ownJobRows();
+
   constructor() {
     super({
       page: ApplyForJobListEntity,

@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 import { BADGE_BLUE, RowBadge } from '../../trade/widgets/RowBadge';
 import { PULL_SPIN_MS, SupplyGoodsList } from '../../trade/widgets/SupplyGoodsList';
-import { editQueryOf, useOwnRowActions } from '../../trade/widgets/useOwnRowActions';
+import { askDeleteRow, editQueryOf, useOwnRowActions } from '../../trade/widgets/useOwnRowActions';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { BuyingRouter } from '../BuyingRouter';
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
@@ -57,7 +57,7 @@ export function BuyingGoodsListPage({
   const { presenter, context } = useBasePageMixin<BuyingListPresent>(
     BuyingGoodsListPage,
     () => new BuyingListPresent(),
-    { provider },
+    { provider, askDelete: (onConfirm) => askDeleteRow(context, onConfirm) },
   );
   useRegionsLoaded();
   const isHall = type === 'hallList';
@@ -81,11 +81,8 @@ export function BuyingGoodsListPage({
   const actions = useOwnRowActions<BuyingItemEntity>({
     context,
     tab: status,
-    changeState: async (item, next) => (await presenter.editMyBuyingGood(item.id ?? '', next)) === 'success',
-    deleteItem: async (item) => (await presenter.delMyBuyingGood(item.id ?? '')) === 'success',
+    rows: presenter.ownRows,
     editPath: (item) => BuyingRouter.addBuyingGoodPath(editQueryOf(item)),
-    refresh: () => void refresh(),
-    onFailure: 'keep',
   });
 
   const grey = ColourRoles.textGray;

@@ -5,6 +5,7 @@ import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
+import { OwnRowFlow } from '../../trade/presenter/OwnRowFlow';
 import type { BuyingGoodIMvpView } from '../iview/BuyingGoodIMvpView';
 import { BuyingGoodsListEntity } from '../../trade/models/BuyingGoodsListEntity';
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
@@ -32,6 +33,22 @@ export class BuyingListPresent extends BasePagePresenter<BuyingGoodIMvpView> {
     type: BuyingGoodsListEntity,
     rows: ROWS,
     provider: () => this.view?.provider,
+  });
+  /** The post status of the own requests last asked for, which the row actions reload. */
+  private ownStatus = 1;
+
+  /**
+   * The owner's buttons of a row: "上架" sends 1, "下架" 2, then "修改成功"; "删除" asks first, then
+   * "删除成功". Each accepted action loads page 1 again; a refused one leaves the list and the question.
+   */
+  readonly ownRows = new OwnRowFlow<BuyingItemEntity>(this, {
+    codes: { list: 1, unlist: 2 },
+    changeState: async (item, status) => (await this.editMyBuyingGood(item.id ?? '', status)) === 'success',
+    changedToast: '修改成功',
+    deleteItem: async (item) => (await this.delMyBuyingGood(item.id ?? '')) === 'success',
+    confirmDelete: true,
+    reload: () => this.getMyBuyingList(1, this.ownStatus),
+    onFailure: 'keep',
   });
 
   /** The body of a hall request, in the back-end's key order. */
@@ -61,6 +78,7 @@ export class BuyingListPresent extends BasePagePresenter<BuyingGoodIMvpView> {
 
   /** One page of the buyer's own requests of post status `status` (1 listed, 2 off the shelf). */
   getMyBuyingList(page: number, status: number): Promise<void> {
+    this.ownStatus = status;
     return this.pages.request(page, HttpApi.myBuyingGoodsList, (p) => ({ page: p, status, rows: ROWS }));
   }
 

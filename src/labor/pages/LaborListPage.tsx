@@ -4,7 +4,7 @@ import { BaseListProvider } from '../../provider/BaseListProvider';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { BoardList } from '../../trade/widgets/BoardList';
-import { useOwnRowActions } from '../../trade/widgets/useOwnRowActions';
+import { askDeleteRow, useOwnRowActions } from '../../trade/widgets/useOwnRowActions';
 import type { LaborItemEntity } from '../models/LaborItemEntity';
 import { LaborListPresenter } from '../presenter/LaborListPresenter';
 import { LaborRouter } from '../LaborRouter';
@@ -31,7 +31,7 @@ export function LaborListPage({ status, mode, areaId, serviceType, title, reload
   const { presenter, context } = useBasePageMixin<LaborListPresenter>(
     LaborListPage,
     () => new LaborListPresenter(),
-    { provider, setDictList: () => undefined },
+    { provider, setDictList: () => undefined, askDelete: (onConfirm) => askDeleteRow(context, onConfirm) },
   );
   useRegionsLoaded();
   const hall = mode === 'hall';
@@ -43,13 +43,8 @@ export function LaborListPage({ status, mode, areaId, serviceType, title, reload
   const actions = useOwnRowActions<LaborItemEntity>({
     context,
     tab: status,
-    statusCodes: { list: 0, unlist: 1 },
-    changedToast: null,
-    changeState: async (item, next) => (await presenter.editMyLabor(item.id, next)) === 'success',
-    deleteItem: async (item) => (await presenter.delMyMechanical(item.id)) === 'success',
+    rows: presenter.ownRows,
     editPath: (item) => LaborRouter.editLaborPath(item.id),
-    refresh: () => void load(1),
-    onFailure: 'keep',
   });
 
   return (

@@ -10,6 +10,9 @@ import { LaborListEntity } from '../models/LaborListEntity';
  * offers, their shelf changes and deletions, and the labour service types (dictionary 18).
  */
 export class LaborListPresenter extends BoardListPresent<LaborItemEntity, LaborListEntity, LaborListIView> {
+  /** The owner's buttons of a row: "删除" asks first; nothing is said after a shelf change. */
+  readonly ownRows = this.ownRowFlow({ changedToast: null, confirmDelete: true });
+
   constructor() {
     super({
       page: LaborListEntity,

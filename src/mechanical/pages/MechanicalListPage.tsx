@@ -51,14 +51,8 @@ export function MechanicalListPage({
   const actions = useOwnRowActions<MechanicalItemEntity>({
     context,
     tab: status,
-    statusCodes: { list: 0, unlist: 1 },
-    changedToast: null,
-    confirmDelete: false,
-    changeState: async (item, next) => (await presenter.editMyMechanical(item.id, next)) === 'success',
-    deleteItem: async (item) => (await presenter.delMyMechanical(item.id)) === 'success',
+    rows: presenter.ownRows,
     editPath: (item) => MechanicalRouter.editMechanicalPath(item.id),
-    refresh: () => void load(1),
-    onFailure: 'keep',
   });
 
   return (

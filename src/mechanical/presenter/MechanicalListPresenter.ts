@@ -14,6 +14,9 @@ export class MechanicalListPresenter extends BoardListPresent<
   MechanicalListEntity,
   MechanicalListIView
 > {
+  /** The owner's buttons of a row: "删除" deletes at once; nothing is said after a change or deletion. */
+  readonly ownRows = this.ownRowFlow({ changedToast: null, confirmDelete: false });
+
   constructor() {
     super({
       page: MechanicalListEntity,

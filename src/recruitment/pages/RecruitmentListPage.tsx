@@ -34,9 +34,8 @@ export function RecruitmentListPage({ status, reload = 0 }: RecruitmentListPageP
   const actions = useJobRowActions<RecruitmentItemEntity>({
     context,
     status,
-    changeState: async (item, next) => (await presenter.editMyRecruitment(item.id, next)) === 'success',
+    rows: presenter.ownRows,
     editPath: (item) => RecruitmentRouter.editRecruitmentPath(item.id),
-    refresh: () => void load(1),
   });
 
   return (

@@ -10,6 +10,9 @@ export class RecruitmentListPresent extends JobListPresent<
   RecruitmentListEntity,
   RecruitmentListIMvpView
 > {
+  /** The owner's buttons of a row. */
+  readonly ownRows = this.ownJobRows();
+
   constructor() {
     super({
       page: RecruitmentListEntity,

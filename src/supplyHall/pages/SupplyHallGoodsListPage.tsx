@@ -8,7 +8,7 @@ import { SupplyHallListPresent } from '../presenter/SupplyHallListPresent';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { PULL_SPIN_MS, SupplyGoodsList } from '../../trade/widgets/SupplyGoodsList';
 import { SupplyGoodsRow } from '../../trade/widgets/SupplyGoodsRow';
-import { editQueryOf, useOwnRowActions } from '../../trade/widgets/useOwnRowActions';
+import { askDeleteRow, editQueryOf, useOwnRowActions } from '../../trade/widgets/useOwnRowActions';
 
 export interface SupplyHallGoodsListPageProps {
   /** The status tab: 0 "发布中" (on sale), 1 "已下架" (off the shelf). */
@@ -26,7 +26,7 @@ export function SupplyHallGoodsListPage({ index, reload = 0 }: SupplyHallGoodsLi
   const { presenter, context } = useBasePageMixin<SupplyHallListPresent>(
     SupplyHallGoodsListPage,
     () => new SupplyHallListPresent(),
-    { provider },
+    { provider, askDelete: (onConfirm) => askDeleteRow(context, onConfirm) },
   );
   useRegionsLoaded();
   const status = index + 1;
@@ -41,11 +41,8 @@ export function SupplyHallGoodsListPage({ index, reload = 0 }: SupplyHallGoodsLi
   const actions = useOwnRowActions<MallGoodsListRecords>({
     context,
     tab: index,
-    changeState: (item, next) => presenter.editMySupplyGood(item.id ?? '', next),
-    deleteItem: (item) => presenter.delMySupplyGood(item.id ?? ''),
+    rows: presenter.ownRows,
     editPath: (item) => SupplyHallRouter.addSupplyGoodPath(editQueryOf(item)),
-    refresh: () => void refresh(),
-    onFailure: 'reload',
   });
 
   return (

@@ -8,6 +8,7 @@ import { requestSucceeded } from '../../mvp/requestSucceeded';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import type { SupplyHallListIMvpView } from '../iview/SupplyHallListIMvpView';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
+import { OwnRowFlow } from '../../trade/presenter/OwnRowFlow';
 
 /** The filters of the hall list; an area or category of -1, or an empty property map, is not sent. */
 export interface SupplyHallFilters {
@@ -33,6 +34,22 @@ export class SupplyHallListPresent extends BasePagePresenter<SupplyHallListIMvpV
     type: MallGoodsListEntity,
     rows: ROWS,
     provider: () => this.view?.provider,
+  });
+  /** The post status of the own listings last asked for, which the row actions reload. */
+  private ownStatus = 1;
+
+  /**
+   * The owner's buttons of a row: "上架" sends 1, "下架" 2, then "修改成功"; "删除" asks first, then
+   * "删除成功". Each action loads page 1 again, and a refused one closes the question all the same.
+   */
+  readonly ownRows = new OwnRowFlow<MallGoodsListRecords>(this, {
+    codes: { list: 1, unlist: 2 },
+    changeState: (item, status) => this.editMySupplyGood(item.id ?? '', status),
+    changedToast: '修改成功',
+    deleteItem: (item) => this.delMySupplyGood(item.id ?? ''),
+    confirmDelete: true,
+    reload: () => this.getMySupplyHallList(1, this.ownStatus),
+    onFailure: 'reload',
   });
 
   /** The body of a hall request, in the back-end's key order. */
@@ -65,6 +82,7 @@ export class SupplyHallListPresent extends BasePagePresenter<SupplyHallListIMvpV
 
   /** One page of the seller's own listings of post status `status` (1 listed, 2 off the shelf). */
   getMySupplyHallList(page: number, status: number): Promise<void> {
+    this.ownStatus = status;
     return this.pages.request(page, HttpApi.getMyGoodsList, (p) => ({ page: p, status, rows: ROWS }));
   }
 

@@ -1,16 +1,17 @@
 import type { DictEntity } from '../../common/models/DictEntity';
 import type { ModelClass } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import type { IMvpView } from '../../mvp/IMvpView';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { Method } from '../../net/Method';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
+import type { OwnRowsIMvpView } from '../iview/OwnRowsIMvpView';
 import { BOARD_ROWS, boardHallBody, boardOwnBody, type BoardHallFilters } from '../models/boardRequests';
 import { loadBoardDict } from './loadBoardDict';
+import { OwnRowFlow } from './OwnRowFlow';
 
 /** A service board's list or hall as its presenter sees it; only the hall gets a dictionary. */
-export interface BoardListView<T> extends IMvpView {
+export interface BoardListView<T> extends OwnRowsIMvpView {
   provider: BaseListProvider<T>;
   setDictList(list: DictEntity[]): void;
 }
@@ -41,11 +42,13 @@ export interface BoardListWire<T, P extends { records: T[] | null }> {
  * runs at a time; page 1 supersedes every earlier one, whose late answer is dropped.
  */
 export class BoardListPresent<
-  T,
+  T extends { id: number | null },
   P extends { records: T[] | null },
   V extends BoardListView<T>,
 > extends BasePagePresenter<V> {
   private readonly pages: PagedListRequests<T, P>;
+  /** The status of the own offers last asked for, which the row actions reload. */
+  private ownStatus = 0;
 
   constructor(private readonly wire: BoardListWire<T, P>) {
     super();
@@ -72,6 +75,7 @@ export class BoardListPresent<
 
   /** One page of the signed-in user's own offers of `status`. */
   protected ownList(page: number, status: number): Promise<void> {
+    this.ownStatus = status;
     return this.pages.request(page, this.wire.own, (p) => boardOwnBody(p, status));
   }
 
@@ -86,6 +90,31 @@ export class BoardListPresent<
     if (this.wire.del === undefined) return '';
     const done = await requestSucceeded(this, Method.post, this.wire.del, { params: { id } });
     return done ? 'success' : '';
+  }
+
+  /**
+   * The owner's row actions of the own offers: "上架" sends 0, "下架" 1, then page 1 of the status shown
+   * again; "删除" deletes where the board has a delete path. A refused action leaves the list as it is.
+   */
+  protected ownRowFlow({
+    changedToast,
+    confirmDelete,
+  }: {
+    changedToast: string | null;
+    confirmDelete: boolean;
+  }): OwnRowFlow<T> {
+    return new OwnRowFlow<T>(this, {
+      codes: { list: 0, unlist: 1 },
+      changeState: async (item, status) => (await this.editOwn(item.id, status)) === 'success',
+      changedToast,
+      deleteItem:
+        this.wire.del === undefined
+          ? undefined
+          : async (item) => (await this.deleteOwn(item.id)) === 'success',
+      confirmDelete,
+      reload: () => this.ownList(1, this.ownStatus),
+      onFailure: 'keep',
+    });
   }
 
   /** Loads the board's types for the hall's category entry. */

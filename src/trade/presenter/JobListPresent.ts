@@ -4,6 +4,7 @@ import { jobHallFilters } from '../models/boardRequests';
 import { BoardListPresent, type BoardListView } from './BoardListPresent';
 import { FirstFrameDict } from './FirstFrameDict';
 import { SALARY_DICT } from './JobFormPresent';
+import type { OwnRowFlow } from './OwnRowFlow';
 
 /** What tells one job board's lists from the other's. */
 export interface JobListWire<P> {
@@ -24,7 +25,7 @@ export interface JobListWire<P> {
  * have no deletion.
  */
 export class JobListPresent<
-  T,
+  T extends { id: number | null },
   P extends { records: T[] | null },
   V extends BoardListView<T>,
 > extends BoardListPresent<T, P, V> {
@@ -52,6 +53,11 @@ export class JobListPresent<
     search: string | null | undefined,
   ): Promise<void> {
     return this.hallList(page, jobHallFilters(areaId, dictCode, search));
+  }
+
+  /** The owner's row actions of the own posts: a shelf change says "修改成功"; there is no deletion. */
+  protected ownJobRows(): OwnRowFlow<T> {
+    return this.ownRowFlow({ changedToast: '修改成功', confirmDelete: false });
   }
 
   override initState(): void {

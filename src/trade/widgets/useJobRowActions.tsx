@@ -1,14 +1,14 @@
 import type { BuildContext } from '../../routers/BuildContext';
+import type { OwnRowFlow } from '../presenter/OwnRowFlow';
 import { useOwnRowActions } from './useOwnRowActions';
 
 export interface JobRowActionsOptions<T> {
   context: BuildContext;
   /** 0 "发布中", 1 "已下架". */
   status: number;
-  /** Lists (0) or takes off the shelf (1); true when the back-end accepted it. */
-  changeState: (item: T, status: number) => Promise<boolean>;
+  /** The presenter's actions behind the buttons ("下架" sends 1, "上架" 0; no deletion). */
+  rows: OwnRowFlow<T>;
   editPath: (item: T) => string;
-  refresh: () => void;
 }
 
 /**
@@ -16,13 +16,6 @@ export interface JobRowActionsOptions<T> {
  * "修改成功" and page 1 again; "修改" opens the form; "删除" does nothing, as the boards have no deletion.
  */
 export function useJobRowActions<T>(options: JobRowActionsOptions<T>) {
-  const actions = useOwnRowActions<T>({
-    ...options,
-    tab: options.status,
-    statusCodes: { list: 0, unlist: 1 },
-    confirmDelete: false,
-    deleteItem: () => Promise.resolve(false),
-    onFailure: 'keep',
-  });
+  const actions = useOwnRowActions<T>({ ...options, tab: options.status });
   return (item: T) => (options.status === 0 || options.status === 1 ? actions(item) : undefined);
 }

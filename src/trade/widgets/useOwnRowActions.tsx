@@ -1,11 +1,11 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import type { BuildContext } from '../../routers/BuildContext';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { Toast } from '../../util/Toast';
 import { BaseDialog } from '../../widgets/BaseDialog';
 import { ColourRoles } from '../../res/ColourRoles';
+import type { OwnRowFlow } from '../presenter/OwnRowFlow';
 
 /** What the owner's actions read of a row: the record and its category. */
 export interface OwnRecord {
@@ -31,24 +31,10 @@ export interface OwnRowActionsOptions<T> {
   context: BuildContext;
   /** The status tab: 0 listed, 1 off the shelf. */
   tab: number;
-  /** Lists or takes off the shelf (the codes of `statusCodes`); true when the back-end accepted it. */
-  changeState: (item: T, status: number) => Promise<boolean>;
-  /** The status codes "上架" and "下架" send; 1 and 2 unless given. */
-  statusCodes?: { list: number; unlist: number };
-  /** The toast after an accepted shelf change; "修改成功" unless given, none for null. */
-  changedToast?: string | null;
-  /** "删除" asks first (the default), or deletes at once and says nothing. */
-  confirmDelete?: boolean;
-  /** Deletes; true when the back-end accepted it. */
-  deleteItem: (item: T) => Promise<boolean>;
+  /** The presenter's actions behind the buttons. */
+  rows: OwnRowFlow<T>;
   /** The form that edits `item`; its result is not used, so the list does not reload after it. */
   editPath: (item: T) => string;
-  refresh: () => void;
-  /**
-   * After a refused change or deletion: "reload" closes the dialog and reloads the list all the same;
-   * "keep" leaves the list as it is and the dialog open for another try.
-   */
-  onFailure: 'reload' | 'keep';
 }
 
 interface Action {
@@ -58,72 +44,40 @@ interface Action {
 }
 
 /**
- * The owner's buttons of a row of an own list: "下架" and "删除" on the listed tab, "上架", "修改" and
- * "删除" off the shelf. "删除" asks first in a dialog that a tap beside it does not close (unless
- * `confirmDelete` is false). While a change or deletion runs, a further tap does nothing.
+ * The question before a deletion of an own record, "确定要删除该条数据吗?", which a tap beside it does not
+ * close; "确认" runs `onConfirm` with the question's `close`.
  */
-export function useOwnRowActions<T>(options: OwnRowActionsOptions<T>) {
-  const { context, tab, changeState, deleteItem, editPath, refresh, onFailure } = options;
-  const { statusCodes = { list: 1, unlist: 2 }, changedToast = '修改成功', confirmDelete = true } = options;
-  const busy = useRef(false);
+export function askDeleteRow(context: BuildContext, onConfirm: (close: () => void) => void): void {
+  const dialog = context.navigator.showDialog(
+    <BaseDialog
+      title="提示"
+      confirmText="确认"
+      confirmTextColor={ColourRoles.red}
+      child={<p style={{ margin: `0 ${Dimens.gap_dp16}px`, textAlign: 'center' }}>确定要删除该条数据吗?</p>}
+      onPressed={() => onConfirm(() => dialog.close())}
+    />,
+    { barrierDismissible: false },
+  );
+}
 
-  const once = async (run: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const setStatus = (item: T, status: number) =>
-    void once(async () => {
-      const changed = await changeState(item, status);
-      if (changed && changedToast !== null) Toast.show(changedToast);
-      if (changed || onFailure === 'reload') refresh();
-    });
-
-  const remove = (item: T) => {
-    if (!confirmDelete) {
-      void once(async () => {
-        const deleted = await deleteItem(item);
-        if (deleted || onFailure === 'reload') refresh();
-      });
-      return;
-    }
-    const dialog = context.navigator.showDialog(
-      <BaseDialog
-        title="提示"
-        confirmText="确认"
-        confirmTextColor={ColourRoles.red}
-        child={<p style={{ margin: `0 ${Dimens.gap_dp16}px`, textAlign: 'center' }}>确定要删除该条数据吗?</p>}
-        onPressed={() =>
-          void once(async () => {
-            const deleted = await deleteItem(item);
-            if (!deleted && onFailure === 'keep') return;
-            dialog.close();
-            refresh();
-            if (deleted) Toast.show('删除成功');
-          })
-        }
-      />,
-      { barrierDismissible: false },
-    );
-  };
-
+/**
+ * The owner's buttons of a row of an own list: "下架" and "删除" on the listed tab, "上架", "修改" and
+ * "删除" off the shelf. What a shelf change or a deletion does is the presenter's (`OwnRowFlow`); "修改"
+ * opens the form.
+ */
+export function useOwnRowActions<T>({ context, tab, rows, editPath }: OwnRowActionsOptions<T>) {
   const edit = (item: T) => NavigatorUtils.pushResult(context, editPath(item), () => undefined);
 
   const actionsOf = (item: T): Action[] =>
     tab === 0
       ? [
-          { text: '下架', codePoint: 0xe6b0, run: () => setStatus(item, statusCodes.unlist) },
-          { text: '删除', codePoint: 0xe642, run: () => remove(item) },
+          { text: '下架', codePoint: 0xe6b0, run: () => void rows.unlist(item) },
+          { text: '删除', codePoint: 0xe642, run: () => void rows.remove(item) },
         ]
       : [
-          { text: '上架', codePoint: 0xe6b1, run: () => setStatus(item, statusCodes.list) },
+          { text: '上架', codePoint: 0xe6b1, run: () => void rows.list(item) },
           { text: '修改', codePoint: 0xe670, run: () => edit(item) },
-          { text: '删除', codePoint: 0xe642, run: () => remove(item) },
+          { text: '删除', codePoint: 0xe642, run: () => void rows.remove(item) },
         ];
 
   const button: CSSProperties = {
