@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
@@ -7,10 +7,7 @@ import { useTheme } from '../../provider/useTheme';
 import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { Session } from '../../session/Session';
 import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
-import { Global } from '../../util/Global';
-import { Log } from '../../util/Log';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { TovarListView } from '../../widgets/TovarListView';
@@ -25,24 +22,15 @@ import { GardenItem } from '../widgets/GardenItem';
 export function GardenHomePage() {
   const theme = useTheme();
   const [provider] = useState(() => new BaseListProvider<GardenItemEntity>());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter } = useBasePageMixin<GardenHomePresenter>(
     GardenHomePage,
     () => new GardenHomePresenter(),
-    {
-      provider,
-    },
+    { provider, placesLoaded: redraw },
   );
   useChangeNotifier(provider);
   useChangeNotifier(gardenHiddenPosts);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const onRefresh = useCallback(async () => {
-    const regions = Global.loadRegions().catch((error: unknown) => Log.e(`region tables: ${String(error)}`));
-    await presenter.getGardenList(Session.userId());
-    await regions;
-    redraw();
-  }, [presenter]);
-  useStartTimer(() => void onRefresh());
+  useStartTimer(() => void presenter.onRefresh());
 
   const posts = provider.list.filter((item) => !gardenHiddenPosts.isHidden(item.id, item.userId));
   return (
@@ -57,7 +45,7 @@ export function GardenHomePage() {
         <TovarListView
           itemCount={posts.length}
           itemBuilder={(i) => <GardenItem gardenItem={posts[i]} />}
-          onRefresh={onRefresh}
+          onRefresh={() => presenter.onRefresh()}
           hasMore={false}
           stateType={provider.stateType}
           emptyWidget={

@@ -6,19 +6,30 @@ import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import { initHttp } from '../../testing/initHttp';
 import { listPresenterView, type ListPresenterView } from '../../testing/listPresenterView';
+import { recordRequests } from '../../testing/recordRequests';
+import { signIn } from '../../testing/signIn';
 import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
+import { Global } from '../../util/Global';
+import { demoUser } from '../../../mock/demoUser';
 import { GardenHomePresenter } from './GardenHomePresenter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();
 
-let view: ListPresenterView<GardenItemEntity>;
+let view: ListPresenterView<GardenItemEntity> & { placesLoaded: () => void };
+/** What the view heard of `placesLoaded`: the posts it held and whether the places could be named. */
+let loaded: { posts: number; regions: boolean }[];
 let presenter: GardenHomePresenter;
 
 beforeAll(() => initHttp());
 beforeEach(() => {
   resetGarden();
-  view = listPresenterView<GardenItemEntity>();
+  loaded = [];
+  const list = listPresenterView<GardenItemEntity>();
+  view = {
+    ...list,
+    placesLoaded: () => loaded.push({ posts: list.provider.list.length, regions: Global.regionsLoaded }),
+  };
   presenter = new GardenHomePresenter();
   presenter.view = view;
 });
@@ -26,6 +37,23 @@ beforeEach(() => {
 const ids = () => view.provider.list.map((p) => p.id);
 
 describe('GardenHomePresenter', () => {
+  it('a refresh loads the feed of the signed-in user and the region tables, then lets the cards show their places', async () => {
+    signIn();
+    const sent = recordRequests([HttpApi.getGardenList]);
+    await presenter.onRefresh();
+    expect(sent.map((s) => s.body)).toEqual([
+      { pages: 1, rows: 20, meUserId: demoUser.userId, attentionUserId: demoUser.userId },
+    ]);
+    expect(loaded).toEqual([{ posts: 20, regions: true }]);
+  });
+
+  it('tells a page that went nothing of a refresh', async () => {
+    const refresh = presenter.onRefresh();
+    presenter.dispose();
+    await refresh;
+    expect(loaded).toEqual([]);
+  });
+
   it('keeps the posts shown after a malformed answer or one without data', async () => {
     await presenter.getGardenList(0);
     const shown = ids();

@@ -24,4 +24,9 @@ export class GardenItemPresenter extends BasePagePresenter<GardenItemIMvpView> {
       this.liking = false;
     }
   }
+
+  /** A tap on the like: once the back-end has taken it (see `AuthLikeCircle`), the view hears `likeToggled`. */
+  async toggleLike(circleId: string): Promise<void> {
+    if (await this.AuthLikeCircle(circleId)) this.view?.likeToggled();
+  }
 }

@@ -145,10 +145,6 @@ function showMenu(context: BuildContext, item: GardenItemEntity): void {
  */
 export function GardenItem({ gardenItem: item, source, isLikeUser, onLikeChanged }: GardenItemProps) {
   const theme = useTheme();
-  const { presenter, context } = useBasePageMixin<GardenItemPresenter>(
-    GardenItem,
-    () => new GardenItemPresenter(),
-  );
   const [derived, setDerived] = useState(() => ({
     item,
     source,
@@ -161,18 +157,21 @@ export function GardenItem({ gardenItem: item, source, isLikeUser, onLikeChanged
   }
   const setState = (next: (s: GardenCardState) => GardenCardState) =>
     setDerived((d) => ({ ...d, state: next(d.state) }));
+  const likeToggled = () => {
+    const next = toggledLike(state);
+    setState(() => next);
+    onLikeChanged?.(next.liked, next.likeCount);
+  };
+  const { presenter, context } = useBasePageMixin<GardenItemPresenter>(
+    GardenItem,
+    () => new GardenItemPresenter(),
+    { likeToggled },
+  );
 
   const detail = source === 'detail';
   const name = displayName(item);
   const urls = imageUrls(item.mediaPath);
   const grey = Colours.color_999999;
-
-  const like = async () => {
-    if (!(await presenter.AuthLikeCircle(item.id ?? ''))) return;
-    const next = toggledLike(state);
-    setState(() => next);
-    onLikeChanged?.(next.liked, next.likeCount);
-  };
 
   const openDetail = () => {
     if (detail || item.id === null) return;
@@ -277,7 +276,7 @@ export function GardenItem({ gardenItem: item, source, isLikeUser, onLikeChanged
             text={state.likeCount === null ? '' : String(state.likeCount)}
             color={state.liked ? Colours.default_color : grey}
             testId="garden-like"
-            onTap={() => void like()}
+            onTap={() => void presenter.toggleLike(item.id ?? '')}
           />
           <Action
             codePoint={0xe605}
