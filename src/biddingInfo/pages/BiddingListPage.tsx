@@ -54,7 +54,7 @@ export function BiddingListPage() {
   const pickArea = async () => {
     const { showCityPicker } = await import('../../widgets/showCityPicker');
     const result = await showCityPicker(filters.areaId ?? undefined, { withAll: true });
-    if (result !== null) await presenter.pickArea(result);
+    if (result !== null) void presenter.pickArea(result);
   };
 
   const tables = { province: Global.province, city: Global.city, country: Global.country };

@@ -8,4 +8,6 @@ export interface MessageDetailIMvpView extends IMvpView {
   readonly provider: BaseListProvider<MessageDetailItemEntity>;
   /** Shows `message` as the first message of the conversation. */
   setDefaultMessage(message: MessageDetailItemEntity): void;
+  /** The message typed was sent: the field empties. */
+  messageSent(): void;
 }

@@ -1,5 +1,5 @@
 import './MessageDetailPage.css';
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
@@ -10,7 +10,6 @@ import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useWillPopScope } from '../../routers/useWillPopScope';
 import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Toast } from '../../util/Toast';
 import { useKeyboardInset } from '../../util/useKeyboardInset';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { messageTime } from '../MessageTime';
@@ -60,12 +59,15 @@ export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetai
   const { presenter, context } = useBasePageMixin<MessageDetailPresenter>(
     MessageDetailPage,
     () => new MessageDetailPresenter(),
-    { provider, setDefaultMessage: (message) => detail.setDefaultMessage(message) },
+    {
+      provider,
+      setDefaultMessage: (message) => detail.setDefaultMessage(message),
+      messageSent: () => setText(''),
+    },
   );
   const theme = useTheme();
   const keyboard = useKeyboardInset();
   const [text, setText] = useState('');
-  const sending = useRef(false);
   const userId = Session.userId();
 
   useStartTimer(() => {
@@ -80,29 +82,11 @@ export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetai
     return false;
   });
 
-  const send = async () => {
-    if (sending.current) return;
-    if (text.trim() === '') {
-      Toast.show('发送内容不能为空');
-      return;
-    }
-    sending.current = true;
-    try {
-      const result = await presenter.sendLeaveMessage(Session.userId(), formUserId, text);
-      if (result === 'success') {
-        void presenter.getMessageDetailList(formUserId);
-        setText('');
-      }
-    } finally {
-      sending.current = false;
-    }
-  };
-
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     // The key that ends a composition of the input method is not the send key.
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
     e.preventDefault();
-    void send();
+    void presenter.send(formUserId, text);
   };
 
   const isDark = ThemeExtension.isDark(theme);

@@ -5,6 +5,7 @@ import { DioUtils } from '../../net/DioUtils';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
+import { Session } from '../../session/Session';
 import type { MessageDetailIMvpView } from '../iview/MessageDetailIMvpView';
 import type { MessageDetailItemEntity } from '../models/MessageDetailItemEntity';
 import { MessageDetailListEntity } from '../models/MessageDetailListEntity';
@@ -16,6 +17,7 @@ export class MessageDetailPresenter extends BasePagePresenter<MessageDetailIMvpV
     this,
     { type: MessageDetailListEntity, rows: 99999, provider: () => this.view?.provider },
   );
+  private sending = false;
 
   /**
    * Loads the whole conversation with `fromUserId`, the other party. The answer's last record becomes the
@@ -42,6 +44,27 @@ export class MessageDetailPresenter extends BasePagePresenter<MessageDetailIMvpV
   leaveMessageBatch(fromUserId: string): Promise<void> {
     void DioUtils.instance.requestNetwork(Method.get, HttpApi.leaveMessageBatchFlag, null, { fromUserId });
     return Promise.resolve();
+  }
+
+  /**
+   * The send key: one message at a time from the signed-in user to `toUserId`. A blank text is refused;
+   * once it is sent the conversation reloads and the view hears `messageSent`.
+   */
+  async send(toUserId: string, content: string): Promise<void> {
+    if (this.sending) return;
+    if (content.trim() === '') {
+      this.view?.showToast('发送内容不能为空');
+      return;
+    }
+    this.sending = true;
+    try {
+      const result = await this.sendLeaveMessage(Session.userId(), toUserId, content);
+      if (result !== 'success') return;
+      void this.getMessageDetailList(toUserId);
+      this.view?.messageSent();
+    } finally {
+      this.sending = false;
+    }
   }
 
   /**

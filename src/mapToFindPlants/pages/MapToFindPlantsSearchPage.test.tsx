@@ -12,6 +12,7 @@ import { MapToFindPlantsRouter } from '../MapToFindPlantsRouter';
 import { MapToFindPlantsScreens } from '../MapToFindPlantsScreens';
 import { PLACE_TEXT_PATH } from '../models/placeSearch';
 import { MapSearchAroundListPresenter } from '../presenter/MapSearchAroundListPresenter';
+import { Log } from '../../util/Log';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();
@@ -104,5 +105,14 @@ describe('the place search', () => {
       http.get(`${BuildConfig.mapWebServiceUrl}${PLACE_TEXT_PATH}`, () => HttpResponse.json({ pois: [{}] })),
     );
     await expect(presenter.getKewWordSearch('苗木', '南京市')).resolves.toBeUndefined();
+  });
+
+  it('behind the search button, a search that found nothing is logged and ends quietly', async () => {
+    const logged = vi.spyOn(Log, 'e');
+    server.use(
+      http.get(`${BuildConfig.mapWebServiceUrl}${PLACE_TEXT_PATH}`, () => HttpResponse.json({ pois: [] })),
+    );
+    await expect(new MapSearchAroundListPresenter().searchPlaces('苗木', '南京市')).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('place search: no place found');
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { Log, debugPrint } from '../../util/Log';
+import { debugPrint } from '../../util/Log';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import type { MapToFindPlantsSearchPageProps } from '../MapToFindPlantsRouter';
@@ -28,7 +28,7 @@ export function MapToFindPlantsSearchPage({ cityCode }: MapToFindPlantsSearchPag
         }}
         onSubmit={() => debugPrint(SEARCH_NOTE)}
         onSearch={() => {
-          presenter.getKewWordSearch(keywords, cityCode).catch(() => Log.e('place search: no place found'));
+          void presenter.searchPlaces(keywords, cityCode);
           debugPrint(SEARCH_NOTE);
         }}
       />

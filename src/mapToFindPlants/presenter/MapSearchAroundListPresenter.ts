@@ -1,7 +1,7 @@
 import { BuildConfig } from '../../common/BuildConfig';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { DioUtils, parseData } from '../../net/DioUtils';
-import { debugPrint } from '../../util/Log';
+import { Log, debugPrint } from '../../util/Log';
 import type { MapSearchAroundIMvpView } from '../iview/MapSearchAroundIMvpView';
 import { MapSearchListEntity, MapSearchListEntityFromJson } from '../models/MapSearchListEntity';
 import { PLACE_TEXT_PATH, placeSearchQuery } from '../models/placeSearch';
@@ -12,6 +12,11 @@ import { PLACE_TEXT_PATH, placeSearchQuery } from '../models/placeSearch';
  * does not show.
  */
 export class MapSearchAroundListPresenter extends BasePagePresenter<MapSearchAroundIMvpView> {
+  /** The search button: runs the place search; a search that found nothing is only logged. */
+  searchPlaces(keywords: string, city: string): Promise<void> {
+    return this.getKewWordSearch(keywords, city).catch(() => Log.e('place search: no place found'));
+  }
+
   async getKewWordSearch(keywords: string, city: string): Promise<void> {
     const body = await DioUtils.getOutside(
       `${BuildConfig.mapWebServiceUrl}${PLACE_TEXT_PATH}`,

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { signOut as storeSignOut } from '../../session/signOut';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { AppCache } from '../../platform/appCache/AppCache';
+import { useStartTimer } from '../../mvp/useStartTimer';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
@@ -11,13 +11,10 @@ import { IconFont } from '../../res/IconFont';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { ShellRoutes } from '../../routers/ShellRoutes';
-import { Log } from '../../util/Log';
-import { Toast } from '../../util/Toast';
 import { BaseDialog } from '../../widgets/BaseDialog';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
 import { MyButton } from '../../widgets/MyButton';
-import { formatSize } from '../formatSize';
 import { MoreSettingRouter } from '../MoreSettingRouter';
 import { MoreSettingPresenter } from '../presenter/MoreSettingPresenter';
 import { MoreSettingProvider } from '../provider/MoreSettingProvider';
@@ -76,82 +73,37 @@ function SettingRow({ title, onTap, children }: { title: string; onTap(): void; 
 export function MoreSettingPage() {
   const [provider] = useState(() => new MoreSettingProvider());
   const [cacheSize, setCacheSize] = useState('');
-  // The chosen role: taken from the record once, then changed only by the dialog's chips.
-  const role = useRef<string | null>('');
   const { presenter, context } = useBasePageMixin<MoreSettingPresenter>(
     MoreSettingPage,
     () => new MoreSettingPresenter(),
-    { setAuthUserInfo: (user) => provider.setAuthUserInfo(user) },
+    {
+      provider,
+      setAuthUserInfo: (user) => provider.setAuthUserInfo(user),
+      setCacheSize,
+      askClearCache: (onConfirm) => {
+        const handle: DialogHandle = context.navigator.showDialog(
+          <BaseDialog
+            title="提示"
+            confirmText="确认"
+            confirmTextColor={ColourRoles.red}
+            onPressed={() => void onConfirm(() => handle.close())}
+            child={<p style={{ margin: 0, padding: '8px 24px', textAlign: 'center' }}>确认清除缓存吗？</p>}
+          />,
+        );
+      },
+      showRoleDialog: (role, onChanged, onConfirm) => {
+        const handle: DialogHandle = context.navigator.showDialog(
+          <RoleDialog
+            role={role}
+            onChanged={onChanged}
+            onConfirm={(label) => onConfirm(label, () => handle.close())}
+          />,
+        );
+      },
+    },
   );
 
-  /** Measures the cache into the row; a failed measurement leaves the text as it was. */
-  const _getCache = async (): Promise<void> => {
-    try {
-      const total = await AppCache.store.getCacheSize();
-      if (context.mounted) setCacheSize(formatSize(total));
-    } catch (e) {
-      Log.e(`measuring the cache failed: ${String(e)}`);
-    }
-  };
-
-  const _initData = async () => {
-    await presenter.getAuthUserInfo();
-    const user = provider.user;
-    if (user === null || !context.mounted) return;
-    role.current = user.userType;
-    await _getCache();
-  };
-
-  useEffect(() => {
-    const timer = setTimeout(() => void _initData(), 200);
-    return () => clearTimeout(timer);
-    // Start-up work of the screen, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const showClearDialog = () => {
-    let clearing = false;
-    // Clears, measures again and closes; a failed deletion ends it there and the dialog stays.
-    const _clearCache = async () => {
-      if (clearing) return;
-      clearing = true;
-      try {
-        await AppCache.store.clear();
-      } catch (e) {
-        Log.e(`clearing the cache failed: ${String(e)}`);
-        clearing = false;
-        return;
-      }
-      await _getCache();
-      Toast.show('清除缓存成功');
-      handle.close();
-    };
-    const handle: DialogHandle = context.navigator.showDialog(
-      <BaseDialog
-        title="提示"
-        confirmText="确认"
-        confirmTextColor={ColourRoles.red}
-        onPressed={() => void _clearCache()}
-        child={<p style={{ margin: 0, padding: '8px 24px', textAlign: 'center' }}>确认清除缓存吗？</p>}
-      />,
-    );
-  };
-
-  const showRoleDialog = () => {
-    const handle: DialogHandle = context.navigator.showDialog(
-      <RoleDialog
-        role={role.current}
-        onChanged={(label) => (role.current = label)}
-        onConfirm={async (label) => {
-          const user = provider.user;
-          if (user === null) return;
-          if (!(await presenter.changeAuthUserType(label, user.id))) return;
-          Toast.show('修改成功');
-          handle.close();
-        }}
-      />,
-    );
-  };
+  useStartTimer(() => void presenter.initData());
 
   const signOut = () => {
     storeSignOut();
@@ -167,12 +119,12 @@ export function MoreSettingPage() {
             title="关于我们"
             onTap={() => NavigatorUtils.push(context, MoreSettingRouter.aboutUs)}
           />
-          <SettingRow title="清除缓存" onTap={showClearDialog}>
+          <SettingRow title="清除缓存" onTap={() => presenter.clearCache()}>
             <span data-testid="cache-size" style={{ fontSize: Dimens.font_sp16, color: Colours.text_gray }}>
               {cacheSize}
             </span>
           </SettingRow>
-          <SettingRow title="选择行业角色" onTap={showRoleDialog} />
+          <SettingRow title="选择行业角色" onTap={() => presenter.chooseRole()} />
           {helpRows.map((row) => (
             <SettingRow
               key={row.subtype}

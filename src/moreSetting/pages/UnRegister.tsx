@@ -1,8 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { unRegisterPresenter } from '../presenter/unRegisterPresenter';
-import { signOut } from '../../session/signOut';
 import { SmsCodeFormLayout } from '../../session/widgets/SmsCodeFormLayout';
 import { useSmsCodeForm } from '../../session/widgets/useSmsCodeForm';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
@@ -30,8 +29,8 @@ export function UnRegister() {
   const { presenter, context } = useBasePageMixin<unRegisterPresenter>(
     UnRegister,
     () => new unRegisterPresenter(),
+    { unRegistered: () => NavigatorUtils.push(context, ShellRoutes.home, { clearStack: true }) },
   );
-  const closing = useRef(false);
 
   useEffect(() => {
     // Both system bars are shown after the first frame.
@@ -41,20 +40,6 @@ export function UnRegister() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const unregister = async () => {
-    // One closing request at a time.
-    if (closing.current) return;
-    closing.current = true;
-    try {
-      const answer = await presenter.unRegisterPerson(form.codeController.text);
-      if (answer !== 'success' || !context.mounted) return;
-      signOut();
-      NavigatorUtils.push(context, ShellRoutes.home, { clearStack: true });
-    } finally {
-      closing.current = false;
-    }
-  };
-
   return (
     <Scaffold data-testid="unregister-page">
       <MyAppBar centerTitle="注销账号" />
@@ -62,7 +47,7 @@ export function UnRegister() {
         form={form}
         getVCode={() => form.requestCode((phone) => presenter.sendLoginSms(phone))}
         buttonText="注销"
-        onPressed={form.canSubmit ? () => void unregister() : null}
+        onPressed={form.canSubmit ? () => void presenter.unRegister(form.codeController.text) : null}
         footer={
           <>
             <a role="link" style={link} onClick={() => NavigatorUtils.push(context, userAgreementPath)}>

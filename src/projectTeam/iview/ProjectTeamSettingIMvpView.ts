@@ -7,6 +7,8 @@ export interface ProjectTeamSettingIMvpView extends IMvpView {
   setProjectTeamDetailInfo(detail: ProjectTeamDetailEntity): void;
   /** The new avatar was saved: the screen shows the picked image from now on. */
   avatarSaved(image: PickedImage): void;
+  /** The new name was saved: the rename dialog closes. */
+  renamed(): void;
   /** The user left or dissolved the team: the screen closes with "goBack". */
   closeWithGoBack(): void;
 }

@@ -44,6 +44,7 @@ export function ProjectTeamSettingPage({ item }: ProjectTeamSettingPageProps) {
     {
       setProjectTeamDetailInfo: (info) => detail.setProjectTeamDetailInfo(info),
       avatarSaved: setAvatar,
+      renamed: () => setRenaming(false),
       closeWithGoBack: () => NavigatorUtils.goBackWithParams(context, 'goBack'),
     },
   );
@@ -64,10 +65,7 @@ export function ProjectTeamSettingPage({ item }: ProjectTeamSettingPageProps) {
   const leader = info?.groupLeader === true;
   const arrow = <IconFont codePoint={0xe622} size={Dimens.gap_dp16} color={ColourRoles.textGray} />;
 
-  const submitRename = () =>
-    once(async () => {
-      if (await presenter.rename(typed.current)) setRenaming(false);
-    });
+  const submitRename = () => once(() => presenter.rename(typed.current));
 
   return (
     <PageColumn testId="team-setting-page">

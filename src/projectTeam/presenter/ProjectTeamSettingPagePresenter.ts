@@ -54,14 +54,15 @@ export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTe
   }
 
   /**
-   * "提交" of the rename dialog: nothing is sent for an untouched or blank name. Resolves true when the
-   * name was changed, and the dialog may close.
+   * "提交" of the rename dialog: nothing is sent for an untouched or blank name. Once the name was changed
+   * the detail reloads and the view hears `renamed`; resolves true then. Otherwise the dialog stays.
    */
   async rename(typed: string | null): Promise<boolean> {
     if (!renameSendable(typed)) return false;
     if ((await this.leaderEditGroup({ groupName: typed })) !== 'success') return false;
     this.view?.showToast('编辑成功');
     void this.getProjectTeamDetailInfo();
+    this.view?.renamed();
     return true;
   }
 

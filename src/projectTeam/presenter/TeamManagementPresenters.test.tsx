@@ -35,15 +35,17 @@ function settings(groupId = 801) {
   const view = listPresenterView<never>();
   const details: ProjectTeamDetailEntity[] = [];
   let goneBack = 0;
+  let renamed = 0;
   const presenter = new ProjectTeamSettingPagePresenter(groupId);
   presenter.view = {
     ...view,
     setProjectTeamDetailInfo: (d) => details.push(d),
     avatarSaved: () => undefined,
+    renamed: () => (renamed += 1),
     closeWithGoBack: () => (goneBack += 1),
   };
   presenters.push(presenter);
-  return { presenter, view, details, goneBack: () => goneBack };
+  return { presenter, view, details, goneBack: () => goneBack, renamed: () => renamed };
 }
 
 /** Answers `url` (POST) once with `reply`. */
@@ -80,10 +82,11 @@ describe('team settings', () => {
     ['other data', () => ok({ id: 1 }), false],
     ['a failure', () => fail(500, '名称已存在'), false],
   ])('a rename answered with %s', async (_, reply, changed) => {
-    const { presenter, view } = settings();
+    const { presenter, view, renamed } = settings();
     answer(HttpApi.leaderEditGroup, reply);
     expect(await presenter.rename('新名字')).toBe(changed);
     expect(view.toasts.includes('编辑成功')).toBe(changed);
+    expect(renamed()).toBe(changed ? 1 : 0);
   });
 
   it.each<[string, number, string, string]>([
