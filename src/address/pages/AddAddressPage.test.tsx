@@ -17,7 +17,6 @@ import { routesOf } from '../../testing/routesOf';
 import { signInDemoUser } from '../../testing/signInDemoUser';
 import { toastStore } from '../../util/ToastStore';
 import { AddressRouter } from '../AddressRouter';
-import { validateAddress } from './AddAddressPage';
 import { AddressScreens } from '../AddressScreens';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
@@ -56,23 +55,6 @@ async function openForm(path: string) {
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
 const messages = () => screen.queryAllByRole('alert').map((e) => e.textContent);
-
-describe('address checks', () => {
-  it.each([
-    [{ name: '王建国', mobile: '13812345678', detail: '将军大道88号' }, {}],
-    [{ name: '一二三四五六七八九十', mobile: '14512345678', detail: ' ' }, {}],
-    [{ name: '   ', mobile: '14712345678', detail: '1' }, {}],
-    [{ name: '一二三四五六七八九十一', mobile: '13812345678', detail: 'x' }, { name: '收货人名称过长' }],
-    [{ name: 'a', mobile: '15412345678', detail: 'x' }, { mobile: '请输入合法手机号码' }],
-    [{ name: 'a', mobile: '1381234567', detail: 'x' }, { mobile: '请输入合法手机号码' }],
-    [
-      { name: '', mobile: '', detail: '' },
-      { name: '收货人不能为空', mobile: '手机号码不能为空', detail: '请输入详细地址' },
-    ],
-  ])('%j gives %j', (fields, errors) => {
-    expect(validateAddress(fields)).toEqual(errors);
-  });
-});
 
 describe('address form', () => {
   it('refuses an untouched new form with the region toast alone', async () => {

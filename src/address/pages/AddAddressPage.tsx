@@ -1,12 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import type { Result } from '../../widgets/CityPickerOptions';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { usePageTimers } from '../../mvp/usePageTimers';
+import { useStartTimer } from '../../mvp/useStartTimer';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { Global } from '../../util/Global';
-import { Toast } from '../../util/Toast';
-import { validateMobile } from '../../util/validateMobile';
 import { ClickItem } from '../../widgets/ClickItem';
 import { FormBody } from '../../widgets/FormBody';
 import { FormFieldItem } from '../../widgets/FormFieldItem';
@@ -16,7 +15,7 @@ import { AddressRegion } from '../AddressRegion';
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { AddAddressPresenter } from '../presenter/AddAddressPresenter';
 import { AddAddressProvider } from '../provider/AddAddressProvider';
-import { Session } from '../../session/Session';
+import type { AddressErrors, AddressFields, AddressForm } from '../models/validateAddress';
 
 export interface AddAddressPageProps {
   /** The stored address's id as the route gave it; "-1" in add mode. */
@@ -25,31 +24,17 @@ export interface AddAddressPageProps {
   type: string;
 }
 
-export interface AddressFields {
-  name: string;
-  mobile: string;
-  detail: string;
-}
-
-export type AddressErrors = Partial<Record<keyof AddressFields, string>>;
-
-/** The field checks of the form, all at once: a message for each failing field. */
-export function validateAddress({ name, mobile, detail }: AddressFields): AddressErrors {
-  const errors: AddressErrors = {};
-  if (name === '') errors.name = '收货人不能为空';
-  else if (name.length > 10) errors.name = '收货人名称过长';
-  const mobileError = validateMobile(mobile);
-  if (mobileError !== undefined) errors.mobile = mobileError;
-  if (detail === '') errors.detail = '请输入详细地址';
-  return errors;
-}
-
 /**
  * "添加地址": adds a delivery address, or in edit mode changes the stored one. Closes with -1 200 ms after
  * a save; closed any other way it returns nothing.
  */
 export function AddAddressPage({ addressId, type }: AddAddressPageProps) {
   const provider = useMemo(() => new AddAddressProvider(), []);
+  const [fields, setFields] = useState<AddressFields>({ name: '', mobile: '', detail: '' });
+  const [errors, setErrors] = useState<AddressErrors>({});
+  const [region, setRegion] = useState<Result | null>(null);
+  const [isDefault, setDefault] = useState(false);
+  const later = usePageTimers();
   const { presenter, context } = useBasePageMixin<AddAddressPresenter>(
     AddAddressPage,
     () => new AddAddressPresenter(),
@@ -57,35 +42,19 @@ export function AddAddressPage({ addressId, type }: AddAddressPageProps) {
       setAddressItem(item: AddressItemEntity) {
         provider.setAddressItem(item);
       },
+      fillAddress(form: AddressForm) {
+        setFields(form.fields);
+        setRegion(form.region);
+        setDefault(form.isDefault);
+      },
+      setErrors,
+      addressSaved: () => later(200, () => NavigatorUtils.goBackWithParams(context, -1)),
     },
   );
-  const [fields, setFields] = useState<AddressFields>({ name: '', mobile: '', detail: '' });
-  const [errors, setErrors] = useState<AddressErrors>({});
-  const [region, setRegion] = useState<Result | null>(null);
-  const [isDefault, setDefault] = useState(false);
-  /** Set from a tap on the submit button until its request has ended (and for good after a save). */
-  const submitting = useRef(false);
 
-  useEffect(() => {
-    if (type !== 'edit') return;
-    let live = true;
-    const timer = setTimeout(() => {
-      void (async () => {
-        await presenter.getAddressInfo(addressId);
-        const item = provider.addressItem;
-        if (!live || item === null) return;
-        await Global.loadRegions();
-        if (!live) return;
-        setFields({ name: item.name ?? '', mobile: item.mobile ?? '', detail: item.detailAddress ?? '' });
-        setRegion(AddressRegion.regionOf(item.province, item.city, item.district));
-        setDefault(item.flagDefault === 1);
-      })();
-    }, 200);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [addressId, type, presenter, provider]);
+  useStartTimer(() => {
+    if (type === 'edit') void presenter.fillForEdit(addressId);
+  });
 
   const set = (key: keyof AddressFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
@@ -95,49 +64,13 @@ export function AddAddressPage({ addressId, type }: AddAddressPageProps) {
     if (result !== null) setRegion(result);
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
-    if (region?.areaId === undefined) {
-      Toast.show('收货地址未选择');
-      return;
-    }
-    const found = validateAddress(fields);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    const values = [
-      region.provinceName ?? '',
-      region.cityName ?? '',
-      region.areaName ?? '',
-      fields.detail,
-      isDefault ? 1 : 0,
-      fields.name,
-      fields.mobile,
-      Session.userId(),
-    ] as const;
-    let send: Promise<string>;
-    if (type === 'add') {
-      send = presenter.sendAddAddressInfo(...values);
-    } else if (type === 'edit') {
-      // The stored address's id comes with its fetch: before that there is nothing to save.
-      const id = provider.addressItem?.id ?? null;
-      if (id === null) return;
-      send = presenter.sendEditAddressInfo(...values, id);
-    } else {
-      return;
-    }
-    submitting.current = true;
-    if ((await send) !== 'success') {
-      submitting.current = false;
-      return;
-    }
-    Toast.show('添加成功');
-    setTimeout(() => NavigatorUtils.goBackWithParams(context, -1), 200);
-  };
-
   return (
     <>
       <MyAppBar centerTitle="添加地址" />
-      <FormBody buttonText={type === 'add' ? '确认添加' : '提交修改'} onPressed={() => void submit()}>
+      <FormBody
+        buttonText={type === 'add' ? '确认添加' : '提交修改'}
+        onPressed={() => void presenter.submit(type, { fields, region, isDefault })}
+      >
         <FormFieldItem
           title="收货人"
           hintText="请填写收货人姓名"

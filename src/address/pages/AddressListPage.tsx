@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
@@ -38,11 +38,18 @@ export function AddressListPage() {
   const { presenter, context } = useBasePageMixin<AddressListPresenter>(
     AddressListPage,
     () => new AddressListPresenter(),
-    { provider },
+    {
+      provider,
+      askDelete: (send) =>
+        showConfirmDialog(context, {
+          content: '确定要删除该地址吗?',
+          cancelText: '我再想想',
+          confirmTextColor: ColourRoles.red,
+          onConfirm: send,
+        }),
+    },
   );
   useChangeNotifier(provider);
-  /** Set while a default mark or a deletion waits for its answer. */
-  const busy = useRef(false);
 
   const onRefresh = () => presenter.getMyAddressList();
 
@@ -51,32 +58,9 @@ export function AddressListPage() {
     return () => clearTimeout(timer);
   }, [presenter]);
 
-  const setDefault = async (item: AddressItemEntity) => {
-    if (item.flagDefault !== 0 || item.id === null || busy.current) return;
-    busy.current = true;
-    const ok = await presenter.setDefaultAddress(item.id);
-    busy.current = false;
-    if (ok) void onRefresh();
-  };
-
   const edit = (item: AddressItemEntity) => {
     if (item.id === null) return;
     AddressRouter.openEditAddress(context, item.id, () => void onRefresh());
-  };
-
-  const confirmDelete = (item: AddressItemEntity) => {
-    const id = item.id;
-    if (id === null) return;
-    showConfirmDialog(context, {
-      content: '确定要删除该地址吗?',
-      cancelText: '我再想想',
-      confirmTextColor: ColourRoles.red,
-      onConfirm: async () => {
-        const ok = await presenter.delAddress(id);
-        if (ok) void onRefresh();
-        return ok;
-      },
-    });
   };
 
   const renderRow = (index: number) => {
@@ -103,7 +87,7 @@ export function AddressListPage() {
                 role="button"
                 aria-label="设为默认地址"
                 data-testid="address-default"
-                onClick={() => void setDefault(item)}
+                onClick={() => void presenter.markDefault(item)}
                 style={{ display: 'flex', alignItems: 'center', marginLeft: -10, cursor: 'pointer' }}
               >
                 <RoundCheckBox value={isDefault} onChanged={() => undefined} />
@@ -113,7 +97,12 @@ export function AddressListPage() {
               </div>
               <span style={{ flex: 1 }} />
               <IconTextButton text="编辑" icon={0xe670} color={GREY} onTap={() => edit(item)} />
-              <IconTextButton text="删除" icon={0xe642} color={RED} onTap={() => confirmDelete(item)} />
+              <IconTextButton
+                text="删除"
+                icon={0xe642}
+                color={RED}
+                onTap={() => presenter.deleteAddress(item)}
+              />
             </div>
           </div>
         </MyCard>

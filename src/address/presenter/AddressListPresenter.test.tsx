@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { beforeAll, beforeEach, expect, it } from 'vitest';
-import { api, ok, page } from '../../../mock/envelope';
+import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { api, fail, ok, page } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
@@ -8,7 +8,7 @@ import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
 import { signInDemoUser } from '../../testing/signInDemoUser';
 import type { AddressListIMvpView } from '../iview/AddressListIMvpView';
-import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
+import { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { AddressListPresenter } from './AddressListPresenter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
@@ -27,6 +27,7 @@ function presenterWithList() {
     showProgress: () => undefined,
     closeProgress: () => undefined,
     showToast: () => undefined,
+    askDelete: () => undefined,
   };
   const presenter = new AddressListPresenter();
   presenter.view = view;
@@ -68,4 +69,19 @@ it('asks for one further page at a time, and a reload drops the answer of the pa
   await presenter.loadMore();
   expect(sent.at(-1)?.body).toEqual({ page: 2, rows: 15 });
   expect([provider.list.length, provider.hasMore]).toEqual([20, false]);
+});
+
+it('marks one default at a time: a tap while a mark waits sends nothing, a failed mark reloads nothing', async () => {
+  const marked = Object.assign(new AddressItemEntity(), { id: 4, flagDefault: 0 });
+  server.use(http.post(api(HttpApi.setDefaultAddress), () => ok()));
+  server.use(http.post(api(HttpApi.setDefaultAddress), () => fail(500, '设置失败'), { once: true }));
+  const sent = recordRequests([HttpApi.setDefaultAddress, HttpApi.getAddressList]);
+  const { presenter } = presenterWithList();
+
+  await Promise.all([presenter.markDefault(marked), presenter.markDefault(marked)]);
+  expect(sent.map((r) => r.path)).toEqual([HttpApi.setDefaultAddress]);
+
+  await presenter.markDefault(marked);
+  await vi.waitFor(() => expect(sent).toHaveLength(3));
+  expect(sent.map((r) => r.path).slice(1)).toEqual([HttpApi.setDefaultAddress, HttpApi.getAddressList]);
 });

@@ -1,15 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useStartTimer } from '../../mvp/useStartTimer';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { Toast } from '../../util/Toast';
 import { ClickItem } from '../../widgets/ClickItem';
 import { FormFieldItem } from '../../widgets/FormFieldItem';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
-import { headTypeOf, headTypes, type InvoiceType } from '../../trade/models/InvoiceType';
+import { headTypes, type InvoiceType } from '../../trade/models/InvoiceType';
+import type { InvoiceErrors, InvoiceFields } from '../models/validateInvoice';
 import { AddInvoicePresenter } from '../presenter/AddInvoicePresenter';
 import { AddInvoiceProvider } from '../provider/AddInvoiceProvider';
 import { showInvoiceBottomSheet } from '../../trade/widgets/showInvoiceBottomSheet';
@@ -21,18 +22,6 @@ export interface AddInvoicePageProps {
   /** The `invoiceId` of the head to edit. */
   id: string;
 }
-
-/** The six inputs of the head form. */
-export interface InvoiceFields {
-  invoiceHead: string;
-  invoiceCode: string;
-  invoiceBankName: string;
-  invoiceBankNo: string;
-  invoiceAddr: string;
-  invoiceMobile: string;
-}
-
-export type InvoiceErrors = Partial<Record<keyof InvoiceFields, string>>;
 
 const EMPTY: InvoiceFields = {
   invoiceHead: '',
@@ -51,31 +40,6 @@ const COMPANY_DETAILS: ReadonlyArray<[keyof InvoiceFields, string, 'text' | 'pho
   ['invoiceMobile', '企业电话', 'phone'],
 ];
 
-/** Longest allowed text of each input, with its message. */
-const LIMITS: ReadonlyArray<[keyof InvoiceFields, number, string]> = [
-  ['invoiceHead', 20, '抬头名称过长'],
-  ['invoiceCode', 20, '请输入合法税号'],
-  ['invoiceBankName', 20, '开户银行名称过长'],
-  ['invoiceBankNo', 20, '银行账号过长'],
-  ['invoiceAddr', 40, '企业地址过长'],
-  ['invoiceMobile', 11, '请输入合法企业电话'],
-];
-
-/**
- * The checks of the form of head type `headType`, all at once: the head name always, the company inputs
- * for a company. Lengths count UTF-16 code units; nothing is trimmed and the kind of character is free.
- */
-export function validateInvoice(headType: number, fields: InvoiceFields): InvoiceErrors {
-  const errors: InvoiceErrors = {};
-  const checked = headType === 1 ? LIMITS.slice(0, 1) : LIMITS;
-  for (const [key, max, message] of checked) {
-    if (fields[key].length > max) errors[key] = message;
-  }
-  if (fields.invoiceHead === '') errors.invoiceHead = '发票抬头不能为空';
-  if (headType !== 1 && fields.invoiceCode === '') errors.invoiceCode = '税号不能为空';
-  return errors;
-}
-
 /**
  * "添加抬头": adds an invoice head or edits one (the title stays in both). Closes with -1 after a save;
  * left by the back arrow it returns nothing.
@@ -83,41 +47,27 @@ export function validateInvoice(headType: number, fields: InvoiceFields): Invoic
 export function AddInvoicePage({ showType, id }: AddInvoicePageProps) {
   const isAdd = showType === 'add';
   const provider = useMemo(() => new AddInvoiceProvider(), []);
-  const { presenter, context } = useBasePageMixin<AddInvoicePresenter>(
-    AddInvoicePage,
-    () => new AddInvoicePresenter(),
-    { provider },
-  );
   // Unset in edit mode until the head has been loaded.
   const [headType, setHeadType] = useState<InvoiceType | null>(isAdd ? headTypes[1] : null);
   const [fields, setFields] = useState<InvoiceFields>(EMPTY);
   const [errors, setErrors] = useState<InvoiceErrors>({});
-  const submitting = useRef(false);
+  const { presenter, context } = useBasePageMixin<AddInvoicePresenter>(
+    AddInvoicePage,
+    () => new AddInvoicePresenter(),
+    {
+      provider,
+      fillHead: (type, values) => {
+        setHeadType(type);
+        setFields((f) => ({ ...f, ...values }));
+      },
+      setErrors,
+      saved: () => NavigatorUtils.goBackWithParams(context, -1),
+    },
+  );
 
-  useEffect(() => {
-    if (isAdd) return;
-    let live = true;
-    const timer = setTimeout(() => {
-      void presenter.getInvoiceInfo(id).then(() => {
-        const head = provider.invoiceItem;
-        if (!live || head === null) return;
-        setHeadType(headTypeOf(head.headType));
-        // A value the head lacks leaves its input as it was.
-        setFields((f) => ({
-          invoiceMobile: head.invoiceMobile ?? f.invoiceMobile,
-          invoiceCode: head.invoiceCode ?? f.invoiceCode,
-          invoiceBankNo: head.invoiceBankNo ?? f.invoiceBankNo,
-          invoiceBankName: head.invoiceBankName ?? f.invoiceBankName,
-          invoiceAddr: head.invoiceAddr ?? f.invoiceAddr,
-          invoiceHead: head.invoiceHead ?? f.invoiceHead,
-        }));
-      });
-    }, 200);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [isAdd, id, presenter, provider]);
+  useStartTimer(() => {
+    if (!isAdd) void presenter.fillForEdit(id);
+  });
 
   const set = (key: keyof InvoiceFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
@@ -131,46 +81,6 @@ export function AddInvoicePage({ showType, id }: AddInvoicePageProps) {
         onTap: () => setHeadType(type),
       })),
     );
-  };
-
-  const submit = async () => {
-    if (headType === null || submitting.current) return;
-    const found = validateInvoice(headType.value, fields);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    const f = fields;
-    let send: Promise<boolean>;
-    if (isAdd) {
-      send = presenter.addInvoiceInfo(
-        headType.value,
-        f.invoiceHead,
-        f.invoiceAddr,
-        f.invoiceBankName,
-        f.invoiceBankNo,
-        f.invoiceCode,
-        f.invoiceMobile,
-      );
-    } else {
-      const loadedId = provider.invoiceItem?.id ?? null;
-      if (loadedId === null) return;
-      send = presenter.editInvoiceInfo(
-        headType.value,
-        f.invoiceHead,
-        loadedId,
-        f.invoiceAddr,
-        f.invoiceBankName,
-        f.invoiceBankNo,
-        f.invoiceCode,
-        f.invoiceMobile,
-      );
-    }
-    submitting.current = true;
-    if (!(await send)) {
-      submitting.current = false;
-      return;
-    }
-    Toast.show(isAdd ? '添加成功' : '编辑成功');
-    NavigatorUtils.goBackWithParams(context, -1);
   };
 
   const headInput = (
@@ -190,7 +100,10 @@ export function AddInvoicePage({ showType, id }: AddInvoicePageProps) {
         crossAxisAlignment="stretch"
         bottomButton={
           <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}>
-            <MyButton text="完成" onPressed={() => void submit()} />
+            <MyButton
+              text="完成"
+              onPressed={() => void presenter.submit(showType, headType?.value ?? null, fields)}
+            />
           </div>
         }
       >

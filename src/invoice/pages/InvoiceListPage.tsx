@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useMemo, useReducer } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { Colours } from '../../res/Colours';
@@ -25,44 +26,31 @@ const RED = argb(0xffff3434);
 /** "发票管理": the user's invoice heads in the order of the answer, with adding, editing and deleting. */
 export function InvoiceListPage() {
   const provider = useMemo(() => new BaseListProvider<InvoiceItemEntity>(), []);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = useBasePageMixin<InvoiceListPresenter>(
     InvoiceListPage,
     () => new InvoiceListPresenter(),
-    { provider },
+    {
+      provider,
+      headsLoaded: redraw,
+      askDelete: (send) =>
+        showConfirmDialog(context, {
+          content: '确定要删除该发票抬头吗?',
+          cancelText: '我再想想',
+          confirmTextColor: ColourRoles.red,
+          onConfirm: send,
+        }),
+    },
   );
   useChangeNotifier(provider);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const onRefresh = async () => {
-    await presenter.getInvoiceList();
-    redraw();
-  };
-
-  useEffect(() => {
-    const timer = setTimeout(() => void onRefresh(), 200);
-    return () => clearTimeout(timer);
-    // The first load, once, 200 ms after the start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const confirmDelete = (item: InvoiceItemEntity) => {
-    const id = item.invoiceId;
-    if (id === null) return;
-    showConfirmDialog(context, {
-      content: '确定要删除该发票抬头吗?',
-      cancelText: '我再想想',
-      confirmTextColor: ColourRoles.red,
-      onConfirm: async () => {
-        const ok = await presenter.delInvoiceInfo(id);
-        if (ok) void onRefresh();
-        return ok;
-      },
-    });
-  };
+  const onRefresh = () => void presenter.refresh();
+  // The first load, once, 200 ms after the start.
+  useStartTimer(onRefresh);
 
   const edit = (item: InvoiceItemEntity) => {
     if (item.invoiceId === null) return;
-    InvoiceRouter.openEditInvoice(context, item.invoiceId, () => void onRefresh());
+    InvoiceRouter.openEditInvoice(context, item.invoiceId, onRefresh);
   };
 
   const heads = provider.list;
@@ -92,7 +80,12 @@ export function InvoiceListPage() {
                     <span style={{ flex: 1, fontSize: Dimens.font_sp14, color: RED }}>
                       {headTypeLabel(item.headType)}
                     </span>
-                    <IconTextButton text="删除" icon={0xe642} color={RED} onTap={() => confirmDelete(item)} />
+                    <IconTextButton
+                      text="删除"
+                      icon={0xe642}
+                      color={RED}
+                      onTap={() => presenter.deleteHead(item)}
+                    />
                   </div>
                 </div>
               </MyCard>
@@ -110,7 +103,7 @@ export function InvoiceListPage() {
         <button
           type="button"
           className="my-button"
-          onClick={() => InvoiceRouter.openAddInvoice(context, () => void onRefresh())}
+          onClick={() => InvoiceRouter.openAddInvoice(context, onRefresh)}
           style={{
             width: '100%',
             minHeight: 42,

@@ -1,18 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
+import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { Toast } from '../../util/Toast';
 import { ClickItem } from '../../widgets/ClickItem';
 import { FormFieldItem } from '../../widgets/FormFieldItem';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { InvoiceRouter } from '../InvoiceRouter';
-import { invoiceChoiceOf, isInvoiceEmail } from '../../trade/models/InvoiceChoice';
 import type { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
 import { headTypeOf, invoiceCategories, receiptWays, type InvoiceType } from '../../trade/models/InvoiceType';
 import { InvoiceListPresenter } from '../presenter/InvoiceListPresenter';
@@ -27,18 +26,6 @@ export interface SubmissionInvoiceApplicationPageProps {
 }
 
 /**
- * The heads the chooser offers: all of them for 增值税普通发票, only company heads (type 2) for
- * 增值税专用发票; with no head at all, only the way to add one.
- */
-export function headChoices(
-  heads: readonly InvoiceItemEntity[],
-  category: InvoiceType,
-): InvoiceItemEntity[] | 'add' {
-  if (heads.length === 0) return 'add';
-  return category.value === 2 ? heads.filter((h) => h.headType === 2) : [...heads];
-}
-
-/**
  * "开具发票": the invoice category, receipt way, e-mail and head of an invoice. In order mode it applies
  * for the order's invoice and closes with -1; in choice mode it closes with the choice. "不开发票" closes
  * with -1 in both.
@@ -48,28 +35,51 @@ export function SubmissionInvoiceApplicationPage({
   address,
 }: SubmissionInvoiceApplicationPageProps) {
   const provider = useMemo(() => new BaseListProvider<InvoiceItemEntity>(), []);
-  const { presenter, context } = useBasePageMixin<InvoiceListPresenter>(
-    SubmissionInvoiceApplicationPage,
-    () => new InvoiceListPresenter(),
-    { provider },
-  );
   const [category, setCategory] = useState<InvoiceType>(invoiceCategories[0]);
   const [receiptWay, setReceiptWay] = useState<InvoiceType>(receiptWays[0]);
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState<string | undefined>(undefined);
   const [head, setHead] = useState<InvoiceItemEntity | null>(null);
   const [headChosen, setHeadChosen] = useState(true);
-  const submitting = useRef(false);
 
-  // The heads load 200 ms after opening; a tap on the head chooser before they have arrived waits for
-  // them instead of offering to add a first head while heads exist.
-  const firstLoad = useRef<Promise<void> | null>(null);
-  const loadHeadsOnce = () => (firstLoad.current ??= presenter.getInvoiceList());
-  useEffect(() => {
-    const timer = setTimeout(() => void loadHeadsOnce(), 200);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load is started once per page
-  }, [presenter]);
+  const { presenter, context } = useBasePageMixin<InvoiceListPresenter>(
+    SubmissionInvoiceApplicationPage,
+    () => new InvoiceListPresenter(),
+    {
+      provider,
+      offerNewHead: () =>
+        sheet([
+          {
+            key: 'add',
+            content: '+添加新的发票抬头',
+            onTap: () => InvoiceRouter.openAddInvoice(context, () => void presenter.getInvoiceList()),
+          },
+        ]),
+      offerHeads: (choices) =>
+        sheet(
+          choices.map((h, index) => ({
+            key: `${h.invoiceId ?? ''}-${index}`,
+            content: (
+              <>
+                <div>{h.invoiceHead ?? ''}</div>
+                <div style={{ fontSize: Dimens.font_sp12, color: Colours.text_gray }}>
+                  {headTypeOf(h.headType).label}
+                </div>
+              </>
+            ),
+            onTap: () => setHead(h),
+          })),
+        ),
+      setApplicationChecks: (chosen, error) => {
+        setHeadChosen(chosen);
+        setEmailError(error);
+      },
+      applied: (result) => NavigatorUtils.goBackWithParams(context, result),
+    },
+  );
+
+  // The heads load 200 ms after opening; the head chooser waits for that load.
+  useStartTimer(() => void presenter.loadHeadsOnce());
 
   const sheet = (entries: SheetEntry[]) => {
     NavigatorUtils.unfocus();
@@ -93,60 +103,6 @@ export function SubmissionInvoiceApplicationPage({
       receiptWays.map((w) => ({ key: String(w.value), content: w.label, onTap: () => setReceiptWay(w) })),
     );
 
-  const chooseHead = async () => {
-    await loadHeadsOnce();
-    const choices = headChoices(provider.list, category);
-    if (choices === 'add') {
-      sheet([
-        {
-          key: 'add',
-          content: '+添加新的发票抬头',
-          onTap: () => InvoiceRouter.openAddInvoice(context, () => void presenter.getInvoiceList()),
-        },
-      ]);
-      return;
-    }
-    sheet(
-      choices.map((h, index) => ({
-        key: `${h.invoiceId ?? ''}-${index}`,
-        content: (
-          <>
-            <div>{h.invoiceHead ?? ''}</div>
-            <div style={{ fontSize: Dimens.font_sp12, color: Colours.text_gray }}>
-              {headTypeOf(h.headType).label}
-            </div>
-          </>
-        ),
-        onTap: () => setHead(h),
-      })),
-    );
-  };
-
-  const submit = async () => {
-    if (submitting.current) return;
-    setHeadChosen(head !== null);
-    const emailOk = receiptWay.value !== 1 || isInvoiceEmail(email);
-    setEmailError(emailOk ? undefined : '请输入正确电子邮箱');
-    if (!emailOk || head === null) return;
-    if (orderNo === '-1') {
-      NavigatorUtils.goBackWithParams(context, invoiceChoiceOf(category, receiptWay, email, head));
-      return;
-    }
-    submitting.current = true;
-    const ok = await presenter.sendOrderInvoice(
-      category.value,
-      receiptWay.value,
-      orderNo,
-      receiptWay.value === 1 ? email : address,
-      receiptWay.value,
-      head.invoiceId,
-    );
-    submitting.current = false;
-    if (!ok) return;
-    Toast.show('添加成功');
-    NavigatorUtils.goBackWithParams(context, -1);
-  };
-
   return (
     <>
       <MyAppBar centerTitle="开具发票" />
@@ -161,7 +117,10 @@ export function SubmissionInvoiceApplicationPage({
               padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
             }}
           >
-            <MyButton text="提交申请" onPressed={() => void submit()} />
+            <MyButton
+              text="提交申请"
+              onPressed={() => void presenter.apply(orderNo, address, { category, receiptWay, email, head })}
+            />
             <MyButton
               text="不开发票"
               textColor={Colours.app_main}
@@ -184,7 +143,11 @@ export function SubmissionInvoiceApplicationPage({
             errorText={emailError}
           />
         )}
-        <ClickItem title="选择抬头：" content={head?.invoiceHead ?? '请选择发票信息'} onTap={chooseHead} />
+        <ClickItem
+          title="选择抬头："
+          content={head?.invoiceHead ?? '请选择发票信息'}
+          onTap={() => void presenter.chooseHead(category)}
+        />
         {!headChosen && (
           <div
             role="alert"

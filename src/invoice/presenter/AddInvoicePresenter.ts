@@ -4,28 +4,31 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { AddInvoiceIMvpView } from '../iview/AddInvoiceIMvpView';
 import { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
+import { headTypeOf } from '../../trade/models/InvoiceType';
+import {
+  invoiceFieldsOf,
+  invoiceHeadBody,
+  validateInvoice,
+  type InvoiceFields,
+} from '../models/validateInvoice';
 
-/** The head details after "headType", "invoiceHead" (and "id"): each goes only when not null. */
-function withDetails(
-  params: Record<string, unknown>,
-  details: Record<string, string | null>,
-): Record<string, unknown> {
-  for (const [key, value] of Object.entries(details)) if (value !== null) params[key] = value;
-  return params;
-}
-
-/** The head form's requests: load the head to edit, add a head, save an edited one. */
+/**
+ * The head form's work: load the head to edit and fill the form with it, and "完成", which checks the form
+ * and adds a head or saves the edited one, one save at a time.
+ */
 export class AddInvoicePresenter extends BasePagePresenter<AddInvoiceIMvpView> {
-  /** Loads the head `invoiceId` into the page's provider; completes when the request has ended. */
-  getInvoiceInfo(invoiceId: string): Promise<void> {
-    return this.requestNetwork<InvoiceItemEntity>(
-      Method.get,
-      (data) => {
-        if (data !== null) this.view?.provider.setInvoiceItem(data);
-      },
-      HttpApi.authInvoiceDetail,
-      { type: InvoiceItemEntity, queryParameters: { invoiceId } },
-    );
+  /** Set from the start of a save until its request has ended, and for good after a save. */
+  private submitting = false;
+
+  /** Loads the head `invoiceId` into the page's provider; resolves with it, or null after a failure. */
+  async getInvoiceInfo(invoiceId: string): Promise<InvoiceItemEntity | null> {
+    const result = await this.requestData<InvoiceItemEntity>(Method.get, HttpApi.authInvoiceDetail, {
+      type: InvoiceItemEntity,
+      queryParameters: { invoiceId },
+    });
+    if (!result.ok || result.data === null) return null;
+    this.view?.provider.setInvoiceItem(result.data);
+    return result.data;
   }
 
   addInvoiceInfo(
@@ -37,7 +40,7 @@ export class AddInvoicePresenter extends BasePagePresenter<AddInvoiceIMvpView> {
     invoiceCode: string | null,
     invoiceMobile: string | null,
   ): Promise<boolean> {
-    const params = withDetails(
+    const params = invoiceHeadBody(
       { headType, invoiceHead },
       { invoiceAddr, invoiceBankName, invoiceBankNo, invoiceCode, invoiceMobile },
     );
@@ -54,10 +57,63 @@ export class AddInvoicePresenter extends BasePagePresenter<AddInvoiceIMvpView> {
     invoiceCode: string | null,
     invoiceMobile: string | null,
   ): Promise<boolean> {
-    const params = withDetails(
+    const params = invoiceHeadBody(
       { headType, invoiceHead, id },
       { invoiceAddr, invoiceBankName, invoiceBankNo, invoiceCode, invoiceMobile },
     );
     return requestSucceeded(this, Method.post, HttpApi.editAuthInvoice, { params });
+  }
+
+  /** The edit mode's fill: loads the head `id`, then the form takes its type and the values it has. */
+  async fillForEdit(id: string): Promise<void> {
+    const head = await this.getInvoiceInfo(id);
+    if (head === null) return;
+    this.view?.fillHead(headTypeOf(head.headType), invoiceFieldsOf(head));
+  }
+
+  /**
+   * "完成" with the head type `headType` (null while the head to edit has not arrived: nothing happens):
+   * the checks, whose messages the form shows, then the add ("add" mode) or the edit of the loaded head.
+   * Saved, "添加成功" or "编辑成功" and the view hears `saved`; a tap while a save runs does nothing.
+   */
+  async submit(showType: string, headType: number | null, fields: InvoiceFields): Promise<void> {
+    if (headType === null || this.submitting) return;
+    const errors = validateInvoice(headType, fields);
+    this.view?.setErrors(errors);
+    if (Object.keys(errors).length > 0) return;
+    const isAdd = showType === 'add';
+    const f = fields;
+    let send: Promise<boolean>;
+    if (isAdd) {
+      send = this.addInvoiceInfo(
+        headType,
+        f.invoiceHead,
+        f.invoiceAddr,
+        f.invoiceBankName,
+        f.invoiceBankNo,
+        f.invoiceCode,
+        f.invoiceMobile,
+      );
+    } else {
+      const loadedId = this.view?.provider.invoiceItem?.id ?? null;
+      if (loadedId === null) return;
+      send = this.editInvoiceInfo(
+        headType,
+        f.invoiceHead,
+        loadedId,
+        f.invoiceAddr,
+        f.invoiceBankName,
+        f.invoiceBankNo,
+        f.invoiceCode,
+        f.invoiceMobile,
+      );
+    }
+    this.submitting = true;
+    if (!(await send)) {
+      this.submitting = false;
+      return;
+    }
+    this.view?.showToast(isAdd ? '添加成功' : '编辑成功');
+    this.view?.saved();
   }
 }

@@ -51,12 +51,7 @@ export function MyBankCardPage() {
           key: 'unbind',
           content: <span style={{ color: theme.errorColor }}>解除绑定</span>,
           keepOpen: true,
-          onTap: (sheet) =>
-            void presenter.delBankCard(card.id).then((ok) => {
-              if (!ok) return;
-              sheet.close();
-              onRefresh();
-            }),
+          onTap: (sheet) => void presenter.unbindCard(card, () => sheet.close()),
         },
       ],
       { cancelColor: GREY },

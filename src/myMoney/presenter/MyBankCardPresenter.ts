@@ -43,6 +43,16 @@ export class MyBankCardPresenter extends BasePagePresenter<MyBankCardIMvpView> {
   }
 
   /**
+   * "解除绑定" in the sheet of `card`: unbinds it at once; once the back-end did, `close` closes the sheet
+   * and the list loads again. Refused, the sheet stays.
+   */
+  async unbindCard(card: MyBankCardEntity, close: () => void): Promise<void> {
+    if (!(await this.delBankCard(card.id))) return;
+    close();
+    void this.getMyBankCardList();
+  }
+
+  /**
    * "确认" of the card form: every check at once, then, when all pass, the add ("add" mode, for the user
    * `userId`) or the edit of `card` (any other mode). A tap while a save runs does nothing. Saved, it
    * toasts and the form closes; refused, the form stays as typed.

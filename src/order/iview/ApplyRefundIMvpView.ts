@@ -12,4 +12,10 @@ export interface ApplyRefundIMvpView extends IMvpView {
   setApplyRefundItem(item: ApplyRefundEntity): void;
   /** The seller's address book (filled for the detail only). */
   readonly addressProvider: BaseListProvider<AddressItemEntity>;
+  /** The detail: asks "确认提交吗？"; its "确认" runs `send`, and the question closes when it gives true. */
+  confirmAgreement?(send: () => Promise<boolean>): void;
+  /** The detail: the claim was refused; the screen closes with -1. */
+  refundDecided?(): void;
+  /** The detail: the claim was agreed to; the screen closes with -1 once the question has closed. */
+  refundAgreed?(): void;
 }

@@ -1,4 +1,7 @@
 import type { IMvpView } from '../../mvp/IMvpView';
 
-/** The review screen as `EvaluatePresenter` sees it: the page operations alone. */
-export type EvaluateIMvpView = IMvpView;
+/** The review screen as `EvaluatePresenter` sees it. */
+export interface EvaluateIMvpView extends IMvpView {
+  /** The back-end took the review: the screen closes. */
+  published(): void;
+}

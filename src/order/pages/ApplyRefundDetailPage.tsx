@@ -1,21 +1,18 @@
-import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
+import { useRef } from 'react';
 import { showAddressSheet } from '../../trade/widgets/AddressSheet';
 import { Constant } from '../../common/Constant';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
-import type { BuildContext } from '../../routers/BuildContext';
+import type { DialogHandle } from '../../routers/NavigatorState';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { fenToYuan } from '../../util/fenToYuan';
-import { Toast } from '../../util/Toast';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { PageColumn } from '../../widgets/PageColumn';
 import { showConfirmDialog } from '../../widgets/showConfirmDialog';
-import type { ApplyRefundPagePresenter } from '../presenter/ApplyRefundPagePresenter';
 import { RefundGoodsRow, RefundNotice, RefundReasonRow, RefundSectionTitle } from '../widgets/RefundSections';
 import { QuantityBox, quantityFieldStyle } from '../../trade/widgets/QuantityBox';
 import { RefundRow } from '../../trade/widgets/RefundRow';
@@ -61,7 +58,8 @@ const yuan = (fen: number | null) => fenToYuan(fen ?? 0);
 
 /**
  * A refund claim as "showType" shows it. In the seller's review a bar refuses the claim ("取消退款") or
- * agrees to it with a return address from the seller's book, where "新增地址" adds one on the spot.
+ * agrees to it with a return address from the seller's book, shown as a sheet where a tap on an address
+ * asks "确认提交吗？" and "新增地址" adds one on the spot (after a save the open sheet lists it).
  */
 export function ApplyRefundDetailPage({
   img,
@@ -70,20 +68,37 @@ export function ApplyRefundDetailPage({
   orderNo,
   showType,
 }: ApplyRefundDetailPageProps) {
-  const { presenter, context, provider, addressProvider } = useApplyRefundPage(ApplyRefundDetailPage);
+  const agreement = useRef<DialogHandle | null>(null);
+  const { presenter, context, provider, addressProvider } = useApplyRefundPage(ApplyRefundDetailPage, {
+    confirmAgreement: (send) => {
+      agreement.current = showConfirmDialog(context, {
+        content: '确认提交吗？',
+        cancelText: '取消',
+        confirmText: '确认',
+        confirmTextColor: Colours.red,
+        onConfirm: send,
+      });
+    },
+    refundDecided: () => NavigatorUtils.goBackWithParams(context, -1),
+    refundAgreed: () => {
+      // The screen goes once the question above it has closed.
+      const closed = agreement.current?.closed ?? Promise.resolve();
+      void closed.then(() => NavigatorUtils.goBackWithParams(context, -1));
+    },
+  });
   useStartTimer(() => {
     void presenter.getRefundItemInfo(orderNo);
     void presenter.getAddressInfo();
   });
 
-  const refuse = () =>
-    void presenter.sellerCancelRefund(orderNo, 2).then((done) => {
-      if (!done) return;
-      Toast.show('拒绝申请成功');
-      NavigatorUtils.goBackWithParams(context, -1);
+  const agree = () =>
+    showAddressSheet(context, {
+      provider: addressProvider,
+      reload: () => presenter.getAddressInfo(),
+      onChoose: (address) => presenter.agreeRefund(orderNo, address),
+      maskMobile: _getSecretMobile,
+      testId: 'refund-address-sheet',
     });
-
-  const agree = () => showAgreeSheet(context, presenter, addressProvider, orderNo);
 
   const item = provider.item;
   const reason = provider.dictList?.find((d) => d.code === item?.reason)?.dictDesc ?? '';
@@ -157,7 +172,7 @@ export function ApplyRefundDetailPage({
             minWidth={164}
             minHeight={38}
             style={{ width: 164 }}
-            onPressed={refuse}
+            onPressed={() => void presenter.refuseRefund(orderNo)}
           />
           <MyButton text="同意退款" minWidth={164} minHeight={38} style={{ width: 164 }} onPressed={agree} />
         </div>
@@ -168,39 +183,3 @@ export function ApplyRefundDetailPage({
 
 // The page's type name in the lifecycle log.
 ApplyRefundDetailPage.displayName = 'ApplyRefundDetailPage';
-
-/**
- * The seller's address book as a sheet: a tap on an address asks "确认提交吗？" and agrees with it; "新增地址"
- * opens the address form, and after a save the book is read again and the open sheet lists it.
- */
-function showAgreeSheet(
-  context: BuildContext,
-  presenter: ApplyRefundPagePresenter,
-  addressProvider: BaseListProvider<AddressItemEntity>,
-  orderNo: string,
-): void {
-  const choose = (address: AddressItemEntity) => {
-    const dialog = showConfirmDialog(context, {
-      content: '确认提交吗？',
-      cancelText: '取消',
-      confirmText: '确认',
-      confirmTextColor: Colours.red,
-      onConfirm: async () => {
-        const done = await presenter.sellerCancelRefund(orderNo, 1, address.id ?? undefined);
-        if (done) {
-          Toast.show('已同意申请');
-          // The screen goes once the dialog above it has closed.
-          void dialog.closed.then(() => NavigatorUtils.goBackWithParams(context, -1));
-        }
-        return done;
-      },
-    });
-  };
-  showAddressSheet(context, {
-    provider: addressProvider,
-    reload: () => presenter.getAddressInfo(),
-    onChoose: choose,
-    maskMobile: _getSecretMobile,
-    testId: 'refund-address-sheet',
-  });
-}

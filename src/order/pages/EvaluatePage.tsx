@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Constant } from '../../common/Constant';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useSubmitLock } from '../../mvp/useSubmitLock';
@@ -6,16 +6,14 @@ import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { ImageUploadChain, relativeImagePath } from '../../mvp/ImageUploadChain';
-import { Toast } from '../../util/Toast';
 import { FormBody } from '../../widgets/FormBody';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { orderPhotoRows, PhotoGridRow } from '../../widgets/PhotoGridRow';
 import { StarRating } from '../../widgets/StarRating';
+import type { Ratings } from '../models/evaluateBody';
 import { EvaluatePresenter } from '../presenter/EvaluatePresenter';
-import { Session } from '../../session/Session';
 import { ColourRoles } from '../../res/ColourRoles';
 
 export interface EvaluatePageProps {
@@ -32,13 +30,9 @@ export interface EvaluatePageProps {
 
 /** The shortest time "发布" stays locked after a tap, in ms, however quickly the run ends. */
 export const PUBLISH_LOCK = 3000;
-/** The pause after each photo upload, in ms. */
-const UPLOAD_PAUSE = 200;
 const MAX_COMMENT = 300;
 const COVER = 64;
 const INITIAL_RATING = 4;
-
-type Ratings = Readonly<{ logistics: number; service: number; goods: number }>;
 
 /** One rating row; a tap on the n-th star rates n. */
 function RatingRow({
@@ -110,6 +104,7 @@ export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId
   const { presenter, context } = useBasePageMixin<EvaluatePresenter>(
     EvaluatePage,
     () => new EvaluatePresenter(),
+    { published: () => NavigatorUtils.goBack(context) },
   );
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const [ratings, setRatings] = useState<Ratings>({
@@ -120,26 +115,6 @@ export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId
   const [content, setContent] = useState('');
   const comment = useRef<HTMLTextAreaElement>(null);
   const lock = useSubmitLock(PUBLISH_LOCK);
-  const gone = useRef(false);
-  const [chain] = useState(
-    () =>
-      new ImageUploadChain(async (photo) => {
-        const address = await presenter.uploadEvaluateImg(photo);
-        // A run stopped by leaving the screen ends without a word.
-        if (gone.current) return '';
-        if (relativeImagePath(address) !== null) return address;
-        Toast.cancelToast();
-        Toast.show('上传图片出错,请检查网络后重试');
-        return '';
-      }, UPLOAD_PAUSE),
-  );
-  useEffect(
-    () => () => {
-      gone.current = true;
-      chain.cancel();
-    },
-    [chain],
-  );
 
   const first = type === 'evaluate';
   const rate = (name: keyof Ratings) => (rating: number) => setRatings((r) => ({ ...r, [name]: rating }));
@@ -147,30 +122,11 @@ export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId
   const publish = () => {
     if (lock.held) return;
     lock.take();
-    Toast.show('上传中');
-    const send = () =>
-      chain.run([photos], async ([paths]) => {
-        const accepted = await presenter.sendEvaluate({
-          buyerId: Session.userId(),
-          flagAppend: first ? 0 : 1,
-          goodsScore: ratings.goods,
-          images: paths.length === 0 ? undefined : paths.join(','),
-          logisticsScore: ratings.logistics,
-          orderNo,
-          serviceScore: ratings.service,
-          supplierId,
-          content,
-        });
-        if (gone.current) return;
-        Toast.cancelToast();
-        if (accepted) {
-          Toast.show('发表成功');
-          NavigatorUtils.goBack(context);
-        } else {
-          Toast.show('发表出错请联系管理员');
-        }
-      });
-    void lock.run(send, () => false);
+    const review = { orderNo, supplierId, first, ratings, content };
+    void lock.run(
+      () => presenter.publish(review, photos),
+      () => false,
+    );
   };
 
   return (

@@ -1,4 +1,5 @@
 import { requestAddressBook } from '../../trade/presenter/requestAddressBook';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { DictEntity } from '../../common/models/DictEntity';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
@@ -32,7 +33,8 @@ export interface ApplyRefundInfo {
 
 /**
  * The requests of the refund screens: the reasons, the buyer's claim, and for the claim's detail the
- * claim, the seller's address book and the seller's decision (one decision request at a time).
+ * claim, the seller's address book and the seller's decision (one decision request at a time), refused
+ * at once or agreed after a question.
  */
 export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpView> {
   private firstFrame: number | undefined;
@@ -110,5 +112,28 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
       requestSucceeded(this, Method.post, HttpApi.sellerChangeRefundStatus, { params: body }),
     );
     return done ?? false;
+  }
+
+  /** "取消退款": the seller refuses the claim; once the back-end took it, "拒绝申请成功" and the screen closes. */
+  async refuseRefund(orderNo: string): Promise<void> {
+    if (!(await this.sellerCancelRefund(orderNo, 2))) return;
+    this.view?.showToast('拒绝申请成功');
+    this.view?.refundDecided?.();
+  }
+
+  /**
+   * The return address chosen for an agreement: the view asks first, and its confirmation agrees with
+   * `address`. Once the back-end took it, "已同意申请" and the screen closes after the question; refused,
+   * the question stays open.
+   */
+  agreeRefund(orderNo: string, address: AddressItemEntity): void {
+    this.view?.confirmAgreement?.(async () => {
+      const done = await this.sellerCancelRefund(orderNo, 1, address.id ?? undefined);
+      if (done) {
+        this.view?.showToast('已同意申请');
+        this.view?.refundAgreed?.();
+      }
+      return done;
+    });
   }
 }

@@ -12,6 +12,8 @@ export interface ConfirmOrderIMvpView extends IMvpView {
   setMyQuoteDetail(entity: MyQuoteItemEntity): void;
   /** The user's addresses, used as a plain list: the presenter replaces its items. */
   readonly addressProvider: BaseListProvider<AddressItemEntity>;
+  /** The book's default address becomes the delivery address. */
+  showDefaultAddress(address: AddressItemEntity): void;
   /** Asks "确认提交订单吗？"; "确定" runs `send`, and the question closes when it gives true. */
   confirmSubmit(send: () => Promise<boolean>): void;
   /** The back-end has the order: the buyer's order list takes the screen's place. */

@@ -1,5 +1,5 @@
 import type { ConfirmOrderPageProps } from '../SupplyHallRouter';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AddressRouter } from '../../address/AddressRouter';
 import { Session } from '../../session/Session';
 import { _getAddressAll } from '../../trade/models/AddressAll';
@@ -19,7 +19,6 @@ import { Gaps } from '../../widgets/Gaps';
 import { Images } from '../../widgets/Images';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { eventBus } from '../../util/EventBus';
 import { Toast } from '../../util/Toast';
 import { ClickItem } from '../../widgets/ClickItem';
 import { FormBody } from '../../widgets/FormBody';
@@ -51,13 +50,6 @@ interface Invoice {
 
 const PICTURE = 80;
 const MAX_REMARKS = 300;
-
-/** The last address flagged default, or `held` when none is. */
-function defaultAddress(list: readonly AddressItemEntity[], held: AddressItemEntity | null) {
-  let chosen = held;
-  for (const address of list) if (address.flagDefault === 1) chosen = address;
-  return chosen;
-}
 
 /** The goods: the picture, the title, the sizes and the unit price; "暂无数据" until loaded. */
 function GoodsCard({ provider, listingMode }: { provider: ConfirmProvider; listingMode: boolean }) {
@@ -117,6 +109,7 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
   const provider = useMemo(() => new ConfirmProvider(), []);
   const addressProvider = useMemo(() => new BaseListProvider<AddressItemEntity>(), []);
   const submitDialog = useRef<DialogHandle | null>(null);
+  const [address, setAddress] = useState<AddressItemEntity | null>(null);
   const { presenter, context } = useBasePageMixin<ConfirmOrderPresenter>(
     ConfirmOrderPage,
     () => new ConfirmOrderPresenter(),
@@ -124,6 +117,7 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
       setGoodsInfo: (entity) => provider.setGoodsInfo(entity),
       setMyQuoteDetail: (entity) => provider.setMyQuoteDetail(entity),
       addressProvider,
+      showDefaultAddress: setAddress,
       confirmSubmit: (send) => {
         submitDialog.current = showConfirmDialog(context, {
           content: '确认提交订单吗？',
@@ -139,36 +133,13 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
     },
   );
   useChangeNotifier(provider);
-  const [address, setAddress] = useState<AddressItemEntity | null>(null);
   const [quantity, setQuantity] = useState('1');
   const [remarks, setRemarks] = useState('');
   const [invoice, setInvoice] = useState<Invoice | null>(null);
-  const live = useRef(true);
-
-  const pickDefault = useCallback(async () => {
-    await presenter.getAddressInfo();
-    if (live.current) setAddress((held) => defaultAddress(addressProvider.list, held));
-  }, [presenter, addressProvider]);
-
-  const load = useCallback(async () => {
-    const result = listingMode
-      ? await presenter.getGoodsInfo(goodsId)
-      : await presenter.getQuotaInfo(goodsId);
-    // Signed out, the address book cannot be read; it is read once the user has signed in.
-    if (result === 'success' && Session.userId() !== 0) await pickDefault();
-  }, [presenter, listingMode, goodsId, pickDefault]);
 
   useEffect(() => {
-    live.current = true;
-    void load();
-    const subscription = eventBus.on((event) => {
-      if (event.obj === 'loginSuccess') void pickDefault();
-    });
-    return () => {
-      live.current = false;
-      subscription.cancel();
-    };
-  }, [load, pickDefault]);
+    void presenter.load(goodsId, listingMode);
+  }, [presenter, goodsId, listingMode]);
 
   const cap = listingMode ? (provider.goodsInfo?.supplyCount ?? null) : null;
   const apply = ({ text, toast }: QuantityChange) => {
@@ -180,12 +151,7 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
     apply(steppedQuantity(quantity, delta, cap));
   };
 
-  const addAddress = () =>
-    AddressRouter.openAddAddress(context, () => {
-      // With no address before, the new one may be the default: the whole load runs again.
-      if (addressProvider.list.length === 0) void load();
-      else void presenter.getAddressInfo();
-    });
+  const addAddress = () => AddressRouter.openAddAddress(context, () => presenter.addressAdded());
 
   const openAddressSheet = () =>
     showAddressSheet(context, {

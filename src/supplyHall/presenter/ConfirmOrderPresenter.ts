@@ -1,9 +1,12 @@
 import { requestAddressBook } from '../../trade/presenter/requestAddressBook';
+import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
+import { Session } from '../../session/Session';
+import { eventBus, type EventSubscription } from '../../util/EventBus';
 import type { ConfirmOrderIMvpView } from '../iview/ConfirmOrderIMvpView';
 import { SubmitOrderInfo, type OrderForm } from '../models/SubmitOrderInfo';
 import { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
@@ -11,8 +14,64 @@ import { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 /** "success" once the back-end answered, "" after a failure the request layer has shown. */
 export type LoadResult = 'success' | '';
 
-/** The confirm-order screen's work: what is ordered, the address book, and the order itself. */
+/** The last address of `list` flagged default; null when none is. */
+function lastDefault(list: readonly AddressItemEntity[]): AddressItemEntity | null {
+  let chosen: AddressItemEntity | null = null;
+  for (const address of list) if (address.flagDefault === 1) chosen = address;
+  return chosen;
+}
+
+/**
+ * The confirm-order screen's work: what is ordered, the address book with its default address (read
+ * again after a sign-in), and the order itself.
+ */
 export class ConfirmOrderPresenter extends BasePagePresenter<ConfirmOrderIMvpView> {
+  /** What the screen orders, from its first load on. */
+  private ordered: { goodsId: string; listingMode: boolean } | null = null;
+  private signIns: EventSubscription | null = null;
+
+  /** After a sign-in the address book is read, with its default address. */
+  override initState(): void {
+    this.signIns = eventBus.on((event) => {
+      if (event.obj === 'loginSuccess') void this.pickDefaultAddress();
+    });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.signIns?.cancel();
+    this.signIns = null;
+  }
+
+  /**
+   * Loads the listing (`listingMode`) or the quotation `goodsId`; once it has come, with someone signed in
+   * (signed out the address book cannot be read), the address book with its default address.
+   */
+  async load(goodsId: string, listingMode: boolean): Promise<void> {
+    this.ordered = { goodsId, listingMode };
+    const result = listingMode ? await this.getGoodsInfo(goodsId) : await this.getQuotaInfo(goodsId);
+    if (result === 'success' && Session.userId() !== 0) await this.pickDefaultAddress();
+  }
+
+  /** Reads the address book; its last default address, when it has one, becomes the delivery address. */
+  async pickDefaultAddress(): Promise<void> {
+    await this.getAddressInfo();
+    if (this.cancelToken.isCancelled) return;
+    const found = lastDefault(this.view?.addressProvider.list ?? []);
+    if (found !== null) this.view?.showDefaultAddress(found);
+  }
+
+  /**
+   * The address form closed after a save: with no address before, the new one may be the default and the
+   * whole load runs again; otherwise the address book is read again.
+   */
+  addressAdded(): void {
+    if ((this.view?.addressProvider.list.length ?? 0) === 0) {
+      if (this.ordered !== null) void this.load(this.ordered.goodsId, this.ordered.listingMode);
+    } else {
+      void this.getAddressInfo();
+    }
+  }
   /** Loads the listing `id` into the view, without the progress dialog. */
   async getGoodsInfo(id: string): Promise<LoadResult> {
     const result = await this.requestData<SupplyGoodsItemEntity>(Method.get, HttpApi.getSupplyGoodsDetail, {

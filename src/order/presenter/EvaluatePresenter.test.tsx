@@ -1,0 +1,54 @@
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { HttpApi } from '../../net/HttpApi';
+import type { BuildContext } from '../../routers/BuildContext';
+import { settle, until } from '../../testing/fakeTimeSteps';
+import { initHttp } from '../../testing/initHttp';
+import { recordRequests } from '../../testing/recordRequests';
+import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { serveUploadsByName } from '../../testing/serveUploadsByName';
+import { signIn } from '../../testing/signIn';
+import type { EvaluateIMvpView } from '../iview/EvaluateIMvpView';
+import { EvaluatePresenter } from './EvaluatePresenter';
+
+serveDemoBackend();
+
+beforeAll(initHttp);
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  signIn();
+});
+afterEach(() => vi.useRealTimers());
+
+const photo = (name: string) => ({
+  webPath: `blob:${name}`,
+  path: `/photos/${name}`,
+  file: new Blob([name]),
+});
+
+it('stops without a word when its page goes between two uploads: no further upload, no review', async () => {
+  const uploads = serveUploadsByName();
+  const sent = recordRequests([HttpApi.evaluateFirst]);
+  const heard: string[] = [];
+  const view: EvaluateIMvpView = {
+    getContext: () => ({}) as BuildContext,
+    showProgress: () => undefined,
+    closeProgress: () => undefined,
+    showToast: (text) => heard.push(`toast ${text}`),
+    published: () => heard.push('published'),
+  };
+  const presenter = new EvaluatePresenter();
+  presenter.view = view;
+  const review = {
+    orderNo: '202612211030150001',
+    supplierId: '10010',
+    first: true,
+    ratings: { logistics: 4, service: 4, goods: 4 },
+    content: '',
+  };
+  const run = presenter.publish(review, [photo('a.png'), photo('b.png')]);
+  await until(() => uploads.length > 0);
+  presenter.dispose();
+  await settle(500);
+  await run;
+  expect([uploads.map((u) => u.name), sent, heard]).toEqual([['a.png'], [], ['toast 上传中']]);
+});
