@@ -14,6 +14,8 @@ export interface ApplyRefundIMvpView extends IMvpView {
   readonly addressProvider: BaseListProvider<AddressItemEntity>;
   /** The detail: asks "确认提交吗？"; its "确认" runs `send`, and the question closes when it gives true. */
   confirmAgreement?(send: () => Promise<boolean>): void;
+  /** The application: the back-end took the claim; the screen closes. */
+  refundApplied?(): void;
   /** The detail: the claim was refused; the screen closes with -1. */
   refundDecided?(): void;
   /** The detail: the claim was agreed to; the screen closes with -1 once the question has closed. */

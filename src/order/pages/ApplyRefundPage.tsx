@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DictEntity } from '../../common/models/DictEntity';
 import { showInvoiceBottomSheet } from '../../trade/widgets/showInvoiceBottomSheet';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
@@ -6,8 +6,6 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { fenToYuan } from '../../util/fenToYuan';
-import { ImageUploadChain } from '../../mvp/ImageUploadChain';
-import { Toast } from '../../util/Toast';
 import { yuanToFen } from '../../util/yuanToFen';
 import { FormBody } from '../../widgets/FormBody';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -17,7 +15,6 @@ import { useApplyRefundPage } from './useApplyRefundPage';
 import { RefundGoodsRow, RefundNotice, RefundReasonRow, RefundSectionTitle } from '../widgets/RefundSections';
 import { QuantityBox, quantityFieldStyle } from '../../trade/widgets/QuantityBox';
 import { RefundRow } from '../../trade/widgets/RefundRow';
-import { Session } from '../../session/Session';
 import { ColourRoles } from '../../res/ColourRoles';
 
 export interface ApplyRefundPageProps {
@@ -51,14 +48,14 @@ export function wholeNumberOf(text: string): number | null {
  */
 export function ApplyRefundPage(props: ApplyRefundPageProps) {
   const { img, goodsTitle, totalAmount, totalNum, price, unit, unitCode, orderNo, supplierId } = props;
-  const { presenter, context, provider } = useApplyRefundPage(ApplyRefundPage);
+  const { presenter, context, provider } = useApplyRefundPage(ApplyRefundPage, {
+    refundApplied: () => NavigatorUtils.goBack(context),
+  });
   const [quantity, setQuantity] = useState('1');
   const [description, setDescription] = useState('');
   const [reason, setReason] = useState<DictEntity | null>(null);
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const descriptionRef = useRef<HTMLTextAreaElement>(null);
-  const [chain] = useState(() => new ImageUploadChain((photo) => presenter.uploadImg(photo)));
-  useEffect(() => () => chain.cancel(), [chain]);
 
   const unitFen = wholeNumberOf(price) ?? 0;
   const count = wholeNumberOf(quantity);
@@ -84,33 +81,23 @@ export function ApplyRefundPage(props: ApplyRefundPageProps) {
       { cancelColor: Colours.text_gray },
     );
 
-  const send = () => {
-    if (chain.isRunning) return;
-    if (reason === null) return Toast.show('请选择退款原因');
-    if (count === null) return Toast.show('请输入合法数字');
-    Toast.show('上传中');
-    const info = {
-      buyerId: Session.userId(),
-      buyerMobile: Session.phone(),
-      description,
-      orderNo,
-      priceUnit: unitCode,
-      productTitle: goodsTitle,
-      refundFee,
-      reason: reason.code ?? '',
-      refundNum: quantity,
-      supplierId,
-      totalAmount: yuanToFen(totalAmount) ?? 0,
-      unitPrice: price,
-    };
-    void chain
-      .run([photos], ([papers]) => presenter.sendApplyRefundInfo({ ...info, papers: papers.join(',') }))
-      .then((accepted) => {
-        if (accepted !== true) return;
-        Toast.show('申请提交成功');
-        NavigatorUtils.goBack(context);
-      });
-  };
+  const send = () =>
+    void presenter.applyRefund(
+      {
+        description,
+        orderNo,
+        priceUnit: unitCode,
+        productTitle: goodsTitle,
+        refundFee,
+        reason,
+        refundNum: quantity,
+        count,
+        supplierId,
+        totalAmount: yuanToFen(totalAmount) ?? 0,
+        unitPrice: price,
+      },
+      photos,
+    );
 
   return (
     <PageColumn testId="apply-refund-page">

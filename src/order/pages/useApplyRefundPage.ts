@@ -16,7 +16,10 @@ import { ApplyRefundProvider } from '../provider/ApplyRefundProvider';
  */
 export function useApplyRefundPage(
   page: PageType,
-  steps: Pick<ApplyRefundIMvpView, 'confirmAgreement' | 'refundDecided' | 'refundAgreed'> = {},
+  steps: Pick<
+    ApplyRefundIMvpView,
+    'confirmAgreement' | 'refundDecided' | 'refundAgreed' | 'refundApplied'
+  > = {},
 ) {
   const [provider] = useState(() => new ApplyRefundProvider());
   const [addressProvider] = useState(() => new BaseListProvider<AddressItemEntity>());

@@ -7,6 +7,9 @@ import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { RunLock } from '../../util/RunLock';
+import { ImageUploadChain } from '../../mvp/ImageUploadChain';
+import type { PickedImage } from '../../platform/gallery/GalleryPicker';
+import { Session } from '../../session/Session';
 import type { ApplyRefundIMvpView } from '../iview/ApplyRefundIMvpView';
 import { ApplyRefundEntity } from '../models/ApplyRefundEntity';
 
@@ -31,6 +34,18 @@ export interface ApplyRefundInfo {
   unitPrice: string;
 }
 
+/** What the claim form holds; the buyer, the photos' paths and the reason's code are added on sending. */
+export type RefundClaim = Omit<
+  ApplyRefundInfo,
+  'buyerId' | 'buyerMobile' | 'papers' | 'reason' | 'refundNum'
+> & {
+  reason: DictEntity | null;
+  /** The typed quantity, as typed. */
+  refundNum: string;
+  /** The typed quantity as a whole number; null when it is none. */
+  count: number | null;
+};
+
 /**
  * The requests of the refund screens: the reasons, the buyer's claim, and for the claim's detail the
  * claim, the seller's address book and the seller's decision (one decision request at a time), refused
@@ -39,6 +54,7 @@ export interface ApplyRefundInfo {
 export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpView> {
   private firstFrame: number | undefined;
   private readonly decisionLock = new RunLock();
+  private readonly claimChain = new ImageUploadChain((photo) => this.uploadImg(photo));
 
   /** Asks for the refund reasons once the first frame is drawn. */
   override initState(): void {
@@ -58,6 +74,32 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
   override dispose(): void {
     if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     super.dispose();
+    this.claimChain.cancel();
+  }
+
+  /**
+   * "申请退款": with a reason and a quantity, "上传中", the photos one at a time, then the claim of the
+   * signed-in buyer; taken, "申请提交成功" and the view hears `refundApplied`. A tap while a claim runs
+   * starts nothing. Completes when the run ends.
+   */
+  async applyRefund(claim: RefundClaim, photos: readonly PickedImage[]): Promise<void> {
+    if (this.claimChain.isRunning) return;
+    const { reason, count, ...fields } = claim;
+    if (reason === null) return this.view?.showToast('请选择退款原因');
+    if (count === null) return this.view?.showToast('请输入合法数字');
+    this.view?.showToast('上传中');
+    const info = {
+      ...fields,
+      buyerId: Session.userId(),
+      buyerMobile: Session.phone(),
+      reason: reason.code ?? '',
+    };
+    const accepted = await this.claimChain.run([photos], ([papers]) =>
+      this.sendApplyRefundInfo({ ...info, papers: papers.join(',') }),
+    );
+    if (accepted !== true || this.cancelToken.isCancelled) return;
+    this.view?.showToast('申请提交成功');
+    this.view?.refundApplied?.();
   }
 
   /** Sends the buyer's claim; true when the back-end took it. */
