@@ -32,8 +32,9 @@ const PRESENTER_FLOW =
 const PRESENTER_CALL =
   'CallExpression[callee.type="MemberExpression"]:matches([callee.object.name=/[pP]resent/], [callee.object.property.name=/[pP]resent|^current$/])';
 
-/** Pages and elements neither await a presenter's call nor chain on its promise. */
+/** Pages and elements neither await a presenter's call nor chain on its promise, nor run upload chains. */
 const PRESENTER_FLOW_SYNTAX = [
+  { selector: "NewExpression[callee.name='ImageUploadChain']", message: PRESENTER_FLOW },
   { selector: `AwaitExpression > ${PRESENTER_CALL}`, message: PRESENTER_FLOW },
   {
     selector: `CallExpression[callee.property.name=/^(then|catch|finally)$/] > MemberExpression.callee > ${PRESENTER_CALL}.object`,
@@ -121,8 +122,8 @@ export default tseslint.config(
   },
   {
     // Pages wire, presenters decide: a page or element never waits on a presenter's answer.
-    files: ['src/*/pages/**/*.tsx', 'src/*/widgets/**/*.tsx'],
-    ignores: ['**/*.test.tsx', '**/*TestKit.tsx'],
+    files: ['src/*/pages/**/*.{ts,tsx}', 'src/*/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*TestKit.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...SESSION_KEY_SYNTAX, ...PRESENTER_FLOW_SYNTAX] },
   },
   {

@@ -90,6 +90,9 @@ describe('the lint rules', { timeout: 30_000 }, () => {
       'export async function f(presenterRef: R) { await presenterRef.current.save(); }',
       1,
     ],
+    ['src/order/pages/useFixture.ts', 'export async function f(presenter: P) { await presenter.save(); }', 1],
+    ['src/order/widgets/Fixture.tsx', 'export const chain = new ImageUploadChain(g);', 1],
+    ['src/order/presenter/Fixture.ts', 'export const chain = new ImageUploadChain(g);', 0],
     ['src/order/pages/Fixture.tsx', 'export function f(presenter: P) { presenter.save(() => g()); }', 0],
     ['src/order/pages/Fixture.tsx', 'export async function f(dialog: D) { await dialog.open(); }', 0],
     [
@@ -104,7 +107,10 @@ describe('the lint rules', { timeout: 30_000 }, () => {
     ],
   ])('pages hand the flow to the presenter: %s, %s', async (file, code, errors) => {
     expect(
-      await broken(file, `type P = any; type R = any; type D = any; declare const g: () => void;\n${code}`),
+      await broken(
+        file,
+        `type P = any; type R = any; type D = any; declare const g: () => void; declare class ImageUploadChain { constructor(f: () => void) }\n${code}`,
+      ),
     ).toEqual(Array(errors).fill(RESTRICTED_SYNTAX));
   });
 
