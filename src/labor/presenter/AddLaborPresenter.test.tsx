@@ -5,10 +5,9 @@ import { demoUser } from '../../../mock/demoUser';
 import { resetLaborDemo } from '../../../mock/handlers/labor';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
-import { BaseListProvider } from '../../provider/BaseListProvider';
-import type { BuildContext } from '../../routers/BuildContext';
 import type { UserEntity } from '../../trade/models/UserEntity';
 import { initHttp } from '../../testing/initHttp';
+import { listPresenterView } from '../../testing/listPresenterView';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { signIn } from '../../testing/signIn';
 import { AddLaborPresenter } from './AddLaborPresenter';
@@ -26,15 +25,11 @@ afterEach(() => presenter.dispose());
 /** The presenter over a view that logs what reaches it, in order. */
 function presenterWithLog() {
   const events: string[] = [];
-  const provider = new BaseListProvider<UserEntity>();
-  provider.addListener(() => events.push(`user ${provider.list[0]?.nickName}`));
+  const view = listPresenterView<UserEntity>();
+  view.provider.addListener(() => events.push(`user ${view.provider.list[0]?.nickName}`));
   presenter = new AddLaborPresenter();
   presenter.view = {
-    getContext: () => ({}) as BuildContext,
-    showProgress: () => undefined,
-    closeProgress: () => undefined,
-    showToast: (text) => events.push(`toast ${text}`),
-    provider,
+    ...view,
     setDictList: () => events.push('dictionary'),
     setLobarDetail: (item) => events.push(`offer ${item.id}`),
     fillForm: (item) => events.push(`fill ${item.title}`),
