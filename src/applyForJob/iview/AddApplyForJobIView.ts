@@ -1,17 +1,11 @@
-import type { DictEntity } from '../../common/models/DictEntity';
-import type { IMvpView } from '../../mvp/IMvpView';
-import type { BaseListProvider } from '../../provider/BaseListProvider';
-import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
-import type { UserEntity } from '../../trade/models/UserEntity';
+import type { JobFormView } from '../../trade/presenter/JobFormPresent';
+import type { ApplyForJobErrors } from '../models/ApplyForJobForm';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
 
-/** The job application form (and later its detail) as `AddApplyForJobPresent` sees it. */
-export interface AddApplyForJobIView extends IMvpView {
+/**
+ * The job application form and its detail as `AddApplyForJobPresent` sees them: the signed-in user's
+ * record and the personal verification record, at most one of each.
+ */
+export interface AddApplyForJobIView extends JobFormView<ApplyItemEntity, ApplyForJobErrors> {
   setApplyJobDetail(item: ApplyItemEntity): void;
-  setWorkingYearDict(list: DictEntity[]): void;
-  setSalaryDict(list: DictEntity[]): void;
-  /** The signed-in user's record, at most one. */
-  provider: BaseListProvider<UserEntity>;
-  /** The personal verification record, at most one. */
-  realProvider: BaseListProvider<RealStatusEntity>;
 }

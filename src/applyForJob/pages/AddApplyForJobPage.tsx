@@ -5,7 +5,6 @@ import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { Session } from '../../session/Session';
 import { dictEntryOf } from '../../trade/models/boardRequests';
 import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
 import type { UserEntity } from '../../trade/models/UserEntity';
@@ -15,26 +14,18 @@ import { useBoardForm } from '../../trade/widgets/useBoardForm';
 import { Dimens } from '../../res/Dimens';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Global } from '../../util/Global';
-import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { FormBody } from '../../widgets/FormBody';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import type { AddApplyForJobProps } from '../ApplyForJobRouter';
-import {
-  APPLY_CONTENT_TYPED,
-  APPLY_PHOTOS,
-  applyForJobBody,
-  validateApplyForJob,
-  type ApplyForJobFields,
-} from '../models/ApplyForJobForm';
+import { APPLY_CONTENT_TYPED, APPLY_PHOTOS, type ApplyForJobFields } from '../models/ApplyForJobForm';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
 import { AddApplyForJobPresent } from '../presenter/AddApplyForJobPresent';
 import { AddApplyForJobProvider } from '../provider/AddApplyForJobProvider';
 
 const NO_FIELDS: ApplyForJobFields = { hopeJobTitle: '', name: '', mobile: '', content: '' };
-const UNVERIFIED = '用户暂未实名认证，无法发布求职信息';
 
 function fieldsOf(item: ApplyItemEntity): ApplyForJobFields {
   return {
@@ -64,79 +55,29 @@ export function AddApplyForJobPage({ type, jobId }: AddApplyForJobProps) {
       setApplyJobDetail: (item) => jobProvider.setApplyJobDetail(item),
       setWorkingYearDict: (list) => jobProvider.setWorkingYearDict(list),
       setSalaryDict: (list) => jobProvider.setSalaryDict(list),
+      fillForm: (item) => {
+        form.fill({
+          fields: fieldsOf(item),
+          areaId: item.areaId,
+          type: null,
+          dict: null,
+          images: item.attachment,
+        });
+        setSalary(dictEntryOf(jobProvider.salaryList, item.salaryRange));
+        setWorkYear(dictEntryOf(jobProvider.workYearList, item.expYear));
+      },
+      setErrors: (errors) => form.setErrors(errors),
+      closeForm: () => NavigatorUtils.goBack(context),
     },
   );
   useRegionsLoaded();
-  const isEdit = type === 'edit';
-  const form = useBoardForm(context, NO_FIELDS, (photo) => presenter.uploadCircleImg(photo), {
-    photoLimit: APPLY_PHOTOS,
-    holdMs: 0,
-  });
-  const { fields, photos, publish } = form;
+  /** The application edited; none for a new one. */
+  const editId = type === 'edit' ? jobId : null;
+  const form = useBoardForm(context, NO_FIELDS, { photoLimit: APPLY_PHOTOS });
   const [salary, setSalary] = useState<DictEntity | null>(null);
   const [workYear, setWorkYear] = useState<DictEntity | null>(null);
 
-  const prefill = async () => {
-    await presenter.getApplyJobInfo(jobId);
-    const item = jobProvider.applyItem;
-    if (item === null || !context.mounted) return;
-    form.fill({
-      fields: fieldsOf(item),
-      areaId: item.areaId,
-      type: null,
-      dict: null,
-      images: item.attachment,
-    });
-    setSalary(dictEntryOf(jobProvider.salaryList, item.salaryRange));
-    setWorkYear(dictEntryOf(jobProvider.workYearList, item.expYear));
-  };
-
-  useStartTimer(() => {
-    const userId = Session.userId();
-    if (userId === 0) {
-      Toast.show('请登录后，在进行操作');
-      NavigatorUtils.goBack(context);
-      return;
-    }
-    void presenter.getUserInfo(userId).then(() => {
-      if (!context.mounted) return;
-      if (realProvider.list[0]?.status === 0) Toast.show(UNVERIFIED);
-      if (isEdit) void prefill();
-    });
-  });
-
-  const submit = () => {
-    const real = realProvider.list[0];
-    // Without an approved personal verification nothing is sent; only "under review" says so.
-    if (real === undefined) return;
-    if (real.status === 0) {
-      Toast.show(UNVERIFIED);
-      return;
-    }
-    if (real.status !== 1 || publish.gate.held) return;
-    const found = validateApplyForJob(fields);
-    form.setErrors(found);
-    const { areaId } = form;
-    if (
-      Object.keys(found).length > 0 ||
-      photos.length === 0 ||
-      salary === null ||
-      workYear === null ||
-      areaId === ''
-    ) {
-      Toast.show('请填写完整求职信息');
-      return;
-    }
-    const values = { fields, areaId, expYear: workYear.code ?? '', salaryRange: salary.code ?? '' };
-    const send = async (attachment: string) => {
-      const body = applyForJobBody({ ...values, attachment, ...(isEdit ? { id: jobId } : {}) });
-      const result = isEdit
-        ? await presenter.sendEditApplyForJob(body)
-        : await presenter.sendApplyForJob(body);
-      return result === 'success';
-    };
-    publish.start(photos.slice(0, APPLY_PHOTOS), send, isEdit ? '编辑成功' : '上传成功', 2000);
-  };
+  useStartTimer(() => void presenter.openForm(editId));
 
   const choiceRow = (
     title: string,
@@ -151,7 +92,10 @@ export function AddApplyForJobPage({ type, jobId }: AddApplyForJobProps) {
     <PageColumn testId="add-apply-for-job">
       <MyAppBar centerTitle="发布求职信息" />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <FormBody buttonText="发布" onPressed={submit}>
+        <FormBody
+          buttonText="发布"
+          onPressed={() => presenter.publish({ ...form.values(), salary, workYear }, editId)}
+        >
           <BoardUserCard provider={provider} />
           {Gaps.line}
           {form.textRow('hopeJobTitle', '期望职位：', '请输入您期望的职位')}

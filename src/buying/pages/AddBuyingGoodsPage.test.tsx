@@ -21,7 +21,7 @@ import { showCityPicker } from '../../widgets/showCityPicker';
 import { BuyingRouter } from '../BuyingRouter';
 import { addOwnProperties, confirmProperties } from '../../supplyHall/testing/propertyEditorSteps';
 import { buyingPages } from '../testing/buyingPages';
-import { CLOSE_DELAY, SUBMIT_LOCK } from './AddBuyingGoodsPage';
+import { CLOSE_DELAY, SUBMIT_LOCK } from '../presenter/AddBuyingPresent';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();

@@ -2,12 +2,10 @@ import type { AddBuyingGoodsPageProps } from '../BuyingRouter';
 import { DatePicker } from 'antd-mobile';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { usePageTimers } from '../../mvp/usePageTimers';
-import { useSubmitLock } from '../../mvp/useSubmitLock';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { usePublishCategory, type PublishProperties } from '../../trade/widgets/usePublishCategory';
+import { usePublishCategory } from '../../trade/widgets/usePublishCategory';
 import { usePublishUnit } from '../../trade/widgets/usePublishUnit';
 import { Global } from '../../util/Global';
 import {
@@ -29,14 +27,10 @@ import { usePickedCity } from '../../widgets/usePickedCity';
 import type { AddBuyingIMvpView } from '../iview/AddBuyingIMvpView';
 import {
   addBuyingArea,
-  buyingGoodBody,
-  choicesPass,
   deadlineOf,
   deadlineText,
   MAX_BUYING_AREAS,
-  missingChoiceToast,
   priceText,
-  validateBuyingGood,
   type BuyingGoodErrors,
   type BuyingGoodFields,
 } from '../models/BuyingGoodForm';
@@ -45,10 +39,6 @@ import { AddBuyingPresent } from '../presenter/AddBuyingPresent';
 import { BuyingGoodItemProvider } from '../provider/BuyingGoodItemProvider';
 import { ColourRoles } from '../../res/ColourRoles';
 
-/** A submission keeps the buttons locked at least this long after the tap, in ms. */
-export const SUBMIT_LOCK = 3000;
-/** The form closes this long after "上传成功", in ms. */
-export const CLOSE_DELAY = 2000;
 const DAYS_AHEAD = 366;
 
 const COUNT_FORMAT = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(6)];
@@ -83,12 +73,35 @@ export function AddBuyingGoodsPage({
     () => new AddBuyingPresent(),
     {
       setBuyingGoodsDetail: (entity: BuyingItemEntity) => provider.setGoodsDetail(entity),
+      fillForm: (item) => {
+        setFields({
+          count: item.buyCount === null ? '' : String(item.buyCount),
+          priceStart: priceText(item.preferPriceStart),
+          priceEnd: priceText(item.preferPriceEnd),
+          contact: item.name ?? '',
+          mobile: item.mobile ?? '',
+          remarks: item.remarks,
+        });
+        storePickedCity(item.receiveAreaId === null ? null : { areaId: item.receiveAreaId });
+        setBuyAreas(
+          (item.buyAreaIds ?? '')
+            .split(',')
+            .filter((code) => code !== '')
+            .map((code) => ({ areaId: code })),
+        );
+        if (item.dueDate !== null) setDeadline(String(item.dueDate));
+        if (item.priceUnit !== null) loadUnit(String(item.priceUnit));
+        setCertificate(item.flagInspectCertFile === 1);
+      },
       setUserInfo: () => undefined,
+      setErrors: (found) => setErrors(found),
+      setProperties: (held) => setProperties(held),
+      closeForm: () => NavigatorUtils.goBack(context),
     },
   );
   useRegionsLoaded();
   const isEdit = type === 'edit';
-  const { cate, properties, hasProperties, rechooseCate, openSpec, registerNames } = usePublishCategory(
+  const { cate, properties, hasProperties, rechooseCate, openSpec, setProperties } = usePublishCategory(
     context,
     { id, name, productCategoryAllId },
   );
@@ -100,39 +113,10 @@ export function AddBuyingGoodsPage({
   const [deadline, setDeadline] = useState(todayDeadline);
   const { picked: receiveArea, storePickedCity, pickCity } = usePickedCity();
   const [datePicker, setDatePicker] = useState(false);
-  /** The submit lock: on from an accepted tap until 3 seconds have passed and the run has ended. */
-  const lock = useSubmitLock(SUBMIT_LOCK);
-  const later = usePageTimers();
 
   useEffect(() => {
-    if (!isEdit) return;
-    let live = true;
-    void presenter.getBuyingGoodInfo(goodsId).then(() => {
-      const item = provider.goodsDetail;
-      if (!live || item === null) return;
-      setFields({
-        count: item.buyCount === null ? '' : String(item.buyCount),
-        priceStart: priceText(item.preferPriceStart),
-        priceEnd: priceText(item.preferPriceEnd),
-        contact: item.name ?? '',
-        mobile: item.mobile ?? '',
-        remarks: item.remarks,
-      });
-      storePickedCity(item.receiveAreaId === null ? null : { areaId: item.receiveAreaId });
-      setBuyAreas(
-        (item.buyAreaIds ?? '')
-          .split(',')
-          .filter((code) => code !== '')
-          .map((code) => ({ areaId: code })),
-      );
-      if (item.dueDate !== null) setDeadline(String(item.dueDate));
-      if (item.priceUnit !== null) loadUnit(String(item.priceUnit));
-      setCertificate(item.flagInspectCertFile === 1);
-    });
-    return () => {
-      live = false;
-    };
-  }, [presenter, provider, goodsId, isEdit, storePickedCity, loadUnit]);
+    if (isEdit) void presenter.editBuyingGood(goodsId);
+  }, [presenter, goodsId, isEdit]);
 
   const set = (key: keyof BuyingGoodFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
   const textRow = (
@@ -164,59 +148,11 @@ export function AddBuyingGoodsPage({
     });
   };
 
-  /** Registers the added names, then sends the request; true when the back-end accepted it. */
-  const send = async (start: PublishProperties): Promise<boolean> => {
-    const registered = await registerNames(start, (entity) => presenter.addNameList(entity));
-    // A name that got no id stops the run: nothing is sent and the form stays.
-    if (registered === null) return false;
-    const body = buyingGoodBody({
-      fields,
-      buyAreas,
-      deadline,
-      unitCode,
-      cateId: cate.id,
-      cateName: cate.name,
-      cateAllId: cate.allId,
-      propertyMap: { ...registered.map },
-      certificate,
-      receiveAreaId: receiveArea?.areaId ?? '',
-      goodsId: isEdit ? goodsId : undefined,
-    });
-    return isEdit
-      ? (await presenter.EditBuyingGoodInfo(body)) === 'success'
-      : presenter.sendBuyingGoodInfo(body);
-  };
-
-  const submit = () => {
-    if (lock.held) {
-      Toast.show('正在提交中，请稍后再试');
-      return;
-    }
-    lock.take();
-    const found = validateBuyingGood(fields);
-    setErrors(found);
-    const choices = {
-      propertyMap: properties.map,
-      newList: properties.newList,
-      buyAreas,
-      deadline,
-      receiveArea,
-    };
-    const toast = missingChoiceToast(choices);
-    if (toast !== undefined) Toast.show(toast);
-    if (Object.keys(found).length > 0 || !choicesPass(choices)) return;
-    void lock
-      .run(
-        () => send(properties),
-        // Accepted: the lock stays on until the form has closed.
-        (accepted) => accepted && context.mounted,
-      )
-      .then((accepted) => {
-        if (!accepted || !context.mounted) return;
-        Toast.show('上传成功');
-        later(CLOSE_DELAY, () => NavigatorUtils.goBack(context));
-      });
-  };
+  const submit = () =>
+    presenter.publish(
+      { fields, cate, properties, buyAreas, deadline, receiveArea, unitCode, certificate },
+      isEdit ? goodsId : null,
+    );
 
   const gray = ColourRoles.textGray;
   const row: CSSProperties = {

@@ -83,14 +83,9 @@ export function BuyingGoodDetailPage({ goodsId, goodsName }: BuyingGoodDetailPag
   const item = provider.goodsDetail;
   const user = provider.userInfo;
 
-  const favourite = async () => {
+  const favourite = () => {
     if (item === null || item.id === null || !Session.signedIn(context)) return;
-    const shown = item;
-    if (!(await presenter.collectGoods(item.id, Session.userId()))) return;
-    // The record on show may have been replaced meanwhile; only the one that was tapped flips.
-    if (provider.goodsDetail !== shown) return;
-    shown.flagFavourite = shown.flagFavourite !== true;
-    provider.setGoodsDetail(shown);
+    void presenter.favourite(item);
   };
   const quote = () => {
     if (item === null || user === null || !Session.signedIn(context)) return;
@@ -137,7 +132,7 @@ export function BuyingGoodDetailPage({ goodsId, goodsName }: BuyingGoodDetailPag
       </DetailBody>
       <DetailBottomBar
         favourite={item?.flagFavourite === true}
-        onFavourite={() => void favourite()}
+        onFavourite={favourite}
         onChat={() => DetailGates.chat(context, user, '不能自己跟自己聊天')}
         onCall={() => DetailGates.call(context, item)}
         actionText="立即报价"

@@ -1,7 +1,8 @@
 import type { BoardOfferView } from '../../trade/presenter/BoardOfferPresent';
 import type { MechanicalItemEntity } from '../models/MechanicalItemEntity';
+import type { MechanicalErrors } from '../models/MechanicalForm';
 
 /** The machinery form and detail as `MechanicalPresent` sees them. */
-export interface MechanicalIView extends BoardOfferView {
+export interface MechanicalIView extends BoardOfferView<MechanicalItemEntity, MechanicalErrors> {
   setMechanical(item: MechanicalItemEntity): void;
 }

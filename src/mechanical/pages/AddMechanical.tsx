@@ -2,12 +2,11 @@ import { useMemo } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
-import { Session } from '../../session/Session';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import type { UserEntity } from '../../trade/models/UserEntity';
 import { BoardUserCard } from '../../trade/widgets/BoardUserCard';
 import { useBoardForm } from '../../trade/widgets/useBoardForm';
 import { Global } from '../../util/Global';
-import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { FormBody } from '../../widgets/FormBody';
 import { Gaps } from '../../widgets/Gaps';
@@ -15,17 +14,10 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import type { AddMechanicalProps } from '../MechanicalRouter';
 import type { MechanicalItemEntity } from '../models/MechanicalItemEntity';
-import {
-  MECHANICAL_CONTENT_MAX,
-  mechanicalBody,
-  validateMechanical,
-  type MechanicalFields,
-} from '../models/MechanicalForm';
+import { MECHANICAL_CONTENT_MAX, type MechanicalFields } from '../models/MechanicalForm';
 import { MechanicalPresent } from '../presenter/MechanicalPresent';
 import { MechanicalProvider } from '../provider/MechanicalProvider';
 
-/** The form closes this long after the offer was accepted, in ms. */
-const CLOSE_DELAY = 1000;
 const NO_FIELDS: MechanicalFields = { title: '', brief: '', name: '', mobile: '', content: '' };
 
 function fieldsOf(item: MechanicalItemEntity): MechanicalFields {
@@ -53,62 +45,33 @@ export function AddMechanical({ mechanicalId, type }: AddMechanicalProps) {
       provider,
       setDictList: (list) => mechanicalProvider.setDictList(list),
       setMechanical: (item) => mechanicalProvider.setMechanical(item),
+      fillForm: (item) =>
+        form.fill({
+          fields: fieldsOf(item),
+          areaId: item.areaId,
+          type: item.machineType,
+          dict: mechanicalProvider.dictList,
+          images: item.img,
+        }),
+      setErrors: (errors) => form.setErrors(errors),
+      closeForm: () => NavigatorUtils.goBack(context),
     },
   );
   useRegionsLoaded();
   const isAdd = type === 'add';
-  const form = useBoardForm(context, NO_FIELDS, (photo) => presenter.uploadCircleImg(photo));
-  const { fields, photos, publish } = form;
+  const form = useBoardForm(context, NO_FIELDS);
 
-  useStartTimer(() => {
-    if (!Session.isSignedIn()) {
-      Toast.show('请登录后进行操作');
-      return;
-    }
-    void (async () => {
-      await presenter.getUserInfo(Session.userId());
-      if (type !== 'edit' || !context.mounted) return;
-      await presenter.getMechanicalInfo(mechanicalId);
-      const item = mechanicalProvider.mechanicalItem;
-      if (item === null || !context.mounted) return;
-      form.fill({
-        fields: fieldsOf(item),
-        areaId: item.areaId,
-        type: item.machineType,
-        dict: mechanicalProvider.dictList,
-        images: item.img,
-      });
-    })();
-  }, 0);
-
-  const submit = () => {
-    const { areaId } = form;
-    const code = form.type?.code ?? '';
-    if (!publish.gate.held) {
-      const found = validateMechanical(fields);
-      form.setErrors(found);
-      if (Object.keys(found).length === 0 && code !== '' && areaId !== '' && photos.length > 0) {
-        const values = { fields, areaId, machineType: code, userId: Session.userId() };
-        const send = async (img: string) =>
-          (isAdd
-            ? await presenter.sendMechanicalInfo(mechanicalBody({ ...values, img }))
-            : await presenter.sendEditMechanicalInfo(
-                mechanicalBody({ ...values, img, id: mechanicalId }),
-              )) === 'success';
-        publish.start(photos, send, '上传成功', CLOSE_DELAY);
-        return;
-      }
-    }
-    if (fields.content === '') Toast.show('请完整填写机械工程信息后发布');
-    else if (photos.length === 0) Toast.show('图片不能为空');
-  };
+  useStartTimer(() => void presenter.openForm(type === 'edit' ? mechanicalId : null), 0);
 
   const areaId = form.areaId;
   return (
     <PageColumn testId="add-mechanical">
       <MyAppBar centerTitle="发布机械工程" />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <FormBody buttonText={isAdd ? '发布' : '修改'} onPressed={submit}>
+        <FormBody
+          buttonText={isAdd ? '发布' : '修改'}
+          onPressed={() => presenter.publish(form.values(), isAdd ? null : mechanicalId)}
+        >
           <BoardUserCard provider={provider} maskedMobile />
           {Gaps.line}
           {form.textRow('title', '标题', '请输入标题内容')}

@@ -1,4 +1,5 @@
 import type { IMvpView } from '../../mvp/IMvpView';
+import type { StoreTexts } from '../models/storeForm';
 import type { EditStoreState } from '../presenter/EditStorePresenter';
 
 /** The store editor as its presenter sees it. */
@@ -7,4 +8,6 @@ export interface EditStoreIMvpView extends IMvpView {
   setState(state: EditStoreState): void;
   /** The back-end took the save: the editor closes, then `toast` shows. */
   saved(toast: string): void;
+  /** Runs the form's checks, showing each failing field's message: all its texts, or null after a failure. */
+  checkedTexts(): Promise<StoreTexts | null>;
 }

@@ -1,5 +1,5 @@
 import { Button, Form, Input } from 'antd-mobile';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useTheme } from '../../provider/useTheme';
 import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
@@ -53,7 +53,6 @@ export function EditStorePage() {
   const [form] = Form.useForm<StoreTexts>();
   const [load, setLoad] = useState<StoreLoad>('waiting');
   const [area, setArea] = useState<StoreArea | null>(null);
-  const saving = useRef(false);
   const { presenter, context } = useBasePageMixin<EditStorePresenter>(
     EditStorePage,
     () => new EditStorePresenter(),
@@ -67,6 +66,13 @@ export function EditStorePage() {
       saved: (toast) => {
         NavigatorUtils.goBack(context);
         Toast.show(toast);
+      },
+      checkedTexts: async () => {
+        const texts = await form.validateFields().catch(() => null);
+        if (texts === null) return null;
+        return Object.fromEntries(
+          STORE_TEXT_FIELDS.map((field) => [field, form.getFieldValue(field) ?? '']),
+        ) as StoreTexts;
       },
     },
   );
@@ -82,21 +88,6 @@ export function EditStorePage() {
     const picked = await showCityPicker(code);
     if (picked === null) return;
     setArea({ provinceCode: picked.provinceId, cityCode: picked.cityId, countyCode: picked.areaId });
-  };
-
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const texts = await form.validateFields().catch(() => null);
-      if (texts === null) return;
-      const all = Object.fromEntries(
-        STORE_TEXT_FIELDS.map((field) => [field, form.getFieldValue(field) ?? '']),
-      ) as StoreTexts;
-      await presenter.save(all, area);
-    } finally {
-      saving.current = false;
-    }
   };
 
   const field = (name: StoreTextField) => {
@@ -175,7 +166,7 @@ export function EditStorePage() {
         color="primary"
         data-testid="store-save"
         style={{ borderRadius: 0, flexShrink: 0 }}
-        onClick={() => void save()}
+        onClick={() => void presenter.onSave(area)}
       >
         保存
       </Button>

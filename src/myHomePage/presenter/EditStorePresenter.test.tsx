@@ -12,7 +12,7 @@ import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
 import { signIn } from '../../testing/signIn';
 import type { EditStoreIMvpView } from '../iview/EditStoreIMvpView';
-import { textsOfStore } from '../models/storeForm';
+import { textsOfStore, type StoreTexts } from '../models/storeForm';
 import { EditStorePresenter, STORE_LOAD_DELAY_MS, type EditStoreState } from './EditStorePresenter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
@@ -20,6 +20,8 @@ serveDemoBackend();
 
 let states: EditStoreState[];
 let saved: string[];
+/** What the form's checks answer: the texts, or null for a failed check. */
+let checked: () => Promise<StoreTexts | null>;
 let toasts: (string | null | undefined)[];
 let location: FakeLocationService;
 let presenter: EditStorePresenter;
@@ -34,6 +36,7 @@ beforeEach(() => {
   signIn();
   states = [];
   saved = [];
+  checked = () => Promise.resolve(null);
   toasts = [];
   location = new FakeLocationService();
   MapLocation.use(location);
@@ -45,6 +48,7 @@ beforeEach(() => {
     showToast: (text) => toasts.push(text),
     setState: (state) => states.push(state),
     saved: (toast) => saved.push(toast),
+    checkedTexts: () => checked(),
   };
   presenter.view = view;
   presenter.initState();
@@ -154,6 +158,34 @@ describe('EditStorePresenter', () => {
     await vi.advanceTimersByTimeAsync(20);
     expect(await first).toBe(false);
     expect([sent.length, saved]).toEqual([1, []]);
+  });
+
+  it('"保存" runs the form\'s checks, then saves the texts they answer; a failed check sends nothing', async () => {
+    await fixAndLoad();
+    const sent = recordRequests([HttpApi.editStore]);
+    await presenter.onSave({ countyCode: '320115' });
+    expect([sent, saved]).toEqual([[], []]);
+
+    checked = () => Promise.resolve({ ...states.at(-1)!.texts!, storeName: '青禾苗圃二店' });
+    await presenter.onSave({ countyCode: '320115' });
+    expect(sent.map((r) => (r.body as { storeName: string }).storeName)).toEqual(['青禾苗圃二店']);
+    expect(saved).toEqual(['编辑成功']);
+  });
+
+  it('a tap while the checks of the last one run does nothing', async () => {
+    await fixAndLoad();
+    let answer: (texts: StoreTexts) => void = () => undefined;
+    const asked: number[] = [];
+    checked = () => {
+      asked.push(asked.length);
+      return new Promise((resolve) => (answer = resolve));
+    };
+    const sent = recordRequests([HttpApi.editStore]);
+    const first = presenter.onSave({ countyCode: '320115' });
+    await presenter.onSave({ countyCode: '320115' });
+    answer(states.at(-1)!.texts!);
+    await first;
+    expect([asked.length, sent.length]).toEqual([1, 1]);
   });
 
   it('stops the location client with the editor', () => {

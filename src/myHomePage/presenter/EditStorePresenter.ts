@@ -44,6 +44,8 @@ export class EditStorePresenter extends BasePagePresenter<EditStoreIMvpView> {
   private store: MyStoreEntity | null = null;
   private load: StoreLoad = 'waiting';
   private saving = false;
+  /** A tap on "保存" is being handled, from the form's checks to the save's end. */
+  private submitting = false;
 
   override initState(): void {
     MapLocation.declareConsent();
@@ -98,6 +100,22 @@ export class EditStorePresenter extends BasePagePresenter<EditStoreIMvpView> {
   /** Loads the store again after a failed load, for the last fix. */
   retry(): Promise<void> {
     return this.fix === null || this.load !== 'failed' ? Promise.resolve() : this.loadStore(this.fix);
+  }
+
+  /**
+   * "保存" at `area`: the form's checks (its view runs them and shows the messages), then `save` with all
+   * its texts. A tap while one is being handled does nothing.
+   */
+  async onSave(area: StoreArea | null): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const texts = await this.view?.checkedTexts();
+      if (texts === null || texts === undefined || this.cancelToken.isCancelled) return;
+      await this.save(texts, area);
+    } finally {
+      this.submitting = false;
+    }
   }
 
   /**

@@ -1,17 +1,10 @@
-import type { DictEntity } from '../../common/models/DictEntity';
-import type { IMvpView } from '../../mvp/IMvpView';
-import type { BaseListProvider } from '../../provider/BaseListProvider';
-import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
-import type { UserEntity } from '../../trade/models/UserEntity';
+import type { JobFormView } from '../../trade/presenter/JobFormPresent';
 import type { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';
 
-/** The recruitment form (and later its detail) as `AddRecruitmentPresent` sees it. */
-export interface AddRecruitmentIView extends IMvpView {
+/**
+ * The recruitment form and its detail as `AddRecruitmentPresent` sees them: the signed-in user's record
+ * and the company verification record, at most one of each. The form checks no field.
+ */
+export interface AddRecruitmentIView extends JobFormView<RecruitmentItemEntity, never> {
   setRecruitmentDetail(item: RecruitmentItemEntity): void;
-  setWorkingYearDict(list: DictEntity[]): void;
-  setSalaryDict(list: DictEntity[]): void;
-  /** The signed-in user's record, at most one. */
-  provider: BaseListProvider<UserEntity>;
-  /** The company verification record, at most one. */
-  realProvider: BaseListProvider<RealStatusEntity>;
 }

@@ -1,20 +1,16 @@
 import { useMemo, useState } from 'react';
 import type { DictEntity } from '../../common/models/DictEntity';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { usePageTimers } from '../../mvp/usePageTimers';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import { useSubmitLock } from '../../mvp/useSubmitLock';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { Session } from '../../session/Session';
 import { dictEntryOf } from '../../trade/models/boardRequests';
 import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
 import type { UserEntity } from '../../trade/models/UserEntity';
 import { BoardUserCard } from '../../trade/widgets/BoardUserCard';
 import { DictChoiceRow } from '../../trade/widgets/DictChoiceRow';
 import { Global } from '../../util/Global';
-import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { ClickItem } from '../../widgets/ClickItem';
 import { CountedTextArea } from '../../widgets/CountedTextArea';
@@ -25,7 +21,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { usePickedCity } from '../../widgets/usePickedCity';
 import type { AddRecruitmentProps } from '../RecruitmentRouter';
-import { recruitmentBody, type RecruitmentFields } from '../models/RecruitmentForm';
+import type { RecruitmentFields } from '../models/RecruitmentForm';
 import { AddRecruitmentPresent } from '../presenter/AddRecruitmentPresent';
 import { AddRecruitmentProvider } from '../provider/AddRecruitmentProvider';
 
@@ -52,6 +48,13 @@ export function AddRecruitmentPage({ type, recruitmentId }: AddRecruitmentProps)
       setRecruitmentDetail: (item) => postProvider.setRecruitmentDetail(item),
       setWorkingYearDict: (list) => postProvider.setWorkingYearDict(list),
       setSalaryDict: (list) => postProvider.setSalaryDict(list),
+      fillForm: (item) => {
+        setFields({ title: item.title, address: item.address, mobile: item.mobile, content: item.content });
+        storePickedCity(item.areaId === null ? null : { areaId: item.areaId });
+        setSalary(dictEntryOf(postProvider.salaryList, item.salaryRange));
+        setWorkYear(dictEntryOf(postProvider.workYearList, item.ageLimit));
+      },
+      closeForm: () => NavigatorUtils.goBack(context),
     },
   );
   useRegionsLoaded();
@@ -60,69 +63,14 @@ export function AddRecruitmentPage({ type, recruitmentId }: AddRecruitmentProps)
   const [salary, setSalary] = useState<DictEntity | null>(null);
   const [workYear, setWorkYear] = useState<DictEntity | null>(null);
   const { picked, storePickedCity, pickCity } = usePickedCity();
-  const lock = useSubmitLock(0);
-  const later = usePageTimers();
 
-  const prefill = async () => {
-    await presenter.getRecruitmentInfo(recruitmentId);
-    const item = postProvider.recruitmentItem;
-    if (item === null || !context.mounted) return;
-    setFields({ title: item.title, address: item.address, mobile: item.mobile, content: item.content });
-    storePickedCity(item.areaId === null ? null : { areaId: item.areaId });
-    setSalary(dictEntryOf(postProvider.salaryList, item.salaryRange));
-    setWorkYear(dictEntryOf(postProvider.workYearList, item.ageLimit));
-  };
+  useStartTimer(() => void presenter.openForm(type === 'edit' ? recruitmentId : null));
 
-  useStartTimer(() => {
-    const userId = Session.userId();
-    if (userId === 0) {
-      Toast.show('请先登录后在进行操作');
-      NavigatorUtils.goBack(context);
-      return;
-    }
-    void (async () => {
-      await presenter.getUserInfo(userId);
-      await presenter.getRealCompany();
-      if (!context.mounted) return;
-      // A refused verification (2) counts as not approved, as does a record without a status.
-      if (realProvider.list[0]?.companyStatus !== 1) {
-        Toast.show('暂未企业认证，无法发布招聘信息');
-        NavigatorUtils.goBack(context);
-        return;
-      }
-      if (type === 'edit') later(200, () => void prefill());
-    })();
-  });
-
-  const submit = () => {
-    const real = realProvider.list[0];
-    if (real?.companyStatus !== 1 || lock.held) return;
-    const areaId = picked?.areaId ?? '';
-    if (workYear === null || salary === null || areaId === '') return;
-    const body = recruitmentBody({
-      fields,
-      ageLimit: workYear.code ?? '',
-      areaId,
-      companyName: real.companyName,
-      nickName: Session.nickName(),
-      salaryRange: salary.code ?? '',
-      ...(isAdd ? {} : { id: recruitmentId }),
-    });
-    lock.take();
-    void lock.run(
-      async () => {
-        const result = isAdd
-          ? await presenter.sendAddRecruitment(body)
-          : await presenter.sendEditRecruitment(body);
-        if (result !== 'success' || !context.mounted) return false;
-        Toast.show(isAdd ? '发布成功' : '编辑成功');
-        later(1000, () => NavigatorUtils.goBack(context));
-        return true;
-      },
-      // Accepted: the lock stays shut until the form has closed.
-      (accepted) => accepted,
+  const submit = () =>
+    presenter.publish(
+      { fields, salary, workYear, areaId: picked?.areaId ?? '' },
+      isAdd ? null : recruitmentId,
     );
-  };
 
   const set = (key: keyof RecruitmentFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 

@@ -5,4 +5,6 @@ import type { SupplyGoodsSpecEntity } from '../models/SupplyGoodsSpecEntity';
 /** The property filter as its presenter sees it: the list of the category's property definitions. */
 export interface SupplyGoodsSpecIMvpView extends IMvpView {
   readonly provider: BaseListProvider<SupplyGoodsSpecEntity>;
+  /** The values set so far are cleared. */
+  clearValues(): void;
 }

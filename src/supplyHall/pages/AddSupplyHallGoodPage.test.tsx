@@ -23,7 +23,7 @@ import { showCityPicker } from '../../widgets/showCityPicker';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { addOwnProperties, confirmProperties } from '../testing/propertyEditorSteps';
 import { supplyHallPages } from '../testing/supplyHallPages';
-import { CLOSE_DELAY, SUBMIT_GATE } from './AddSupplyHallGoodPage';
+import { CLOSE_DELAY, SUBMIT_GATE } from '../presenter/AddSupplyGoodPresent';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();

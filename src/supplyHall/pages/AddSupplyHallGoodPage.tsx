@@ -1,47 +1,32 @@
 import type { AddSupplyHallGoodPageProps } from '../SupplyHallRouter';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { Constant } from '../../common/Constant';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { usePageTimers } from '../../mvp/usePageTimers';
-import { useSubmitLock } from '../../mvp/useSubmitLock';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { fenToYuan } from '../../util/fenToYuan';
 import { Global } from '../../util/Global';
-import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import { NumLengthInputFormatter } from '../../util/inputFormatter/NumLengthInputFormatter';
-import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { ClickItem } from '../../widgets/ClickItem';
 import { FormBody } from '../../widgets/FormBody';
 import { FormFieldItem, type FormFieldItemProps } from '../../widgets/FormFieldItem';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
-import { isStoredPhoto, PhotoGridRow } from '../../widgets/PhotoGridRow';
+import { PhotoGridRow } from '../../widgets/PhotoGridRow';
 import { RequiredMark } from '../../widgets/RequiredMark';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
 import { usePickedCity } from '../../widgets/usePickedCity';
-import {
-  supplyGoodBody,
-  validateSupplyGood,
-  type SupplyGoodErrors,
-  type SupplyGoodFields,
-} from '../models/SupplyGoodForm';
+import type { SupplyGoodErrors, SupplyGoodFields } from '../models/SupplyGoodForm';
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 import { AddSupplyGoodPresent } from '../presenter/AddSupplyGoodPresent';
 import { SupplyGoodsItemProvider } from '../provider/SupplyGoodsItemProvider';
-import { usePublishCategory, type PublishProperties } from '../../trade/widgets/usePublishCategory';
+import { usePublishCategory } from '../../trade/widgets/usePublishCategory';
+import { storedBoardPhotos } from '../../trade/widgets/useBoardForm';
 import { usePublishUnit } from '../../trade/widgets/usePublishUnit';
 import { ColourRoles } from '../../res/ColourRoles';
 
-/** A submission keeps the button shut at least this long, in ms. */
-export const SUBMIT_GATE = 3000;
-/** The form closes this long after the listing was accepted, in ms. */
-export const CLOSE_DELAY = 2000;
-/** "正在上传中" stands this long unless a step replaces it, in ms. */
-const UPLOADING_TOAST = 30000;
 const MAX_PHOTOS = 3;
 
 const PRICE_FORMAT = [new NumLengthInputFormatter(2, 5)];
@@ -76,11 +61,24 @@ export function AddSupplyHallGoodPage({
   const { presenter, context } = useBasePageMixin<AddSupplyGoodPresent>(
     AddSupplyHallGoodPage,
     () => new AddSupplyGoodPresent(),
-    { setGoodsDetail: (entity: SupplyGoodsItemEntity) => provider.setGoodsDetail(entity) },
+    {
+      setGoodsDetail: (entity) => provider.setGoodsDetail(entity),
+      fillForm: (item) => {
+        setFields(fieldsOf(item));
+        setRealCheck(item.flagRealCheck !== null && item.flagRealCheck !== 0);
+        storePickedCity(item.supplyAreaId === null ? null : { areaId: item.supplyAreaId });
+        if (item.priceUnit !== null) loadUnit(String(item.priceUnit));
+        setPhotos(storedBoardPhotos(item.imgs, MAX_PHOTOS));
+        setLoaded(true);
+      },
+      setErrors: (found) => setErrors(found),
+      setProperties: (held) => setProperties(held),
+      closeForm: () => NavigatorUtils.goBack(context),
+    },
   );
   useRegionsLoaded();
   const isAdd = type === 'add';
-  const { cate, properties, hasProperties, rechooseCate, openSpec, registerNames } = usePublishCategory(
+  const { cate, properties, hasProperties, rechooseCate, openSpec, setProperties } = usePublishCategory(
     context,
     { id, name, productCategoryAllId },
   );
@@ -91,43 +89,11 @@ export function AddSupplyHallGoodPage({
   const { picked, storePickedCity, pickCity } = usePickedCity();
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const [loaded, setLoaded] = useState(isAdd);
-  const [chain] = useState(
-    () =>
-      new ImageUploadChain((photo) => {
-        Toast.show('正在上传中', UPLOADING_TOAST);
-        // A photo of the edited listing is on the image host already: its address is kept.
-        return isStoredPhoto(photo) ? Promise.resolve(photo.webPath) : presenter.uploadCircleImg(photo);
-      }),
-  );
-  /** The submit gate: shut from a tap that starts a run until the run has ended and 3 seconds have passed. */
-  const gate = useSubmitLock(SUBMIT_GATE);
-  const later = usePageTimers();
 
   useEffect(() => {
-    if (type !== 'edit') return;
-    let live = true;
-    void presenter.getSupplyGoodInfo(goodsId).then(() => {
-      const item = provider.goodsDetail;
-      if (!live || item === null) return;
-      setFields(fieldsOf(item));
-      setRealCheck(item.flagRealCheck !== null && item.flagRealCheck !== 0);
-      storePickedCity(item.supplyAreaId === null ? null : { areaId: item.supplyAreaId });
-      if (item.priceUnit !== null) loadUnit(String(item.priceUnit));
-      const paths = (item.imgs ?? '').split(',').filter((p) => p !== '');
-      setPhotos(paths.slice(0, MAX_PHOTOS).map((p) => ({ webPath: `${Constant.picUrl}${p}` })));
-      setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [presenter, provider, goodsId, type, storePickedCity, loadUnit]);
-
-  useEffect(() => {
-    return () => {
-      if (gate.running) Toast.cancelToast();
-      chain.cancel();
-    };
-  }, [chain, gate]);
+    // The listing to edit fills the form once it has loaded; until then "提交编辑" stays shut.
+    if (type === 'edit') void presenter.getSupplyGoodInfo(goodsId);
+  }, [presenter, goodsId, type]);
 
   const set = (key: keyof SupplyGoodFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
   /** The required text row of `key`, its hint "请输入" and the title. */
@@ -143,61 +109,20 @@ export function AddSupplyHallGoodPage({
     />
   );
 
-  /** Registers the added names, then sends the listing; true when the back-end accepted it. */
-  const send = async (imgs: string, start: PublishProperties): Promise<boolean> => {
-    const registered = await registerNames(start, (entity) => presenter.addNameList(entity));
-    if (registered === null) return false;
-    const body = supplyGoodBody({
-      fields,
-      goodsId: isAdd ? undefined : goodsId,
-      realCheck,
-      imgs,
-      unitCode,
-      cateId: cate.id,
-      cateName: cate.name,
-      cateAllId: cate.allId,
-      propertyMap: registered.map,
-      status: isAdd ? 1 : (provider.goodsDetail?.status ?? null),
-      areaId: picked?.areaId ?? '',
-    });
-    return isAdd ? presenter.sendSupplyGoodInfo(body) : presenter.sendEditSupplyGoodInfo(body);
-  };
-
-  const submit = () => {
-    if (picked?.areaId === undefined || picked.areaId === '') {
-      Toast.show('请选择供货地区');
-      return;
-    }
-    if (cate.name === '') {
-      Toast.show('货品名称不能为空');
-      return;
-    }
-    const found = validateSupplyGood(fields);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    if (gate.held) return;
-    if (photos.length === 0) {
-      Toast.show('商品图片不能为空');
-      return;
-    }
-    gate.take();
-    const start = properties;
-    void gate
-      .run(
-        () =>
-          chain.run([photos], ([paths]) => {
-            Toast.cancelToast();
-            return send(paths.join(','), start);
-          }),
-        // Accepted: the gate stays shut until the form has closed.
-        (accepted) => accepted === true && context.mounted,
-      )
-      .then((accepted) => {
-        if (accepted !== true || !context.mounted) return;
-        Toast.show('上传成功');
-        later(CLOSE_DELAY, () => NavigatorUtils.goBack(context));
-      });
-  };
+  const submit = () =>
+    presenter.publish(
+      {
+        fields,
+        cate,
+        properties,
+        realCheck,
+        unitCode,
+        areaId: picked?.areaId ?? '',
+        photos,
+        loadedStatus: provider.goodsDetail?.status ?? null,
+      },
+      isAdd ? null : goodsId,
+    );
 
   const areaText =
     picked?.areaId === undefined || picked.areaId === '' ? '' : Global.getAreaName(picked.areaId);

@@ -36,7 +36,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
   const { presenter, context } = useBasePageMixin<SupplyGoodsSpecPresent>(
     SpecificationPage,
     () => new SupplyGoodsSpecPresent(),
-    { provider },
+    { provider, clearValues: () => setValues({}) },
   );
   const [values, setValues] = useState<Record<string, string | undefined>>(() => ({ ...map }));
   const [wheel, setWheel] = useState<OpenWheel | null>(null);
@@ -192,12 +192,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
       ) : (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <PullToRefresh
-              onRefresh={async () => {
-                await presenter.getSupplySpec(cateId);
-                setValues({});
-              }}
-            >
+            <PullToRefresh onRefresh={() => presenter.onRefresh(cateId)}>
               {definitions.map(rowOf)}
             </PullToRefresh>
           </div>

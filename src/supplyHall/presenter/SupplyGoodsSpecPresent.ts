@@ -32,4 +32,10 @@ export class SupplyGoodsSpecPresent extends BasePagePresenter<SupplyGoodsSpecIMv
       },
     );
   }
+
+  /** The pull to refresh: the definitions of `productCategoryId` again, then the filter's values cleared. */
+  async onRefresh(productCategoryId: string | null): Promise<void> {
+    await this.getSupplySpec(productCategoryId);
+    if (!this.cancelToken.isCancelled) this.view?.clearValues();
+  }
 }

@@ -1,7 +1,6 @@
 import type { DictEntity } from '../../common/models/DictEntity';
 import type { ModelClass } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import type { IMvpView } from '../../mvp/IMvpView';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { Method } from '../../net/Method';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
@@ -11,9 +10,10 @@ import type { UserEntity } from '../models/UserEntity';
 import { FirstFrameDict } from './FirstFrameDict';
 import { loadPublisherInto } from './loadPublisher';
 import { loadRealRecord } from './loadRealRecord';
+import { PublishRun, type PublishFormView } from './PublishRun';
 
 /** A job board's form (or detail) as its presenter sees it. */
-export interface JobFormView extends IMvpView {
+export interface JobFormView<T, E> extends PublishFormView<T, E> {
   /** The one user shown, at most one entry. */
   provider: BaseListProvider<UserEntity>;
   /** The user's verification record of the board's kind, at most one entry. */
@@ -40,13 +40,20 @@ export const SALARY_DICT = 22;
 
 /**
  * The requests of a job board's form: the working-experience ranges and then the salary ranges after the
- * first frame, the user with the verification record, the post to edit, the picture uploads and the saves.
+ * first frame, the user with the verification record, the post to edit, the publishing run (the picture
+ * uploads, then the save) and the form's close.
  */
 export class JobFormPresent<
-  V extends JobFormView,
+  V extends JobFormView<T, unknown>,
   T extends { userId: number | null },
 > extends BasePagePresenter<V> {
   private readonly dicts: FirstFrameDict[];
+  /** A tap's gate stays shut only while its run lasts. */
+  protected readonly publishing = new PublishRun({
+    holdMs: 0,
+    upload: (photo) => this.uploadCircleImg(photo),
+    close: () => this.view?.closeForm?.(),
+  });
 
   constructor(private readonly wire: JobFormWire<T, V>) {
     super();
@@ -62,7 +69,16 @@ export class JobFormPresent<
 
   override dispose(): void {
     for (const dict of this.dicts) dict.cancel();
+    this.publishing.dispose();
     super.dispose();
+  }
+
+  /** False for the signed-out user id 0: then `signedOutText` shows and the form closes. */
+  protected signedInOrClose(userId: number, signedOutText: string): boolean {
+    if (userId !== 0) return true;
+    this.view?.showToast(signedOutText);
+    this.view?.closeForm?.();
+    return false;
   }
 
   /** The user `userId` as the view's one user, without the progress dialog; true when it arrived. */
@@ -85,6 +101,12 @@ export class JobFormPresent<
     const post = result.ok ? result.data : null;
     if (post !== null && this.view !== undefined) this.wire.show(this.view, post);
     return post;
+  }
+
+  /** The form's load of its post `id`; once it has arrived the form takes its values. */
+  protected async editPost(id: string): Promise<void> {
+    const post = await this.loadPost(id);
+    if (post !== null && !this.cancelToken.isCancelled) this.view?.fillForm?.(post);
   }
 
   /**

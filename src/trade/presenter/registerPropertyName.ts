@@ -4,7 +4,9 @@ import type { IMvpView } from '../../mvp/IMvpView';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
+import type { ProductPropertyMap } from '../models/productPropertyMap';
 import type { ProductPropertyNameEntity } from '../models/ProductPropertyNameEntity';
+import type { PublishProperties } from '../models/PublishProperties';
 
 /**
  * Registers a property name a publishing form's user added, without the progress dialog; the new name's
@@ -26,4 +28,28 @@ export async function registerPropertyName(
   // An accepted request whose answer is no id: nothing has told the user yet.
   presenter.view?.showToast(ExceptionHandle.errorOf(ExceptionHandle.parse_error).msg);
   return null;
+}
+
+/**
+ * Registers the added names of `start` one after the other; each registered name then lives on as a value
+ * under its new id, and `onStep` hears the properties after each, so that a later failure leaves it
+ * registered. The values to send (none while there are none), or null when a name got no id: then
+ * nothing may be sent.
+ */
+export async function registerPropertyNames(
+  presenter: BasePagePresenter<IMvpView>,
+  start: PublishProperties,
+  onStep: (properties: PublishProperties) => void,
+): Promise<{ map: ProductPropertyMap | null } | null> {
+  let map = start.map;
+  let names = start.newList ?? [];
+  while (names.length > 0) {
+    const [entity, ...rest] = names;
+    const nameId = await registerPropertyName(presenter, entity);
+    if (nameId === null) return null;
+    map = { ...map, [nameId]: entity.selectValues ?? '' };
+    names = rest;
+    onStep({ map, newList: names });
+  }
+  return { map };
 }

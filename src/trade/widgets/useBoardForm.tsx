@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Constant } from '../../common/Constant';
 import type { DictEntity } from '../../common/models/DictEntity';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { Dimens } from '../../res/Dimens';
@@ -12,11 +13,23 @@ import { PhotoGridRow, type PhotoGridRowProps } from '../../widgets/PhotoGridRow
 import { RequiredMark } from '../../widgets/RequiredMark';
 import { usePickedCity } from '../../widgets/usePickedCity';
 import { dictEntryOf } from '../models/boardRequests';
+import type { BoardFormValues } from '../presenter/BoardOfferPresent';
 import { DictChoiceRow } from './DictChoiceRow';
-import { storedBoardPhotos, useBoardPublish } from './useBoardPublish';
 
 /** The most photos an offer carries. */
 export const BOARD_PHOTOS = 9;
+
+/**
+ * The stored photos of a record (paths joined by ",") as a form's grid holds them: full addresses, at most
+ * `limit`.
+ */
+export function storedBoardPhotos(imgs: string | null, limit: number): PickedImage[] {
+  return (imgs ?? '')
+    .split(',')
+    .filter((path) => path !== '')
+    .slice(0, limit)
+    .map((path) => ({ webPath: `${Constant.picUrl}${path}` }));
+}
 
 /** What an offer loaded for editing gives the form besides its texts. */
 export interface BoardFormFill<F> {
@@ -32,26 +45,23 @@ export interface BoardFormFill<F> {
 export interface BoardFormOptions {
   /** The most photos the form carries; nine unless given. */
   photoLimit?: number;
-  /** The least time the submit gate stays shut (see `useBoardPublish`). */
-  holdMs?: number;
 }
 
 /**
  * The state and rows of a service board's form: the typed fields with their messages, the picked area,
- * the type chosen from the board's dictionary, the photos and the publishing run.
+ * the type chosen from the board's dictionary and the photos. Its presenter publishes them.
  */
 export function useBoardForm<F extends { [K in keyof F]: string }>(
   context: BuildContext,
   noFields: F,
-  upload: (photo: PickedImage) => Promise<string>,
-  { photoLimit = BOARD_PHOTOS, holdMs }: BoardFormOptions = {},
+  { photoLimit = BOARD_PHOTOS }: BoardFormOptions = {},
 ) {
   const [fields, setFields] = useState<F>(noFields);
   const [errors, setErrors] = useState<Partial<Record<keyof F, string>>>({});
   const [type, setType] = useState<DictEntity | null>(null);
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const { picked, storePickedCity, pickCity } = usePickedCity();
-  const publish = useBoardPublish({ context, upload, holdMs });
+  const areaId = picked?.areaId ?? '';
 
   const set = (key: keyof F) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
@@ -62,9 +72,13 @@ export function useBoardForm<F extends { [K in keyof F]: string }>(
     type,
     photos,
     picked,
-    publish,
     /** The picked county's code; "" without one. */
-    areaId: picked?.areaId ?? '',
+    areaId,
+
+    /** What the form holds at a tap, for its presenter. */
+    values(): BoardFormValues<F> {
+      return { fields, areaId, typeCode: type?.code ?? '', photos };
+    },
 
     /** Fills the form from an offer loaded for editing, at most `photoLimit` of its photos. */
     fill({ fields: loaded, areaId, type: code, dict, images }: BoardFormFill<F>): void {

@@ -1,32 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { BuildContext } from '../../routers/BuildContext';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { readCateChoice } from '../models/CateChoice';
 import { readGoodsSpecResult } from '../models/GoodsSpecResult';
-import type { ProductPropertyMap } from '../models/productPropertyMap';
-import type { ProductPropertyNameEntity } from '../models/ProductPropertyNameEntity';
+import type { PublishCategory, PublishProperties } from '../models/PublishProperties';
 import { tradePaths } from '../tradePaths';
-
-/** The category of a publishing form: its id, its name and its path framed by ",". */
-export interface PublishCategory {
-  id: string;
-  name: string;
-  allId: string;
-}
-
-/** The chosen properties: the values by property id, and the names the user added. */
-export interface PublishProperties {
-  map: ProductPropertyMap | null;
-  newList: ProductPropertyNameEntity[] | null;
-}
 
 const NO_PROPERTIES: PublishProperties = { map: null, newList: null };
 
 /**
  * The category and properties of a publishing form, starting at the route's category (its path without
  * the outer commas): `rechooseCate` opens the chooser in re-choosing mode and a new category clears the
- * properties; `openSpec` opens the property editor at the chosen values; `registerNames` files the added
- * names one at a time.
+ * properties; `openSpec` opens the property editor at the chosen values; `setProperties` takes the
+ * properties as the presenter's registration of the added names leaves them.
  */
 export function usePublishCategory(
   context: BuildContext,
@@ -58,31 +44,6 @@ export function usePublishCategory(
       },
     );
 
-  /**
-   * Registers the added names of `start` one after the other through `addName`; each registered name then
-   * lives on as a value under its new id. The values to send, or null when a name got no id or the form
-   * has closed: then nothing may be sent.
-   */
-  const registerNames = useCallback(
-    async (
-      start: PublishProperties,
-      addName: (entity: ProductPropertyNameEntity) => Promise<string | null>,
-    ): Promise<{ map: ProductPropertyMap | null } | null> => {
-      let map = start.map;
-      let names = start.newList ?? [];
-      while (names.length > 0) {
-        const [entity, ...rest] = names;
-        const nameId = await addName(entity);
-        if (nameId === null || !context.mounted) return null;
-        map = { ...map, [nameId]: entity.selectValues ?? '' };
-        names = rest;
-        setProperties({ map, newList: names });
-      }
-      return { map };
-    },
-    [context],
-  );
-
   const hasProperties = Object.keys(properties.map ?? {}).length > 0 || (properties.newList ?? []).length > 0;
-  return { cate, properties, hasProperties, rechooseCate, openSpec, registerNames };
+  return { cate, properties, hasProperties, rechooseCate, openSpec, setProperties };
 }

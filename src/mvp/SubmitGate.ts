@@ -1,0 +1,67 @@
+import { PageTimers } from './PageTimers';
+
+/** The submit lock of a publishing form (see `SubmitGate`). */
+export interface SubmitLock {
+  /** Shut: a tap now starts nothing. */
+  readonly held: boolean;
+  /** A run is under way. */
+  readonly running: boolean;
+  /** Shuts the lock for at least the hold time from now. */
+  take(): void;
+  /**
+   * Runs `work` with the lock shut. When it ends the lock opens, once the hold time is over too, unless
+   * `keepShut` says the run's result keeps it shut (a form that is about to close).
+   */
+  run<T>(work: () => Promise<T>, keepShut: (result: T) => boolean): Promise<T>;
+}
+
+/**
+ * A lock against repeated submits: shut by `take` until `holdMs` ms have passed and the run under it has
+ * ended, whichever is later. `dispose` (the page is going) drops its timer.
+ */
+export class SubmitGate implements SubmitLock {
+  private shut = false;
+  private busy = false;
+  private waiting = false;
+  private readonly timers = new PageTimers();
+
+  constructor(private readonly holdMs: number) {}
+
+  get held(): boolean {
+    return this.shut;
+  }
+
+  get running(): boolean {
+    return this.busy;
+  }
+
+  take(): void {
+    this.shut = true;
+    this.waiting = true;
+    this.timers.later(this.holdMs, () => {
+      this.waiting = false;
+      this.open();
+    });
+  }
+
+  async run<T>(work: () => Promise<T>, keepShut: (result: T) => boolean): Promise<T> {
+    this.busy = true;
+    let keep = false;
+    try {
+      const result = await work();
+      keep = keepShut(result);
+      return result;
+    } finally {
+      this.busy = false;
+      if (!keep) this.open();
+    }
+  }
+
+  dispose(): void {
+    this.timers.cancel();
+  }
+
+  private open(): void {
+    if (!this.busy && !this.waiting) this.shut = false;
+  }
+}

@@ -1,0 +1,101 @@
+import type { IMvpView } from '../../mvp/IMvpView';
+import { ImageUploadChain, type UploadImage } from '../../mvp/ImageUploadChain';
+import { PageTimers } from '../../mvp/PageTimers';
+import { SubmitGate } from '../../mvp/SubmitGate';
+import type { PickedImage } from '../../platform/gallery/GalleryPicker';
+import { Toast } from '../../util/Toast';
+import { isStoredPhoto } from '../../widgets/PhotoGridRow';
+
+/** "正在上传中" stands this long unless a step replaces it, in ms. */
+const UPLOADING_TOAST = 30000;
+
+/**
+ * A publishing form as its presenter sees it. The callbacks are optional where a detail screen shares the
+ * form's presenter and view interface.
+ */
+export interface PublishFormView<T, E> extends IMvpView {
+  /** The record to edit has loaded: the form takes its values. */
+  fillForm?(item: T): void;
+  /** The messages of the fields that failed their checks, none when all passed. */
+  setErrors?(errors: E): void;
+  /** The form closes: its record went in, or the user may not publish. */
+  closeForm?(): void;
+}
+
+export interface PublishRunOptions {
+  /** The least time an accepted tap keeps the gate shut, in ms. */
+  holdMs: number;
+  /** Closes the form (its presenter's view). */
+  close: () => void;
+  /** Uploads one picked photo; the stored address, or "" after a failure it has shown. */
+  upload?: UploadImage;
+  /** "正在上传中" before each photo, the stored ones too (the listing form); else once at the tap. */
+  toastEachUpload?: boolean;
+}
+
+/**
+ * The publishing run of a form, held by its presenter: the submit gate, the photos going up one at a time
+ * (a photo of the edited record keeps its path), and once the record was accepted the success toast and
+ * the form's close a moment later, the gate staying shut until then. `dispose` (the page is going) ends
+ * the run where it is and drops its timers; nothing reaches the page after it.
+ */
+export class PublishRun {
+  readonly gate: SubmitGate;
+  private readonly chain: ImageUploadChain;
+  private readonly timers = new PageTimers();
+  private disposed = false;
+
+  constructor(private readonly options: PublishRunOptions) {
+    this.gate = new SubmitGate(options.holdMs);
+    this.chain = new ImageUploadChain((photo) => {
+      if (options.toastEachUpload === true) Toast.show('正在上传中', UPLOADING_TOAST);
+      if (isStoredPhoto(photo)) return Promise.resolve(photo.webPath);
+      return options.upload?.(photo) ?? Promise.resolve('');
+    });
+  }
+
+  /**
+   * Runs `work` under the gate (taken at the tap). Once it answers true `successText` shows and the form
+   * closes `closeDelay` ms later; true then.
+   */
+  async run(
+    work: () => Promise<boolean | undefined>,
+    successText: string,
+    closeDelay: number,
+  ): Promise<boolean> {
+    const accepted = await this.gate.run(work, (done) => done === true && !this.disposed);
+    if (accepted !== true || this.disposed) return false;
+    Toast.show(successText);
+    this.timers.later(closeDelay, () => this.options.close());
+    return true;
+  }
+
+  /**
+   * The photos of `photos` (a snapshot of the tap) up one at a time, then `send` with their relative paths
+   * joined by ","; undefined when an upload failed (its failure has shown) or the run was ended.
+   */
+  upload<R>(photos: readonly PickedImage[], send: (imgs: string) => Promise<R>): Promise<R | undefined> {
+    return this.chain.run([[...photos]], ([paths]) => send(paths.join(',')));
+  }
+
+  /** A service board's run: "正在上传中", the gate taken, the photos, `send`; see `run`. */
+  startWithPhotos(
+    photos: readonly PickedImage[],
+    send: (imgs: string) => Promise<boolean>,
+    successText: string,
+    closeDelay: number,
+  ): Promise<boolean> {
+    Toast.show('正在上传中', UPLOADING_TOAST);
+    this.gate.take();
+    return this.run(() => this.upload(photos, send), successText, closeDelay);
+  }
+
+  dispose(): void {
+    // The toast of a run cut short goes with the form.
+    if (this.gate.running) Toast.cancelToast();
+    this.disposed = true;
+    this.chain.cancel();
+    this.gate.dispose();
+    this.timers.cancel();
+  }
+}
