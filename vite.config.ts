@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { exitUnlessProductionEnv } from './scripts/checkProductionEnv.ts';
@@ -66,10 +67,17 @@ export default defineConfig(({ mode }) => {
         },
         {
           extends: true,
+          // jsdom has XMLHttpRequest, so axios sends through it: its browser build leaves out the Node adapter.
+          resolve: {
+            alias: { axios: path.resolve(import.meta.dirname, 'node_modules/axios/dist/esm/axios.js') },
+          },
           test: {
             name: 'dom',
             environment: 'jsdom',
-            setupFiles: ['src/testing/setup.ts'],
+            // A VM context a file instead of a process a file: each file still gets fresh modules and a
+            // fresh window, without paying for a new process, set-up and jsdom load each time.
+            pool: 'vmForks',
+            setupFiles: ['src/testing/vmGlobals.ts', 'src/testing/setup.ts'],
             include: ['src/**/*.test.tsx'],
           },
         },

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: Chromium through playwright-core against the demonstration build in dist-demo.
@@ -13,6 +14,7 @@ export default defineConfig({
     // where a closing sheet or a reloaded list can take longer.
     expect: { poll: { timeout: 10000 } },
     fileParallelism: true,
-    maxWorkers: 8,
+    // A browser test mostly waits (animations, answers, polls): a file for nearly every core, eight at least.
+    maxWorkers: Math.max(8, availableParallelism() - 2),
   },
 });

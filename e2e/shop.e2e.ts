@@ -33,12 +33,8 @@ describe.each([
     await page.getByTestId('shop-page').waitFor();
     await page.getByTestId('shop-name').getByText(demoUser.nickName).waitFor();
     await settle(page);
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="shop-figure"]')).some(
-        (e) => e.textContent === '19',
-      ),
-    );
-    expect(await figures(page)).toEqual(['19', '-', '1286.50']);
+    // The favourites' count and the balance arrive by requests of their own, in either order.
+    await expect.poll(() => figures(page)).toEqual(['19', '-', '1286.50']);
     // A verified company without WeChat: every tile but the customer service.
     expect(await tiles(page)).toEqual([
       '我的等级',
@@ -69,7 +65,7 @@ describe.each([
 
     await page.evaluate(() => window.__tovarDemo!.signOut());
     await page.getByTestId('shop-name').getByText('未登录').waitFor();
-    expect(await figures(page)).toEqual(['0', '-', '0.00']);
+    await expect.poll(() => figures(page)).toEqual(['0', '-', '0.00']);
     expect(await tiles(page)).toEqual([
       '我的等级',
       '收货地址',
