@@ -7,7 +7,7 @@ import { demoLaborOffers } from '../../../mock/handlers/labor';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
 import { HttpApi } from '../../net/HttpApi';
-import { settle, until, wait } from '../../testing/fakeTimeSteps';
+import { settle, until, untilPasses, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { SpUtil } from '../../util/SpUtil';
 import { LaborRouter } from '../LaborRouter';
@@ -243,19 +243,19 @@ describe('editing a labour offer', () => {
   });
 
   it('an offer whose type is not in the dictionary is refused until a type is chosen', async () => {
+    // One of the signed-in user's own offers, which the back-end lets them edit.
+    const offer = demoLaborOffers().find((o) => o.id === 70003)!;
     server.use(
-      http.get(api(HttpApi.getLaborDetail), () =>
-        ok({ ...demoLaborOffers()[0], id: 70001, imgs: 'order/pine.png', serviceType: 99 }),
-      ),
+      http.get(api(HttpApi.getLaborDetail), () => ok({ ...offer, imgs: 'order/pine.png', serviceType: 99 })),
     );
     const sent = recordRequests([HttpApi.editLaborInfo]);
-    await openForm(LaborRouter.editLaborPath(70001));
+    await openForm(LaborRouter.editLaborPath(offer.id));
     expect(row('服务类别').textContent).not.toContain('绿化种植');
     await publish();
     expect(toast()).toBe('请完整填写施工劳务信息后发布');
     await chooseType('苗木养护');
     await publish();
-    await until(() => toast() === '修改成功');
-    expect(sent[0].body).toMatchObject({ serviceType: '2' });
+    await untilPasses(() => expect(toast()).toBe('修改成功'));
+    expect(sent.map((r) => r.body)).toMatchObject([{ serviceType: '2' }]);
   });
 });

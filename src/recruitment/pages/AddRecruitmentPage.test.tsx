@@ -9,7 +9,7 @@ import { jobTests, openAs } from '../../applyForJob/testing/jobForms';
 import { Constant } from '../../common/Constant';
 import { field, publish, row, tap, toast, type } from '../../labor/testing/boardFormSteps';
 import { HttpApi } from '../../net/HttpApi';
-import { settle, until, wait } from '../../testing/fakeTimeSteps';
+import { settle, until, untilPasses, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { SpUtil } from '../../util/SpUtil';
 import { RecruitmentRouter } from '../RecruitmentRouter';
@@ -153,11 +153,13 @@ describe('publishing a recruitment post', () => {
     await type('联系方式：', '025-5201314');
     await chooseAll();
     await publish();
-    await until(() => toast() === '发布失败');
+    await untilPasses(() => expect(toast()).toBe('发布失败'));
     expect(paths()).toHaveLength(2);
+    // The refusal's toast shows while its run is still closing; the next tap comes a moment later.
+    await settle();
     await publish();
-    await until(() => toast() === '发布成功');
-    expect(sent.at(-1)?.body).toMatchObject({ mobile: '025-5201314' });
+    await untilPasses(() => expect(toast()).toBe('发布成功'));
+    expect(sent.map((r) => r.body)).toMatchObject([{ mobile: '025-5201314' }, { mobile: '025-5201314' }]);
   });
 });
 
