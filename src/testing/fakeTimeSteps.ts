@@ -35,18 +35,24 @@ export async function settle(ms = 100): Promise<void> {
   }
 }
 
-/**
- * Under fake timers: lets the clock run in steps of 10 ms, answering requests, until `done` holds: 5 s of the
- * fake clock at most, or more while 5 s of real time have not passed (a lazily loaded screen's code arrives
- * in real time, later on a busy machine).
- */
-export async function until(done: () => boolean): Promise<void> {
+/** Lets the clock run in steps of 10 ms until `done` holds or the time is up; whether it held. */
+async function runUntil(done: () => boolean): Promise<boolean> {
   const start = process.hrtime.bigint();
   const realMs = () => Number(process.hrtime.bigint() - start) / 1e6;
   for (let i = 0; !done() && (i < 500 || realMs() < 5000); i += 1) {
     await wait(10);
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
+  return done();
+}
+
+/**
+ * Under fake timers: lets the clock run in steps of 10 ms, answering requests, until `done` holds: 5 s of the
+ * fake clock at most, or more while 5 s of real time have not passed (a lazily loaded screen's code arrives
+ * in real time, later on a busy machine). Fails when `done` never held.
+ */
+export async function until(done: () => boolean): Promise<void> {
+  if (!(await runUntil(done))) throw new Error(`until: ${String(done)} did not hold within 5 s`);
 }
 
 /**
@@ -55,7 +61,7 @@ export async function until(done: () => boolean): Promise<void> {
  * The fake clock's `waitFor` and `findBy…`.
  */
 export async function untilPasses<T>(check: () => T): Promise<T> {
-  await until(() => {
+  await runUntil(() => {
     try {
       check();
       return true;
