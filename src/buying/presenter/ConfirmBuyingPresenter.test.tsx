@@ -5,12 +5,12 @@ import { api, fail } from '../../../mock/envelope';
 import { resetBuyingRequests } from '../../../mock/handlers/buying';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
-import type { BuildContext } from '../../routers/BuildContext';
 import { settle, until } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
-import { serveUploadsByName } from '../../testing/serveUploadsByName';
+import { namedPhoto, serveUploadsByName } from '../../testing/serveUploadsByName';
+import { hearingView } from '../../testing/hearingView';
 import { signIn } from '../../testing/signIn';
 import { toastStore } from '../../util/ToastStore';
 import type { ConfirmBuyingIMvpView } from '../iview/ConfirmBuyingIMvpView';
@@ -30,12 +30,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const photo = (name: string) => ({
-  webPath: `blob:${name}`,
-  path: `/photos/${name}`,
-  file: new Blob([name]),
-});
-
 const form: QuoteForm = {
   productBuyId: '50002',
   productUserId: '10010',
@@ -48,10 +42,7 @@ const form: QuoteForm = {
 /** A presenter whose view writes down what it hears; "确定" is answered at once. */
 function presenterHearing(heard: string[]) {
   const view: ConfirmBuyingIMvpView = {
-    getContext: () => ({}) as BuildContext,
-    showProgress: () => undefined,
-    closeProgress: () => undefined,
-    showToast: (text) => heard.push(`toast ${text}`),
+    ...hearingView(heard),
     setUserInfo: () => undefined,
     setPriceError: (message) => heard.push(`price ${message}`),
     confirmQuote: (send) => {
@@ -81,7 +72,7 @@ it('asks, uploads, sends the quotation of the signed-in user and closes after "�
   const uploads = serveUploadsByName();
   const sent = recordRequests([HttpApi.quotePrice]);
   const heard: string[] = [];
-  presenterHearing(heard).quote(form, [photo('front.png')]);
+  presenterHearing(heard).quote(form, [namedPhoto('front.png')]);
   expect(toastStore.current?.text).toBe('正在上传中，请等待');
   await until(() => heard.includes('quoted'));
   expect(heard).toEqual(['price null', 'ask', 'locked', 'unlocked', 'toast 报价成功', 'quoted']);
@@ -103,7 +94,7 @@ it('stops without a word when its page goes between two uploads, and takes its u
   const sent = recordRequests([HttpApi.quotePrice]);
   const heard: string[] = [];
   const presenter = presenterHearing(heard);
-  const run = presenter.sendQuote(form, [photo('front.png'), photo('side.png')]);
+  const run = presenter.sendQuote(form, [namedPhoto('front.png'), namedPhoto('side.png')]);
   await until(() => uploads.length > 0);
   presenter.dispose();
   await settle(500);

@@ -3,12 +3,12 @@ import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
-import type { BuildContext } from '../../routers/BuildContext';
 import { settle, until } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
-import { serveUploadsByName } from '../../testing/serveUploadsByName';
+import { namedPhoto, serveUploadsByName } from '../../testing/serveUploadsByName';
+import { hearingView } from '../../testing/hearingView';
 import { signIn } from '../../testing/signIn';
 import type { AddRealStatusIMvpView } from '../iview/AddRealStatusIMvpView';
 import { AddRealStatusPresenter, type PersonalTexts } from './AddRealStatusPresenter';
@@ -22,16 +22,9 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const photo = (name: string) => [
-  { webPath: `blob:${name}`, path: `/photos/${name}`, file: new Blob([name]) },
-];
-
 function presenterHearing(heard: string[]) {
   const view: AddRealStatusIMvpView = {
-    getContext: () => ({}) as BuildContext,
-    showProgress: () => undefined,
-    closeProgress: () => undefined,
-    showToast: (text) => heard.push(`toast ${text}`),
+    ...hearingView(heard),
     setAuthOne: () => undefined,
     setStep: (step) => heard.push(`step ${step}`),
   };
@@ -47,7 +40,7 @@ it('sends the texts as they stand after the uploads and shows the review under w
   const texts: PersonalTexts = { realName: '李青', idcardNumber: '32011519900101123X' };
   const run = presenterHearing(heard).submitPersonal(
     true,
-    { front: photo('front.jpg'), back: photo('back.jpg') },
+    { front: [namedPhoto('front.jpg')], back: [namedPhoto('back.jpg')] },
     () => texts,
   );
   await until(() => uploads.length > 0);
@@ -64,7 +57,11 @@ it('stays on the form when the back-end refuses the record', async () => {
   const heard: string[] = [];
   const run = presenterHearing(heard).submitEnterprise(
     true,
-    { licence: photo('licence.jpg'), front: photo('front.jpg'), back: photo('back.jpg') },
+    {
+      licence: [namedPhoto('licence.jpg')],
+      front: [namedPhoto('front.jpg')],
+      back: [namedPhoto('back.jpg')],
+    },
     () => ({
       companyName: '南京青禾',
       creditCode: '91320115MA1XYW1234',
@@ -82,10 +79,14 @@ it('stops without a word when its page goes between two uploads: no further uplo
   const sent = recordRequests([HttpApi.realAuthRecord]);
   const heard: string[] = [];
   const presenter = presenterHearing(heard);
-  const run = presenter.submitPersonal(true, { front: photo('front.jpg'), back: photo('back.jpg') }, () => ({
-    realName: '李青禾',
-    idcardNumber: '32011519900101123X',
-  }));
+  const run = presenter.submitPersonal(
+    true,
+    { front: [namedPhoto('front.jpg')], back: [namedPhoto('back.jpg')] },
+    () => ({
+      realName: '李青禾',
+      idcardNumber: '32011519900101123X',
+    }),
+  );
   await until(() => uploads.length > 0);
   presenter.dispose();
   await settle(500);
