@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RealStatusValidators } from './RealStatusValidators';
+import { missingCompanyPhoto, missingIdCardPhoto, RealStatusValidators } from './RealStatusValidators';
 import { validateIdCardNumber } from '../util/validateIdCardNumber';
 
 const name20 = '李'.repeat(20);
@@ -43,4 +43,23 @@ describe('verification validators', () => {
   ])('validateIdCardNumber of %j gives %j', (value, message) => {
     expect(validateIdCardNumber(value)).toBe(message);
   });
+
+  const one = [{ webPath: 'blob:a', path: '/photos/a', file: new Blob(['a']) }];
+
+  it.each([
+    [one, one, one, null, null],
+    [one, null, one, '身份证人像面不能为空', '身份证人像面不能为空'],
+    [one, one, [], '身份证国徽面不能为空', '身份证国徽面不能为空'],
+    [null, [], null, '身份证人像面不能为空', '身份证人像面不能为空'],
+    [[], one, one, null, '营业执照不能为空'],
+    [null, one, one, null, '营业执照不能为空'],
+  ])(
+    'names the first missing photo (licence %j, front %j, back %j): card %j, company %j',
+    (licence, front, back, card, company) => {
+      expect([missingIdCardPhoto(front, back), missingCompanyPhoto(licence, front, back)]).toEqual([
+        card,
+        company,
+      ]);
+    },
+  );
 });

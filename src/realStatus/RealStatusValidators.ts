@@ -38,3 +38,8 @@ export function missingIdCardPhoto(front: PhotoList, back: PhotoList): string | 
   if (isEmptyPhotoList(back)) return '身份证国徽面不能为空';
   return null;
 }
+
+/** The toast for the first missing photo of a company's verification: the card's sides, then the licence. */
+export function missingCompanyPhoto(licence: PhotoList, front: PhotoList, back: PhotoList): string | null {
+  return missingIdCardPhoto(front, back) ?? (isEmptyPhotoList(licence) ? '营业执照不能为空' : null);
+}

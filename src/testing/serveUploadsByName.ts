@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import type { PickedImage } from '../platform/gallery/GalleryPicker';
 import { api, fail, ok } from '../../mock/envelope';
 import { server } from '../../mock/node';
 import { HttpApi } from '../net/HttpApi';
@@ -24,4 +25,9 @@ export function serveUploadsByName(failing: readonly string[] = []): ReceivedUpl
     }),
   );
   return uploads;
+}
+
+/** A picked picture that holds its name, as the uploads above are answered by. */
+export function namedPhoto(name: string): PickedImage {
+  return { webPath: `blob:${name}`, path: `/photos/${name}`, file: new Blob([name]) };
 }

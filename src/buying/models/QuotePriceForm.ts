@@ -26,6 +26,9 @@ export interface QuotePriceFields {
   userId: number;
 }
 
+/** What the form holds when "确认报价" is tapped; the photos' paths and the user are added on sending. */
+export type QuoteForm = Omit<QuotePriceFields, 'paths' | 'userId'>;
+
 /** The body of a quotation: "imgs" null without photos, the type 1 or 2, the price in whole fen. */
 export function quotePriceBody(fields: QuotePriceFields): Record<string, unknown> {
   return {

@@ -13,11 +13,9 @@ import { Session } from '../../session/Session';
 import { UserBadgeCard } from '../../trade/widgets/UserBadgeCard';
 import { eventBus } from '../../util/EventBus';
 import { Global } from '../../util/Global';
-import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import { NumLengthInputFormatter } from '../../util/inputFormatter/NumLengthInputFormatter';
 import { borderedTextAreaStyle, INPUT_MODES, plainInputStyle } from '../../widgets/plainInput';
 import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Toast } from '../../util/Toast';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { FormBody } from '../../widgets/FormBody';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -26,15 +24,12 @@ import { orderPhotoRows, PhotoGridRow } from '../../widgets/PhotoGridRow';
 import { showConfirmDialog } from '../../widgets/showConfirmDialog';
 import { useFormattedInput } from '../../widgets/useFormattedInput';
 import { usePickedCity } from '../../widgets/usePickedCity';
-import { quotePriceBody, validateQuotePrice } from '../models/QuotePriceForm';
 import { ConfirmBuyingPresenter } from '../presenter/ConfirmBuyingPresenter';
 import { ConfirmBuyingProvider } from '../provider/ConfirmBuyingProvider';
 import { ColourRoles } from '../../res/ColourRoles';
 
 const AVATAR = 78;
 const GREEN = '#39bf51';
-/** "正在上传中，请等待" stands this long unless a step replaces it, in ms. */
-const UPLOADING_TOAST = 30000;
 /**
  * The price in yuan: two decimals at most, as the listing form's price field takes, and up to eight digits
  * before the point, so that the check can answer an eighth with "价格超出上限".
@@ -94,27 +89,40 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
   const theme = useTheme();
   const isDark = ThemeExtension.isDark(theme);
   const provider = useMemo(() => new ConfirmBuyingProvider(), []);
+  const [priceError, setPriceError] = useState<string | null>(null);
+  const [running, setRunning] = useState(false);
   const { presenter, context } = useBasePageMixin<ConfirmBuyingPresenter>(
     ConfirmBuyingPage,
     () => new ConfirmBuyingPresenter(),
-    { setUserInfo: (user) => provider.setUserInfo(user) },
+    {
+      setUserInfo: (user) => provider.setUserInfo(user),
+      setPriceError,
+      confirmQuote: (send) =>
+        showConfirmDialog(context, {
+          content: '确认提交报价吗?',
+          cancelText: '我再想想',
+          confirmText: '确定',
+          confirmTextColor: ColourRoles.red,
+          onConfirm: () => {
+            send();
+            return Promise.resolve(true);
+          },
+        }),
+      setQuoting: setRunning,
+      quoted: () => NavigatorUtils.goBack(context),
+    },
   );
   useRegionsLoaded();
   const [carPrice, setCarPrice] = useState(false);
   const [price, setPrice] = useState('');
-  const [priceError, setPriceError] = useState<string | null>(null);
   const [remarks, setRemarks] = useState('');
   const [photos, setPhotos] = useState<PickedImage[]>([]);
-  const [running, setRunning] = useState(false);
   const { picked, pickCity } = usePickedCity();
   const priceInput = useFormattedInput(price, PRICE_FORMAT, (text) => {
     setPrice(text);
     setPriceError(null);
   });
   const remarksRef = useRef<HTMLTextAreaElement>(null);
-  const [chain] = useState(() => new ImageUploadChain((photo) => presenter.uploadImg(photo)));
-  /** Shut from the "确定" that starts a run until the run has ended. */
-  const lock = useRef(false);
 
   // Signed out, the user's record cannot be read; it is read once the user has signed in.
   useStartTimer(() => {
@@ -124,12 +132,8 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
     const subscription = eventBus.on((event) => {
       if (event.obj === 'loginSuccess') void presenter.getUserInfo();
     });
-    return () => {
-      subscription.cancel();
-      if (lock.current) Toast.cancelToast();
-      chain.cancel();
-    };
-  }, [presenter, chain]);
+    return () => subscription.cancel();
+  }, [presenter]);
 
   const unfocus = () => {
     priceInput.ref.current?.blur();
@@ -138,46 +142,12 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
 
   const areaId = picked?.areaId ?? '';
 
-  const send = () => {
-    lock.current = true;
-    setRunning(true);
-    Toast.show('正在上传中，请等待', UPLOADING_TOAST);
-    const fields = { productBuyId: id, productUserId, carPrice, remarks, supplyAreaId: areaId, price };
-    void chain
-      .run([photos], ([paths]) =>
-        presenter.sendConfirmBuyingInfo(quotePriceBody({ ...fields, paths, userId: Session.userId() })),
-      )
-      .then((accepted) => {
-        lock.current = false;
-        if (!context.mounted) return;
-        setRunning(false);
-        if (accepted !== true) return;
-        Toast.cancelToast();
-        Toast.show('报价成功');
-        NavigatorUtils.goBack(context);
-      });
-  };
-
   const submit = () => {
-    if (lock.current) return;
     if (!Session.signedIn(context)) return;
-    const error = validateQuotePrice(price);
-    setPriceError(error);
-    if (error !== null) return;
-    if (areaId === '') {
-      Toast.show('请选择供货地区');
-      return;
-    }
-    showConfirmDialog(context, {
-      content: '确认提交报价吗?',
-      cancelText: '我再想想',
-      confirmText: '确定',
-      confirmTextColor: ColourRoles.red,
-      onConfirm: () => {
-        send();
-        return Promise.resolve(true);
-      },
-    });
+    presenter.quote(
+      { productBuyId: id, productUserId, carPrice, remarks, supplyAreaId: areaId, price },
+      photos,
+    );
   };
 
   const typeButton = (label: string, selected: boolean, onTap: () => void) => (

@@ -12,4 +12,6 @@ export interface OrderListIMvpView extends IMvpView {
   setWxPayInfo(wxPayInfo: WxPayEntity): void;
   setSellerAddress(address: AddressItemEntity): void;
   setOrderInfo(orderInfo: OrderInfoEntity): void;
+  /** The dispatch form's record was taken: the form closes with -1. */
+  dispatched?(): void;
 }

@@ -12,6 +12,21 @@ const route = {
 
 describe('dispatchBodies', () => {
   it.each([
+    [
+      'every input typed',
+      { name: '王建国', phone: '13757112345', plate: '浙A7K352', origin: '山东省青州市苗木基地' },
+      route,
+    ],
+    [
+      'inputs never typed in as empty texts',
+      {},
+      { ...route, distributeFrom: '', expressCarLicenseNo: '', expressContactName: '', expressMobile: '' },
+    ],
+  ])('takes the route from the form with %s', (_, fields, expected) => {
+    expect(dispatchBodies.route(fields, route.distributeTo, route.orderNo)).toEqual(expected);
+  });
+
+  it.each([
     ['without remarks leaves "expressInfo" out', '', undefined],
     ['with remarks sends them as "expressInfo"', '两株', '两株'],
   ])('the return shipment %s, in key order with status "1"', (_, expressInfo, sent) => {

@@ -1,5 +1,14 @@
+/** The typed inputs of the dispatch form; an input not typed in yet is absent. */
+export interface DispatchFields {
+  name?: string;
+  phone?: string;
+  plate?: string;
+  origin?: string;
+  remarks?: string;
+}
+
 /** What both dispatch posts carry: the route, the vehicle and its driver, and the order. */
-interface DispatchRoute {
+export interface DispatchRoute {
   distributeFrom: string;
   distributeTo: string;
   expressCarLicenseNo: string;
@@ -22,6 +31,18 @@ export interface BuyLogistics extends DispatchRoute {
 
 /** The bodies of the two dispatch posts, in the back-end's key order. */
 export const dispatchBodies = {
+  /** The route of the form's inputs to `distributeTo` for the order `orderNo`; an absent input goes as "". */
+  route(fields: DispatchFields, distributeTo: string, orderNo: string): DispatchRoute {
+    return {
+      distributeFrom: fields.origin ?? '',
+      distributeTo,
+      expressCarLicenseNo: fields.plate ?? '',
+      expressContactName: fields.name ?? '',
+      expressMobile: fields.phone ?? '',
+      orderNo,
+    };
+  },
+
   /** The buyer's return shipment: remarks go only when there are some, with the status "1". */
   returnLogistics(info: ReturnLogistics): Record<string, string> {
     return {

@@ -1,5 +1,5 @@
 import { Form, Input, TextArea } from 'antd-mobile';
-import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type MouseEvent, type ReactNode } from 'react';
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
@@ -9,12 +9,11 @@ import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { argb } from '../../res/argb';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { ImageUploadChain } from '../../mvp/ImageUploadChain';
-import { Toast } from '../../util/Toast';
 import { FormBody } from '../../widgets/FormBody';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { orderPhotoRows, PhotoGridRow } from '../../widgets/PhotoGridRow';
+import type { DispatchFields } from '../models/dispatchBodies';
 import type { OrderInfoEntity } from '../models/OrderInfoEntity';
 import type { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderListPresenter } from '../presenter/OrderListPresenter';
@@ -24,15 +23,6 @@ export interface RefundLogisticsPageProps {
   orderNo: string;
   /** "buy": the seller ships the order; anything else: the buyer sends the goods back. */
   showType: string;
-}
-
-/** The typed inputs of the form. */
-interface DispatchFields {
-  name?: string;
-  phone?: string;
-  plate?: string;
-  origin?: string;
-  remarks?: string;
 }
 
 type CheckedField = 'name' | 'phone' | 'plate' | 'origin';
@@ -119,14 +109,13 @@ export function RefundLogisticsPage({ orderNo, showType }: RefundLogisticsPagePr
       setWxPayInfo: (value) => provider.setWxPayEntity(value),
       setSellerAddress: (value) => provider.setSellerAddress(value),
       setOrderInfo: (value) => provider.setOrderInfo(value),
+      dispatched: () => NavigatorUtils.goBackWithParams(context, -1),
     },
   );
   useChangeNotifier(provider);
   const [form] = Form.useForm<DispatchFields>();
   const [certPhotos, setCertPhotos] = useState<PickedImage[]>([]);
   const [carPhotos, setCarPhotos] = useState<PickedImage[]>([]);
-  const [chain] = useState(() => new ImageUploadChain((photo) => presenter.uploadImg(photo)));
-  useEffect(() => () => chain.cancel(), [chain]);
 
   useStartTimer(() => {
     if (isBuy) void presenter.getOrderInfo(orderNo);
@@ -139,51 +128,21 @@ export function RefundLogisticsPage({ orderNo, showType }: RefundLogisticsPagePr
       ? _getAddress({ addressItem: provider.sellerAddress })
       : _getAddress({ orderItem: provider.orderInfo });
 
-  const closeOnSuccess = (accepted: boolean | undefined) => {
-    if (accepted !== true) return;
-    Toast.show('发货成功');
-    NavigatorUtils.goBackWithParams(context, -1);
-  };
-
   const submit = async () => {
     const valid = await form.validateFields().then(
       () => true,
       () => false,
     );
     if (!context.mounted) return;
-    const fields = form.getFieldsValue(true);
-    const route = () => ({
-      distributeFrom: fields.origin ?? '',
-      distributeTo: destinationOf(),
-      expressCarLicenseNo: fields.plate ?? '',
-      expressContactName: fields.name ?? '',
-      expressMobile: fields.phone ?? '',
+    void presenter.dispatchOrder({
       orderNo,
+      isBuy,
+      valid,
+      fields: form.getFieldsValue(true),
+      destination: destinationOf,
+      certPhotos,
+      carPhotos,
     });
-    const remarks = fields.remarks ?? '';
-    if (!isBuy) {
-      if (valid) {
-        void chain
-          .run([], () => presenter.sendLogisticsInfo({ ...route(), expressInfo: remarks }))
-          .then(closeOnSuccess);
-      }
-      return;
-    }
-    if (valid && !chain.isRunning && certPhotos.length > 0 && carPhotos.length > 0) {
-      void chain
-        .run([certPhotos, carPhotos], ([certs, cars]) =>
-          presenter.sendBuyLogistics({
-            ...route(),
-            deliveryPictures: cars.join(','),
-            deliveryRemarks: remarks,
-            inspectCertFile: certs.join(','),
-          }),
-        )
-        .then(closeOnSuccess);
-      return;
-    }
-    if (certPhotos.length === 0) Toast.show('检疫证书不能为空');
-    else if (carPhotos.length === 0) Toast.show('上车照不能为空');
   };
 
   return (

@@ -8,18 +8,19 @@ import { Method } from '../../net/Method';
 import { RunLock } from '../../util/RunLock';
 import { StateType } from '../../provider/StateType';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
-import { dispatchBodies, type BuyLogistics, type ReturnLogistics } from '../models/dispatchBodies';
+import type { BuyLogistics, ReturnLogistics } from '../models/dispatchBodies';
 import { OrderEntity } from '../../trade/models/OrderEntity';
 import { OrderInfoEntity } from '../models/OrderInfoEntity';
 import type { OrderRecords } from '../../trade/models/OrderRecords';
+import { OrderDispatch, type DispatchForm } from './OrderDispatch';
 import { OrderPayment, type PayOutcome } from './OrderPayment';
 
 /** Rows of one list page. */
 const PAGE_SIZE = 10;
 
 /**
- * The requests of the order screens: the order list's pages, the cards' actions, the dispatch posts of
- * the dispatch form, and the payment roads, which `OrderPayment` runs. For the list it keeps which side
+ * The requests of the order screens: the order list's pages, the cards' actions, the dispatch form's run,
+ * which `OrderDispatch` does, and the payment roads, which `OrderPayment` runs. For the list it keeps which side
  * and status the list shows; its pages go through `PagedListRequests`, so an answer or a failure of a load
  * that a later one superseded is dropped, and an older tab or a late page never fills the cards.
  *
@@ -42,6 +43,10 @@ export class OrderListPresenter<
     lock: this.actionLock,
     isGone: () => this.cancelToken.isCancelled,
     orderStatus: async (orderNo) => (await this.getOrderInfo(orderNo))?.order?.status ?? null,
+  });
+  private readonly shipment = new OrderDispatch({
+    presenter: this,
+    isGone: () => this.cancelToken.isCancelled,
   });
   private side = 0;
   private status = -1;
@@ -82,6 +87,7 @@ export class OrderListPresenter<
   override dispose(): void {
     super.dispose();
     this.payment.dispose();
+    this.shipment.dispose();
   }
 
   cancelOrderByBuyer(orderNo: string): Promise<boolean> {
@@ -143,16 +149,19 @@ export class OrderListPresenter<
     return info;
   }
 
-  /** Posts the buyer's return shipment; remarks go only when there are some. True when it was taken. */
+  /** Posts the buyer's return shipment (see `OrderDispatch.sendLogisticsInfo`). */
   sendLogisticsInfo(info: ReturnLogistics): Promise<boolean> {
-    const params = dispatchBodies.returnLogistics(info);
-    return requestSucceeded(this, Method.post, HttpApi.refundLogistics, { params });
+    return this.shipment.sendLogisticsInfo(info);
   }
 
-  /** Posts the seller's shipment of a paid order, remarks always (perhaps empty). True when it was taken. */
+  /** Posts the seller's shipment of a paid order (see `OrderDispatch.sendBuyLogistics`). */
   sendBuyLogistics(info: BuyLogistics): Promise<boolean> {
-    const params = dispatchBodies.buyLogistics(info);
-    return requestSucceeded(this, Method.post, HttpApi.sellerConfirmLogistics, { params });
+    return this.shipment.sendBuyLogistics(info);
+  }
+
+  /** "确定发货" of the dispatch form (see `OrderDispatch.dispatch`). */
+  dispatchOrder(form: DispatchForm): Promise<void> {
+    return this.shipment.dispatch(form);
   }
 
   /** The signed Alipay order string of an order; the empty text when the request failed. */

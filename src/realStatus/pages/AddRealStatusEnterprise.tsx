@@ -1,13 +1,12 @@
 import { Dimens } from '../../res/Dimens';
-import { Toast } from '../../util/Toast';
-import { missingIdCardPhoto, RealStatusValidators } from '../RealStatusValidators';
+import { RealStatusValidators } from '../RealStatusValidators';
 import { validateIdCardNumber } from '../../util/validateIdCardNumber';
 import { FormHeading } from '../widgets/FormHeading';
 import { IdCardPhotoRows } from '../widgets/IdCardPhotoRows';
 import { PhotoRow } from '../widgets/PhotoRow';
 import { PhotoSlot } from '../widgets/PhotoSlot';
 import { RealStatusScaffold } from '../widgets/RealStatusScaffold';
-import { isEmptyPhotoList, usePhotoList } from '../widgets/usePhotoList';
+import { usePhotoList } from '../widgets/usePhotoList';
 import { useRealStatusFields, type RealStatusFieldSpec } from '../widgets/useRealStatusFields';
 import { useRealStatusPage } from './useRealStatusPage';
 
@@ -47,39 +46,18 @@ const FIELDS: readonly RealStatusFieldSpec<'companyName' | 'creditCode' | 'legal
  * number, the business licence and both sides of the card, sent for review; then the state of the review.
  */
 export function AddRealStatusEnterprise() {
-  const { presenter, step, restart, submit, unfocus } = useRealStatusPage(
-    AddRealStatusEnterprise,
-    'enterprise',
-  );
+  const { presenter, step, restart, unfocus } = useRealStatusPage(AddRealStatusEnterprise, 'enterprise');
   const { fields, validate, texts } = useRealStatusFields(FIELDS, Dimens.font_sp14);
   const licence = usePhotoList();
   const front = usePhotoList();
   const back = usePhotoList();
 
-  const onSubmit = () => {
-    const valid = validate();
-    // The licence is checked too: without it no record can be sent.
-    const missing =
-      missingIdCardPhoto(front.list, back.list) ??
-      (isEmptyPhotoList(licence.list) ? '营业执照不能为空' : null);
-    if (valid && missing === null) {
-      // The texts are read when the request is built, after the uploads.
-      submit([front.list, licence.list, back.list], ([frontPaths, licencePaths, backPaths]) => {
-        const t = texts();
-        return presenter.sendEnterpriseInfo(
-          t.companyName,
-          t.creditCode,
-          t.legalName,
-          licencePaths[0],
-          frontPaths[0],
-          backPaths[0],
-          t.legalNumber,
-        );
-      });
-    } else if (missing !== null) {
-      Toast.show(missing);
-    }
-  };
+  const onSubmit = () =>
+    void presenter.submitEnterprise(
+      validate(),
+      { licence: licence.list, front: front.list, back: back.list },
+      texts,
+    );
 
   const form = (
     <>

@@ -1,6 +1,5 @@
 import { Dimens } from '../../res/Dimens';
-import { Toast } from '../../util/Toast';
-import { missingIdCardPhoto, RealStatusValidators } from '../RealStatusValidators';
+import { RealStatusValidators } from '../RealStatusValidators';
 import { validateIdCardNumber } from '../../util/validateIdCardNumber';
 import { FormHeading } from '../widgets/FormHeading';
 import { IdCardPhotoRows } from '../widgets/IdCardPhotoRows';
@@ -31,24 +30,13 @@ const FIELDS: readonly RealStatusFieldSpec<'realName' | 'idcardNumber'>[] = [
  * review; once sent, or when a record exists, the state of the review.
  */
 export function AddRealStatusPage() {
-  const { presenter, step, restart, submit, unfocus } = useRealStatusPage(AddRealStatusPage, 'person');
+  const { presenter, step, restart, unfocus } = useRealStatusPage(AddRealStatusPage, 'person');
   const { fields, validate, texts } = useRealStatusFields(FIELDS, Dimens.font_sp16);
   const front = usePhotoList();
   const back = usePhotoList();
 
-  const onSubmit = () => {
-    const valid = validate();
-    const missing = missingIdCardPhoto(front.list, back.list);
-    if (valid && missing === null) {
-      // The texts are read when the request is built, after the uploads.
-      submit([front.list, back.list], ([frontPaths, backPaths]) => {
-        const t = texts();
-        return presenter.sendPersonalInfo(t.realName, t.idcardNumber, frontPaths[0], backPaths[0]);
-      });
-    } else if (missing !== null) {
-      Toast.show(missing);
-    }
-  };
+  const onSubmit = () =>
+    void presenter.submitPersonal(validate(), { front: front.list, back: back.list }, texts);
 
   const form = (
     <>

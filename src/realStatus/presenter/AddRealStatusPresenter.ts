@@ -1,15 +1,94 @@
 import { JsonConvert, type JsonMap } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Log } from '../../util/Log';
+import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { AddRealStatusIMvpView } from '../iview/AddRealStatusIMvpView';
 import { RealStatusEntity } from '../../trade/models/RealStatusEntity';
+import { realStatusStep, type RealStatusKind } from '../models/realStatusStep';
+import { missingCompanyPhoto, missingIdCardPhoto } from '../RealStatusValidators';
+import type { PhotoList } from '../widgets/usePhotoList';
 
-/** The requests of the two verification screens: the user's record of a kind, and the two submissions. */
+/** The texts of a person's verification form. */
+export interface PersonalTexts {
+  realName: string;
+  idcardNumber: string;
+}
+
+/** The texts of a company's verification form. */
+export interface EnterpriseTexts {
+  companyName: string;
+  creditCode: string;
+  legalName: string;
+  legalNumber: string;
+}
+
+/**
+ * The work of the two verification screens: the user's record of a kind and the step it gives, and the
+ * two submissions, whose photos go through one upload chain, so a second tap while one runs sends nothing.
+ * Leaving the screen stops a submission between its steps.
+ */
 export class AddRealStatusPresenter extends BasePagePresenter<AddRealStatusIMvpView> {
+  /** The record the load handed to the view; none until then, and none after a failed load. */
+  private record: RealStatusEntity | null = null;
+  private readonly chain = new ImageUploadChain((image) => this.uploadImg(image));
+
+  override dispose(): void {
+    super.dispose();
+    this.chain.cancel();
+  }
+
+  /** Loads the record of `kind`; once the request has ended, whatever its outcome, the view gets its step. */
+  async loadStep(kind: RealStatusKind): Promise<void> {
+    await this.getRealStatusOne(kind === 'person' ? '0' : '1');
+    if (this.cancelToken.isCancelled) return;
+    this.view?.setStep(realStatusStep(this.record, kind));
+  }
+
+  /**
+   * "提交审核" of a person: with `valid` fields and both sides of the card, the portrait side and then the
+   * emblem side go up, then the record with the texts as they are by then.
+   */
+  submitPersonal(
+    valid: boolean,
+    photos: { front: PhotoList; back: PhotoList },
+    texts: () => PersonalTexts,
+  ): Promise<void> {
+    const { front, back } = photos;
+    return this._submit(valid, missingIdCardPhoto(front, back), [front, back], ([frontPaths, backPaths]) => {
+      const t = texts();
+      return this.sendPersonalInfo(t.realName, t.idcardNumber, frontPaths[0], backPaths[0]);
+    });
+  }
+
+  /**
+   * "提交审核" of a company: with `valid` fields, the licence and both sides of the card, the portrait
+   * side, the licence and the emblem side go up, then the record with the texts as they are by then.
+   */
+  submitEnterprise(
+    valid: boolean,
+    photos: { licence: PhotoList; front: PhotoList; back: PhotoList },
+    texts: () => EnterpriseTexts,
+  ): Promise<void> {
+    const { licence, front, back } = photos;
+    const missing = missingCompanyPhoto(licence, front, back);
+    return this._submit(valid, missing, [front, licence, back], ([frontPaths, licencePaths, backPaths]) => {
+      const t = texts();
+      return this.sendEnterpriseInfo(
+        t.companyName,
+        t.creditCode,
+        t.legalName,
+        licencePaths[0],
+        frontPaths[0],
+        backPaths[0],
+        t.legalNumber,
+      );
+    });
+  }
   /**
    * Loads the record of `type` ("0" personal, "1" company) into the view; completes whatever the outcome.
    * A user who has sent nothing has no record: the answer's data is null, and the view gets null.
@@ -26,6 +105,7 @@ export class AddRealStatusPresenter extends BasePagePresenter<AddRealStatusIMvpV
           this.view?.showToast(ExceptionHandle.errorOf(ExceptionHandle.parse_error).msg);
           return;
         }
+        this.record = record;
         this.view?.setAuthOne(record);
       },
       HttpApi.realAuthGetOne,
@@ -58,6 +138,22 @@ export class AddRealStatusPresenter extends BasePagePresenter<AddRealStatusIMvpV
       type: 1,
       idcardNumber,
     });
+  }
+
+  /**
+   * A missing photo is named (whatever the fields say); with valid fields and every photo, the photos go
+   * up and `send` sends the record; accepted, the view shows the review under way (step 1).
+   */
+  private async _submit(
+    valid: boolean,
+    missing: string | null,
+    groups: readonly (readonly PickedImage[] | null)[],
+    send: (paths: string[][]) => Promise<boolean>,
+  ): Promise<void> {
+    if (missing !== null) return this.view?.showToast(missing);
+    if (!valid || this.chain.isRunning) return;
+    const accepted = await this.chain.run(groups, send);
+    if (accepted === true && !this.cancelToken.isCancelled) this.view?.setStep(1);
   }
 
   private submit(params: Record<string, unknown>): Promise<boolean> {
