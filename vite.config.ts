@@ -36,6 +36,8 @@ export default defineConfig(({ mode }) => {
       // Tests run in China's zone; the date tests run once more in a zone with daylight saving.
       env: { TZ: 'Asia/Shanghai' },
       restoreMocks: true,
+      // Transformed modules are kept on disk between runs (node_modules/.experimental-vitest-cache).
+      experimental: { fsModuleCache: true },
       testTimeout: 15000,
       // App log lines are kept out of the output unless TEST_LOG=1; tests that read them spy on the console.
       onConsoleLog: (line) => (process.env.TEST_LOG === '1' || !line.startsWith(LOG_TAG) ? undefined : false),

@@ -14,7 +14,7 @@ export default defineConfig({
     // where a closing sheet or a reloaded list can take longer.
     expect: { poll: { timeout: 10000 } },
     fileParallelism: true,
-    // A browser test mostly waits (animations, answers, polls): a file for nearly every core, eight at least.
-    maxWorkers: Math.max(8, availableParallelism() - 2),
+    // A file a core (eight at least): a browser test waits on animations and answers part of its time.
+    maxWorkers: Math.max(8, availableParallelism()),
   },
 });
