@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -36,6 +37,9 @@ export default defineConfig(({ mode }) => {
       // Tests run in China's zone; the date tests run once more in a zone with daylight saving.
       env: { TZ: 'Asia/Shanghai' },
       restoreMocks: true,
+      // A worker waits on the main process for each module it loads, so a few more workers than cores keep
+      // every core busy.
+      maxWorkers: Math.ceil(availableParallelism() * 1.25),
       // Transformed modules are kept on disk between runs (node_modules/.experimental-vitest-cache).
       experimental: { fsModuleCache: true },
       testTimeout: 15000,
