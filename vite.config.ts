@@ -7,6 +7,9 @@ import { exitUnlessProductionEnv } from './scripts/checkProductionEnv.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { excludeDemoBackend } from './scripts/excludeDemoBackend.ts';
 
+/** The unit test that sends through axios's Node adapter. */
+const NODE_ADAPTER_TEST = 'src/setting/downloadInstaller.test.ts';
+
 /** The tag that starts every line of the app's `Log`. */
 const LOG_TAG = 'TOVAR-LOG';
 
@@ -53,8 +56,21 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'node',
             environment: 'node',
+            // A VM context a file, as the drawing tests; a test that downloads through axios's Node adapter
+            // (whose dependencies a VM context cannot load) runs in a process of its own below.
+            pool: 'vmForks',
             setupFiles: ['src/testing/setupLight.ts'],
             include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
+            exclude: [NODE_ADAPTER_TEST],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node http',
+            environment: 'node',
+            setupFiles: ['src/testing/setupLight.ts'],
+            include: [NODE_ADAPTER_TEST],
           },
         },
         {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initHttp } from '../../testing/initHttp';
 import { demoUser } from '../../../mock/demoUser';
 import { api, fail } from '../../../mock/envelope';
@@ -37,7 +37,10 @@ function open(index: number) {
   const app = renderNavigator({ '/mine': () => <SupplyHallGoodsListPage index={index} /> }, '/mine');
   const rows = () => screen.queryAllByTestId('supply-row');
   const tap = (element: HTMLElement) => app.step(() => fireEvent.click(element));
-  return { app, sent, rows, tap };
+  // The toasts shown, in order: a toast may have gone again by the time a slow reload has ended.
+  const show = vi.spyOn(toastStore, 'show');
+  const toasts = () => show.mock.calls.map(([text]) => text);
+  return { app, sent, rows, tap, toasts };
 }
 
 const titles = () => screen.queryAllByTestId('supply-row').map((r) => r.querySelector('span')?.textContent);
@@ -56,11 +59,11 @@ describe('own listings', () => {
   });
 
   it('takes a listing off the shelf, says so and reloads', async () => {
-    const { sent, rows, tap } = open(0);
+    const { sent, rows, tap, toasts } = open(0);
     await waitFor(() => expect(rows()).toHaveLength(3));
     await tap(within(rows()[0]).getByRole('button', { name: '下架' }));
     await waitFor(() => expect(rows()).toHaveLength(2));
-    expect(toastStore.current?.text).toBe('修改成功');
+    expect(toasts()).toEqual(['修改成功']);
     expect(sent.map((r) => r.path)).toEqual([
       HttpApi.getMyGoodsList,
       HttpApi.editMyGoods,
@@ -70,7 +73,7 @@ describe('own listings', () => {
   });
 
   it('deletes after the confirmation, and only then', async () => {
-    const { sent, rows, tap } = open(1);
+    const { sent, rows, tap, toasts } = open(1);
     await waitFor(() => expect(rows()).toHaveLength(2));
     await tap(within(rows()[0]).getByRole('button', { name: '删除' }));
     const dialog = screen.getByRole('dialog', { name: '提示' });
@@ -80,18 +83,18 @@ describe('own listings', () => {
     await tap(within(rows()[0]).getByRole('button', { name: '删除' }));
     await tap(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(titles()).toEqual(['红叶石楠球 冠幅1.5米 精品']));
-    expect(toastStore.current?.text).toBe('删除成功');
+    expect(toasts()).toEqual(['删除成功']);
     expect(sent.filter((r) => r.path === HttpApi.delMyGoods).map((r) => r.body)).toEqual([{ id: 30009 }]);
   });
 
   it('closes the dialog and reloads after a failed deletion, with the failure and no success', async () => {
     server.use(http.post(api(HttpApi.delMyGoods), () => fail(500, '删除失败')));
-    const { sent, rows, tap } = open(1);
+    const { sent, rows, tap, toasts } = open(1);
     await waitFor(() => expect(rows()).toHaveLength(2));
     await tap(within(rows()[0]).getByRole('button', { name: '删除' }));
     await tap(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(toastStore.current?.text).toBe('删除失败');
+    expect(toasts()).toEqual(['删除失败']);
     await waitFor(() => expect(sent.filter((r) => r.path === HttpApi.getMyGoodsList)).toHaveLength(2));
     expect(rows()).toHaveLength(2);
   });
