@@ -1,13 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { DictEntity } from '../../common/models/DictEntity';
-import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import { BaseListProvider } from '../../provider/BaseListProvider';
-import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { dictEntryOf } from '../../trade/models/boardRequests';
-import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
-import type { UserEntity } from '../../trade/models/UserEntity';
 import { BoardUserCard } from '../../trade/widgets/BoardUserCard';
 import { DictChoiceRow } from '../../trade/widgets/DictChoiceRow';
 import { useBoardForm } from '../../trade/widgets/useBoardForm';
@@ -22,8 +17,7 @@ import { PageColumn } from '../../widgets/PageColumn';
 import type { AddApplyForJobProps } from '../ApplyForJobRouter';
 import { APPLY_CONTENT_TYPED, APPLY_PHOTOS, type ApplyForJobFields } from '../models/ApplyForJobForm';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
-import { AddApplyForJobPresent } from '../presenter/AddApplyForJobPresent';
-import { AddApplyForJobProvider } from '../provider/AddApplyForJobProvider';
+import { useApplyJobPage } from './useApplyJobPage';
 
 const NO_FIELDS: ApplyForJobFields = { hopeJobTitle: '', name: '', mobile: '', content: '' };
 
@@ -43,33 +37,21 @@ function fieldsOf(item: ApplyItemEntity): ApplyForJobFields {
  * until the run has ended a further tap does nothing; a failure keeps everything typed.
  */
 export function AddApplyForJobPage({ type, jobId }: AddApplyForJobProps) {
-  const provider = useMemo(() => new BaseListProvider<UserEntity>(), []);
-  const realProvider = useMemo(() => new BaseListProvider<RealStatusEntity>(), []);
-  const jobProvider = useChangeNotifier(useMemo(() => new AddApplyForJobProvider(), []));
-  const { presenter, context } = useBasePageMixin<AddApplyForJobPresent>(
-    AddApplyForJobPage,
-    () => new AddApplyForJobPresent(),
-    {
-      provider,
-      realProvider,
-      setApplyJobDetail: (item) => jobProvider.setApplyJobDetail(item),
-      setWorkingYearDict: (list) => jobProvider.setWorkingYearDict(list),
-      setSalaryDict: (list) => jobProvider.setSalaryDict(list),
-      fillForm: (item) => {
-        form.fill({
-          fields: fieldsOf(item),
-          areaId: item.areaId,
-          type: null,
-          dict: null,
-          images: item.attachment,
-        });
-        setSalary(dictEntryOf(jobProvider.salaryList, item.salaryRange));
-        setWorkYear(dictEntryOf(jobProvider.workYearList, item.expYear));
-      },
-      setErrors: (errors) => form.setErrors(errors),
-      closeForm: () => NavigatorUtils.goBack(context),
+  const { presenter, context, provider, jobProvider } = useApplyJobPage(AddApplyForJobPage, {
+    fillForm: (item) => {
+      form.fill({
+        fields: fieldsOf(item),
+        areaId: item.areaId,
+        type: null,
+        dict: null,
+        images: item.attachment,
+      });
+      setSalary(dictEntryOf(jobProvider.salaryList, item.salaryRange));
+      setWorkYear(dictEntryOf(jobProvider.workYearList, item.expYear));
     },
-  );
+    setErrors: (errors) => form.setErrors(errors),
+    closeForm: () => NavigatorUtils.goBack(context),
+  });
   useRegionsLoaded();
   /** The application edited; none for a new one. */
   const editId = type === 'edit' ? jobId : null;

@@ -1,19 +1,12 @@
-import { useMemo } from 'react';
-import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import { BaseListProvider } from '../../provider/BaseListProvider';
-import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { DetailGates } from '../../session/DetailGates';
 import { findDictDesc } from '../../trade/findDictDesc';
-import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
-import type { UserEntity } from '../../trade/models/UserEntity';
 import { DetailTexts } from '../../trade/widgets/DetailTexts';
 import { JobDetail } from '../../trade/widgets/JobDetail';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { showCallDialog } from '../../widgets/showCallDialog';
 import type { ApplyForJobDetailProps } from '../ApplyForJobRouter';
-import { AddApplyForJobPresent } from '../presenter/AddApplyForJobPresent';
-import { AddApplyForJobProvider } from '../provider/AddApplyForJobProvider';
+import { useApplyJobPage } from './useApplyJobPage';
 
 /**
  * "求职详情": one job application with its salary, working experience, telephone in full, area and date,
@@ -21,21 +14,7 @@ import { AddApplyForJobProvider } from '../provider/AddApplyForJobProvider';
  * opens the conversation with the publisher. Neither asks for sign-in.
  */
 export function ApplyForJobDetail({ jobId }: ApplyForJobDetailProps) {
-  const provider = useMemo(() => new BaseListProvider<UserEntity>(), []);
-  const realProvider = useMemo(() => new BaseListProvider<RealStatusEntity>(), []);
-  const jobProvider = useMemo(() => new AddApplyForJobProvider(), []);
-  const { presenter, context } = useBasePageMixin<AddApplyForJobPresent>(
-    ApplyForJobDetail,
-    () => new AddApplyForJobPresent(),
-    {
-      provider,
-      realProvider,
-      setApplyJobDetail: (item) => jobProvider.setApplyJobDetail(item),
-      setWorkingYearDict: (list) => jobProvider.setWorkingYearDict(list),
-      setSalaryDict: (list) => jobProvider.setSalaryDict(list),
-    },
-  );
-  useChangeNotifier(jobProvider);
+  const { presenter, context, provider, jobProvider } = useApplyJobPage(ApplyForJobDetail);
   useRegionsLoaded();
   const refresh = () => presenter.loadApplyJobDetail(jobId);
   useStartTimer(() => void refresh());

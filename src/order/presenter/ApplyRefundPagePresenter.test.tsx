@@ -3,12 +3,12 @@ import { demoOrders } from '../../../mock/handlers/order';
 import { demoUser } from '../../../mock/demoUser';
 import { HttpApi } from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
-import type { BuildContext } from '../../routers/BuildContext';
 import { settle, until } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
-import { serveUploadsByName } from '../../testing/serveUploadsByName';
+import { hearingView } from '../../testing/hearingView';
+import { namedPhoto, serveUploadsByName } from '../../testing/serveUploadsByName';
 import { signIn } from '../../testing/signIn';
 import type { ApplyRefundIMvpView } from '../iview/ApplyRefundIMvpView';
 import { ApplyRefundPagePresenter, type RefundClaim } from './ApplyRefundPagePresenter';
@@ -21,12 +21,6 @@ beforeEach(() => {
   signIn();
 });
 afterEach(() => vi.useRealTimers());
-
-const photo = (name: string) => ({
-  webPath: `blob:${name}`,
-  path: `/photos/${name}`,
-  file: new Blob([name]),
-});
 
 /** A finished order of the signed-in buyer, which takes a claim. */
 const finished = demoOrders.find((o) => o.buyerId === demoUser.userId && o.status === 4)!;
@@ -47,10 +41,7 @@ const claim: RefundClaim = {
 
 function presenterHearing(heard: string[]) {
   const view: ApplyRefundIMvpView = {
-    getContext: () => ({}) as BuildContext,
-    showProgress: () => undefined,
-    closeProgress: () => undefined,
-    showToast: (text) => heard.push(`toast ${text}`),
+    ...hearingView(heard),
     setDictList: () => undefined,
     setApplyRefundItem: () => undefined,
     addressProvider: new BaseListProvider(),
@@ -65,7 +56,7 @@ it('sends the claim of the signed-in buyer after the photos and tells the view i
   serveUploadsByName();
   const sent = recordRequests([HttpApi.applyRefund]);
   const heard: string[] = [];
-  const run = presenterHearing(heard).applyRefund(claim, [photo('a.png')]);
+  const run = presenterHearing(heard).applyRefund(claim, [namedPhoto('a.png')]);
   await until(() => heard.includes('applied'));
   await run;
   expect(heard).toEqual(['toast 上传中', 'toast 申请提交成功', 'applied']);
@@ -77,7 +68,7 @@ it('stops without a word when its page goes between two uploads: no further uplo
   const sent = recordRequests([HttpApi.applyRefund]);
   const heard: string[] = [];
   const presenter = presenterHearing(heard);
-  const run = presenter.applyRefund(claim, [photo('a.png'), photo('b.png')]);
+  const run = presenter.applyRefund(claim, [namedPhoto('a.png'), namedPhoto('b.png')]);
   await until(() => uploads.length > 0);
   presenter.dispose();
   await settle(500);

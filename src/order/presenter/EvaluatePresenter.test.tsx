@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { HttpApi } from '../../net/HttpApi';
-import type { BuildContext } from '../../routers/BuildContext';
 import { settle, until } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
-import { serveUploadsByName } from '../../testing/serveUploadsByName';
+import { hearingView } from '../../testing/hearingView';
+import { namedPhoto, serveUploadsByName } from '../../testing/serveUploadsByName';
 import { signIn } from '../../testing/signIn';
 import type { EvaluateIMvpView } from '../iview/EvaluateIMvpView';
 import { EvaluatePresenter } from './EvaluatePresenter';
@@ -19,23 +19,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const photo = (name: string) => ({
-  webPath: `blob:${name}`,
-  path: `/photos/${name}`,
-  file: new Blob([name]),
-});
-
 it('stops without a word when its page goes between two uploads: no further upload, no review', async () => {
   const uploads = serveUploadsByName();
   const sent = recordRequests([HttpApi.evaluateFirst]);
   const heard: string[] = [];
-  const view: EvaluateIMvpView = {
-    getContext: () => ({}) as BuildContext,
-    showProgress: () => undefined,
-    closeProgress: () => undefined,
-    showToast: (text) => heard.push(`toast ${text}`),
-    published: () => heard.push('published'),
-  };
+  const view: EvaluateIMvpView = { ...hearingView(heard), published: () => heard.push('published') };
   const presenter = new EvaluatePresenter();
   presenter.view = view;
   const review = {
@@ -45,7 +33,7 @@ it('stops without a word when its page goes between two uploads: no further uplo
     ratings: { logistics: 4, service: 4, goods: 4 },
     content: '',
   };
-  const run = presenter.publish(review, [photo('a.png'), photo('b.png')]);
+  const run = presenter.publish(review, [namedPhoto('a.png'), namedPhoto('b.png')]);
   await until(() => uploads.length > 0);
   presenter.dispose();
   await settle(500);

@@ -1,13 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { DictEntity } from '../../common/models/DictEntity';
-import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import { BaseListProvider } from '../../provider/BaseListProvider';
-import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { dictEntryOf } from '../../trade/models/boardRequests';
-import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
-import type { UserEntity } from '../../trade/models/UserEntity';
 import { BoardUserCard } from '../../trade/widgets/BoardUserCard';
 import { DictChoiceRow } from '../../trade/widgets/DictChoiceRow';
 import { Global } from '../../util/Global';
@@ -22,8 +17,7 @@ import { PageColumn } from '../../widgets/PageColumn';
 import { usePickedCity } from '../../widgets/usePickedCity';
 import type { AddRecruitmentProps } from '../RecruitmentRouter';
 import type { RecruitmentFields } from '../models/RecruitmentForm';
-import { AddRecruitmentPresent } from '../presenter/AddRecruitmentPresent';
-import { AddRecruitmentProvider } from '../provider/AddRecruitmentProvider';
+import { useRecruitmentPage } from './useRecruitmentPage';
 
 const NO_FIELDS: RecruitmentFields = { title: null, address: null, mobile: null, content: null };
 /** The work content takes no more than this many typed characters. */
@@ -36,27 +30,15 @@ const CONTENT_TYPED = 200;
  * further tap does nothing.
  */
 export function AddRecruitmentPage({ type, recruitmentId }: AddRecruitmentProps) {
-  const provider = useMemo(() => new BaseListProvider<UserEntity>(), []);
-  const realProvider = useMemo(() => new BaseListProvider<RealStatusEntity>(), []);
-  const postProvider = useChangeNotifier(useMemo(() => new AddRecruitmentProvider(), []));
-  const { presenter, context } = useBasePageMixin<AddRecruitmentPresent>(
-    AddRecruitmentPage,
-    () => new AddRecruitmentPresent(),
-    {
-      provider,
-      realProvider,
-      setRecruitmentDetail: (item) => postProvider.setRecruitmentDetail(item),
-      setWorkingYearDict: (list) => postProvider.setWorkingYearDict(list),
-      setSalaryDict: (list) => postProvider.setSalaryDict(list),
-      fillForm: (item) => {
-        setFields({ title: item.title, address: item.address, mobile: item.mobile, content: item.content });
-        storePickedCity(item.areaId === null ? null : { areaId: item.areaId });
-        setSalary(dictEntryOf(postProvider.salaryList, item.salaryRange));
-        setWorkYear(dictEntryOf(postProvider.workYearList, item.ageLimit));
-      },
-      closeForm: () => NavigatorUtils.goBack(context),
+  const { presenter, context, provider, postProvider } = useRecruitmentPage(AddRecruitmentPage, {
+    fillForm: (item) => {
+      setFields({ title: item.title, address: item.address, mobile: item.mobile, content: item.content });
+      storePickedCity(item.areaId === null ? null : { areaId: item.areaId });
+      setSalary(dictEntryOf(postProvider.salaryList, item.salaryRange));
+      setWorkYear(dictEntryOf(postProvider.workYearList, item.ageLimit));
     },
-  );
+    closeForm: () => NavigatorUtils.goBack(context),
+  });
   useRegionsLoaded();
   const isAdd = type === 'add';
   const [fields, setFields] = useState<RecruitmentFields>(NO_FIELDS);

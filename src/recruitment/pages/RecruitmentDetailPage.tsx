@@ -1,19 +1,12 @@
-import { useMemo } from 'react';
-import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import { BaseListProvider } from '../../provider/BaseListProvider';
-import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { DetailGates } from '../../session/DetailGates';
 import { findDictDesc } from '../../trade/findDictDesc';
-import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
-import type { UserEntity } from '../../trade/models/UserEntity';
 import { DetailTexts } from '../../trade/widgets/DetailTexts';
 import { JobDetail } from '../../trade/widgets/JobDetail';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { showCallDialog } from '../../widgets/showCallDialog';
-import { AddRecruitmentPresent } from '../presenter/AddRecruitmentPresent';
-import { AddRecruitmentProvider } from '../provider/AddRecruitmentProvider';
 import type { RecruitmentDetailPageProps } from '../RecruitmentRouter';
+import { useRecruitmentPage } from './useRecruitmentPage';
 
 /** A masked number keeps this many characters at least; a shorter one would show through the mask. */
 const MASKED_SHORTEST = 7;
@@ -25,22 +18,12 @@ const MASKED_SHORTEST = 7;
  * publisher. Neither asks for sign-in.
  */
 export function RecruitmentDetailPage({ recruitmentId, storeName }: RecruitmentDetailPageProps) {
-  const provider = useMemo(() => new BaseListProvider<UserEntity>(), []);
-  // Part of the view the form shares; the detail never fills it.
-  const realProvider = useMemo(() => new BaseListProvider<RealStatusEntity>(), []);
-  const recruitmentProvider = useMemo(() => new AddRecruitmentProvider(), []);
-  const { presenter, context } = useBasePageMixin<AddRecruitmentPresent>(
-    RecruitmentDetailPage,
-    () => new AddRecruitmentPresent(),
-    {
-      provider,
-      realProvider,
-      setRecruitmentDetail: (item) => recruitmentProvider.setRecruitmentDetail(item),
-      setWorkingYearDict: (list) => recruitmentProvider.setWorkingYearDict(list),
-      setSalaryDict: (list) => recruitmentProvider.setSalaryDict(list),
-    },
-  );
-  useChangeNotifier(recruitmentProvider);
+  const {
+    presenter,
+    context,
+    provider,
+    postProvider: recruitmentProvider,
+  } = useRecruitmentPage(RecruitmentDetailPage);
   useRegionsLoaded();
   const refresh = () => presenter.loadRecruitmentDetail(recruitmentId);
   useStartTimer(() => void refresh());
