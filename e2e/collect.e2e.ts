@@ -15,8 +15,10 @@ it('keeps a listing from its detail and finds it in the favourites, pages on and
   const { page } = session;
   await page.evaluate((p) => window.__tovarDemo!.push(p), SupplyHallRouter.goodsDetailPath('30001'));
   const listing = topScreen(page);
+  // The bar is drawn (unset) before the listing arrives, and "收藏" does nothing until it has.
+  await listing.getByText('精品香樟 胸径12公分 全冠').first().waitFor();
   const icon = listing.getByTestId('favourite-icon');
-  await expect.poll(() => icon.getAttribute('data-favourite')).toBe('false');
+  expect(await icon.getAttribute('data-favourite')).toBe('false');
   await listing.getByRole('button', { name: '收藏' }).click();
   await expect.poll(() => icon.getAttribute('data-favourite')).toBe('true');
 
