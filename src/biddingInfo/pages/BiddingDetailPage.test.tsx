@@ -56,7 +56,10 @@ describe('bidding notice', () => {
       '南京市江宁区九龙湖公园绿化提升工程招标公告',
     );
     expect(detail.getByTestId('bidding-detail-tag')).toHaveTextContent('工程建设-园林绿化');
-    expect(detail.getByTestId('bidding-detail-area')).toHaveTextContent('江苏省南京市江宁区');
+    // The place name comes with the region tables, which load beside the notice and may come after it.
+    await eventually(() =>
+      expect(detail.getByTestId('bidding-detail-area')).toHaveTextContent('江苏省南京市江宁区'),
+    );
     // 2026-03-21 09:00 in China's zone, where the tests run.
     expect(detail.getByTestId('bidding-detail-time')).toHaveTextContent('2026-03-21 09:00:00');
     const html = detail.getByTestId('html-text');

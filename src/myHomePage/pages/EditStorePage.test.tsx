@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { resetDemoStore } from '../../../mock/handlers/wallet';
 import { HttpApi } from '../../net/HttpApi';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
@@ -12,6 +12,7 @@ import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
 import { screenTests } from '../../testing/screenTests';
 import { signIn } from '../../testing/signIn';
+import { Global } from '../../util/Global';
 import { Toast } from '../../util/Toast';
 import { toastStore } from '../../util/ToastStore';
 import { MyHomePageRouter } from '../MyHomePageRouter';
@@ -22,6 +23,9 @@ import { serveDemoBackend } from '../../testing/serveDemoBackend';
 serveDemoBackend();
 
 screenTests(() => import('./EditStorePage'));
+
+// The store's place name needs the region tables; loaded here, as their import outlasts the fake clock's steps.
+beforeAll(() => Global.loadRegions());
 
 let toast: MockInstance<typeof Toast.show>;
 let location: FakeLocationService;
