@@ -1,49 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok } from '../../../mock/envelope';
-import { resetJobsDemo } from '../../../mock/handlers/jobs';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import { RecruitmentRouter } from '../../recruitment/RecruitmentRouter';
 import { settle, until, wait } from '../../testing/fakeTimeSteps';
-import { withImageHost } from '../../testing/imageHost';
-import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
 import { jiangning } from '../../testing/regionFixtures';
 import { renderNavigator } from '../../testing/renderNavigator';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
-import { signIn } from '../../testing/signIn';
-import { Global } from '../../util/Global';
-import { toastStore } from '../../util/ToastStore';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { ApplyForJobRouter } from '../ApplyForJobRouter';
-import { jobHallPages } from '../testing/jobHallPages';
+import { jobHallPages, jobScreenTests } from '../testing/jobHallPages';
 
-serveDemoBackend();
-withImageHost();
+jobScreenTests();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 
-beforeAll(async () => {
-  await initHttp();
-  await Global.loadRegions();
-});
-
 beforeEach(() => {
-  // The hall and its lists ask for the salary ranges once their first frame is drawn.
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  });
-  signIn();
-  resetJobsDemo();
   vi.mocked(showCityPicker).mockResolvedValue(jiangning);
-});
-
-afterEach(() => {
-  toastStore.cancel();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 const tap = (element: Element) =>

@@ -1,9 +1,6 @@
-import { useMemo } from 'react';
-import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { BaseListProvider } from '../../provider/BaseListProvider';
-import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { JobHallList, type JobHallListProps } from '../../trade/widgets/JobHallList';
+import { useJobHall } from '../../trade/widgets/useJobHall';
 import { ApplyForJobRouter } from '../ApplyForJobRouter';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
 import { UserApplyForJobListPresent } from '../presenter/UserApplyForJobListPresent';
@@ -14,21 +11,21 @@ import { AddApplyForJobProvider } from '../provider/AddApplyForJobProvider';
  * position, the salary, the introduction, the applicant and the area, and opens its detail.
  */
 export function UserApplyForJobPage(filters: JobHallListProps) {
-  const provider = useMemo(() => new BaseListProvider<ApplyItemEntity>(), []);
-  const dicts = useMemo(() => new AddApplyForJobProvider(), []);
-  const { presenter, context } = useBasePageMixin<UserApplyForJobListPresent>(
+  const { provider, salaryList, presenter, context } = useJobHall<
+    ApplyItemEntity,
+    UserApplyForJobListPresent
+  >(
     UserApplyForJobPage,
     () => new UserApplyForJobListPresent(),
-    { provider, setDictList: (list) => dicts.setSalaryDict(list) },
+    () => new AddApplyForJobProvider(),
   );
-  useChangeNotifier(dicts);
   const { areaId, dictCode, search } = filters;
   const load = (page: number) => presenter.getApplyForJobList(areaId, dictCode, search, page);
   return (
     <JobHallList
       {...filters}
       provider={provider}
-      salaryList={dicts.salaryList}
+      salaryList={salaryList}
       load={load}
       loadMore={() => presenter.loadMore(load)}
       row={(item) => ({ ...item, title: item.hopeJobTitle })}

@@ -1,50 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoPeer, demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
-import { resetJobsDemo } from '../../../mock/handlers/jobs';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import { RecruitmentRouter } from '../../recruitment/RecruitmentRouter';
 import { settle, wait } from '../../testing/fakeTimeSteps';
-import { withImageHost } from '../../testing/imageHost';
-import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
-import { signIn } from '../../testing/signIn';
 import { tradePaths } from '../../trade/tradePaths';
-import { Global } from '../../util/Global';
 import { SpUtil } from '../../util/SpUtil';
 import { Constant } from '../../common/Constant';
 import { toastStore } from '../../util/ToastStore';
 import { UrlLauncher } from '../../util/UrlLauncher';
 import { ApplyForJobRouter } from '../ApplyForJobRouter';
-import { jobHallPages } from '../testing/jobHallPages';
+import { jobHallPages, jobScreenTests } from '../testing/jobHallPages';
 
-serveDemoBackend();
-withImageHost();
-
-beforeAll(async () => {
-  await initHttp();
-  await Global.loadRegions();
-});
-
-beforeEach(() => {
-  // The details ask for their dictionaries once their first frame is drawn.
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  });
-  signIn();
-  resetJobsDemo();
-});
-
-afterEach(() => {
-  toastStore.cancel();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+jobScreenTests();
 
 const tap = (element: Element) =>
   act(async () => {

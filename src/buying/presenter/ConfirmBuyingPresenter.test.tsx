@@ -1,34 +1,24 @@
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
 import { api, fail } from '../../../mock/envelope';
 import { resetBuyingRequests } from '../../../mock/handlers/buying';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import { settle, until } from '../../testing/fakeTimeSteps';
-import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { signedInPresenterTests } from '../../testing/signedInPresenterTests';
 import { namedPhoto, serveUploadsByName } from '../../testing/serveUploadsByName';
 import { hearingView } from '../../testing/hearingView';
-import { signIn } from '../../testing/signIn';
 import { toastStore } from '../../util/ToastStore';
 import type { ConfirmBuyingIMvpView } from '../iview/ConfirmBuyingIMvpView';
 import type { QuoteForm } from '../models/QuotePriceForm';
 import { ConfirmBuyingPresenter } from './ConfirmBuyingPresenter';
 
-serveDemoBackend();
+signedInPresenterTests();
 
-beforeAll(initHttp);
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  signIn();
-  resetBuyingRequests();
-});
-afterEach(() => {
-  toastStore.cancel();
-  vi.useRealTimers();
-});
+beforeEach(resetBuyingRequests);
+afterEach(() => toastStore.cancel());
 
 const form: QuoteForm = {
   productBuyId: '50002',

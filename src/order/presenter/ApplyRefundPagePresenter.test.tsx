@@ -1,26 +1,17 @@
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { demoOrders } from '../../../mock/handlers/order';
 import { demoUser } from '../../../mock/demoUser';
 import { HttpApi } from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { settle, until } from '../../testing/fakeTimeSteps';
-import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { signedInPresenterTests } from '../../testing/signedInPresenterTests';
 import { hearingView } from '../../testing/hearingView';
 import { namedPhoto, serveUploadsByName } from '../../testing/serveUploadsByName';
-import { signIn } from '../../testing/signIn';
 import type { ApplyRefundIMvpView } from '../iview/ApplyRefundIMvpView';
 import { ApplyRefundPagePresenter, type RefundClaim } from './ApplyRefundPagePresenter';
 
-serveDemoBackend();
-
-beforeAll(initHttp);
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  signIn();
-});
-afterEach(() => vi.useRealTimers());
+signedInPresenterTests();
 
 /** A finished order of the signed-in buyer, which takes a claim. */
 const finished = demoOrders.find((o) => o.buyerId === demoUser.userId && o.status === 4)!;

@@ -1,23 +1,14 @@
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { HttpApi } from '../../net/HttpApi';
 import { settle, until } from '../../testing/fakeTimeSteps';
-import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { signedInPresenterTests } from '../../testing/signedInPresenterTests';
 import { hearingView } from '../../testing/hearingView';
 import { namedPhoto, serveUploadsByName } from '../../testing/serveUploadsByName';
-import { signIn } from '../../testing/signIn';
 import type { EvaluateIMvpView } from '../iview/EvaluateIMvpView';
 import { EvaluatePresenter } from './EvaluatePresenter';
 
-serveDemoBackend();
-
-beforeAll(initHttp);
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  signIn();
-});
-afterEach(() => vi.useRealTimers());
+signedInPresenterTests();
 
 it('stops without a word when its page goes between two uploads: no further upload, no review', async () => {
   const uploads = serveUploadsByName();

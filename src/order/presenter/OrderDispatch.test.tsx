@@ -1,28 +1,20 @@
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
 import { demoOrders, resetDemoOrders } from '../../../mock/handlers/order';
 import { HttpApi } from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { settle, until } from '../../testing/fakeTimeSteps';
-import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { signedInPresenterTests } from '../../testing/signedInPresenterTests';
 import { namedPhoto, serveUploadsByName } from '../../testing/serveUploadsByName';
 import { hearingView } from '../../testing/hearingView';
-import { signIn } from '../../testing/signIn';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
 import type { DispatchForm } from './OrderDispatch';
 import { OrderListPresenter } from './OrderListPresenter';
 
-serveDemoBackend();
+signedInPresenterTests();
 
-beforeAll(initHttp);
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  signIn();
-  resetDemoOrders();
-});
-afterEach(() => vi.useRealTimers());
+beforeEach(resetDemoOrders);
 
 /** The user's paid sale, which the user ships. */
 const paidSale = () => demoOrders.find((o) => o.supplierId === demoUser.userId && o.status === 2)!;

@@ -1,26 +1,17 @@
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import { settle, until } from '../../testing/fakeTimeSteps';
-import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { signedInPresenterTests } from '../../testing/signedInPresenterTests';
 import { namedPhoto, serveUploadsByName } from '../../testing/serveUploadsByName';
 import { hearingView } from '../../testing/hearingView';
-import { signIn } from '../../testing/signIn';
 import type { AddRealStatusIMvpView } from '../iview/AddRealStatusIMvpView';
 import { AddRealStatusPresenter, type PersonalTexts } from './AddRealStatusPresenter';
 
-serveDemoBackend();
-
-beforeAll(initHttp);
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  signIn();
-});
-afterEach(() => vi.useRealTimers());
+signedInPresenterTests();
 
 function presenterHearing(heard: string[]) {
   const view: AddRealStatusIMvpView = {

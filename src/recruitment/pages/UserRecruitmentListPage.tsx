@@ -1,9 +1,6 @@
-import { useMemo } from 'react';
-import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { BaseListProvider } from '../../provider/BaseListProvider';
-import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { JobHallList, type JobHallListProps } from '../../trade/widgets/JobHallList';
+import { useJobHall } from '../../trade/widgets/useJobHall';
 import type { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';
 import { UserRecruitmentListPresent } from '../presenter/UserRecruitmentListPresent';
 import { AddRecruitmentProvider } from '../provider/AddRecruitmentProvider';
@@ -14,21 +11,21 @@ import { RecruitmentRouter } from '../RecruitmentRouter';
  * salary, the description, the company and the area, and opens its detail titled by the company.
  */
 export function UserRecruitmentListPage(filters: JobHallListProps) {
-  const provider = useMemo(() => new BaseListProvider<RecruitmentItemEntity>(), []);
-  const dicts = useMemo(() => new AddRecruitmentProvider(), []);
-  const { presenter, context } = useBasePageMixin<UserRecruitmentListPresent>(
+  const { provider, salaryList, presenter, context } = useJobHall<
+    RecruitmentItemEntity,
+    UserRecruitmentListPresent
+  >(
     UserRecruitmentListPage,
     () => new UserRecruitmentListPresent(),
-    { provider, setDictList: (list) => dicts.setSalaryDict(list) },
+    () => new AddRecruitmentProvider(),
   );
-  useChangeNotifier(dicts);
   const { areaId, dictCode, search } = filters;
   const load = (page: number) => presenter.getRecruitmentList(areaId, dictCode, page, search);
   return (
     <JobHallList
       {...filters}
       provider={provider}
-      salaryList={dicts.salaryList}
+      salaryList={salaryList}
       load={load}
       loadMore={() => presenter.loadMore(load)}
       row={(item) => ({ ...item, name: item.companyName })}

@@ -1,28 +1,20 @@
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { resetAddressBook } from '../../../mock/handlers/address';
 import { HttpApi } from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import type { BuildContext } from '../../routers/BuildContext';
 import { settle } from '../../testing/fakeTimeSteps';
-import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
-import { signIn } from '../../testing/signIn';
+import { signedInPresenterTests } from '../../testing/signedInPresenterTests';
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { eventBus } from '../../util/EventBus';
 import { EventFn } from '../../util/EventFn';
 import type { ConfirmOrderIMvpView } from '../iview/ConfirmOrderIMvpView';
 import { ConfirmOrderPresenter } from './ConfirmOrderPresenter';
 
-serveDemoBackend();
+signedInPresenterTests();
 
-beforeAll(initHttp);
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  resetAddressBook();
-  signIn();
-});
-afterEach(() => vi.useRealTimers());
+beforeEach(resetAddressBook);
 
 it('reads the address book after each sign-in until its page has gone', async () => {
   const sent = recordRequests([HttpApi.getAddressList]);
