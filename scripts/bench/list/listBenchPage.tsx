@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { OrderRecords } from '../../../src/trade/models/OrderRecords';
 import { OrderListItem } from '../../../src/order/widgets/OrderListItem';
 import { GardenItem } from '../../../src/gardenCircle/widgets/GardenItem';
+import { cardState } from '../../../src/gardenCircle/widgets/GardenItemTexts';
 import { StackNavigator } from '../../../src/navigator/StackNavigator';
 import { TeamOrderRow } from '../../../src/projectTeam/widgets/TeamOrderRow';
 import { PathRouter } from '../../../src/routers/PathRouter';
@@ -268,8 +269,15 @@ function GardenFeed() {
   const provider = useProvider(posts);
   return (
     <TovarListView
+      windowed
       itemCount={provider.list.length}
-      itemBuilder={(i) => <GardenItem gardenItem={provider.list[i]} />}
+      itemBuilder={(i) => (
+        <GardenItem
+          gardenItem={provider.list[i]}
+          state={cardState(provider.list[i])}
+          onAction={() => undefined}
+        />
+      )}
       onRefresh={() => Promise.resolve()}
       hasMore={false}
       stateType={StateType.empty}

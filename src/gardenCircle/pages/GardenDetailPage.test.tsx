@@ -69,6 +69,21 @@ async function send(page: ReturnType<typeof within>, text: string) {
 }
 
 describe('the post detail', () => {
+  it('asks for the comments without waiting for the post', async () => {
+    // The post answers only once the comments have been asked for (then as the back-end does).
+    let commentsAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (commentsAsked = resolve));
+    server.use(
+      http.get(api(HttpApi.getGardenDetail), async () => {
+        await asked;
+      }),
+      http.post(api(HttpApi.getCommentList), () => commentsAsked()),
+    );
+    const { page } = await open();
+    expect(page.getByTestId('garden-name')).toHaveTextContent('绿源园林');
+    expect(page.getByTestId('comment-heading')).toHaveTextContent('最新评论（25）');
+  });
+
   it('shows the post and 20 comments under the total of 25, and "发表" only while the field has the focus', async () => {
     const { page } = await open();
     expect(page.getByTestId('comment-heading')).toHaveTextContent('最新评论（25）');
@@ -142,7 +157,7 @@ describe('the post detail', () => {
     const loads = sent.length;
     await send(page, '长势喜人');
     await eventually(() => expect(page.getByTestId('comment-heading')).toHaveTextContent('最新评论（26）'));
-    // The post and the comments are read again, in this order.
+    // The post and the comments are read again, asked for in this order.
     expect(sent.slice(loads).map((r) => r.path)).toEqual([HttpApi.getGardenDetail, HttpApi.getCommentList]);
     expect(page.getByTestId('garden-like')).toHaveTextContent('1');
     expect(page.getByTestId('garden-like').style.color).not.toBe(page.getByTestId('garden-call').style.color);
