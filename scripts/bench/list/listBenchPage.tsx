@@ -305,6 +305,7 @@ function TeamOrders() {
   const provider = useProvider(orders);
   return (
     <TovarListView
+      windowed
       itemCount={provider.list.length}
       itemBuilder={(i) => <TeamOrderRow order={provider.list[i]} />}
       onRefresh={() => Promise.resolve()}

@@ -152,6 +152,7 @@ export function ProjectTeamDetailPage({ item }: ProjectTeamDetailPageProps) {
       {Gaps.line}
       <div style={{ flex: 1, minHeight: 0 }}>
         <TovarListView
+          windowed
           itemCount={list.length}
           itemBuilder={(index) => <TeamOrderRow order={list[index]} />}
           onRefresh={() => presenter.onRefresh()}

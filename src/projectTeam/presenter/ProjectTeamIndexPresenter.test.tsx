@@ -37,7 +37,7 @@ const ids = () => list.provider.list.map((team) => team.id);
 const answerList = (reply: () => Response) => server.use(http.post(api(HttpApi.getGroupList), reply));
 
 describe('the team home', () => {
-  it('asks for the company record, then for page 1 of the user’s own teams', async () => {
+  it('asks for the company record and page 1 of the user’s own teams together', async () => {
     const sent = recordRequests([HttpApi.realAuthGetOne, HttpApi.getGroupList], { withQuery: true });
     await presenter.initUserInfo();
     expect(sent).toEqual([
@@ -50,7 +50,21 @@ describe('the team home', () => {
     ]);
     expect(records.map((r) => [r?.companyName, r?.companyStatus])).toEqual([['南京青禾苗木有限公司', 1]]);
     expect(ids()).toEqual([801, 802]);
-    expect(list.progressShown).toBe(2);
+    expect(list.progressShown).toBe(1);
+  });
+
+  it('does not wait for the company record before it asks for the teams', async () => {
+    // The record answers only once the teams have been asked for (then as the back-end does).
+    let listAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (listAsked = resolve));
+    server.use(
+      http.get(api(HttpApi.realAuthGetOne), async () => {
+        await asked;
+      }),
+      http.post(api(HttpApi.getGroupList), () => listAsked()),
+    );
+    await presenter.initUserInfo();
+    expect([records.length, ids()]).toEqual([1, [801, 802]]);
   });
 
   it('loads the list after a failed company request, which leaves the record as it was', async () => {
