@@ -6,6 +6,7 @@ import { gardenPosts, resetGarden } from '../../../mock/handlers/garden';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import { withImageHost } from '../../testing/imageHost';
+import { holdAnswerUntilAsked } from '../../testing/holdAnswerUntilAsked';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
@@ -70,15 +71,7 @@ async function send(page: ReturnType<typeof within>, text: string) {
 
 describe('the post detail', () => {
   it('asks for the comments without waiting for the post', async () => {
-    // The post answers only once the comments have been asked for (then as the back-end does).
-    let commentsAsked!: () => void;
-    const asked = new Promise<void>((resolve) => (commentsAsked = resolve));
-    server.use(
-      http.get(api(HttpApi.getGardenDetail), async () => {
-        await asked;
-      }),
-      http.post(api(HttpApi.getCommentList), () => commentsAsked()),
-    );
+    holdAnswerUntilAsked(HttpApi.getGardenDetail, HttpApi.getCommentList);
     const { page } = await open();
     expect(page.getByTestId('garden-name')).toHaveTextContent('绿源园林');
     expect(page.getByTestId('comment-heading')).toHaveTextContent('最新评论（25）');

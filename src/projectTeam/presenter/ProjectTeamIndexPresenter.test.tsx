@@ -7,6 +7,7 @@ import { HttpApi } from '../../net/HttpApi';
 import { StateType } from '../../provider/StateType';
 import { initHttp } from '../../testing/initHttp';
 import { listPresenterView, type ListPresenterView } from '../../testing/listPresenterView';
+import { holdAnswerUntilAsked } from '../../testing/holdAnswerUntilAsked';
 import { recordRequests } from '../../testing/recordRequests';
 import { signInDemoUser } from '../../testing/signInDemoUser';
 import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
@@ -54,15 +55,7 @@ describe('the team home', () => {
   });
 
   it('does not wait for the company record before it asks for the teams', async () => {
-    // The record answers only once the teams have been asked for (then as the back-end does).
-    let listAsked!: () => void;
-    const asked = new Promise<void>((resolve) => (listAsked = resolve));
-    server.use(
-      http.get(api(HttpApi.realAuthGetOne), async () => {
-        await asked;
-      }),
-      http.post(api(HttpApi.getGroupList), () => listAsked()),
-    );
+    holdAnswerUntilAsked(HttpApi.realAuthGetOne, HttpApi.getGroupList);
     await presenter.initUserInfo();
     expect([records.length, ids()]).toEqual([1, [801, 802]]);
   });
