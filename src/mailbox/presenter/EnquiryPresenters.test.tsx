@@ -18,6 +18,7 @@ import { MyBuyingPresenter } from './MyBuyingPresenter';
 import { MyQuotePresenter } from './MyQuotePresenter';
 import { QUOTE_TYPES } from './QuoteTypesPresenter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { eventually } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -183,7 +184,7 @@ describe('the quotation types', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(sent).toHaveLength(0);
       s.frame();
-      await vi.waitFor(() => expect(s.got).toHaveLength(1));
+      await eventually(() => expect(s.got).toHaveLength(1));
       expect(sent[0].query).toMatchObject({ categoryIds: String(QUOTE_TYPES) });
       expect(s.got[0].map((e) => e.dictDesc)).toEqual(['到货价', '上车价', '地头价']);
     },
