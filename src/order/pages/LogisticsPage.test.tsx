@@ -17,6 +17,7 @@ import { Toast } from '../../util/Toast';
 import { OrderRouter } from '../OrderRouter';
 import { OrderScreens } from '../OrderScreens';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { pageDrawn } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -34,7 +35,7 @@ async function open(path: string) {
     '/',
   );
   await app.step(() => app.navigator().push(path));
-  await screen.findByTestId('logistics-page');
+  await pageDrawn('物流信息');
 }
 
 const page = () => within(screen.getByTestId('logistics-page'));
