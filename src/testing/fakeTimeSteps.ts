@@ -73,3 +73,18 @@ export async function untilPasses<T>(check: () => T): Promise<T> {
   });
   return check();
 }
+
+/**
+ * On the real clock: lets `ms` of the app's timers pass at once on the fake clock, with the requests under
+ * way answered and drawn, and goes back to the real clock. For a check that nothing more happens (no
+ * request sent, no late answer drawn), in place of a real sleep; a timer set meanwhile that is not yet due
+ * is dropped.
+ */
+export async function quietFor(ms: number): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    await settle(ms);
+  } finally {
+    vi.useRealTimers();
+  }
+}

@@ -19,6 +19,7 @@ import { MyQuotePresenter } from './MyQuotePresenter';
 import { QUOTE_TYPES } from './QuoteTypesPresenter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { eventually } from '../../testing/screenTests';
+import { quietFor } from '../../testing/fakeTimeSteps';
 
 serveDemoBackend();
 
@@ -181,7 +182,7 @@ describe('the quotation types', () => {
     async (_n, make, callback) => {
       const sent = recordRequests([HttpApi.getDictMore], { withQuery: true });
       const s = withFrame(make, callback);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await quietFor(50);
       expect(sent).toHaveLength(0);
       s.frame();
       await eventually(() => expect(s.got).toHaveLength(1));
