@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DROPPED, LoadQueue } from './LoadQueue';
 
 /** A load that ends when the test says, recording its start. */
@@ -14,7 +14,7 @@ function loads() {
     // Lets the queue hand the slot on.
     await new Promise((resolve) => setImmediate(resolve));
   };
-  return { started, load, end };
+  return { started, load, end, ends: (name: string) => ends.get(name)?.(name) };
 }
 
 describe('LoadQueue', () => {
@@ -61,5 +61,24 @@ describe('LoadQueue', () => {
         () => true,
       ),
     ).toBe('next');
+  });
+
+  it('hands the place of a load that outlasts its time on, and still gives that load its result', async () => {
+    vi.useFakeTimers();
+    try {
+      const queue = new LoadQueue(1, 1000);
+      const { started, load, ends } = loads();
+      const stalled = queue.run(load('a'), () => true);
+      const next = queue.run(load('b'), () => true);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(started).toEqual(['a']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(started).toEqual(['a', 'b']);
+      ends('b');
+      ends('a');
+      expect([await stalled, await next]).toEqual(['a', 'b']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
