@@ -76,6 +76,29 @@ export function actorOf(request: Request): DemoActor | null {
   return demoActors.find((actor) => actor.token === token) ?? null;
 }
 
+/**
+ * State the demonstration back-end keeps for each user apart (a wallet, a store, a role): made by `initial`
+ * the first time a user's is asked for, forgotten by `reset`, so every user starts from their own.
+ */
+export function perUser<T>(initial: (userId: number) => T) {
+  const values = new Map<number, T>();
+  return {
+    /** The user's value, made on first use. */
+    of(userId: number): T {
+      if (!values.has(userId)) values.set(userId, initial(userId));
+      return values.get(userId) as T;
+    },
+    /** Replaces the user's value. */
+    set(userId: number, value: T): void {
+      values.set(userId, value);
+    },
+    /** Forgets every user's value: each starts again from `initial`. */
+    reset(): void {
+      values.clear();
+    },
+  };
+}
+
 /** The address of a demonstration user's avatar. */
 export function avatarOf(userId: number): string {
   return `${BuildConfig.imageBaseUrl}avatar/${userId === demoUser.userId ? 'qinghe' : userId}.png`;

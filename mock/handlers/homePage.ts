@@ -3,6 +3,7 @@ import { HttpApi } from '../../src/net/HttpApi';
 import {
   actorOf,
   avatarOf,
+  demoActors,
   demoPeer,
   demoReviewUser,
   demoUser,
@@ -10,8 +11,9 @@ import {
   type DemoActor,
 } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
-import { followedByDemoUser } from './favourite';
-import { demoStore, setDemoStore } from './wallet';
+import { followedBy } from './favourite';
+import { approvedCompany, approvedPerson } from './realStatus';
+import { demoStoreOf, setDemoStore } from './wallet';
 
 const DAY_MS = 86_400_000;
 
@@ -129,9 +131,26 @@ const users: HomeUser[] = [
 
 const userOf = (id: unknown) => users.find((u) => String(u.id) === String(id));
 
-/** Whom `id` follows: the demonstration user's own follows for them, the fixed ones for the others. */
+const isActor = (id: number) => demoActors.some((a) => a.userId === id);
+
+/** Whom `id` follows: a signing-in user's own follows for them, the fixed ones for the others. */
 function followsOf(id: number): number[] {
-  return id === demoUser.userId ? followedByDemoUser() : (userOf(id)?.follows ?? []);
+  return isActor(id) ? followedBy(id) : (userOf(id)?.follows ?? []);
+}
+
+/**
+ * `user` as they stand now: a signing-in user's verifications come from their records and their store's
+ * name from their store, so their home page says what their personal centre says.
+ */
+function current(user: HomeUser): HomeUser {
+  if (!isActor(user.id)) return user;
+  const storeName = demoStoreOf(user.id)?.storeName;
+  return {
+    ...user,
+    verified: approvedPerson(user.id),
+    company: approvedCompany(user.id) !== null,
+    storeName: typeof storeName === 'string' ? storeName : null,
+  };
 }
 
 const followersOf = (id: number) => users.filter((u) => followsOf(u.id).includes(id)).length;
@@ -142,8 +161,9 @@ const followersOf = (id: number) => users.filter((u) => followsOf(u.id).includes
  * user the demonstration does not know.
  */
 export function homePageRecord(viewedId: unknown, request: Request): Record<string, unknown> | undefined {
-  const user = userOf(viewedId);
-  if (user === undefined) return undefined;
+  const found = userOf(viewedId);
+  if (found === undefined) return undefined;
+  const user = current(found);
   const viewer = actorOf(request);
   return {
     id: user.id,
@@ -242,6 +262,13 @@ function storeFields(body: Record<string, unknown>): Record<string, unknown> | s
   return fields;
 }
 
+/** The id a user's new store takes. */
+const STORE_IDS: Record<number, number> = {
+  [demoUser.userId]: 5202,
+  [demoVerifiedUser.userId]: 5204,
+  [demoReviewUser.userId]: 5205,
+};
+
 /** The follows of a user and the store editor's add and edit (the store is read where the wallet reads it). */
 export const homePageHandlers = [
   http.post(api(HttpApi.getAttentionList), async ({ request }) => {
@@ -250,26 +277,39 @@ export const homePageHandlers = [
     const pageNo = Math.max(1, Number(body.page) || 1);
     const rows = Math.max(1, Math.min(50, Number(body.rows) || 20));
     const followed = Number.isSafeInteger(id) ? followsOf(id).flatMap((f) => userOf(f) ?? []) : [];
-    return ok(page(followed.map(attentionRecord), pageNo, rows));
+    return ok(
+      page(
+        followed.map((u) => attentionRecord(current(u))),
+        pageNo,
+        rows,
+      ),
+    );
   }),
 
   http.post(api(HttpApi.addStore), async ({ request }) => {
-    if (actorOf(request) === null) return fail(600, '用户未登录');
-    if (demoStore() !== null) return fail(500, '店铺已存在');
+    const actor = actorOf(request);
+    if (actor === null) return fail(600, '用户未登录');
+    if (demoStoreOf(actor.userId) !== null) return fail(500, '店铺已存在');
     const fields = storeFields(await readBody(request));
     if (typeof fields === 'string') return fail(500, fields);
-    setDemoStore({ ...fields, id: 5202, userId: demoUser.userId, createdAt: Date.now() });
+    setDemoStore(actor.userId, {
+      ...fields,
+      id: STORE_IDS[actor.userId] ?? 5202,
+      userId: actor.userId,
+      createdAt: Date.now(),
+    });
     return ok();
   }),
 
   http.post(api(HttpApi.editStore), async ({ request }) => {
-    if (actorOf(request) === null) return fail(600, '用户未登录');
+    const actor = actorOf(request);
+    if (actor === null) return fail(600, '用户未登录');
     const body = await readBody(request);
-    const store = demoStore();
+    const store = demoStoreOf(actor.userId);
     if (store === null || String(body.id) !== String(store.id)) return fail(500, '店铺不存在');
     const fields = storeFields(body);
     if (typeof fields === 'string') return fail(500, fields);
-    setDemoStore({ ...store, ...fields, updatedAt: Date.now() });
+    setDemoStore(actor.userId, { ...store, ...fields, updatedAt: Date.now() });
     return ok();
   }),
 ];
