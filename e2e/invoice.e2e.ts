@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { InvoiceRouter } from '../src/invoice/InvoiceRouter';
 import { openOrderCentre, orderCard, screenOf, shot, topTitled } from './support/browser';
 
@@ -25,7 +25,7 @@ describe.concurrent.each([
     await page.getByTestId('order-status-bar').getByRole('tab', { name: '全部' }).click();
     await page.getByTestId('order-status-bar').getByRole('tab', { name: '待评价' }).click();
     await roses.waitFor();
-    await expect.poll(() => roses.getByRole('button', { name: '申请开票' }).count()).toBe(0);
+    await test.expect.poll(() => roses.getByRole('button', { name: '申请开票' }).count()).toBe(0);
     await shot(page, `invoice-applied-${name}`);
   });
 });

@@ -193,7 +193,7 @@ describe('what a user publishes comes back', () => {
       body: form,
     });
     const { data: address } = (await response.json()) as { data: string };
-    expect(address).toMatch(/^https:\/\/img\.test\/upload\/kept\/\d+-_+\.png$/);
+    expect(address).toMatch(/^https:\/\/img\.test\/kept\/\d+-_+\.png$/);
     const served = await fetch(address);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
@@ -204,7 +204,7 @@ describe('what a user publishes comes back', () => {
       areaId: '320115',
       brief: '带司机，按台班计费',
       content: '车况良好',
-      img: 'upload/kept/1-a.png,upload/kept/2-b.png',
+      img: 'kept/1-a.png,kept/2-b.png',
       machineType: '1',
       mobile: '13812345678',
       name: '王建华',
@@ -236,6 +236,11 @@ describe('what a user publishes comes back', () => {
       { body: { page: 1, groupId: '801', rows: 15 } },
     );
     const order = own.data.records[0];
+    // The purchases were made for the team the user leads, not for the one they joined.
+    const otherTeam = await call<{ records: unknown[] }>(HttpApi.getOrderListByBuyer, demoUser.token, {
+      body: { page: 1, groupId: '802', rows: 15 },
+    });
+    expect(otherTeam.data.records).toEqual([]);
     expect(await listed()).toContain(order.orderNo);
     const switchTo = (url: string) =>
       call(url, demoUser.token, { query: `?buyInfoId=${order.orderId}&groupId=801` });

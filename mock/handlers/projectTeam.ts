@@ -3,7 +3,7 @@ import { Constant } from '../../src/common/Constant';
 import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, demoActors, demoPeer, demoUser, demoVerifiedUser } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
-import { demoOrders, type DemoOrder } from './order';
+import { demoOrders, demoOrderTeam, type DemoOrder } from './order';
 import { approvedCompanyRecord, demoCompany } from './realStatus';
 
 type Json = Record<string, unknown>;
@@ -224,7 +224,8 @@ const isActor = (userId: number) => demoActors.some((a) => a.userId === userId);
 function colleagueOrders(team: Team): TeamOrder[] {
   const buyers = team.members.filter((id) => !isActor(id));
   if (buyers.length === 0) return [];
-  const count = team.id === 801 ? 22 : team.id === 802 ? 6 : 0;
+  // With the demonstration user's 13 purchases, the first team lists 22 orders: more than a page.
+  const count = team.id === 801 ? 9 : team.id === 802 ? 6 : 0;
   return Array.from({ length: count }, (_, i) => {
     const [title, price, unit] = GOODS[i % GOODS.length];
     return {
@@ -266,8 +267,9 @@ function ownOrderRecord(o: DemoOrder): Json {
 }
 
 /**
- * The team's orders, newest first: its signing-in members' own purchases (their order list's, as
- * "订单展示" switches them) while shown ("flagShow" 1), and the made-up ones of the other colleagues.
+ * The team's orders, newest first: the purchases its members made for it (the demonstration user's, for
+ * the team they lead, as "订单展示" lists and switches them) while shown ("flagShow" 1), and the made-up ones
+ * of the colleagues who never sign in.
  */
 function orderRecordsOf(team: Team): Json[] {
   const today = new Date();
@@ -294,10 +296,7 @@ function orderRecordsOf(team: Team): Json[] {
     };
   });
   const own = demoOrders
-    .filter(
-      (o) =>
-        isActor(o.buyerId) && team.members.includes(o.buyerId) && o.flagBuyerDelete === 0 && o.flagShow === 1,
-    )
+    .filter((o) => demoOrderTeam(o) === team.id && o.flagBuyerDelete === 0 && o.flagShow === 1)
     .map(ownOrderRecord);
   return [...made, ...own].sort((a, b) => (b.orderTime as number) - (a.orderTime as number));
 }
@@ -516,7 +515,10 @@ export const projectTeamHandlers = [
       if (ownTeam({ groupId: query.get('groupId') ?? '' }, user.userId) === null)
         return fail(500, '您不是该项目组成员');
       const order = demoOrders.find(
-        (o) => String(o.orderId) === query.get('buyInfoId') && o.buyerId === user.userId,
+        (o) =>
+          String(o.orderId) === query.get('buyInfoId') &&
+          o.buyerId === user.userId &&
+          String(demoOrderTeam(o)) === query.get('groupId'),
       );
       if (order === undefined) return fail(500, '订单不存在');
       order.flagShow = flagShow;

@@ -14,7 +14,7 @@ export interface StoredUpload {
 }
 
 /** The folder, under the image base address, that the files sent in this session are answered from. */
-const KEPT = 'upload/kept/';
+const KEPT = 'kept/';
 
 /** A file name that is safe in an address: letters, digits, ".", "-" and "_" kept, anything else "_". */
 const safeName = (name: string) => name.replace(/[^\w.-]/g, '_').slice(-60) || 'file';
