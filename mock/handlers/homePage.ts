@@ -34,25 +34,33 @@ interface HomeUser {
   follows: number[];
 }
 
-/** The users whose home pages the demonstration shows. */
-/** A job posts' publisher without store or rating, verified or not. */
-function jobPublisher(user: DemoActor, approved: boolean): HomeUser {
+/**
+ * A signing-in user besides the demonstration user: their verifications and store name are read from their
+ * records when answered (see `current`).
+ */
+function signingIn(
+  user: DemoActor,
+  mainBusiness: string | null,
+  rankScore: number | null,
+  age: number,
+): HomeUser {
   return {
     id: user.userId,
     nickName: user.nickName,
     mobile: user.phone,
-    verified: approved,
-    company: approved,
+    verified: false,
+    company: false,
     platform: false,
     storeName: null,
-    mainBusiness: null,
-    rankScore: null,
-    userRank: null,
-    age: 30,
+    mainBusiness,
+    rankScore,
+    userRank: rankScore === null ? null : 2,
+    age,
     follows: [],
   };
 }
 
+/** The users whose home pages the demonstration shows. */
 const users: HomeUser[] = [
   {
     id: demoUser.userId,
@@ -124,9 +132,9 @@ const users: HomeUser[] = [
     age: 3.2,
     follows: [demoUser.userId],
   },
-  // The users who publish job posts: both verifications approved, and both under review.
-  jobPublisher(demoVerifiedUser, true),
-  jobPublisher(demoReviewUser, false),
+  // The landscaping company that publishes job posts, and the newcomer who has sent no verification yet.
+  signingIn(demoVerifiedUser, '园林工程、绿化养护', 4.6, 624.3),
+  signingIn(demoReviewUser, null, null, 37.5),
 ];
 
 const userOf = (id: unknown) => users.find((u) => String(u.id) === String(id));
