@@ -74,11 +74,15 @@ describe('each signing-in user of the demonstration back-end', () => {
       expect(store.data?.storeName ?? null).toBe(storeName);
       // Their home page, as anyone sees it, says what their personal centre says.
       const home = await call<Json>(HttpApi.users, actor.token, { query: `?userId=${actor.userId}` });
+      const { mainBusiness, headImg, rankScore } = own;
       expect(home.data).toMatchObject({
         nickName,
         realStatus: person,
         realCompanyStatus: company,
         storeName,
+        mainBusiness,
+        headImg,
+        rankScore,
       });
     },
   );
