@@ -9,8 +9,9 @@ export interface DemoActor {
 }
 
 /**
- * The signed-in user of the demonstration back-end. The sign-in answers hand out `token`; every
- * signed-in handler finds its actor from the "token" header through `actorOf`.
+ * The demonstration user, a nursery with both verifications approved and most of the data (orders, wallet,
+ * store, teams). The sign-in answers hand out each user's `token`; every signed-in handler finds its actor
+ * from the "token" header through `actorOf` and answers for that user.
  */
 export const demoUser = {
   userId: 10086,
@@ -29,7 +30,7 @@ export const demoVerifiedUser: DemoActor = {
   nickName: '华景园林',
 };
 
-/** A user whose personal and company verifications are still under review. */
+/** A user with no verification at all (what he sends stays under review): the flows of an unverified user. */
 export const demoReviewUser: DemoActor = {
   userId: 10087,
   phone: '13800138002',
