@@ -4,6 +4,8 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { BalanceEntity } from '../../session/models/BalanceEntity';
+import { eventBus, type EventSubscription } from '../../util/EventBus';
+import { EventFn } from '../../util/EventFn';
 import type { MyBankCardEntity } from '../models/MyBankCardEntity';
 import { MyBankCardListEntity } from '../models/MyBankCardListEntity';
 
@@ -14,6 +16,21 @@ export function requestBalance(
 ): void {
   presenter.asyncRequestNetwork<BalanceEntity>(Method.post, onBalance, HttpApi.getUserBalances, {
     type: BalanceEntity,
+  });
+}
+
+/** The behaviour of the event that says the balance has changed (a withdrawal was accepted). */
+const BALANCE_CHANGED = 'balanceChanged';
+
+/** Tells every open screen that shows the balance that it has changed. */
+export function announceBalanceChange(): void {
+  eventBus.fire(new EventFn({ behavior: BALANCE_CHANGED }));
+}
+
+/** Runs `onChange` after each change of the balance announced from now on. */
+export function onBalanceChange(onChange: () => void): EventSubscription {
+  return eventBus.on((event) => {
+    if (event.behavior === BALANCE_CHANGED) onChange();
   });
 }
 
