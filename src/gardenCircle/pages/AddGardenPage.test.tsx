@@ -146,7 +146,7 @@ describe('publishing', () => {
       name: 'a fix without a region code',
       text: '雨后的桂花园',
       update: { latitude: 31.31, longitude: 120.62, province: '江苏省' },
-      toast: null,
+      toast: '请选择所在区县后发布',
     },
   ])('with $name shows $toast and sends nothing', async ({ text, update, toast: expected }) => {
     const sent = recordRequests([HttpApi.addCircleInfo, HttpApi.uploadCircleImg]);
@@ -155,7 +155,7 @@ describe('publishing', () => {
     if (text !== null) type(text);
     await publish();
     await wait(500);
-    expect(toasts()).toEqual(expected === null ? [] : [expected]);
+    expect(toasts()).toEqual([expected]);
     expect(sent).toEqual([]);
   });
 

@@ -72,7 +72,7 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
    */
   check(content: string | null, place: GardenPlace | null): boolean {
     const result = publishCheck(content, place);
-    if (!result.ok && result.toast !== null) this.view?.showToast(result.toast);
+    if (!result.ok) this.view?.showToast(result.toast);
     return result.ok;
   }
 
