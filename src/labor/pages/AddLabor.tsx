@@ -15,7 +15,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import type { AddLaborProps } from '../LaborRouter';
 import type { LaborItemEntity } from '../models/LaborItemEntity';
-import { LABOR_CONTENT_TYPED, type LaborFields } from '../models/LaborForm';
+import { LABOR_CONTENT_TYPED, validateLabor, type LaborFields } from '../models/LaborForm';
 import { AddLaborPresenter } from '../presenter/AddLaborPresenter';
 import { LaborProvider } from '../provider/LaborProvider';
 
@@ -60,7 +60,7 @@ export function AddLabor({ laborId, type }: AddLaborProps) {
   );
   useRegionsLoaded();
   const isAdd = type === 'add';
-  const form = useBoardForm(context, NO_FIELDS);
+  const form = useBoardForm(context, NO_FIELDS, { check: validateLabor });
 
   useStartTimer(() => {
     void presenter.getUserInfo(Session.userId());

@@ -14,7 +14,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import type { AddMechanicalProps } from '../MechanicalRouter';
 import type { MechanicalItemEntity } from '../models/MechanicalItemEntity';
-import { MECHANICAL_CONTENT_MAX, type MechanicalFields } from '../models/MechanicalForm';
+import { MECHANICAL_CONTENT_MAX, validateMechanical, type MechanicalFields } from '../models/MechanicalForm';
 import { MechanicalPresent } from '../presenter/MechanicalPresent';
 import { MechanicalProvider } from '../provider/MechanicalProvider';
 
@@ -59,7 +59,7 @@ export function AddMechanical({ mechanicalId, type }: AddMechanicalProps) {
   );
   useRegionsLoaded();
   const isAdd = type === 'add';
-  const form = useBoardForm(context, NO_FIELDS);
+  const form = useBoardForm(context, NO_FIELDS, { check: validateMechanical });
 
   useStartTimer(() => void presenter.openForm(type === 'edit' ? mechanicalId : null), 0);
 

@@ -8,10 +8,11 @@ import { IdCardNumberInputFormatter } from '../../util/inputFormatter/IdCardNumb
 import type { TextInputFormatter } from '../../util/inputFormatter/TextInputFormatter';
 import { FormFieldItem } from '../../widgets/FormFieldItem';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { useMessagesPutRight } from '../../widgets/useMessagesPutRight';
 import { FormBody } from '../../widgets/FormBody';
 import { Colours } from '../../res/Colours';
 import type { MyBankCardEntity } from '../models/MyBankCardEntity';
-import type { BankCardErrors, BankCardFields } from '../models/validateBankCard';
+import { validateBankCard, type BankCardErrors, type BankCardFields } from '../models/validateBankCard';
 import type { AddMyBankCardPageProps } from '../MyMoneyRouter';
 import { MyBankCardPresenter } from '../presenter/MyBankCardPresenter';
 
@@ -52,6 +53,7 @@ export function AddMyBankCardPage({ showType, item }: AddMyBankCardPageProps) {
   const [provider] = useState(() => new BaseListProvider<MyBankCardEntity>());
   const [fields, setFields] = useState(() => fieldsOf(showType, item));
   const [errors, setErrors] = useState<BankCardErrors>({});
+  useMessagesPutRight(fields, validateBankCard, setErrors);
   const { presenter, context } = useBasePageMixin<MyBankCardPresenter>(
     AddMyBankCardPage,
     () => new MyBankCardPresenter(),

@@ -120,6 +120,8 @@ describe('the card form', () => {
       '银行卡号不能为空',
     ]);
     fill({ ...newCard, 手机号码: '12912345678' });
+    // The messages of the fields put right went as they were typed.
+    expect(messages()).toEqual(['请输入人合法手机号码']);
     await tap('确认');
     expect(messages()).toEqual(['请输入人合法手机号码']);
     expect(sent).toEqual([]);
