@@ -6,12 +6,15 @@ import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import { GardenListEntity } from '../../trade/models/GardenListEntity';
 import type { GardenHomeIMvpView } from '../iview/GardenHomeIMvpView';
 import { GARDEN_ROWS, gardenListBody } from '../models/gardenBodies';
+import { onGardenPost } from '../models/gardenPosted';
+import type { EventSubscription } from '../../util/EventBus';
 import { Global } from '../../util/Global';
 import { Log } from '../../util/Log';
 
 /**
- * The feed: the first 20 posts, never a further page. A load supersedes every earlier one, whose late
- * answer is dropped; a failure or an answer without data keeps the posts shown.
+ * The feed: the first 20 posts, never a further page, loaded again from its start after each new post of
+ * the user. A load supersedes every earlier one, whose late answer is dropped; a failure or an answer
+ * without data keeps the posts shown.
  */
 export class GardenHomePresenter extends BasePagePresenter<GardenHomeIMvpView> {
   private readonly pages = new PagedListRequests<GardenItemEntity, GardenListEntity>(this, {
@@ -19,6 +22,18 @@ export class GardenHomePresenter extends BasePagePresenter<GardenHomeIMvpView> {
     rows: GARDEN_ROWS,
     provider: () => this.view?.provider,
   });
+  private posts: EventSubscription | null = null;
+
+  /** A new post shows first: the feed loads again from its start. */
+  override initState(): void {
+    this.posts = onGardenPost(() => void this.onRefresh());
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.posts?.cancel();
+    this.posts = null;
+  }
 
   /** Loads the feed for the user `userId` (0 signed out). */
   getGardenList(userId: number): Promise<void> {

@@ -33,8 +33,8 @@ function fieldsOf(item: LaborItemEntity): LaborFields {
 
 /**
  * "发布施工劳务": a new labour offer, or ("edit") the user's offer `laborId`, with up to nine photos. The
- * photos go up one at a time, then the offer; the form closes 2 seconds after a publication ("上传成功") or
- * 1 second after an edit ("修改成功"). A failure keeps everything typed.
+ * photos go up one at a time, then the offer; the form closes with -1 2 seconds after a publication
+ * ("上传成功") or 1 second after an edit ("修改成功"). A failure keeps everything typed.
  */
 export function AddLabor({ laborId, type }: AddLaborProps) {
   const provider = useMemo(() => new BaseListProvider<UserEntity>(), []);
@@ -55,7 +55,7 @@ export function AddLabor({ laborId, type }: AddLaborProps) {
           images: item.imgs,
         }),
       setErrors: (errors) => form.setErrors(errors),
-      closeForm: () => NavigatorUtils.goBack(context),
+      closeForm: () => NavigatorUtils.goBackWithParams(context, -1),
     },
   );
   useRegionsLoaded();

@@ -32,7 +32,7 @@ function fieldsOf(item: MechanicalItemEntity): MechanicalFields {
 
 /**
  * "发布机械工程": a new machinery offer, or ("edit") the user's offer `mechanicalId`, with up to nine
- * photos. The photos go up one at a time, then the offer; "上传成功" and the form closes a second later.
+ * photos. The photos go up one at a time, then the offer; "上传成功" and the form closes with -1 a second later.
  * Without a signed-in user it says "请登录后进行操作" and loads nothing.
  */
 export function AddMechanical({ mechanicalId, type }: AddMechanicalProps) {
@@ -54,7 +54,7 @@ export function AddMechanical({ mechanicalId, type }: AddMechanicalProps) {
           images: item.img,
         }),
       setErrors: (errors) => form.setErrors(errors),
-      closeForm: () => NavigatorUtils.goBack(context),
+      closeForm: () => NavigatorUtils.goBackWithParams(context, -1),
     },
   );
   useRegionsLoaded();
