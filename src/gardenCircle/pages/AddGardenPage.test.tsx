@@ -23,7 +23,7 @@ import { signIn } from '../../testing/signIn';
 import { Toast } from '../../util/Toast';
 import { toastStore } from '../../util/ToastStore';
 import { GardenCircleRouter } from '../GardenCircleRouter';
-import { onGardenPost } from '../models/gardenPosted';
+import { gardenPosted } from '../models/gardenPosted';
 import { GardenCircleScreens } from '../GardenCircleScreens';
 import { ADDRESS_FIX_OPTION } from '../../platform/location/LocationOption';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
@@ -172,7 +172,7 @@ describe('publishing', () => {
   it('posts at once without pictures and without "mediaPath", tells the feed, then closes with -1 2 s after the answer', async () => {
     const sent = recordRequests([HttpApi.addCircleInfo]);
     let announced = 0;
-    const heard = onGardenPost(() => (announced += 1));
+    const heard = gardenPosted.on(() => (announced += 1));
     const { client, paths, closed } = await open();
     await fix(client);
     type('   ');

@@ -20,7 +20,7 @@ import { toastStore } from '../../util/ToastStore';
 import { tradePaths } from '../../trade/tradePaths';
 import { GardenCircleRouter } from '../GardenCircleRouter';
 import { GardenCircleScreens } from '../GardenCircleScreens';
-import { announceGardenPost } from '../models/gardenPosted';
+import { gardenPosted } from '../models/gardenPosted';
 import { GardenHomePage } from './GardenHomePage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
@@ -88,7 +88,7 @@ describe('the feed', () => {
     server.use(
       http.post(api(HttpApi.getGardenList), () => ok(page([fresh, ...gardenPosts().slice(0, 19)], 1, 20))),
     );
-    act(() => announceGardenPost());
+    act(() => gardenPosted.announce());
     await eventually(() => expect(card().getByText('新到一批香樟')).toBeInTheDocument());
     expect(sent.map((r) => (r.body as { pages: number }).pages)).toEqual([1, 1]);
   });

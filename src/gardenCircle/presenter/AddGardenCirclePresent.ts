@@ -14,7 +14,7 @@ import { Session } from '../../session/Session';
 import { Toast } from '../../util/Toast';
 import type { AddGardenCircleIMvpView } from '../iview/AddGardenCircleIMvpView';
 import { gardenPostBody, publishCheck } from '../models/gardenBodies';
-import { announceGardenPost } from '../models/gardenPosted';
+import { gardenPosted } from '../models/gardenPosted';
 import type { GardenPlace } from '../models/GardenPlace';
 
 /** The place of a location fix: its region code and the names of its province, city and district. */
@@ -90,7 +90,7 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
       return requestSucceeded(this, Method.post, HttpApi.addCircleInfo, { params: body, isShow: false });
     });
     if (posted !== true) return false;
-    announceGardenPost();
+    gardenPosted.announce();
     Toast.show('上传成功');
     this.view?.published();
     return true;

@@ -6,7 +6,7 @@ import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import { GardenListEntity } from '../../trade/models/GardenListEntity';
 import type { GardenHomeIMvpView } from '../iview/GardenHomeIMvpView';
 import { GARDEN_ROWS, gardenListBody } from '../models/gardenBodies';
-import { onGardenPost } from '../models/gardenPosted';
+import { gardenPosted } from '../models/gardenPosted';
 import type { EventSubscription } from '../../util/EventBus';
 import { Global } from '../../util/Global';
 import { Log } from '../../util/Log';
@@ -26,7 +26,7 @@ export class GardenHomePresenter extends BasePagePresenter<GardenHomeIMvpView> {
 
   /** A new post shows first: the feed loads again from its start. */
   override initState(): void {
-    this.posts = onGardenPost(() => void this.onRefresh());
+    this.posts = gardenPosted.on(() => void this.onRefresh());
   }
 
   override dispose(): void {

@@ -6,7 +6,7 @@ import { billsBody, timeOf } from '../models/billTexts';
 import type { MyMoneyBillsEntity } from '../models/MyMoneyBillsEntity';
 import { MyMoneyBillsListEntity } from '../models/MyMoneyBillsListEntity';
 import type { EventSubscription } from '../../util/EventBus';
-import { onBalanceChange, requestBalance } from './walletRequests';
+import { balanceChanged, requestBalance } from './walletRequests';
 
 /** Rows of every page of bills. */
 const ROWS = 15;
@@ -29,7 +29,7 @@ export class MyMoneyPresenter extends BasePagePresenter<MyMoneyIMvpView> {
 
   /** A change of the balance (a withdrawal accepted) loads the balance again. */
   override initState(): void {
-    this.balanceChanges = onBalanceChange(() => this.getUserBalance());
+    this.balanceChanges = balanceChanged.on(() => this.getUserBalance());
   }
 
   override dispose(): void {

@@ -6,7 +6,7 @@ import { Method } from '../../net/Method';
 import type { MyWithdrawIMvpView } from '../iview/MyWithdrawIMvpView';
 import { checkWithdraw, type WithdrawForm } from '../models/checkWithdraw';
 import { StoreEntity } from '../models/StoreEntity';
-import { announceBalanceChange, requestBalance, requestBankCards } from './walletRequests';
+import { balanceChanged, requestBalance, requestBankCards } from './walletRequests';
 
 /**
  * The withdrawal's work: the balance, the cards and then the store record on opening; the checks of
@@ -67,7 +67,7 @@ export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
     this.submitting = true;
     try {
       if (!(await this.sendWithdrawInfo(step.body))) return;
-      announceBalanceChange();
+      balanceChanged.announce();
       this.view?.showToast('申请成功');
       this.view?.withdrawn();
     } finally {

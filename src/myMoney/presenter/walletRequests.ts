@@ -4,8 +4,7 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { BalanceEntity } from '../../session/models/BalanceEntity';
-import { eventBus, type EventSubscription } from '../../util/EventBus';
-import { EventFn } from '../../util/EventFn';
+import { AppSignal } from '../../util/AppSignal';
 import type { MyBankCardEntity } from '../models/MyBankCardEntity';
 import { MyBankCardListEntity } from '../models/MyBankCardListEntity';
 
@@ -19,20 +18,8 @@ export function requestBalance(
   });
 }
 
-/** The behaviour of the event that says the balance has changed (a withdrawal was accepted). */
-const BALANCE_CHANGED = 'balanceChanged';
-
-/** Tells every open screen that shows the balance that it has changed. */
-export function announceBalanceChange(): void {
-  eventBus.fire(new EventFn({ behavior: BALANCE_CHANGED }));
-}
-
-/** Runs `onChange` after each change of the balance announced from now on. */
-export function onBalanceChange(onChange: () => void): EventSubscription {
-  return eventBus.on((event) => {
-    if (event.behavior === BALANCE_CHANGED) onChange();
-  });
-}
+/** The balance has changed (a withdrawal was accepted): screens that show it load it again. */
+export const balanceChanged = new AppSignal('balanceChanged');
 
 /**
  * Loads all the user's cards as one page into `provider` (the list redraws); an answer without data or a
