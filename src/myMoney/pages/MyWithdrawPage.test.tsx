@@ -208,9 +208,9 @@ describe('the ways', () => {
 
 describe('Alipay before the store record has come', () => {
   it.each([
-    ['still loading', () => new Promise<Response>(() => {}), '支付宝账号加载中，请稍候'],
-    ['failed', () => fail(500, '服务繁忙'), '支付宝账号加载失败'],
-  ])('says that the account is %s, opens no dialog and sends nothing', async (_, store, text) => {
+    ['is still loading', () => new Promise<Response>(() => {}), '支付宝账号加载中，请稍候'],
+    ['could not be loaded', () => fail(500, '服务繁忙'), '支付宝账号加载失败'],
+  ])('says that the account %s, opens no dialog and sends nothing', async (_, store, text) => {
     server.use(http.get(api(HttpApi.getStoreInfo), store));
     const sent = recordRequests([HttpApi.sendWithdraw]);
     await open();
