@@ -79,8 +79,8 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
 
   /**
    * Uploads `pictures` in order, then sends the post with their stored paths; true once the back-end took
-   * it (the feed hears of it, "上传成功", and the screen closes 2 s later). A failed upload or post has shown its failure and
-   * keeps the screen as it is; a run already under way makes this one do nothing.
+   * it (the feed hears of it, "上传成功", and the screen closes 2 s later). A failed upload or post has
+   * shown its failure and keeps the screen as it is; a run already under way makes this one do nothing.
    */
   async publish(content: string, place: GardenPlace, pictures: readonly PickedImage[]): Promise<boolean> {
     Toast.show('正在上传中', 30000);

@@ -12,9 +12,9 @@ import { balanceChanged, requestBalance } from './walletRequests';
 const ROWS = 15;
 
 /**
- * The wallet page's work: the balance, again after each change of it, and the bills page by page, of the chosen day or of all days. One
- * bill request runs at a time; a refresh supersedes every earlier one, whose late answer is dropped; a
- * failed further page is asked for again at the next end of the list.
+ * The wallet page's work: the balance, again after each change of it, and the bills page by page, of the
+ * chosen day or of all days. One bill request runs at a time; a refresh supersedes every earlier one,
+ * whose late answer is dropped; a failed further page is asked for again at the next end of the list.
  */
 export class MyMoneyPresenter extends BasePagePresenter<MyMoneyIMvpView> {
   private readonly pages = new PagedListRequests<MyMoneyBillsEntity, MyMoneyBillsListEntity>(this, {

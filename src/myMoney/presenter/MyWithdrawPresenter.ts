@@ -51,7 +51,8 @@ export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
 
   /**
    * "确认": the first failing check is toasted; Alipay without an account opens the dialog; otherwise the
-   * request, and on its acceptance the change of the balance is announced, "申请成功" and the screen closes. A tap while one runs does nothing.
+   * request, and on its acceptance the change of the balance is announced, "申请成功" and the screen
+   * closes. A tap while one runs does nothing.
    */
   async submit(form: WithdrawForm): Promise<void> {
     if (this.submitting) return;
