@@ -18,7 +18,7 @@ import { recordRequests, type SentRequest } from '../../testing/recordRequests';
 import { initHttp } from '../../testing/initHttp';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { SpUtil } from '../../util/SpUtil';
-import { toastStore } from '../../util/ToastStore';
+import { lastToast } from '../../testing/toastsShown';
 import { ThemeContext } from '../../provider/ThemeContext';
 import { ThemeProvider } from '../../provider/ThemeProvider';
 import { HomePage } from './HomePage';
@@ -134,7 +134,7 @@ describe('first tab', () => {
     expect(await untilPasses(() => screen.getByTestId('weather-header'))).toHaveTextContent('萧山');
     server.use(http.post(api(HttpApi.getWeather), () => fail(500, '天气服务不可用')));
     act(() => location.clients[0].emit({ latitude: 31.95, longitude: 118.84 }));
-    await untilPasses(() => expect(toastStore.current?.text).toBe('天气服务不可用'));
+    await untilPasses(() => expect(lastToast()).toBe('天气服务不可用'));
     expect(screen.getByTestId('weather-header')).toHaveTextContent('萧山');
   });
 

@@ -17,6 +17,7 @@ import { RealStatusRouter } from '../RealStatusRouter';
 import { AddRealStatusEnterprise } from './AddRealStatusEnterprise';
 import { fieldMessages, pickPhoto, setUpVerification, type } from '../testing/realStatusTestKit';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -72,7 +73,7 @@ describe('company verification', () => {
       '法人姓名不能为空',
       '身份证号码不能为空',
     ]);
-    expect(toastStore.current?.text).toBe('身份证人像面不能为空');
+    expect(lastToast()).toBe('身份证人像面不能为空');
   });
 
   it('says so when the licence photo is missing, before any upload', async () => {
@@ -81,7 +82,7 @@ describe('company verification', () => {
     await pickPhoto(picker, 'id-card-front', 'front.jpg');
     await pickPhoto(picker, 'id-card-back', 'back.jpg');
     fireEvent.click(submitButton());
-    expect(toastStore.current?.text).toBe('营业执照不能为空');
+    expect(lastToast()).toBe('营业执照不能为空');
     await settle(50);
     expect(uploads).toEqual([]);
   });
