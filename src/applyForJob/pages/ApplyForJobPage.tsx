@@ -4,7 +4,7 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { findDictDesc } from '../../trade/findDictDesc';
-import { BoardList } from '../../trade/widgets/BoardList';
+import { BoardList } from '../../trade/boards/widgets/BoardList';
 import { JobPostRow } from '../../trade/widgets/JobPostRow';
 import { useJobRowActions } from '../../trade/widgets/useJobRowActions';
 import { ApplyForJobRouter } from '../ApplyForJobRouter';

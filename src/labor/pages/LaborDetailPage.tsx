@@ -5,7 +5,7 @@ import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { DetailGates } from '../../session/DetailGates';
 import type { UserEntity } from '../../trade/models/UserEntity';
-import { BoardDetail } from '../../trade/widgets/BoardDetail';
+import { BoardDetail } from '../../trade/boards/widgets/BoardDetail';
 import { DetailTexts } from '../../trade/widgets/DetailTexts';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { showCallDialog } from '../../widgets/showCallDialog';

@@ -3,7 +3,7 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { BoardHall } from '../../trade/widgets/BoardHall';
+import { BoardHall } from '../../trade/boards/widgets/BoardHall';
 import type { LaborItemEntity } from '../models/LaborItemEntity';
 import { LaborListPresenter } from '../presenter/LaborListPresenter';
 import { LaborProvider } from '../provider/LaborProvider';

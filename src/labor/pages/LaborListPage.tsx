@@ -3,7 +3,7 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
-import { BoardList } from '../../trade/widgets/BoardList';
+import { BoardList } from '../../trade/boards/widgets/BoardList';
 import { askDeleteRow, useOwnRowActions } from '../../trade/widgets/useOwnRowActions';
 import type { LaborItemEntity } from '../models/LaborItemEntity';
 import { LaborListPresenter } from '../presenter/LaborListPresenter';

@@ -3,7 +3,7 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
-import { BoardList } from '../../trade/widgets/BoardList';
+import { BoardList } from '../../trade/boards/widgets/BoardList';
 import { useOwnRowActions } from '../../trade/widgets/useOwnRowActions';
 import type { MechanicalItemEntity } from '../models/MechanicalItemEntity';
 import { MechanicalListPresenter } from '../presenter/MechanicalListPresenter';

@@ -1,7 +1,7 @@
 import { Method } from '../../net/Method';
 import type { ModelClass } from '../../generated/json/base/JsonConvert';
-import { jobHallFilters } from '../models/boardRequests';
-import { BoardListPresent, type BoardListView } from './BoardListPresent';
+import { jobHallFilters } from '../boards/models/boardRequests';
+import { BoardListPresent, type BoardListView } from '../boards/presenter/BoardListPresent';
 import { FirstFrameDict } from './FirstFrameDict';
 import { SALARY_DICT } from './JobFormPresent';
 import type { OwnRowFlow } from './OwnRowFlow';

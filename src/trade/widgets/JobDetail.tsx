@@ -6,10 +6,10 @@ import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
 import type { UserEntity } from '../models/UserEntity';
-import { BoardDetailBar } from './BoardDetailBar';
-import { BoardDetailContent } from './BoardDetailContent';
-import { BoardDetailIcons, BoardDetailRow } from './BoardDetailRow';
-import { BoardUserCard } from './BoardUserCard';
+import { BoardDetailBar } from '../boards/widgets/BoardDetailBar';
+import { BoardDetailContent } from '../boards/widgets/BoardDetailContent';
+import { BoardDetailIcons, BoardDetailRow } from '../boards/widgets/BoardDetailRow';
+import { BoardUserCard } from '../boards/widgets/BoardUserCard';
 import { DetailBody } from './DetailBody';
 
 /** The texts of a job board's post as its detail shows them. */

@@ -2,7 +2,7 @@ import type { DictEntity } from '../../common/models/DictEntity';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { findDictDesc } from '../findDictDesc';
-import { BoardList } from './BoardList';
+import { BoardList } from '../boards/widgets/BoardList';
 import { DetailTexts } from './DetailTexts';
 import { JobPostRow } from './JobPostRow';
 

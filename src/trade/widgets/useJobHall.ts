@@ -3,7 +3,7 @@ import type { BasePresenter } from '../../mvp/BasePresenter';
 import { useBasePageMixin, type PageType } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import type { BoardListView } from '../presenter/BoardListPresent';
+import type { BoardListView } from '../boards/presenter/BoardListPresent';
 import type { JobDictsProvider } from '../provider/JobDictsProvider';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LaborRouter } from '../labor/LaborRouter';
-import { MechanicalRouter } from '../mechanical/MechanicalRouter';
-import { parseQuery, RouteParamError } from '../routers/RouteParams';
+import { LaborRouter } from '../../labor/LaborRouter';
+import { MechanicalRouter } from '../../mechanical/MechanicalRouter';
+import { parseQuery, RouteParamError } from '../../routers/RouteParams';
 
 const query = (path: string) => parseQuery(path.slice(path.indexOf('?') + 1));
 

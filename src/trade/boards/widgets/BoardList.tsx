@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { usePageTimers } from '../../mvp/usePageTimers';
-import type { BaseListProvider } from '../../provider/BaseListProvider';
-import { PULL_SPIN_MS, SupplyGoodsList } from './SupplyGoodsList';
+import { usePageTimers } from '../../../mvp/usePageTimers';
+import type { BaseListProvider } from '../../../provider/BaseListProvider';
+import { PULL_SPIN_MS, SupplyGoodsList } from '../../widgets/SupplyGoodsList';
 
 export interface BoardListProps<T> {
   provider: BaseListProvider<T>;

@@ -1,9 +1,9 @@
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { DictEntity } from '../../common/models/DictEntity';
-import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import type { IMvpView } from '../../mvp/IMvpView';
-import { HttpApi } from '../../net/HttpApi';
-import { Method } from '../../net/Method';
+import { JsonConvert } from '../../../generated/json/base/JsonConvert';
+import { DictEntity } from '../../../common/models/DictEntity';
+import type { BasePagePresenter } from '../../../mvp/BasePagePresenter';
+import type { IMvpView } from '../../../mvp/IMvpView';
+import { HttpApi } from '../../../net/HttpApi';
+import { Method } from '../../../net/Method';
 
 /**
  * Starts the load of the dictionary `category` (the service boards' types) with the progress dialog and

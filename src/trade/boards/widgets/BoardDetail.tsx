@@ -1,19 +1,19 @@
 import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { Constant } from '../../common/Constant';
-import type { BaseListProvider } from '../../provider/BaseListProvider';
-import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../widgets/Gaps';
-import { ImageCarousel } from '../../widgets/ImageCarousel';
-import { MyAppBar } from '../../widgets/MyAppBar';
-import { Scaffold } from '../../widgets/Scaffold';
-import type { UserEntity } from '../models/UserEntity';
+import { Constant } from '../../../common/Constant';
+import type { BaseListProvider } from '../../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../../provider/useChangeNotifier';
+import { Dimens } from '../../../res/Dimens';
+import { Gaps } from '../../../widgets/Gaps';
+import { ImageCarousel } from '../../../widgets/ImageCarousel';
+import { MyAppBar } from '../../../widgets/MyAppBar';
+import { Scaffold } from '../../../widgets/Scaffold';
+import type { UserEntity } from '../../models/UserEntity';
 import { BoardDetailBar } from './BoardDetailBar';
 import { BoardDetailContent } from './BoardDetailContent';
 import { BoardDetailIcons, BoardDetailRow } from './BoardDetailRow';
 import { BoardUserCard } from './BoardUserCard';
-import { DetailBody } from './DetailBody';
+import { DetailBody } from '../../widgets/DetailBody';
 
 /** The offer's texts shown by a board's detail. */
 export interface BoardDetailOffer {

@@ -1,4 +1,4 @@
-import { RouteParamError, RouteParamsReader, type RouteParams } from '../routers/RouteParams';
+import { RouteParamError, RouteParamsReader, type RouteParams } from '../../routers/RouteParams';
 
 /** The props of a board form: the offer's id ("-1" for none) and the mode ("add" unless given). */
 export interface BoardFormProps {

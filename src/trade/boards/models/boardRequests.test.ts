@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DictEntity } from '../../common/models/DictEntity';
+import { DictEntity } from '../../../common/models/DictEntity';
 import {
   boardHallBody,
   boardOwnBody,

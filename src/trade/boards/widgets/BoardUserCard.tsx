@@ -1,9 +1,9 @@
-import type { BaseListProvider } from '../../provider/BaseListProvider';
-import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { Dimens } from '../../res/Dimens';
-import { Global } from '../../util/Global';
-import type { UserEntity } from '../models/UserEntity';
-import { UserBadgeCard } from './UserBadgeCard';
+import type { BaseListProvider } from '../../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../../provider/useChangeNotifier';
+import { Dimens } from '../../../res/Dimens';
+import { Global } from '../../../util/Global';
+import type { UserEntity } from '../../models/UserEntity';
+import { UserBadgeCard } from '../../widgets/UserBadgeCard';
 
 export interface BoardUserCardProps {
   /** A list of at most one user: the signed-in user on a form, the publisher on a detail. */

@@ -1,14 +1,14 @@
-import type { DictEntity } from '../../common/models/DictEntity';
-import type { ModelClass } from '../../generated/json/base/JsonConvert';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
-import { Method } from '../../net/Method';
-import type { BaseListProvider } from '../../provider/BaseListProvider';
-import type { OwnRowsIMvpView } from '../iview/OwnRowsIMvpView';
+import type { DictEntity } from '../../../common/models/DictEntity';
+import type { ModelClass } from '../../../generated/json/base/JsonConvert';
+import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
+import { PagedListRequests } from '../../../mvp/PagedListRequests';
+import { requestSucceeded } from '../../../mvp/requestSucceeded';
+import { Method } from '../../../net/Method';
+import type { BaseListProvider } from '../../../provider/BaseListProvider';
+import type { OwnRowsIMvpView } from '../../iview/OwnRowsIMvpView';
 import { BOARD_ROWS, boardHallBody, boardOwnBody, type BoardHallFilters } from '../models/boardRequests';
 import { loadBoardDict } from './loadBoardDict';
-import { OwnRowFlow } from './OwnRowFlow';
+import { OwnRowFlow } from '../../presenter/OwnRowFlow';
 
 /** A service board's list or hall as its presenter sees it; only the hall gets a dictionary. */
 export interface BoardListView<T> extends OwnRowsIMvpView {

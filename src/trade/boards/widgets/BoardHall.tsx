@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import type { DictEntity } from '../../common/models/DictEntity';
-import type { BuildContext } from '../../routers/BuildContext';
-import { useRegionsLoaded } from '../../util/useRegionsLoaded';
-import { MyAppBar } from '../../widgets/MyAppBar';
-import { PageColumn } from '../../widgets/PageColumn';
-import { WheelPicker } from '../../widgets/WheelPicker';
+import type { DictEntity } from '../../../common/models/DictEntity';
+import type { BuildContext } from '../../../routers/BuildContext';
+import { useRegionsLoaded } from '../../../util/useRegionsLoaded';
+import { MyAppBar } from '../../../widgets/MyAppBar';
+import { PageColumn } from '../../../widgets/PageColumn';
+import { WheelPicker } from '../../../widgets/WheelPicker';
 import type { BoardHallFilters } from '../models/boardRequests';
-import { HallFilterBar } from './HallFilterBar';
-import { useHallFilters } from './useHallFilters';
+import { HallFilterBar } from '../../widgets/HallFilterBar';
+import { useHallFilters } from '../../widgets/useHallFilters';
 
 /** The filters a board hall hands its list, with the counter that every filter event raises. */
 export interface BoardHallState extends BoardHallFilters {

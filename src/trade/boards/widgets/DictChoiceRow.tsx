@@ -1,8 +1,8 @@
-import type { DictEntity } from '../../common/models/DictEntity';
-import type { BuildContext } from '../../routers/BuildContext';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { ClickItem } from '../../widgets/ClickItem';
-import { showChoiceSheet } from '../../widgets/showChoiceSheet';
+import type { DictEntity } from '../../../common/models/DictEntity';
+import type { BuildContext } from '../../../routers/BuildContext';
+import { NavigatorUtils } from '../../../routers/NavigatorUtils';
+import { ClickItem } from '../../../widgets/ClickItem';
+import { showChoiceSheet } from '../../../widgets/showChoiceSheet';
 
 export interface DictChoiceRowProps {
   context: BuildContext;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { laborBody, validateLabor, type LaborFields } from '../../labor/models/LaborForm';
+import { laborBody, validateLabor, type LaborFields } from '../../../labor/models/LaborForm';
 import {
   mechanicalBody,
   validateMechanical,
   type MechanicalFields,
-} from '../../mechanical/models/MechanicalForm';
+} from '../../../mechanical/models/MechanicalForm';
 
 const chars = (n: number) => '园'.repeat(n);
 

@@ -1,5 +1,5 @@
-import { Dimens } from '../../res/Dimens';
-import { IconFont } from '../../res/IconFont';
+import { Dimens } from '../../../res/Dimens';
+import { IconFont } from '../../../res/IconFont';
 import { BoardDetailIcons } from './BoardDetailRow';
 
 export interface BoardDetailContentProps {

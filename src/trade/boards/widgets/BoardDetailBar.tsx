@@ -1,9 +1,9 @@
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { argb } from '../../res/argb';
-import { Colours } from '../../res/Colours';
-import { Dimens } from '../../res/Dimens';
-import { MyButton } from '../../widgets/MyButton';
+import { useTheme } from '../../../provider/useTheme';
+import { ThemeExtension } from '../../../provider/ThemeUtils';
+import { argb } from '../../../res/argb';
+import { Colours } from '../../../res/Colours';
+import { Dimens } from '../../../res/Dimens';
+import { MyButton } from '../../../widgets/MyButton';
 
 const MESSAGE_RED = argb(0xffeb0000);
 

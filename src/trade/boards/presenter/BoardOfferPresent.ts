@@ -1,14 +1,14 @@
-import type { DictEntity } from '../../common/models/DictEntity';
-import type { ModelClass } from '../../generated/json/base/JsonConvert';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
-import { Method } from '../../net/Method';
-import type { PickedImage } from '../../platform/gallery/GalleryPicker';
-import type { BaseListProvider } from '../../provider/BaseListProvider';
-import type { UserEntity } from '../models/UserEntity';
+import type { DictEntity } from '../../../common/models/DictEntity';
+import type { ModelClass } from '../../../generated/json/base/JsonConvert';
+import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
+import { requestSucceeded } from '../../../mvp/requestSucceeded';
+import { Method } from '../../../net/Method';
+import type { PickedImage } from '../../../platform/gallery/GalleryPicker';
+import type { BaseListProvider } from '../../../provider/BaseListProvider';
+import type { UserEntity } from '../../models/UserEntity';
 import { loadBoardDict } from './loadBoardDict';
-import { loadPublisherInto } from './loadPublisher';
-import { PublishRun, type PublishFormView } from './PublishRun';
+import { loadPublisherInto } from '../../presenter/loadPublisher';
+import { PublishRun, type PublishFormView } from '../../presenter/PublishRun';
 
 /** A submission keeps the button shut at least this long, in ms. */
 export const BOARD_SUBMIT_GATE = 3000;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { JsonConvert, type ModelClass } from '../../generated/json/base/JsonConvert';
-import { LaborItemEntity } from '../../labor/models/LaborItemEntity';
-import { LaborListEntity } from '../../labor/models/LaborListEntity';
-import { MechanicalItemEntity } from '../../mechanical/models/MechanicalItemEntity';
-import { MechanicalListEntity } from '../../mechanical/models/MechanicalListEntity';
+import { JsonConvert, type ModelClass } from '../../../generated/json/base/JsonConvert';
+import { LaborItemEntity } from '../../../labor/models/LaborItemEntity';
+import { LaborListEntity } from '../../../labor/models/LaborListEntity';
+import { MechanicalItemEntity } from '../../../mechanical/models/MechanicalItemEntity';
+import { MechanicalListEntity } from '../../../mechanical/models/MechanicalListEntity';
 
 type Model = typeof LaborItemEntity | typeof MechanicalItemEntity;
 const read = (model: Model, json: unknown) =>

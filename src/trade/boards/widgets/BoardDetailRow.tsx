@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
-import { Dimens } from '../../res/Dimens';
-import { IconFont } from '../../res/IconFont';
+import { useTheme } from '../../../provider/useTheme';
+import { ThemeExtension } from '../../../provider/ThemeUtils';
+import { Colours } from '../../../res/Colours';
+import { Dimens } from '../../../res/Dimens';
+import { IconFont } from '../../../res/IconFont';
 
 /** The glyphs of a board detail's lines. */
 export const BoardDetailIcons = { place: 0xe63e, phone: 0xe60f, details: 0xe605, clock: 0xe6c3 } as const;
