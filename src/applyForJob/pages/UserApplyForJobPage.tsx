@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { JobHallList, type JobHallListProps } from '../../trade/widgets/JobHallList';
-import { useJobHall } from '../../trade/widgets/useJobHall';
+import { JobHallList, type JobHallListProps } from '../../trade/jobs/widgets/JobHallList';
+import { useJobHall } from '../../trade/jobs/widgets/useJobHall';
 import { ApplyForJobRouter } from '../ApplyForJobRouter';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
 import { UserApplyForJobListPresent } from '../presenter/UserApplyForJobListPresent';

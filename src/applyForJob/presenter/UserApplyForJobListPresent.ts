@@ -1,5 +1,5 @@
 import { HttpApi } from '../../net/HttpApi';
-import { JobListPresent } from '../../trade/presenter/JobListPresent';
+import { JobListPresent } from '../../trade/jobs/presenter/JobListPresent';
 import type { UserApplyForJobIMvpView } from '../iview/UserApplyForJobIMvpView';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
 import { ApplyForJobListEntity } from '../models/ApplyForJobListEntity';

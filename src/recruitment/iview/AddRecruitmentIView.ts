@@ -1,4 +1,4 @@
-import type { JobFormView } from '../../trade/presenter/JobFormPresent';
+import type { JobFormView } from '../../trade/jobs/presenter/JobFormPresent';
 import type { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';
 
 /**

@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { JobHallList, type JobHallListProps } from '../../trade/widgets/JobHallList';
-import { useJobHall } from '../../trade/widgets/useJobHall';
+import { JobHallList, type JobHallListProps } from '../../trade/jobs/widgets/JobHallList';
+import { useJobHall } from '../../trade/jobs/widgets/useJobHall';
 import type { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';
 import { UserRecruitmentListPresent } from '../presenter/UserRecruitmentListPresent';
 import { AddRecruitmentProvider } from '../provider/AddRecruitmentProvider';

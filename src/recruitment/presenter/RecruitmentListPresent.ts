@@ -1,5 +1,5 @@
 import { HttpApi } from '../../net/HttpApi';
-import { JobListPresent } from '../../trade/presenter/JobListPresent';
+import { JobListPresent } from '../../trade/jobs/presenter/JobListPresent';
 import type { RecruitmentListIMvpView } from '../iview/RecruitmentListIMvpView';
 import type { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';
 import { RecruitmentListEntity } from '../models/RecruitmentListEntity';

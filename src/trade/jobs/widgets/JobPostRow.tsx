@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ColourRoles } from '../../res/ColourRoles';
-import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../widgets/Gaps';
-import { LoadImage } from '../../widgets/LoadImage';
+import { ColourRoles } from '../../../res/ColourRoles';
+import { Dimens } from '../../../res/Dimens';
+import { Gaps } from '../../../widgets/Gaps';
+import { LoadImage } from '../../../widgets/LoadImage';
 
 /** The publisher's line of a row in the public lists: the round avatar and the name, the area at the end. */
 export interface JobPostPublisher {

@@ -1,16 +1,16 @@
-import type { DictEntity } from '../../common/models/DictEntity';
-import type { ModelClass } from '../../generated/json/base/JsonConvert';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
-import { Method } from '../../net/Method';
-import type { PickedImage } from '../../platform/gallery/GalleryPicker';
-import type { BaseListProvider } from '../../provider/BaseListProvider';
-import type { RealStatusEntity } from '../models/RealStatusEntity';
-import type { UserEntity } from '../models/UserEntity';
-import { FirstFrameDict } from './FirstFrameDict';
-import { loadPublisherInto } from './loadPublisher';
+import type { DictEntity } from '../../../common/models/DictEntity';
+import type { ModelClass } from '../../../generated/json/base/JsonConvert';
+import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
+import { requestSucceeded } from '../../../mvp/requestSucceeded';
+import { Method } from '../../../net/Method';
+import type { PickedImage } from '../../../platform/gallery/GalleryPicker';
+import type { BaseListProvider } from '../../../provider/BaseListProvider';
+import type { RealStatusEntity } from '../../models/RealStatusEntity';
+import type { UserEntity } from '../../models/UserEntity';
+import { FirstFrameDict } from '../../presenter/FirstFrameDict';
+import { loadPublisherInto } from '../../presenter/loadPublisher';
 import { loadRealRecord } from './loadRealRecord';
-import { PublishRun, type PublishFormView } from './PublishRun';
+import { PublishRun, type PublishFormView } from '../../presenter/PublishRun';
 
 /** A job board's form (or detail) as its presenter sees it. */
 export interface JobFormView<T, E> extends PublishFormView<T, E> {

@@ -1,6 +1,6 @@
-import type { BuildContext } from '../../routers/BuildContext';
-import type { OwnRowFlow } from '../presenter/OwnRowFlow';
-import { useOwnRowActions } from './useOwnRowActions';
+import type { BuildContext } from '../../../routers/BuildContext';
+import type { OwnRowFlow } from '../../presenter/OwnRowFlow';
+import { useOwnRowActions } from '../../widgets/useOwnRowActions';
 
 export interface JobRowActionsOptions<T> {
   context: BuildContext;

@@ -1,9 +1,9 @@
-import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import type { IMvpView } from '../../mvp/IMvpView';
-import { HttpApi } from '../../net/HttpApi';
-import { Method } from '../../net/Method';
-import type { BaseListProvider } from '../../provider/BaseListProvider';
-import { RealStatusEntity } from '../models/RealStatusEntity';
+import type { BasePagePresenter } from '../../../mvp/BasePagePresenter';
+import type { IMvpView } from '../../../mvp/IMvpView';
+import { HttpApi } from '../../../net/HttpApi';
+import { Method } from '../../../net/Method';
+import type { BaseListProvider } from '../../../provider/BaseListProvider';
+import { RealStatusEntity } from '../../models/RealStatusEntity';
 
 /**
  * The signed-in user's verification record of `type` (0 the person, 1 the company), with the progress

@@ -1,16 +1,16 @@
 import { PullToRefresh } from 'antd-mobile';
-import type { BaseListProvider } from '../../provider/BaseListProvider';
-import { ColourRoles } from '../../res/ColourRoles';
-import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../widgets/Gaps';
-import { MyAppBar } from '../../widgets/MyAppBar';
-import { Scaffold } from '../../widgets/Scaffold';
-import type { UserEntity } from '../models/UserEntity';
-import { BoardDetailBar } from '../boards/widgets/BoardDetailBar';
-import { BoardDetailContent } from '../boards/widgets/BoardDetailContent';
-import { BoardDetailIcons, BoardDetailRow } from '../boards/widgets/BoardDetailRow';
-import { BoardUserCard } from '../boards/widgets/BoardUserCard';
-import { DetailBody } from './DetailBody';
+import type { BaseListProvider } from '../../../provider/BaseListProvider';
+import { ColourRoles } from '../../../res/ColourRoles';
+import { Dimens } from '../../../res/Dimens';
+import { Gaps } from '../../../widgets/Gaps';
+import { MyAppBar } from '../../../widgets/MyAppBar';
+import { Scaffold } from '../../../widgets/Scaffold';
+import type { UserEntity } from '../../models/UserEntity';
+import { BoardDetailBar } from '../../boards/widgets/BoardDetailBar';
+import { BoardDetailContent } from '../../boards/widgets/BoardDetailContent';
+import { BoardDetailIcons, BoardDetailRow } from '../../boards/widgets/BoardDetailRow';
+import { BoardUserCard } from '../../boards/widgets/BoardUserCard';
+import { DetailBody } from '../../widgets/DetailBody';
 
 /** The texts of a job board's post as its detail shows them. */
 export interface JobDetailPost {

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import type { BasePresenter } from '../../mvp/BasePresenter';
-import { useBasePageMixin, type PageType } from '../../mvp/useBasePageMixin';
-import { BaseListProvider } from '../../provider/BaseListProvider';
-import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import type { BoardListView } from '../boards/presenter/BoardListPresent';
+import type { BasePresenter } from '../../../mvp/BasePresenter';
+import { useBasePageMixin, type PageType } from '../../../mvp/useBasePageMixin';
+import { BaseListProvider } from '../../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../../provider/useChangeNotifier';
+import type { BoardListView } from '../../boards/presenter/BoardListPresent';
 import type { JobDictsProvider } from '../provider/JobDictsProvider';
 
 /**

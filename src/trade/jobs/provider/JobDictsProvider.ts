@@ -1,5 +1,5 @@
-import type { DictEntity } from '../../common/models/DictEntity';
-import { ChangeNotifier } from '../../util/ChangeNotifier';
+import type { DictEntity } from '../../../common/models/DictEntity';
+import { ChangeNotifier } from '../../../util/ChangeNotifier';
 
 /** A job board's salary ranges (dictionary 22) and working-experience ranges (24), null until arrived. */
 export class JobDictsProvider extends ChangeNotifier {

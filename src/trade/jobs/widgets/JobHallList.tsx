@@ -1,9 +1,9 @@
-import type { DictEntity } from '../../common/models/DictEntity';
-import type { BaseListProvider } from '../../provider/BaseListProvider';
-import { useRegionsLoaded } from '../../util/useRegionsLoaded';
-import { findDictDesc } from '../findDictDesc';
-import { BoardList } from '../boards/widgets/BoardList';
-import { DetailTexts } from './DetailTexts';
+import type { DictEntity } from '../../../common/models/DictEntity';
+import type { BaseListProvider } from '../../../provider/BaseListProvider';
+import { useRegionsLoaded } from '../../../util/useRegionsLoaded';
+import { findDictDesc } from '../../findDictDesc';
+import { BoardList } from '../../boards/widgets/BoardList';
+import { DetailTexts } from '../../widgets/DetailTexts';
 import { JobPostRow } from './JobPostRow';
 
 /** The hall's filters as its lists take them; each may be unset or empty. */

@@ -1,10 +1,10 @@
-import { Method } from '../../net/Method';
-import type { ModelClass } from '../../generated/json/base/JsonConvert';
-import { jobHallFilters } from '../boards/models/boardRequests';
-import { BoardListPresent, type BoardListView } from '../boards/presenter/BoardListPresent';
-import { FirstFrameDict } from './FirstFrameDict';
+import { Method } from '../../../net/Method';
+import type { ModelClass } from '../../../generated/json/base/JsonConvert';
+import { jobHallFilters } from '../../boards/models/boardRequests';
+import { BoardListPresent, type BoardListView } from '../../boards/presenter/BoardListPresent';
+import { FirstFrameDict } from '../../presenter/FirstFrameDict';
 import { SALARY_DICT } from './JobFormPresent';
-import type { OwnRowFlow } from './OwnRowFlow';
+import type { OwnRowFlow } from '../../presenter/OwnRowFlow';
 
 /** What tells one job board's lists from the other's. */
 export interface JobListWire<P> {
