@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { TovarLocalizations } from '../../l10n/TovarLocalizations';
-import { useTheme } from '../../provider/useTheme';
-import { assetUrl } from '../../res/assetUrl';
-import { Dimens } from '../../res/Dimens';
-import { Gaps } from '../../widgets/Gaps';
-import { Utils } from '../../widgets/OtherUtils';
-import { useScreenSize } from '../../util/Screen';
-import { MyButton } from '../../widgets/MyButton';
-import { MyScrollView } from '../../widgets/MyScrollView';
-import { MyTextField } from '../../widgets/MyTextField';
-import type { SmsCodeForm } from './useSmsCodeForm';
-import { ColourRoles } from '../../res/ColourRoles';
+import { TovarLocalizations } from '../l10n/TovarLocalizations';
+import { useTheme } from '../provider/useTheme';
+import { assetUrl } from '../res/assetUrl';
+import { Dimens } from '../res/Dimens';
+import { Gaps } from './Gaps';
+import { Utils } from './OtherUtils';
+import { useScreenSize } from '../util/Screen';
+import { MyButton } from './MyButton';
+import { MyScrollView } from './MyScrollView';
+import { MyTextField } from './MyTextField';
+import type { SmsCodeForm } from '../session/widgets/useSmsCodeForm';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface SmsCodeFormLayoutProps {
   form: SmsCodeForm;

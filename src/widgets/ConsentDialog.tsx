@@ -1,6 +1,6 @@
 import { helpInfoPaths } from '../routers/helpInfoPaths';
 import { Colours } from '../res/Colours';
-import { Gaps } from '../widgets/Gaps';
+import { Gaps } from './Gaps';
 import { ColourRoles } from '../res/ColourRoles';
 
 /** The help-document screen of the user agreement and of the privacy policy. */

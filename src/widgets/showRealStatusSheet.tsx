@@ -3,7 +3,7 @@ import type { DialogHandle } from '../routers/NavigatorState';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { realStatusPaths } from '../routers/realStatusPaths';
 import { withQuery } from '../routers/RouteParams';
-import { RealStatusChoiceSheet } from '../widgets/RealStatusChoiceSheet';
+import { RealStatusChoiceSheet } from './RealStatusChoiceSheet';
 
 /** The time the sheet takes to close before a verification screen opens over the page, in ms. */
 const SHEET_CLOSING = 200;
