@@ -15,7 +15,12 @@ import { renderNavigator } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
 import { RealStatusRouter } from '../RealStatusRouter';
 import { AddRealStatusEnterprise } from './AddRealStatusEnterprise';
-import { fieldMessages, pickPhoto, setUpVerification, type } from '../testing/realStatusTestKit';
+import {
+  fieldMessages,
+  pickPhoto,
+  setUpVerification,
+  type,
+} from '../../testing/realStatus/realStatusTestKit';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();

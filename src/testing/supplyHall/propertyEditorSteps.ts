@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { settle, wait } from '../../testing/fakeTimeSteps';
+import { settle, wait } from '../fakeTimeSteps';
 
 const tap = (element: HTMLElement) =>
   act(async () => {

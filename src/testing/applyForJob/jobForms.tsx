@@ -1,19 +1,19 @@
 import { beforeEach, vi } from 'vitest';
-import { boardFormTests } from '../../labor/testing/boardFormSteps';
+import { boardFormTests } from '../labor/boardFormSteps';
 import type { DemoActor } from '../../../mock/demoUser';
 import { resetJobsDemo } from '../../../mock/handlers/jobs';
 import { resetRealStatusRecords } from '../../../mock/handlers/realStatus';
 import type { RouteHandler } from '../../routers/PathRouter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { settle, wait } from '../../testing/fakeTimeSteps';
-import { contexts, renderNavigator, TestScreen } from '../../testing/renderNavigator';
-import { signInAs } from '../../testing/signIn';
+import { settle, wait } from '../fakeTimeSteps';
+import { contexts, renderNavigator, TestScreen } from '../renderNavigator';
+import { signInAs } from '../signIn';
 import { RecruitmentEntry } from '../../recruitment/RecruitmentEntry';
 import { RecruitmentRouter } from '../../recruitment/RecruitmentRouter';
 import { AddRecruitmentPage } from '../../recruitment/pages/AddRecruitmentPage';
-import { ApplyForJobEntry } from '../ApplyForJobEntry';
-import { ApplyForJobRouter } from '../ApplyForJobRouter';
-import { AddApplyForJobPage } from '../pages/AddApplyForJobPage';
+import { ApplyForJobEntry } from '../../applyForJob/ApplyForJobEntry';
+import { ApplyForJobRouter } from '../../applyForJob/ApplyForJobRouter';
+import { AddApplyForJobPage } from '../../applyForJob/pages/AddApplyForJobPage';
 
 /** The job boards' screens without lazy loading, a start page and the own lists under "/own/…?status=". */
 function jobPages(): Record<string, RouteHandler> {

@@ -1,15 +1,15 @@
 import type { RouteHandler } from '../../routers/PathRouter';
-import { TestScreen } from '../../testing/renderNavigator';
+import { TestScreen } from '../renderNavigator';
 import { AddMechanical } from '../../mechanical/pages/AddMechanical';
 import { MechanicalDetailPage } from '../../mechanical/pages/MechanicalDetailPage';
 import { MechanicalHallPage } from '../../mechanical/pages/MechanicalHallPage';
 import { MechanicalRouter } from '../../mechanical/MechanicalRouter';
 import { MechanicalEntry } from '../../mechanical/MechanicalEntry';
-import { AddLabor } from '../pages/AddLabor';
-import { LaborDetailPage } from '../pages/LaborDetailPage';
-import { LaborHallPage } from '../pages/LaborHallPage';
-import { LaborEntry } from '../LaborEntry';
-import { LaborRouter } from '../LaborRouter';
+import { AddLabor } from '../../labor/pages/AddLabor';
+import { LaborDetailPage } from '../../labor/pages/LaborDetailPage';
+import { LaborHallPage } from '../../labor/pages/LaborHallPage';
+import { LaborEntry } from '../../labor/LaborEntry';
+import { LaborRouter } from '../../labor/LaborRouter';
 
 /**
  * The screens of both service boards without lazy loading, for `renderNavigator`, a start page "start",

@@ -8,8 +8,8 @@ import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
 import { HttpApi } from '../../net/HttpApi';
 import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
-import { untilPasses } from '../../testing/fakeTimeSteps';
-import { recordRequests } from '../../testing/recordRequests';
+import { untilPasses } from '../fakeTimeSteps';
+import { recordRequests } from '../recordRequests';
 import { SpUtil } from '../../util/SpUtil';
 
 /**

@@ -3,16 +3,16 @@ import { resetJobsDemo } from '../../../mock/handlers/jobs';
 import { RecruitmentDetailPage } from '../../recruitment/pages/RecruitmentDetailPage';
 import { RecruitmentRouter } from '../../recruitment/RecruitmentRouter';
 import type { RouteHandler } from '../../routers/PathRouter';
-import { withImageHost } from '../../testing/imageHost';
-import { initHttp } from '../../testing/initHttp';
-import { TestScreen } from '../../testing/renderNavigator';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
-import { signIn } from '../../testing/signIn';
+import { withImageHost } from '../imageHost';
+import { initHttp } from '../initHttp';
+import { TestScreen } from '../renderNavigator';
+import { serveDemoBackend } from '../serveDemoBackend';
+import { signIn } from '../signIn';
 import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
-import { ApplyForJobRouter } from '../ApplyForJobRouter';
-import { ApplyForJobDetail } from '../pages/ApplyForJobDetail';
-import { ApplyJobRecruitment } from '../pages/ApplyJobRecruitment';
+import { ApplyForJobRouter } from '../../applyForJob/ApplyForJobRouter';
+import { ApplyForJobDetail } from '../../applyForJob/pages/ApplyForJobDetail';
+import { ApplyJobRecruitment } from '../../applyForJob/pages/ApplyJobRecruitment';
 
 /** The jobs hall and both details without lazy loading, and a start page "start", for `renderNavigator`. */
 export function jobHallPages(): Record<string, RouteHandler> {

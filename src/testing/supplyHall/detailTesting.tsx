@@ -10,10 +10,10 @@ import { FakeWeChatService } from '../../platform/wechat/FakeWeChatService';
 import { WeChat } from '../../platform/wechat/WeChat';
 import type { RouteHandler } from '../../routers/PathRouter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { memoryImageCache } from '../../testing/memoryImageCache';
-import { recordRequests, type SentRequest } from '../../testing/recordRequests';
-import { contexts, renderNavigator, TestScreen } from '../../testing/renderNavigator';
-import { screenTests } from '../../testing/screenTests';
+import { memoryImageCache } from '../memoryImageCache';
+import { recordRequests, type SentRequest } from '../recordRequests';
+import { contexts, renderNavigator, TestScreen } from '../renderNavigator';
+import { screenTests } from '../screenTests';
 import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 

@@ -1,8 +1,8 @@
 import type { RouteHandler } from '../../routers/PathRouter';
-import { supplyHallPages } from '../../supplyHall/testing/supplyHallPages';
-import { BuyingRouter } from '../BuyingRouter';
-import { AddBuyingGoodsPage } from '../pages/AddBuyingGoodsPage';
-import { BuyingHallPage } from '../pages/BuyingHallPage';
+import { supplyHallPages } from '../supplyHall/supplyHallPages';
+import { BuyingRouter } from '../../buying/BuyingRouter';
+import { AddBuyingGoodsPage } from '../../buying/pages/AddBuyingGoodsPage';
+import { BuyingHallPage } from '../../buying/pages/BuyingHallPage';
 
 /** The buying hall's screens and the supply hall's choosers without lazy loading, for `renderNavigator`. */
 export function buyingPages(): Record<string, RouteHandler> {

@@ -1,12 +1,12 @@
 import type { RouteHandler } from '../../routers/PathRouter';
-import { TestScreen } from '../../testing/renderNavigator';
-import { AddSupplyGoodsCate } from '../pages/AddSupplyGoodsCate';
-import { AddSupplyHallGoodPage } from '../pages/AddSupplyHallGoodPage';
-import { AddSupplyHallGoodSpec } from '../pages/AddSupplyHallGoodSpec';
-import { SpecificationPage } from '../pages/SpecificationPage';
-import { SupplyGoodsCate } from '../pages/SupplyGoodsCate';
-import { SupplyMallPage } from '../pages/SupplyMallPage';
-import { SupplyHallRouter } from '../SupplyHallRouter';
+import { TestScreen } from '../renderNavigator';
+import { AddSupplyGoodsCate } from '../../supplyHall/pages/AddSupplyGoodsCate';
+import { AddSupplyHallGoodPage } from '../../supplyHall/pages/AddSupplyHallGoodPage';
+import { AddSupplyHallGoodSpec } from '../../supplyHall/pages/AddSupplyHallGoodSpec';
+import { SpecificationPage } from '../../supplyHall/pages/SpecificationPage';
+import { SupplyGoodsCate } from '../../supplyHall/pages/SupplyGoodsCate';
+import { SupplyMallPage } from '../../supplyHall/pages/SupplyMallPage';
+import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
 
 /** The supply hall's screens without lazy loading, for `renderNavigator`, and a start page "start". */
 export function supplyHallPages(): Record<string, RouteHandler> {

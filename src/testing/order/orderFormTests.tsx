@@ -3,15 +3,15 @@ import { afterEach, beforeAll, beforeEach, vi, type MockInstance } from 'vitest'
 import { resetDemoOrders } from '../../../mock/handlers/order';
 import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
 import { Gallery } from '../../platform/gallery/Gallery';
-import { untilPasses } from '../../testing/fakeTimeSteps';
-import { withImageHost } from '../../testing/imageHost';
-import { initHttp } from '../../testing/initHttp';
-import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
-import { routesOf } from '../../testing/routesOf';
-import { serveUploadsByName, type ReceivedUpload } from '../../testing/serveUploadsByName';
-import { signIn } from '../../testing/signIn';
+import { untilPasses } from '../fakeTimeSteps';
+import { withImageHost } from '../imageHost';
+import { initHttp } from '../initHttp';
+import { renderNavigator, TestScreen } from '../renderNavigator';
+import { routesOf } from '../routesOf';
+import { serveUploadsByName, type ReceivedUpload } from '../serveUploadsByName';
+import { signIn } from '../signIn';
 import { Toast } from '../../util/Toast';
-import { OrderScreens } from '../OrderScreens';
+import { OrderScreens } from '../../order/OrderScreens';
 
 /** What a test of an order form with photos works with; fresh for every test. */
 export interface OrderFormTest {
