@@ -1,27 +1,20 @@
 import { Dimens } from '../../res/Dimens';
+import { DetailGates } from '../../session/DetailGates';
 import { boardDetailPage } from '../../trade/boards/widgets/boardDetailPage';
 import { DetailTexts } from '../../trade/widgets/DetailTexts';
-import type { MechanicalItemEntity } from '../models/MechanicalItemEntity';
-import { MechanicalPresent } from '../presenter/MechanicalPresent';
+import { mechanicalOffers } from './mechanicalOffers';
 
 /**
  * "机械详情": one machinery offer with its pictures, title and date, its publisher, the area, the masked
  * contact number and the vehicle details; "联系我们" calls the offer's number after asking, "我要留言" opens
  * the conversation with the publisher.
  */
-export const MechanicalDetailPage = boardDetailPage<
-  MechanicalItemEntity,
-  MechanicalPresent,
-  'mechanicalId',
-  'setMechanical'
->({
+export const MechanicalDetailPage = boardDetailPage(mechanicalOffers, {
   name: 'MechanicalDetailPage',
-  idKey: 'mechanicalId',
   title: '机械详情',
   testId: 'mechanical-detail',
-  presenter: () => new MechanicalPresent(),
   load: (presenter, id) => presenter.getMechanicalInfo(id),
-  showKey: 'setMechanical',
+  shown: (provider) => provider.mechanicalItem,
   offer: (item) => ({
     images: item.img,
     area: DetailTexts.area(item.areaId),
@@ -41,5 +34,5 @@ export const MechanicalDetailPage = boardDetailPage<
   ),
   rowsNeedPublisher: false,
   contentTitle: '车辆详情',
-  ownMessage: '不能自己与自己聊天',
+  chat: (context, publisher) => DetailGates.chat(context, publisher, '不能自己与自己聊天'),
 });

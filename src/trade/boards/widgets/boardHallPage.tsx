@@ -1,8 +1,9 @@
-import { useMemo, useState, type ComponentType } from 'react';
-import type { DictEntity } from '../../../common/models/DictEntity';
+import { useMemo, type ComponentType } from 'react';
 import { useBasePageMixin } from '../../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../../mvp/useStartTimer';
 import { BaseListProvider } from '../../../provider/BaseListProvider';
+import { useChangeNotifier } from '../../../provider/useChangeNotifier';
+import type { BoardProvider } from '../provider/BoardProvider';
 import type { BoardListView } from '../presenter/BoardListPresent';
 import type { BasePresenter } from '../../../mvp/BasePresenter';
 import { BoardHall } from './BoardHall';
@@ -16,6 +17,8 @@ export interface BoardHallPageParts<T, P extends BasePresenter<BoardListView<T>>
   testId: string;
   /** The list presenter, which loads the board's type dictionary for the type entry. */
   presenter: () => P;
+  /** The board's provider, which keeps the dictionary for the type entry. */
+  boardProvider: () => BoardProvider;
   loadDict: (presenter: P) => void;
   /** The board's list page, shown in "hall" mode with the hall's filters. */
   list: ComponentType<BoardListPageProps<K>>;
@@ -28,15 +31,16 @@ export function boardHallPage<T, P extends BasePresenter<BoardListView<T>>, K ex
 ) {
   const List = parts.list;
   function BoardHallPage() {
-    const [dict, setDict] = useState<DictEntity[] | null>(null);
+    const board = useMemo(() => parts.boardProvider(), []);
     const provider = useMemo(() => new BaseListProvider<T>(), []);
     const { presenter, context } = useBasePageMixin<P, BoardListView<T>>(BoardHallPage, parts.presenter, {
       provider,
-      setDictList: setDict,
+      setDictList: (list) => board.setDictList(list),
     });
+    useChangeNotifier(board);
     useStartTimer(() => parts.loadDict(presenter));
     return (
-      <BoardHall title={parts.title} testId={parts.testId} context={context} dict={dict}>
+      <BoardHall title={parts.title} testId={parts.testId} context={context} dict={board.dictList}>
         {(filters) => {
           const props = {
             status: 0,
