@@ -28,18 +28,6 @@ export class SupplyHallListPresent extends HallListPresent<
   SupplyHallFilters,
   SupplyHallListIMvpView
 > {
-  constructor() {
-    super({
-      page: MallGoodsListEntity,
-      hall: HttpApi.getGoodsList,
-      hallBody: (page, filters) => SupplyHallListPresent.hallBody(page, filters),
-      own: HttpApi.getMyGoodsList,
-      edit: HttpApi.editMyGoods,
-      del: HttpApi.delMyGoods,
-      onFailure: 'reload',
-    });
-  }
-
   /** The body of a hall request, in the back-end's key order. */
   static hallBody(page: number, filters: SupplyHallFilters = {}): Record<string, unknown> {
     const { areaId, cateId, productPropertyMap, title } = filters;
@@ -53,6 +41,18 @@ export class SupplyHallListPresent extends HallListPresent<
     body.status = 1;
     body.rows = HALL_ROWS;
     return body;
+  }
+
+  constructor() {
+    super({
+      page: MallGoodsListEntity,
+      hall: HttpApi.getGoodsList,
+      hallBody: (page, filters) => SupplyHallListPresent.hallBody(page, filters),
+      own: HttpApi.getMyGoodsList,
+      edit: HttpApi.editMyGoods,
+      del: HttpApi.delMyGoods,
+      onFailure: 'reload',
+    });
   }
 
   /** One page of the listings on sale, without the progress dialog. */
