@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { api, ok } from '../../../mock/envelope';
 import { demoUser } from '../../../mock/demoUser';
 import { resetRealStatusRecords } from '../../../mock/handlers/realStatus';
@@ -8,6 +8,11 @@ import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
 import { HttpApi } from '../../net/HttpApi';
 import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
+import { Gallery } from '../../platform/gallery/Gallery';
+import { ImageCache } from '../../platform/imageCache/ImageCache';
+import { toastStore } from '../../util/ToastStore';
+import { initHttp } from '../initHttp';
+import { memoryImageCache } from '../memoryImageCache';
 import { untilPasses } from '../fakeTimeSteps';
 import { recordRequests } from '../recordRequests';
 import { SpUtil } from '../../util/SpUtil';
@@ -62,4 +67,25 @@ export function type(label: string, text: string) {
 /** The messages shown under the fields, top to bottom. */
 export function fieldMessages(): string[] {
   return screen.queryAllByRole('alert').map((e) => e.textContent ?? '');
+}
+
+/**
+ * The hooks of a verification screen's test file: the HTTP settings once, then before each test
+ * `setUpVerification` (whose picker, uploads and submissions `take` keeps), the fake picker and a memory
+ * image cache installed; after each, both removed, the toast cancelled and real timers back.
+ */
+export function verificationTests(take: (seen: ReturnType<typeof setUpVerification>) => void): void {
+  beforeAll(initHttp);
+  beforeEach(() => {
+    const seen = setUpVerification();
+    take(seen);
+    Gallery.use(seen.picker);
+    ImageCache.use(memoryImageCache());
+  });
+  afterEach(() => {
+    Gallery.use(null);
+    ImageCache.use(null);
+    toastStore.cancel();
+    vi.useRealTimers();
+  });
 }
