@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { actorOf } from './demoUser';
+import { actorOf, avatarOf, demoUser } from './demoUser';
 import { api, fail, ok, page, readBody } from './envelope';
 
 /** One offer of a service board as the demonstration back-end keeps it. */
@@ -39,10 +39,52 @@ export interface BoardWire {
     edit: string;
     del: string;
   };
-  avatarOf: (userId: number) => string;
 }
 
 const ROWS = 15;
+
+const HOUR = 3_600_000;
+
+/** A seeded offer: title, brief, county, type, pictures, publisher. */
+export type BoardSeedRow = [string, string, string, number, string, number];
+
+/** How one board's seeded offers differ from the other's. */
+export interface BoardSeeding {
+  /** The id of the first offer; the others follow it. */
+  firstId: number;
+  /** Each publisher's name and number on the board. */
+  people: Record<number, [string, string]>;
+  /** The details text of an offer with `brief`. */
+  content: (brief: string) => string;
+  /** The detailed address of the `i`th offer; none unless given. */
+  address?: (i: number) => string;
+  /** Which of the demonstration user's offers are off the shelf. */
+  offShelf: (i: number) => boolean;
+  /** How many hours before now the `i`th offer was made. */
+  ageHours: (i: number) => number;
+}
+
+/** The board's offers as they stand at the start, from its seed rows, the newest first. */
+export function seedBoardOffers(rows: readonly BoardSeedRow[], seeding: BoardSeeding): BoardOffer[] {
+  const now = Date.now();
+  const { firstId, people, content, address, offShelf, ageHours } = seeding;
+  return rows.map(([title, brief, areaId, type, images, userId], i) => ({
+    id: firstId + i,
+    userId,
+    areaId,
+    title,
+    brief,
+    content: content(brief),
+    images,
+    type,
+    mobile: people[userId][1],
+    name: people[userId][0],
+    address: address?.(i) ?? '',
+    status: userId === demoUser.userId && offShelf(i) ? 1 : 0,
+    createdAt: now - ageHours(i) * HOUR,
+    updatedAt: now - i * HOUR,
+  }));
+}
 
 /** A board's records, the store that add, edit, shelf and delete change, and its handlers. */
 export function boardOffers(wire: BoardWire, seed: () => BoardOffer[]) {
@@ -64,7 +106,7 @@ export function boardOffers(wire: BoardWire, seed: () => BoardOffer[]) {
     title: o.title,
     updatedAt: o.updatedAt,
     userId: o.userId,
-    ...(wire.withAddress ? { headImg: wire.avatarOf(o.userId) } : {}),
+    ...(wire.withAddress ? { headImg: avatarOf(o.userId) } : {}),
   });
 
   /** The values of a hall request, from its query (GET) or its body (POST). */
