@@ -49,16 +49,16 @@ export interface BoardFormPageParts<T, F extends Texts<F>, P> {
  * "修改" of the offer under the id key ("edit" loads it first); its presenter checks, uploads and publishes.
  */
 export function boardFormPage<
-  T,
+  /** The offer, which holds each of the form's texts under the field's name. */
+  T extends { [key in keyof F]: string | null },
   F extends Texts<F>,
   P extends FormPresenter<T, F>,
   D extends BoardProvider,
   K extends string,
 >(offers: BoardOffers<T, P, D, K>, parts: BoardFormPageParts<T, F, P>) {
   const textsOf = (item: T) => {
-    const stored = item as Record<keyof F, string | null | undefined>;
     const keys = Object.keys(parts.noFields) as (keyof F)[];
-    return Object.fromEntries(keys.map((key) => [key, stored[key] ?? ''])) as F;
+    return Object.fromEntries(keys.map((key) => [key, item[key] ?? ''])) as F;
   };
   function BoardFormPage(props: { [key in K]: string } & { type: string }) {
     const id = props[offers.idKey];
