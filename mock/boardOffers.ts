@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { actorOf, avatarOf, demoUser } from './demoUser';
-import { api, fail, ok, page, readBody } from './envelope';
+import { api, fail, ok, readBody } from './envelope';
+import { ownAndDetailHandlers, postedPage } from './postedRecords';
 
 /** One offer of a service board as the demonstration back-end keeps it. */
 export interface BoardOffer {
@@ -40,8 +41,6 @@ export interface BoardWire {
     del: string;
   };
 }
-
-const ROWS = 15;
 
 const HOUR = 3_600_000;
 
@@ -116,7 +115,6 @@ export function boardOffers(wire: BoardWire, seed: () => BoardOffer[]) {
       : await readBody(request);
 
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const newest = (a: BoardOffer, b: BoardOffer) => b.createdAt - a.createdAt;
 
   /** An offer from a form's body; a text why it is refused. */
   const fromBody = (body: Record<string, unknown>, base: BoardOffer): BoardOffer | string => {
@@ -149,25 +147,11 @@ export function boardOffers(wire: BoardWire, seed: () => BoardOffer[]) {
         .filter((o) => o.status === 0)
         .filter((o) => v.areaId === undefined || o.areaId === String(v.areaId))
         .filter((o) => v[wire.typeKey] === undefined || String(o.type) === String(v[wire.typeKey]))
-        .filter((o) => title === '' || o.title.includes(title) || o.brief.includes(title))
-        .sort(newest);
-      return ok(page(found.map(record), Math.max(1, Number(v.page) || 1), Number(v.rows) || ROWS));
+        .filter((o) => title === '' || o.title.includes(title) || o.brief.includes(title));
+      return postedPage(found, v, record);
     }),
 
-    http.post(api(wire.paths.own), async ({ request }) => {
-      const actor = actorOf(request);
-      if (actor === null) return fail(600, '用户未登录');
-      const v = await readBody(request);
-      const status = Number(v.status) === 1 ? 1 : 0;
-      const found = offers.filter((o) => o.userId === actor.userId && o.status === status).sort(newest);
-      return ok(page(found.map(record), Math.max(1, Number(v.page) || 1), Number(v.rows) || ROWS));
-    }),
-
-    http.get(api(wire.paths.detail), ({ request }) => {
-      const id = Number(new URL(request.url).searchParams.get('id'));
-      const found = offers.find((o) => o.id === id);
-      return found === undefined ? fail(500, '信息不存在') : ok(record(found));
-    }),
+    ...ownAndDetailHandlers(wire.paths, () => offers, record),
 
     http.post(api(wire.paths.add), async ({ request }) => {
       const actor = actorOf(request);
