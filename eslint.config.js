@@ -115,15 +115,13 @@ export default tseslint.config(
       'src/common/Constant.ts',
       '**/*.test.{ts,tsx}',
       'src/testing/**',
-      'src/*/testing/**',
-      '**/*TestKit.tsx',
     ],
     rules: { 'no-restricted-syntax': ['error', ...SESSION_KEY_SYNTAX] },
   },
   {
     // Pages wire, presenters decide: a page or element never waits on a presenter's answer.
     files: ['src/*/pages/**/*.{ts,tsx}', 'src/*/widgets/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*TestKit.tsx'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...SESSION_KEY_SYNTAX, ...PRESENTER_FLOW_SYNTAX] },
   },
   {

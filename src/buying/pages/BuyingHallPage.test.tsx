@@ -14,7 +14,7 @@ import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { BuyingRouter } from '../BuyingRouter';
-import { buyingPages } from '../testing/buyingPages';
+import { buyingPages } from '../../testing/buying/buyingPages';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { lastToast } from '../../testing/toastsShown';
 

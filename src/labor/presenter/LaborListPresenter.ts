@@ -1,6 +1,6 @@
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import { BoardListPresent } from '../../trade/presenter/BoardListPresent';
+import { BoardListPresent } from '../../trade/boards/presenter/BoardListPresent';
 import type { LaborListIView } from '../iview/LaborListIView';
 import type { LaborItemEntity } from '../models/LaborItemEntity';
 import { LaborListEntity } from '../models/LaborListEntity';

@@ -19,7 +19,8 @@ import {
   type StoreTextField,
   type StoreTexts,
 } from '../models/storeForm';
-import { EditStorePresenter, type StoreArea, type StoreLoad } from '../presenter/EditStorePresenter';
+import type { StoreArea, StoreLoad } from '../models/EditStoreState';
+import { EditStorePresenter } from '../presenter/EditStorePresenter';
 
 /** The dialog's text when the location permission is refused. */
 export const STORE_PERMISSION_TEXT =

@@ -8,7 +8,7 @@ import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { BuildContext } from '../../routers/BuildContext';
 import { initHttp } from '../../testing/initHttp';
 import type { FakeCameraPreviewService } from '../../platform/cameraPreview/FakeCameraPreviewService';
-import { withFakeDevices } from '../testing/withFakeDevices';
+import { withFakeDevices } from '../../testing/plantIdent/withFakeDevices';
 import type { CameraState, DisplayPictureScreenIMvpView } from '../iview/DisplayPictureScreenIMvpView';
 import type { PlantIdentityResultEntity } from '../models/PlantIdentityResultEntity';
 import {

@@ -1,21 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settle, untilPasses } from '../../testing/fakeTimeSteps';
-import { initHttp } from '../../testing/initHttp';
 import { api, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import type { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
-import { Gallery } from '../../platform/gallery/Gallery';
-import { ImageCache } from '../../platform/imageCache/ImageCache';
-import { memoryImageCache } from '../../testing/memoryImageCache';
 import type { SentRequest } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
-import { toastStore } from '../../util/ToastStore';
 import { RealStatusRouter } from '../RealStatusRouter';
 import { AddRealStatusEnterprise } from './AddRealStatusEnterprise';
-import { fieldMessages, pickPhoto, setUpVerification, type } from '../testing/realStatusTestKit';
+import {
+  fieldMessages,
+  pickPhoto,
+  verificationTests,
+  type,
+} from '../../testing/realStatus/realStatusTestKit';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { lastToast } from '../../testing/toastsShown';
 
@@ -25,18 +25,7 @@ let picker: FakeGalleryPicker;
 let uploads: string[];
 let submissions: SentRequest[];
 
-beforeAll(initHttp);
-beforeEach(() => {
-  ({ picker, uploads, submissions } = setUpVerification());
-  Gallery.use(picker);
-  ImageCache.use(memoryImageCache());
-});
-afterEach(() => {
-  Gallery.use(null);
-  ImageCache.use(null);
-  toastStore.cancel();
-  vi.useRealTimers();
-});
+verificationTests((seen) => ({ picker, uploads, submissions } = seen));
 
 async function open(record: unknown = null) {
   const asked: (string | null)[] = [];

@@ -16,7 +16,7 @@ import { readGoodsSpecResult } from '../../trade/models/GoodsSpecResult';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 import { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNameEntity';
 import { SupplyHallRouter } from '../SupplyHallRouter';
-import { supplyHallPages } from '../testing/supplyHallPages';
+import { supplyHallPages } from '../../testing/supplyHall/supplyHallPages';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { lastToast } from '../../testing/toastsShown';
 

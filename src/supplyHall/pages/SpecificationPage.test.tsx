@@ -12,7 +12,7 @@ import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 import { SupplyHallRouter } from '../SupplyHallRouter';
-import { supplyHallPages } from '../testing/supplyHallPages';
+import { supplyHallPages } from '../../testing/supplyHall/supplyHallPages';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { lastToast } from '../../testing/toastsShown';
 

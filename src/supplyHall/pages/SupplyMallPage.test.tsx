@@ -9,7 +9,7 @@ import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
 import { SupplyHallRouter } from '../SupplyHallRouter';
-import { supplyHallPages } from '../testing/supplyHallPages';
+import { supplyHallPages } from '../../testing/supplyHall/supplyHallPages';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { lastToast } from '../../testing/toastsShown';
 
