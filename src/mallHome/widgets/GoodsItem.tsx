@@ -12,8 +12,6 @@ export interface GoodsItemProps {
   item: MallGoodsListRecords;
   /** The card's width; the cover is as high as it is wide. */
   width: number;
-  /** Whether the region tables are loaded: the area is left empty until they are. */
-  regionsLoaded: boolean;
   onTap: () => void;
 }
 
@@ -24,7 +22,7 @@ const oneLine: CSSProperties = {
 };
 
 /** A supply listing of the mall home's grid: the cover, the title, the price per unit and the area. */
-export function GoodsItem({ item, width, regionsLoaded, onTap }: GoodsItemProps) {
+export function GoodsItem({ item, width, onTap }: GoodsItemProps) {
   const theme = useTheme();
   const isDark = ThemeExtension.isDark(theme);
   const cover = item.imageList?.[0] ?? '';
@@ -72,7 +70,7 @@ export function GoodsItem({ item, width, regionsLoaded, onTap }: GoodsItemProps)
             color: ColourRoles.textGray,
           }}
         >
-          {regionsLoaded ? GoodsItemTexts.area(item) : ''}
+          {GoodsItemTexts.area(item)}
         </span>
       </div>
     </div>
