@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { DetailTexts } from '../../trade/widgets/DetailTexts';
 import type { BiddingItemEntity } from '../models/BiddingItemEntity';
 import { BiddingTexts } from './BiddingTexts';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface BiddingRowProps {
   item: BiddingItemEntity;
@@ -17,8 +17,7 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 /** A notice of the list: the title, the category tag, then the area at the left and the date at the right. */
 export function BiddingRow({ item, onTap }: BiddingRowProps) {
   const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const gray = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const gray = ColourRoles.textGray;
   const tag = BiddingTexts.tag(item.categoryRemarks);
   return (
     <div
@@ -39,7 +38,7 @@ export function BiddingRow({ item, onTap }: BiddingRowProps) {
           ...oneLine,
           fontWeight: 'bold',
           fontSize: Dimens.font_sp15,
-          color: isDark ? Colours.dark_text : Colours.text,
+          color: ColourRoles.text,
         }}
       >
         {item.title}

@@ -1,7 +1,6 @@
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface EnquiryRowTitleProps {
   title: string | null;
@@ -14,14 +13,13 @@ export interface EnquiryRowTitleProps {
 
 /** The first line of an enquiry row: the product in bold at one end, a short text at the other. */
 export function EnquiryRowTitle({ title, trailing, trailingColor, trailingTestId }: EnquiryRowTitleProps) {
-  const isDark = ThemeExtension.isDark(useTheme());
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 }}>
       <span
         style={{
           fontSize: Dimens.font_sp16,
           fontWeight: 'bold',
-          color: isDark ? Colours.dark_text : Colours.color_333333,
+          color: ColourRoles.text,
         }}
       >
         {title}

@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
 import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { useScreenSize } from '../../util/Screen';
 import type { NewsRecordsEntity } from '../models/NewsRecordsEntity';
 import { NewsCover } from './NewsCover';
 import { NewsTexts } from './NewsTexts';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface NewsRowProps {
   article: NewsRecordsEntity;
@@ -21,11 +20,10 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
  */
 export function NewsRow({ article, onTap }: NewsRowProps) {
   const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const padding = Dimens.gap_dp10;
   const coverWidth = Math.floor(((useScreenSize().width - 3 * padding) * 3) / 10);
   const coverHeight = Math.round((coverWidth * 3) / 4);
-  const gray = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const gray = ColourRoles.textGray;
   return (
     <div
       role="button"
@@ -45,9 +43,7 @@ export function NewsRow({ article, onTap }: NewsRowProps) {
         <NewsCover headImg={article.headImg} width={coverWidth} height={coverHeight} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 }}>
-        <span
-          style={{ ...oneLine, fontSize: Dimens.font_sp16, color: isDark ? Colours.dark_text : Colours.text }}
-        >
+        <span style={{ ...oneLine, fontSize: Dimens.font_sp16, color: ColourRoles.text }}>
           {article.title}
         </span>
         <span
