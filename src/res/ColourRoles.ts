@@ -96,6 +96,11 @@ const roles = {
   listFooter: role('--app-list-footer', argb(0x8a000000), Colours.text_gray),
   /** The soft shadow under a goods card; none in the dark theme. */
   cardShadow: role('--app-card-shadow', argb(0x14000000), argb(0x00000000)),
+  /** The bar under a post that holds the comment field, and the field itself. */
+  commentBar: role('--app-comment-bar', argb(0xfff2f2f2), Colours.dark_bg_gray_),
+  commentField: role('--app-comment-field', WHITE, argb(0xff3a3b3c)),
+  /** The empty square that adds a photo (its plus is white in both themes). */
+  addTile: role('--app-add-tile', argb(0xffe7e7e7), Colours.dark_material_bg),
   /** The glow under the pie chart. */
   chartShadow: role('--app-chart-shadow', argb(0x80c8dafa), Colours.dark_bg_gray_),
 } as const satisfies Record<string, RoleColours>;

@@ -35,6 +35,7 @@ import {
   type GardenCardState,
 } from './GardenItemTexts';
 import { GardenMenuSheet, type GardenMenuChoice } from './GardenMenuSheet';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface GardenItemProps {
   gardenItem: GardenItemEntity;
@@ -171,7 +172,7 @@ export function GardenItem({ gardenItem: item, source, isLikeUser, onLikeChanged
   const detail = source === 'detail';
   const name = displayName(item);
   const urls = imageUrls(item.mediaPath);
-  const grey = Colours.color_999999;
+  const grey = ColourRoles.textGray;
 
   const openDetail = () => {
     if (detail || item.id === null) return;
