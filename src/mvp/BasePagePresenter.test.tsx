@@ -13,6 +13,7 @@ import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigato
 import { toastStore } from '../util/ToastStore';
 import { BasePagePresenter, type PresenterRequestArgs, type RequestResult } from './BasePagePresenter';
 import type { IMvpView } from './IMvpView';
+import { refusedFiles } from '../testing/refusedFiles';
 import { useBasePageMixin } from './useBasePageMixin';
 import { serveDemoBackend } from '../testing/serveDemoBackend';
 import { lastToast } from '../testing/toastsShown';
@@ -306,6 +307,27 @@ describe('BasePagePresenter requests', () => {
       expect(address).toBe('');
       expect(lastToast()).toBe('文件过大');
     });
+
+    it.each(refusedFiles)(
+      'refuses %s with its reason and sends nothing',
+      async (_name, file, name, message) => {
+        const { step } = await openDemo();
+        const sent = vi.fn();
+        server.use(
+          http.post(api(HttpApi.uploadCircleImg), () => {
+            sent();
+            return ok('https://img.test/circle/2026/a1.png');
+          }),
+        );
+        let address = 'x';
+        await step(async () => {
+          address = await page.presenter!.uploadImg({ webPath: 'blob:x', path: `/photos/${name}`, file });
+        });
+        expect(address).toBe('');
+        expect(sent).not.toHaveBeenCalled();
+        expect(toastStore.current?.text).toBe(message);
+      },
+    );
   });
 });
 

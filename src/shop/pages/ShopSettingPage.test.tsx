@@ -114,7 +114,10 @@ describe('the shop settings', () => {
     await tap(row('联系电话'));
     await eventually(() => screen.getByTestId('input-text-page'));
     const area = screen.getByRole('textbox', { name: '联系电话' }) as HTMLTextAreaElement;
-    act(() => fireEvent.change(area, { target: { value: '138ab001380001' } }));
+    act(() => fireEvent.change(area, { target: { value: '138ab00138000' } }));
+    expect(area.value).toBe('13800138000');
+    // A twelfth digit is refused: the number stays as it was.
+    act(() => fireEvent.change(area, { target: { value: '138001380001' } }));
     expect(area.value).toBe('13800138000');
     await tap(screen.getByText('完成'));
     await eventually(() => expect(value('联系电话')).toBe('13800138000'));
@@ -133,7 +136,7 @@ describe('the shop settings', () => {
         target: { value: 'x'.repeat(31) },
       }),
     );
-    expect((screen.getByRole('textbox', { name: '保障服务' }) as HTMLTextAreaElement).value).toHaveLength(30);
+    expect((screen.getByRole('textbox', { name: '保障服务' }) as HTMLTextAreaElement).value).toBe('假一赔十');
     act(() => fireEvent.change(screen.getByRole('textbox', { name: '保障服务' }), { target: { value: '' } }));
     await tap(screen.getByText('完成'));
     await eventually(() => expect(value('保障服务')).toBe(''));

@@ -1,9 +1,9 @@
 import { useTheme } from '../../../provider/useTheme';
 import { ThemeExtension } from '../../../provider/ThemeUtils';
 import { argb } from '../../../res/argb';
-import { Colours } from '../../../res/Colours';
 import { Dimens } from '../../../res/Dimens';
 import { MyButton } from '../../../widgets/MyButton';
+import { ColourRoles } from '../../../res/ColourRoles';
 
 const MESSAGE_RED = argb(0xffeb0000);
 
@@ -15,7 +15,6 @@ export interface BoardDetailBarProps {
 /** The bottom bar of a board's detail: "联系我们" and "我要留言", spread evenly. */
 export function BoardDetailBar({ onCall, onMessage }: BoardDetailBarProps) {
   const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const button = { minWidth: null, minHeight: Dimens.gap_dp40, radius: 4, style: { flex: 1 } } as const;
   return (
     <div
@@ -26,15 +25,10 @@ export function BoardDetailBar({ onCall, onMessage }: BoardDetailBarProps) {
         gap: Dimens.gap_dp16,
         padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
         background: ThemeExtension.backgroundColor(theme),
-        borderTop: `1px solid ${isDark ? Colours.dark_line : Colours.line}`,
+        borderTop: `1px solid ${ColourRoles.line}`,
       }}
     >
-      <MyButton
-        {...button}
-        text="联系我们"
-        onPressed={onCall}
-        backgroundColor={isDark ? Colours.dark_app_main : Colours.app_main}
-      />
+      <MyButton {...button} text="联系我们" onPressed={onCall} backgroundColor={ColourRoles.main} />
       <MyButton {...button} text="我要留言" onPressed={onMessage} backgroundColor={MESSAGE_RED} />
     </div>
   );

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '../../../provider/useTheme';
-import { ThemeExtension } from '../../../provider/ThemeUtils';
-import { Colours } from '../../../res/Colours';
 import { Dimens } from '../../../res/Dimens';
 import { IconFont } from '../../../res/IconFont';
+import { ColourRoles } from '../../../res/ColourRoles';
 
 /** The glyphs of a board detail's lines. */
 export const BoardDetailIcons = { place: 0xe63e, phone: 0xe60f, details: 0xe605, clock: 0xe6c3 } as const;
@@ -20,7 +18,7 @@ export interface BoardDetailRowProps {
 
 /** One line of a board's detail: a glyph in the main colour, the label and the value, wrapped as needed. */
 export function BoardDetailRow({ icon, label, text, testId, trailing }: BoardDetailRowProps) {
-  const main = ThemeExtension.isDark(useTheme()) ? Colours.dark_app_main : Colours.app_main;
+  const main = ColourRoles.main;
   return (
     <div style={{ display: 'flex', gap: Dimens.gap_dp8, padding: `${Dimens.gap_dp6}px 0`, lineHeight: 1.5 }}>
       <IconFont codePoint={icon} size={Dimens.gap_dp18} color={main} />
