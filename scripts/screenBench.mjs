@@ -34,9 +34,12 @@ import {
   spread,
   times,
 } from './bench/phoneSession.mjs';
-import { OPENINGS } from './bench/screenOpenings.mjs';
+import { OPENINGS as ALL_OPENINGS } from './bench/screenOpenings.mjs';
 
 const RUNS = Number(process.env.SCREEN_RUNS ?? 5);
+/** `SCREENS="wallet,jobs hall"` measures those rows only (with the rows their `before` needs kept in order). */
+const ONLY = process.env.SCREENS?.split(',').map((name) => name.trim());
+const OPENINGS = ONLY === undefined ? ALL_OPENINGS : ALL_OPENINGS.filter((o) => ONLY.includes(o.name));
 const MEMORY_RUNS = Number(process.env.MEMORY_RUNS ?? 3);
 const FIRST_BUDGET = 400;
 const SECOND_BUDGET = 100;
