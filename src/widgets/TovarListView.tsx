@@ -1,6 +1,7 @@
 import './TovarListView.css';
 import { PullToRefresh } from 'antd-mobile';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { LoadOnce } from '../util/LoadOnce';
 import { Log } from '../util/Log';
 import { MoreWidget } from './MoreWidget';
 import { StateLayout } from './StateLayout';
@@ -87,30 +88,27 @@ function meanHeight(heights: readonly number[]): number {
   return count === 0 ? FIRST_ESTIMATE : sum / count;
 }
 
-/** The windowed rows' element, once its module (with the virtualizer) has arrived. */
-let windowModule: typeof TovarListWindowType | null = null;
-let windowLoad: Promise<typeof TovarListWindowType> | null = null;
+/** The windowed rows' element with the virtualizer, a module of its own that no start needs. */
+const windowCode = new LoadOnce(() => import('./TovarListWindow').then((m) => m.TovarListWindow));
 
 /**
  * Loads the windowed rows' module (once). A list asks for it when it nears `WINDOW_FROM` rows, and draws
  * every row until it has come.
  */
 export function loadTovarListWindow(): Promise<typeof TovarListWindowType> {
-  if (windowLoad === null) {
-    windowLoad = import('./TovarListWindow').then((m) => (windowModule = m.TovarListWindow));
-    // A failed load may be tried again by the next list that needs it.
-    windowLoad.catch(() => (windowLoad = null));
-  }
-  return windowLoad;
+  return windowCode.get();
 }
 
-/** The windowed rows' element when `wanted` and loaded; the list redraws when it arrives. */
-function useTovarListWindow(wanted: boolean): typeof TovarListWindowType | null {
+/**
+ * The windowed rows' element once loaded, starting the load when `wanted`; the list draws again when it
+ * arrives. A failed load leaves every row in the page, and the next list that wants it tries again.
+ */
+function useTovarListWindow(wanted: boolean): typeof TovarListWindowType | undefined {
   const [, arrived] = useState(0);
   useEffect(() => {
-    if (!wanted || windowModule !== null) return;
+    if (!wanted || windowCode.current !== undefined) return;
     let live = true;
-    loadTovarListWindow().then(
+    windowCode.get().then(
       () => {
         if (live) arrived((n) => n + 1);
       },
@@ -120,7 +118,7 @@ function useTovarListWindow(wanted: boolean): typeof TovarListWindowType | null 
       live = false;
     };
   }, [wanted]);
-  return windowModule;
+  return windowCode.current;
 }
 
 /** At the maximum scroll extent (within a pixel, as positions may be fractional). */
@@ -174,7 +172,7 @@ export function TovarListView({
 
   // The window's module is asked for on the way to `WINDOW_FROM` rows; until it arrives every row is drawn.
   const Window = useTovarListWindow(windowRows && itemCount >= WINDOW_FROM / 2);
-  const windowed = windowRows && itemCount >= WINDOW_FROM && Window !== null;
+  const windowed = windowRows && itemCount >= WINDOW_FROM && Window !== undefined;
   /** The heights of the rows as last measured with every row in the page, by index. */
   const heights = useRef<number[]>([]);
   // Rows drawn before the list was windowed keep the heights they had, so nothing moves when it begins.

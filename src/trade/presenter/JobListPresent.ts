@@ -1,9 +1,9 @@
 import { Method } from '../../net/Method';
 import type { ModelClass } from '../../generated/json/base/JsonConvert';
 import { jobHallFilters } from '../models/boardRequests';
+import { SALARY_DICT } from '../models/jobDicts';
 import { BoardListPresent, type BoardListView } from './BoardListPresent';
 import { FirstFrameDict } from './FirstFrameDict';
-import { SALARY_DICT } from './JobFormPresent';
 import type { OwnRowFlow } from './OwnRowFlow';
 
 /** What tells one job board's lists from the other's. */
