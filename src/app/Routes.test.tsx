@@ -20,7 +20,10 @@ import { realStatusPaths } from '../routers/realStatusPaths';
 import { parseQuery, RouteParamError } from '../routers/RouteParams';
 import { Routes } from './Routes';
 
-beforeAll(() => Routes.initRoutes());
+beforeAll(async () => {
+  Routes.initRoutes();
+  await Routes.whenDefined();
+});
 
 describe('Routes', () => {
   it('opens the web view with the decoded title and the whole address', () => {
