@@ -1,5 +1,6 @@
 import { IndexScreens } from '../index/IndexScreens';
 import { NotFoundPage } from '../navigator/NotFoundPage';
+import { withAssets } from '../res/assetUrl';
 import { PathRouter } from '../routers/PathRouter';
 import { ShellRoutes } from '../routers/ShellRoutes';
 import { AfterFirstTab } from '../util/AfterFirstTab';
@@ -33,7 +34,7 @@ export class Routes {
     };
     router.define(Routes.home, () => Routes.homePage());
     router.define(Routes.webViewPage, (params) => IndexScreens.webViewPage(params));
-    router.defineLater(() => import('./ScreenTables').then((m) => m.defineScreens));
+    router.defineLater(withAssets(() => import('./ScreenTables').then((m) => m.defineScreens)));
     // The tables come when a path needs them, or once the user is idle after the first tab is ready.
     void AfterFirstTab.run(() => router.whenDefined()).catch((e: unknown) =>
       Log.e(`the screen tables did not load: ${String(e)}`),

@@ -1,9 +1,10 @@
+import { withAssets } from '../res/assetUrl';
 import { useState } from 'react';
 import { LoadOnce } from '../util/LoadOnce';
 import { useLoadOnce } from '../util/useLoadOnce';
 
 // The news loads with the first show of its inner tab, so start-up loads only the shell.
-const newsPage = new LoadOnce(() => import('./pages/NewsPage').then((m) => m.NewsPage));
+const newsPage = new LoadOnce(withAssets(() => import('./pages/NewsPage').then((m) => m.NewsPage)));
 
 function LoadedNewsPage() {
   const NewsPage = useLoadOnce(newsPage);
