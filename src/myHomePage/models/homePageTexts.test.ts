@@ -2,13 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DictEntity } from '../../common/models/DictEntity';
 import { Global } from '../../util/Global';
 import { UserEntity } from '../../trade/models/UserEntity';
-import {
-  businessDays,
-  goodsMoneyUnit,
-  isFollowed,
-  UserCardTexts,
-  userQuery,
-} from './homePageTexts';
+import { businessDays, goodsMoneyUnit, isFollowed, UserCardTexts, userQuery } from './homePageTexts';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 0, 10, 8);
