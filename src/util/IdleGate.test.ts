@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '../testing/patience';
 import { IdleGate } from './IdleGate';
 
 afterEach(() => {
@@ -45,9 +46,9 @@ describe('IdleGate', () => {
     await Promise.resolve();
     expect(asked).toHaveLength(0);
     drawn();
-    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    await eventually(() => expect(asked).toHaveLength(1));
     asked[0]({ didTimeout: false, timeRemaining: () => 10 });
-    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    await eventually(() => expect(asked).toHaveLength(2));
     expect(run).not.toHaveBeenCalled();
     asked[1]({ didTimeout: false, timeRemaining: () => 10 });
     await expect(result).resolves.toBe('regions');
