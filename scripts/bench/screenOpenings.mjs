@@ -155,10 +155,10 @@ export const OPENINGS = [
     name: 'post detail',
     before: tab('发现'),
     beforeContent: [{ selector: '[data-testid="garden-item"]' }],
-    tap: (page) => page.getByTestId('garden-item').first().getByTestId('garden-comments'),
+    tap: (page) => page.getByTestId('garden-comments').first(),
     content: [
-      { selector: '[data-testid="garden-detail-page"] [data-testid="garden-content"]' },
-      { selector: '[data-testid="garden-detail-page"] [data-testid="comment-heading"]', text: '最新评论（' },
+      { selector: '[data-testid="garden-detail-page"] [data-testid="garden-name"]' },
+      { selector: '[data-testid="garden-comment"]' },
     ],
     // The detail loads 200 ms after it starts, within the slide.
     wait: SLIDE,
