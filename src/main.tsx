@@ -7,6 +7,7 @@ import { SpUtil } from './util/SpUtil';
 import { installAntdMobileRender } from './util/installAntdMobileRender';
 import { MyApp } from './app/MyApp';
 import { handleError, rootErrorOptions } from './util/HandleErrorUtils';
+import { loadAssetTable } from './res/assetUrl';
 
 /**
  * Entry, in this order: open the device store and wait for it (nothing runs before it; all later reads
@@ -30,6 +31,8 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('no #root element');
   createRoot(container, rootErrorOptions).render(app.build());
+  // The addresses of the pictures that the first frame does not draw, for the screens that follow.
+  loadAssetTable().catch((error: unknown) => Log.e(`the asset table did not load: ${String(error)}`));
   handleError();
   if (Capacitor.isNativePlatform()) StatusBar.hide().catch(() => undefined);
 }

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AddressRouter } from '../address/AddressRouter';
+import { BiddingRouter } from '../biddingInfo/BiddingRouter';
 import { BuyingRouter } from '../buying/BuyingRouter';
 import { InvoiceRouter } from '../invoice/InvoiceRouter';
 import { MailBoxRouter } from '../mailbox/MailBoxRouter';
@@ -10,13 +11,19 @@ import { IndexRouter } from '../index/IndexRouter';
 import { Home } from '../index/pages/Home';
 import { LoginRouter } from '../login/LoginRouter';
 import { MoreSettingRouter } from '../moreSetting/MoreSettingRouter';
+import { MyHomePageRouter } from '../myHomePage/MyHomePageRouter';
+import { NewsRouter } from '../newsPage/NewsRouter';
+import { ProjectTeamRouter } from '../projectTeam/ProjectTeamRouter';
 import { SettingRouter } from '../setting/SettingRouter';
 import { NotFoundPage } from '../navigator/NotFoundPage';
 import { realStatusPaths } from '../routers/realStatusPaths';
 import { parseQuery, RouteParamError } from '../routers/RouteParams';
 import { Routes } from './Routes';
 
-beforeAll(() => Routes.initRoutes());
+beforeAll(async () => {
+  Routes.initRoutes();
+  await Routes.whenDefined();
+});
 
 describe('Routes', () => {
   it('opens the web view with the decoded title and the whole address', () => {
@@ -124,6 +131,13 @@ describe('id parameters', () => {
     [AddressRouter.editAddressPath(301), 'addressId'],
     [OrderRouter.applyRefundPath(order, '株'), 'supplierId'],
     [OrderRouter.evaluatePath(order, 'evaluate'), 'supplierId'],
+    [BiddingRouter.biddingDetailPath('7001', '江宁新城绿化工程招标公告'), 'bidId'],
+    [ProjectTeamRouter.projectTeamMemberPath(801), 'id'],
+    [ProjectTeamRouter.projectTeamApplyListPath(801), 'id'],
+    [ProjectTeamRouter.projectTeamInviteMemberPath(801), 'id'],
+    [ProjectTeamRouter.projectTeamOrderShowPath(801), 'id'],
+    [NewsRouter.newsDetailPath(9), 'id'],
+    [MyHomePageRouter.otherHomePagePath('绿源', '10010', '13800000000'), 'userId'],
   ])('%s opens with its "%s" and refuses one that is not digits', (path, name) => {
     expect(() => Routes.router.match(path)).not.toThrow();
     expect(Routes.router.match(withValue(path, name, '0007')).element.type).not.toBe(NotFoundPage);
@@ -132,7 +146,22 @@ describe('id parameters', () => {
     }
   });
 
+  it.each([ProjectTeamRouter.projectTeamDetail, ProjectTeamRouter.projectTeamSetting])(
+    '%s refuses a team record whose id is missing, negative or no whole number',
+    (path) => {
+      const withItem = (item: string) => `${path}?item=${encodeURIComponent(item)}`;
+      expect(() => Routes.router.match(withItem('{"id":801,"groupName":"一标段"}'))).not.toThrow();
+      for (const bad of ['{"groupName":"一标段"}', '{"id":-1}', '{"id":"abc"}', '{"id":1e309}']) {
+        expect(() => Routes.router.match(withItem(bad)), bad).toThrow(RouteParamError);
+      }
+    },
+  );
+
   it('reads an id longer than a number holds with every digit', () => {
+    expect(
+      Routes.router.match(ProjectTeamRouter.projectTeamMemberPath(801).replace('801', '9007199254740993'))
+        .element.props,
+    ).toMatchObject({ id: '9007199254740993' });
     const id = '1234567890123456789';
     expect(Routes.router.match(SupplyHallRouter.confirmOrderPath(id)).element.props).toMatchObject({
       goodsId: id,

@@ -1,7 +1,7 @@
 import { RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
 
 export interface BiddingDetailPageProps {
-  /** The notice's id as the route gave it; it is sent unchanged. */
+  /** The notice's id, its digits exactly as the route gave them; it is sent unchanged. */
   bidId: string;
   /** The notice's title, shown in the title bar before the notice arrives. */
   detailTitle: string;
@@ -23,7 +23,7 @@ export class BiddingRouter {
 
   static biddingDetailProps(params: RouteParams): BiddingDetailPageProps {
     return {
-      bidId: RouteParamsReader.first(params, 'bidId') ?? '',
+      bidId: RouteParamsReader.requiredId(params, 'bidId'),
       detailTitle: RouteParamsReader.first(params, 'detailTitle') ?? '',
     };
   }

@@ -3,7 +3,10 @@ import { RouteParamError } from '../routers/RouteParams';
 import { Routes } from '../app/Routes';
 import { BuyingRouter } from './BuyingRouter';
 
-beforeAll(() => Routes.initRoutes());
+beforeAll(async () => {
+  Routes.initRoutes();
+  await Routes.whenDefined();
+});
 
 describe('buying routes', () => {
   it('opens the request detail with the id and the whole title its opener encoded', () => {

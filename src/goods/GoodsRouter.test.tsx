@@ -2,7 +2,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Routes } from '../app/Routes';
 import { GoodsRouter } from './GoodsRouter';
 
-beforeAll(() => Routes.initRoutes());
+beforeAll(async () => {
+  Routes.initRoutes();
+  await Routes.whenDefined();
+});
 
 const props = (path: string) => Routes.router.match(path).element.props as Record<string, unknown>;
 

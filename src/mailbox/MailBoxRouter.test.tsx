@@ -5,7 +5,10 @@ import { Routes } from '../app/Routes';
 import { MailBoxRouter } from './MailBoxRouter';
 import { MailBoxScreens } from './MailBoxScreens';
 
-beforeAll(() => Routes.initRoutes());
+beforeAll(async () => {
+  Routes.initRoutes();
+  await Routes.whenDefined();
+});
 
 const propsOf = (path: string) => Routes.router.match(path).element.props as Record<string, unknown>;
 

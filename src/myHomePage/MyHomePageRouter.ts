@@ -3,7 +3,7 @@ import { RouteParamsReader, withQuery, type RouteParams } from '../routers/Route
 export interface OtherHomePageProps {
   /** The name shown in the title. */
   userName: string;
-  /** The viewed user's id, as the route gave it. */
+  /** The viewed user's id: the route's digits, exact however long. */
   userId: string;
   /** The number "联系我们" calls. */
   mobile: string;
@@ -23,9 +23,16 @@ export class MyHomePageRouter {
     return withQuery(MyHomePageRouter.otherHomePage, { userName, userId, mobile });
   }
 
-  /** The first value of each of the three parameters; the empty text for one that is missing. */
+  /**
+   * The first value of each of the three parameters, the empty text for a name or mobile that is missing;
+   * a "userId" that is missing or not digits, the parameter error.
+   */
   static otherHomePageProps(params: RouteParams): OtherHomePageProps {
     const text = (name: string) => RouteParamsReader.first(params, name) ?? '';
-    return { userName: text('userName'), userId: text('userId'), mobile: text('mobile') };
+    return {
+      userName: text('userName'),
+      userId: RouteParamsReader.requiredId(params, 'userId'),
+      mobile: text('mobile'),
+    };
   }
 }

@@ -1,15 +1,8 @@
 import { RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
 
 export interface NewsDetailProps {
-  /** The article's id; null when the route's text was no whole number. */
-  id: number | null;
-}
-
-/** A whole number as the route writes it; anything else (or one too long to hold) is none. */
-function wholeNumber(text: string | undefined): number | null {
-  if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return null;
-  const value = Number.parseInt(text, 10);
-  return Number.isSafeInteger(value) ? value : null;
+  /** The article's id: the route's digits, exact however long. */
+  id: string;
 }
 
 /** The paths of the news: the news block and one article. */
@@ -23,7 +16,8 @@ export class NewsRouter {
     return withQuery(NewsRouter.newsDetail, { id: id ?? undefined });
   }
 
+  /** The first "id" as an id's digits; absent or not digits, the parameter error. */
   static newsDetailProps(params: RouteParams): NewsDetailProps {
-    return { id: wholeNumber(RouteParamsReader.first(params, 'id')) };
+    return { id: RouteParamsReader.requiredId(params, 'id') };
   }
 }

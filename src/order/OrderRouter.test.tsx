@@ -8,6 +8,7 @@ import { OrderRecords } from '../trade/models/OrderRecords';
 import { OrderRouter } from './OrderRouter';
 
 Routes.initRoutes();
+await Routes.whenDefined();
 
 describe('order routes', () => {
   it.each([

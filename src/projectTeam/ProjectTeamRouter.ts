@@ -19,7 +19,7 @@ export interface ProjectTeamDetailPageProps {
 export type ProjectTeamSettingPageProps = ProjectTeamDetailPageProps;
 
 export interface ProjectTeamIdPageProps {
-  /** The team's id as the route gave it, unparsed. */
+  /** The team's id: the route's digits, exact however long. */
   id: string;
 }
 
@@ -38,10 +38,10 @@ function itemParam<M>(params: RouteParams, read: (json: JsonMap) => M): M {
   return item;
 }
 
-/** A team record of "item", which must carry the team's id. */
+/** A team record of "item", which must carry the team's id, a whole number not below zero. */
 function teamParam(params: RouteParams): ProjectTeamItemEntity {
   const item = itemParam(params, (json) => new ProjectTeamItemEntity().fromJson(json));
-  if (item.id === null) throw new RouteParamError('item');
+  if (item.id === null || item.id < 0) throw new RouteParamError('item');
   return item;
 }
 
@@ -115,8 +115,8 @@ export class ProjectTeamRouter {
     return { item: teamParam(params) };
   }
 
-  /** The first "id" as text; absent, the parameter error. */
+  /** The first "id" as an id's digits; absent or not digits, the parameter error. */
   static projectTeamIdProps(params: RouteParams): ProjectTeamIdPageProps {
-    return { id: RouteParamsReader.required(params, 'id') };
+    return { id: RouteParamsReader.requiredId(params, 'id') };
   }
 }

@@ -9,12 +9,15 @@ function setWidth(width: number): void {
 async function freshResources(width: number) {
   setWidth(width);
   vi.resetModules();
-  const [{ Dimens }, { Gaps }, { TextStyles }, { Images }] = await Promise.all([
+  const [{ Dimens }, { Gaps }, { TextStyles }, { Images }, { loadAssetTable }] = await Promise.all([
     import('./Dimens'),
     import('../widgets/Gaps'),
     import('./TextStyles'),
     import('../widgets/Images'),
+    import('./assetUrl'),
   ]);
+  // The pictures' addresses, as the start-up asks for them after the first frame.
+  await loadAssetTable();
   return { Dimens, Gaps, TextStyles, Images };
 }
 

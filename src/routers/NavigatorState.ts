@@ -138,6 +138,13 @@ export class NavigatorState implements RootNavigator {
   }
 
   pushResult(path: string, options: PushOptions = {}): Promise<unknown> {
+    // A path of the router's later definitions slides in as its kind does once they have arrived.
+    if (!this.router.allDefined) {
+      return this.router.whenDefined().then(
+        () => this.pushResult(path, options),
+        () => this.pushPath(path, { ...options, transition: 'native' }),
+      );
+    }
     const transition = this.router.hasRoute(path) ? 'bottom' : 'native';
     return this.pushPath(path, { ...options, transition });
   }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { withAssets } from '../res/assetUrl';
 import { LoadOnce } from '../util/LoadOnce';
 import { useLoadOnce } from '../util/useLoadOnce';
 
@@ -8,7 +9,8 @@ import { useLoadOnce } from '../util/useLoadOnce';
  * fallback, and then draws it in slices between frames. A failed load reaches the route's error boundary.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const code = new LoadOnce(load);
+  // A screen's pictures are named in the asset table, which comes with its code.
+  const code = new LoadOnce(withAssets(load));
   function LazyScreen(props: P) {
     const Screen = useLoadOnce(code);
     return Screen === undefined ? null : <Screen {...props} />;

@@ -1,3 +1,4 @@
+import { withAssets } from '../res/assetUrl';
 import { LoadOnce } from '../util/LoadOnce';
 import { useLoadOnce } from '../util/useLoadOnce';
 import type { ShopPageProps } from './pages/ShopPage';
@@ -8,7 +9,7 @@ export interface ShopPageState {
 }
 
 // The page loads with the first visit of its tab, so start-up loads only the shell.
-const shopPage = new LoadOnce(() => import('./pages/ShopPage').then((m) => m.ShopPage));
+const shopPage = new LoadOnce(withAssets(() => import('./pages/ShopPage').then((m) => m.ShopPage)));
 
 /**
  * The shop feature's public page entry: the personal centre as the shell's fifth tab builds it, loaded at its

@@ -5,7 +5,10 @@ import { Routes } from '../app/Routes';
 import { ProductPropertyNameEntity } from '../trade/models/ProductPropertyNameEntity';
 import { SupplyHallRouter } from './SupplyHallRouter';
 
-beforeAll(() => Routes.initRoutes());
+beforeAll(async () => {
+  Routes.initRoutes();
+  await Routes.whenDefined();
+});
 
 const props = (path: string) => Routes.router.match(path).element.props as Record<string, unknown>;
 

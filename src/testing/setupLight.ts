@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach } from 'vitest';
+import { loadAssetTable } from '../res/assetUrl';
 import { SessionServices } from '../session/SessionServices';
 import { Log } from '../util/Log';
 import { SpUtil } from '../util/SpUtil';
@@ -7,7 +8,9 @@ import { forgetToasts, recordToasts } from './toastsShown';
 
 // The set-up of every test: the app's log and an empty device store. A file that sends requests also
 // calls `serveDemoBackend()`.
-beforeAll(() => {
+beforeAll(async () => {
+  // What the start-up asks for after the first frame: the addresses of the app's own pictures.
+  await loadAssetTable();
   Log.init();
   // What the app's root registers at start-up: the verified-caller gate behind `Global.checkIsReal`.
   SessionServices.register();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '../testing/patience';
 import { IdleGate } from './IdleGate';
 
 afterEach(() => {
@@ -32,5 +33,24 @@ describe('IdleGate', () => {
     expect(later).toHaveBeenCalledTimes(1);
     await expect(after).resolves.toBe('later');
     expect(asked).toHaveLength(1);
+  });
+
+  it('with `after`, waits for it and then opens at the second idle moment, after the one its drawing brings', async () => {
+    const asked: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => asked.push(run));
+    let drawn: () => void = () => undefined;
+    const after = new Promise<void>((resolve) => (drawn = resolve));
+    const gate = new IdleGate(500, () => after);
+    const run = work('regions');
+    const result = gate.run(run);
+    await Promise.resolve();
+    expect(asked).toHaveLength(0);
+    drawn();
+    await eventually(() => expect(asked).toHaveLength(1));
+    asked[0]({ didTimeout: false, timeRemaining: () => 10 });
+    await eventually(() => expect(asked).toHaveLength(2));
+    expect(run).not.toHaveBeenCalled();
+    asked[1]({ didTimeout: false, timeRemaining: () => 10 });
+    await expect(result).resolves.toBe('regions');
   });
 });

@@ -1,21 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Global } from './Global';
 import { Log } from './Log';
-import { IdleGate } from './IdleGate';
-
-/** The gate of the screens whose place names are not on show at first. */
-const idle = new IdleGate();
+import { AfterFirstTab } from './AfterFirstTab';
 
 /**
  * Whether the region tables are loaded; starts the load and re-renders once it is done. `whenIdle` starts
- * it only in the page's next idle moment, for a screen whose place names are not on show at first.
+ * it only when the user is idle after the first tab is ready (`AfterFirstTab`), for a screen whose place
+ * names are not on show at first.
  */
 export function useRegionsLoaded({ whenIdle: afterIdle = false }: { whenIdle?: boolean } = {}): boolean {
   const [loaded, setLoaded] = useState(Global.regionsLoaded);
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    const load = afterIdle ? idle.run(() => Global.loadRegions()) : Global.loadRegions();
+    const load = afterIdle ? AfterFirstTab.run(() => Global.loadRegions()) : Global.loadRegions();
     load.then(
       () => {
         if (live) setLoaded(true);

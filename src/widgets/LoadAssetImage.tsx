@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../res/assetUrl';
+import { useAssetUrl } from '../res/assetUrl';
 import { ImageFormat } from '../util/ImageFormat';
 import { ImageUtils } from '../util/ImageUtils';
 import { objectFitOf, type BoxFit } from './BoxFit';
@@ -27,7 +27,7 @@ export function LoadAssetImage({
   style,
 }: LoadAssetImageProps) {
   const path = ImageUtils.getImgPath(image, { format });
-  const src = assetUrl(path) ?? '';
+  const src = useAssetUrl(path) ?? '';
   if (color === undefined) {
     return (
       <img

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateType } from '../provider/StateType';
-import { TovarListView } from './TovarListView';
+import { loadTovarListWindow, TovarListView } from './TovarListView';
 
 const ROW = 64;
 const row = (i: number) => <p data-testid="row">第{i + 1}条</p>;
@@ -257,6 +257,8 @@ describe('TovarListView of many cards, windowed', () => {
       await act(async () => answers[page]());
       await settle();
     }
+    // The window's module, asked for on the way to 60 rows, has arrived.
+    await act(() => loadTovarListWindow());
     geometry.top = 0;
     fireEvent.scroll(scroller());
     await settle();

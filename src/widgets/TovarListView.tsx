@@ -1,11 +1,12 @@
 import './TovarListView.css';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { LoadOnce } from '../util/LoadOnce';
 import { Log } from '../util/Log';
 import { MoreWidget } from './MoreWidget';
 import { StateLayout } from './StateLayout';
 import type { StateType } from '../provider/StateType';
+import type { TovarListWindow as TovarListWindowType } from './TovarListWindow';
 
 export interface TovarListViewProps {
   itemCount: number;
@@ -41,8 +42,6 @@ const pageSize = 10;
  * lists keep every row in the page.
  */
 const WINDOW_FROM = 60;
-/** Rows kept in the page beyond those on the screen, above and below, while windowed. */
-const OVERSCAN = 8;
 /** A row's height before any row was measured. */
 const FIRST_ESTIMATE = 120;
 
@@ -87,6 +86,39 @@ function meanHeight(heights: readonly number[]): number {
     count += 1;
   }
   return count === 0 ? FIRST_ESTIMATE : sum / count;
+}
+
+/** The windowed rows' element with the virtualizer, a module of its own that no start needs. */
+const windowCode = new LoadOnce(() => import('./TovarListWindow').then((m) => m.TovarListWindow));
+
+/**
+ * Loads the windowed rows' module (once). A list asks for it when it nears `WINDOW_FROM` rows, and draws
+ * every row until it has come.
+ */
+export function loadTovarListWindow(): Promise<typeof TovarListWindowType> {
+  return windowCode.get();
+}
+
+/**
+ * The windowed rows' element once loaded, starting the load when `wanted`; the list draws again when it
+ * arrives. A failed load leaves every row in the page, and the next list that wants it tries again.
+ */
+function useTovarListWindow(wanted: boolean): typeof TovarListWindowType | undefined {
+  const [, arrived] = useState(0);
+  useEffect(() => {
+    if (!wanted || windowCode.current !== undefined) return;
+    let live = true;
+    windowCode.get().then(
+      () => {
+        if (live) arrived((n) => n + 1);
+      },
+      (e: unknown) => Log.e(`the list window did not load: ${String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return windowCode.current;
 }
 
 /** At the maximum scroll extent (within a pixel, as positions may be fractional). */
@@ -138,33 +170,16 @@ export function TovarListView({
     windowRows && itemBuilder === drawn.current.itemBuilder && itemCount === drawn.current.itemCount;
   const generation = appended || own ? drawn.current.generation : drawn.current.generation + 1;
 
-  const windowed = windowRows && itemCount >= WINDOW_FROM;
+  // The window's module is asked for on the way to `WINDOW_FROM` rows; until it arrives every row is drawn.
+  const Window = useTovarListWindow(windowRows && itemCount >= WINDOW_FROM / 2);
+  const windowed = windowRows && itemCount >= WINDOW_FROM && Window !== undefined;
   /** The heights of the rows as last measured with every row in the page, by index. */
   const heights = useRef<number[]>([]);
-  /** Where the rows start inside the scroller: its padding. */
-  const [rowsTop, setRowsTop] = useState(0);
-  const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
-    count: itemCount,
-    enabled: windowed,
-    getScrollElement: () => scroller.current,
-    // Rows drawn before the list was windowed keep the heights they had, so nothing moves when it begins.
-    estimateSize: (i) => itemExtent ?? heights.current[i] ?? meanHeight(heights.current),
-    overscan: OVERSCAN,
-    scrollMargin: rowsTop,
-    initialRect:
-      scroller.current === null
-        ? undefined
-        : { width: scroller.current.clientWidth, height: scroller.current.clientHeight },
-    initialOffset: () => scroller.current?.scrollTop ?? 0,
-    useFlushSync: false,
-  });
-
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (element === null || !windowed) return;
-    const top = parseFloat(getComputedStyle(element).paddingTop) || 0;
-    if (top !== rowsTop) setRowsTop(top);
-  }, [windowed, rowsTop]);
+  // Rows drawn before the list was windowed keep the heights they had, so nothing moves when it begins.
+  const estimateSize = useCallback(
+    (i: number) => itemExtent ?? heights.current[i] ?? meanHeight(heights.current),
+    [itemExtent],
+  );
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -266,13 +281,9 @@ export function TovarListView({
   );
   const rows: ReactNode[] = [];
   if (windowed) {
-    const items = virtualizer.getVirtualItems();
-    const first = items[0];
-    const last = items.at(-1);
-    const end = virtualizer.getTotalSize();
-    rows.push(<div key="before" style={{ height: first === undefined ? 0 : first.start - rowsTop }} />);
-    for (const item of items) rows.push(row(item.index, virtualizer.measureElement));
-    rows.push(<div key="after" style={{ height: last === undefined ? end : end - (last.end - rowsTop) }} />);
+    rows.push(
+      <Window key="window" count={itemCount} scroller={scroller} estimateSize={estimateSize} row={row} />,
+    );
   } else {
     for (let i = 0; i < itemCount; i += 1) rows.push(row(i));
   }

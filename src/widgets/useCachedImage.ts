@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ImageLoadError } from '../platform/imageCache/ImageLoadError';
-import { IdleGate } from '../util/IdleGate';
+import { AfterFirstTab } from '../util/AfterFirstTab';
 import { DROPPED, LoadQueue } from '../util/LoadQueue';
 import { NetworkImageMemory } from './NetworkImageMemory';
 
@@ -15,11 +15,10 @@ const LOADING: CachedImage = { state: 'loading' };
 const REFUSED: CachedImage = { state: 'refused' };
 
 // The disk cache (and its database) loads with the first network image, not with the start-up script, and
-// only in the page's first idle moment after it, so that the screen that shows the image is drawn first;
-// a cache that cannot load leaves the image to the browser, as a cache that cannot fetch does.
-const engineGate = new IdleGate();
+// only once the user is idle after the first tab is ready (`AfterFirstTab`), so that the start is drawn
+// first; a cache that cannot load leaves the image to the browser, as a cache that cannot fetch does.
 const imageCache = () =>
-  engineGate.run(() => import('../platform/imageCache/ImageCache').then((m) => m.ImageCache.disk));
+  AfterFirstTab.run(() => import('../platform/imageCache/ImageCache').then((m) => m.ImageCache.disk));
 
 /**
  * The network images being read at once: a long list starts its rows' pictures a few at a time, and a

@@ -5,7 +5,7 @@ import { api, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import { RecruitmentRouter } from '../../recruitment/RecruitmentRouter';
-import { settle, until, wait } from '../../testing/fakeTimeSteps';
+import { settle, until, untilPasses, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { jiangning } from '../../testing/regionFixtures';
 import { renderNavigator } from '../../testing/renderNavigator';
@@ -44,14 +44,15 @@ async function openHall() {
       fireEvent.change(field, { target: { value: text } });
       fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
     });
-  const wheel = () => within(screen.getByTestId('wheel-picker'));
+  // The wheel's code comes with the first tap of the type entry.
+  const wheel = async () => within(await untilPasses(() => screen.getByTestId('wheel-picker')));
   const salary = async (button: '确认' | '取消' | '重置', turnTo?: string) => {
     await tap(hall().getByTestId('hall-cate'));
     if (turnTo !== undefined) {
-      await tap(wheel().getByText(turnTo));
+      await tap((await wheel()).getByText(turnTo));
       await settle();
     }
-    await tap(wheel().getByRole('button', { name: button }));
+    await tap((await wheel()).getByRole('button', { name: button }));
     await settle();
   };
   const paths = () => app.navigator().pages.map((p) => p.path);

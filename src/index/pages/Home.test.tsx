@@ -10,6 +10,7 @@ import { MapLocation } from '../../platform/location/MapLocation';
 import { FakePushService } from '../../platform/push/FakePushService';
 import { Push } from '../../platform/push/Push';
 import type { PageRoute } from '../../routers/NavigatorState';
+import { untilPasses } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { Global } from '../../util/Global';
@@ -66,7 +67,8 @@ describe('first start', () => {
     act(() => vi.advanceTimersByTime(199));
     expect(screen.queryByText(dialogTitle)).toBeNull();
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.getByText(dialogTitle)).toBeInTheDocument();
+    // Its code comes when it is first shown.
+    await untilPasses(() => screen.getByText(dialogTitle));
     fireEvent.click(screen.getByTestId('consent-dialog').parentElement!);
     await wait(50);
     expect(screen.getByTestId('consent-dialog')).toBeInTheDocument();

@@ -19,10 +19,12 @@ import { MailboxEntry } from '../../mailbox/MailboxEntry';
 import { DictListPresent } from '../../trade/presenter/DictListPresent';
 import { ShopEntry, type ShopPageState } from '../../shop/ShopEntry';
 import { Consent } from '../../session/Consent';
+import type { ConsentDialog as ConsentDialogType } from '../../widgets/ConsentDialog';
+import { LoadOnce } from '../../util/LoadOnce';
+import { Log } from '../../util/Log';
 import { leaveApp } from '../leaveApp';
 import { publishTarget } from '../PublishEntries';
 import { IndexProvider } from '../provider/IndexProvider';
-import { ConsentDialog } from '../../widgets/ConsentDialog';
 import { ConsentRefusedPage } from '../widgets/ConsentRefusedPage';
 import { PublishSheet } from '../widgets/PublishSheet';
 import { SplashPage } from '../widgets/SplashPage';
@@ -114,6 +116,9 @@ const pageBuilders: Array<((shopPageKey: { current: ShopPageState | null }) => R
   (shopPageKey) => <ShopEntry ref={shopPageKey} />,
 ];
 
+/** The consent dialog, whose code is fetched only for a user who has not agreed yet. */
+const consentCode = new LoadOnce(() => import('../../widgets/ConsentDialog').then((m) => m.ConsentDialog));
+
 /**
  * The home screen: the splash and consent dialog until the user has agreed, then the five-tab shell.
  * A page is built at its first visit and stays mounted; "发布" never switches, it opens the publish sheet.
@@ -151,10 +156,18 @@ export function Home() {
       if (Capacitor.isNativePlatform()) void StatusBar.show().catch(() => undefined);
     });
     initData();
+    let live = true;
     const timer = setTimeout(() => {
-      if (!Consent.isAgree()) showConsentDialog(context);
+      if (Consent.isAgree()) return;
+      consentCode.get().then(
+        (dialog) => {
+          if (live) showConsentDialog(context, dialog);
+        },
+        (e: unknown) => Log.e(`the consent dialog did not load: ${String(e)}`),
+      );
     }, 200);
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
       consentDialog.current?.close();
@@ -163,7 +176,7 @@ export function Home() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  function showConsentDialog(ctx: BuildContext) {
+  function showConsentDialog(ctx: BuildContext, ConsentDialog: typeof ConsentDialogType) {
     const close = () => consentDialog.current?.close();
     consentDialog.current = ctx.navigator.showDialog(
       <ConsentDialog

@@ -5,7 +5,7 @@ import { resetMechanicalDemo } from '../../../mock/handlers/mechanical';
 import { MechanicalRouter } from '../../mechanical/MechanicalRouter';
 import { HttpApi } from '../../net/HttpApi';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
-import { settle, wait } from '../../testing/fakeTimeSteps';
+import { settle, untilPasses, wait } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { memoryImageCache } from '../../testing/memoryImageCache';
 import { recordRequests } from '../../testing/recordRequests';
@@ -56,7 +56,8 @@ async function openHall(path: string, testId: string, endpoint: string, withQuer
       fireEvent.change(field, { target: { value: text } });
       fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
     });
-  const wheel = () => within(screen.getByTestId('wheel-picker'));
+  // The wheel's code comes with the first tap of the type entry.
+  const wheel = async () => within(await untilPasses(() => screen.getByTestId('wheel-picker')));
   await settle();
   return { sent, hall, search, wheel };
 }
@@ -79,16 +80,16 @@ describe('labour hall', () => {
     await settle();
     await tap(hall().getByTestId('hall-cate'));
     // "确认" without turning the wheel takes the first type.
-    await tap(wheel().getByRole('button', { name: '确认' }));
+    await tap((await wheel()).getByRole('button', { name: '确认' }));
     await settle();
     expect(hall().getByTestId('hall-cate')).toHaveTextContent('绿化种植');
     await tap(hall().getByTestId('hall-cate'));
-    await tap(wheel().getByRole('button', { name: '取消' }));
+    await tap((await wheel()).getByRole('button', { name: '取消' }));
     await settle();
     await search('种植');
     await settle();
     await tap(hall().getByTestId('hall-cate'));
-    await tap(wheel().getByRole('button', { name: '重置' }));
+    await tap((await wheel()).getByRole('button', { name: '重置' }));
     await settle();
     expect(hall().getByTestId('hall-cate')).toHaveTextContent('分类');
     await search('');
@@ -127,11 +128,11 @@ describe('machinery hall', () => {
     await wait(200);
     await settle();
     await tap(hall().getByTestId('hall-cate'));
-    await tap(wheel().getByRole('button', { name: '确认' }));
+    await tap((await wheel()).getByRole('button', { name: '确认' }));
     await settle();
     expect(hall().getAllByTestId('mechanical-row-age').length).toBeGreaterThan(0);
     await tap(hall().getByTestId('hall-cate'));
-    await tap(wheel().getByRole('button', { name: '重置' }));
+    await tap((await wheel()).getByRole('button', { name: '重置' }));
     await settle();
     expect(sent.map((s) => s.query?.machineType)).toEqual([undefined, '1', undefined]);
   });

@@ -32,6 +32,7 @@ import { PublishBottomSheet } from '../widgets/PublishBottomSheet';
 import './MallHomePage.css';
 import { Session } from '../../session/Session';
 import { ColourRoles } from '../../res/ColourRoles';
+import { AfterFirstTab } from '../../util/AfterFirstTab';
 
 /** What a tap on an entry does: open a path, or the publish sheet. */
 type EntryAction = string | (() => string) | 'publish';
@@ -262,6 +263,11 @@ export function MallHomePage() {
 
   const banners = provider.mallHomeSwiper;
   const categories = provider.mallGoodsCateEntity;
+  const drawn = banners !== null && categories !== null;
+  useEffect(() => {
+    // The start's content is drawn: what waits for the user's first idle moment after it may follow.
+    if (drawn) AfterFirstTab.ready();
+  }, [drawn]);
   if (banners === null || categories === null) return <div data-testid="mall-home-blank" />;
   return (
     <div

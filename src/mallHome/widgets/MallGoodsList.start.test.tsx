@@ -7,6 +7,7 @@ import { withImageHost } from '../../testing/imageHost';
 import { initHttp } from '../../testing/initHttp';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { AfterFirstTab } from '../../util/AfterFirstTab';
 import { Global } from '../../util/Global';
 import { Log } from '../../util/Log';
 import { MallGoodsList } from './MallGoodsList';
@@ -19,7 +20,7 @@ withImageHost();
 
 it('at start-up, draws its cards without reading the region tables before they load, then their areas', async () => {
   Global.dict = { '6': [JsonConvert.fromJsonAsT(DictEntity, { code: 2, dictDesc: '棵' })!] };
-  // The page's first idle moment comes after the listings have arrived.
+  // The page's idle moments come after the listings have arrived.
   const idle: IdleRequestCallback[] = [];
   vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
   const errors = vi.spyOn(Log, 'e');
@@ -28,7 +29,11 @@ it('at start-up, draws its cards without reading the region tables before they l
   const first = within(screen.getAllByTestId('goods-item')[0]);
   expect(first.getByText('精品香樟 胸径12公分 全冠')).toBeInTheDocument();
   expect(Global.regionsLoaded).toBe(false);
-  act(() => idle.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 50 })));
-  await eventually(() => expect(first.getByText('江苏省南京市江宁区')).toBeInTheDocument());
+  // The first tab is ready: the tables load in an idle moment after its own.
+  AfterFirstTab.ready();
+  await eventually(() => {
+    act(() => idle.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 50 })));
+    expect(first.getByText('江苏省南京市江宁区')).toBeInTheDocument();
+  });
   expect(errors.mock.calls.filter(([text]) => text.includes('region tables'))).toEqual([]);
 });

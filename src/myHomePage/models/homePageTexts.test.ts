@@ -2,14 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DictEntity } from '../../common/models/DictEntity';
 import { Global } from '../../util/Global';
 import { UserEntity } from '../../trade/models/UserEntity';
-import {
-  businessDays,
-  goodsMoneyUnit,
-  isFollowed,
-  UserCardTexts,
-  userQuery,
-  wholeNumberOrNull,
-} from './homePageTexts';
+import { businessDays, goodsMoneyUnit, isFollowed, UserCardTexts, userQuery } from './homePageTexts';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 0, 10, 8);
@@ -96,18 +89,7 @@ describe('goodsMoneyUnit', () => {
   });
 });
 
-describe('route ids and the user query', () => {
-  it.each([
-    ['10086', 10086],
-    [' 42 ', 42],
-    ['abc', null],
-    ['12a', null],
-    ['', null],
-    [undefined, null],
-  ])('reads %j as %j', (text, id) => {
-    expect(wholeNumberOrNull(text)).toBe(id);
-  });
-
+describe('the user query', () => {
   it('puts "favouriteId" first and leaves out a missing viewer', () => {
     expect(Object.keys(userQuery('10010', '10086'))).toEqual(['favouriteId', 'userId']);
     expect(userQuery('10010', null)).toEqual({ favouriteId: '10010' });

@@ -57,13 +57,6 @@ export function goodsMoneyUnit(price: number | null, priceUnit: number | null): 
   return `${fenToYuan(price ?? 0, 2)}元/${DictUnits.label(priceUnit) ?? ''}`;
 }
 
-/** A user id of a route read as a whole number; null when it is none. */
-export function wholeNumberOrNull(text: string | undefined): number | null {
-  if (text === undefined || !/^-?\d+$/.test(text.trim())) return null;
-  const value = Number(text.trim());
-  return Number.isSafeInteger(value) ? value : null;
-}
-
 /** The query of a home-page user request: "favouriteId" first, then "userId" when given. */
 export function userQuery(favouriteId: string, userId: string | null): Record<string, string> {
   return userId === null ? { favouriteId } : { favouriteId, userId };

@@ -62,22 +62,10 @@ describe('the bodies of each tab, own and other', () => {
       { rows: 20, page: 1, userId: 10010 },
     ],
     [
-      'listings of a non-numeric id',
-      () => refresher(new MySupplyGoodsListPresenter('x1')),
-      HttpApi.getGoodsList,
-      { rows: 20, page: 1, userId: null },
-    ],
-    [
       'own follows',
       () => refresher(new MyAttentionListPresenter()),
       HttpApi.getAttentionList,
       { id: 10086, page: 1, rows: 20 },
-    ],
-    [
-      'follows of a non-numeric id',
-      () => refresher(new MyAttentionListPresenter('abc')),
-      HttpApi.getAttentionList,
-      { id: null, page: 1, rows: 20 },
     ],
   ])('%s', async (_, make, path, body) => {
     const refresh = make();

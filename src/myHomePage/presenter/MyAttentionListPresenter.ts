@@ -2,7 +2,7 @@ import { HttpApi } from '../../net/HttpApi';
 import { Session } from '../../session/Session';
 import type { MyAttentionItemEntity } from '../models/MyAttentionItemEntity';
 import { MyAttentionListEntity } from '../models/MyAttentionListEntity';
-import { wholeNumberOrNull } from '../models/homePageTexts';
+import { idJsonValue } from '../../generated/json/base/JsonField';
 import { HOME_TAB_ROWS, HomeTabListPresenter } from './HomeTabListPresenter';
 
 /** The follows tab: the users that the user `userId` follows, or the signed-in user without one. */
@@ -15,7 +15,7 @@ export class MyAttentionListPresenter extends HomeTabListPresenter<
   }
 
   protected pageRequest(page: number) {
-    const id = this.userId === undefined ? Session.userId() : wholeNumberOrNull(this.userId);
+    const id = this.userId === undefined ? Session.userId() : idJsonValue(this.userId);
     return { url: HttpApi.getAttentionList, body: { id, page: Math.max(1, page), rows: HOME_TAB_ROWS } };
   }
 }

@@ -5,7 +5,7 @@ import { Method } from '../../net/Method';
 import { Session } from '../../session/Session';
 import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
-import { wholeNumberOrNull } from '../models/homePageTexts';
+import { idJsonValue } from '../../generated/json/base/JsonField';
 import { HOME_TAB_ROWS, HomeTabListPresenter } from './HomeTabListPresenter';
 
 /** The supply listings tab: the signed-in user's own listings (no `userId`) or those of the user `userId`. */
@@ -24,7 +24,7 @@ export class MySupplyGoodsListPresenter extends HomeTabListPresenter<
       body: {
         rows: HOME_TAB_ROWS,
         page: Math.max(1, page),
-        userId: own ? Session.userId() : wholeNumberOrNull(this.userId),
+        userId: this.userId === undefined ? Session.userId() : idJsonValue(this.userId),
       },
     };
   }

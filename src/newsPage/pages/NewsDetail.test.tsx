@@ -78,12 +78,15 @@ describe('news article', () => {
     expect(detail().getByTestId('html-text')).toHaveTextContent('苗木交易会开幕正文');
   });
 
-  it.each(['abc', '', '3.5'])('sends nothing for the id %j and shows "暂无数据"', async (id) => {
-    const { sent, detail } = await open(id);
-    expect(await detail().findByText('暂无数据')).toBeInTheDocument();
-    await quietFor(50);
-    expect(sent).toEqual([]);
-  });
+  it.each(['abc', '', '3.5', '-1', '1e309'])(
+    'sends nothing for the id %j and shows the parameter error',
+    async (id) => {
+      const { sent } = await open(id);
+      expect(await screen.findByText('数据解析错误！')).toBeInTheDocument();
+      await quietFor(50);
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('toasts a failed load and keeps "暂无数据"', async () => {
     server.use(http.get(api(HttpApi.getNewsDetail), () => fail(500, '资讯不存在')));

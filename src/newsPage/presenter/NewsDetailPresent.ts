@@ -17,9 +17,8 @@ export class NewsDetailPresent extends BasePagePresenter<NewsDetailIMvpView> {
     method: Method.get,
   });
 
-  /** Loads the article `id`; without an id (the route's was no number) nothing is sent. */
-  getNewsDetail(id: number | null): Promise<void> {
-    if (id === null) return Promise.resolve();
+  /** Loads the article `id` (an id's digits). */
+  getNewsDetail(id: string): Promise<void> {
     return this.loads.requestWhole(
       HttpApi.getNewsDetail,
       { id },

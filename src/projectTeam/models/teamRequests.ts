@@ -1,3 +1,5 @@
+import { idJsonValue } from '../../generated/json/base/JsonField';
+
 /** Rows of every team list and order page. */
 export const TEAM_ROWS = 15;
 
@@ -47,7 +49,7 @@ export function renameSendable(typed: string | null): typed is string {
   return typed !== null && typed.trim() !== '';
 }
 
-/** The route's id text as a whole number, as the member list wants it; null when it is none. */
-export function groupIdNumber(idText: string): number | null {
-  return /^-?\d+$/.test(idText.trim()) ? Number.parseInt(idText, 10) : null;
+/** The body of the member list: the team's id (the route's digits) as a number, every digit kept. */
+export function groupMemberBody(groupId: string): Record<string, unknown> {
+  return { groupId: idJsonValue(groupId) };
 }

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { argb } from '../../res/argb';
 import { Colours } from '../../res/Colours';
 import { applyStatusElement } from './applyStatusElement';
-import { addGroupBody, addGroupProblem, groupListBody, groupOrderBody } from './teamRequests';
+import { JsonCodec } from '../../generated/json/base/JsonCodec';
+import {
+  addGroupBody,
+  addGroupProblem,
+  groupListBody,
+  groupMemberBody,
+  groupOrderBody,
+} from './teamRequests';
 
 describe('the status element of a company team', () => {
   it.each([
@@ -23,6 +30,14 @@ describe('the requests of the teams', () => {
     [true, { page: 1, rows: 15, flagAll: true }],
   ])('the list with flagAll %j sends %j', (flagAll, body) => {
     expect(groupListBody(flagAll)).toEqual(body);
+  });
+
+  it.each([
+    ['801', '{"groupId":801}'],
+    ['9007199254740993', '{"groupId":9007199254740993}'],
+    ['12345678901234567890', '{"groupId":12345678901234567890}'],
+  ])('the member list of the route id %s sends %s, every digit kept', (id, json) => {
+    expect(JsonCodec.encode(groupMemberBody(id))).toBe(json);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { Method } from '../../net/Method';
 import type { ProjectTeamMemberIMvpView } from '../iview/ProjectTeamMemberIMvpView';
 import { ProjectTeamGroupMemberEntity } from '../models/ProjectTeamGroupMemberEntity';
 import { splitMembers } from '../models/teamMembers';
-import { groupIdNumber } from '../models/teamRequests';
+import { groupMemberBody } from '../models/teamRequests';
 import { replaceRows } from './replaceRows';
 import { teamAction, type TeamActionResult } from './teamAction';
 import { LatestRequest } from '../../mvp/LatestRequest';
@@ -27,7 +27,7 @@ export class ProjectTeamMemberPresenter extends BasePagePresenter<ProjectTeamMem
     const isLatest = this.loads.begin();
     const result = await this.requestData(Method.post, HttpApi.getGroupMember, {
       type: JsonConvert.listOf(ProjectTeamGroupMemberEntity),
-      params: { groupId: groupIdNumber(this.groupId) },
+      params: groupMemberBody(this.groupId),
     });
     const view = this.view;
     if (!isLatest() || !result.ok || result.data === null || view === undefined) return;

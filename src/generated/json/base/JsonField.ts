@@ -64,11 +64,18 @@ const DIGITS = /^-?(0|[1-9]\d*)$/;
 const WHOLE = /^\s*[+-]?\d+\s*$/;
 const DECIMAL = /^\s*([+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?|[+-]?Infinity|NaN)\s*$/;
 
+/**
+ * An id's digits (as `RouteParamsReader.id` gives them) as a request body's number: a `bigint` when too
+ * long for a double, which the JSON writer puts down digit for digit.
+ */
+export function idJsonValue(digits: string): number | bigint {
+  const number = Number(digits);
+  return Number.isSafeInteger(number) ? number : BigInt(digits);
+}
+
 /** An identifier's digits as JSON writes them back: plain digits become the number (a `bigint` when long). */
 function writeId(value: string | null): unknown {
-  if (value === null || !DIGITS.test(value)) return value;
-  const number = Number(value);
-  return Number.isSafeInteger(number) ? number : BigInt(value);
+  return value === null || !DIGITS.test(value) ? value : idJsonValue(value);
 }
 
 function plain<V>(describe: string, read: (value: unknown, where: string) => V | null): FieldKind<V> {

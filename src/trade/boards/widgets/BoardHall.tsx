@@ -4,10 +4,13 @@ import type { BuildContext } from '../../../routers/BuildContext';
 import { useRegionsLoaded } from '../../../util/useRegionsLoaded';
 import { MyAppBar } from '../../../widgets/MyAppBar';
 import { PageColumn } from '../../../widgets/PageColumn';
-import { WheelPicker } from '../../../widgets/WheelPicker';
+import { lazyScreen } from '../../../routers/lazyScreen';
 import type { BoardHallFilters } from '../models/boardRequests';
 import { HallFilterBar } from '../../widgets/HallFilterBar';
 import { useHallFilters } from '../../widgets/useHallFilters';
+
+/** The type wheel, whose code comes with the first tap of the type entry. */
+const WheelPicker = lazyScreen(() => import('../../../widgets/WheelPicker').then((m) => m.WheelPicker));
 
 /** The filters a board hall hands its list, with the counter that every filter event raises. */
 export interface BoardHallState extends BoardHallFilters {
@@ -42,6 +45,8 @@ export function BoardHall(props: BoardHallProps) {
   const { title, testId, context, dict, children, tabs, cateText, reloadOnTurn = false } = props;
   const { filters, bar, chooseCate } = useHallFilters<string>(context, { noCate: '', cateIdOf: () => '' });
   const [wheel, setWheel] = useState(false);
+  /** Set at the first opening: the wheel is drawn (and its code loaded) from then on. */
+  const [wheelShown, setWheelShown] = useState(false);
   const [turns, setTurns] = useState(0);
   useRegionsLoaded();
   const entries = dict ?? [];
@@ -58,7 +63,9 @@ export function BoardHall(props: BoardHallProps) {
         placeholder="我能帮你找点什么吗？"
         onClear={() => bar.onSearch('')}
         onCate={() => {
-          if (entries.length > 0) setWheel(true);
+          if (entries.length === 0) return;
+          setWheelShown(true);
+          setWheel(true);
         }}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -69,22 +76,24 @@ export function BoardHall(props: BoardHallProps) {
           reload: filters.reload + turns,
         })}
       </div>
-      <WheelPicker
-        visible={wheel}
-        options={entries.map((entry) => entry.dictDesc ?? '')}
-        onCancel={() => setWheel(false)}
-        onTurn={reloadOnTurn ? () => setTurns((n) => n + 1) : undefined}
-        clearText="重置"
-        onClear={() => {
-          setWheel(false);
-          chooseCate('', null);
-        }}
-        onConfirm={(_, index) => {
-          setWheel(false);
-          const entry = entries[index];
-          chooseCate(entry.code ?? '', entry.dictDesc ?? '');
-        }}
-      />
+      {wheelShown && (
+        <WheelPicker
+          visible={wheel}
+          options={entries.map((entry) => entry.dictDesc ?? '')}
+          onCancel={() => setWheel(false)}
+          onTurn={reloadOnTurn ? () => setTurns((n) => n + 1) : undefined}
+          clearText="重置"
+          onClear={() => {
+            setWheel(false);
+            chooseCate('', null);
+          }}
+          onConfirm={(_, index) => {
+            setWheel(false);
+            const entry = entries[index];
+            chooseCate(entry.code ?? '', entry.dictDesc ?? '');
+          }}
+        />
+      )}
     </PageColumn>
   );
 }

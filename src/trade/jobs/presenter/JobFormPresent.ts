@@ -10,6 +10,7 @@ import type { UserEntity } from '../../models/UserEntity';
 import { FirstFrameDict } from '../../presenter/FirstFrameDict';
 import { loadPublisherInto } from '../../presenter/loadPublisher';
 import { loadRealRecord } from './loadRealRecord';
+import { SALARY_DICT, WORK_YEAR_DICT } from '../models/jobDicts';
 import { PublishRun, type PublishFormView } from '../../presenter/PublishRun';
 
 /** A job board's form (or detail) as its presenter sees it. */
@@ -33,10 +34,6 @@ export interface JobFormWire<T, V> {
   /** The verification that gates the board: 0 the person, 1 the company. */
   realType: 0 | 1;
 }
-
-/** The working-experience ranges and the salary ranges, the dictionaries of the job boards' forms. */
-export const WORK_YEAR_DICT = 24;
-export const SALARY_DICT = 22;
 
 /**
  * The requests of a job board's form: the working-experience ranges and then the salary ranges after the

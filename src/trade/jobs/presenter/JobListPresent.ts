@@ -3,7 +3,7 @@ import type { ModelClass } from '../../../generated/json/base/JsonConvert';
 import { jobHallFilters } from '../../boards/models/boardRequests';
 import { BoardListPresent, type BoardListView } from '../../boards/presenter/BoardListPresent';
 import { FirstFrameDict } from '../../presenter/FirstFrameDict';
-import { SALARY_DICT } from './JobFormPresent';
+import { SALARY_DICT } from '../models/jobDicts';
 import type { OwnRowFlow } from '../../presenter/OwnRowFlow';
 
 /** What tells one job board's lists from the other's. */
