@@ -16,7 +16,10 @@ export interface PageAnswer<T> {
 
 /** How a presenter hands one page of a paged list, or its failure, to the list's provider. */
 export const ListPaging = {
-  /** A page arrived: paging goes on after a full page, page 1 replaces the list, an empty page 1 shows its placeholder. */
+  /**
+   * A page arrived: paging goes on after a full page, page 1 replaces the list, an empty page 1 shows its
+   * placeholder, an answer without data the network one.
+   */
   listPageLoaded<T>(provider: BaseListProvider<T>, answer: PageAnswer<T>): void {
     const { records } = answer;
     if (records === null || records === undefined) {
