@@ -133,7 +133,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
                 textAlign: 'right',
               }}
             >
-              {DictUnits.label(d.unitType) ?? ''}
+              {DictUnits.dictNum2Name(d.unitType)}
             </span>
           </div>
           {error !== null && (
