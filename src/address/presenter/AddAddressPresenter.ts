@@ -1,3 +1,4 @@
+import { JsonField } from '../../generated/json/base/JsonField';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
@@ -17,7 +18,8 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
   /** Set from the start of a save until its request has ended, and for good after a save. */
   private submitting = false;
   /** The id of the stored address once it has been fetched: an edit saves nothing before. */
-  private storedId: number | null = null;
+  /** The exact digits of the stored address's id, as the edit sends them back. */
+  private storedId: string | null = null;
 
   /** Saves a new address: "success" once the back-end accepted it, "" otherwise. */
   async sendAddAddressInfo(
@@ -45,9 +47,19 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
     name: string,
     mobile: string,
     userId: number,
-    id: number,
+    id: string,
   ): Promise<string> {
-    const params = { city, detailAddress, district, flagDefault, mobile, name, province, userId, id };
+    const params = {
+      city,
+      detailAddress,
+      district,
+      flagDefault,
+      mobile,
+      name,
+      province,
+      userId,
+      id: JsonField.wholeId.write(id),
+    };
     const ok = await requestSucceeded(this, Method.post, HttpApi.setDefaultAddress, { params });
     return ok ? 'success' : '';
   }

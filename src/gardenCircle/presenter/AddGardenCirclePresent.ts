@@ -14,6 +14,7 @@ import { Session } from '../../session/Session';
 import { Toast } from '../../util/Toast';
 import type { AddGardenCircleIMvpView } from '../iview/AddGardenCircleIMvpView';
 import { gardenPostBody, publishCheck } from '../models/gardenBodies';
+import { gardenPosted } from '../models/gardenPosted';
 import type { GardenPlace } from '../models/GardenPlace';
 
 /** The place of a location fix: its region code and the names of its province, city and district. */
@@ -80,14 +81,14 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
    */
   check(content: string | null, place: GardenPlace | null): boolean {
     const result = publishCheck(content, place);
-    if (!result.ok && result.toast !== null) this.view?.showToast(result.toast);
+    if (!result.ok) this.view?.showToast(result.toast);
     return result.ok;
   }
 
   /**
    * Uploads `pictures` in order, then sends the post with their stored paths; true once the back-end took
-   * it ("上传成功", and the screen closes 2 s later). A failed upload or post has shown its failure and
-   * keeps the screen as it is; a run already under way makes this one do nothing.
+   * it (the feed hears of it, "上传成功", and the screen closes 2 s later). A failed upload or post has
+   * shown its failure and keeps the screen as it is; a run already under way makes this one do nothing.
    */
   async publish(content: string, place: GardenPlace, pictures: readonly PickedImage[]): Promise<boolean> {
     Toast.show('正在上传中', 30000);
@@ -97,6 +98,7 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
       return requestSucceeded(this, Method.post, HttpApi.addCircleInfo, { params: body, isShow: false });
     });
     if (posted !== true) return false;
+    gardenPosted.announce();
     Toast.show('上传成功');
     this.view?.published();
     return true;

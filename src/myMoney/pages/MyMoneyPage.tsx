@@ -1,4 +1,3 @@
-import { DatePicker } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
@@ -15,6 +14,7 @@ import { fenToYuan } from '../../util/fenToYuan';
 import { Log } from '../../util/Log';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { OpenedDatePicker } from '../../widgets/OpenedDatePicker';
 import { TovarListView } from '../../widgets/TovarListView';
 import { dayText } from '../models/billTexts';
 import type { MyMoneyBillsEntity } from '../models/MyMoneyBillsEntity';
@@ -49,7 +49,7 @@ function BandButton({ text, onTap }: { text: string; onTap: () => void }) {
 
 /**
  * "我的资金": the balance with its frozen part, the bills page by page, all of them or of one chosen day,
- * and the ways to the bank cards and the withdrawal. Coming back from those reloads nothing.
+ * and the ways to the bank cards and the withdrawal. An accepted withdrawal loads the balance again.
  */
 export function MyMoneyPage() {
   const theme = useTheme();
@@ -186,7 +186,7 @@ export function MyMoneyPage() {
           }
         />
       </div>
-      <DatePicker
+      <OpenedDatePicker
         visible={picking}
         precision="day"
         cancelText="取消"
