@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { demoStore, resetDemoStore, setDemoStore } from '../../../mock/handlers/wallet';
+import { demoUser } from '../../../mock/demoUser';
+import { demoStoreOf, resetDemoStore, setDemoStore } from '../../../mock/handlers/wallet';
 import { HttpApi } from '../../net/HttpApi';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
 import { MapLocation } from '../../platform/location/MapLocation';
@@ -163,7 +164,7 @@ describe('saving', () => {
   });
 
   it('asks for the area when "保存" finds none, and sends nothing', async () => {
-    setDemoStore({ ...demoStore(), areaId: null });
+    setDemoStore(demoUser.userId, { ...demoStoreOf(demoUser.userId), areaId: null });
     await open();
     act(() => location.clients[0].emit({ latitude: 31.95, longitude: 118.84 }));
     await wait(200);
