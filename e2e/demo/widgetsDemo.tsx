@@ -70,7 +70,7 @@ function ListDemo() {
   async function load(pageNo: number) {
     const records = await loadPage(pageNo);
     page.current = pageNo;
-    ListPaging.onSuccess(provider, { page: pageNo, pageSize: ROWS, records });
+    ListPaging.listPageLoaded(provider, { page: pageNo, pageSize: ROWS, records });
   }
 
   useEffect(() => {

@@ -5,5 +5,5 @@ import { BuyingGoodsListPage } from './pages/BuyingGoodsListPage';
  * host; a new `status` or `reload` reloads page 1.
  */
 export function BuyingEntry({ status, reload }: { status: number; reload?: number }) {
-  return <BuyingGoodsListPage status={status} reload={reload} />;
+  return <BuyingGoodsListPage statusTab={status} reload={reload} />;
 }

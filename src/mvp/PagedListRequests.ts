@@ -92,13 +92,19 @@ export class PagedListRequests<T, P extends object> {
           if (list === undefined) return;
           const records =
             data === null ? null : ((recordsOf ? recordsOf(data) : (data as PageOf<T>).records) ?? []);
-          ListPaging.onSuccess(list, { page: ticket.page, pageSize: rows, records, emptyType, loadedType });
+          ListPaging.listPageLoaded(list, {
+            page: ticket.page,
+            pageSize: rows,
+            records,
+            emptyType,
+            loadedType,
+          });
         },
         onFailure: (failed) => {
           const list = provider();
           if (list === undefined) return;
           if (this.options.retryFailedPage === true && failed.page > 1) this.pager.retry(failed);
-          else ListPaging.onFailure(list);
+          else ListPaging.onListRequestError(list);
         },
       },
     );

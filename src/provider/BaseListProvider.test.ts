@@ -43,7 +43,7 @@ describe('BaseListProvider', () => {
 
   describe('paging contract (page size 15)', () => {
     const load = (page: number, records: string[] | null, emptyType?: StateType) =>
-      ListPaging.onSuccess(provider, { page, pageSize: 15, records, emptyType });
+      ListPaging.listPageLoaded(provider, { page, pageSize: 15, records, emptyType });
 
     it('keeps paging after a full page and stops after an empty one, keeping the items', () => {
       load(1, rows(0, 15));
@@ -79,7 +79,7 @@ describe('BaseListProvider', () => {
     it('keeps the first two pages when the third fails', () => {
       load(1, rows(0, 15));
       load(2, rows(15, 15));
-      ListPaging.onFailure(provider);
+      ListPaging.onListRequestError(provider);
       expect(provider.hasMore).toBe(false);
       expect(provider.stateType).toBe(StateType.network);
       expect(provider.list).toEqual(rows(0, 30));
@@ -100,9 +100,9 @@ describe('BaseListProvider', () => {
 
     it('puts the loaded kind back after a failure when a first page with records arrives', () => {
       load(1, rows(0, 15));
-      ListPaging.onFailure(provider);
+      ListPaging.onListRequestError(provider);
       notified = 0;
-      ListPaging.onSuccess(provider, {
+      ListPaging.listPageLoaded(provider, {
         page: 1,
         pageSize: 15,
         records: rows(0, 2),

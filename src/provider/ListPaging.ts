@@ -16,7 +16,11 @@ export interface PageAnswer<T> {
 
 /** How a presenter hands one page of a paged list, or its failure, to the list's provider. */
 export const ListPaging = {
-  onSuccess<T>(provider: BaseListProvider<T>, answer: PageAnswer<T>): void {
+  /**
+   * A page arrived: paging goes on after a full page, page 1 replaces the list, an empty page 1 shows its
+   * placeholder, an answer without data the network one.
+   */
+  listPageLoaded<T>(provider: BaseListProvider<T>, answer: PageAnswer<T>): void {
     const { records } = answer;
     if (records === null || records === undefined) {
       provider.setHasMore(false);
@@ -37,7 +41,7 @@ export const ListPaging = {
   },
 
   /** The items already loaded stay; paging stops and the network placeholder shows when there are none. */
-  onFailure<T>(provider: BaseListProvider<T>): void {
+  onListRequestError<T>(provider: BaseListProvider<T>): void {
     provider.setHasMore(false);
     provider.setStateType(StateType.network);
   },

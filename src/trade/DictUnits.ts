@@ -10,6 +10,11 @@ export const DictUnits = {
     return findDictDesc(Global.dict?.['6'], code);
   },
 
+  /** The name of a unit code, as `label`; the empty text without one. */
+  dictNum2Name(code: number | string | null | undefined): string {
+    return DictUnits.label(code) ?? '';
+  },
+
   /**
    * A price per unit, "12.5元/株": the fen as yuan with `decimals` (see `fenToYuan`), "元", and "/" with the
    * unit's label; "元" alone while the unit has no label.

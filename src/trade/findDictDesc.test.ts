@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DictEntity } from '../common/models/DictEntity';
+import { Global } from '../util/Global';
+import { DictUnits } from './DictUnits';
 import { findDictDesc } from './findDictDesc';
 
 const entry = (code: string, dictDesc: string | null) => Object.assign(new DictEntity(), { code, dictDesc });
@@ -21,5 +23,25 @@ describe('dictionary look-up', () => {
   it('names nothing without entries', () => {
     expect(findDictDesc(undefined, 1)).toBeUndefined();
     expect(findDictDesc([], 1)).toBeUndefined();
+  });
+});
+
+describe('unit names', () => {
+  afterEach(() => {
+    Global.dict = undefined;
+  });
+
+  it.each<[number | string | null, string]>([
+    [2, '棵'],
+    ['8', '米'],
+    [5, ''],
+    [null, ''],
+  ])('names the unit %j %j, the empty text without one', (code, name) => {
+    Global.dict = { '6': [entry('2', '棵'), entry('8', '米')] };
+    expect(DictUnits.dictNum2Name(code)).toBe(name);
+  });
+
+  it('names no unit before the dictionary has loaded', () => {
+    expect(DictUnits.dictNum2Name(2)).toBe('');
   });
 });

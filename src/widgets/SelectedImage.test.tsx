@@ -30,13 +30,13 @@ describe('SelectedImage', () => {
     picker.answers.push({ webPath: 'blob:picked' });
     fireEvent.click(tile());
     await waitFor(() => expect(tile().querySelector('img')).toHaveAttribute('src', 'blob:picked'));
-    expect(ref.current?.imageFile?.webPath).toBe('blob:picked');
+    expect(ref.current?.pickedFile?.webPath).toBe('blob:picked');
     expect(picker.calls).toEqual([{ maxWidth: 800 }]);
 
     picker.answers.push(null);
     fireEvent.click(tile());
     await waitFor(() => expect(placeholder()).not.toBeNull());
-    expect(ref.current?.imageFile).toBeNull();
+    expect(ref.current?.pickedFile).toBeNull();
   });
 
   it('keeps its picture and shows the toast when the gallery cannot be opened', async () => {

@@ -7,7 +7,7 @@ import { ColourRoles } from '../res/ColourRoles';
 
 /** What a screen reads of the tile through its ref: the picked picture, or null. */
 export interface SelectedImageState {
-  readonly imageFile: PickedImage | null;
+  readonly pickedFile: PickedImage | null;
 }
 
 export interface SelectedImageProps {
@@ -18,12 +18,12 @@ export interface SelectedImageProps {
 
 /** A square tile that picks one picture from the photo gallery and then shows it. */
 export function SelectedImage({ size = 80, ref }: SelectedImageProps) {
-  const [imageFile, setImageFile] = useState<PickedImage | null>(null);
-  useImperativeHandle(ref, () => ({ imageFile }), [imageFile]);
+  const [pickedFile, setPickedFile] = useState<PickedImage | null>(null);
+  useImperativeHandle(ref, () => ({ pickedFile }), [pickedFile]);
 
   async function getImage() {
     try {
-      setImageFile(await Gallery.picker.pickImage({ maxWidth: 800 }));
+      setPickedFile(await Gallery.picker.pickImage({ maxWidth: 800 }));
     } catch {
       Toast.show('没有权限，无法打开相册！');
     }
@@ -47,7 +47,7 @@ export function SelectedImage({ size = 80, ref }: SelectedImageProps) {
         flexShrink: 0,
       }}
     >
-      {imageFile === null ? (
+      {pickedFile === null ? (
         <LoadAssetImage
           image="store/icon_zj"
           width={size}
@@ -57,7 +57,7 @@ export function SelectedImage({ size = 80, ref }: SelectedImageProps) {
         />
       ) : (
         <img
-          src={imageFile.webPath}
+          src={pickedFile.webPath}
           alt=""
           width={size}
           height={size}

@@ -78,7 +78,7 @@ export function showPhotoSourceSheet(
   { withCancel = true, closeAfterPick = false }: PhotoSourceSheetOptions = {},
 ): void {
   let handle: DialogHandle | null = null;
-  const choose = async (source: ImageSource) => {
+  const chosenImage = async (source: ImageSource) => {
     if (!closeAfterPick) handle?.close();
     try {
       const image = await Gallery.picker.pickImage({ source, quality: PHOTO_QUALITY });
@@ -92,7 +92,7 @@ export function showPhotoSourceSheet(
   handle = context.navigator.showDialog(
     <SourceSheet
       withCancel={withCancel}
-      onChoose={(source) => void choose(source)}
+      onChoose={(source) => void chosenImage(source)}
       onCancel={() => handle?.close()}
     />,
     { align: 'bottom' },

@@ -34,6 +34,7 @@ export function useLocationPermission(context: BuildContext, { text, onGranted }
     let dialog: DialogHandle | null = null;
     let recheckOnResume = false;
     let live = true;
+    const dialogShown = () => dialog !== null;
 
     const openDialog = () => {
       const { context: ctx, text: message } = latest.current;
@@ -72,7 +73,7 @@ export function useLocationPermission(context: BuildContext, { text, onGranted }
       try {
         const status = await service.status('location');
         if (!live) return;
-        if (status === 'denied' && dialog === null) openDialog();
+        if (status === 'denied' && !dialogShown()) openDialog();
         else if (status === 'granted' && dialog !== null) dialog.close('granted' satisfies Closed);
         if ((await service.request('location')) === 'granted' && live) latest.current.onGranted();
       } catch (e) {

@@ -1,7 +1,7 @@
 import type { WithdrawalAccountModel } from './WithdrawalAccountModel';
 
 /** Length of every insert and remove animation of the card list, in ms. */
-export const ANIMATION_DURATION = 300;
+export const animationDuration = 300;
 
 /** A card of the list: shown, growing in, or shrinking away (already out of the accounts). */
 export interface CardEntry {

@@ -14,7 +14,7 @@ import { AccountRouter } from '../AccountRouter';
 import { accountSamples } from '../models/accountSamples';
 import {
   accountsOf,
-  ANIMATION_DURATION,
+  animationDuration,
   dropCard,
   insertCard,
   removeCard,
@@ -58,7 +58,7 @@ export function WithdrawalAccountPage() {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setCards((c) => dropCard(c, account));
-    }, ANIMATION_DURATION);
+    }, animationDuration);
     timers.current.add(timer);
   };
 
@@ -101,6 +101,18 @@ export function WithdrawalAccountPage() {
     );
   };
 
+  /** A card in its size transition: growing in, shown, or shrinking away towards its lower edge. */
+  const sizeItem = (card: CardEntry) => (
+    <SizeTransition
+      key={keyOf(card.account)}
+      open={card.phase !== 'leave'}
+      appear={card.phase === 'enter'}
+      duration={animationDuration}
+    >
+      <WithdrawalAccountItem data={card.account} onLongPress={() => showDeleteBottomSheet(card.account)} />
+    </SizeTransition>
+  );
+
   return (
     <PageColumn testId="withdrawal-account">
       <MyAppBar
@@ -111,21 +123,7 @@ export function WithdrawalAccountPage() {
       {cards.length === 0 ? (
         <StateLayout type={StateType.account} />
       ) : (
-        <div style={{ flex: 1, overflowY: 'auto' }}>
-          {cards.map((card) => (
-            <SizeTransition
-              key={keyOf(card.account)}
-              open={card.phase !== 'leave'}
-              appear={card.phase === 'enter'}
-              duration={ANIMATION_DURATION}
-            >
-              <WithdrawalAccountItem
-                data={card.account}
-                onLongPress={() => showDeleteBottomSheet(card.account)}
-              />
-            </SizeTransition>
-          ))}
-        </div>
+        <div style={{ flex: 1, overflowY: 'auto' }}>{cards.map(sizeItem)}</div>
       )}
     </PageColumn>
   );

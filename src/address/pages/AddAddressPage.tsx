@@ -65,8 +65,11 @@ export function AddAddressPage({ addressId, type }: AddAddressPageProps) {
 
   const set = (key: keyof AddressFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
+  /** Takes the focus from the three text fields, so the keyboard closes. */
+  const allFocusUnFocus = () => NavigatorUtils.unfocus();
+
   const pickRegion = async () => {
-    NavigatorUtils.unfocus();
+    allFocusUnFocus();
     const result = await showCityPicker(region?.areaId ?? region?.cityId ?? region?.provinceId);
     if (result !== null) setRegion(result);
   };
@@ -109,7 +112,7 @@ export function AddAddressPage({ addressId, type }: AddAddressPageProps) {
           role="button"
           data-testid="address-default-row"
           onClick={() => {
-            NavigatorUtils.unfocus();
+            allFocusUnFocus();
             setDefault((v) => !v);
           }}
           style={{

@@ -25,6 +25,12 @@ export const MAX_BUYING_AREAS = 3;
 /** A price that is no non-negative amount in plain digits ("-1", "NaN", "1e3"). */
 const NO_PRICE = '请输入合法数字';
 
+/** The check of the contact's name: undefined when it is given and under 21 characters. */
+export function validateContactName(contact: string): string | undefined {
+  if (contact === '') return '联系人不能为空';
+  return contact.length >= 21 ? '联系人名称过长' : undefined;
+}
+
 /** Every field check of the form at once: the message of each failing field. */
 export function validateBuyingGood(fields: BuyingGoodFields): BuyingGoodErrors {
   const errors: BuyingGoodErrors = {};
@@ -38,8 +44,8 @@ export function validateBuyingGood(fields: BuyingGoodFields): BuyingGoodErrors {
   if (fields.priceEnd === '') errors.priceEnd = '价格不能为空';
   else if (end === null) errors.priceEnd = NO_PRICE;
   else if (start !== null && end < start) errors.priceEnd = '结束价格不能少于起始价';
-  if (fields.contact === '') errors.contact = '联系人不能为空';
-  else if (fields.contact.length >= 21) errors.contact = '联系人名称过长';
+  const contact = validateContactName(fields.contact);
+  if (contact !== undefined) errors.contact = contact;
   const mobile = validateContactMobile(fields.mobile);
   if (mobile !== undefined) errors.mobile = mobile;
   if ((fields.remarks ?? '').length > 200) errors.remarks = '货品说明超过200字，请重新编辑';

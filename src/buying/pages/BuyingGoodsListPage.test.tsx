@@ -30,7 +30,7 @@ afterEach(() => toastStore.cancel());
 /** The signed-in buyer's own requests of status tab `tab`. */
 function open(tab: number) {
   const sent = recordRequests([HttpApi.myBuyingGoodsList, HttpApi.editBuyingGood, HttpApi.delBuyingGood]);
-  const app = renderNavigator({ '/mine': () => <BuyingGoodsListPage status={tab} /> }, '/mine');
+  const app = renderNavigator({ '/mine': () => <BuyingGoodsListPage statusTab={tab} /> }, '/mine');
   const rows = () => screen.queryAllByTestId('buying-row');
   const tap = (element: HTMLElement) => app.step(() => fireEvent.click(element));
   const lists = () => sent.filter((r) => r.path === HttpApi.myBuyingGoodsList);

@@ -17,7 +17,7 @@ import { ColourRoles } from '../../res/ColourRoles';
 
 export interface BuyingGoodsListPageProps {
   /** Own list: the status tab, 0 listed and 1 off the shelf (sent as + 1). The hall passes 0. */
-  status: number;
+  statusTab: number;
   /** "hallList" for the public hall; anything else, or none, for the signed-in user's own requests. */
   type?: string;
   /** Hall: the chosen county's code, "-1" for none. */
@@ -45,7 +45,7 @@ function areaOf(areaId: string | undefined): number | undefined {
  * with "去报价"; otherwise the signed-in buyer's own requests of one status tab with the owner's actions.
  */
 export function BuyingGoodsListPage({
-  status,
+  statusTab,
   type,
   areaId = '-1',
   cateId = -1,
@@ -66,21 +66,23 @@ export function BuyingGoodsListPage({
   latest.current = filters;
 
   const load = (page: number) =>
-    isHall ? presenter.getBuyingHallList(page, latest.current) : presenter.getMyBuyingList(page, status + 1);
+    isHall
+      ? presenter.getBuyingHallList(page, latest.current)
+      : presenter.getMyBuyingList(page, statusTab + 1);
   const refresh = () => load(1);
   const loadRef = useRef(refresh);
   loadRef.current = refresh;
 
   useEffect(() => {
     void loadRef.current();
-  }, [reload, status, isHall]);
+  }, [reload, statusTab, isHall]);
 
   const openDetail = (item: BuyingItemEntity) =>
     NavigatorUtils.push(context, BuyingRouter.goodsDetailPath(item.id ?? '', item.productCategoryName ?? ''));
 
   const actions = useOwnRowActions<BuyingItemEntity>({
     context,
-    tab: status,
+    tab: statusTab,
     rows: presenter.ownRows,
     editPath: (item) => BuyingRouter.addBuyingGoodPath(editQueryOf(item)),
   });

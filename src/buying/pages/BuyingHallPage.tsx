@@ -26,7 +26,7 @@ export function BuyingHallPage() {
       <HallFilterBar {...bar} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BuyingGoodsListPage
-          status={0}
+          statusTab={0}
           type="hallList"
           areaId={state.area.areaId ?? '-1'}
           cateId={state.cateId}

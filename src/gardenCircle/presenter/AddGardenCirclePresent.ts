@@ -33,7 +33,7 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
   private readonly chain = new ImageUploadChain((image) => this.uploadImg(image, { isShow: false }));
 
   override initState(): void {
-    this.stopLostPicks = Gallery.picker.onLostPick((image) => this.view?.addPicture(image));
+    this.retrieveLostData();
     MapLocation.declareConsent();
     const client = MapLocation.service.createClient();
     this.client = client;
@@ -41,6 +41,14 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
       if (fix !== null) this.view?.setPlace(placeOfFix(fix));
     });
     void this.checkServiceStatus(client);
+  }
+
+  /**
+   * A picture picked while the system ended the app comes back when the app is started again (the
+   * platform's restored result) and joins the pictures.
+   */
+  private retrieveLostData(): void {
+    this.stopLostPicks = Gallery.picker.onLostPick((image) => this.view?.addPicture(image));
   }
 
   /** Asks for the location permission; once granted, one fix with its address is asked for. */

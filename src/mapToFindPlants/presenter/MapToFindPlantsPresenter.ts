@@ -38,14 +38,23 @@ function cameraText(position: CameraPosition): string {
 export class MapToFindPlantsPresenter extends BasePagePresenter<MapToFindPlantsIMvpView> {
   private client: LocationClient | null = null;
   private readonly latest = new LatestRequest();
-  private controller: MapController | null = null;
+  private mapController: MapController | null = null;
   private nextMarker = 0;
-  private pin: MapMarker | null = null;
-  private suppliers: MapMarker[] = [];
+  /** The yellow pin at the phone's position or, after a move, at the map's centre; none before either. */
+  private personMarker: MapMarker | null = null;
+  /** The supplier markers of the latest answer. */
+  private shopMarkers: MapMarker[] = [];
+  /** The markers the map draws, by id. */
+  private readonly shownMarkers = new Map<string, MapMarker>();
   /** The last fix; none before the first. */
   location: LocationFix | null = null;
 
   override initState(): void {
+    this.initPosition();
+  }
+
+  /** The location service's consent, a client and its fixes. */
+  private initPosition(): void {
     MapLocation.declareConsent();
     const client = MapLocation.service.createClient();
     this.client = client;
@@ -66,7 +75,7 @@ export class MapToFindPlantsPresenter extends BasePagePresenter<MapToFindPlantsI
   }
 
   mapCreated(controller: MapController): void {
-    this.controller = controller;
+    this.mapController = controller;
   }
 
   /** The suppliers within 1000 km; "success" after an answer, the empty text after a failure. */
@@ -98,7 +107,9 @@ export class MapToFindPlantsPresenter extends BasePagePresenter<MapToFindPlantsI
     this.location = fix;
     const latitude = Number.parseFloat(String(fix.latitude));
     const longitude = Number.parseFloat(String(fix.longitude));
-    this.pin = this.pinAt(latLng(latitude, longitude));
+    // The new pin is drawn with the answer's suppliers; the one drawn now goes with the next drawing.
+    this.delPersonMarker();
+    this.personMarker = this.pinAt(latLng(latitude, longitude));
     void this.loadSuppliers(latitude, longitude);
   }
 
@@ -113,7 +124,7 @@ export class MapToFindPlantsPresenter extends BasePagePresenter<MapToFindPlantsI
   private initMap(icon: string | null): void {
     this.view?.privacyDeclared();
     const records = this.view?.provider.list ?? [];
-    this.suppliers = records.flatMap((record) =>
+    this.shopMarkers = records.flatMap((record) =>
       record.lat === null || record.lng === null
         ? []
         : [
@@ -127,9 +138,34 @@ export class MapToFindPlantsPresenter extends BasePagePresenter<MapToFindPlantsI
             },
           ],
     );
-    if (this.pin !== null) {
-      this.controller?.moveCamera({ target: this.pin.position, zoom: FIX_ZOOM, bearing: 0, tilt: 0 });
+    if (this.personMarker !== null) {
+      this.mapController?.moveCamera({
+        target: this.personMarker.position,
+        zoom: FIX_ZOOM,
+        bearing: 0,
+        tilt: 0,
+      });
     }
+    this.addShopMarker();
+  }
+
+  /** The map draws the latest answer's suppliers and the pin. */
+  private addShopMarker(): void {
+    this.shownMarkers.clear();
+    for (const marker of this.shopMarkers) this.shownMarkers.set(marker.id, marker);
+    if (this.personMarker !== null) this.shownMarkers.set(this.personMarker.id, this.personMarker);
+    this.show();
+  }
+
+  /** The pin leaves the map; nothing happens without one. */
+  private delPersonMarker(): void {
+    if (this.personMarker !== null) this.shownMarkers.delete(this.personMarker.id);
+  }
+
+  /** `marker` becomes the pin, drawn on the map. */
+  private addPersonMarker(marker: MapMarker): void {
+    this.personMarker = marker;
+    this.shownMarkers.set(marker.id, marker);
     this.show();
   }
 
@@ -141,8 +177,8 @@ export class MapToFindPlantsPresenter extends BasePagePresenter<MapToFindPlantsI
   cameraMoveEnd(position: CameraPosition): void {
     debugPrint(`moveEnd:${cameraText(position)}`);
     if (this.cancelToken.isCancelled) return;
-    this.pin = this.pinAt(position.target);
-    this.show();
+    this.delPersonMarker();
+    this.addPersonMarker(this.pinAt(position.target));
   }
 
   private pinAt(position: LatLng): MapMarker {
@@ -155,6 +191,6 @@ export class MapToFindPlantsPresenter extends BasePagePresenter<MapToFindPlantsI
   }
 
   private show(): void {
-    this.view?.showMarkers(this.pin === null ? this.suppliers : [...this.suppliers, this.pin]);
+    this.view?.showMarkers([...this.shownMarkers.values()]);
   }
 }

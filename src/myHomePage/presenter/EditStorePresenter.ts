@@ -116,13 +116,22 @@ export class EditStorePresenter extends BasePagePresenter<EditStoreIMvpView> {
     try {
       const isNew = this.store === null;
       const body = storeSaveBody(texts, this.store, county, this.fix);
-      const url = isNew ? HttpApi.addStore : HttpApi.editStore;
-      const done = await trueIfNullData(this, Method.post, url, { params: body });
+      const done = await (isNew ? this.sendAddStore(body) : this.sendEditStore(body));
       if (done) this.view?.saved(isNew ? '添加成功' : '编辑成功');
       return done;
     } finally {
       this.saving = false;
     }
+  }
+
+  /** Adds the user's store as `body` holds it; true when the back-end took it. */
+  sendAddStore(body: Record<string, unknown>): Promise<boolean> {
+    return trueIfNullData(this, Method.post, HttpApi.addStore, { params: body });
+  }
+
+  /** Edits the loaded store (its "id" in `body`) as `body` holds it; true when the back-end took it. */
+  sendEditStore(body: Record<string, unknown>): Promise<boolean> {
+    return trueIfNullData(this, Method.post, HttpApi.editStore, { params: body });
   }
 
   override dispose(): void {

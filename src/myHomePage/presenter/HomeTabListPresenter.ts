@@ -18,9 +18,11 @@ export type HomeTabPresenter<T> = BasePagePresenter<HomeTabIMvpView<T>> & {
  * a superseded answer dropped; a full page allows one more, page 1 replaces the list, a failure or an
  * answer without data ends the paging). Each tab says which request a page is and how a row is deleted.
  */
-export abstract class HomeTabListPresenter<T, P extends object> extends BasePagePresenter<
-  HomeTabIMvpView<T>
-> {
+export abstract class HomeTabListPresenter<
+  T,
+  P extends object,
+  V extends HomeTabIMvpView<T> = HomeTabIMvpView<T>,
+> extends BasePagePresenter<V> {
   private readonly pages: PagedListRequests<T, P>;
 
   constructor(type: ModelClass<P>) {

@@ -117,7 +117,7 @@ describe('paging', () => {
   it('decodes the follows with their private keys kept in the record only', async () => {
     const presenter = new MyAttentionListPresenter('10010');
     const view = attach(presenter);
-    await presenter.refresh();
+    await presenter.getMyAttentionList(1);
     const first = view.provider.list[0];
     expect(Object.keys(first.toJson())).toHaveLength(38);
     expect([first.password, first.openId, first.unionId]).toEqual([null, null, null]);

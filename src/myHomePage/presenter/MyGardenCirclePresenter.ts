@@ -3,10 +3,15 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import { GardenListEntity } from '../../trade/models/GardenListEntity';
+import type { MyGardenCircleIMvpView } from '../iview/MyGardenCircleIMvpView';
 import { HOME_TAB_ROWS, HomeTabListPresenter } from './HomeTabListPresenter';
 
 /** The garden posts tab: the signed-in user's own posts (no `userId`) or those of the user `userId`. */
-export class MyGardenCirclePresenter extends HomeTabListPresenter<GardenItemEntity, GardenListEntity> {
+export class MyGardenCirclePresenter extends HomeTabListPresenter<
+  GardenItemEntity,
+  GardenListEntity,
+  MyGardenCircleIMvpView
+> {
   constructor(private readonly userId?: string) {
     super(GardenListEntity);
   }

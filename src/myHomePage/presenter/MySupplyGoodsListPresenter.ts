@@ -6,12 +6,14 @@ import { Session } from '../../session/Session';
 import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { idJsonValue } from '../../generated/json/base/JsonField';
+import type { MySupplyGoodsListIMvpView } from '../iview/MySupplyGoodsListIMvpView';
 import { HOME_TAB_ROWS, HomeTabListPresenter } from './HomeTabListPresenter';
 
 /** The supply listings tab: the signed-in user's own listings (no `userId`) or those of the user `userId`. */
 export class MySupplyGoodsListPresenter extends HomeTabListPresenter<
   MallGoodsListRecords,
-  MallGoodsListEntity
+  MallGoodsListEntity,
+  MySupplyGoodsListIMvpView
 > {
   constructor(private readonly userId?: string) {
     super(MallGoodsListEntity);

@@ -54,9 +54,10 @@ export function showDeleteBottomSheet(
   refresh: () => void,
 ): DialogHandle {
   let running = false;
+  const closeSheet = () => handle.close();
   const handle = context.navigator.showDialog(
     <DeleteSheet
-      onCancel={() => handle.close()}
+      onCancel={closeSheet}
       onDelete={() => {
         if (running) return;
         running = true;
@@ -64,7 +65,7 @@ export function showDeleteBottomSheet(
           .then((removed) => {
             if (!removed) return;
             Toast.show('删除成功');
-            handle.close();
+            closeSheet();
             refresh();
           })
           .finally(() => (running = false));

@@ -26,6 +26,9 @@ export function MyPublishPage() {
     else setCategoryIndex(index);
   };
 
+  /** The list of the chosen category, made anew for the chosen status. */
+  const childPage = () => categories[categoryIndex].list({ status: statusIndex, reload });
+
   return (
     <PageColumn testId="my-publish-page">
       <MyAppBar centerTitle="我的发布" />
@@ -54,7 +57,7 @@ export function MyPublishPage() {
         data-testid="publish-list"
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {categories[categoryIndex].list({ status: statusIndex, reload })}
+        {childPage()}
       </div>
     </PageColumn>
   );

@@ -71,23 +71,25 @@ function CandidateItem({ item, focused }: { item: PlantIdentityItemEntity; focus
 export function DisplayPictureScreen({ imagePath, plantIdentityResult }: DisplayPictureScreenProps) {
   const context = useBuildContext();
   const later = usePageTimers();
-  const swiper = useRef<SwiperRef>(null);
-  const photo = useRef<HTMLImageElement>(null);
+  const swiperController = useRef<SwiperRef>(null);
+  /** The drawn photo, captured when it is saved. */
+  const photoKey = useRef<HTMLImageElement>(null);
   const [index, setIndex] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [detailOpen, setDetailOpen] = useState(false);
   const candidates = plantIdentityResult.result ?? [];
   const current = candidates[index];
+  const plantName = current?.name ?? '';
   const similarity = PlantTexts.similarity(current?.score);
 
   const showBottomSheet = () => {
     setIndex(0);
-    swiper.current?.swipeTo(0);
+    swiperController.current?.swipeTo(0);
     setSheetOpen(true);
   };
   /** A tap on an item: the carousel moves there, and its index change sets the item in focus. */
   const moveTo = (to: number) => {
-    swiper.current?.swipeTo(to);
+    swiperController.current?.swipeTo(to);
     setIndex(to);
   };
 
@@ -107,7 +109,7 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
         style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <img
-          ref={photo}
+          ref={photoKey}
           src={imagePath}
           alt=""
           style={{ maxWidth: '100%', maxHeight: '100%', display: 'block' }}
@@ -128,7 +130,7 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
             已为您找到目标相似结果
           </div>
           <Swiper
-            ref={swiper}
+            ref={swiperController}
             data-testid="swiper"
             slideSize={50}
             trackOffset={25}
@@ -145,7 +147,7 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
             ))}
           </Swiper>
           <div data-testid="plant-name" style={{ textAlign: 'center', fontSize: Dimens.font_sp16 }}>
-            {current?.name ?? ''}
+            {plantName}
           </div>
           {similarity !== '' && (
             <div
@@ -179,7 +181,7 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
                 minWidth={115}
                 minHeight={40}
                 style={{ width: 115 }}
-                onPressed={() => void saveImg(imagePath, () => capturePng(photo.current))}
+                onPressed={() => void saveImg(imagePath, () => capturePng(photoKey.current))}
               />
               <MyButton
                 text="继续识别"
@@ -212,7 +214,7 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
               fontWeight: 700,
             }}
           >
-            {current?.name ?? ''}
+            {plantName}
           </div>
           <div
             data-testid="plant-description"

@@ -27,7 +27,7 @@ export const ALBUM_QUALITY = 10;
  * One camera is open at a time; it is released before the album opens and when the screen goes.
  */
 export class DisplayPictureScreenPresenter extends BasePagePresenter<DisplayPictureScreenIMvpView> {
-  private controller: CameraController | null = null;
+  private cameraController: CameraController | null = null;
   private zoom: PinchZoom = initialZoom;
   private disposed = false;
   /** Whether a photo is on its way; the shutter and the album wait until it is done. */
@@ -51,7 +51,7 @@ export class DisplayPictureScreenPresenter extends BasePagePresenter<DisplayPict
   /** Moves to the other camera by the switch rule, sound left at the camera service's default. */
   async cameraSwitch(): Promise<void> {
     const cameras = await CameraPreview.service.availableCameras();
-    const current = this.controller?.camera ?? null;
+    const current = this.cameraController?.camera ?? null;
     await this.releaseCamera();
     const next = nextCamera(cameras, current);
     if (next === null) {
@@ -63,8 +63,8 @@ export class DisplayPictureScreenPresenter extends BasePagePresenter<DisplayPict
 
   /** Releases the camera in use, if any. */
   async releaseCamera(): Promise<void> {
-    const controller = this.controller;
-    this.controller = null;
+    const controller = this.cameraController;
+    this.cameraController = null;
     this.zoom = initialZoom;
     if (controller === null) return;
     if (!this.disposed) this.view?.setCameraState({ kind: 'opening' });
@@ -76,18 +76,18 @@ export class DisplayPictureScreenPresenter extends BasePagePresenter<DisplayPict
   }
 
   async pinchUpdate(scale: number): Promise<void> {
-    const controller = this.controller;
+    const controller = this.cameraController;
     if (controller?.isInitialized !== true) return;
     const max = await controller.getMaxZoomLevel();
     const next = pinchUpdated(this.zoom, scale, max);
-    if (next === null || this.controller !== controller) return;
+    if (next === null || this.cameraController !== controller) return;
     this.zoom = next;
     await controller.setZoomLevel(next.zoomLevel).catch((e: unknown) => Log.d(`camera zoom: ${String(e)}`));
   }
 
   /** The shutter: a picture of the camera in use, identified. */
   async getPlantImage(): Promise<void> {
-    const controller = this.controller;
+    const controller = this.cameraController;
     if (controller?.isInitialized !== true || this.identifying) return;
     let picture: PickedImage;
     try {
@@ -162,7 +162,7 @@ export class DisplayPictureScreenPresenter extends BasePagePresenter<DisplayPict
 
   private async open(camera: CameraDescription, options: CameraOpenOptions): Promise<void> {
     const controller = CameraPreview.service.createController(camera, options);
-    this.controller = controller;
+    this.cameraController = controller;
     this.zoom = initialZoom;
     this.view?.setCameraState({ kind: 'opening' });
     try {
@@ -170,13 +170,13 @@ export class DisplayPictureScreenPresenter extends BasePagePresenter<DisplayPict
     } catch (e) {
       Log.e(`camera: ${String(e)}`);
       void controller.dispose();
-      if (this.controller === controller) {
-        this.controller = null;
+      if (this.cameraController === controller) {
+        this.cameraController = null;
         this.setUnavailable();
       }
       return;
     }
-    if (this.disposed || this.controller !== controller) {
+    if (this.disposed || this.cameraController !== controller) {
       // The screen went, or the camera was released or replaced while it opened.
       void controller.dispose();
       return;

@@ -66,10 +66,20 @@ export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTe
     return true;
   }
 
+  /** The leader dissolves the team `groupId`. */
+  leaderDropGroup(groupId: number): Promise<TeamActionResult> {
+    return teamAction(this, HttpApi.dropGroup, { groupId });
+  }
+
+  /** A member leaves the team `groupId`. */
+  memberExitGroup(groupId: number): Promise<TeamActionResult> {
+    return teamAction(this, HttpApi.exitGroup, { groupId });
+  }
+
   /** The leader dissolves the team, a member leaves it; after a success the screen closes with "goBack". */
   async leave(leader: boolean): Promise<boolean> {
-    const url = leader ? HttpApi.dropGroup : HttpApi.exitGroup;
-    if ((await teamAction(this, url, { groupId: this.groupId })) !== 'success') return false;
+    const left = leader ? this.leaderDropGroup(this.groupId) : this.memberExitGroup(this.groupId);
+    if ((await left) !== 'success') return false;
     this.view?.showToast(leader ? '解散项目组成功' : '成功退出项目组');
     this.view?.closeWithGoBack();
     return true;

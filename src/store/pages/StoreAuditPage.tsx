@@ -118,7 +118,7 @@ export function StoreAuditPage() {
             <MyButton
               text="提交"
               onPressed={() => {
-                Log.d(storeAuditLogLine(image.current?.imageFile ?? null));
+                Log.d(storeAuditLogLine(image.current?.pickedFile ?? null));
                 NavigatorUtils.push(context, StoreRouter.auditResultPage);
               }}
             />

@@ -199,7 +199,7 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
   const dash = <span style={{ color: Colours.text_gray, flexShrink: 0 }}>—</span>;
   const unitName = (code: number | null) => (
     <span style={{ color: text, fontSize: Dimens.font_sp14, whiteSpace: 'nowrap' }}>
-      {DictUnits.label(code) ?? ''}
+      {DictUnits.dictNum2Name(code)}
     </span>
   );
   const row = (key: string, name: string, body: ReactNode, end: ReactNode) => (
@@ -315,7 +315,7 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
           minWidth: Dimens.gap_dp24,
         }}
       >
-        {DictUnits.label(entity.unitType) ?? ''}
+        {DictUnits.dictNum2Name(entity.unitType)}
         <IconFont codePoint={0xe65e} size={Dimens.gap_dp14} color={Colours.text_gray} />
       </button>
     );

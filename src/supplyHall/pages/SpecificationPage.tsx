@@ -40,6 +40,9 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
   );
   const [values, setValues] = useState<Record<string, string | undefined>>(() => ({ ...map }));
   const [wheel, setWheel] = useState<OpenWheel | null>(null);
+  /** Opens the wheel of the choices `selectValues` (joined by ",") for the value under `key`. */
+  const showPicker = (key: string, selectValues: string | null) =>
+    setWheel({ key, options: (selectValues ?? '').split(',') });
 
   useEffect(() => {
     void presenter.getSupplySpec(cateId);
@@ -85,7 +88,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
         <button
           type="button"
           data-testid={`spec-choice-${key}`}
-          onClick={() => setWheel({ key, options: (d.selectValues ?? '').split(',') })}
+          onClick={() => showPicker(key, d.selectValues)}
           style={{
             flex: 1,
             display: 'flex',
@@ -133,7 +136,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
                 textAlign: 'right',
               }}
             >
-              {DictUnits.label(d.unitType) ?? ''}
+              {DictUnits.dictNum2Name(d.unitType)}
             </span>
           </div>
           {error !== null && (

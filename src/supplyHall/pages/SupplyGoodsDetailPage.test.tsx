@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { demoPeer, demoUser } from '../../../mock/demoUser';
@@ -16,6 +16,7 @@ import { SupplyHallRouter } from '../SupplyHallRouter';
 import { detail, detailTests, openDetail } from '../../testing/supplyHall/detailTesting';
 import { SupplyGoodsDetailPage } from './SupplyGoodsDetailPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { onFakeClock, until, untilPasses, wait } from '../../testing/fakeTimeSteps';
 
 serveDemoBackend();
 
@@ -102,6 +103,32 @@ describe('listing detail', () => {
       expect(results).toEqual(result === undefined ? [] : [result]);
     },
   );
+
+  describe('on the fake clock', () => {
+    onFakeClock();
+
+    it('a favourite answered late still turns the icon, read again after the answer', async () => {
+      signIn();
+      let release: (() => void) | undefined;
+      server.use(
+        http.post(
+          api(HttpApi.collectGoods),
+          () => new Promise<undefined>((resolve) => (release = () => resolve(undefined))),
+        ),
+      );
+      await openDetail(routes, SupplyHallRouter.goodsDetailPath(PEER_LISTING));
+      const icon = await untilPasses(() => screen.getByTestId('favourite-icon'));
+      await untilPasses(() => screen.getByTestId('seller-card'));
+      expect(icon).toHaveAttribute('data-favourite', 'false');
+      fireEvent.click(within(screen.getByTestId('detail-bottom-bar')).getByRole('button', { name: '收藏' }));
+      await until(() => release !== undefined);
+      await wait(1000);
+      release!();
+      await untilPasses(() =>
+        expect(screen.getByTestId('favourite-icon')).toHaveAttribute('data-favourite', 'true'),
+      );
+    });
+  });
 
   it.each<[string, string, string, string | null]>([
     [OWN_LISTING, '立即购买', '无法购买自己供应的商品', null],

@@ -36,8 +36,6 @@ import { PublisherBadges } from '../../trade/widgets/PublisherBadges';
 import { useDictUnits } from '../../trade/widgets/useDictUnits';
 import { ColourRoles } from '../../res/ColourRoles';
 
-/** How long after a favourite tap the listing is read again, for its new flag. */
-const FAVOURITE_RELOAD_MS = 200;
 /** How long the pull-down indicator spins before the listing is read again. */
 const PULL_WAIT_MS = 1000;
 
@@ -154,7 +152,6 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
     if (item === undefined || item.id === null || !Session.signedIn(context)) return;
     result.current = result.current === null ? 'refresh' : null;
     void presenter.collectGoods(item.id, Session.userId());
-    void later(FAVOURITE_RELOAD_MS, load);
   };
   const buy = () => {
     if (item === undefined || item.id === null || !Session.signedIn(context)) return;

@@ -1,5 +1,6 @@
 import { Constant } from '../../common/Constant';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { PageTimers } from '../../mvp/PageTimers';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { miniProgramCard, weChatShareState } from '../../platform/wechat/miniProgramShare';
@@ -14,6 +15,9 @@ import { loadPublisher } from '../../trade/presenter/loadPublisher';
 /** The mini-program page of a supply listing, followed by its id. */
 const SUPPLY_CARD_PAGE = '/pages/supplyDetail/index?id=';
 
+/** The least time between a favourite tap and the reread of the listing that brings its new flag. */
+export const FAVOURITE_RELOAD_MS = 200;
+
 /** `provider` holding `item` alone, emptied silently first so listeners hear once. */
 function holdOnly<T>(provider: BaseListProvider<T>, item: T): void {
   provider.list.length = 0;
@@ -22,6 +26,8 @@ function holdOnly<T>(provider: BaseListProvider<T>, item: T): void {
 
 /** The requests of the listing detail: the listing with the viewer's favourite flag, its owner, the favourite. */
 export class SupplyGoodsDetailPresent extends BasePagePresenter<SupplyGoodsDetailIMvpView> {
+  private readonly timers = new PageTimers();
+
   /**
    * Loads the listing `goodsId` as the user `userId` sees it ("userId" is left out for -1), then its
    * owner's record; completes whatever the outcome.
@@ -46,10 +52,17 @@ export class SupplyGoodsDetailPresent extends BasePagePresenter<SupplyGoodsDetai
     });
   }
 
-  /** Toggles the listing `goodsId` among the favourites of `userId`; the screen reloads to learn the outcome. */
+  /**
+   * Toggles the listing `goodsId` among the favourites of `userId`, then reads the listing again for its new
+   * flag: once the back-end has answered the favourite (a reread before it would bring the old flag), and no
+   * sooner than `FAVOURITE_RELOAD_MS` after the call.
+   */
   async collectGoods(goodsId: string, userId: number): Promise<void> {
+    const due = new Promise<void>((resolve) => this.timers.later(FAVOURITE_RELOAD_MS, resolve));
     const accepted = await collectGoods(this, goodsId, FavouriteType.supply, userId);
     Log.d(`favourite of listing ${goodsId}: ${accepted ? 'accepted' : 'refused'}`);
+    await due;
+    if (!this.cancelToken.isCancelled) await this.getGoodsItem(goodsId, userId);
   }
 
   /** Registers with WeChat and asks whether it is installed, for the share button. */
@@ -67,5 +80,10 @@ export class SupplyGoodsDetailPresent extends BasePagePresenter<SupplyGoodsDetai
       cover === '' ? '' : `${Constant.picUrl}${cover}`,
     );
     void WeChat.client.shareMiniProgram(card);
+  }
+
+  override dispose(): void {
+    this.timers.cancel();
+    super.dispose();
   }
 }

@@ -23,6 +23,7 @@ import { ConfirmOrderPresenter } from './ConfirmOrderPresenter';
 import type { SubmitOrderInfo } from '../models/SubmitOrderInfo';
 import { registerPropertyName } from '../../trade/presenter/registerPropertyName';
 import { SupplyGoodsDetailPresent } from './SupplyGoodsDetailPresent';
+import { collectGoods, FavouriteType } from '../../trade/presenter/collectGoods';
 import { SupplyHallListPresent, type SupplyHallFilters } from './SupplyHallListPresent';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
@@ -242,7 +243,7 @@ describe('ids in the trading requests', () => {
     [
       'a listing kept as a favourite',
       HttpApi.collectGoods,
-      () => presenterOf(SupplyGoodsDetailPresent).collectGoods(LONG, 10086),
+      () => collectGoods(presenterOf(SupplyGoodsDetailPresent), LONG, FavouriteType.supply, 10086),
       `{"favouriteId":${LONG},"favouriteType":1,"userId":10086}`,
     ],
     [

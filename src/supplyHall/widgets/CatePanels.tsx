@@ -54,6 +54,20 @@ export function CatePanels({ rows, header, entries, onTap }: CatePanelsProps) {
     background: ColourRoles.bgGray,
     color: accent ? Colours.app_main : text,
   });
+  /** The left panel's rows, one per root, the selected one highlighted. */
+  const getRow = () =>
+    rows.map((r) => (
+      <button key={r.key} type="button" style={row(r.selected)} onClick={r.onTap}>
+        {r.label}
+      </button>
+    ));
+  /** The right panel's entries of the current category. */
+  const getChip = () =>
+    entries.map((e) => (
+      <button key={e.key} type="button" style={chip(e.accent === true)} onClick={e.onTap}>
+        {e.label}
+      </button>
+    ));
   return (
     <div
       onClick={onTap}
@@ -73,11 +87,7 @@ export function CatePanels({ rows, header, entries, onTap }: CatePanelsProps) {
           borderRight: `0.6px solid ${ColourRoles.line}`,
         }}
       >
-        {rows.map((r) => (
-          <button key={r.key} type="button" style={row(r.selected)} onClick={r.onTap}>
-            {r.label}
-          </button>
-        ))}
+        {getRow()}
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: Dimens.gap_dp12, overflowY: 'auto' }}>
         <div
@@ -97,11 +107,7 @@ export function CatePanels({ rows, header, entries, onTap }: CatePanelsProps) {
           data-testid="cate-entries"
           style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp10, marginTop: Dimens.gap_dp12 }}
         >
-          {entries.map((e) => (
-            <button key={e.key} type="button" style={chip(e.accent === true)} onClick={e.onTap}>
-              {e.label}
-            </button>
-          ))}
+          {getChip()}
         </div>
       </div>
     </div>
