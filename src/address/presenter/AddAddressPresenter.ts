@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
@@ -14,8 +15,8 @@ import { addressBody, validateAddress, type AddressForm } from '../models/valida
  * checks the form and saves a new or an edited address, one save at a time.
  */
 export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
-  /** Set from the start of a save until its request has ended, and for good after a save. */
-  private submitting = false;
+  /** Shut from the start of a save until its request has ended, and for good after a save. */
+  private readonly gate = new SubmitGate(0);
   /** The id of the stored address once it has been fetched: an edit saves nothing before. */
   private storedId: number | null = null;
 
@@ -87,7 +88,7 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
    * does nothing.
    */
   async submit(type: string, form: AddressForm): Promise<void> {
-    if (this.submitting) return;
+    if (this.gate.held) return;
     if (form.region?.areaId === undefined) {
       this.view?.showToast('收货地址未选择');
       return;
@@ -114,11 +115,11 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
     } else {
       return;
     }
-    this.submitting = true;
-    if ((await send) !== 'success') {
-      this.submitting = false;
-      return;
-    }
+    const result = await this.gate.submit(
+      () => send,
+      (r) => r === 'success',
+    );
+    if (result !== 'success') return;
     this.view?.showToast('添加成功');
     this.view?.addressSaved();
   }

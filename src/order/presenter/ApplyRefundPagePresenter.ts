@@ -6,7 +6,7 @@ import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import { RunLock } from '../../util/RunLock';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { Session } from '../../session/Session';
@@ -53,7 +53,7 @@ export type RefundClaim = Omit<
  */
 export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpView> {
   private firstFrame: number | undefined;
-  private readonly decisionLock = new RunLock();
+  private readonly decisionLock = new SubmitGate(0);
   private readonly claimChain = new ImageUploadChain((photo) => this.uploadImg(photo));
 
   /** Asks for the refund reasons once the first frame is drawn. */
@@ -150,7 +150,7 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
       refundStatus: 0,
       ...(addressId === undefined ? {} : { addressId }),
     };
-    const done = await this.decisionLock.run(() =>
+    const done = await this.decisionLock.submit(() =>
       requestSucceeded(this, Method.post, HttpApi.sellerChangeRefundStatus, { params: body }),
     );
     return done ?? false;

@@ -3,7 +3,7 @@ import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Session } from '../../session/Session';
-import { RunLock } from '../../util/RunLock';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import type { OrderInfoIMvpView } from '../iview/OrderInfoIMvpView';
 import { OrderInfoEntity } from '../models/OrderInfoEntity';
 import type { OrderInfoOrder } from '../models/OrderInfoOrder';
@@ -13,7 +13,7 @@ import type { OrderInfoOrder } from '../models/OrderInfoOrder';
  * one of which runs at a time (a second tap sends nothing while the first request is under way).
  */
 export class OrderInfoPresenter extends BasePagePresenter<OrderInfoIMvpView> {
-  private readonly submitLock = new RunLock();
+  private readonly submitLock = new SubmitGate(0);
 
   /** Loads the order; it reaches the page through `setOrderInfo`. */
   getOrderInfo(orderNo: string): void {
@@ -86,7 +86,7 @@ export class OrderInfoPresenter extends BasePagePresenter<OrderInfoIMvpView> {
   }
 
   private async _submit(url: string, queryParameters: Record<string, unknown>): Promise<boolean> {
-    const done = await this.submitLock.run(() =>
+    const done = await this.submitLock.submit(() =>
       requestSucceeded(this, Method.get, url, { queryParameters }),
     );
     return done ?? false;

@@ -5,7 +5,7 @@ import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import { RunLock } from '../../util/RunLock';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { StateType } from '../../provider/StateType';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
 import type { BuyLogistics, ReturnLogistics } from '../models/dispatchBodies';
@@ -30,7 +30,7 @@ const PAGE_SIZE = 10;
 export class OrderListPresenter<
   V extends OrderListIMvpView = OrderListIMvpView,
 > extends BasePagePresenter<V> {
-  protected readonly actionLock = new RunLock();
+  protected readonly actionLock = new SubmitGate(0);
   private readonly pages = new PagedListRequests<OrderRecords, OrderEntity>(this, {
     type: OrderEntity,
     rows: PAGE_SIZE,
@@ -126,7 +126,7 @@ export class OrderListPresenter<
   async sellerCancelRefund(orderNo: string, status: number): Promise<boolean> {
     const body = { orderNo, newRefundStatus: 5, refundStatus: String(status).slice(1) };
     return (
-      (await this.actionLock.run(() =>
+      (await this.actionLock.submit(() =>
         requestSucceeded(this, Method.post, HttpApi.sellerChangeRefundStatus, { params: body }),
       )) ?? false
     );
@@ -134,7 +134,7 @@ export class OrderListPresenter<
 
   /** The seller's return address of an order's claim, also handed to `setSellerAddress`; null without one. */
   async getSellerAddress(orderNo: string): Promise<AddressItemEntity | null> {
-    const address = await this.actionLock.run(() =>
+    const address = await this.actionLock.submit(() =>
       this._get(HttpApi.getSellerAddress, AddressItemEntity, orderNo),
     );
     if (address === null || address === undefined) return null;
@@ -188,7 +188,7 @@ export class OrderListPresenter<
   /** One GET action with "orderNo", one at a time; true when it succeeded. */
   private async _action(url: string, orderNo: string): Promise<boolean> {
     const run = () => requestSucceeded(this, Method.get, url, { queryParameters: { orderNo } });
-    return (await this.actionLock.run(run)) ?? false;
+    return (await this.actionLock.submit(run)) ?? false;
   }
 
   /** A GET with "orderNo" whose data is one record; null after a failure or without data. */

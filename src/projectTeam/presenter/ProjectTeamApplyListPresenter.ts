@@ -1,5 +1,6 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { ProjectTeamApplyListIMvpView } from '../iview/ProjectTeamApplyListIMvpView';
@@ -19,6 +20,8 @@ export type ApplyCode = 0 | 1;
 export class ProjectTeamApplyListPresenter extends BasePagePresenter<ProjectTeamApplyListIMvpView> {
   /** Only the latest load's answer is shown. */
   private readonly loads = new LatestRequest();
+  /** One answer or invitation at a time, until its reload has ended. */
+  private readonly gate = new SubmitGate(0);
 
   constructor(private readonly groupId: string) {
     super();
@@ -43,12 +46,16 @@ export class ProjectTeamApplyListPresenter extends BasePagePresenter<ProjectTeam
 
   /** "同意" or "拒绝" of an application; after a success the applications are loaded again. */
   async decide(userId: number | null, code: ApplyCode): Promise<void> {
-    if ((await this.passGroupMemberApply(userId, code)) === 'success') await this.getGroupApplyList();
+    await this.gate.submit(async () => {
+      if ((await this.passGroupMemberApply(userId, code)) === 'success') await this.getGroupApplyList();
+    });
   }
 
   /** "邀请" of a colleague; after a success the colleagues are loaded again. */
   async invite(memberId: number | null, userId: number): Promise<void> {
-    if ((await this.applyGroupMemberApply(memberId)) === 'success') await this.getCompanyMemberList(userId);
+    await this.gate.submit(async () => {
+      if ((await this.applyGroupMemberApply(memberId)) === 'success') await this.getCompanyMemberList(userId);
+    });
   }
 
   private async load(url: string, body: Record<string, unknown>): Promise<void> {

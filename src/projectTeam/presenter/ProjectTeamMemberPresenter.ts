@@ -1,5 +1,6 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { ProjectTeamMemberIMvpView } from '../iview/ProjectTeamMemberIMvpView';
@@ -18,6 +19,8 @@ import { LatestRequest } from '../../mvp/LatestRequest';
 export class ProjectTeamMemberPresenter extends BasePagePresenter<ProjectTeamMemberIMvpView> {
   /** Only the latest load's answer is shown. */
   private readonly loads = new LatestRequest();
+  /** One change at a time, until its reload has ended. */
+  private readonly gate = new SubmitGate(0);
 
   constructor(private readonly groupId: string) {
     super();
@@ -37,16 +40,18 @@ export class ProjectTeamMemberPresenter extends BasePagePresenter<ProjectTeamMem
   }
 
   transferGroupLeader(newGroupLeaderId: number | null): Promise<void> {
-    return this.changed(
+    return this.changed(() =>
       teamAction(this, HttpApi.transferGroupLeader, { groupId: this.groupId, newGroupLeaderId }),
     );
   }
 
   removeMemberById(userId: number | null): Promise<void> {
-    return this.changed(teamAction(this, HttpApi.removeMemberById, { groupId: this.groupId, userId }));
+    return this.changed(() => teamAction(this, HttpApi.removeMemberById, { groupId: this.groupId, userId }));
   }
 
-  private async changed(action: Promise<TeamActionResult>): Promise<void> {
-    if ((await action) === 'success') await this.getGroupMemberList();
+  private async changed(action: () => Promise<TeamActionResult>): Promise<void> {
+    await this.gate.submit(async () => {
+      if ((await action()) === 'success') await this.getGroupMemberList();
+    });
   }
 }
