@@ -7,9 +7,9 @@ import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { Session } from '../../session/Session';
+import { PublishRun } from '../../trade/presenter/PublishRun';
 import type { ApplyRefundIMvpView } from '../iview/ApplyRefundIMvpView';
 import { ApplyRefundEntity } from '../models/ApplyRefundEntity';
 
@@ -54,7 +54,13 @@ export type RefundClaim = Omit<
 export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpView> {
   private firstFrame: number | undefined;
   private readonly decisionLock = new SubmitGate(0);
-  private readonly claimChain = new ImageUploadChain((photo) => this.uploadImg(photo));
+  // The claim form closes at once after its success toast.
+  private readonly claim = new PublishRun({
+    holdMs: 0,
+    close: () => this.view?.refundApplied?.(),
+    showToast: (text) => this.view?.showToast(text),
+    upload: (photo) => this.uploadImg(photo),
+  });
 
   /** Asks for the refund reasons once the first frame is drawn. */
   override initState(): void {
@@ -74,7 +80,7 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
   override dispose(): void {
     if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     super.dispose();
-    this.claimChain.cancel();
+    this.claim.dispose();
   }
 
   /**
@@ -83,7 +89,7 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
    * starts nothing. Completes when the run ends.
    */
   async applyRefund(claim: RefundClaim, photos: readonly PickedImage[]): Promise<void> {
-    if (this.claimChain.isRunning) return;
+    if (this.claim.gate.held) return;
     const { reason, count, ...fields } = claim;
     if (reason === null) return this.view?.showToast('请选择退款原因');
     if (count === null) return this.view?.showToast('请输入合法数字');
@@ -94,12 +100,12 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
       buyerMobile: Session.phone(),
       reason: reason.code ?? '',
     };
-    const accepted = await this.claimChain.run([photos], ([papers]) =>
-      this.sendApplyRefundInfo({ ...info, papers: papers.join(',') }),
+    await this.claim.submit(
+      photos,
+      (papers) => this.sendApplyRefundInfo({ ...info, papers: papers.join(',') }),
+      '申请提交成功',
+      0,
     );
-    if (accepted !== true || this.cancelToken.isCancelled) return;
-    this.view?.showToast('申请提交成功');
-    this.view?.refundApplied?.();
   }
 
   /** Sends the buyer's claim; true when the back-end took it. */

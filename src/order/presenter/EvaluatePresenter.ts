@@ -23,6 +23,7 @@ export class EvaluatePresenter extends BasePagePresenter<EvaluateIMvpView> {
   private readonly publishing = new PublishRun({
     holdMs: PUBLISH_LOCK,
     close: () => this.view?.published(),
+    showToast: (text) => this.view?.showToast(text),
     upload: async (photo) => {
       const address = await this.uploadEvaluateImg(photo);
       if (this.cancelToken.isCancelled) return '';

@@ -44,10 +44,7 @@ export class OrderListPresenter<
     isGone: () => this.cancelToken.isCancelled,
     orderStatus: async (orderNo) => (await this.getOrderInfo(orderNo))?.order?.status ?? null,
   });
-  private readonly shipment = new OrderDispatch({
-    presenter: this,
-    isGone: () => this.cancelToken.isCancelled,
-  });
+  private readonly shipment = new OrderDispatch({ presenter: this });
   private side = 0;
   private status = -1;
   /** The side of the orders held in the list, which their cards are drawn for. */

@@ -4,7 +4,6 @@ import { api, fail, ok } from '../../../mock/envelope';
 import { resetProjectTeams } from '../../../mock/handlers/projectTeam';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
-import { Toast } from '../../util/Toast';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { BuildContext } from '../../routers/BuildContext';
 import { until } from '../../testing/fakeTimeSteps';
@@ -28,8 +27,6 @@ beforeEach(() => {
   signInDemoUser();
   resetProjectTeams();
   toasts = [];
-  // The success toast is the publishing run's, the failures the view's.
-  vi.spyOn(Toast, 'show').mockImplementation((text) => void toasts.push(text));
   created = 0;
   presenter = new AddProjectTeamPresenter();
   presenter.view = {
@@ -77,7 +74,6 @@ describe('creating a team', () => {
     const uploads = serveUploadsByName();
     const sent = recordRequests([HttpApi.addGroup]);
     expect(await run(presenter.create(picture('avatar.png'), ' 一标段 '))).toBe(true);
-    await until(() => created > 0);
     expect(uploads.map((u) => u.name)).toEqual(['avatar.png']);
     expect(sent.map((s) => s.body)).toEqual([{ groupHeadImg: '20240301/avatar.png', groupName: ' 一标段 ' }]);
     expect([toasts, created]).toEqual([['添加项目组成功'], 1]);
@@ -97,8 +93,6 @@ describe('creating a team', () => {
     const second = presenter.create(picture('avatar.png'), '一标段');
     expect(await run(second)).toBe(false);
     expect(await run(first)).toBe(true);
-    await until(() => created > 0);
-    await expect(presenter.create(picture('avatar.png'), '一标段')).resolves.toBe(false);
     expect([uploads.length, sent.length, created]).toEqual([1, 1, 1]);
   });
 

@@ -15,6 +15,7 @@ export class AddProjectTeamPresenter extends BasePagePresenter<AddProjectTeamIMv
   private readonly publish = new PublishRun({
     holdMs: 0,
     close: () => this.view?.addSucceeded(),
+    showToast: (text) => this.view?.showToast(text),
     upload: (image) => this.uploadImg(image),
   });
 

@@ -33,6 +33,8 @@ export interface PublishRunOptions {
   toastEachUpload?: boolean;
   /** The pause after each upload, in ms; `UPLOAD_PAUSE` unless told. */
   pause?: number;
+  /** Shows the success toast: the presenter's view (`view?.showToast`), or `Toast.show` unless told. */
+  showToast?: (text: string) => void;
 }
 
 /**
@@ -58,7 +60,7 @@ export class PublishRun {
 
   /**
    * Runs `work` under the gate (taken at the tap). Once it answers true `successText` shows and the form
-   * closes `closeDelay` ms later; true then.
+   * closes `closeDelay` ms later (at once for 0); true then.
    */
   async run(
     work: () => Promise<boolean | undefined>,
@@ -67,8 +69,9 @@ export class PublishRun {
   ): Promise<boolean> {
     const accepted = await this.gate.run(work, (done) => done === true && !this.disposed);
     if (accepted !== true || this.disposed) return false;
-    Toast.show(successText);
-    this.timers.later(closeDelay, () => this.options.close());
+    (this.options.showToast ?? Toast.show)(successText);
+    if (closeDelay <= 0) this.options.close();
+    else this.timers.later(closeDelay, () => this.options.close());
     return true;
   }
 
@@ -85,7 +88,18 @@ export class PublishRun {
     photos: readonly PickedImage[],
     send: (paths: string[]) => Promise<R>,
   ): Promise<R | undefined> {
-    return this.chain.run([[...photos]], ([paths]) => send(paths));
+    return this.uploadGroups([photos], ([paths]) => send(paths));
+  }
+
+  /** `uploadEach` for a form with several photo rows: `send` has each row's paths, in the rows' order. */
+  uploadGroups<R>(
+    groups: readonly (readonly PickedImage[] | null)[],
+    send: (paths: string[][]) => Promise<R>,
+  ): Promise<R | undefined> {
+    return this.chain.run(
+      groups.map((group) => [...(group ?? [])]),
+      send,
+    );
   }
 
   /**
