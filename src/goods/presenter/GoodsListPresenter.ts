@@ -13,8 +13,7 @@ export class GoodsListPresenter extends BasePagePresenter<GoodsListIMvpView> {
         if (data === null) return;
         const provider = this.view?.provider;
         if (provider === undefined) return;
-        provider.list.length = 0;
-        provider.addAll(data.records ?? []);
+        provider.replaceAll(data.records ?? []);
       },
       HttpApi.getGoodsList,
       {

@@ -30,10 +30,9 @@ export class MessageDetailPresenter extends BasePagePresenter<MessageDetailIMvpV
       const view = this.view;
       const records = data?.records;
       if (view === undefined || records === null || records === undefined || records.length === 0) return;
-      view.provider.list.length = 0;
       const [first, ...replies] = [...records].reverse();
       view.setDefaultMessage(first);
-      view.provider.addAll(replies);
+      view.provider.replaceAll(replies);
     });
   }
 

@@ -83,8 +83,7 @@ export class MapToFindPlantsPresenter extends BasePagePresenter<MapToFindPlantsI
         result = 'success';
         const provider = this.view?.provider;
         if (provider === undefined) return;
-        provider.list.length = 0;
-        if (data !== null) provider.addAll(data);
+        provider.replaceAll(data ?? []);
       },
       HttpApi.getNearByShop,
       { type: JsonConvert.listOf(MapToFindPlantsShopItemEntity), params: nearShopBody(longitude, latitude) },

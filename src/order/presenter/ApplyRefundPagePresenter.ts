@@ -140,9 +140,9 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
     );
   }
 
-  /** All the user's addresses, put in place of the items of the view's address list (nobody notified). */
+  /** All the user's addresses, put in place of the items of the view's address list. */
   getAddressInfo(): Promise<void> {
-    return requestAddressBook(this, () => this.view?.addressProvider.list);
+    return requestAddressBook(this, () => this.view?.addressProvider);
   }
 
   /**

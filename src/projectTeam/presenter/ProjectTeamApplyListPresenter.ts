@@ -5,7 +5,6 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { ProjectTeamApplyListIMvpView } from '../iview/ProjectTeamApplyListIMvpView';
 import { ProjectTeamGroupMemberEntity } from '../models/ProjectTeamGroupMemberEntity';
-import { replaceRows } from './replaceRows';
 import { teamAction, type TeamActionResult } from './teamAction';
 import { LatestRequest } from '../../mvp/LatestRequest';
 
@@ -66,7 +65,6 @@ export class ProjectTeamApplyListPresenter extends BasePagePresenter<ProjectTeam
     });
     const provider = this.view?.provider;
     if (!isLatest() || !result.ok || provider === undefined) return;
-    if (result.data === null) provider.clear();
-    else replaceRows(provider, result.data);
+    provider.replaceAll(result.data ?? []);
   }
 }

@@ -7,7 +7,6 @@ import type { ProjectTeamMemberIMvpView } from '../iview/ProjectTeamMemberIMvpVi
 import { ProjectTeamGroupMemberEntity } from '../models/ProjectTeamGroupMemberEntity';
 import { splitMembers } from '../models/teamMembers';
 import { groupIdNumber } from '../models/teamRequests';
-import { replaceRows } from './replaceRows';
 import { teamAction, type TeamActionResult } from './teamAction';
 import { LatestRequest } from '../../mvp/LatestRequest';
 
@@ -36,7 +35,7 @@ export class ProjectTeamMemberPresenter extends BasePagePresenter<ProjectTeamMem
     if (!isLatest() || !result.ok || result.data === null || view === undefined) return;
     const { leader, members } = splitMembers(result.data);
     view.setLeader(leader);
-    replaceRows(view.memberProvider, members);
+    view.memberProvider.replaceAll(members);
   }
 
   transferGroupLeader(newGroupLeaderId: number | null): Promise<void> {

@@ -38,11 +38,9 @@ export class ProjectTeamOrderShowPresenter extends BasePagePresenter<ProjectTeam
       provider.setStateType(StateType.network);
       return;
     }
-    provider.list.length = 0;
-    provider.setStateType(StateType.order);
     const records = result.data.records ?? [];
-    if (records.length === 0) provider.setStateType(StateType.empty);
-    else provider.addAll(records);
+    provider.setStateTypeNotNotify(records.length === 0 ? StateType.empty : StateType.order);
+    provider.replaceAll(records);
   }
 
   showMemberOrder(orderId: number | null): Promise<TeamActionResult> {

@@ -96,9 +96,9 @@ export class ConfirmOrderPresenter extends BasePagePresenter<ConfirmOrderIMvpVie
     return 'success';
   }
 
-  /** All the user's addresses in place of the view's address list (nobody notified). */
+  /** All the user's addresses in place of the view's address list. */
   getAddressInfo(): Promise<void> {
-    return requestAddressBook(this, () => this.view?.addressProvider.list);
+    return requestAddressBook(this, () => this.view?.addressProvider);
   }
 
   /**
