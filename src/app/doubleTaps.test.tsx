@@ -69,7 +69,7 @@ const taps: [string, Tap][] = [
       endpoint: HttpApi.applyGroup,
       start: () => {
         const p = new ProjectTeamIndexPresenter();
-        p.view = { ...listPresenterView(), setUserAuth: none };
+        p.view = { ...listPresenterView<never>(), setUserAuth: none };
         return { dispose: () => p.dispose(), tap: () => p.apply(801) };
       },
     },
