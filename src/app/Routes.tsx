@@ -35,13 +35,7 @@ import { StoreScreens } from '../store/StoreScreens';
 import { SupplyHallScreens } from '../supplyHall/SupplyHallScreens';
 import { debugPrint } from '../util/Log';
 
-/**
- * The features' screen tables in their fixed order. Each feature puts its table into its slot when it is
- * built: Shop, Login, Goods, Order, Store, Account, Setting, Statistics, News, SupplyHall, GardenCircle,
- * Mechanical, Labor, Recruitment, ApplyForJob, Buying, MyPublish, Bidding, Invoice, Address, RealStatus,
- * MyMoney, MoreSetting, MailBox, PlantIdent, MapToFindPlants, MyHomePage, Index (with HomeRouter, the
- * shell's first tab, beside it), MyCollect, ProjectTeam.
- */
+/** The features' screen tables, each defining its own paths; `HomeRouter` (the shell's first tab) beside Index. */
 function routerModules(): IRouterProvider[] {
   return [
     new ShopScreens(),

@@ -1,6 +1,5 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Session } from '../../session/Session';
@@ -20,8 +19,8 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
   /** The id of the stored address once it has been fetched: an edit saves nothing before. */
   private storedId: number | null = null;
 
-  /** Saves a new address: "success" once the back-end accepted it, "" otherwise. */
-  async sendAddAddressInfo(
+  /** Saves a new address: ok once the back-end accepted it. */
+  sendAddAddressInfo(
     province: string,
     city: string,
     district: string,
@@ -30,14 +29,13 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
     name: string,
     mobile: string,
     userId: number,
-  ): Promise<string> {
+  ): Promise<RequestResult<unknown>> {
     const params = { city, detailAddress, district, flagDefault, mobile, name, province, userId };
-    const ok = await requestSucceeded(this, Method.post, HttpApi.addAddress, { params });
-    return ok ? 'success' : '';
+    return this.requestData(Method.post, HttpApi.addAddress, { params });
   }
 
-  /** Saves the stored address `id` with the form's values: "success" or "". */
-  async sendEditAddressInfo(
+  /** Saves the stored address `id` with the form's values, as `sendAddAddressInfo`. */
+  sendEditAddressInfo(
     province: string,
     city: string,
     district: string,
@@ -47,10 +45,9 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
     mobile: string,
     userId: number,
     id: number,
-  ): Promise<string> {
+  ): Promise<RequestResult<unknown>> {
     const params = { city, detailAddress, district, flagDefault, mobile, name, province, userId, id };
-    const ok = await requestSucceeded(this, Method.post, HttpApi.setDefaultAddress, { params });
-    return ok ? 'success' : '';
+    return this.requestData(Method.post, HttpApi.setDefaultAddress, { params });
   }
 
   /** Fetches the stored address and hands it to the page; resolves with it, or null after a failure. */
@@ -106,7 +103,7 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
       b.name,
       b.mobile,
     ] as const;
-    let send: Promise<string>;
+    let send: Promise<RequestResult<unknown>>;
     if (type === 'add') {
       send = this.sendAddAddressInfo(...values, b.userId);
     } else if (type === 'edit') {
@@ -117,9 +114,9 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
     }
     const result = await this.gate.submit(
       () => send,
-      (r) => r === 'success',
+      (r) => r.ok,
     );
-    if (result !== 'success') return;
+    if (result?.ok !== true) return;
     this.view?.showToast('添加成功');
     this.view?.addressSaved();
   }

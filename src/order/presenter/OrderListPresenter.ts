@@ -95,9 +95,9 @@ export class OrderListPresenter<
     return this._action(HttpApi.deleteOrder, orderNo);
   }
 
-  /** The buyer's refund before shipping: "success" when the request succeeded, else the empty text. */
-  async applyForDrawBack(orderNo: string): Promise<string> {
-    return (await this._action(HttpApi.applyForDrawBack, orderNo)) ? 'success' : '';
+  /** The buyer's refund before shipping; true when the request succeeded. */
+  applyForDrawBack(orderNo: string): Promise<boolean> {
+    return this._action(HttpApi.applyForDrawBack, orderNo);
   }
 
   confirmReceiptByBuyer(orderNo: string): Promise<boolean> {

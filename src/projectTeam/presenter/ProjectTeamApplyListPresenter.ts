@@ -46,14 +46,14 @@ export class ProjectTeamApplyListPresenter extends BasePagePresenter<ProjectTeam
   /** "同意" or "拒绝" of an application; after a success the applications are loaded again. */
   async decide(userId: number | null, code: ApplyCode): Promise<void> {
     await this.gate.submit(async () => {
-      if ((await this.passGroupMemberApply(userId, code)) === 'success') await this.getGroupApplyList();
+      if ((await this.passGroupMemberApply(userId, code)).ok) await this.getGroupApplyList();
     });
   }
 
   /** "邀请" of a colleague; after a success the colleagues are loaded again. */
   async invite(memberId: number | null, userId: number): Promise<void> {
     await this.gate.submit(async () => {
-      if ((await this.applyGroupMemberApply(memberId)) === 'success') await this.getCompanyMemberList(userId);
+      if ((await this.applyGroupMemberApply(memberId)).ok) await this.getCompanyMemberList(userId);
     });
   }
 

@@ -64,7 +64,7 @@ export class ProjectTeamIndexPresenter extends BasePagePresenter<ProjectTeamInde
    */
   async apply(groupId: number | null): Promise<void> {
     await this.gate.submit(async () => {
-      if ((await this.applyGroup(groupId)) === 'success') await this.getGroupList(true);
+      if ((await this.applyGroup(groupId)).ok) await this.getGroupList(true);
     });
   }
 }

@@ -50,7 +50,7 @@ export class ProjectTeamMemberPresenter extends BasePagePresenter<ProjectTeamMem
 
   private async changed(action: () => Promise<TeamActionResult>): Promise<void> {
     await this.gate.submit(async () => {
-      if ((await action()) === 'success') await this.getGroupMemberList();
+      if ((await action()).ok) await this.getGroupMemberList();
     });
   }
 }

@@ -59,7 +59,7 @@ export class ProjectTeamOrderShowPresenter extends BasePagePresenter<ProjectTeam
     const result = await this.gate.submit(() =>
       on ? this.showMemberOrder(order.orderId) : this.hideMemberOrder(order.orderId),
     );
-    if (result !== 'success') return;
+    if (result?.ok !== true) return;
     order.flagShow = order.flagShow === 1 ? 0 : 1;
     this.view?.provider.notifyListeners();
   }

@@ -46,7 +46,7 @@ export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTe
   /** A leader's change of the given fields; "修改成功" after a success. */
   async leaderEditGroup(change: { groupHeadImg?: string; groupName?: string }): Promise<TeamActionResult> {
     const result = await teamAction(this, HttpApi.leaderEditGroup, editGroupBody(this.groupId, change));
-    if (result === 'success') this.view?.showToast('修改成功');
+    if (result.ok) this.view?.showToast('修改成功');
     return result;
   }
 
@@ -56,7 +56,7 @@ export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTe
       const result = await this.publish.upload([image], (path) =>
         this.leaderEditGroup({ groupHeadImg: path }),
       );
-      if (result !== 'success') return;
+      if (result?.ok !== true) return;
       this.view?.avatarSaved(image);
       await this.getProjectTeamDetailInfo();
     });
@@ -68,8 +68,8 @@ export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTe
    */
   async rename(typed: string | null): Promise<boolean> {
     if (this.gate.held || !renameSendable(typed)) return false;
-    if ((await this.gate.submit(() => this.leaderEditGroup({ groupName: typed }))) !== 'success')
-      return false;
+    const result = await this.gate.submit(() => this.leaderEditGroup({ groupName: typed }));
+    if (result?.ok !== true) return false;
     this.view?.showToast('编辑成功');
     void this.getProjectTeamDetailInfo();
     this.view?.renamed();
@@ -79,7 +79,7 @@ export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTe
   /** The leader dissolves the team, a member leaves it; after a success the screen closes with "goBack". */
   async leave(leader: boolean): Promise<boolean> {
     const url = leader ? HttpApi.dropGroup : HttpApi.exitGroup;
-    const left = (result: TeamActionResult | undefined) => result === 'success';
+    const left = (result: TeamActionResult | undefined) => result?.ok === true;
     // The screen is closing after a success: the gate stays shut.
     if (!left(await this.gate.submit(() => teamAction(this, url, { groupId: this.groupId }), left)))
       return false;
