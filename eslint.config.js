@@ -145,6 +145,20 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // A test waits through src/testing's `eventually` or `pageDrawn`, whose limit suits a loaded machine,
+    // not through `vi.waitFor` and its one second.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='vi'][callee.property.name='waitFor']",
+          message: "Wait with eventually or pageDrawn (src/testing), as long as the suite's waits allow.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

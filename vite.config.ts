@@ -45,7 +45,9 @@ export default defineConfig(({ mode }) => {
       maxWorkers: Math.ceil(availableParallelism() * 1.25),
       // Transformed modules are kept on disk between runs (node_modules/.experimental-vitest-cache).
       experimental: { fsModuleCache: true },
-      testTimeout: 15000,
+      // A test allows a few of the waits of src/testing/patience.ts; set-ups load screens' code.
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
       // App log lines are kept out of the output unless TEST_LOG=1; tests that read them spy on the console.
       onConsoleLog: (line) => (process.env.TEST_LOG === '1' || !line.startsWith(LOG_TAG) ? undefined : false),
       // Tests that draw or need a browser global are `*.test.tsx` and run in jsdom; all others are

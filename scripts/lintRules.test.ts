@@ -131,6 +131,15 @@ describe('the lint rules', { timeout: 30_000 }, () => {
   });
 
   it.each([
+    ['src/order/pages/Fixture.test.tsx', 1],
+    ['mock/handlers/Fixture.test.ts', 1],
+    ['src/testing/fixture.ts', 0],
+  ])('tests wait through the shared helpers: %s', async (file, errors) => {
+    const code = "import { vi } from 'vitest';\nexport const f = () => vi.waitFor(() => undefined);";
+    expect(await broken(file, code)).toEqual(Array(errors).fill(RESTRICTED_SYNTAX));
+  });
+
+  it.each([
     ['src/home/Fixture.ts', ['no-console']],
     ['mock/handlers/Fixture.ts', ['no-console']],
     ['src/util/Log.ts', []],

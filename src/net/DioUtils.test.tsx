@@ -23,6 +23,7 @@ import { DioUtils } from './DioUtils';
 import { HttpApi } from './HttpApi';
 import { Method } from './Method';
 import { serveDemoBackend } from '../testing/serveDemoBackend';
+import { eventually } from '../testing/screenTests';
 
 serveDemoBackend();
 
@@ -579,7 +580,7 @@ describe('transport failures', () => {
         onError: (code, msg) => failures.push([code, msg]),
       }),
     );
-    await vi.waitFor(() => expect(arrived).toBe(2));
+    await eventually(() => expect(arrived).toBe(2));
     token.cancel();
     await Promise.all(runs);
     // The answers come 50 ms after the requests: past them, nothing more reaches the callbacks.
@@ -625,7 +626,7 @@ describe('requests sent ahead', () => {
   it('gives the one early exchange to the first request with the same method, path, body and query', async () => {
     const exchanges = counted();
     DioUtils.instance.sendEarly(Method.post, path, { page: 1 });
-    await vi.waitFor(() => expect(exchanges()).toBe(1));
+    await eventually(() => expect(exchanges()).toBe(1));
     expect(await asyncRequest(Method.post, path, { params: { page: 1 }, type: JsonConvert.text })).toEqual({
       success: '1',
     });

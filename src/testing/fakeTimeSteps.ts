@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { PATIENCE } from './patience';
 
 type FakeTimer = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake']>[number];
 
@@ -39,7 +40,7 @@ export async function settle(ms = 100): Promise<void> {
 async function runUntil(done: () => boolean): Promise<boolean> {
   const start = process.hrtime.bigint();
   const realMs = () => Number(process.hrtime.bigint() - start) / 1e6;
-  for (let i = 0; !done() && (i < 500 || realMs() < 5000); i += 1) {
+  for (let i = 0; !done() && (i < 500 || realMs() < PATIENCE); i += 1) {
     await wait(10);
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
@@ -48,11 +49,12 @@ async function runUntil(done: () => boolean): Promise<boolean> {
 
 /**
  * Under fake timers: lets the clock run in steps of 10 ms, answering requests, until `done` holds: 5 s of the
- * fake clock at most, or more while 5 s of real time have not passed (a lazily loaded screen's code arrives
- * in real time, later on a busy machine). Fails when `done` never held.
+ * fake clock at most, or more while the suite's patience of real time has not passed (a lazily loaded
+ * screen's code arrives in real time, later on a busy machine). Fails when `done` never held.
  */
 export async function until(done: () => boolean): Promise<void> {
-  if (!(await runUntil(done))) throw new Error(`until: ${String(done)} did not hold within 5 s`);
+  if (!(await runUntil(done)))
+    throw new Error(`until: ${String(done)} did not hold within ${PATIENCE / 1000} s`);
 }
 
 /**
@@ -70,4 +72,19 @@ export async function untilPasses<T>(check: () => T): Promise<T> {
     }
   });
   return check();
+}
+
+/**
+ * On the real clock: lets `ms` of the app's timers pass at once on the fake clock, with the requests under
+ * way answered and drawn, and goes back to the real clock. For a check that nothing more happens (no
+ * request sent, no late answer drawn), in place of a real sleep; a timer set meanwhile that is not yet due
+ * is dropped.
+ */
+export async function quietFor(ms: number): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    await settle(ms);
+  } finally {
+    vi.useRealTimers();
+  }
 }

@@ -1,24 +1,25 @@
-import { configure } from '@testing-library/react';
-import { beforeAll, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { beforeAll, expect } from 'vitest';
 import { initHttp } from './initHttp';
+import { eventually } from './patience';
 
-/** How long the waits of screen tests allow. */
-const PATIENCE = 3000;
+export { eventually };
 
 /**
  * The set-up of a file that tests screens opened by path: the HTTP layer, and the screens' lazily loaded
- * code (`loads`), fetched before the first test. A screen loads its data 200 ms after it opens; on a busy
- * machine that can take longer than the default second, so the file's waits allow three.
+ * code (`loads`), fetched before the first test.
  */
 export function screenTests(...loads: Array<() => Promise<unknown>>): void {
-  configure({ asyncUtilTimeout: PATIENCE });
   beforeAll(async () => {
     await initHttp();
     for (const load of loads) await load();
   });
 }
 
-/** Waits until `check` passes, as long as the waits of `screenTests` allow. */
-export function eventually(check: () => void): Promise<void> {
-  return vi.waitFor(check, { timeout: PATIENCE });
+/**
+ * Waits until the page titled `title` is drawn: a route's screen is code loaded on first use, which on a cold
+ * transform cache and a loaded machine arrives seconds later. The wait of every test that opens a path.
+ */
+export async function pageDrawn(title: string | RegExp): Promise<void> {
+  await eventually(() => expect(screen.getAllByRole('heading', { name: title }).length).toBeGreaterThan(0));
 }

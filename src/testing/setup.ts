@@ -3,11 +3,11 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { installAntdMobileRender } from '../util/installAntdMobileRender';
 import { installFastComputedStyle } from './installFastComputedStyle';
+import { PATIENCE } from './patience';
 import './setupLight';
 
-// A lazily loaded screen's first import can take over a second on a busy machine: findBy and waitFor wait
-// up to 5 s before they fail (they return as soon as the condition holds).
-configure({ asyncUtilTimeout: 5000 });
+// findBy and waitFor wait as long as every other wait of the suite.
+configure({ asyncUtilTimeout: PATIENCE });
 
 // The set-up of the tests that draw (jsdom): the light set-up, the DOM matchers and a phone-sized window.
 

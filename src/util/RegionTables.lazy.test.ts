@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '../testing/patience';
 
 const ROWS = '../generated/regions/regionRows';
 
@@ -20,7 +21,7 @@ describe('loading the region tables', () => {
     expect(Global.getStrCityName('110101')).toBe('');
     expect(Global.country.size).toBe(0);
     expect(errors).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(Global.regionsLoaded).toBe(true));
+    await eventually(() => expect(Global.regionsLoaded).toBe(true));
     expect(Global.getStrCityName('110101')).toBe('北京市北京市东城区');
   });
 

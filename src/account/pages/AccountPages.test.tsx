@@ -7,7 +7,7 @@ import { rootBundle } from '../../res/rootBundle';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { contexts, renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
-import { eventually, screenTests } from '../../testing/screenTests';
+import { eventually, pageDrawn, screenTests } from '../../testing/screenTests';
 import { Device } from '../../util/Device';
 import { Log } from '../../util/Log';
 import { toastStore } from '../../util/ToastStore';
@@ -47,7 +47,7 @@ async function open(path: string, title: string) {
   const app = renderNavigator({ ...routesOf(new AccountScreens()), '/': <TestScreen name="start" /> }, '/');
   const results: unknown[] = [];
   await app.step(() => NavigatorUtils.pushResult(contexts.get('start')!, path, (r) => results.push(r)));
-  await screen.findByRole('heading', { name: title });
+  await pageDrawn(title);
   return { app, results };
 }
 

@@ -19,6 +19,7 @@ import { toastStore } from '../../util/ToastStore';
 import { AddressRouter } from '../AddressRouter';
 import { AddressScreens } from '../AddressScreens';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { pageDrawn } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -48,7 +49,7 @@ async function openForm(path: string) {
       .pushPath(path)
       .then((r) => (closed.result = r));
   });
-  await vi.waitFor(() => expect(screen.getByText('收货人')).toBeInTheDocument());
+  await pageDrawn('添加地址');
   return { app, closed };
 }
 

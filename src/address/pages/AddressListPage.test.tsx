@@ -20,6 +20,7 @@ import './AddAddressPage';
 import './AddressListPage';
 import { AddressScreens } from '../AddressScreens';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { eventually, pageDrawn } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -60,6 +61,7 @@ function serveAddresses(count: number) {
 
 async function open() {
   const app = renderNavigator(routesOf(new AddressScreens()), AddressRouter.addressListPage);
+  await pageDrawn('收货地址');
   await wait(200);
   await settle();
   return { ...app, paths: () => app.navigator().pages.map((p: PageRoute) => p.path) };
@@ -72,7 +74,7 @@ describe('address list', () => {
   it('shows the demonstration addresses 200 ms after its start, joined without separators', async () => {
     const sent = recordRequests([HttpApi.getAddressList]);
     await open();
-    await vi.waitFor(() => expect(rows()).toHaveLength(4));
+    await eventually(() => expect(rows()).toHaveLength(4));
     expect(sent).toEqual([{ path: HttpApi.getAddressList, body: { page: 1, rows: 15 } }]);
     expect(rows()[0]).toHaveTextContent('江苏省南京市江宁区秣陵街道将军大道88号绿禾苗木基地');
     expect(rows()[0]).toHaveTextContent('收货人：王建国');

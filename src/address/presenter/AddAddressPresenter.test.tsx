@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, expect, it } from 'vitest';
 import { api, fail, ok } from '../../../mock/envelope';
 import { resetAddressBook } from '../../../mock/handlers/address';
 import { server } from '../../../mock/node';
@@ -14,6 +14,7 @@ import { Global } from '../../util/Global';
 import type { AddAddressIMvpView } from '../iview/AddAddressIMvpView';
 import type { AddressForm } from '../models/validateAddress';
 import { AddAddressPresenter } from './AddAddressPresenter';
+import { eventually } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -73,7 +74,7 @@ it('fills nothing when its page went while the stored address was on its way', a
   const sent = recordRequests([HttpApi.getAddressInfo]);
   const { presenter, heard } = presenterWithView();
   const fill = presenter.fillForEdit('9');
-  await vi.waitFor(() => expect(sent).toHaveLength(1));
+  await eventually(() => expect(sent).toHaveLength(1));
   presenter.dispose();
   answer();
   await fill;

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, expect, it } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
@@ -11,6 +11,7 @@ import type { AddressListIMvpView } from '../iview/AddressListIMvpView';
 import { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { AddressListPresenter } from './AddressListPresenter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { eventually } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -82,6 +83,6 @@ it('marks one default at a time: a tap while a mark waits sends nothing, a faile
   expect(sent.map((r) => r.path)).toEqual([HttpApi.setDefaultAddress]);
 
   await presenter.markDefault(marked);
-  await vi.waitFor(() => expect(sent).toHaveLength(3));
+  await eventually(() => expect(sent).toHaveLength(3));
   expect(sent.map((r) => r.path).slice(1)).toEqual([HttpApi.setDefaultAddress, HttpApi.getAddressList]);
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +11,7 @@ import { toastStore } from '../../util/ToastStore';
 import { BiddingRouter } from '../BiddingRouter';
 import { BiddingDetailPage } from './BiddingDetailPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { quietFor } from '../../testing/fakeTimeSteps';
 
 serveDemoBackend();
 
@@ -96,7 +97,7 @@ describe('bidding notice', () => {
     server.use(http.post(api(HttpApi.getBiddingDetail), () => fail(500, '公告不存在')));
     const detail = await open('8001', '九龙湖');
     await eventually(() => expect(toastStore.current?.text).toBe('公告不存在'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quietFor(50);
     expect(detail.getByText('暂无数据')).toBeInTheDocument();
   });
 });

@@ -11,6 +11,7 @@ import { showCityPicker } from '../../widgets/showCityPicker';
 import { BiddingRouter } from '../BiddingRouter';
 import { BiddingScreens } from '../BiddingScreens';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { quietFor } from '../../testing/fakeTimeSteps';
 
 serveDemoBackend();
 
@@ -61,7 +62,7 @@ describe('bidding list page', () => {
     await tap(list.getByRole('button', { name: '清空' }));
     expect(field).toHaveValue('');
     expect(field).toHaveFocus();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quietFor(50);
     expect(bodies()).toEqual([
       { page: 1, rows: 15 },
       { title: '南京', page: 1, rows: 15 },

@@ -22,6 +22,7 @@ import { GardenCircleRouter } from '../GardenCircleRouter';
 import { GardenCircleScreens } from '../GardenCircleScreens';
 import { GardenHomePage } from './GardenHomePage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { quietFor } from '../../testing/fakeTimeSteps';
 
 serveDemoBackend();
 
@@ -67,7 +68,7 @@ describe('the feed', () => {
     await screen.findAllByTestId('garden-item');
     // The demonstration back-end has 26 posts.
     expect(cards()).toHaveLength(20);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await quietFor(300);
     expect(sent).toEqual([{ path: HttpApi.getGardenList, body }]);
     expect(card().getByTestId('garden-name')).toHaveTextContent('绿源园林');
   });

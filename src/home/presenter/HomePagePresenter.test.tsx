@@ -9,6 +9,7 @@ import { Push } from '../../platform/push/Push';
 import { recordRequests, type SentRequest } from '../../testing/recordRequests';
 import { HomePagePresenter } from './HomePagePresenter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { eventually } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -87,7 +88,7 @@ describe('location to weather', () => {
     location.clients[0].emit({ latitude: 36.68, longitude: 118.47, adCode: '370781' });
     expect(presenter.region).toEqual({ areaId: '370781' });
     expect(presenter.pickerCode()).toBe('370781');
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(sent).toEqual([
         { path: HttpApi.getWeatherByCity, body: { area: '江宁区', city: '南京市' } },
         {

@@ -21,6 +21,7 @@ import { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
 import { invoiceCategories } from '../../trade/models/InvoiceType';
 import { InvoiceScreens } from '../InvoiceScreens';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { eventually, pageDrawn } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -44,7 +45,7 @@ async function open(path: string, title: string) {
       .pushPath(path)
       .then((r) => (closed.result = r));
   });
-  await vi.waitFor(() => expect(screen.getByRole('heading', { name: title })).toBeInTheDocument());
+  await pageDrawn(title);
   await wait(200);
   await settle();
   return { app, closed, paths: () => app.navigator().pages.map((p: PageRoute) => p.path) };
@@ -310,7 +311,8 @@ describe('invoice application', () => {
     const sent = recordRequests([HttpApi.getInvoiceList]);
     const app = renderNavigator({ ...routesOf(new InvoiceScreens()), '/': <TestScreen name="订单" /> }, '/');
     await app.step(() => void app.navigator().pushPath(InvoiceRouter.invoicePage));
-    await vi.waitFor(() => expect(screen.getByText('请选择发票信息')).toBeInTheDocument());
+    await pageDrawn('开具发票');
+    await eventually(() => expect(screen.getByText('请选择发票信息')).toBeInTheDocument());
     await tap('请选择发票信息');
     await wait(200);
     await settle();

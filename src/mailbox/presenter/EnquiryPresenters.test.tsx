@@ -18,6 +18,8 @@ import { MyBuyingPresenter } from './MyBuyingPresenter';
 import { MyQuotePresenter } from './MyQuotePresenter';
 import { QUOTE_TYPES } from './QuoteTypesPresenter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { eventually } from '../../testing/screenTests';
+import { quietFor } from '../../testing/fakeTimeSteps';
 
 serveDemoBackend();
 
@@ -180,10 +182,10 @@ describe('the quotation types', () => {
     async (_n, make, callback) => {
       const sent = recordRequests([HttpApi.getDictMore], { withQuery: true });
       const s = withFrame(make, callback);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await quietFor(50);
       expect(sent).toHaveLength(0);
       s.frame();
-      await vi.waitFor(() => expect(s.got).toHaveLength(1));
+      await eventually(() => expect(s.got).toHaveLength(1));
       expect(sent[0].query).toMatchObject({ categoryIds: String(QUOTE_TYPES) });
       expect(s.got[0].map((e) => e.dictDesc)).toEqual(['到货价', '上车价', '地头价']);
     },

@@ -12,6 +12,8 @@ export interface GoodsItemProps {
   item: MallGoodsListRecords;
   /** The card's width; the cover is as high as it is wide. */
   width: number;
+  /** Whether the region tables are loaded: the area is left empty until they are. */
+  regionsLoaded: boolean;
   onTap: () => void;
 }
 
@@ -22,7 +24,7 @@ const oneLine: CSSProperties = {
 };
 
 /** A supply listing of the mall home's grid: the cover, the title, the price per unit and the area. */
-export function GoodsItem({ item, width, onTap }: GoodsItemProps) {
+export function GoodsItem({ item, width, regionsLoaded, onTap }: GoodsItemProps) {
   const theme = useTheme();
   const isDark = ThemeExtension.isDark(theme);
   const cover = item.imageList?.[0] ?? '';
@@ -70,7 +72,7 @@ export function GoodsItem({ item, width, onTap }: GoodsItemProps) {
             color: ColourRoles.textGray,
           }}
         >
-          {GoodsItemTexts.area(item)}
+          {regionsLoaded ? GoodsItemTexts.area(item) : ''}
         </span>
       </div>
     </div>

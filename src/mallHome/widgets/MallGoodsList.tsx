@@ -37,8 +37,9 @@ export function MallGoodsList({ cateId }: MallGoodsListProps) {
     { provider },
   );
   useChangeNotifier(provider);
-  // The grid starts below the banners and entries: its place names wait until the first tab is drawn.
-  useRegionsLoaded({ whenIdle: true });
+  // The grid starts below the banners and entries: its place names wait until the first tab is drawn, and
+  // its cards show them once the tables are there.
+  const regionsLoaded = useRegionsLoaded({ whenIdle: true });
 
   const onRefresh = useCallback(() => presenter.getGoodsList(cateId), [presenter, cateId]);
   useEffect(() => {
@@ -65,6 +66,7 @@ export function MallGoodsList({ cateId }: MallGoodsListProps) {
               key={item.id ?? i}
               item={item}
               width={width}
+              regionsLoaded={regionsLoaded}
               onTap={() => {
                 if (item.id !== null) NavigatorUtils.push(context, SupplyHallRouter.goodsDetailPath(item.id));
               }}

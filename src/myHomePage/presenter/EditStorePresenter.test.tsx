@@ -15,6 +15,7 @@ import type { EditStoreIMvpView } from '../iview/EditStoreIMvpView';
 import { textsOfStore, type StoreTexts } from '../models/storeForm';
 import { EditStorePresenter, STORE_LOAD_DELAY_MS, type EditStoreState } from './EditStorePresenter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { eventually } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -64,7 +65,7 @@ afterEach(() => {
 async function fixAndLoad(update: Record<string, unknown> = FIX) {
   client.emit(update);
   await vi.advanceTimersByTimeAsync(STORE_LOAD_DELAY_MS);
-  await vi.waitFor(() => expect(states.at(-1)?.load).not.toBe('loading'));
+  await eventually(() => expect(states.at(-1)?.load).not.toBe('loading'));
 }
 
 describe('EditStorePresenter', () => {
@@ -76,7 +77,7 @@ describe('EditStorePresenter', () => {
     await vi.advanceTimersByTimeAsync(STORE_LOAD_DELAY_MS - 1);
     expect(sent).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(states).toHaveLength(1));
+    await eventually(() => expect(states).toHaveLength(1));
     expect(states[0]).toMatchObject({ load: 'loaded', isNewStore: false, area: { countyCode: '320115' } });
     expect(states[0].texts?.storeName).toBe('青禾苗圃直营店');
   });

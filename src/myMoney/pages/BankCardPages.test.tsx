@@ -20,6 +20,7 @@ import { MyMoneyScreens } from '../MyMoneyScreens';
 import './AddMyBankCardPage';
 import './MyBankCardPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { pageDrawn } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -40,7 +41,7 @@ const ID_CARD = '320115198805126617';
 
 async function open() {
   const app = renderNavigator(routesOf(new MyMoneyScreens()), MyMoneyRouter.myBankCardIndex);
-  await vi.waitFor(() => expect(screen.getByRole('heading', { name: '银行卡' })).toBeInTheDocument());
+  await pageDrawn('银行卡');
   await wait(200);
   await settle();
   return { ...app, paths: () => app.navigator().pages.map((p: PageRoute) => p.path) };

@@ -19,6 +19,7 @@ import { MyMoneyScreens } from '../MyMoneyScreens';
 import './AddMyBankCardPage';
 import './MyWithdrawPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { pageDrawn } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -45,7 +46,7 @@ async function open() {
       .pushPath(MyMoneyRouter.myWithdraw)
       .then((r) => (closed.result = r));
   });
-  await vi.waitFor(() => expect(screen.getByRole('heading', { name: '提现' })).toBeInTheDocument());
+  await pageDrawn('提现');
   await wait(200);
   await settle();
   return { ...app, closed, paths: () => app.navigator().pages.map((p: PageRoute) => p.path) };

@@ -20,6 +20,7 @@ import { MyMoneyScreens } from '../MyMoneyScreens';
 import './MyLevelPage';
 import './MyMoneyPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { pageDrawn } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -36,7 +37,7 @@ afterEach(() => vi.useRealTimers());
 
 async function open(path: string, title: string) {
   const app = renderNavigator(routesOf(new MyMoneyScreens()), path);
-  await vi.waitFor(() => expect(screen.getByRole('heading', { name: title })).toBeInTheDocument());
+  await pageDrawn(title);
   await wait(200);
   await settle();
   return { ...app, paths: () => app.navigator().pages.map((p: PageRoute) => p.path) };

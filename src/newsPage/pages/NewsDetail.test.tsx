@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import type * as AntdMobile from 'antd-mobile';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
-import { settle, wait } from '../../testing/fakeTimeSteps';
+import { quietFor, settle, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { eventually, screenTests } from '../../testing/screenTests';
@@ -80,7 +80,7 @@ describe('news article', () => {
   it.each(['abc', '', '3.5'])('sends nothing for the id %j and shows "暂无数据"', async (id) => {
     const { sent, detail } = await open(id);
     expect(await detail().findByText('暂无数据')).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quietFor(50);
     expect(sent).toEqual([]);
   });
 
@@ -101,7 +101,7 @@ describe('news article', () => {
     fireEvent.click(link);
     fireEvent.click(detail().getByText('现场设有苗木质量检测和物流对接服务。'));
     fireEvent.click(detail().getByText('咨询客服'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quietFor(50);
     expect([window.__newsScript, window.__newsHandler, window.__newsLink]).toEqual([
       undefined,
       undefined,

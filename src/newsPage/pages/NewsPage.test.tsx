@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
@@ -14,6 +14,7 @@ import { toastStore } from '../../util/ToastStore';
 import { NewsRouter } from '../NewsRouter';
 import { NewsPage } from './NewsPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { quietFor } from '../../testing/fakeTimeSteps';
 
 serveDemoBackend();
 
@@ -109,10 +110,8 @@ describe('news', () => {
     await tap(chip('政策法规'));
     await tap(chip('养护知识'));
     await eventually(() => expect(news().getByTestId('news-headline')).toHaveTextContent('资讯21030'));
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    release();
+    await quietFor(50);
     expect(news().getByTestId('news-headline')).toHaveTextContent('资讯21030');
     expect(news().getAllByTestId('news-row')[0]).toHaveTextContent('资讯21031');
   });

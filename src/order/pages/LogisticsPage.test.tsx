@@ -17,6 +17,7 @@ import { Toast } from '../../util/Toast';
 import { OrderRouter } from '../OrderRouter';
 import { OrderScreens } from '../OrderScreens';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { pageDrawn } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -34,7 +35,7 @@ async function open(path: string) {
     '/',
   );
   await app.step(() => app.navigator().push(path));
-  await screen.findByTestId('logistics-page', {}, { timeout: 5000 });
+  await pageDrawn('物流信息');
 }
 
 const page = () => within(screen.getByTestId('logistics-page'));
@@ -62,7 +63,7 @@ describe('the logistics view', () => {
     onTestFinished(() => void server.events.removeListener('request:start', listen));
     answer({ orderNo: 'DD1', expressContactName: '王建国' });
     await open(`${OrderRouter.logistics}?orderNo=DD1&refund=${refund}`);
-    await page().findByText('王建国', {}, { timeout: 3000 });
+    await page().findByText('王建国');
     expect(sent.map((r) => r.path)).toEqual([endpoint]);
     expect(urls.find((u) => u.includes(endpoint))).toContain('orderNo=DD1');
   });
@@ -80,7 +81,7 @@ describe('the logistics view', () => {
       deliveryPictures: 'order/pine.png,order/shrub.png,sample/plant.png',
     });
     await open(OrderRouter.logisticsPath('DD1', false));
-    const record = await page().findByTestId('logistics-record', {}, { timeout: 3000 });
+    const record = await page().findByTestId('logistics-record');
     for (const text of [
       '配送员姓名：王建国',
       '联系方式：13757112345',
@@ -110,7 +111,7 @@ describe('the logistics view', () => {
   it('shows a bare return record with empty values, "暂无备注" and no photo blocks; an empty field gives one cell', async () => {
     answer({ orderNo: 'DD1', distributeTo: '杭州', deliveryPictures: '' });
     await open(OrderRouter.logisticsPath('DD1', true));
-    const record = await page().findByTestId('logistics-record', {}, { timeout: 3000 });
+    const record = await page().findByTestId('logistics-record');
     expect(record.textContent).toContain('配送员姓名：联系方式：车牌号：');
     expect(page().getByTestId('logistics-remarks').textContent).toBe('暂无备注');
     expect([cells('logistics-inspect-photos'), cells('logistics-car-photos')]).toEqual([undefined, 1]);
@@ -120,14 +121,14 @@ describe('the logistics view', () => {
     const toast = vi.spyOn(Toast, 'show');
     server.use(http.get(api(HttpApi.getLogistic), () => fail(500, '该订单尚未发货')));
     await open(OrderRouter.logisticsPath('DD1', false));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('该订单尚未发货'), { timeout: 3000 });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('该订单尚未发货'));
     expect(page().getByTestId('logistics-empty').textContent).toBe('暂无数据');
   });
 
   it('reads the demonstration shipment of a shipped sale with its photos', async () => {
     const shipped = demoOrders.find((o) => o.supplierId === demoUser.userId && o.status === 3)!;
     await open(OrderRouter.logisticsPath(shipped.orderNo, false));
-    await page().findByTestId('logistics-record', {}, { timeout: 3000 });
+    await page().findByTestId('logistics-record');
     expect(page().getByText(shipped.orderNo)).toBeInTheDocument();
     expect(cells('logistics-car-photos')).toBeGreaterThan(0);
   });

@@ -27,6 +27,7 @@ import './JoinProjectTeamPage';
 import './ProjectTeamDetailPage';
 import './ProjectTeamIndexPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { pageDrawn } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -68,10 +69,7 @@ async function open(path: string, title: string) {
     },
     path,
   );
-  // A busy machine may take longer than a second to draw the first frame.
-  await vi.waitFor(() => expect(screen.getAllByRole('heading', { name: title }).length).toBeGreaterThan(0), {
-    timeout: 5000,
-  });
+  await pageDrawn(title);
   await wait(200);
   await settle();
   return { ...app, paths: () => app.navigator().pages.map((p: PageRoute) => p.path.split('?')[0]) };

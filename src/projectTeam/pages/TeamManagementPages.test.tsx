@@ -28,6 +28,7 @@ import './ProjectTeamApplyListPage';
 import './ProjectTeamInviteMemberPage';
 import './ProjectTeamOrderShowPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { pageDrawn } from '../../testing/screenTests';
 
 serveDemoBackend();
 
@@ -49,9 +50,7 @@ const team = (id: number) => new ProjectTeamItemEntity().fromJson({ id, groupNam
 
 async function open(path: string, title: string) {
   const app = renderNavigator(routesOf(new ProjectTeamScreens()), path);
-  await vi.waitFor(() => expect(screen.getAllByRole('heading', { name: title }).length).toBeGreaterThan(0), {
-    timeout: 5000,
-  });
+  await pageDrawn(title);
   return { ...app, paths: () => app.navigator().pages.map((p: PageRoute) => p.path.split('?')[0]) };
 }
 

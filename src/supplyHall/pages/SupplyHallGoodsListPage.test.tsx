@@ -43,7 +43,8 @@ function open(index: number) {
   return { app, sent, rows, tap, toasts };
 }
 
-const titles = () => screen.queryAllByTestId('supply-row').map((r) => r.querySelector('span')?.textContent);
+/** The rows' texts: a row's title, price, date and area, whether or not its cover has loaded. */
+const texts = () => screen.queryAllByTestId('supply-row').map((r) => r.textContent);
 
 describe('own listings', () => {
   it.each([
@@ -73,6 +74,10 @@ describe('own listings', () => {
   });
 
   it('deletes after the confirmation, and only then', async () => {
+    // The covers are still loading, as they may be after the reload on a busy machine.
+    const cache = memoryImageCache();
+    vi.spyOn(cache, 'getFile').mockReturnValue(new Promise(() => {}));
+    ImageCache.use(cache);
     const { sent, rows, tap, toasts } = open(1);
     await waitFor(() => expect(rows()).toHaveLength(2));
     await tap(within(rows()[0]).getByRole('button', { name: '删除' }));
@@ -82,7 +87,7 @@ describe('own listings', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     await tap(within(rows()[0]).getByRole('button', { name: '删除' }));
     await tap(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(titles()).toEqual(['红叶石楠球 冠幅1.5米 精品']));
+    await waitFor(() => expect(texts()).toEqual([expect.stringContaining('红叶石楠球 冠幅1.5米 精品')]));
     expect(toasts()).toEqual(['删除成功']);
     expect(sent.filter((r) => r.path === HttpApi.delMyGoods).map((r) => r.body)).toEqual([{ id: 30009 }]);
   });
