@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { JobListPresent } from '../../trade/presenter/JobListPresent';
 import type { ApplyForJobIMvpView } from '../iview/ApplyForJobIMvpView';
@@ -26,7 +27,7 @@ export class ApplyForJobListPresent extends JobListPresent<
     return this.ownList(page, status);
   }
 
-  editMyApplyForJob(id: number | null, status: number): Promise<string> {
+  editMyApplyForJob(id: number | null, status: number): Promise<RequestResult<unknown>> {
     return this.editOwn(id, status);
   }
 }

@@ -1,7 +1,6 @@
 import { JsonField } from '../../generated/json/base/JsonField';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
@@ -43,9 +42,9 @@ export class BuyingListPresent extends BasePagePresenter<BuyingGoodIMvpView> {
    */
   readonly ownRows = new OwnRowFlow<BuyingItemEntity>(this, {
     codes: { list: 1, unlist: 2 },
-    changeState: async (item, status) => (await this.editMyBuyingGood(item.id ?? '', status)) === 'success',
+    changeState: async (item, status) => (await this.editMyBuyingGood(item.id ?? '', status)).ok,
     changedToast: '修改成功',
-    deleteItem: async (item) => (await this.delMyBuyingGood(item.id ?? '')) === 'success',
+    deleteItem: async (item) => (await this.delMyBuyingGood(item.id ?? '')).ok,
     confirmDelete: true,
     reload: () => this.getMyBuyingList(1, this.ownStatus),
     onFailure: 'keep',
@@ -82,19 +81,17 @@ export class BuyingListPresent extends BasePagePresenter<BuyingGoodIMvpView> {
     return this.pages.request(page, HttpApi.myBuyingGoodsList, (p) => ({ page: p, status, rows: ROWS }));
   }
 
-  /** Lists (1) or takes off the shelf (2) an own request; "success" when accepted, else "". */
-  async editMyBuyingGood(id: string, status: number): Promise<string> {
-    const ok = await requestSucceeded(this, Method.post, HttpApi.editBuyingGood, {
+  /** Lists (1) or takes off the shelf (2) an own request; ok when accepted. */
+  editMyBuyingGood(id: string, status: number): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.editBuyingGood, {
       params: { id: JsonField.wholeId.write(id), status },
     });
-    return ok ? 'success' : '';
   }
 
-  /** Deletes an own request; "success" when accepted, else "". */
-  async delMyBuyingGood(id: string): Promise<string> {
-    const ok = await requestSucceeded(this, Method.post, HttpApi.delBuyingGood, {
+  /** Deletes an own request; ok when accepted. */
+  delMyBuyingGood(id: string): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.delBuyingGood, {
       params: { id: JsonField.wholeId.write(id) },
     });
-    return ok ? 'success' : '';
   }
 }

@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { JobListPresent } from '../../trade/presenter/JobListPresent';
 import type { RecruitmentListIMvpView } from '../iview/RecruitmentListIMvpView';
@@ -26,7 +27,7 @@ export class RecruitmentListPresent extends JobListPresent<
     return this.ownList(page, status);
   }
 
-  editMyRecruitment(id: number | null, status: number): Promise<string> {
+  editMyRecruitment(id: number | null, status: number): Promise<RequestResult<unknown>> {
     return this.editOwn(id, status);
   }
 }
