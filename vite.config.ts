@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -41,8 +41,15 @@ export default defineConfig(({ mode }) => {
       env: { TZ: 'Asia/Shanghai' },
       restoreMocks: true,
       // A worker waits on the main process for each module it loads, so a few more workers than cores keep
-      // every core busy.
-      maxWorkers: Math.ceil(availableParallelism() * 1.25),
+      // every core busy; but a jsdom worker holds up to about half a gigabyte, so there are no more than one
+      // for each 2 GiB of the machine's memory, which leaves room for the checks, the build and a second run.
+      maxWorkers: Math.min(
+        Math.ceil(availableParallelism() * 1.25),
+        Math.max(2, Math.floor(totalmem() / 2 ** 31)),
+      ),
+      // A VM context leaks a little with each file: a worker whose heap passes this is replaced by a fresh one,
+      // which in this pool costs only a process start.
+      vmMemoryLimit: '300MB',
       // Transformed modules are kept on disk between runs (node_modules/.experimental-vitest-cache).
       experimental: { fsModuleCache: true },
       // A test allows a few of the waits of src/testing/patience.ts; set-ups load screens' code.

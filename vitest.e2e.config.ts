@@ -1,4 +1,4 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: Chromium through playwright-core against the demonstration build in dist-demo.
@@ -14,7 +14,8 @@ export default defineConfig({
     // where a closing sheet or a reloaded list can take longer.
     expect: { poll: { timeout: 10000 } },
     fileParallelism: true,
-    // A file a core (eight at least): a browser test waits on animations and answers part of its time.
-    maxWorkers: Math.max(8, availableParallelism()),
+    // A file a core (eight at least): a browser test waits on animations and answers part of its time. A
+    // browser with its page holds up to a gigabyte or two, so no more than one for each 2 GiB of memory.
+    maxWorkers: Math.min(Math.max(8, availableParallelism()), Math.max(2, Math.floor(totalmem() / 2 ** 31))),
   },
 });
