@@ -8,8 +8,10 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/support/globalSetup.ts'],
     setupFiles: ['e2e/support/setup.ts'],
-    testTimeout: 60000,
-    hookTimeout: 60000,
+    // A whole walk (a claim with its picture, in both themes) takes some 20 s on a quiet machine and three
+    // times that on a loaded one; each of its steps still gives up after Playwright's own 30 s.
+    testTimeout: 180_000,
+    hookTimeout: 60_000,
     // A browser waits on requests and animations: a second (the default) is too short on a busy machine,
     // where a closing sheet or a reloaded list can take longer.
     expect: { poll: { timeout: 10000 } },

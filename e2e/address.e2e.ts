@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { demoOrders } from '../mock/handlers/order';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openShell, shot, signedInStore, type AppSession } from './support/browser';
 
@@ -29,6 +30,9 @@ async function top(page: Page, title: string) {
   await page.waitForFunction(() => document.querySelector('.nav-enter, .nav-exit') === null);
   return screen;
 }
+
+/** A received order of the buyer's list whose invoice has not been applied for (栾树, reviewed). */
+const receivedOrderNo = demoOrders.find((o) => o.productTitle.startsWith('栾树'))!.orderNo;
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 
@@ -109,7 +113,7 @@ describe('invoices', () => {
 
     await page.evaluate(
       (p) => window.__tovarDemo!.push(p),
-      `${invoicePage}?orderNo=202612211030150001&address=${encodeURIComponent('江苏省南京市江宁区秣陵街道将军大道88号')}`,
+      `${invoicePage}?orderNo=${receivedOrderNo}&address=${encodeURIComponent('江苏省南京市江宁区秣陵街道将军大道88号')}`,
     );
     const apply = await top(page, '开具发票');
     await apply.getByText('电子发票').click();

@@ -124,7 +124,8 @@ it('orders two of a listing and quotes with a picture on a request, each opened 
   await page.getByText('确认提交报价吗?').waitFor();
   await page.getByRole('button', { name: '确定' }).click();
   expect((await sent).postDataJSON()).toMatchObject({
-    imgs: 'supply/osmanthus.png',
+    // The picked picture, kept under its own name.
+    imgs: expect.stringMatching(/^kept\/\d+-osmanthus\.png$/),
     productBuyId: '50002',
     productUserId: '10010',
     quotationType: 1,

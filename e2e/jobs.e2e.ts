@@ -95,6 +95,7 @@ it('a verified company publishes a recruitment post', async () => {
 it('the user under review is refused by both forms', async () => {
   session = await openAs(demoReviewUser);
   const { page } = session;
+  await page.evaluate(() => window.__tovarDemo!.submitReviewUserVerifications());
   await page.evaluate((p) => window.__tovarDemo!.push(p), ApplyForJobRouter.addApplyForJob);
   const form = screenOf(page, ApplyForJobRouter.addApplyForJob);
   await page.getByText('用户暂未实名认证，无法发布求职信息').waitFor();

@@ -13,7 +13,7 @@ import { Toast } from '../src/util/Toast';
 import { installDemoGeocoder } from './demoGeocoder';
 import { installDemoPayments } from './demoPayments';
 import { demoSession } from './demoUser';
-import { forgetDemoUserVerifications } from './handlers/realStatus';
+import { forgetDemoUserVerifications, submitDemoVerifications } from './handlers/realStatus';
 
 /** What the browser tests can do in a demonstration build without a screen for it. */
 export interface DemoHandle {
@@ -37,6 +37,8 @@ export interface DemoHandle {
   usePayments(): void;
   /** Makes the demonstration back-end forget the user's verification records, the approved company's too. */
   forgetVerifications(): void;
+  /** Sends both verifications of the unverified user (李明), which then stay under review. */
+  submitReviewUserVerifications(): void;
 }
 
 declare global {
@@ -64,6 +66,7 @@ export function installDemoHandle(): void {
     signOut: () => signOut(),
     usePayments: () => installDemoPayments(),
     forgetVerifications: () => forgetDemoUserVerifications(),
+    submitReviewUserVerifications: () => submitDemoVerifications(),
     confirm: (title, content) => {
       const navigator = navigatorKey.current as NavigatorState | null;
       const handle = navigator?.showDialog(

@@ -9,8 +9,9 @@ export interface DemoActor {
 }
 
 /**
- * The signed-in user of the demonstration back-end. The sign-in answers hand out `token`; every
- * signed-in handler finds its actor from the "token" header through `actorOf`.
+ * The demonstration user, a nursery with both verifications approved and most of the data (orders, wallet,
+ * store, teams). The sign-in answers hand out each user's `token`; every signed-in handler finds its actor
+ * from the "token" header through `actorOf` and answers for that user.
  */
 export const demoUser = {
   userId: 10086,
@@ -29,7 +30,7 @@ export const demoVerifiedUser: DemoActor = {
   nickName: '华景园林',
 };
 
-/** A user whose personal and company verifications are still under review. */
+/** A user with no verification at all (what he sends stays under review): the flows of an unverified user. */
 export const demoReviewUser: DemoActor = {
   userId: 10087,
   phone: '13800138002',
@@ -74,6 +75,29 @@ export function actorOf(request: Request): DemoActor | null {
   if (expired) return null;
   const token = request.headers.get('token');
   return demoActors.find((actor) => actor.token === token) ?? null;
+}
+
+/**
+ * State the demonstration back-end keeps for each user apart (a wallet, a store, a role): made by `initial`
+ * the first time a user's is asked for, forgotten by `reset`, so every user starts from their own.
+ */
+export function perUser<T>(initial: (userId: number) => T) {
+  const values = new Map<number, T>();
+  return {
+    /** The user's value, made on first use. */
+    of(userId: number): T {
+      if (!values.has(userId)) values.set(userId, initial(userId));
+      return values.get(userId) as T;
+    },
+    /** Replaces the user's value. */
+    set(userId: number, value: T): void {
+      values.set(userId, value);
+    },
+    /** Forgets every user's value: each starts again from `initial`. */
+    reset(): void {
+      values.clear();
+    },
+  };
 }
 
 /** The address of a demonstration user's avatar. */

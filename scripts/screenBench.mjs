@@ -16,8 +16,8 @@
 // after, and its growth split into the engine's compiled code and the page's own objects (what the opens
 // keep), each beside the budget of 0.5 MB, and the DOM nodes and listeners.
 //
-// Medians of the runs (SCREEN_RUNS openings, MEMORY_RUNS memory runs, 0 leaves the memory out). It
-// measures; it fails nothing.
+// Medians of the runs (SCREEN_RUNS openings, MEMORY_RUNS memory runs, 0 leaves the memory out; SCREEN_ONLY
+// a few rows). It measures; it fails nothing.
 import { rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromiumPath.mjs';
@@ -34,9 +34,15 @@ import {
   spread,
   times,
 } from './bench/phoneSession.mjs';
-import { OPENINGS } from './bench/screenOpenings.mjs';
+import { OPENINGS as ALL_OPENINGS } from './bench/screenOpenings.mjs';
 
 const RUNS = Number(process.env.SCREEN_RUNS ?? 5);
+/**
+ * `SCREEN_ONLY`, names of rows joined by ",", measures only those, in their order: each must start where
+ * the one before it in that list leaves the app.
+ */
+const ONLY = process.env.SCREEN_ONLY?.split(',');
+const OPENINGS = ALL_OPENINGS.filter(({ name }) => ONLY === undefined || ONLY.includes(name));
 const MEMORY_RUNS = Number(process.env.MEMORY_RUNS ?? 3);
 const FIRST_BUDGET = 400;
 const SECOND_BUDGET = 100;
@@ -194,8 +200,8 @@ async function memoryRun(browser, url, { handlers, demoUser }) {
   await context.addInitScript(openingProbe);
   const { page, cdp } = await slowPage(context, 1);
   await answerLocally(cdp, handlers);
-  const detail = OPENINGS.find((o) => o.name === 'listing detail');
-  const form = OPENINGS.find((o) => o.name === 'order form');
+  const detail = ALL_OPENINGS.find((o) => o.name === 'listing detail');
+  const form = ALL_OPENINGS.find((o) => o.name === 'order form');
   const cycle = async (opening) => {
     const depth = await page.locator('section.nav-page').count();
     await opening.tap(page).tap();

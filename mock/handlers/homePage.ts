@@ -3,6 +3,7 @@ import { HttpApi } from '../../src/net/HttpApi';
 import {
   actorOf,
   avatarOf,
+  demoActors,
   demoPeer,
   demoReviewUser,
   demoUser,
@@ -10,8 +11,9 @@ import {
   type DemoActor,
 } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
-import { followedByDemoUser } from './favourite';
-import { demoStore, setDemoStore } from './wallet';
+import { followedBy } from './favourite';
+import { approvedCompany, approvedPerson } from './realStatus';
+import { demoStoreOf, setDemoStore } from './wallet';
 
 const DAY_MS = 86_400_000;
 
@@ -32,25 +34,33 @@ interface HomeUser {
   follows: number[];
 }
 
-/** The users whose home pages the demonstration shows. */
-/** A job posts' publisher without store or rating, verified or not. */
-function jobPublisher(user: DemoActor, approved: boolean): HomeUser {
+/**
+ * A signing-in user besides the demonstration user: their verifications and store name are read from their
+ * records when answered (see `current`).
+ */
+function signingIn(
+  user: DemoActor,
+  mainBusiness: string | null,
+  rankScore: number | null,
+  age: number,
+): HomeUser {
   return {
     id: user.userId,
     nickName: user.nickName,
     mobile: user.phone,
-    verified: approved,
-    company: approved,
+    verified: false,
+    company: false,
     platform: false,
     storeName: null,
-    mainBusiness: null,
-    rankScore: null,
-    userRank: null,
-    age: 30,
+    mainBusiness,
+    rankScore,
+    userRank: rankScore === null ? null : 2,
+    age,
     follows: [],
   };
 }
 
+/** The users whose home pages the demonstration shows. */
 const users: HomeUser[] = [
   {
     id: demoUser.userId,
@@ -122,16 +132,33 @@ const users: HomeUser[] = [
     age: 3.2,
     follows: [demoUser.userId],
   },
-  // The users who publish job posts: both verifications approved, and both under review.
-  jobPublisher(demoVerifiedUser, true),
-  jobPublisher(demoReviewUser, false),
+  // The landscaping company that publishes job posts, and the newcomer who has sent no verification yet.
+  signingIn(demoVerifiedUser, '园林工程、绿化养护', 4.6, 624.3),
+  signingIn(demoReviewUser, null, null, 37.5),
 ];
 
 const userOf = (id: unknown) => users.find((u) => String(u.id) === String(id));
 
-/** Whom `id` follows: the demonstration user's own follows for them, the fixed ones for the others. */
+const isActor = (id: number) => demoActors.some((a) => a.userId === id);
+
+/** Whom `id` follows: a signing-in user's own follows for them, the fixed ones for the others. */
 function followsOf(id: number): number[] {
-  return id === demoUser.userId ? followedByDemoUser() : (userOf(id)?.follows ?? []);
+  return isActor(id) ? followedBy(id) : (userOf(id)?.follows ?? []);
+}
+
+/**
+ * `user` as they stand now: a signing-in user's verifications come from their records and their store's
+ * name from their store, so their home page says what their personal centre says.
+ */
+function current(user: HomeUser): HomeUser {
+  if (!isActor(user.id)) return user;
+  const storeName = demoStoreOf(user.id)?.storeName;
+  return {
+    ...user,
+    verified: approvedPerson(user.id),
+    company: approvedCompany(user.id) !== null,
+    storeName: typeof storeName === 'string' ? storeName : null,
+  };
 }
 
 const followersOf = (id: number) => users.filter((u) => followsOf(u.id).includes(id)).length;
@@ -142,8 +169,9 @@ const followersOf = (id: number) => users.filter((u) => followsOf(u.id).includes
  * user the demonstration does not know.
  */
 export function homePageRecord(viewedId: unknown, request: Request): Record<string, unknown> | undefined {
-  const user = userOf(viewedId);
-  if (user === undefined) return undefined;
+  const found = userOf(viewedId);
+  if (found === undefined) return undefined;
+  const user = current(found);
   const viewer = actorOf(request);
   return {
     id: user.id,
@@ -242,6 +270,13 @@ function storeFields(body: Record<string, unknown>): Record<string, unknown> | s
   return fields;
 }
 
+/** The id a user's new store takes. */
+const STORE_IDS: Record<number, number> = {
+  [demoUser.userId]: 5202,
+  [demoVerifiedUser.userId]: 5204,
+  [demoReviewUser.userId]: 5205,
+};
+
 /** The follows of a user and the store editor's add and edit (the store is read where the wallet reads it). */
 export const homePageHandlers = [
   http.post(api(HttpApi.getAttentionList), async ({ request }) => {
@@ -250,26 +285,39 @@ export const homePageHandlers = [
     const pageNo = Math.max(1, Number(body.page) || 1);
     const rows = Math.max(1, Math.min(50, Number(body.rows) || 20));
     const followed = Number.isSafeInteger(id) ? followsOf(id).flatMap((f) => userOf(f) ?? []) : [];
-    return ok(page(followed.map(attentionRecord), pageNo, rows));
+    return ok(
+      page(
+        followed.map((u) => attentionRecord(current(u))),
+        pageNo,
+        rows,
+      ),
+    );
   }),
 
   http.post(api(HttpApi.addStore), async ({ request }) => {
-    if (actorOf(request) === null) return fail(600, '用户未登录');
-    if (demoStore() !== null) return fail(500, '店铺已存在');
+    const actor = actorOf(request);
+    if (actor === null) return fail(600, '用户未登录');
+    if (demoStoreOf(actor.userId) !== null) return fail(500, '店铺已存在');
     const fields = storeFields(await readBody(request));
     if (typeof fields === 'string') return fail(500, fields);
-    setDemoStore({ ...fields, id: 5202, userId: demoUser.userId, createdAt: Date.now() });
+    setDemoStore(actor.userId, {
+      ...fields,
+      id: STORE_IDS[actor.userId] ?? 5202,
+      userId: actor.userId,
+      createdAt: Date.now(),
+    });
     return ok();
   }),
 
   http.post(api(HttpApi.editStore), async ({ request }) => {
-    if (actorOf(request) === null) return fail(600, '用户未登录');
+    const actor = actorOf(request);
+    if (actor === null) return fail(600, '用户未登录');
     const body = await readBody(request);
-    const store = demoStore();
+    const store = demoStoreOf(actor.userId);
     if (store === null || String(body.id) !== String(store.id)) return fail(500, '店铺不存在');
     const fields = storeFields(body);
     if (typeof fields === 'string') return fail(500, fields);
-    setDemoStore({ ...store, ...fields, updatedAt: Date.now() });
+    setDemoStore(actor.userId, { ...store, ...fields, updatedAt: Date.now() });
     return ok();
   }),
 ];

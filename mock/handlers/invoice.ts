@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
+import { findOrder } from './order';
 
 interface InvoiceHead {
   id: number;
@@ -21,8 +22,8 @@ interface InvoiceHead {
 
 type Body = Record<string, unknown>;
 
-/** The order numbers of the demonstration orders that an invoice can be applied for. */
-export const invoiceableOrderNos: readonly string[] = ['202612211030150001', '202612200915420002'];
+/** The states of an order whose buyer may apply for its invoice (received, reviewed), as its card offers "申请开票". */
+const INVOICEABLE = [4, 8];
 
 /** The demonstration user's heads as they start: a personal one and a company one. */
 function initialHeads(): InvoiceHead[] {
@@ -102,7 +103,10 @@ function query(request: Request, name: string): string | null {
   return new URL(request.url).searchParams.get(name);
 }
 
-/** The signed-in user's invoice heads and invoice applications; another user's head is refused. */
+/**
+ * The signed-in user's invoice heads and invoice applications: an application is for one of the user's own
+ * orders as buyer that is received or reviewed and has none yet; another user's head is refused.
+ */
 export const invoiceHandlers = [
   http.get(api(HttpApi.getInvoiceList), ({ request }) => {
     const actor = actorOf(request);
@@ -165,9 +169,10 @@ export const invoiceHandlers = [
     const actor = actorOf(request);
     if (actor === null) return fail(600, '用户未登录');
     const body = await readBody(request);
-    if (typeof body.orderNo !== 'string' || !invoiceableOrderNos.includes(body.orderNo)) {
-      return fail(500, '订单不存在');
-    }
+    if (typeof body.orderNo !== 'string') return fail(500, '订单不存在');
+    const found = findOrder(request, ['buyer'], INVOICEABLE, body.orderNo);
+    if (found instanceof Response) return found;
+    if (found.order.invoiceStatus !== 0) return fail(500, '订单状态已变化，请刷新后重试');
     const head = heads.find((h) => h.invoiceId === body.invoiceId && h.userId === actor.userId);
     if (head === undefined) return fail(500, '发票抬头不存在');
     if (body.invoiceCategory === 2 && head.headType !== 2) return fail(500, '专用发票需企业抬头');
@@ -175,6 +180,8 @@ export const invoiceHandlers = [
       return fail(500, '收票方式错误');
     }
     applications.push(body);
+    // Applied: the seller's card now offers "确认开票", the buyer's no longer "申请开票".
+    found.order.invoiceStatus = 1;
     return ok();
   }),
 ];

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpApi } from '../../src/net/HttpApi';
 import { demoReviewUser, demoUser, demoVerifiedUser } from '../demoUser';
 import { demoJobs, resetJobsDemo } from './jobs';
-import { forgetDemoUserVerifications, resetRealStatusRecords } from './realStatus';
+import { resetRealStatusRecords, submitDemoVerifications } from './realStatus';
 import { serveDemoBackend } from '../../src/testing/serveDemoBackend';
+import { demoCall } from '../testing/demoCall';
 
 serveDemoBackend();
 
@@ -12,19 +13,7 @@ beforeEach(() => {
   resetRealStatusRecords();
 });
 
-/** An answer of the demonstration back-end for the holder of `token`. */
-async function call<T>(
-  path: string,
-  token: string,
-  { body, query = '' }: { body?: unknown; query?: string } = {},
-) {
-  const response = await fetch(`https://api.test/${path}${query}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as { code: number; msg: string; data: T };
-}
+const call = demoCall;
 
 const post = {
   address: '秣周东路12号',
@@ -56,9 +45,10 @@ describe('job boards of the demonstration back-end', () => {
 
   it("answers each user's own verification record", async () => {
     type Record = { status?: number; companyStatus?: number } | null;
+    const none = await call<Record>(HttpApi.realAuthGetOne, demoReviewUser.token, { query: '?type=0' });
+    submitDemoVerifications();
     const verified = await call<Record>(HttpApi.realAuthGetOne, demoVerifiedUser.token, { query: '?type=1' });
     const review = await call<Record>(HttpApi.realAuthGetOne, demoReviewUser.token, { query: '?type=0' });
-    const none = await call<Record>(HttpApi.realAuthGetOne, demoUser.token, { query: '?type=0' });
     expect([verified.data?.companyStatus, review.data?.status, none.data]).toEqual([1, 0, null]);
   });
 
@@ -74,11 +64,12 @@ describe('job boards of the demonstration back-end', () => {
   });
 
   it.each([
-    ['a company under review', HttpApi.addRecruitment, demoReviewUser.token, false],
-    ['a company never verified', HttpApi.addRecruitment, demoUser.token, true],
-    ['a person under review', HttpApi.addApplyForJob, demoReviewUser.token, false],
-  ])('refuses a post from %s', async (_, path, token, forget) => {
-    if (forget) forgetDemoUserVerifications();
+    ['a company under review', HttpApi.addRecruitment, demoReviewUser.token, true],
+    ['a company never verified', HttpApi.addRecruitment, demoReviewUser.token, false],
+    ['a person under review', HttpApi.addApplyForJob, demoReviewUser.token, true],
+    ['a person never verified', HttpApi.addApplyForJob, demoReviewUser.token, false],
+  ])('refuses a post from %s', async (_, path, token, underReview) => {
+    if (underReview) submitDemoVerifications();
     const answer = await call(path, token, {
       body: { ...post, hopeJobTitle: '花工', attachment: 'a/1.png' },
     });

@@ -487,17 +487,32 @@ interface ListBody {
   page: number;
   rows: number;
   status: number | undefined;
+  /** The project team whose orders alone are asked for (the team's "订单展示"), as its id text or number. */
+  groupId: string | undefined;
 }
 
-/** The list body: "page" from 1 and "rows" as whole numbers, "status" a whole number when present. */
+/** The project team the demonstration user's purchases were made for (the team they lead); null for others. */
+export function demoOrderTeam(o: DemoOrder): number | null {
+  return o.buyerId === demoUser.userId ? 801 : null;
+}
+
+/**
+ * The list body: "page" from 1 and "rows" as whole numbers, "status" a whole number when present, "groupId"
+ * as text when present.
+ */
 async function listBody(request: Request): Promise<ListBody | null> {
   const body: unknown = await request.json().catch(() => null);
   if (typeof body !== 'object' || body === null) return null;
-  const { page: pageNo, rows, status } = body as Record<string, unknown>;
+  const { page: pageNo, rows, status, groupId } = body as Record<string, unknown>;
   if (!Number.isInteger(pageNo) || (pageNo as number) < 1) return null;
   if (!Number.isInteger(rows) || (rows as number) < 1 || (rows as number) > 100) return null;
   if (status !== undefined && !Number.isInteger(status)) return null;
-  return { page: pageNo as number, rows: rows as number, status: status as number | undefined };
+  return {
+    page: pageNo as number,
+    rows: rows as number,
+    status: status as number | undefined,
+    groupId: groupId === undefined || groupId === null ? undefined : String(groupId),
+  };
 }
 
 function listOf(side: 'buyerId' | 'supplierId') {
@@ -511,7 +526,8 @@ function listOf(side: 'buyerId' | 'supplierId') {
       (o) =>
         o[side] === actor.userId &&
         o[deleted] === 0 &&
-        (body.status === undefined || matches(o.status, body.status)),
+        (body.status === undefined || matches(o.status, body.status)) &&
+        (body.groupId === undefined || String(demoOrderTeam(o)) === body.groupId),
     );
     return ok(page(mine, body.page, body.rows));
   };

@@ -1,15 +1,16 @@
 import { http } from 'msw';
 import { Constant } from '../../src/common/Constant';
 import { HttpApi } from '../../src/net/HttpApi';
-import { actorOf, demoPeer, demoUser } from '../demoUser';
+import { actorOf, demoActors, demoPeer, demoUser, demoVerifiedUser } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
-import { demoOrders } from './order';
-import { demoCompany } from './realStatus';
+import { demoOrders, demoOrderTeam, type DemoOrder } from './order';
+import { approvedCompanyRecord, demoCompany } from './realStatus';
 
 type Json = Record<string, unknown>;
 
-/** A colleague of the demonstration company. */
+/** A colleague in a company of the demonstration. */
 interface Colleague {
+  companyName: string;
   userId: number;
   nickName: string;
   realName: string;
@@ -19,6 +20,7 @@ interface Colleague {
 
 const colleagues: readonly Colleague[] = [
   {
+    companyName: demoCompany.companyName,
     userId: demoUser.userId,
     nickName: demoUser.nickName,
     realName: '李青禾',
@@ -26,6 +28,7 @@ const colleagues: readonly Colleague[] = [
     headImg: 'avatar/10086.png',
   },
   {
+    companyName: demoCompany.companyName,
     userId: demoPeer.userId,
     nickName: demoPeer.nickName,
     realName: '王绿源',
@@ -33,6 +36,7 @@ const colleagues: readonly Colleague[] = [
     headImg: 'avatar/10010.png',
   },
   {
+    companyName: demoCompany.companyName,
     userId: 10032,
     nickName: '苗木老周',
     realName: '周建华',
@@ -40,6 +44,7 @@ const colleagues: readonly Colleague[] = [
     headImg: 'avatar/10032.png',
   },
   {
+    companyName: demoCompany.companyName,
     userId: 10045,
     nickName: '江宁采购',
     realName: '陈晓敏',
@@ -47,17 +52,28 @@ const colleagues: readonly Colleague[] = [
     headImg: 'avatar/10045.png',
   },
   {
+    companyName: demoCompany.companyName,
     userId: 10058,
     nickName: '园林小吴',
     realName: '吴海峰',
     username: '13500135058',
     headImg: 'avatar/10058.png',
   },
+  {
+    companyName: '华景园林工程有限公司',
+    userId: demoVerifiedUser.userId,
+    nickName: demoVerifiedUser.nickName,
+    realName: '王建华',
+    username: demoVerifiedUser.phone,
+    headImg: `avatar/${demoVerifiedUser.userId}.png`,
+  },
 ];
 
 const colleague = (userId: number) => colleagues.find((c) => c.userId === userId);
 
 interface Team {
+  /** The company the team belongs to, with its registration number. */
+  company: { companyName: string; companyUnifiedSocialNo: string };
   id: number;
   groupName: string;
   groupHeadImg: string;
@@ -76,8 +92,10 @@ let nextTeamId = 0;
 /** The teams of the demonstration company: led by the user, joined, applied to, and two free to apply to. */
 function initialTeams(): Team[] {
   const at = (daysAgo: number) => Date.now() - daysAgo * DAY;
+  const company = { ...demoCompany };
   return [
     {
+      company,
       id: 801,
       groupName: '江宁新城绿化一标段',
       groupHeadImg: 'supply/camphor.png',
@@ -87,6 +105,7 @@ function initialTeams(): Team[] {
       createdAt: at(120),
     },
     {
+      company,
       id: 802,
       groupName: '河西滨江公园项目部',
       groupHeadImg: 'order/pine.png',
@@ -96,6 +115,7 @@ function initialTeams(): Team[] {
       createdAt: at(90),
     },
     {
+      company,
       id: 803,
       groupName: '仙林大学城道路绿化',
       groupHeadImg: 'order/shrub.png',
@@ -105,6 +125,7 @@ function initialTeams(): Team[] {
       createdAt: at(60),
     },
     {
+      company,
       id: 804,
       groupName: '溧水苗木基地采购组',
       groupHeadImg: 'supply/osmanthus.png',
@@ -114,6 +135,7 @@ function initialTeams(): Team[] {
       createdAt: at(30),
     },
     {
+      company,
       id: 805,
       groupName: '浦口生态廊道&湿地(二期)',
       groupHeadImg: 'order/lawn.png',
@@ -143,8 +165,8 @@ function itemOf(team: Team, userId: number, withStatus: boolean): Json {
   const leader = colleague(team.groupLeaderId);
   return {
     ...(withStatus ? { applyStatus: applyStatusOf(team, userId) } : {}),
-    companyName: demoCompany.companyName,
-    companyUnifiedSocialNo: demoCompany.companyUnifiedSocialNo,
+    companyName: team.company.companyName,
+    companyUnifiedSocialNo: team.company.companyUnifiedSocialNo,
     createTime: new Date(team.createdAt).toISOString().slice(0, 19).replace('T', ' '),
     createdAt: team.createdAt,
     groupHeadImg: team.groupHeadImg,
@@ -196,10 +218,15 @@ const GOODS: readonly [string, number, number][] = [
 ];
 const STATUSES = [8, 3, 2, 4, 1, 31, 56, 8];
 
-/** The orders of the first team, over five days ending today: more than a page. */
-function teamOrders(): TeamOrder[] {
-  const buyers = [demoUser.userId, 10032, 10045];
-  return Array.from({ length: 22 }, (_, i) => {
+const isActor = (userId: number) => demoActors.some((a) => a.userId === userId);
+
+/** The made-up orders of a team's colleagues who never sign in, over five days ending today. */
+function colleagueOrders(team: Team): TeamOrder[] {
+  const buyers = team.members.filter((id) => !isActor(id));
+  if (buyers.length === 0) return [];
+  // With the demonstration user's 13 purchases, the first team lists 22 orders: more than a page.
+  const count = team.id === 801 ? 9 : team.id === 802 ? 6 : 0;
+  return Array.from({ length: count }, (_, i) => {
     const [title, price, unit] = GOODS[i % GOODS.length];
     return {
       buyerId: buyers[i % buyers.length],
@@ -220,33 +247,58 @@ function dayText(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-function orderRecordsOf(teamId: number): Json[] {
-  if (teamId !== 801 && teamId !== 802) return [];
+/** A signing-in member's own purchase as the team's list shows it. */
+function ownOrderRecord(o: DemoOrder): Json {
+  return {
+    orderId: o.orderId,
+    orderNo: o.orderNo,
+    buyerId: o.buyerId,
+    buyerName: colleague(o.buyerId)?.nickName ?? o.buyerName ?? '',
+    supplierName: o.supplierName,
+    productTitle: o.productTitle,
+    totalNum: o.totalNum,
+    unitPrice: o.unitPrice,
+    priceUnit: o.priceUnit,
+    status: o.status,
+    imgs: o.imgs,
+    flagShow: o.flagShow,
+    orderTime: o.orderTime,
+  };
+}
+
+/**
+ * The team's orders, newest first: the purchases its members made for it (the demonstration user's, for
+ * the team they lead, as "订单展示" lists and switches them) while shown ("flagShow" 1), and the made-up ones
+ * of the colleagues who never sign in.
+ */
+function orderRecordsOf(team: Team): Json[] {
   const today = new Date();
-  return teamOrders()
-    .filter((_, i) => teamId === 801 || i % 4 === 0)
-    .map((order, i) => {
-      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - order.daysAgo);
-      let time = day.getTime() + (order.hour * 60 + 12 + i) * 60_000 + 30_000;
-      // Today's orders lie between midnight and now, newest first.
-      if (time > today.getTime())
-        time = day.getTime() + ((today.getTime() - day.getTime()) * (5 - (i % 5))) / 6;
-      return {
-        orderId: 70_000 + teamId * 100 + i,
-        orderNo: `TG${teamId}${String(i).padStart(4, '0')}`,
-        buyerId: order.buyerId,
-        buyerName: colleague(order.buyerId)?.nickName ?? '',
-        supplierName: demoPeer.nickName,
-        productTitle: order.title,
-        totalNum: order.count,
-        unitPrice: order.price,
-        priceUnit: order.unit,
-        status: order.status,
-        imgs: 'order/osmanthus.png',
-        flagShow: 1,
-        orderTime: Math.floor(time / 1000),
-      };
-    });
+  const made = colleagueOrders(team).map((order, i) => {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - order.daysAgo);
+    let time = day.getTime() + (order.hour * 60 + 12 + i) * 60_000 + 30_000;
+    // Today's orders lie between midnight and now, newest first.
+    if (time > today.getTime())
+      time = day.getTime() + ((today.getTime() - day.getTime()) * (5 - (i % 5))) / 6;
+    return {
+      orderId: 70_000 + team.id * 100 + i,
+      orderNo: `TG${team.id}${String(i).padStart(4, '0')}`,
+      buyerId: order.buyerId,
+      buyerName: colleague(order.buyerId)?.nickName ?? '',
+      supplierName: demoPeer.nickName,
+      productTitle: order.title,
+      totalNum: order.count,
+      unitPrice: order.price,
+      priceUnit: order.unit,
+      status: order.status,
+      imgs: 'order/osmanthus.png',
+      flagShow: 1,
+      orderTime: Math.floor(time / 1000),
+    };
+  });
+  const own = demoOrders
+    .filter((o) => demoOrderTeam(o) === team.id && o.flagBuyerDelete === 0 && o.flagShow === 1)
+    .map(ownOrderRecord);
+  return [...made, ...own].sort((a, b) => (b.orderTime as number) - (a.orderTime as number));
 }
 
 /** The team of a request's "groupId", sent as a number or as its decimal text. */
@@ -272,9 +324,9 @@ function ownTeam(body: Json, userId: number): Team | null {
 }
 
 /**
- * The project teams of the demonstration company: its teams (the user's own, or all with the user's
- * standing), a new team, an application, a team's detail and its orders by day. Every answer is about the
- * token's user and company.
+ * The project teams of the signed-in user's approved company (none without one): its teams (the user's own,
+ * or all with the user's standing), a new team, an application, a team's detail and its orders by day. Every
+ * answer is about the token's user and company.
  */
 export const projectTeamHandlers = [
   http.post(api(HttpApi.getGroupList), async ({ request }) => {
@@ -283,7 +335,9 @@ export const projectTeamHandlers = [
     const body = await readBody(request);
     const all = body.flagAll === true || new URL(request.url).searchParams.get('flagAll') === 'true';
     const rows = typeof body.rows === 'number' ? body.rows : 15;
-    const shown = all ? teams : teams.filter((t) => t.members.includes(user.userId));
+    const company = approvedCompanyRecord(user.userId);
+    const ofCompany = teams.filter((t) => t.company.companyName === company?.companyName);
+    const shown = all ? ofCompany : ofCompany.filter((t) => t.members.includes(user.userId));
     return ok(shown.slice(0, rows).map((t) => itemOf(t, user.userId, all)));
   }),
   http.post(api(HttpApi.addGroup), async ({ request }) => {
@@ -293,7 +347,10 @@ export const projectTeamHandlers = [
     const { groupHeadImg, groupName } = body;
     if (typeof groupHeadImg !== 'string' || groupHeadImg === '') return fail(500, '项目组头像不能为空');
     if (typeof groupName !== 'string' || groupName.trim() === '') return fail(500, '项目组名称不能为空');
+    const company = approvedCompanyRecord(user.userId);
+    if (company === null) return fail(500, '暂未企业认证');
     teams.unshift({
+      company,
       id: nextTeamId++,
       groupName,
       groupHeadImg,
@@ -308,7 +365,10 @@ export const projectTeamHandlers = [
     const user = actorOf(request);
     if (user === null) return fail(600, '用户未登录');
     const body = await readBody(request);
-    const team = teams.find((t) => t.id === body.groupId);
+    const team = teams.find(
+      (t) =>
+        t.id === body.groupId && t.company.companyName === approvedCompanyRecord(user.userId)?.companyName,
+    );
     if (team === undefined) return fail(500, '项目组不存在');
     if (team.members.includes(user.userId)) return fail(500, '您已是该项目组成员');
     if (team.applicants.includes(user.userId)) return fail(500, '已申请，请等待组长审核');
@@ -423,7 +483,9 @@ export const projectTeamHandlers = [
     // The caller is the token's user, whatever "userId" the body names.
     const team = ledTeam(await readBody(request), user.userId);
     if (team instanceof Response) return team;
-    const free = colleagues.filter((c) => !team.members.includes(c.userId));
+    const free = colleagues.filter(
+      (c) => c.companyName === team.company.companyName && !team.members.includes(c.userId),
+    );
     return ok(free.map((c, i) => memberOf(team, c.userId, 7000 + i, 0)));
   }),
   http.post(api(HttpApi.passApply), async ({ request }) => {
@@ -433,7 +495,7 @@ export const projectTeamHandlers = [
     const team = ledTeam(body, user.userId);
     if (team instanceof Response) return team;
     const invited = idOf(body.memberId);
-    if (typeof invited !== 'number' || colleague(invited) === undefined)
+    if (typeof invited !== 'number' || colleague(invited)?.companyName !== team.company.companyName)
       return fail(500, '该用户不是本公司成员');
     if (team.members.includes(invited)) return fail(500, '该用户已是项目组成员');
     team.applicants = team.applicants.filter((id) => id !== invited);
@@ -453,7 +515,10 @@ export const projectTeamHandlers = [
       if (ownTeam({ groupId: query.get('groupId') ?? '' }, user.userId) === null)
         return fail(500, '您不是该项目组成员');
       const order = demoOrders.find(
-        (o) => String(o.orderId) === query.get('buyInfoId') && o.buyerId === user.userId,
+        (o) =>
+          String(o.orderId) === query.get('buyInfoId') &&
+          o.buyerId === user.userId &&
+          String(demoOrderTeam(o)) === query.get('groupId'),
       );
       if (order === undefined) return fail(500, '订单不存在');
       order.flagShow = flagShow;
@@ -467,7 +532,7 @@ export const projectTeamHandlers = [
     const team = ownTeam(body, user.userId);
     if (team === null) return fail(500, '您不是该项目组成员');
     const day = typeof body.nowDay === 'string' ? body.nowDay.slice(0, 10) : null;
-    const records = orderRecordsOf(team.id).filter(
+    const records = orderRecordsOf(team).filter(
       (o) => day === null || dayText(new Date((o.orderTime as number) * 1000)) === day,
     );
     const pageNo = typeof body.page === 'number' ? body.page : 1;

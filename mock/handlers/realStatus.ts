@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { HttpApi } from '../../src/net/HttpApi';
-import { actorOf, demoReviewUser, demoUser, demoVerifiedUser } from '../demoUser';
+import { actorOf, demoReviewUser, demoUser, demoVerifiedUser, type DemoActor } from '../demoUser';
 import { api, fail, ok } from '../envelope';
 
 type Json = Record<string, unknown>;
@@ -12,53 +12,62 @@ export const demoCompany = {
 } as const;
 
 /**
- * The verification records by user and kind ("10088:0" personal, "10088:1" company): the verified user's
- * are approved, the reviewed user's under review; the demonstration user starts with the approved company
- * verification alone (its teams need it).
+ * The verification records by user and kind ("10088:0" personal, "10088:1" company). The demonstration
+ * user (a nursery) and the verified user have both approved; the third user (李明) has none yet, so the
+ * screens and gates of an unverified user can be tried as him, and what he sends stays under review.
  */
 const records = new Map<string, Json>();
 let nextId = 501;
 
 const keyOf = (userId: number, type: string | number) => `${userId}:${type}`;
 
+/** The verifications of `user` as sent with `texts`, both at `status` (1 approved, 0 under review). */
+function putBoth(user: DemoActor, status: number, texts: Json): void {
+  const base = { ...texts, userId: user.userId, nickName: user.nickName, updateAt: Date.now() };
+  records.set(keyOf(user.userId, 0), { ...base, id: nextId++, type: 0, status });
+  records.set(keyOf(user.userId, 1), { ...base, id: nextId++, type: 1, companyStatus: status });
+}
+
 function seed(): void {
   records.clear();
-  records.set(keyOf(demoUser.userId, 1), {
+  nextId = 501;
+  putBoth(demoUser, 1, {
     ...demoCompany,
     realName: '李青禾',
     companyCertPicture: 'upload/document-2.png',
     idcardPerson: 'upload/document-1.png',
     idcardCountry: 'upload/document-3.png',
     idcardNumber: '32011519900101123X',
-    companyStatus: 1,
-    type: 1,
-    id: 500,
-    userId: demoUser.userId,
-    nickName: demoUser.nickName,
-    updateAt: Date.UTC(2024, 2, 1, 2, 0),
   });
-  const people = [
-    [demoVerifiedUser, 1, '王建华', '华景园林工程有限公司'],
-    [demoReviewUser, 0, '李明', '明远苗木有限公司'],
-  ] as const;
-  for (const [user, status, realName, companyName] of people) {
-    const base = { userId: user.userId, nickName: user.nickName, realName, updateAt: Date.now() };
-    records.set(keyOf(user.userId, 0), { ...base, id: nextId++, type: 0, status });
-    records.set(keyOf(user.userId, 1), {
-      ...base,
-      id: nextId++,
-      type: 1,
-      companyStatus: status,
-      companyName,
-    });
-  }
+  putBoth(demoVerifiedUser, 1, {
+    realName: '王建华',
+    companyName: '华景园林工程有限公司',
+    companyUnifiedSocialNo: '91320104MA1R8Q2K5T',
+  });
 }
 seed();
+
+/** Sends both verifications of `user` as 李明's would be (his name and company), which stay under review (tests). */
+export function submitDemoVerifications(user: DemoActor = demoReviewUser): void {
+  putBoth(user, 0, { realName: '李明', companyName: '明远苗木有限公司' });
+}
 
 /** The company name of `userId`'s approved company verification; null without one. */
 export function approvedCompany(userId: number): string | null {
   const record = records.get(keyOf(userId, 1));
   return record?.companyStatus === 1 ? String(record.companyName) : null;
+}
+
+/** The name and registration number of `userId`'s approved company; null without one. */
+export function approvedCompanyRecord(
+  userId: number,
+): { companyName: string; companyUnifiedSocialNo: string } | null {
+  const record = records.get(keyOf(userId, 1));
+  if (record?.companyStatus !== 1) return null;
+  return {
+    companyName: String(record.companyName),
+    companyUnifiedSocialNo: String(record.companyUnifiedSocialNo ?? ''),
+  };
 }
 
 /** Whether `userId`'s personal verification is approved. */

@@ -1,23 +1,23 @@
 import { http } from 'msw';
 import { HttpApi } from '../../src/net/HttpApi';
-import { actorOf, demoSession, demoUser } from '../demoUser';
+import { actorOf, demoSession, perUser } from '../demoUser';
 import { api, fail, ok } from '../envelope';
 
 type Json = Record<string, unknown>;
 
 const ROLES = ['供应方', '采购方', '园艺爱好者'];
 
-/** The demonstration user's role in the trade, as its label. */
-let role = '供应方';
+/** Each user's role in the trade, as its label: every user starts as a supplier. */
+const roles = perUser<string>(() => '供应方');
 
-/** The demonstration user's role, as the user record (`mock/handlers/shop.ts`) gives it. */
-export function demoRole(): string {
-  return role;
+/** The role of `userId`, as their record (`mock/handlers/shop.ts`) gives it. */
+export function demoRoleOf(userId: number): string {
+  return roles.of(userId);
 }
 
-/** Puts the role back (tests). */
+/** Puts the roles back (tests). */
 export function resetSettingRole(): void {
-  role = '供应方';
+  roles.reset();
 }
 
 const UPDATED_AT = Date.UTC(2021, 0, 29, 2, 0, 0);
@@ -118,7 +118,7 @@ export const settingHandlers = [
     const body = (await request.json().catch(() => null)) as Json | null;
     if (body?.id !== user.userId) return fail(500, '用户不存在');
     if (typeof body.userType !== 'string' || !ROLES.includes(body.userType)) return fail(500, '请选择身份');
-    role = body.userType;
+    roles.set(user.userId, body.userType);
     return ok(null, '修改成功');
   }),
 
@@ -129,8 +129,9 @@ export const settingHandlers = [
   }),
 
   http.get(api(HttpApi.unregister), ({ request }) => {
-    if (actorOf(request) === null) return fail(600, '用户未登录');
-    if (new URL(request.url).searchParams.get('smsCode') !== demoUser.smsCode) return fail(500, '验证码错误');
+    const user = actorOf(request);
+    if (user === null) return fail(600, '用户未登录');
+    if (new URL(request.url).searchParams.get('smsCode') !== user.smsCode) return fail(500, '验证码错误');
     demoSession.expire();
     return ok(null, '注销成功');
   }),

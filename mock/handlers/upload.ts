@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { BuildConfig } from '../../src/common/BuildConfig';
 import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf } from '../demoUser';
@@ -13,19 +13,11 @@ export interface StoredUpload {
   data: ArrayBuffer;
 }
 
-/** The pictures served under mock/public/demo-img/upload, handed out in turn as the stored images. */
-const SERVED = ['upload/document-1.png', 'upload/document-2.png', 'upload/document-3.png'];
+/** The folder, under the image base address, that the files sent in this session are answered from. */
+const KEPT = 'kept/';
 
-/** Served pictures an upload of a file of the same name is stored as, so a listing shows what was picked. */
-const SERVED_BY_NAME: Record<string, string> = {
-  'camphor.png': 'supply/camphor.png',
-  'osmanthus.png': 'supply/osmanthus.png',
-  'photinia.png': 'supply/photinia.png',
-  'plant.png': 'sample/plant.png',
-  'lawn.png': 'order/lawn.png',
-  'pine.png': 'order/pine.png',
-  'shrub.png': 'order/shrub.png',
-};
+/** A file name that is safe in an address: letters, digits, ".", "-" and "_" kept, anything else "_". */
+const safeName = (name: string) => name.replace(/[^\w.-]/g, '_').slice(-60) || 'file';
 
 const stored: StoredUpload[] = [];
 
@@ -35,8 +27,9 @@ export function storedUploads(): readonly StoredUpload[] {
 }
 
 /**
- * The shared image upload: a multipart POST with one field "file", answered with the full address of the
- * stored picture (the image base address, a folder and a file name) as data.
+ * The shared image upload: a multipart POST with one field "file", kept in memory for the session and
+ * answered with the full address it is then served from (the image base address, a folder and a file name),
+ * so a screen shows back the very picture that was sent.
  */
 export const uploadHandlers = [
   http.post(api(HttpApi.uploadCircleImg), async ({ request }) => {
@@ -45,8 +38,7 @@ export const uploadHandlers = [
     const file = form?.get('file');
     if (!(file instanceof Blob) || file.size === 0) return fail(500, '上传文件不能为空');
     const name = file instanceof File ? file.name : 'file';
-    const served = SERVED_BY_NAME[name] ?? SERVED[stored.length % SERVED.length];
-    const address = `${BuildConfig.imageBaseUrl}${served}`;
+    const address = `${BuildConfig.imageBaseUrl}${KEPT}${stored.length + 1}-${safeName(name)}`;
     stored.push({
       address,
       name,
@@ -55,5 +47,13 @@ export const uploadHandlers = [
       data: await file.arrayBuffer(),
     });
     return ok(address);
+  }),
+
+  http.get(`${BuildConfig.imageBaseUrl}${KEPT}:file`, ({ request }) => {
+    const kept = stored.find((u) => u.address === request.url.split('?')[0]);
+    if (kept === undefined) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(kept.data, {
+      headers: { 'content-type': kept.type || 'application/octet-stream' },
+    });
   }),
 ];

@@ -1,8 +1,7 @@
 import { http } from 'msw';
 import { HttpApi } from '../../src/net/HttpApi';
-import { actorOf, demoUser } from '../demoUser';
+import { actorOf, demoUser, demoVerifiedUser, perUser } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
-import { demoBalance, resetDemoBalance } from './shop';
 
 type Json = Record<string, unknown>;
 
@@ -98,48 +97,98 @@ let cards = initialCards();
 let nextCardId = 801;
 let nextBillId = 9501;
 
-/** The store profile of the demonstration user, with the Alipay account withdrawals pay out to. */
-const initialStore = (): Json => ({
-  alipayAccount: 'qhmp2020@163.com',
-  areaId: '320115',
-  companyName: '南京青禾苗圃有限公司',
-  detailAddress: '秣陵街道将军大道88号',
-  mainBusiness: '乔木,花灌木,草坪',
-  mobile: demoUser.phone,
-  nickName: demoUser.nickName,
-  storeName: '青禾苗圃直营店',
-  flagPlatformSelf: 0,
-  id: 5201,
-  lat: 31.87,
-  lng: 118.82,
-  userId: demoUser.userId,
-});
-
-/** The demonstration user's store; null while the user has none (the store editor adds one). */
-let store: Json | null = initialStore();
-
-/** The demonstration user's store as it stands; null while there is none. */
-export function demoStore(): Json | null {
-  return store;
+/** The wallet's figures in fen: all of it, the part that can be withdrawn, and the frozen part. */
+export interface Balance {
+  activeCapital: number;
+  balances: number;
+  frozenFunds: number;
 }
 
-/** Replaces the demonstration user's store (the store editor's add and edit). */
-export function setDemoStore(value: Json): void {
-  store = value;
+/**
+ * Each user's wallet figures as they start: the demonstration user's 1,286.50 yuan in all, 200.00 of it
+ * frozen; the verified user's 3,560.00, 500.00 frozen; the unverified user's nothing.
+ */
+const balances = perUser<Balance>((userId) =>
+  userId === demoUser.userId
+    ? { activeCapital: 108650, balances: 128650, frozenFunds: 20000 }
+    : userId === demoVerifiedUser.userId
+      ? { activeCapital: 306000, balances: 356000, frozenFunds: 50000 }
+      : { activeCapital: 0, balances: 0, frozenFunds: 0 },
+);
+
+/** The wallet's figures of `userId` now: a withdrawal moves its amount from the withdrawable part into the frozen one. */
+export function balanceOf(userId: number): Balance {
+  return balances.of(userId);
 }
 
-/** Puts the store back as it starts; `none` leaves the user without a store. */
+/**
+ * Each user's store as it starts, with the Alipay account withdrawals pay out to: the demonstration
+ * user's nursery store and the verified user's company store; the unverified user has none.
+ */
+function initialStore(userId: number): Json | null {
+  if (userId === demoUser.userId) {
+    return {
+      alipayAccount: 'qhmp2020@163.com',
+      areaId: '320115',
+      companyName: '南京青禾苗圃有限公司',
+      detailAddress: '秣陵街道将军大道88号',
+      mainBusiness: '乔木,花灌木,草坪',
+      mobile: demoUser.phone,
+      nickName: demoUser.nickName,
+      storeName: '青禾苗圃直营店',
+      flagPlatformSelf: 0,
+      id: 5201,
+      lat: 31.87,
+      lng: 118.82,
+      userId: demoUser.userId,
+    };
+  }
+  if (userId === demoVerifiedUser.userId) {
+    return {
+      alipayAccount: 'hjyl_finance@163.com',
+      areaId: '320104',
+      companyName: '华景园林工程有限公司',
+      detailAddress: '中山南路219号',
+      mainBusiness: '园林工程,绿化养护',
+      mobile: demoVerifiedUser.phone,
+      nickName: demoVerifiedUser.nickName,
+      storeName: '华景园林工程部',
+      flagPlatformSelf: 0,
+      id: 5203,
+      lat: 32.02,
+      lng: 118.79,
+      userId: demoVerifiedUser.userId,
+    };
+  }
+  return null;
+}
+
+/** Each user's store; null while the user has none (the store editor adds one). */
+const stores = perUser<Json | null>(initialStore);
+
+/** The store of `userId` as it stands; null while there is none. */
+export function demoStoreOf(userId: number): Json | null {
+  return stores.of(userId);
+}
+
+/** Replaces the store of `userId` (the store editor's add and edit). */
+export function setDemoStore(userId: number, value: Json): void {
+  stores.set(userId, value);
+}
+
+/** Puts the stores back as they start; `none` leaves the demonstration user without a store. */
 export function resetDemoStore(none = false): void {
-  store = none ? null : initialStore();
+  stores.reset();
+  if (none) stores.set(demoUser.userId, null);
 }
 
-/** Puts the wallet back as it starts: the bills, the cards and the balance (tests that change them call it). */
+/** Puts the wallets back as they start: the bills, the cards and the balances (tests that change them call it). */
 export function resetWallet(): void {
   bills = initialBills();
   cards = initialCards();
   nextCardId = 801;
   nextBillId = 9501;
-  resetDemoBalance();
+  balances.reset();
 }
 
 function billJson(bill: Bill): Json {
@@ -223,8 +272,9 @@ export const walletHandlers = [
   }),
 
   http.get(api(HttpApi.getStoreInfo), ({ request }) => {
-    if (actorOf(request) === null) return fail(600, '用户未登录');
-    return ok(store);
+    const actor = actorOf(request);
+    if (actor === null) return fail(600, '用户未登录');
+    return ok(demoStoreOf(actor.userId));
   }),
 
   http.post(api(HttpApi.sendWithdraw), async ({ request }) => {
@@ -234,7 +284,8 @@ export const walletHandlers = [
     const { money, withdrawalWay } = body;
     if (body.userId !== actor.userId) return fail(500, '无权操作');
     if (typeof money !== 'number' || !Number.isInteger(money) || money < 0) return fail(500, '提现金额有误');
-    if (money > demoBalance.activeCapital) return fail(500, '提现金额超出可提现范围');
+    const balance = balanceOf(actor.userId);
+    if (money > balance.activeCapital) return fail(500, '提现金额超出可提现范围');
     let billName: string;
     if (withdrawalWay === 1) {
       if (!cards.some((c) => c.id === body.bankcardInfoId && c.userId === actor.userId)) {
@@ -246,8 +297,8 @@ export const walletHandlers = [
     } else {
       return fail(500, '提现方式有误');
     }
-    demoBalance.activeCapital -= money;
-    demoBalance.frozenFunds += money;
+    balance.activeCapital -= money;
+    balance.frozenFunds += money;
     bills.unshift({
       id: nextBillId++,
       userId: actor.userId,

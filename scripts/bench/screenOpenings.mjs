@@ -152,6 +152,20 @@ export const OPENINGS = [
     leave: null,
   },
   {
+    name: 'post detail',
+    before: tab('发现'),
+    beforeContent: [{ selector: '[data-testid="garden-item"]' }],
+    tap: (page) => page.getByTestId('garden-comments').first(),
+    content: [
+      { selector: '[data-testid="garden-detail-page"] [data-testid="garden-name"]' },
+      { selector: '[data-testid="garden-comment"]' },
+    ],
+    // The detail loads 200 ms after it starts, within the slide.
+    wait: SLIDE,
+    close: back,
+    leave: [tab('首页')],
+  },
+  {
     name: 'news list',
     tap: innerTab('新闻资讯'),
     content: [{ selector: '[data-testid="news-row"]' }],

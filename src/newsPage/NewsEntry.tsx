@@ -1,11 +1,16 @@
 import { useState } from 'react';
 import { LoadOnce } from '../util/LoadOnce';
 import { useLoadOnce } from '../util/useLoadOnce';
+import { NewsPagePresent } from './presenter/NewsPagePresent';
 
 // The news loads with the first show of its inner tab, so start-up loads only the shell.
 const newsPage = new LoadOnce(() => import('./pages/NewsPage').then((m) => m.NewsPage));
 
+/** Its code and its categories are fetched side by side, the categories sent ahead. */
 function LoadedNewsPage() {
+  useState(() => {
+    if (!newsPage.started) NewsPagePresent.sendEarly();
+  });
   const NewsPage = useLoadOnce(newsPage);
   return NewsPage === undefined ? null : <NewsPage />;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ImageLoadError } from '../platform/imageCache/ImageLoadError';
 import { IdleGate } from '../util/IdleGate';
+import { DROPPED, LoadQueue } from '../util/LoadQueue';
 import { NetworkImageMemory } from './NetworkImageMemory';
 
 /**
@@ -20,6 +21,12 @@ const engineGate = new IdleGate();
 const imageCache = () =>
   engineGate.run(() => import('../platform/imageCache/ImageCache').then((m) => m.ImageCache.disk));
 
+/**
+ * The network images being read at once: a long list starts its rows' pictures a few at a time, and a
+ * row scrolled away before its turn (its element gone) starts none.
+ */
+const loads = new LoadQueue(6);
+
 export function useCachedImage(address: string): CachedImage {
   const remembered = address === '' ? undefined : NetworkImageMemory.get(address);
   const [result, setResult] = useState<{ address: string; image: CachedImage }>();
@@ -28,10 +35,15 @@ export function useCachedImage(address: string): CachedImage {
     if (address === '' || remembered !== undefined) return;
     let live = true;
     imageCache()
-      .then((cache) => cache.getFile(address))
+      .then((cache) =>
+        loads.run(
+          () => cache.getFile(address),
+          () => live,
+        ),
+      )
       .then(
         (data) => {
-          if (live)
+          if (live && data !== DROPPED)
             setResult({ address, image: { state: 'loaded', src: NetworkImageMemory.put(address, data) } });
         },
         (e: unknown) => {

@@ -1,8 +1,16 @@
 import { InfiniteScroll, List } from 'antd-mobile';
 import { useState } from 'react';
+import type React from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrderRecords } from '../../../src/trade/models/OrderRecords';
 import { OrderListItem } from '../../../src/order/widgets/OrderListItem';
+import { GardenItem } from '../../../src/gardenCircle/widgets/GardenItem';
+import { cardState } from '../../../src/gardenCircle/widgets/GardenItemTexts';
+import { StackNavigator } from '../../../src/navigator/StackNavigator';
+import { TeamOrderRow } from '../../../src/projectTeam/widgets/TeamOrderRow';
+import { PathRouter } from '../../../src/routers/PathRouter';
+import { GardenItemEntity } from '../../../src/trade/models/GardenItemEntity';
+import { JobHallList } from '../../../src/trade/widgets/JobHallList';
 import { BaseListProvider } from '../../../src/provider/BaseListProvider';
 import { useChangeNotifier } from '../../../src/provider/useChangeNotifier';
 import { StateType } from '../../../src/provider/StateType';
@@ -12,7 +20,9 @@ import { TovarListView } from '../../../src/widgets/TovarListView';
  * The page the list measurement drives (scripts/listBench.mjs): `?rows=` rows (1,000 unless given) of the
  * same plant row, either in `TovarListView` fed by a `BaseListProvider` (`?list=tovar`) or in a plain
  * antd-mobile `List` with `InfiniteScroll` (`?list=plain`), or the order list's cards (`OrderListItem`) in
- * `TovarListView` (`?list=cards`). Each load-more waits until the runner answers it with ten more rows.
+ * `TovarListView` (`?list=cards`); or as their screens draw them, inside a navigator: the garden feed's posts
+ * with three photos each (`?list=garden`, one page), the jobs hall's rows (`?list=jobs`) and a team's orders
+ * (`?list=teamOrders`). Each load-more waits until the runner answers it with ten more rows.
  */
 interface Plant {
   id: number;
@@ -54,6 +64,43 @@ const order = (i: number) =>
   });
 const orders = (from: number, size: number) => Array.from({ length: size }, (_, i) => order(from + i));
 
+/** The demonstration back-end's pictures, served beside the page. */
+const PHOTOS = ['supply/camphor.png', 'supply/osmanthus.png', 'supply/photinia.png', 'order/lawn.png'];
+const AVATARS = ['10010', '10032', '10045', '10058', '10086'];
+const picture = (path: string) => `${location.origin}/demo-img/${path}`;
+const post = (i: number) =>
+  new GardenItemEntity().fromJson({
+    id: i + 1,
+    userId: 10000 + (i % AVATARS.length),
+    nickName: i % 4 === 3 ? null : `${NAMES[i % NAMES.length]}苗圃`,
+    mobile: '13512341058',
+    headImg: picture(`avatar/${AVATARS[i % AVATARS.length]}.png`),
+    content: `${NAMES[i % NAMES.length]} 一批，胸径${8 + (i % 7)}公分，${i % 2 === 0 ? '带土球，' : ''}欢迎来电。`,
+    mediaPath: [0, 1, 2].map((k) => picture(PHOTOS[(i + k) % PHOTOS.length])).join(','),
+    areaId: '320505',
+    createdAt: 1761962400000 + i * 60000,
+    likeCount: i % 13,
+    likeUserCount: i % 5 === 0 ? 1 : 0,
+    messageCount: i % 17,
+  });
+const posts = (from: number, size: number) => Array.from({ length: size }, (_, i) => post(from + i));
+
+interface JobPost {
+  title: string;
+  content: string;
+  headImg: string;
+  name: string;
+}
+const job = (i: number): JobPost => ({
+  title: `招聘${NAMES[i % NAMES.length]}养护工 ${i + 1}名`,
+  content: '负责苗圃日常浇水、修剪、施肥和病虫害防治，有经验者优先，包吃住，工资面议，长期稳定。'.repeat(
+    1 + (i % 2),
+  ),
+  headImg: picture(`avatar/${AVATARS[i % AVATARS.length]}.png`),
+  name: `${NAMES[i % NAMES.length]}苗圃`,
+});
+const jobs = (from: number, size: number) => Array.from({ length: size }, (_, i) => job(from + i));
+
 const FIRST = Number(new URLSearchParams(location.search).get('rows') ?? 1000);
 const PAGE = 10;
 const ROW_HEIGHT = 72;
@@ -91,7 +138,13 @@ interface Bench {
 }
 
 const which = new URLSearchParams(location.search).get('list');
-const more: (from: number, size: number) => unknown[] = which === 'cards' ? orders : page;
+const MORE: Record<string, (from: number, size: number) => unknown[]> = {
+  cards: orders,
+  teamOrders: orders,
+  garden: posts,
+  jobs,
+};
+const more = MORE[which ?? ''] ?? page;
 const pending: ((rows: never[]) => void)[] = [];
 let total = FIRST;
 const bench: Bench = {
@@ -191,6 +244,90 @@ function CardList() {
   );
 }
 
-const lists = { plain: PlainList, cards: CardList, tovar: TovarList };
+/** A list drawn as its screen draws it: on a page of a navigator, as the screen's elements expect. */
+function OnPage({ children }: { children: () => React.ReactElement }) {
+  const [router] = useState(() => {
+    const r = new PathRouter();
+    r.define('/', () => <div style={{ height: '100%' }}>{children()}</div>);
+    return r;
+  });
+  return <StackNavigator router={router} initialPath="/" animate={false} />;
+}
+
+function useProvider<T>(rows: (from: number, size: number) => T[]) {
+  const [provider] = useState(() => {
+    const p = new BaseListProvider<T>();
+    p.addAll(rows(0, FIRST));
+    return p;
+  });
+  useChangeNotifier(provider);
+  return provider;
+}
+
+/** The garden feed as its page draws it: one page of posts, no load-more. */
+function GardenFeed() {
+  const provider = useProvider(posts);
+  return (
+    <TovarListView
+      windowed
+      itemCount={provider.list.length}
+      itemBuilder={(i) => (
+        <GardenItem
+          gardenItem={provider.list[i]}
+          state={cardState(provider.list[i])}
+          onAction={() => undefined}
+        />
+      )}
+      onRefresh={() => Promise.resolve()}
+      hasMore={false}
+      stateType={StateType.empty}
+    />
+  );
+}
+
+/** The jobs hall's list, as the hall draws it. */
+function JobsHall() {
+  const provider = useProvider(jobs);
+  return (
+    <JobHallList<JobPost>
+      provider={provider}
+      salaryList={null}
+      load={() => Promise.resolve()}
+      loadMore={async () => provider.addAll(await requestPage<JobPost>())}
+      row={(item) => ({ ...item, salaryRange: null, areaId: '320505' })}
+      onTap={() => undefined}
+    />
+  );
+}
+
+/** A team's orders, as the team's page draws them. */
+function TeamOrders() {
+  const provider = useProvider(orders);
+  return (
+    <TovarListView
+      windowed
+      itemCount={provider.list.length}
+      itemBuilder={(i) => <TeamOrderRow order={provider.list[i]} />}
+      onRefresh={() => Promise.resolve()}
+      loadMore={async () => provider.addAll(await requestPage<OrderRecords>())}
+      hasMore={provider.hasMore}
+      stateType={StateType.order}
+    />
+  );
+}
+
+const onPage = (list: () => React.ReactElement) =>
+  function Drawn() {
+    return <OnPage>{list}</OnPage>;
+  };
+
+const lists = {
+  plain: PlainList,
+  cards: CardList,
+  tovar: TovarList,
+  garden: onPage(() => <GardenFeed />),
+  jobs: onPage(() => <JobsHall />),
+  teamOrders: onPage(() => <TeamOrders />),
+};
 const Chosen = lists[which as keyof typeof lists] ?? TovarList;
 createRoot(document.getElementById('root')!).render(<Chosen />);

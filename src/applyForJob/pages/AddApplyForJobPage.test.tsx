@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { demoReviewUser, demoUser, demoVerifiedUser, type DemoActor } from '../../../mock/demoUser';
+import { demoReviewUser, demoVerifiedUser, type DemoActor } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
@@ -12,6 +12,7 @@ import { recordRequests } from '../../testing/recordRequests';
 import { SpUtil } from '../../util/SpUtil';
 import { ApplyForJobRouter } from '../ApplyForJobRouter';
 import { jobTests, openAs } from '../testing/jobForms';
+import { submitDemoVerifications } from '../../../mock/handlers/realStatus';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();
@@ -55,6 +56,7 @@ describe("the job form's verification gate", () => {
   });
 
   it('under review it says so at opening and at every tap, stays open and sends nothing', async () => {
+    submitDemoVerifications(demoReviewUser);
     const sent = recordRequests([HttpApi.addApplyForJob]);
     const { paths } = await open(demoReviewUser);
     expect(toast()).toBe(UNVERIFIED);
@@ -79,7 +81,7 @@ describe("the job form's verification gate", () => {
   ])('with %s the button does nothing', async (_, setUp) => {
     setUp();
     const sent = recordRequests([HttpApi.addApplyForJob]);
-    await open(demoUser);
+    await open(demoReviewUser);
     await settle();
     const shown = toast();
     await publish();

@@ -1,10 +1,10 @@
-import type { IMvpView } from '../../mvp/IMvpView';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import type { CommentItemEntity } from '../models/CommentItemEntity';
+import type { GardenCardsIMvpView } from './GardenCardsIMvpView';
 
 /** The post detail as its presenter sees it. */
-export interface GardenDetailIMvpView extends IMvpView {
+export interface GardenDetailIMvpView extends GardenCardsIMvpView {
   /** The comments; the presenter fills the list and the page redraws after the load. */
   readonly commentProvider: BaseListProvider<CommentItemEntity>;
   setGardenItem(item: GardenItemEntity): void;

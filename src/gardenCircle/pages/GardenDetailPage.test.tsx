@@ -6,6 +6,7 @@ import { gardenPosts, resetGarden } from '../../../mock/handlers/garden';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import { withImageHost } from '../../testing/imageHost';
+import { holdAnswerUntilAsked } from '../../testing/holdAnswerUntilAsked';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
@@ -69,6 +70,13 @@ async function send(page: ReturnType<typeof within>, text: string) {
 }
 
 describe('the post detail', () => {
+  it('asks for the comments without waiting for the post', async () => {
+    holdAnswerUntilAsked(HttpApi.getGardenDetail, HttpApi.getCommentList);
+    const { page } = await open();
+    expect(page.getByTestId('garden-name')).toHaveTextContent('绿源园林');
+    expect(page.getByTestId('comment-heading')).toHaveTextContent('最新评论（25）');
+  });
+
   it('shows the post and 20 comments under the total of 25, and "发表" only while the field has the focus', async () => {
     const { page } = await open();
     expect(page.getByTestId('comment-heading')).toHaveTextContent('最新评论（25）');
@@ -142,7 +150,7 @@ describe('the post detail', () => {
     const loads = sent.length;
     await send(page, '长势喜人');
     await eventually(() => expect(page.getByTestId('comment-heading')).toHaveTextContent('最新评论（26）'));
-    // The post and the comments are read again, in this order.
+    // The post and the comments are read again, asked for in this order.
     expect(sent.slice(loads).map((r) => r.path)).toEqual([HttpApi.getGardenDetail, HttpApi.getCommentList]);
     expect(page.getByTestId('garden-like')).toHaveTextContent('1');
     expect(page.getByTestId('garden-like').style.color).not.toBe(page.getByTestId('garden-call').style.color);

@@ -17,6 +17,7 @@ import { GardenDetailPresenter } from '../presenter/GardenDetailPresenter';
 import { GardenDetailProvider } from '../provider/GardenDetailProvider';
 import { GardenComment } from '../widgets/GardenComment';
 import { GardenItem } from '../widgets/GardenItem';
+import { useGardenCardsView } from '../widgets/useGardenCardsView';
 
 /** The comment field and, while it has the focus, "发表" beside it. */
 function CommentBar({
@@ -96,6 +97,7 @@ export function GardenDetailPage({ circleId, isLikeUser }: GardenDetailPageProps
   const [commentProvider] = useState(() => new BaseListProvider<CommentItemEntity>());
   const input = useRef<HTMLInputElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const cards = useGardenCardsView();
   const { presenter, context } = useBasePageMixin<GardenDetailPresenter>(
     GardenDetailPage,
     () => new GardenDetailPresenter(circleId, isLikeUser),
@@ -107,6 +109,7 @@ export function GardenDetailPage({ circleId, isLikeUser }: GardenDetailPageProps
       commentSent: () => {
         if (input.current !== null) input.current.value = '';
       },
+      ...cards,
     },
   );
   useChangeNotifier(detail);
@@ -138,9 +141,9 @@ export function GardenDetailPage({ circleId, isLikeUser }: GardenDetailPageProps
           <>
             <GardenItem
               gardenItem={item}
-              source="detail"
-              isLikeUser={String(presenter.liked)}
-              onLikeChanged={(liked, likeCount) => presenter.likeChanged(liked, likeCount)}
+              state={presenter.card(item)}
+              detail
+              onAction={(action) => presenter.onAction(action)}
             />
             <div style={{ background: ThemeExtension.backgroundColor(theme) }}>
               <div

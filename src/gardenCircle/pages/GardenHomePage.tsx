@@ -7,13 +7,16 @@ import { useTheme } from '../../provider/useTheme';
 import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { TovarListView } from '../../widgets/TovarListView';
+import { GardenCircleRouter } from '../GardenCircleRouter';
 import { GardenHomePresenter } from '../presenter/GardenHomePresenter';
 import { gardenHiddenPosts } from '../provider/GardenHiddenPosts';
 import { GardenItem } from '../widgets/GardenItem';
+import { useGardenCardsView } from '../widgets/useGardenCardsView';
 
 /**
  * The "发现" tab: the latest garden posts, loaded 200 ms after the page starts and on each pull-down, less
@@ -23,10 +26,18 @@ export function GardenHomePage() {
   const theme = useTheme();
   const [provider] = useState(() => new BaseListProvider<GardenItemEntity>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { presenter } = useBasePageMixin<GardenHomePresenter>(
+  const cards = useGardenCardsView();
+  const { presenter, context } = useBasePageMixin<GardenHomePresenter>(
     GardenHomePage,
     () => new GardenHomePresenter(),
-    { provider, placesLoaded: redraw },
+    {
+      provider,
+      placesLoaded: redraw,
+      cardsChanged: redraw,
+      openDetail: (circleId, liked, back) =>
+        NavigatorUtils.pushResult(context, GardenCircleRouter.gardenHomeDetailPath(circleId, liked), back),
+      ...cards,
+    },
   );
   useChangeNotifier(provider);
   useChangeNotifier(gardenHiddenPosts);
@@ -43,8 +54,15 @@ export function GardenHomePage() {
       />
       <div style={{ flex: 1, minHeight: 0, background: theme.scaffoldBackgroundColor }}>
         <TovarListView
+          windowed
           itemCount={posts.length}
-          itemBuilder={(i) => <GardenItem gardenItem={posts[i]} />}
+          itemBuilder={(i) => (
+            <GardenItem
+              gardenItem={posts[i]}
+              state={presenter.cardOf(posts[i])}
+              onAction={(action, id) => presenter.onAction(action, id)}
+            />
+          )}
           onRefresh={() => presenter.onRefresh()}
           hasMore={false}
           stateType={provider.stateType}

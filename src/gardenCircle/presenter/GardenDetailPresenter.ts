@@ -7,6 +7,13 @@ import { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import type { GardenDetailIMvpView } from '../iview/GardenDetailIMvpView';
 import { CommentListEntity } from '../models/CommentListEntity';
 import { commentListBody, commentRefusal } from '../models/gardenBodies';
+import {
+  detailCardState,
+  toggledLike,
+  type GardenCardAction,
+  type GardenCardState,
+} from '../widgets/GardenItemTexts';
+import { GardenCards } from './GardenCards';
 
 /** What the detail hands back to its card when left by its title bar. */
 export interface GardenDetailResult {
@@ -16,16 +23,22 @@ export interface GardenDetailResult {
 }
 
 /**
- * The post detail: the post and its first 20 comments, loaded together; a comment checked, sent and
- * followed by a reload. The liked flag comes from the card once and then changes only with a like, so a
- * reload does not undo one; the like count follows the back-end's answers and the likes.
+ * The post detail: the post and its first 20 comments, asked for together and handed to the page
+ * together; a comment checked, sent and followed by a reload. The liked flag comes from the card once and
+ * then changes only with a like, so a reload does not undo one; the like count follows the back-end's
+ * answers and the likes.
  */
 export class GardenDetailPresenter extends BasePagePresenter<GardenDetailIMvpView> {
   liked: boolean;
   likeCount: number | null = null;
   private commentTotal: number | null = null;
+<<<<<<< HEAD
   /** One comment at a time: shut from the send until its answer. */
   private readonly commentGate = new SubmitGate(0);
+=======
+  private post: GardenItemEntity | null = null;
+  private readonly cards = new GardenCards(this);
+>>>>>>> main
 
   constructor(
     private readonly circleId: string,
@@ -35,26 +48,44 @@ export class GardenDetailPresenter extends BasePagePresenter<GardenDetailIMvpVie
     this.liked = isLikeUser === 'true';
   }
 
-  /** The post, then its comments; then the page draws. */
+  /** The post and its comments, asked for at once; once both have answered the page draws. */
   async onRefresh(): Promise<void> {
-    await this.getGardenDetailInfo();
-    await this.getCommentList();
-    this.view?.loaded();
+    this.view?.showProgress();
+    const [post, comments] = await Promise.all([
+      this.requestData<GardenItemEntity>(Method.get, HttpApi.getGardenDetail, {
+        type: GardenItemEntity,
+        isShow: false,
+        queryParameters: { id: this.circleId },
+      }),
+      this.requestData<CommentListEntity>(Method.post, HttpApi.getCommentList, {
+        type: CommentListEntity,
+        isShow: false,
+        params: commentListBody(this.circleId),
+      }),
+    ]);
+    const view = this.view;
+    if (view === undefined) return;
+    view.closeProgress();
+    if (post.ok && post.data !== null) {
+      this.post = post.data;
+      this.likeCount = post.data.likeCount;
+      view.setGardenItem(post.data);
+    }
+    if (comments.ok && comments.data !== null) {
+      this.commentTotal = comments.data.total;
+      view.setCommentTotal(comments.data.total);
+      view.commentProvider.list.length = 0;
+      view.commentProvider.list.push(...(comments.data.records ?? []));
+    }
+    view.loaded();
   }
 
-  getGardenDetailInfo(): Promise<void> {
-    return this.requestNetwork<GardenItemEntity>(
-      Method.get,
-      (item) => {
-        if (item === null) return;
-        this.likeCount = item.likeCount;
-        this.view?.setGardenItem(item);
-      },
-      HttpApi.getGardenDetail,
-      { type: GardenItemEntity, queryParameters: { id: this.circleId } },
-    );
+  /** What the card at the top shows: the page's liked flag and like count, the post's comment count. */
+  card(post: GardenItemEntity): GardenCardState {
+    return detailCardState(post, this.liked, this.likeCount);
   }
 
+<<<<<<< HEAD
   getCommentList(): Promise<void> {
     return this.requestNetwork<CommentListEntity>(
       Method.post,
@@ -74,6 +105,20 @@ export class GardenDetailPresenter extends BasePagePresenter<GardenDetailIMvpVie
   likeChanged(liked: boolean, likeCount: number | null): void {
     this.liked = liked;
     this.likeCount = likeCount;
+=======
+  /** A tap on the card: the like once the back-end has taken it; the comment count opens nothing here. */
+  onAction(action: GardenCardAction): void {
+    const post = this.post;
+    if (post === null || action === 'comments') return;
+    if (action !== 'like') return this.cards.onAction(post, action);
+    void this.cards.like(post.id ?? '').then((accepted) => {
+      if (!accepted) return;
+      const next = toggledLike(this.card(post));
+      this.liked = next.liked;
+      this.likeCount = next.likeCount;
+      this.view?.loaded();
+    });
+>>>>>>> main
   }
 
   /**
@@ -103,5 +148,10 @@ export class GardenDetailPresenter extends BasePagePresenter<GardenDetailIMvpVie
   /** The values the card takes back. */
   result(): GardenDetailResult {
     return { isCollect: this.liked, messageTotal: this.commentTotal, likeCount: this.likeCount };
+  }
+
+  override dispose(): void {
+    this.cards.dispose();
+    super.dispose();
   }
 }

@@ -11,12 +11,18 @@ import { signIn } from '../../testing/signIn';
 import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import { Global } from '../../util/Global';
 import { demoUser } from '../../../mock/demoUser';
+import type { GardenHomeIMvpView } from '../iview/GardenHomeIMvpView';
+import { cardState } from '../widgets/GardenItemTexts';
+import { eventually } from '../../testing/screenTests';
 import { GardenHomePresenter } from './GardenHomePresenter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();
 
-let view: ListPresenterView<GardenItemEntity> & { placesLoaded: () => void };
+let view: ListPresenterView<GardenItemEntity> & GardenHomeIMvpView;
+/** How often the cards were told to draw again, and the details opened with the callback of each. */
+let changes: number;
+let details: { circleId: string; liked: boolean; back: (result: unknown) => void }[];
 /** What the view heard of `placesLoaded`: the posts it held and whether the places could be named. */
 let loaded: { posts: number; regions: boolean }[];
 let presenter: GardenHomePresenter;
@@ -25,10 +31,17 @@ beforeAll(() => initHttp());
 beforeEach(() => {
   resetGarden();
   loaded = [];
+  changes = 0;
+  details = [];
   const list = listPresenterView<GardenItemEntity>();
   view = {
     ...list,
     placesLoaded: () => loaded.push({ posts: list.provider.list.length, regions: Global.regionsLoaded }),
+    cardsChanged: () => (changes += 1),
+    openDetail: (circleId, liked, back) => details.push({ circleId, liked, back }),
+    openCard: () => undefined,
+    showPostMenu: () => undefined,
+    showReportReasons: () => undefined,
   };
   presenter = new GardenHomePresenter();
   presenter.view = view;
@@ -83,5 +96,31 @@ describe('GardenHomePresenter', () => {
     );
     await Promise.all([presenter.getGardenList(0), presenter.getGardenList(0)]);
     expect(ids()).toEqual(['2']);
+  });
+
+  it("holds a card's like and the detail's result until a load brings its post anew", async () => {
+    signIn();
+    await presenter.getGardenList(demoUser.userId);
+    const post = view.provider.list[0];
+    // The first post of the demonstration: not liked, no likes, 25 comments.
+    expect(presenter.cardOf(post)).toEqual({ liked: false, likeCount: 0, commentCount: '25' });
+
+    presenter.onAction('like', post.id);
+    await eventually(() => expect(changes).toBe(1));
+    expect(presenter.cardOf(post)).toEqual({ liked: true, likeCount: 1, commentCount: '25' });
+    expect(presenter.cardOf(view.provider.list[1])).toEqual(cardState(view.provider.list[1]));
+
+    presenter.onAction('comments', post.id);
+    expect(details.map(({ circleId, liked }) => ({ circleId, liked }))).toEqual([
+      { circleId: post.id, liked: true },
+    ]);
+    details[0].back({ isCollect: false, messageTotal: 26, likeCount: 0 });
+    expect(changes).toBe(2);
+    expect(presenter.cardOf(post)).toEqual({ liked: false, likeCount: 0, commentCount: '26' });
+
+    await presenter.getGardenList(demoUser.userId);
+    const again = view.provider.list[0];
+    expect(again).not.toBe(post);
+    expect(presenter.cardOf(again)).toEqual(cardState(again));
   });
 });

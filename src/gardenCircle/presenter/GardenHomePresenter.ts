@@ -8,10 +8,20 @@ import type { GardenHomeIMvpView } from '../iview/GardenHomeIMvpView';
 import { GARDEN_ROWS, gardenListBody } from '../models/gardenBodies';
 import { Global } from '../../util/Global';
 import { Log } from '../../util/Log';
+import {
+  applyDetailResult,
+  cardState,
+  toggledLike,
+  type GardenCardAction,
+  type GardenCardState,
+} from '../widgets/GardenItemTexts';
+import { GardenCards } from './GardenCards';
 
 /**
  * The feed: the first 20 posts, never a further page. A load supersedes every earlier one, whose late
- * answer is dropped; a failure or an answer without data keeps the posts shown.
+ * answer is dropped; a failure or an answer without data keeps the posts shown. It holds the cards' liked
+ * flags and counts: each post's as its record gives them until a like or the detail changes them, and
+ * from its record again once a load brings a new one.
  */
 export class GardenHomePresenter extends BasePagePresenter<GardenHomeIMvpView> {
   private readonly pages = new PagedListRequests<GardenItemEntity, GardenListEntity>(this, {
@@ -19,6 +29,40 @@ export class GardenHomePresenter extends BasePagePresenter<GardenHomeIMvpView> {
     rows: GARDEN_ROWS,
     provider: () => this.view?.provider,
   });
+
+  private readonly cards = new GardenCards(this);
+  /** The cards changed since their records came, by record. */
+  private readonly changed = new WeakMap<GardenItemEntity, GardenCardState>();
+
+  /** What the card of `post` shows. */
+  cardOf(post: GardenItemEntity): GardenCardState {
+    return this.changed.get(post) ?? cardState(post);
+  }
+
+  /**
+   * A tap on the card of the post `id`: the like once the back-end has taken it, the comments open the
+   * detail (whose result the card takes back), the rest as on every page of cards.
+   */
+  onAction(action: GardenCardAction, id: string | null): void {
+    const view = this.view;
+    const post = view?.provider.list.find((p) => p.id === id);
+    if (view === undefined || post === undefined) return;
+    if (action === 'like') return void this.like(post);
+    if (action !== 'comments') return this.cards.onAction(post, action);
+    if (post.id === null) return;
+    view.openDetail(post.id, this.cardOf(post).liked, (result) =>
+      this.change(post, applyDetailResult(this.cardOf(post), result)),
+    );
+  }
+
+  private async like(post: GardenItemEntity): Promise<void> {
+    if (await this.cards.like(post.id ?? '')) this.change(post, toggledLike(this.cardOf(post)));
+  }
+
+  private change(post: GardenItemEntity, state: GardenCardState): void {
+    this.changed.set(post, state);
+    this.view?.cardsChanged();
+  }
 
   /** Loads the feed for the user `userId` (0 signed out). */
   getGardenList(userId: number): Promise<void> {
@@ -34,5 +78,10 @@ export class GardenHomePresenter extends BasePagePresenter<GardenHomeIMvpView> {
     await this.getGardenList(Session.userId());
     await regions;
     if (!this.cancelToken.isCancelled) this.view?.placesLoaded();
+  }
+
+  override dispose(): void {
+    this.cards.dispose();
+    super.dispose();
   }
 }

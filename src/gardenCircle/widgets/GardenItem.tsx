@@ -1,6 +1,3 @@
-import { useState } from 'react';
-import { MyHomePageRouter } from '../../myHomePage/MyHomePageRouter';
-import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useTheme } from '../../provider/useTheme';
 import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 import { assetUrl } from '../../res/assetUrl';
@@ -8,48 +5,34 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
-import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { DetailGates } from '../../session/DetailGates';
 import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import { Device } from '../../util/Device';
 import { ImageUtils } from '../../util/ImageUtils';
-import { Toast } from '../../util/Toast';
-import { CommonBottomSheet } from '../../widgets/CommonBottomSheet';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadImage } from '../../widgets/LoadImage';
-import { showPhotoPreview } from '../../widgets/showPhotoPreview';
 import { useImageProvider } from '../../widgets/useImageProvider';
-import type { BuildContext } from '../../routers/BuildContext';
-import type { DialogHandle } from '../../routers/NavigatorState';
-import { GardenCircleRouter } from '../GardenCircleRouter';
-import { GardenItemPresenter } from '../presenter/GardenItemPresenter';
-import { gardenHiddenPosts } from '../provider/GardenHiddenPosts';
 import {
-  applyDetailResult,
   areaText,
-  cardState,
   displayName,
   imageUrls,
   timeText,
-  toggledLike,
+  type GardenCardAction,
   type GardenCardState,
 } from './GardenItemTexts';
-import { GardenMenuSheet, type GardenMenuChoice } from './GardenMenuSheet';
 
 export interface GardenItemProps {
   gardenItem: GardenItemEntity;
-  /** "detail" at the top of the post detail; absent in the feed. */
-  source?: string;
-  /** In "detail" mode, the detail's liked flag: "true" or "false". */
-  isLikeUser?: string;
-  /** In "detail" mode: a like the back-end accepted, with the new flag and count. */
-  onLikeChanged?: (liked: boolean, likeCount: number | null) => void;
+  /** The liked flag and the counts, which the page's presenter holds. */
+  state: GardenCardState;
+  /** At the top of the post detail: the comment count opens nothing. */
+  detail?: boolean;
+  /** A tap on one of the card's parts, with the post's id, for the page's presenter. */
+  onAction: (action: GardenCardAction, id: string | null) => void;
 }
 
 const AVATAR = 40;
 const TILE = 88;
 const GAP = 10;
-const REPORT_REASONS = ['色情低俗', '政治敏感', '广告', '令人恶心', '违纪违法', '其他'];
 
 function Avatar({ url, onTap }: { url: string | null; onTap(): void }) {
   const src = useImageProvider(url) ?? ImageUtils.getImageProvider(null);
@@ -107,86 +90,16 @@ function Action({
   );
 }
 
-/** The menu of a post: report (a reason, then thanks) or hide the post or its author on this device. */
-function showMenu(context: BuildContext, item: GardenItemEntity): void {
-  const menu: { current: DialogHandle | null } = { current: null };
-  const choose = (choice: GardenMenuChoice) => {
-    menu.current?.close();
-    if (choice === 'report') {
-      const reasons: { current: DialogHandle | null } = { current: null };
-      reasons.current = context.navigator.showDialog(
-        <CommonBottomSheet
-          list={REPORT_REASONS}
-          onTap={() => {
-            reasons.current?.close();
-            Toast.show('举报提交成功');
-            gardenHiddenPosts.hidePost(item.id);
-          }}
-          onCancel={() => reasons.current?.close()}
-        />,
-        { align: 'bottom' },
-      );
-      return;
-    }
-    Toast.show('屏蔽成功');
-    if (choice === 'hidePost') gardenHiddenPosts.hidePost(item.id);
-    else gardenHiddenPosts.hideAuthor(item.userId);
-  };
-  menu.current = context.navigator.showDialog(
-    <GardenMenuSheet onChoose={choose} onCancel={() => menu.current?.close()} />,
-    { align: 'bottom' },
-  );
-}
-
 /**
  * One garden post: the author line, the text, the pictures and the actions like, comments, call and
- * message. The card keeps its own liked flag and counts, derived from its configuration whenever it gets
- * a new record; a like and the detail's result change them in between.
+ * message. It shows the liked flag and counts it is given and hands every tap to its page.
  */
-export function GardenItem({ gardenItem: item, source, isLikeUser, onLikeChanged }: GardenItemProps) {
+export function GardenItem({ gardenItem: item, state, detail = false, onAction }: GardenItemProps) {
   const theme = useTheme();
-  const [derived, setDerived] = useState(() => ({
-    item,
-    source,
-    state: cardState(item, source, isLikeUser),
-  }));
-  let state = derived.state;
-  if (derived.item !== item || derived.source !== source) {
-    state = cardState(item, source, isLikeUser);
-    setDerived({ item, source, state });
-  }
-  const setState = (next: (s: GardenCardState) => GardenCardState) =>
-    setDerived((d) => ({ ...d, state: next(d.state) }));
-  const likeToggled = () => {
-    const next = toggledLike(state);
-    setState(() => next);
-    onLikeChanged?.(next.liked, next.likeCount);
-  };
-  const { presenter, context } = useBasePageMixin<GardenItemPresenter>(
-    GardenItem,
-    () => new GardenItemPresenter(),
-    { likeToggled },
-  );
-
-  const detail = source === 'detail';
   const name = displayName(item);
   const urls = imageUrls(item.mediaPath);
   const grey = Colours.color_999999;
-
-  const openDetail = () => {
-    if (detail || item.id === null) return;
-    NavigatorUtils.pushResult(
-      context,
-      GardenCircleRouter.gardenHomeDetailPath(item.id, state.liked),
-      (result) => setState((s) => applyDetailResult(s, result)),
-    );
-  };
-
-  const openHomePage = () =>
-    NavigatorUtils.push(
-      context,
-      MyHomePageRouter.otherHomePagePath(name, String(item.userId ?? ''), item.mobile ?? ''),
-    );
+  const tap = (action: GardenCardAction) => () => onAction(action, item.id);
 
   const indent = AVATAR + Dimens.gap_dp10;
   return (
@@ -198,7 +111,7 @@ export function GardenItem({ gardenItem: item, source, isLikeUser, onLikeChanged
           padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px 0`,
         }}
       >
-        <Avatar url={item.headImg} onTap={openHomePage} />
+        <Avatar url={item.headImg} onTap={tap('homePage')} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', minHeight: 22 }}>
             <span
@@ -220,7 +133,7 @@ export function GardenItem({ gardenItem: item, source, isLikeUser, onLikeChanged
                 type="button"
                 aria-label="更多"
                 data-testid="garden-menu-icon"
-                onClick={() => showMenu(context, item)}
+                onClick={tap('menu')}
                 style={{ border: 0, padding: 0, background: 'transparent', lineHeight: 0 }}
               >
                 <img src={assetUrl('assets/images/account/moreSetting.svg')} alt="" width={24} height={24} />
@@ -262,7 +175,7 @@ export function GardenItem({ gardenItem: item, source, isLikeUser, onLikeChanged
                 key={`${i}:${url}`}
                 type="button"
                 data-testid="garden-image"
-                onClick={() => void showPhotoPreview(context, urls, i)}
+                onClick={tap({ photo: i })}
                 style={{ border: 0, padding: 0, background: 'transparent', lineHeight: 0 }}
               >
                 <LoadImage image={url} width={TILE} height={TILE} fit="cover" />
@@ -276,28 +189,22 @@ export function GardenItem({ gardenItem: item, source, isLikeUser, onLikeChanged
             text={state.likeCount === null ? '' : String(state.likeCount)}
             color={state.liked ? Colours.default_color : grey}
             testId="garden-like"
-            onTap={() => void presenter.toggleLike(item.id ?? '')}
+            onTap={tap('like')}
           />
           <Action
             codePoint={0xe605}
             text={state.commentCount}
             color={grey}
             testId="garden-comments"
-            onTap={openDetail}
+            onTap={detail ? () => undefined : tap('comments')}
           />
-          <Action
-            codePoint={0xe60f}
-            text="打电话"
-            color={grey}
-            testId="garden-call"
-            onTap={() => DetailGates.call(context, { mobile: item.mobile })}
-          />
+          <Action codePoint={0xe60f} text="打电话" color={grey} testId="garden-call" onTap={tap('call')} />
           <Action
             codePoint={0xe64e}
             text="留言"
             color={grey}
             testId="garden-message"
-            onTap={() => DetailGates.chat(context, { id: item.userId, nickName: name }, '不能自己与自己聊天')}
+            onTap={tap('message')}
           />
         </div>
       </div>
@@ -305,6 +212,3 @@ export function GardenItem({ gardenItem: item, source, isLikeUser, onLikeChanged
     </div>
   );
 }
-
-// The card's type name in the lifecycle log.
-GardenItem.displayName = 'GardenItem';

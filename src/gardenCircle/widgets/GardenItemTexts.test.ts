@@ -7,6 +7,7 @@ import {
   applyDetailResult,
   areaText,
   cardState,
+  detailCardState,
   displayName,
   imageUrls,
   timeText,
@@ -67,11 +68,19 @@ describe('the state of a card', () => {
     });
   });
 
-  it('in the detail takes the detail flag, whatever the record says', () => {
-    const item = post({ likeUserCount: 1, likeCount: 5 });
-    expect(cardState(item, 'detail', 'false').liked).toBe(false);
-    expect(cardState(post({ likeUserCount: 0 }), 'detail', 'true').liked).toBe(true);
-  });
+  it.each([
+    [{ likeUserCount: 1, likeCount: 5, messageCount: 3 }, false, 4, '3'],
+    [{ likeUserCount: 0, likeCount: 5 }, true, null, ''],
+  ])(
+    'in the detail takes the detail flag and like count, whatever the record %j says',
+    (json, liked, count, comments) => {
+      expect(detailCardState(post(json), liked, count)).toEqual({
+        liked,
+        likeCount: count,
+        commentCount: comments,
+      });
+    },
+  );
 
   it('moves the count with a like and back', () => {
     const start: GardenCardState = { liked: false, likeCount: 5, commentCount: '3' };

@@ -50,16 +50,22 @@ export interface GardenCardState {
   commentCount: string;
 }
 
-/**
- * A card's own values derived from its configuration: in "detail" mode the liked flag is the detail's, in
- * the feed the record's "likeUserCount" being 1; the counts come from the record.
- */
-export function cardState(item: GardenItemEntity, source?: string, isLikeUser?: string): GardenCardState {
+/** A feed card's values as its record gives them: liked when "likeUserCount" is 1, the record's counts. */
+export function cardState(item: GardenItemEntity): GardenCardState {
   return {
-    liked: source === 'detail' ? isLikeUser === 'true' : item.likeUserCount === 1,
+    liked: item.likeUserCount === 1,
     likeCount: item.likeCount,
     commentCount: item.messageCount === null ? '' : String(item.messageCount),
   };
+}
+
+/** The detail's card: the detail's liked flag and like count, whatever the record says; its comment count. */
+export function detailCardState(
+  item: GardenItemEntity,
+  liked: boolean,
+  likeCount: number | null,
+): GardenCardState {
+  return { ...cardState(item), liked, likeCount };
 }
 
 /** The detail's result map, checked: the card takes each value of the right kind and keeps the others. */
@@ -79,3 +85,14 @@ export function toggledLike(state: GardenCardState): GardenCardState {
   const count = state.likeCount ?? 0;
   return { ...state, liked: !state.liked, likeCount: state.liked ? count - 1 : count + 1 };
 }
+
+/** What the menu of a post offers. */
+export type GardenMenuChoice = 'report' | 'hidePost' | 'hideAuthor';
+
+/**
+ * A tap on a card, which the card hands with its post's id to its page's presenter: the like, the comment
+ * count (the detail), the avatar (the author's home page), the call, the message, the menu, or one of the
+ * pictures by its place.
+ */
+export type GardenCardAction =
+  'like' | 'comments' | 'homePage' | 'call' | 'message' | 'menu' | { readonly photo: number };

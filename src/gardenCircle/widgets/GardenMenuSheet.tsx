@@ -3,9 +3,7 @@ import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 import { assetUrl } from '../../res/assetUrl';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
-
-/** What the menu of a post offers. */
-export type GardenMenuChoice = 'report' | 'hidePost' | 'hideAuthor';
+import type { GardenMenuChoice } from './GardenItemTexts';
 
 const entries: ReadonlyArray<{ choice: GardenMenuChoice; image: string; text: string }> = [
   { choice: 'report', image: 'tipOff', text: '举报' },

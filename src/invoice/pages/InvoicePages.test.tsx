@@ -3,6 +3,8 @@ import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetInvoices } from '../../../mock/handlers/invoice';
+import { demoOrders, resetDemoOrders } from '../../../mock/handlers/order';
+import { demoUser } from '../../../mock/demoUser';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import type { PageRoute } from '../../routers/NavigatorState';
@@ -267,9 +269,14 @@ describe('invoice application', () => {
   });
 
   it('applies in order mode with the order address for a paper invoice, then closes with -1', async () => {
+    resetDemoOrders();
+    // A received order of the buyer's list, which offers "申请开票".
+    const { orderNo } = demoOrders.find(
+      (o) => o.buyerId === demoUser.userId && o.status === 4 && o.invoiceStatus === 0,
+    )!;
     const sent = recordRequests([HttpApi.applyInvoice]);
     const { closed } = await open(
-      InvoiceRouter.invoicePagePath('202612211030150001', '江苏省南京市江宁区 将军大道88号'),
+      InvoiceRouter.invoicePagePath(orderNo, '江苏省南京市江宁区 将军大道88号'),
       '开具发票',
     );
     await tap('电子发票');
@@ -284,7 +291,7 @@ describe('invoice application', () => {
       [
         ['invoiceCategory', 1],
         ['invoiceType', 2],
-        ['orderNo', '202612211030150001'],
+        ['orderNo', orderNo],
         ['receiptAddr', '江苏省南京市江宁区 将军大道88号'],
         ['receiptType', 2],
         ['invoiceId', 5001],

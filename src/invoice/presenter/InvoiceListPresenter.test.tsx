@@ -1,5 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { invoiceableOrderNos, resetInvoices } from '../../../mock/handlers/invoice';
+import { demoUser } from '../../../mock/demoUser';
+import { resetInvoices } from '../../../mock/handlers/invoice';
+import { demoOrders, resetDemoOrders } from '../../../mock/handlers/order';
 import { HttpApi } from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import type { BuildContext } from '../../routers/BuildContext';
@@ -18,6 +20,7 @@ serveDemoBackend();
 beforeAll(initHttp);
 beforeEach(() => {
   resetInvoices();
+  resetDemoOrders();
   signInDemoUser();
 });
 
@@ -67,7 +70,9 @@ describe('applying for an invoice', () => {
     const sent = recordRequests([HttpApi.applyInvoice]);
     const { presenter, heard } = presenterWithView();
     const form = { category: invoiceCategories[0], receiptWay: receiptWays[1], email: '' };
-    const orderNo = invoiceableOrderNos[0];
+    const orderNo = demoOrders.find(
+      (o) => o.buyerId === demoUser.userId && o.status === 4 && o.invoiceStatus === 0,
+    )!.orderNo;
     await Promise.all([
       presenter.apply(orderNo, '南京市江宁区', { ...form, head: head(404) }),
       presenter.apply(orderNo, '南京市江宁区', { ...form, head: head(404) }),

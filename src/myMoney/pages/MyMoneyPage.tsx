@@ -1,4 +1,3 @@
-import { DatePicker } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
@@ -15,6 +14,7 @@ import { fenToYuan } from '../../util/fenToYuan';
 import { Log } from '../../util/Log';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { OpenedDatePicker } from '../../widgets/OpenedDatePicker';
 import { TovarListView } from '../../widgets/TovarListView';
 import { dayText } from '../models/billTexts';
 import type { MyMoneyBillsEntity } from '../models/MyMoneyBillsEntity';
@@ -186,7 +186,7 @@ export function MyMoneyPage() {
           }
         />
       </div>
-      <DatePicker
+      <OpenedDatePicker
         visible={picking}
         precision="day"
         cancelText="取消"

@@ -12,6 +12,7 @@ import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { eventually, screenTests } from '../../testing/screenTests';
 import { toastStore } from '../../util/ToastStore';
 import { NewsRouter } from '../NewsRouter';
+import { NewsPagePresent } from '../presenter/NewsPagePresent';
 import { NewsPage } from './NewsPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { quietFor } from '../../testing/fakeTimeSteps';
@@ -60,6 +61,15 @@ describe('news', () => {
     expect(news().getAllByTestId('news-row')[0]).toHaveTextContent('江苏沭阳花木节开幕');
     // A full page: more may follow.
     expect(news().getByTestId('list-footer')).toHaveTextContent('正在加载中');
+  });
+
+  it('takes the categories sent ahead while its code loaded as its own answer', async () => {
+    const ahead = recordRequests([HttpApi.getDictMore]);
+    NewsPagePresent.sendEarly();
+    const { news, bodies } = open();
+    await news().findByTestId('news-headline');
+    expect(ahead).toHaveLength(1);
+    expect(bodies()).toEqual([{ newsCategory: INDUSTRY, page: 1, rows: 10 }]);
   });
 
   it('shows the first six categories as chips, the selected one pressed, and a row’s local time', async () => {

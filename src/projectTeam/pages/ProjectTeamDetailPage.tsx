@@ -1,4 +1,3 @@
-import { DatePicker } from 'antd-mobile';
 import { useMemo, useState, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
@@ -16,6 +15,7 @@ import type { OrderRecords } from '../../trade/models/OrderRecords';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
+import { OpenedDatePicker } from '../../widgets/OpenedDatePicker';
 import { TovarListView } from '../../widgets/TovarListView';
 import { breakWord, dateText, showDate } from '../models/teamTexts';
 import { ProjectTeamRouter, type ProjectTeamDetailPageProps } from '../ProjectTeamRouter';
@@ -152,6 +152,7 @@ export function ProjectTeamDetailPage({ item }: ProjectTeamDetailPageProps) {
       {Gaps.line}
       <div style={{ flex: 1, minHeight: 0 }}>
         <TovarListView
+          windowed
           itemCount={list.length}
           itemBuilder={(index) => <TeamOrderRow order={list[index]} />}
           onRefresh={() => presenter.onRefresh()}
@@ -169,7 +170,7 @@ export function ProjectTeamDetailPage({ item }: ProjectTeamDetailPageProps) {
           }
         />
       </div>
-      <DatePicker
+      <OpenedDatePicker
         visible={pickerToday !== null}
         precision="day"
         cancelText="取消"

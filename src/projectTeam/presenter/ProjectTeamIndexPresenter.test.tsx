@@ -7,6 +7,7 @@ import { HttpApi } from '../../net/HttpApi';
 import { StateType } from '../../provider/StateType';
 import { initHttp } from '../../testing/initHttp';
 import { listPresenterView, type ListPresenterView } from '../../testing/listPresenterView';
+import { holdAnswerUntilAsked } from '../../testing/holdAnswerUntilAsked';
 import { recordRequests } from '../../testing/recordRequests';
 import { signInDemoUser } from '../../testing/signInDemoUser';
 import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
@@ -37,7 +38,7 @@ const ids = () => list.provider.list.map((team) => team.id);
 const answerList = (reply: () => Response) => server.use(http.post(api(HttpApi.getGroupList), reply));
 
 describe('the team home', () => {
-  it('asks for the company record, then for page 1 of the user’s own teams', async () => {
+  it('asks for the company record and page 1 of the user’s own teams together', async () => {
     const sent = recordRequests([HttpApi.realAuthGetOne, HttpApi.getGroupList], { withQuery: true });
     await presenter.initUserInfo();
     expect(sent).toEqual([
@@ -50,7 +51,13 @@ describe('the team home', () => {
     ]);
     expect(records.map((r) => [r?.companyName, r?.companyStatus])).toEqual([['南京青禾苗木有限公司', 1]]);
     expect(ids()).toEqual([801, 802]);
-    expect(list.progressShown).toBe(2);
+    expect(list.progressShown).toBe(1);
+  });
+
+  it('does not wait for the company record before it asks for the teams', async () => {
+    holdAnswerUntilAsked(HttpApi.realAuthGetOne, HttpApi.getGroupList);
+    await presenter.initUserInfo();
+    expect([records.length, ids()]).toEqual([1, [801, 802]]);
   });
 
   it('loads the list after a failed company request, which leaves the record as it was', async () => {

@@ -27,19 +27,28 @@ export class ProjectTeamIndexPresenter extends BasePagePresenter<ProjectTeamInde
     emptyType: StateType.order,
   });
 
-  /** The home's start: the company record, then, whatever its outcome, the user's own teams. */
+  /**
+   * The home's start: the company record and the user's own teams, asked for together (neither waits for
+   * the other's answer); the record goes to the view once both have answered, so the page draws once.
+   * The list's progress dialog stands for both.
+   */
   async initUserInfo(): Promise<void> {
-    await this.getUserAuth();
-    await this.getGroupList();
+    const [record] = await Promise.all([this.requestUserAuth(false), this.getGroupList()]);
+    if (record.ok) this.view?.setUserAuth(record.data);
   }
 
   /** The company verification record (type 1), handed to the view as it comes, none included. */
   async getUserAuth(): Promise<void> {
-    const result = await this.requestData(Method.get, HttpApi.realAuthGetOne, {
+    const result = await this.requestUserAuth(true);
+    if (result.ok) this.view?.setUserAuth(result.data);
+  }
+
+  private requestUserAuth(isShow: boolean) {
+    return this.requestData(Method.get, HttpApi.realAuthGetOne, {
       type: RealStatusEntity,
+      isShow,
       queryParameters: { type: 1 },
     });
-    if (result.ok) this.view?.setUserAuth(result.data);
   }
 
   /** The first page of the user's own teams, or with `flagAll` of every team of the company. */

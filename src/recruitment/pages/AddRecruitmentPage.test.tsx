@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { demoReviewUser, demoUser, demoVerifiedUser, type DemoActor } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
-import { forgetDemoUserVerifications } from '../../../mock/handlers/realStatus';
+import { submitDemoVerifications } from '../../../mock/handlers/realStatus';
 import { server } from '../../../mock/node';
 import { jobTests, openAs } from '../../applyForJob/testing/jobForms';
 import { Constant } from '../../common/Constant';
@@ -47,8 +47,8 @@ describe("the recruitment form's company gate", () => {
   });
 
   it.each<[string, DemoActor, () => void]>([
-    ['under review', demoReviewUser, () => undefined],
-    ['without a record', demoUser, () => forgetDemoUserVerifications()],
+    ['under review', demoReviewUser, () => submitDemoVerifications(demoReviewUser)],
+    ['without a record', demoReviewUser, () => undefined],
     [
       'refused',
       demoUser,

@@ -22,7 +22,8 @@ export interface BoardListProps<T> {
 /**
  * A service board's list (hall or own offers): page 1 at the start and at every new `reloadKey` (after
  * `reloadDelay`), the next page at the end of the list, a pull that turns for a second and then reloads
- * without waiting for the answer; "暂无数据" while there are no rows.
+ * without waiting for the answer; "暂无数据" while there are no rows. A long list keeps only the rows near
+ * the screen in the page.
  */
 export function BoardList<T>({
   provider,
@@ -43,6 +44,7 @@ export function BoardList<T>({
   }, [reloadKey, reloadDelay, later]);
   return (
     <SupplyGoodsList
+      windowed
       provider={provider}
       onRefresh={async () => {
         await new Promise((resolve) => setTimeout(resolve, PULL_SPIN_MS));

@@ -17,6 +17,8 @@ export interface SupplyGoodsListProps<T> {
   onEmptyTap?: () => void;
   /** The text of an empty list; "暂无数据" unless said otherwise. */
   emptyText?: string;
+  /** Keeps only the rows near the screen in the page once the list is long (see `TovarListView`). */
+  windowed?: boolean;
 }
 
 /** How long the pull indicator turns before the refresh starts; it does not wait for the answer. */
@@ -33,6 +35,7 @@ export function SupplyGoodsList<T>({
   renderRow,
   onEmptyTap,
   emptyText = '暂无数据',
+  windowed = false,
 }: SupplyGoodsListProps<T>) {
   useChangeNotifier(provider);
   const text: CSSProperties = {
@@ -43,6 +46,7 @@ export function SupplyGoodsList<T>({
   const list = provider.list;
   return (
     <TovarListView
+      windowed={windowed}
       itemCount={list.length}
       itemBuilder={(i) => renderRow(list[i], i)}
       onRefresh={onRefresh}
