@@ -40,6 +40,9 @@ const taps: [string, Tap][] = [
           setCommentTotal: none,
           loaded: none,
           commentSent: none,
+          openCard: none,
+          showPostMenu: none,
+          showReportReasons: none,
         };
         return { dispose: () => p.dispose(), tap: () => p.sendCircleComment('好看') };
       },

@@ -32,13 +32,10 @@ export class GardenDetailPresenter extends BasePagePresenter<GardenDetailIMvpVie
   liked: boolean;
   likeCount: number | null = null;
   private commentTotal: number | null = null;
-<<<<<<< HEAD
   /** One comment at a time: shut from the send until its answer. */
   private readonly commentGate = new SubmitGate(0);
-=======
   private post: GardenItemEntity | null = null;
   private readonly cards = new GardenCards(this);
->>>>>>> main
 
   constructor(
     private readonly circleId: string,
@@ -74,8 +71,7 @@ export class GardenDetailPresenter extends BasePagePresenter<GardenDetailIMvpVie
     if (comments.ok && comments.data !== null) {
       this.commentTotal = comments.data.total;
       view.setCommentTotal(comments.data.total);
-      view.commentProvider.list.length = 0;
-      view.commentProvider.list.push(...(comments.data.records ?? []));
+      view.commentProvider.replaceAll(comments.data.records ?? []);
     }
     view.loaded();
   }
@@ -85,27 +81,6 @@ export class GardenDetailPresenter extends BasePagePresenter<GardenDetailIMvpVie
     return detailCardState(post, this.liked, this.likeCount);
   }
 
-<<<<<<< HEAD
-  getCommentList(): Promise<void> {
-    return this.requestNetwork<CommentListEntity>(
-      Method.post,
-      (page) => {
-        const view = this.view;
-        if (page === null || view === undefined) return;
-        this.commentTotal = page.total;
-        view.setCommentTotal(page.total);
-        view.commentProvider.replaceAll(page.records ?? []);
-      },
-      HttpApi.getCommentList,
-      { type: CommentListEntity, params: commentListBody(this.circleId) },
-    );
-  }
-
-  /** The card's like was accepted: its new flag and count are the page's. */
-  likeChanged(liked: boolean, likeCount: number | null): void {
-    this.liked = liked;
-    this.likeCount = likeCount;
-=======
   /** A tap on the card: the like once the back-end has taken it; the comment count opens nothing here. */
   onAction(action: GardenCardAction): void {
     const post = this.post;
@@ -118,7 +93,6 @@ export class GardenDetailPresenter extends BasePagePresenter<GardenDetailIMvpVie
       this.likeCount = next.likeCount;
       this.view?.loaded();
     });
->>>>>>> main
   }
 
   /**
