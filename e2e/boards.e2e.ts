@@ -43,7 +43,8 @@ it('publishes a labour offer with two photos, finds it in the hall by area and t
   await form.getByRole('button', { name: '发布' }).click();
   await page.getByText('上传成功').waitFor();
   await form.waitFor({ state: 'detached' });
-  await page.getByTestId('publish-sheet').getByRole('button', { name: '关闭' }).click();
+  // The publish sheet went with the form it opened.
+  await page.getByTestId('publish-sheet').waitFor({ state: 'detached' });
 
   await page.getByTestId('mall-entries').getByRole('button', { name: '施工劳务' }).click();
   const hall = screenOf(page, LaborRouter.laborHall);

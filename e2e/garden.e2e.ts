@@ -86,7 +86,7 @@ it('likes a post, comments on it in its detail and sees the counts on the card a
   expect(await like.textContent()).toBe(String(before + 1));
 });
 
-it('publishes a post with a photo and a picked area; the feed shows it after a pull', async () => {
+it('publishes a post with a photo and a picked area; the sheet closes and the feed shows it first', async () => {
   const page = await openFeed({ geolocation: suzhou, permissions: ['geolocation'] });
   await page.getByTestId('bottom-bar').getByRole('tab', { name: '发布' }).click();
   await page.getByTestId('publish-sheet').getByText('发园林圈').click();
@@ -113,11 +113,12 @@ it('publishes a post with a photo and a picked area; the feed shows it after a p
   await page.getByTestId('add-garden-page').waitFor({ state: 'detached' });
   await page.getByText('上传成功').waitFor({ state: 'detached' });
 
-  // The publish sheet stays under the screen it opened.
-  await page.getByTestId('publish-sheet').getByRole('button', { name: '关闭' }).click();
+  // The publish sheet went with the screen it opened, and the feed loaded again with the new post first.
   await page.getByTestId('publish-sheet').waitFor({ state: 'detached' });
-  await pull(page);
   const mine = feed(page).getByTestId('garden-item').first();
+  await mine.getByText('新栽的香樟长势喜人，欢迎来苗圃看货。').waitFor();
+  // A pull loads the same start again.
+  await pull(page);
   expect(await mine.getByTestId('garden-content').textContent()).toBe('新栽的香樟长势喜人，欢迎来苗圃看货。');
   expect(await mine.getByText('浙江省杭州市西湖区').count()).toBe(1);
   expect(await mine.getByTestId('garden-image').count()).toBe(1);

@@ -83,7 +83,7 @@ it('a verified company publishes a recruitment post', async () => {
   await pickRegion(page, ['江苏省', '南京市', '江宁区']);
   await form.getByText('江苏省-南京市-江宁区').waitFor();
   await form.getByRole('textbox', { name: '详细地址：' }).fill('秣周东路12号');
-  await form.getByRole('textbox', { name: '联系方式：' }).fill('025-52101234');
+  await form.getByRole('textbox', { name: '联系方式：' }).fill('13951234567');
   await form.getByRole('textbox', { name: '请输入您的工作内容' }).fill('负责苗木进场验收与栽植质量管理。');
   await settle(page);
   await bothThemes(page, 'recruitment-form');

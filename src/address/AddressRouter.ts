@@ -11,7 +11,7 @@ export class AddressRouter {
   static readonly addAddress = tradePaths.addAddress;
 
   /** The form in edit mode for the stored address `addressId`. */
-  static editAddressPath(addressId: number): string {
+  static editAddressPath(addressId: string | number): string {
     return withQuery(AddressRouter.addAddress, { type: 'edit', addressId });
   }
 
@@ -21,7 +21,7 @@ export class AddressRouter {
   }
 
   /** Opens the form for the stored address `addressId`; `onSaved` runs when it closes after saving. */
-  static openEditAddress(context: BuildContext, addressId: number, onSaved: () => void): void {
+  static openEditAddress(context: BuildContext, addressId: string, onSaved: () => void): void {
     NavigatorUtils.pushResult(context, AddressRouter.editAddressPath(addressId), onSaved);
   }
 }

@@ -169,7 +169,7 @@ describe('what goes out', () => {
     expect(outcome).toEqual({ success: 'circle/2024/a.jpg' });
   });
 
-  it('appends the path of disAttention to the base address with its leading "/"', async () => {
+  it('sends a path with a leading "/" (disAttention) to the base address with one "/" between them', async () => {
     let url = '';
     server.use(
       http.all('*', ({ request: r }) => {
@@ -178,7 +178,7 @@ describe('what goes out', () => {
       }),
     );
     await request(Method.post, HttpApi.disAttention, { params: { id: 1 } });
-    expect(url).toBe('https://api.test//api/authUser/favourite/delete?userType=3');
+    expect(url).toBe('https://api.test/api/authUser/favourite/delete?userType=3');
   });
 
   it('is one object whose chain runs once per request', async () => {

@@ -20,6 +20,7 @@ import type { Interceptor } from './Interceptor';
 import { methodValue, type Method } from './Method';
 import { SocketException } from './SocketException';
 import { TransferTimeouts } from './TransferTimeouts';
+import { requestAddress } from './requestAddress';
 
 const _connectTimeout = 300000;
 const _receiveTimeout = 15000;
@@ -499,8 +500,7 @@ export class DioUtils {
     try {
       const dio = await this.client();
       return await dio.request<string>({
-        // The path is appended to the base address as it stands, a leading "/" included.
-        url: this.baseUrl + url,
+        url: requestAddress(this.baseUrl, url),
         method: options.method,
         data: data ?? undefined,
         params: args.queryParameters ?? undefined,

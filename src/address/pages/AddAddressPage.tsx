@@ -10,12 +10,18 @@ import { ClickItem } from '../../widgets/ClickItem';
 import { FormBody } from '../../widgets/FormBody';
 import { FormFieldItem } from '../../widgets/FormFieldItem';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { useMessagesPutRight } from '../../widgets/useMessagesPutRight';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
 import { AddressRegion } from '../AddressRegion';
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { AddAddressPresenter } from '../presenter/AddAddressPresenter';
 import { AddAddressProvider } from '../provider/AddAddressProvider';
-import type { AddressErrors, AddressFields, AddressForm } from '../models/validateAddress';
+import {
+  validateAddress,
+  type AddressErrors,
+  type AddressFields,
+  type AddressForm,
+} from '../models/validateAddress';
 
 export interface AddAddressPageProps {
   /** The stored address's id as the route gave it; "-1" in add mode. */
@@ -32,6 +38,7 @@ export function AddAddressPage({ addressId, type }: AddAddressPageProps) {
   const provider = useMemo(() => new AddAddressProvider(), []);
   const [fields, setFields] = useState<AddressFields>({ name: '', mobile: '', detail: '' });
   const [errors, setErrors] = useState<AddressErrors>({});
+  useMessagesPutRight(fields, validateAddress, setErrors);
   const [region, setRegion] = useState<Result | null>(null);
   const [isDefault, setDefault] = useState(false);
   const later = usePageTimers();

@@ -1,3 +1,4 @@
+import { JsonField } from '../../generated/json/base/JsonField';
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import { HttpApi } from '../../net/HttpApi';
@@ -17,7 +18,8 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
   /** Shut from the start of a save until its request has ended, and for good after a save. */
   private readonly gate = new SubmitGate(0);
   /** The id of the stored address once it has been fetched: an edit saves nothing before. */
-  private storedId: number | null = null;
+  /** The exact digits of the stored address's id, as the edit sends them back. */
+  private storedId: string | null = null;
 
   /** Saves a new address: ok once the back-end accepted it. */
   sendAddAddressInfo(
@@ -44,9 +46,19 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
     name: string,
     mobile: string,
     userId: number,
-    id: number,
+    id: string,
   ): Promise<RequestResult<unknown>> {
-    const params = { city, detailAddress, district, flagDefault, mobile, name, province, userId, id };
+    const params = {
+      city,
+      detailAddress,
+      district,
+      flagDefault,
+      mobile,
+      name,
+      province,
+      userId,
+      id: JsonField.wholeId.write(id),
+    };
     return this.requestData(Method.post, HttpApi.setDefaultAddress, { params });
   }
 

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
@@ -63,7 +63,7 @@ it('asks for one further page at a time, and a reload drops the answer of the pa
     { page: 2, rows: 15 },
     { page: 1, rows: 15 },
   ]);
-  expect(provider.list.map((a) => a.id)).toEqual(all.slice(0, 15).map((a) => a.id));
+  expect(provider.list.map((a) => a.id)).toEqual(all.slice(0, 15).map((a) => String(a.id)));
   expect(provider.hasMore).toBe(true);
 
   // The next page after the reload is page 2 again.
@@ -86,3 +86,42 @@ it('marks one default at a time: a tap while a mark waits sends nothing, a faile
   await eventually(() => expect(sent).toHaveLength(3));
   expect(sent.map((r) => r.path).slice(1)).toEqual([HttpApi.setDefaultAddress, HttpApi.getAddressList]);
 });
+
+it.each([
+  ['a 19-digit number', '1234567890123456789', '1234567890123456789'],
+  ['a text of 19 digits', '"1234567890123456789"', '1234567890123456789'],
+  ['a small number', '302', '302'],
+])(
+  'an address id of %s keeps its digits from the answer to the mark and the deletion',
+  async (_, id, digits) => {
+    const sent: string[] = [];
+    server.use(
+      http.post(
+        api(HttpApi.getAddressList),
+        () =>
+          new HttpResponse(
+            `{"code":200,"msg":"success","data":{"records":[{"id":${id},"name":"王建国","flagDefault":0}],"total":1,"size":10,"current":1,"pages":1}}`,
+            { headers: { 'Content-Type': 'application/json' } },
+          ),
+      ),
+      http.post(api(HttpApi.setDefaultAddress), async ({ request }) => {
+        sent.push(await request.text());
+        return ok();
+      }),
+      http.post(api(HttpApi.delAddress), ({ request }) => {
+        sent.push(`id=${new URL(request.url).searchParams.get('id')}`);
+        return ok();
+      }),
+    );
+    const { presenter, provider } = presenterWithList();
+    let confirmDelete: (() => Promise<boolean>) | undefined;
+    presenter.view = { ...presenter.view!, askDelete: (confirm) => (confirmDelete = confirm) };
+    await presenter.getMyAddressList();
+    const [address] = provider.list;
+    expect(address.id).toBe(digits);
+    await presenter.markDefault(address);
+    presenter.deleteAddress(address);
+    await confirmDelete?.();
+    expect(sent).toEqual([`{"id":${digits},"flagDefault":1}`, `id=${digits}`]);
+  },
+);

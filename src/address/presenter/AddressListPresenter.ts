@@ -1,3 +1,4 @@
+import { JsonField } from '../../generated/json/base/JsonField';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
@@ -34,15 +35,15 @@ export class AddressListPresenter extends BasePagePresenter<AddressListIMvpView>
     return this.pages.loadMore((page) => this.load(page, false));
   }
 
-  /** Marks the address as the default one: true once the back-end accepted it. */
-  setDefaultAddress(id: number): Promise<boolean> {
+  /** Marks the address `id` (its exact digits) as the default one: true once the back-end accepted it. */
+  setDefaultAddress(id: string): Promise<boolean> {
     return requestSucceeded(this, Method.post, HttpApi.setDefaultAddress, {
-      params: { id, flagDefault: 1 },
+      params: { id: JsonField.wholeId.write(id), flagDefault: 1 },
     });
   }
 
   /** Deletes the address `id`: true once the back-end accepted it. */
-  delAddress(id: number): Promise<boolean> {
+  delAddress(id: string): Promise<boolean> {
     return requestSucceeded(this, Method.post, HttpApi.delAddress, { queryParameters: { id } });
   }
 

@@ -107,6 +107,19 @@ describe('publishing a job application', () => {
     expect(toast()).toBe('请填写完整求职信息');
   });
 
+  it('a message goes once its field is put right; one still wrong says what is wrong now', async () => {
+    await open();
+    await publish();
+    await type('姓名：', '王建华');
+    await type('联系方式：', '1381234');
+    expect(messages()).toEqual(['期望职位不能为空', '请输入合法手机号码', '简介信息不能为空']);
+    await type('联系方式：', '13812345678');
+    await type('请输入您的简介信息', '五年苗圃管理经验');
+    expect(messages()).toEqual(['期望职位不能为空']);
+    await type('期望职位：', '');
+    expect(messages()).toEqual(['期望职位不能为空']);
+  });
+
   it.each<[string, () => Promise<void>]>([['no picture', async () => undefined]])(
     'a valid form with %s asks to complete it',
     async (_, complete) => {

@@ -15,7 +15,12 @@ import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import type { AddApplyForJobProps } from '../ApplyForJobRouter';
-import { APPLY_CONTENT_TYPED, APPLY_PHOTOS, type ApplyForJobFields } from '../models/ApplyForJobForm';
+import {
+  APPLY_CONTENT_TYPED,
+  APPLY_PHOTOS,
+  validateApplyForJob,
+  type ApplyForJobFields,
+} from '../models/ApplyForJobForm';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
 import { useApplyJobPage } from './useApplyJobPage';
 
@@ -55,7 +60,10 @@ export function AddApplyForJobPage({ type, jobId }: AddApplyForJobProps) {
   useRegionsLoaded();
   /** The application edited; none for a new one. */
   const editId = type === 'edit' ? jobId : null;
-  const form = useBoardForm(context, NO_FIELDS, { photoLimit: APPLY_PHOTOS });
+  const form = useBoardForm(context, NO_FIELDS, {
+    check: validateApplyForJob,
+    photoLimit: APPLY_PHOTOS,
+  });
   const [salary, setSalary] = useState<DictEntity | null>(null);
   const [workYear, setWorkYear] = useState<DictEntity | null>(null);
 

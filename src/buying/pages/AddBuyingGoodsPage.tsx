@@ -20,6 +20,7 @@ import { ClickItem } from '../../widgets/ClickItem';
 import { FormBody } from '../../widgets/FormBody';
 import { FormFieldItem, type FormFieldItemProps } from '../../widgets/FormFieldItem';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { useMessagesPutRight } from '../../widgets/useMessagesPutRight';
 import { PageColumn } from '../../widgets/PageColumn';
 import { RequiredMark } from '../../widgets/RequiredMark';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
@@ -31,6 +32,7 @@ import {
   deadlineText,
   MAX_BUYING_AREAS,
   priceText,
+  validateBuyingGood,
   type BuyingGoodErrors,
   type BuyingGoodFields,
 } from '../models/BuyingGoodForm';
@@ -108,6 +110,7 @@ export function AddBuyingGoodsPage({
   const { unitCode, loadUnit, unitButton, unitWheel } = usePublishUnit();
   const [fields, setFields] = useState<BuyingGoodFields>(NO_FIELDS);
   const [errors, setErrors] = useState<BuyingGoodErrors>({});
+  useMessagesPutRight(fields, validateBuyingGood, setErrors);
   const [certificate, setCertificate] = useState(false);
   const [buyAreas, setBuyAreas] = useState<Result[]>([]);
   const [deadline, setDeadline] = useState(todayDeadline);

@@ -36,7 +36,12 @@ describe('publishCheck', () => {
     ['neither text nor place', null, null, { ok: false, toast: '请填写园林圈内容后发布' }],
     ['an empty text', '', picked, { ok: false, toast: '请填写园林圈内容后发布' }],
     ['text without a place', '雨后的桂花园', null, { ok: false, toast: '请选择当前位置后发布' }],
-    ['a fix without a region code', '雨后的桂花园', { provinceName: '浙江省' }, { ok: false, toast: null }],
+    [
+      'a fix without a region code',
+      '雨后的桂花园',
+      { provinceName: '浙江省' },
+      { ok: false, toast: '请选择所在区县后发布' },
+    ],
     ['blanks and a place', '   ', picked, { ok: true }],
   ])('%s', (_case, content, place, result) => {
     expect(publishCheck(content, place)).toEqual(result);

@@ -35,17 +35,17 @@ export function likeBody(circleId: string): Record<string, unknown> {
   return { circleId: JsonField.wholeId.write(circleId) };
 }
 
-/** What a tap of "发布" finds: ready to post, a toast to show, or nothing to do. */
-export type PublishCheck = { ok: true } | { ok: false; toast: string | null };
+/** What a tap of "发布" finds: ready to post, or the toast that says what is missing. */
+export type PublishCheck = { ok: true } | { ok: false; toast: string };
 
 /**
- * The checks of "发布", first failure first: a text (blanks count), then a place; a place without a region
- * code (a fix that had none) lets the tap do nothing until an area is picked.
+ * The checks of "发布", first failure first: a text (blanks count), then a place, then its region code (a
+ * fix that had none asks for the county to be picked).
  */
 export function publishCheck(content: string | null, place: GardenPlace | null): PublishCheck {
   if (content === null || content === '') return { ok: false, toast: '请填写园林圈内容后发布' };
   if (place === null) return { ok: false, toast: '请选择当前位置后发布' };
-  if (place.areaId === undefined || place.areaId === '') return { ok: false, toast: null };
+  if (place.areaId === undefined || place.areaId === '') return { ok: false, toast: '请选择所在区县后发布' };
   return { ok: true };
 }
 

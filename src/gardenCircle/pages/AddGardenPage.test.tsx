@@ -23,6 +23,7 @@ import { signIn } from '../../testing/signIn';
 import { Toast } from '../../util/Toast';
 import { toastStore } from '../../util/ToastStore';
 import { GardenCircleRouter } from '../GardenCircleRouter';
+import { gardenPosted } from '../models/gardenPosted';
 import { GardenCircleScreens } from '../GardenCircleScreens';
 import { ADDRESS_FIX_OPTION } from '../../platform/location/LocationOption';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
@@ -76,11 +77,20 @@ async function open() {
     { '/': () => <TestScreen name="feed" />, ...routesOf(new GardenCircleScreens()) },
     '/',
   );
+  const closed: { result?: unknown } = {};
   await app.step(() => {
-    void app.navigator().pushPath(GardenCircleRouter.addGardenPage);
+    void app
+      .navigator()
+      .pushPath(GardenCircleRouter.addGardenPage)
+      .then((result) => (closed.result = result));
   });
   await settle();
-  return { app, client: location.clients[0], paths: () => app.navigator().pages.map((p) => p.path) };
+  return {
+    app,
+    closed,
+    client: location.clients[0],
+    paths: () => app.navigator().pages.map((p) => p.path),
+  };
 }
 
 const page = () => within(screen.getByTestId('add-garden-page'));
@@ -146,7 +156,7 @@ describe('publishing', () => {
       name: 'a fix without a region code',
       text: '雨后的桂花园',
       update: { latitude: 31.31, longitude: 120.62, province: '江苏省' },
-      toast: null,
+      toast: '请选择所在区县后发布',
     },
   ])('with $name shows $toast and sends nothing', async ({ text, update, toast: expected }) => {
     const sent = recordRequests([HttpApi.addCircleInfo, HttpApi.uploadCircleImg]);
@@ -155,13 +165,15 @@ describe('publishing', () => {
     if (text !== null) type(text);
     await publish();
     await wait(500);
-    expect(toasts()).toEqual(expected === null ? [] : [expected]);
+    expect(toasts()).toEqual([expected]);
     expect(sent).toEqual([]);
   });
 
-  it('posts at once without pictures and without "mediaPath", then closes 2 s after the answer', async () => {
+  it('posts at once without pictures and without "mediaPath", tells the feed, then closes with -1 2 s after the answer', async () => {
     const sent = recordRequests([HttpApi.addCircleInfo]);
-    const { client, paths } = await open();
+    let announced = 0;
+    const heard = gardenPosted.on(() => (announced += 1));
+    const { client, paths, closed } = await open();
     await fix(client);
     type('   ');
     await publish();
@@ -177,6 +189,9 @@ describe('publishing', () => {
     expect(paths()).toHaveLength(2);
     await wait(200);
     expect(paths()).toEqual(['/']);
+    expect(closed.result).toBe(-1);
+    expect(announced).toBe(1);
+    heard.cancel();
     expect(gardenPosts()[0].content).toBe('   ');
   });
 

@@ -20,7 +20,8 @@ const MAX_CONTENT = 300;
 /**
  * "发园林圈": a text of up to 300 characters, up to nine pictures and the place, found by one location fix
  * or picked. "发布" uploads the pictures one at a time, then posts; it stays locked until that run has
- * ended, and the screen closes 2 s after the back-end took the post. A failure keeps what was entered.
+ * ended, and the screen closes with -1 2 s after the back-end took the post. A failure keeps what was
+ * entered.
  */
 export function AddGardenPage() {
   const content = useRef<string | null>(null);
@@ -32,7 +33,7 @@ export function AddGardenPage() {
     {
       setPlace: storePickedCity,
       addPicture: (image) => setPictures((list) => [...list, image].slice(0, MAX_PICTURES)),
-      published: () => NavigatorUtils.goBack(context),
+      published: () => NavigatorUtils.goBackWithParams(context, -1),
     },
   );
 

@@ -20,6 +20,7 @@ import { toastStore } from '../../util/ToastStore';
 import { tradePaths } from '../../trade/tradePaths';
 import { GardenCircleRouter } from '../GardenCircleRouter';
 import { GardenCircleScreens } from '../GardenCircleScreens';
+import { gardenPosted } from '../models/gardenPosted';
 import { GardenHomePage } from './GardenHomePage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { quietFor } from '../../testing/fakeTimeSteps';
@@ -71,6 +72,26 @@ describe('the feed', () => {
     await quietFor(300);
     expect(sent).toEqual([{ path: HttpApi.getGardenList, body }]);
     expect(card().getByTestId('garden-name')).toHaveTextContent('绿源园林');
+  });
+
+  it('loads again from its start after a new post, which then shows first', async () => {
+    signIn();
+    const sent = recordRequests([HttpApi.getGardenList]);
+    open();
+    await screen.findAllByTestId('garden-item');
+    const fresh = {
+      id: 9901,
+      userId: demoUser.userId,
+      content: '新到一批香樟',
+      areaId: '320508',
+      createdAt: 1,
+    };
+    server.use(
+      http.post(api(HttpApi.getGardenList), () => ok(page([fresh, ...gardenPosts().slice(0, 19)], 1, 20))),
+    );
+    act(() => gardenPosted.announce());
+    await eventually(() => expect(card().getByText('新到一批香樟')).toBeInTheDocument());
+    expect(sent.map((r) => (r.body as { pages: number }).pages)).toEqual([1, 1]);
   });
 
   it('shows only "暂无数据", without a pull-down, after an empty answer', async () => {

@@ -14,6 +14,7 @@ import { PublishRun } from '../../trade/presenter/PublishRun';
 import { Toast } from '../../util/Toast';
 import type { AddGardenCircleIMvpView } from '../iview/AddGardenCircleIMvpView';
 import { gardenPostBody, publishCheck } from '../models/gardenBodies';
+import { gardenPosted } from '../models/gardenPosted';
 import type { GardenPlace } from '../models/GardenPlace';
 
 /** The shortest time "发布" stays locked after a tap, in ms, however quickly the run ends. */
@@ -81,15 +82,15 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
    */
   check(content: string | null, place: GardenPlace | null): boolean {
     const result = publishCheck(content, place);
-    if (!result.ok && result.toast !== null) this.view?.showToast(result.toast);
+    if (!result.ok) this.view?.showToast(result.toast);
     return result.ok;
   }
 
   /**
    * "发布": the checks, then `pictures` uploaded in order and the post with their stored paths; true once
-   * the back-end took it ("上传成功", and the screen closes 2 s later). A failed upload or post has shown
-   * its failure and keeps the screen as it is. "发布" stays shut for at least three seconds and until the
-   * run has ended; a tap meanwhile does nothing.
+   * the back-end took it (the feed hears of it, "上传成功", and the screen closes 2 s later). A failed
+   * upload or post has shown its failure and keeps the screen as it is. "发布" stays shut for at least three
+   * seconds and until the run has ended; a tap meanwhile does nothing.
    */
   publish(
     content: string | null,
@@ -102,10 +103,15 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
     Toast.show('正在上传中', 30000);
     return this.publishing.submit(
       pictures,
-      (paths) => {
+      async (paths) => {
         Toast.cancelToast();
         const body = gardenPostBody(place, content, paths, Session.userId());
-        return requestSucceeded(this, Method.post, HttpApi.addCircleInfo, { params: body, isShow: false });
+        const accepted = await requestSucceeded(this, Method.post, HttpApi.addCircleInfo, {
+          params: body,
+          isShow: false,
+        });
+        if (accepted) gardenPosted.announce();
+        return accepted;
       },
       '上传成功',
       CLOSE_DELAY,

@@ -6,6 +6,8 @@ import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import { GardenListEntity } from '../../trade/models/GardenListEntity';
 import type { GardenHomeIMvpView } from '../iview/GardenHomeIMvpView';
 import { GARDEN_ROWS, gardenListBody } from '../models/gardenBodies';
+import { gardenPosted } from '../models/gardenPosted';
+import type { EventSubscription } from '../../util/EventBus';
 import { Global } from '../../util/Global';
 import { Log } from '../../util/Log';
 import {
@@ -18,10 +20,11 @@ import {
 import { GardenCards } from './GardenCards';
 
 /**
- * The feed: the first 20 posts, never a further page. A load supersedes every earlier one, whose late
- * answer is dropped; a failure or an answer without data keeps the posts shown. It holds the cards' liked
- * flags and counts: each post's as its record gives them until a like or the detail changes them, and
- * from its record again once a load brings a new one.
+ * The feed: the first 20 posts, never a further page, loaded again from its start after each new post of
+ * the user. A load supersedes every earlier one, whose late answer is dropped; a failure or an answer
+ * without data keeps the posts shown. It holds the cards' liked flags and counts: each post's as its
+ * record gives them until a like or the detail changes them, and from its record again once a load
+ * brings a new one.
  */
 export class GardenHomePresenter extends BasePagePresenter<GardenHomeIMvpView> {
   private readonly pages = new PagedListRequests<GardenItemEntity, GardenListEntity>(this, {
@@ -29,6 +32,12 @@ export class GardenHomePresenter extends BasePagePresenter<GardenHomeIMvpView> {
     rows: GARDEN_ROWS,
     provider: () => this.view?.provider,
   });
+  private posts: EventSubscription | null = null;
+
+  /** A new post shows first: the feed loads again from its start. */
+  override initState(): void {
+    this.posts = gardenPosted.on(() => void this.onRefresh());
+  }
 
   private readonly cards = new GardenCards(this);
   /** The cards changed since their records came, by record. */
@@ -82,6 +91,8 @@ export class GardenHomePresenter extends BasePagePresenter<GardenHomeIMvpView> {
 
   override dispose(): void {
     this.cards.dispose();
+    this.posts?.cancel();
+    this.posts = null;
     super.dispose();
   }
 }

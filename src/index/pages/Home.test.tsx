@@ -11,7 +11,7 @@ import { FakePushService } from '../../platform/push/FakePushService';
 import { Push } from '../../platform/push/Push';
 import type { PageRoute } from '../../routers/NavigatorState';
 import { initHttp } from '../../testing/initHttp';
-import { renderNavigator } from '../../testing/renderNavigator';
+import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { Global } from '../../util/Global';
 import { SpUtil } from '../../util/SpUtil';
 import { ThemeContext } from '../../provider/ThemeContext';
@@ -195,6 +195,24 @@ describe('after consent', () => {
       expect(screen.getByTestId('publish-sheet')).toBeInTheDocument();
     }
     expect(opened).toEqual(paths);
+  });
+
+  it.each([
+    ['发园林圈', '/garden/addGarden'],
+    ['工程机械', '/mechanical/add'],
+    ['施工劳务', '/labor/add'],
+  ])('"%s" closes the sheet with %s once that screen closes with -1 (it published)', async (text, path) => {
+    SpUtil.putInt('userId', 27);
+    const app = renderNavigator({ '/home': () => <Home />, [path]: <TestScreen name="form" /> }, '/home');
+    fireEvent.click(bar().getByRole('tab', { name: '发布' }));
+    await wait(0);
+    fireEvent.click(screen.getByText(text));
+    await wait(10);
+    expect(app.navigator().pages.map((p: PageRoute) => p.path)).toEqual(['/home', path]);
+    await app.step(() => app.navigator().pop(-1));
+    await wait(20);
+    expect(screen.queryByTestId('publish-sheet')).toBeNull();
+    expect(app.navigator().pages.map((p: PageRoute) => p.path)).toEqual(['/home']);
   });
 
   it('builds a page at its first visit and keeps it mounted while another tab is on show', () => {

@@ -182,15 +182,17 @@ export function Home() {
     );
   }
 
-  const jumpToOtherPage = (key: string) => {
-    const path = publishTarget(key);
-    if (path !== undefined) NavigatorUtils.push(context, path);
-  };
-
   const showPublishSheet = () => {
     const handle: { current: DialogHandle | null } = { current: null };
+    const close = () => handle.current?.close();
+    // A publish screen that closes with -1 has published: the sheet goes with it. Left any other way,
+    // the sheet is still there for another choice.
+    const jumpToOtherPage = (key: string) => {
+      const path = publishTarget(key);
+      if (path !== undefined) NavigatorUtils.pushResult(context, path, (result) => result === -1 && close());
+    };
     handle.current = context.navigator.showDialog(
-      <PublishSheet onClose={() => handle.current?.close()} onSelect={jumpToOtherPage} />,
+      <PublishSheet onClose={close} onSelect={jumpToOtherPage} />,
       { align: 'bottom' },
     );
   };

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { Dimens } from '../../res/Dimens';
@@ -7,10 +7,11 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { ClickItem } from '../../widgets/ClickItem';
 import { FormFieldItem } from '../../widgets/FormFieldItem';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { useMessagesPutRight } from '../../widgets/useMessagesPutRight';
 import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { headTypes, type InvoiceType } from '../../trade/models/InvoiceType';
-import type { InvoiceErrors, InvoiceFields } from '../models/validateInvoice';
+import { validateInvoice, type InvoiceErrors, type InvoiceFields } from '../models/validateInvoice';
 import { AddInvoicePresenter } from '../presenter/AddInvoicePresenter';
 import { AddInvoiceProvider } from '../provider/AddInvoiceProvider';
 import { showInvoiceBottomSheet } from '../../trade/widgets/showInvoiceBottomSheet';
@@ -51,6 +52,11 @@ export function AddInvoicePage({ showType, id }: AddInvoicePageProps) {
   const [headType, setHeadType] = useState<InvoiceType | null>(isAdd ? headTypes[1] : null);
   const [fields, setFields] = useState<InvoiceFields>(EMPTY);
   const [errors, setErrors] = useState<InvoiceErrors>({});
+  const checkHead = useCallback(
+    (typed: InvoiceFields) => (headType === null ? {} : validateInvoice(headType.value, typed)),
+    [headType],
+  );
+  useMessagesPutRight(fields, checkHead, setErrors);
   const { presenter, context } = useBasePageMixin<AddInvoicePresenter>(
     AddInvoicePage,
     () => new AddInvoicePresenter(),

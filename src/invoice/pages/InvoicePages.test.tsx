@@ -232,7 +232,10 @@ describe('invoice application', () => {
     const { closed } = await open(InvoiceRouter.invoicePage, '开具发票');
     await tap('提交申请');
     expect(messages()).toEqual(['请输入正确电子邮箱', '请选择发票抬头']);
+    type('电子邮箱：', 'wang@qinghe');
+    expect(messages()).toEqual(['请输入正确电子邮箱', '请选择发票抬头']);
     type('电子邮箱：', 'wang@qinghe.cn');
+    expect(messages()).toEqual(['请选择发票抬头']);
     await tap('请选择发票信息');
     expect(
       sheet()
@@ -241,8 +244,8 @@ describe('invoice application', () => {
     ).toEqual(['王建国个人或事业单位', '南京青禾苗木有限公司企业', '取消']);
     fireEvent.click(sheet().getByText('南京青禾苗木有限公司'));
     await settle();
-    // The hint follows the last press only.
-    expect(messages()).toEqual(['请输入正确电子邮箱', '请选择发票抬头']);
+    // Each message went once its row was put right.
+    expect(messages()).toEqual([]);
     await tap('提交申请');
     expect(Object.entries(closed.result as object)).toEqual([
       ['invoiceCategory', 1],

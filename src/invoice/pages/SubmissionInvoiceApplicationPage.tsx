@@ -13,6 +13,7 @@ import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { InvoiceRouter } from '../InvoiceRouter';
 import type { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
+import { isInvoiceEmail } from '../../trade/models/InvoiceChoice';
 import { headTypeOf, invoiceCategories, receiptWays, type InvoiceType } from '../../trade/models/InvoiceType';
 import { InvoiceListPresenter } from '../presenter/InvoiceListPresenter';
 import { showInvoiceBottomSheet, type SheetEntry } from '../../trade/widgets/showInvoiceBottomSheet';
@@ -67,7 +68,11 @@ export function SubmissionInvoiceApplicationPage({
                 </div>
               </>
             ),
-            onTap: () => setHead(h),
+            onTap: () => {
+              setHead(h);
+              // A head picked answers the "请选择发票抬头" of the last tap.
+              setHeadChosen(true);
+            },
           })),
         ),
       setApplicationChecks: (chosen, error) => {
@@ -139,7 +144,11 @@ export function SubmissionInvoiceApplicationPage({
             hintText="请输入您收取发票的电子邮箱"
             keyboardType="email"
             value={email}
-            onChange={setEmail}
+            onChange={(text) => {
+              setEmail(text);
+              // The message goes once the address is put right.
+              if (isInvoiceEmail(text)) setEmailError(undefined);
+            }}
             errorText={emailError}
           />
         )}

@@ -15,7 +15,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import type { AddLaborProps } from '../LaborRouter';
 import type { LaborItemEntity } from '../models/LaborItemEntity';
-import { LABOR_CONTENT_TYPED, type LaborFields } from '../models/LaborForm';
+import { LABOR_CONTENT_TYPED, validateLabor, type LaborFields } from '../models/LaborForm';
 import { AddLaborPresenter } from '../presenter/AddLaborPresenter';
 import { LaborProvider } from '../provider/LaborProvider';
 
@@ -33,8 +33,8 @@ function fieldsOf(item: LaborItemEntity): LaborFields {
 
 /**
  * "发布施工劳务": a new labour offer, or ("edit") the user's offer `laborId`, with up to nine photos. The
- * photos go up one at a time, then the offer; the form closes 2 seconds after a publication ("上传成功") or
- * 1 second after an edit ("修改成功"). A failure keeps everything typed.
+ * photos go up one at a time, then the offer; the form closes with -1 2 seconds after a publication
+ * ("上传成功") or 1 second after an edit ("修改成功"). A failure keeps everything typed.
  */
 export function AddLabor({ laborId, type }: AddLaborProps) {
   const provider = useMemo(() => new BaseListProvider<UserEntity>(), []);
@@ -55,12 +55,12 @@ export function AddLabor({ laborId, type }: AddLaborProps) {
           images: item.imgs,
         }),
       setErrors: (errors) => form.setErrors(errors),
-      closeForm: () => NavigatorUtils.goBack(context),
+      closeForm: () => NavigatorUtils.goBackWithParams(context, -1),
     },
   );
   useRegionsLoaded();
   const isAdd = type === 'add';
-  const form = useBoardForm(context, NO_FIELDS);
+  const form = useBoardForm(context, NO_FIELDS, { check: validateLabor });
 
   useStartTimer(() => {
     void presenter.getUserInfo(Session.userId());

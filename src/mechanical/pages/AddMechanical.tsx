@@ -14,7 +14,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import type { AddMechanicalProps } from '../MechanicalRouter';
 import type { MechanicalItemEntity } from '../models/MechanicalItemEntity';
-import { MECHANICAL_CONTENT_MAX, type MechanicalFields } from '../models/MechanicalForm';
+import { MECHANICAL_CONTENT_MAX, validateMechanical, type MechanicalFields } from '../models/MechanicalForm';
 import { MechanicalPresent } from '../presenter/MechanicalPresent';
 import { MechanicalProvider } from '../provider/MechanicalProvider';
 
@@ -32,7 +32,7 @@ function fieldsOf(item: MechanicalItemEntity): MechanicalFields {
 
 /**
  * "发布机械工程": a new machinery offer, or ("edit") the user's offer `mechanicalId`, with up to nine
- * photos. The photos go up one at a time, then the offer; "上传成功" and the form closes a second later.
+ * photos. The photos go up one at a time, then the offer; "上传成功" and the form closes with -1 a second later.
  * Without a signed-in user it says "请登录后进行操作" and loads nothing.
  */
 export function AddMechanical({ mechanicalId, type }: AddMechanicalProps) {
@@ -54,12 +54,12 @@ export function AddMechanical({ mechanicalId, type }: AddMechanicalProps) {
           images: item.img,
         }),
       setErrors: (errors) => form.setErrors(errors),
-      closeForm: () => NavigatorUtils.goBack(context),
+      closeForm: () => NavigatorUtils.goBackWithParams(context, -1),
     },
   );
   useRegionsLoaded();
   const isAdd = type === 'add';
-  const form = useBoardForm(context, NO_FIELDS);
+  const form = useBoardForm(context, NO_FIELDS, { check: validateMechanical });
 
   useStartTimer(() => void presenter.openForm(type === 'edit' ? mechanicalId : null), 0);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { resetDemoStore } from '../../../mock/handlers/wallet';
+import { demoStoreOf, resetDemoStore, setDemoStore } from '../../../mock/handlers/wallet';
+import { demoUser } from '../../../mock/demoUser';
 import { HttpApi } from '../../net/HttpApi';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
 import { MapLocation } from '../../platform/location/MapLocation';
@@ -145,6 +146,34 @@ describe('saving', () => {
     const page = within(screen.getByTestId('edit-store-page'));
     expect(page.getByText('请输入合法手机号码')).toBeInTheDocument();
     expect(page.getByText('店铺名称不能为空')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+
+    // Each message goes once its field is put right; one still wrong stays.
+    act(() => {
+      fireEvent.change(screen.getByPlaceholderText('请输入您的店铺名称'), { target: { value: '青禾苗圃' } });
+      fireEvent.change(screen.getByPlaceholderText('请输入手机号'), { target: { value: ' 1380013800' } });
+    });
+    await settle();
+    expect(page.queryByText('店铺名称不能为空')).toBeNull();
+    expect(page.getByText('请输入合法手机号码')).toBeInTheDocument();
+    act(() => {
+      fireEvent.change(screen.getByPlaceholderText('请输入手机号'), { target: { value: '13800138000' } });
+    });
+    await settle();
+    expect(page.queryByText('请输入合法手机号码')).toBeNull();
+  });
+
+  it('asks for the area when "保存" finds none, and sends nothing', async () => {
+    setDemoStore(demoUser.userId, { ...demoStoreOf(demoUser.userId), areaId: null });
+    await open();
+    act(() => location.clients[0].emit({ latitude: 31.95, longitude: 118.84 }));
+    await wait(200);
+    await settle();
+    expect(screen.getByTestId('store-area').textContent).toBe('');
+    const sent = recordRequests([HttpApi.editStore, HttpApi.addStore]);
+    await tap(screen.getByTestId('store-save'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith('请选择所在地');
     expect(sent).toEqual([]);
   });
 });

@@ -142,7 +142,18 @@ export function EditStorePage() {
             店铺信息加载失败，点击重试
           </button>
         )}
-        <Form form={form} layout="horizontal" style={{ '--prefix-width': '5.5em' } as CSSProperties}>
+        <Form
+          form={form}
+          layout="horizontal"
+          style={{ '--prefix-width': '5.5em' } as CSSProperties}
+          onValuesChange={(changed: Partial<StoreTexts>) => {
+            // A field that shows the message of the last "保存" is checked again as it is edited, so the
+            // message goes once the field is put right.
+            for (const name of Object.keys(changed) as StoreTextField[]) {
+              if (form.getFieldError(name).length > 0) void form.validateFields([name]).catch(() => null);
+            }
+          }}
+        >
           {STORE_TEXT_FIELDS.slice(0, BEFORE_AREA).map(field)}
           <Form.Item label="所在地：" onClick={() => void pickArea()} arrow={false}>
             <div

@@ -122,14 +122,15 @@ describe('EditStorePresenter', () => {
   });
 
   it.each([
-    ['before the first fix', false, { countyCode: '320115' }],
-    ['without an area', true, null],
-    ['with a city but no county', true, { provinceCode: '320000', cityCode: '320100' }],
-  ])('does nothing %s', async (_, loaded, area) => {
+    ['before the first fix', false, { countyCode: '320115' }, []],
+    ['without an area', true, null, ['请选择所在地']],
+    ['with a city but no county', true, { provinceCode: '320000', cityCode: '320100' }, ['请选择所在地']],
+  ])('sends nothing %s, and says what is missing: %j', async (_, loaded, area, said) => {
     if (loaded) await fixAndLoad();
     const sent = recordRequests([HttpApi.addStore, HttpApi.editStore]);
     expect(await presenter.save(textsOfStore(null), area)).toBe(false);
     expect(sent).toEqual([]);
+    expect(toasts).toEqual(said);
   });
 
   it('offers a retry after a failed load and saves nothing until the store has loaded', async () => {

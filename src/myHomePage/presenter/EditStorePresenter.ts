@@ -117,12 +117,14 @@ export class EditStorePresenter extends BasePagePresenter<EditStoreIMvpView> {
 
   /**
    * Saves the form's `texts` (checked already) at `area`: adds the store for a user without one, else edits
-   * the loaded one. Nothing happens before the store has loaded, without a county, or while a save runs.
-   * False unless the back-end took it.
+   * the loaded one. Nothing happens before the store has loaded or while a save runs; without a county
+   * the toast asks for it. False unless the back-end took it.
    */
   async save(texts: StoreTexts, area: StoreArea | null): Promise<boolean> {
     const county = area?.countyCode;
-    if (this.saving || this.load !== 'loaded' || this.fix === null || county === undefined || county === '') {
+    if (this.saving || this.load !== 'loaded' || this.fix === null) return false;
+    if (county === undefined || county === '') {
+      this.view?.showToast('请选择所在地');
       return false;
     }
     this.saving = true;

@@ -8,6 +8,8 @@ import type { StoreEntity } from '../models/StoreEntity';
 export interface MyWithdrawIMvpView extends IMvpView {
   setMyBalance(balance: BalanceEntity | null): void;
   setStoreInfo(store: StoreEntity | null): void;
+  /** The store record's request failed. */
+  storeFailed(): void;
   /** The user's cards as last loaded. */
   readonly provider: BaseListProvider<MyBankCardEntity>;
   /** Alipay was chosen while the store has no Alipay account. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BalanceEntity } from '../../session/models/BalanceEntity';
-import { checkWithdraw, type WithdrawForm } from './checkWithdraw';
+import { checkWithdraw, type StoreLoad, type WithdrawForm } from './checkWithdraw';
 import { MyBankCardEntity } from './MyBankCardEntity';
 import { StoreEntity } from './StoreEntity';
 import { withdrawTypes } from './WithdrawType';
@@ -16,6 +16,7 @@ const form = (changes: Partial<WithdrawForm>): WithdrawForm => ({
   card: card(701),
   balance: balance(1000),
   store: store('qhmp2020@163.com'),
+  storeLoad: 'loaded',
   userId: 10086,
   ...changes,
 });
@@ -23,6 +24,11 @@ const form = (changes: Partial<WithdrawForm>): WithdrawForm => ({
 describe('the withdrawal’s checks', () => {
   it.each<[string, Partial<WithdrawForm>, string]>([
     ['an empty amount', { amount: '', balance: null, card: null }, '提现金额不能为空'],
+    ['the amount "0"', { amount: '0', balance: null, card: null }, '提现金额必须大于0'],
+    ['the amount "0.00"', { amount: '0.00', card: null }, '提现金额必须大于0'],
+    ['the amount "0."', { amount: '0.', card: null }, '提现金额必须大于0'],
+    ['the amount "-1"', { amount: '-1', card: null }, '提现金额必须大于0'],
+    ['the amount "0.004", less than a fen', { amount: '0.004' }, '提现金额必须大于0'],
     ['no balance yet', { balance: null, card: null }, '暂无可用余额信息'],
     ['more than the withdrawable amount', { amount: '10.01', card: null }, '提现金额超出可提现范围'],
     ['no card chosen', { card: null }, '未选择到账银行卡'],
@@ -40,13 +46,13 @@ describe('the withdrawal’s checks', () => {
 
   it.each<[string, number, number]>([
     ['10', 1000, 1000],
-    ['0', 1000, 0],
+    ['0.01', 1000, 1],
     ['0.29', 1000, 29],
     ['0.57', 57, 57],
     ['1.15', 115, 115],
     ['4.35', 435, 435],
     ['1086.5', 108650, 108650],
-    ['0.', 1000, 0],
+    ['5.', 1000, 500],
   ])('the amount %s within %d fen is sent as the whole fen %d', (amount, activeCapital, money) => {
     const step = checkWithdraw(form({ amount, balance: balance(activeCapital) }));
     expect(step).toEqual({
@@ -64,6 +70,17 @@ describe('the withdrawal’s checks', () => {
       kind: 'toast',
       text: '提现金额超出可提现范围',
     });
+  });
+
+  it.each<[StoreLoad, StoreEntity | null, string]>([
+    ['loading', null, '支付宝账号加载中，请稍候'],
+    ['failed', null, '支付宝账号加载失败'],
+  ])('Alipay while the store record is %s says so and sends nothing', (storeLoad, record, text) => {
+    expect(checkWithdraw(form({ way: alipay, store: record, storeLoad }))).toEqual({ kind: 'toast', text });
+  });
+
+  it('the bank card way does not wait for the store record', () => {
+    expect(checkWithdraw(form({ store: null, storeLoad: 'loading' })).kind).toBe('send');
   });
 
   it('a bank card withdrawal sends the card id, money, user and way 1, in that order', () => {

@@ -12,10 +12,12 @@ export interface BankCardFields {
 export type BankCardErrors = Partial<Record<keyof BankCardFields, string>>;
 
 const PHONE = /^1[3-9][0-9]{9}$/;
+/** A bank card number: 16 to 19 digits, the lengths of the cards that withdrawals pay out to. */
+const CARD_NUMBER = /^[0-9]{16,19}$/;
 
 /**
  * All five checks of the card form at once, each failing input with its message. Lengths count UTF-16
- * code units; nothing is trimmed.
+ * code units; nothing is trimmed. A card number is digits only, of a bank card's length.
  */
 export function validateBankCard(fields: BankCardFields): BankCardErrors {
   const errors: BankCardErrors = {};
@@ -29,7 +31,7 @@ export function validateBankCard(fields: BankCardFields): BankCardErrors {
   if (phoneNumber === '') errors.phoneNumber = '手机号码不能为空';
   else if (!PHONE.test(phoneNumber)) errors.phoneNumber = '请输入人合法手机号码';
   if (bankCardNo === '') errors.bankCardNo = '银行卡号不能为空';
-  else if (bankCardNo.length > 30) errors.bankCardNo = '请输入有效银行卡号';
+  else if (!CARD_NUMBER.test(bankCardNo)) errors.bankCardNo = '请输入有效银行卡号';
   return errors;
 }
 

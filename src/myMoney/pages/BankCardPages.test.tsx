@@ -121,10 +121,39 @@ describe('the card form', () => {
       '银行卡号不能为空',
     ]);
     fill({ ...newCard, 手机号码: '12912345678' });
+    // The messages of the fields put right went as they were typed.
+    expect(messages()).toEqual(['请输入人合法手机号码']);
     await tap('确认');
     expect(messages()).toEqual(['请输入人合法手机号码']);
     expect(sent).toEqual([]);
   });
+
+  it('takes an identity-card number ending in X on a keyboard with letters, a typed "x" as "X"', async () => {
+    const sent = recordRequests([HttpApi.addMyBankCard]);
+    await open();
+    await tap('添加银行卡');
+    const idCard = screen.getByRole('textbox', { name: '身份证号' });
+    expect(idCard).toHaveAttribute('inputmode', 'text');
+    fill({ ...newCard, 身份证号: '37078119900312422x' });
+    expect(idCard).toHaveValue('37078119900312422X');
+    type('身份证号', '37078119900312422xY');
+    expect(idCard).toHaveValue('37078119900312422X');
+    await tap('确认');
+    expect(sent.map((s) => (s.body as { idCard: string }).idCard)).toEqual(['37078119900312422X']);
+  });
+
+  it.each(['12ab', '621700121002445', '6217 0012 1002 4455 667'])(
+    'refuses the card number "%s" with "请输入有效银行卡号" and sends nothing',
+    async (cardNo) => {
+      const sent = recordRequests([HttpApi.addMyBankCard]);
+      await open();
+      await tap('添加银行卡');
+      fill({ ...newCard, 银行卡号: cardNo });
+      await tap('确认');
+      expect(messages()).toEqual(['请输入有效银行卡号']);
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('binds a card for the signed-in user once however often "确认" is tapped, then the list shows it', async () => {
     const sent = recordRequests([HttpApi.addMyBankCard]);

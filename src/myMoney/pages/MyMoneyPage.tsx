@@ -49,7 +49,7 @@ function BandButton({ text, onTap }: { text: string; onTap: () => void }) {
 
 /**
  * "我的资金": the balance with its frozen part, the bills page by page, all of them or of one chosen day,
- * and the ways to the bank cards and the withdrawal. Coming back from those reloads nothing.
+ * and the ways to the bank cards and the withdrawal. An accepted withdrawal loads the balance again.
  */
 export function MyMoneyPage() {
   const theme = useTheme();

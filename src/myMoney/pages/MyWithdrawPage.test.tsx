@@ -122,6 +122,8 @@ describe('the withdrawal', () => {
 
   it.each([
     ['', '提现金额不能为空'],
+    ['0', '提现金额必须大于0'],
+    ['0.00', '提现金额必须大于0'],
     ['1086.51', '提现金额超出可提现范围'],
     ['10', '未选择到账银行卡'],
   ])('the amount "%s" without a card stops at "%s" and sends nothing', async (typed, text) => {
@@ -200,6 +202,25 @@ describe('the ways', () => {
     await settle();
     expect(screen.queryByText('您尚未绑定支付宝账号，请前往我的主页进行编辑')).toBeNull();
     expect(paths()).toEqual(['/', MyMoneyRouter.myWithdraw]);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('Alipay before the store record has come', () => {
+  it.each([
+    ['is still loading', () => new Promise<Response>(() => {}), '支付宝账号加载中，请稍候'],
+    ['could not be loaded', () => fail(500, '服务繁忙'), '支付宝账号加载失败'],
+  ])('says that the account %s, opens no dialog and sends nothing', async (_, store, text) => {
+    server.use(http.get(api(HttpApi.getStoreInfo), store));
+    const sent = recordRequests([HttpApi.sendWithdraw]);
+    await open();
+    await tapRow('提现方式');
+    fireEvent.click(waySheet().getByText('支付宝'));
+    await settle();
+    amount('10');
+    await confirm();
+    expect(toastStore.current?.text).toBe(text);
+    expect(screen.queryByText('您尚未绑定支付宝账号，请前往我的主页进行编辑')).toBeNull();
     expect(sent).toEqual([]);
   });
 });

@@ -42,6 +42,7 @@ export function MyWithdrawPage() {
       provider,
       setMyBalance: (balance) => money.setMyBalance(balance),
       setStoreInfo: (store) => money.setStoreInfo(store),
+      storeFailed: () => money.storeFailed(),
       showNoAlipayDialog: () => showNoAlipayDialog(),
       withdrawn: () => NavigatorUtils.goBackWithParams(context, -1),
     },
@@ -106,6 +107,7 @@ export function MyWithdrawPage() {
       card,
       balance: money.balanceItem,
       store: money.storeInfo,
+      storeLoad: money.storeLoad,
       userId: Session.userId(),
     });
 

@@ -19,6 +19,7 @@ import { MyMoneyScreens } from '../MyMoneyScreens';
 // Loaded before the tests, so the router's lazy pages come at once under fake timers.
 import './MyLevelPage';
 import './MyMoneyPage';
+import './MyWithdrawPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { pageDrawn } from '../../testing/screenTests';
 
@@ -80,6 +81,36 @@ describe('the wallet page', () => {
     fireEvent.click(screen.getByRole('button', { name: text }));
     await settle();
     expect(paths()).toEqual([MyMoneyRouter.myMoneyIndexPage, path]);
+  });
+
+  it('shows the balance anew on return from an accepted withdrawal, and not after one given up', async () => {
+    const sent = recordRequests([HttpApi.getUserBalances]);
+    const app = await open(MyMoneyRouter.myMoneyIndexPage, '我的资金');
+    const openWithdrawal = async () => {
+      fireEvent.click(screen.getByRole('button', { name: '立即提现' }));
+      await wait(200);
+      await settle();
+    };
+    await openWithdrawal();
+    fireEvent.click(
+      screen.getAllByTestId('click-item').find((e) => e.textContent?.startsWith('到账银行卡'))!,
+    );
+    await settle();
+    fireEvent.click(screen.getAllByTestId('bank-card-choice')[0]);
+    fireEvent.change(screen.getByRole('textbox', { name: '请输入您要提现的金额' }), {
+      target: { value: '100' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await settle();
+    expect(app.paths()).toEqual([MyMoneyRouter.myMoneyIndexPage]);
+    expect(header()).toHaveTextContent('其中含冻结资金300.00元');
+    // The wallet's opening, the withdrawal's, and the wallet's again after the withdrawal.
+    expect(sent).toHaveLength(3);
+    await openWithdrawal();
+    await app.step(() => app.navigator().pop());
+    await settle();
+    expect(app.paths()).toEqual([MyMoneyRouter.myMoneyIndexPage]);
+    expect(sent).toHaveLength(4);
   });
 
   it('the day button logs "展示日历" and asks for the chosen day’s bills; "清空" asks for all days again', async () => {

@@ -114,17 +114,20 @@ describe('the wallet’s bills', () => {
     expect(ids()).toEqual(bills(1, 15).map((b) => b.id));
   });
 
-  it('a failed next page keeps the rows and stops paging until the next refresh', async () => {
-    answer(({ page: p, rows }) => (p === 2 ? fail(500, '服务繁忙') : ok(page(bills(1, 40), p, rows))));
+  it('a failed next page keeps the rows and more to come, and is asked for again at the next end', async () => {
+    let failures = 1;
+    answer(({ page: p, rows }) =>
+      p === 2 && failures-- > 0 ? fail(500, '服务繁忙') : ok(page(bills(1, 40), p, rows)),
+    );
     const sent = recordRequests([HttpApi.getBillDetail]);
     await presenter.onRefresh(null);
     await presenter.loadMore();
-    expect([ids().length, list.provider.hasMore, list.toasts]).toEqual([15, false, ['服务繁忙']]);
+    expect([ids().length, list.provider.hasMore, list.toasts]).toEqual([15, true, ['服务繁忙']]);
     await presenter.loadMore();
-    expect(sent).toHaveLength(2);
-    await presenter.onRefresh(null);
-    expect(list.provider.hasMore).toBe(true);
-    expect(sent.map((s) => (s.body as Body).page)).toEqual([1, 2, 1]);
+    await presenter.loadMore();
+    expect(sent.map((s) => (s.body as Body).page)).toEqual([1, 2, 2, 3]);
+    expect(ids()).toEqual(bills(1, 40).map((b) => b.id));
+    expect(list.provider.hasMore).toBe(false);
   });
 
   it('an answer without data stops paging with the network placeholder and keeps the rows', async () => {

@@ -5,24 +5,38 @@ import type { MyMoneyIMvpView } from '../iview/MyMoneyIMvpView';
 import { billsBody, timeOf } from '../models/billTexts';
 import type { MyMoneyBillsEntity } from '../models/MyMoneyBillsEntity';
 import { MyMoneyBillsListEntity } from '../models/MyMoneyBillsListEntity';
-import { requestBalance } from './walletRequests';
+import type { EventSubscription } from '../../util/EventBus';
+import { balanceChanged, requestBalance } from './walletRequests';
 
 /** Rows of every page of bills. */
 const ROWS = 15;
 
 /**
- * The wallet page's work: the balance once per opening, and the bills page by page, of the chosen day or
- * of all days. One bill request runs at a time; a refresh supersedes every earlier one, whose late answer
- * is dropped.
+ * The wallet page's work: the balance, again after each change of it, and the bills page by page, of the
+ * chosen day or of all days. One bill request runs at a time; a refresh supersedes every earlier one,
+ * whose late answer is dropped; a failed further page is asked for again at the next end of the list.
  */
 export class MyMoneyPresenter extends BasePagePresenter<MyMoneyIMvpView> {
   private readonly pages = new PagedListRequests<MyMoneyBillsEntity, MyMoneyBillsListEntity>(this, {
     type: MyMoneyBillsListEntity,
     rows: ROWS,
     provider: () => this.view?.billProvider,
+    retryFailedPage: true,
   });
   /** The "time" of the last refresh, which the further pages keep. */
   private time: string | null = null;
+  private balanceChanges: EventSubscription | null = null;
+
+  /** A change of the balance (a withdrawal accepted) loads the balance again. */
+  override initState(): void {
+    this.balanceChanges = balanceChanged.on(() => this.getUserBalance());
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.balanceChanges?.cancel();
+    this.balanceChanges = null;
+  }
 
   /** The screen's first requests: the balance and, without waiting for it, the first page of bills. */
   start(day: string | null): void {

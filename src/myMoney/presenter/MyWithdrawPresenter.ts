@@ -2,11 +2,12 @@ import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
+import { ExceptionHandle } from '../../net/ExceptionHandle';
 import { Method } from '../../net/Method';
 import type { MyWithdrawIMvpView } from '../iview/MyWithdrawIMvpView';
 import { checkWithdraw, type WithdrawForm } from '../models/checkWithdraw';
 import { StoreEntity } from '../models/StoreEntity';
-import { requestBalance, requestBankCards } from './walletRequests';
+import { balanceChanged, requestBalance, requestBankCards } from './walletRequests';
 
 /**
  * The withdrawal's work: the balance, the cards and then the store record on opening; the checks of
@@ -31,14 +32,15 @@ export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
     return requestBankCards(this, () => this.view?.provider);
   }
 
-  /** The store record, whose Alipay account the Alipay way pays out to. Returns at once. */
+  /**
+   * The store record, whose Alipay account the Alipay way pays out to; a failure is handed to the view,
+   * so that the Alipay way can say so. Returns at once.
+   */
   getMyStoreInfo(): void {
-    this.asyncRequestNetwork<StoreEntity>(
-      Method.get,
-      (data) => this.view?.setStoreInfo(data),
-      HttpApi.getStoreInfo,
-      {
-        type: StoreEntity,
+    void this.requestData<StoreEntity>(Method.get, HttpApi.getStoreInfo, { type: StoreEntity }).then(
+      (result) => {
+        if (result.ok) this.view?.setStoreInfo(result.data);
+        else if (result.code !== ExceptionHandle.cancel_error) this.view?.storeFailed();
       },
     );
   }
@@ -50,7 +52,8 @@ export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
 
   /**
    * "确认": the first failing check is toasted; Alipay without an account opens the dialog; otherwise the
-   * request, and on its acceptance "申请成功" and the screen closes. A tap while one runs does nothing.
+   * request, and on its acceptance the change of the balance is announced, "申请成功" and the screen
+   * closes. A tap while one runs does nothing.
    */
   async submit(form: WithdrawForm): Promise<void> {
     if (this.gate.held) return;
@@ -64,6 +67,7 @@ export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
       return;
     }
     if ((await this.gate.submit(() => this.sendWithdrawInfo(step.body))) !== true) return;
+    balanceChanged.announce();
     this.view?.showToast('申请成功');
     this.view?.withdrawn();
   }

@@ -4,7 +4,7 @@ import { OrderJsonField } from '../../trade/models/OrderJsonField';
 
 /** A refund or return claim with the order data it concerns; "status" is the claim's own refund status. */
 export class ApplyRefundEntity extends JsonConvert.model('ApplyRefundEntity', {
-  addressId: OrderJsonField.int,
+  addressId: JsonField.wholeId,
   buyerId: OrderJsonField.int,
   /** The creation time; the back-end spells the key so. */
   createAt: OrderJsonField.int,

@@ -6,7 +6,7 @@ import { OrderJsonField } from '../../trade/models/OrderJsonField';
 export class OrderInfoOrder extends JsonConvert.model('OrderInfoOrder', {
   actualAmount: OrderJsonField.int,
   actualPayAmount: OrderJsonField.int,
-  addressId: OrderJsonField.int,
+  addressId: JsonField.wholeId,
   buyerCommentTime: OrderJsonField.int,
   buyerId: OrderJsonField.int,
   buyerMobile: JsonField.textOf,

@@ -1,3 +1,4 @@
+import { JsonField } from '../../generated/json/base/JsonField';
 import { requestAddressBook } from '../../trade/presenter/requestAddressBook';
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { DictEntity } from '../../common/models/DictEntity';
@@ -149,12 +150,12 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
    * The seller's decision on a new claim: 2 refuses it, 1 agrees with the return address `addressId`.
    * True when the back-end took it; a tap while a decision is under way sends nothing (false).
    */
-  async sellerCancelRefund(orderNo: string, newRefundStatus: number, addressId?: number): Promise<boolean> {
+  async sellerCancelRefund(orderNo: string, newRefundStatus: number, addressId?: string): Promise<boolean> {
     const body = {
       orderNo,
       newRefundStatus,
       refundStatus: 0,
-      ...(addressId === undefined ? {} : { addressId }),
+      ...(addressId === undefined ? {} : { addressId: JsonField.wholeId.write(addressId) }),
     };
     const done = await this.decisionLock.submit(() =>
       requestSucceeded(this, Method.post, HttpApi.sellerChangeRefundStatus, { params: body }),

@@ -36,28 +36,35 @@ describe('saveImg', () => {
     expect(toastStore.overlaid.map((t) => t.text)).toEqual(['图片保存成功']);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, string, string]>([
     [
       'refused in the system prompt',
       () => (permissions.answers.photos = 'denied'),
       '无法存储图片，请先授权！',
+      '无法存储图片，请先授权！',
     ],
-    ['an empty answer of the gallery', () => gallery.saveAnswers.push({}), '图片保存失败'],
-    ['no answer of the gallery', () => gallery.saveAnswers.push(null), '图片保存失败'],
-    ['a failing gallery', () => gallery.saveAnswers.push(new Error('disk full')), 'Error: disk full'],
-  ])('shows nothing when %s; the failure goes to the debug output', async (_case, set, line) => {
+    ['an empty answer of the gallery', () => gallery.saveAnswers.push({}), '图片保存失败', '图片保存失败'],
+    ['no answer of the gallery', () => gallery.saveAnswers.push(null), '图片保存失败', '图片保存失败'],
+    [
+      'a failing gallery',
+      () => gallery.saveAnswers.push(new Error('disk full')),
+      'Error: disk full',
+      '图片保存失败',
+    ],
+  ])('says so when %s, and the debug output has the failure', async (_case, set, line, shown) => {
     set();
     expect(await saveImg('blob:photo', () => Promise.resolve(png))).toBe('failed');
     expect(lines()).toContain(line);
-    expect([toastStore.current, toastStore.overlaid]).toEqual([null, []]);
+    expect(toastStore.overlaid.map((t) => t.text)).toEqual([shown]);
   });
 
-  it('saves nothing without a photo path, or when the photo is not on the screen', async () => {
+  it('saves nothing without a photo path, or when the photo is not on the screen, and says so', async () => {
     permissions.statuses.photos = 'granted';
     expect(await saveImg('', () => Promise.resolve(png))).toBe('failed');
     expect(lines()).toContain('保存失败，图片不存在！');
     expect(await saveImg('blob:photo', () => Promise.resolve(null))).toBe('notShown');
     expect(gallery.saved).toEqual([]);
+    expect(toastStore.overlaid.map((t) => t.text)).toEqual(['保存失败，图片不存在！', '图片保存失败']);
     expect(permissions.calls).toEqual(['status(photos)']);
   });
 });

@@ -27,20 +27,25 @@ export async function capturePng(image: HTMLImageElement | null): Promise<Uint8A
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-/** What saving came to; the user only ever sees "图片保存成功". */
+/** What saving came to. */
 export type SaveOutcome = 'saved' | 'failed' | 'notShown';
+
+/** The toast of a save that failed for no reason the user can act on. */
+const SAVE_FAILED = '图片保存失败';
 
 /**
  * Saves the drawn photo to the phone's gallery: the photo-saving permission first (asked for when not
  * granted), then the capture of the drawn photo, then the gallery. Success shows "图片保存成功" beside any
- * toast on screen; a failure goes to the debug output only.
+ * toast on screen, and so does a failure its text (an error of the gallery as "图片保存失败"), which the
+ * debug output gets too.
  */
 export async function saveImg(
   path: string | null | undefined,
   capture: () => Promise<Uint8Array | null>,
 ): Promise<SaveOutcome> {
-  const fail = (text: string): SaveOutcome => {
+  const fail = (text: string, shown = text): SaveOutcome => {
     debugPrint(text);
+    Toast.showOverlaid(shown);
     return 'failed';
   };
   try {
@@ -50,13 +55,16 @@ export async function saveImg(
     if (status !== 'granted') status = await permissions.request('photos');
     if (status !== 'granted') return fail('无法存储图片，请先授权！');
     const bytes = await capture();
-    if (bytes === null) return 'notShown';
+    if (bytes === null) {
+      Toast.showOverlaid(SAVE_FAILED);
+      return 'notShown';
+    }
     const answer = await Gallery.picker.saveImage(bytes, { quality: SAVE_QUALITY });
     debugPrint(JSON.stringify(answer));
-    if (answer === null || Object.keys(answer).length === 0) return fail('图片保存失败');
+    if (answer === null || Object.keys(answer).length === 0) return fail(SAVE_FAILED);
     Toast.showOverlaid('图片保存成功');
     return 'saved';
   } catch (e) {
-    return fail(String(e));
+    return fail(String(e), SAVE_FAILED);
   }
 }

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMessagesPutRight } from '../../widgets/useMessagesPutRight';
 import { RealStatusTextField } from './RealStatusTextField';
 
 /** One text field of a verification form. */
@@ -13,7 +14,8 @@ export interface RealStatusFieldSpec<K extends string> {
 
 /**
  * The text fields of a verification form, in `specs` order: what is typed, the messages of the last
- * validation under each field, and the latest texts for a request built later.
+ * validation under each field (each going once its field passes), and the latest texts for a request
+ * built later.
  */
 export function useRealStatusFields<K extends string>(
   specs: readonly RealStatusFieldSpec<K>[],
@@ -24,13 +26,16 @@ export function useRealStatusFields<K extends string>(
   const [errors, setErrors] = useState<Partial<Record<K, string | null>>>({});
   const latest = useRef(values);
   latest.current = values;
+  const check = useCallback(
+    (typed: Record<K, string>) =>
+      Object.fromEntries(specs.map((s) => [s.field, s.validate(typed[s.field])])) as Record<K, string | null>,
+    [specs],
+  );
+  useMessagesPutRight(values, check, setErrors);
 
   /** Runs every validator, shows each message under its field; true when all fields are valid. */
   const validate = (): boolean => {
-    const found = Object.fromEntries(specs.map((s) => [s.field, s.validate(values[s.field])])) as Record<
-      K,
-      string | null
-    >;
+    const found = check(values);
     setErrors(found);
     return Object.values(found).every((message) => message === null);
   };

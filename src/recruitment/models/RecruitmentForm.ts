@@ -1,9 +1,27 @@
+import { errorsOf } from '../../trade/models/boardChecks';
+import { validateMobile } from '../../util/validateMobile';
+
 /** The typed fields of the recruitment form; null while never typed in. */
 export interface RecruitmentFields {
   title: string | null;
   address: string | null;
   mobile: string | null;
   content: string | null;
+}
+
+export type RecruitmentErrors = Partial<Record<'title' | 'mobile' | 'content', string>>;
+
+/**
+ * The checks of the recruitment form, run together as the job application's are: a post needs its title,
+ * a contact mobile that can be called and its work content; a field that passed has no entry.
+ */
+export function validateRecruitment(fields: RecruitmentFields): RecruitmentErrors {
+  const required = (text: string | null, empty: string) => (text === null || text === '' ? empty : undefined);
+  return errorsOf({
+    title: required(fields.title, '职务名称不能为空'),
+    mobile: validateMobile(fields.mobile),
+    content: required(fields.content, '工作内容不能为空'),
+  });
 }
 
 /** What the recruitment form sends besides its fields. */

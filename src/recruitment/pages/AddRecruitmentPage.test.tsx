@@ -29,6 +29,15 @@ async function choose(title: string, label: string) {
   await tap(within(screen.getByTestId('choice-sheet')).getByRole('button', { name: label }));
 }
 
+/** The three texts a post needs. */
+async function typeNeeded() {
+  await type('职务名称：', '苗圃技术员');
+  await type('联系方式：', '13951234567');
+  await type('请输入您的工作内容', '负责苗圃日常养护');
+}
+
+const messages = () => screen.queryAllByRole('alert').map((e) => e.textContent);
+
 async function chooseAll() {
   await choose('职位薪资：', '5000-8000');
   await choose('工作经验：', '1-3年');
@@ -81,11 +90,11 @@ describe("the recruitment form's company gate", () => {
 });
 
 describe('publishing a recruitment post', () => {
-  it("sends the exact post with the record's company and untouched texts as null, then closes 1 s later", async () => {
+  it("sends the exact post with the record's company and an untouched address as null, then closes 1 s later", async () => {
     SpUtil.putString(Constant.nickName, '华景');
     const sent = recordRequests([HttpApi.addRecruitment]);
     const { paths } = await open();
-    await type('职务名称：', '苗圃技术员');
+    await typeNeeded();
     await chooseAll();
     await publish();
     await until(() => toast() === '发布成功');
@@ -96,8 +105,8 @@ describe('publishing a recruitment post', () => {
         areaId: '320115',
         code: 6,
         companyName: '华景园林工程有限公司',
-        content: null,
-        mobile: null,
+        content: '负责苗圃日常养护',
+        mobile: '13951234567',
         nickName: '华景',
         salaryRange: '3',
         status: 0,
@@ -135,22 +144,59 @@ describe('publishing a recruitment post', () => {
         await choose('工作经验：', '不限');
       },
     ],
-  ])('without a %s choice nothing is sent and nothing is said', async (_, partly) => {
+  ])('without a %s choice nothing is sent and "请填写完整招聘信息" says so', async (_, partly) => {
     const sent = recordRequests([HttpApi.addRecruitment]);
     await open();
+    await typeNeeded();
     await partly();
     await settle();
     await publish();
     await settle();
-    expect(toast()).toBeNull();
+    expect(toast()).toBe('请填写完整招聘信息');
+    expect(messages()).toEqual([]);
     expect(sent).toEqual([]);
+  });
+
+  it.each<[string, [string, string][], string[]]>([
+    ['nothing typed', [], ['职务名称不能为空', '手机号码不能为空', '工作内容不能为空']],
+    ['a title only', [['职务名称：', '苗圃技术员']], ['手机号码不能为空', '工作内容不能为空']],
+    [
+      'a landline for the mobile',
+      [
+        ['职务名称：', '苗圃技术员'],
+        ['联系方式：', '025-5201314'],
+        ['请输入您的工作内容', '负责苗圃日常养护'],
+      ],
+      ['请输入合法手机号码'],
+    ],
+  ])('with %s the fields say what is missing and nothing is sent', async (_, typed, shown) => {
+    const sent = recordRequests([HttpApi.addRecruitment]);
+    await open();
+    for (const [label, text] of typed) await type(label, text);
+    await chooseAll();
+    await publish();
+    await settle();
+    expect(messages()).toEqual(shown);
+    expect(toast()).toBe('请填写完整招聘信息');
+    expect(sent).toEqual([]);
+  });
+
+  it('a message goes once its field is put right', async () => {
+    await open();
+    await publish();
+    await type('职务名称：', '苗圃技术员');
+    await type('联系方式：', '1395');
+    expect(messages()).toEqual(['请输入合法手机号码', '工作内容不能为空']);
+    await type('联系方式：', '13951234567');
+    await type('请输入您的工作内容', '负责苗圃日常养护');
+    expect(messages()).toEqual([]);
   });
 
   it('a refused post keeps the form and takes the next tap', async () => {
     server.use(http.post(api(HttpApi.addRecruitment), () => fail(500, '发布失败'), { once: true }));
     const sent = recordRequests([HttpApi.addRecruitment]);
     const { paths } = await open();
-    await type('联系方式：', '025-5201314');
+    await typeNeeded();
     await chooseAll();
     await publish();
     await untilPasses(() => expect(toast()).toBe('发布失败'));
@@ -159,7 +205,7 @@ describe('publishing a recruitment post', () => {
     await settle();
     await publish();
     await untilPasses(() => expect(toast()).toBe('发布成功'));
-    expect(sent.map((r) => r.body)).toMatchObject([{ mobile: '025-5201314' }, { mobile: '025-5201314' }]);
+    expect(sent.map((r) => r.body)).toMatchObject([{ mobile: '13951234567' }, { mobile: '13951234567' }]);
   });
 });
 

@@ -14,9 +14,14 @@ import { FormFieldItem } from '../../widgets/FormFieldItem';
 import { Gaps } from '../../widgets/Gaps';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
+import { useMessagesPutRight } from '../../widgets/useMessagesPutRight';
 import { usePickedCity } from '../../widgets/usePickedCity';
 import type { AddRecruitmentProps } from '../RecruitmentRouter';
-import type { RecruitmentFields } from '../models/RecruitmentForm';
+import {
+  validateRecruitment,
+  type RecruitmentErrors,
+  type RecruitmentFields,
+} from '../models/RecruitmentForm';
 import { useRecruitmentPage } from './useRecruitmentPage';
 
 const NO_FIELDS: RecruitmentFields = { title: null, address: null, mobile: null, content: null };
@@ -25,8 +30,9 @@ const CONTENT_TYPED = 200;
 
 /**
  * "发布招聘信息": a new recruitment post, or the user's post `recruitmentId`, for a user whose company
- * verification is approved (anyone else is sent back at once). Nothing is checked; a missing choice sends
- * nothing. The form closes 1 second after "发布成功" or "编辑成功"; until then, and while a send runs, a
+ * verification is approved (anyone else is sent back at once). The title, the contact mobile and the
+ * work content are checked on "发布", each message under its field; nothing goes while one fails or a
+ * choice is missing. The form closes 1 second after "发布成功" or "编辑成功"; until then, and while a send runs, a
  * further tap does nothing.
  */
 export function AddRecruitmentPage({ type, recruitmentId }: AddRecruitmentProps) {
@@ -37,11 +43,14 @@ export function AddRecruitmentPage({ type, recruitmentId }: AddRecruitmentProps)
       setSalary(dictEntryOf(postProvider.salaryList, item.salaryRange));
       setWorkYear(dictEntryOf(postProvider.workYearList, item.ageLimit));
     },
+    setErrors: (found) => setErrors(found),
     closeForm: () => NavigatorUtils.goBack(context),
   });
   useRegionsLoaded();
   const isAdd = type === 'add';
   const [fields, setFields] = useState<RecruitmentFields>(NO_FIELDS);
+  const [errors, setErrors] = useState<RecruitmentErrors>({});
+  useMessagesPutRight(fields, validateRecruitment, setErrors);
   const [salary, setSalary] = useState<DictEntity | null>(null);
   const [workYear, setWorkYear] = useState<DictEntity | null>(null);
   const { picked, storePickedCity, pickCity } = usePickedCity();
@@ -75,6 +84,7 @@ export function AddRecruitmentPage({ type, recruitmentId }: AddRecruitmentProps)
             hintText="请输入您所要招聘的职务名称"
             value={fields.title ?? ''}
             onChange={set('title')}
+            errorText={errors.title}
           />
           {choiceRow('职位薪资：', salary, postProvider.salaryList, setSalary)}
           {choiceRow('工作经验：', workYear, postProvider.workYearList, setWorkYear)}
@@ -97,6 +107,7 @@ export function AddRecruitmentPage({ type, recruitmentId }: AddRecruitmentProps)
             hintText="请输入您的联系方式"
             value={fields.mobile ?? ''}
             onChange={set('mobile')}
+            errorText={errors.mobile}
           />
           <CountedTextArea
             testId="recruitment-content"
@@ -104,6 +115,7 @@ export function AddRecruitmentPage({ type, recruitmentId }: AddRecruitmentProps)
             value={fields.content ?? ''}
             onChange={set('content')}
             maxLength={CONTENT_TYPED}
+            errorText={errors.content}
           />
         </FormBody>
       </div>

@@ -15,7 +15,7 @@ import { AddRecruitmentProvider } from '../provider/AddRecruitmentProvider';
  */
 export function useRecruitmentPage(
   page: PageType,
-  steps: Pick<AddRecruitmentIView, 'fillForm' | 'closeForm'> = {},
+  steps: Pick<AddRecruitmentIView, 'fillForm' | 'setErrors' | 'closeForm'> = {},
 ) {
   const provider = useMemo(() => new BaseListProvider<UserEntity>(), []);
   const realProvider = useMemo(() => new BaseListProvider<RealStatusEntity>(), []);

@@ -5,7 +5,7 @@ import { PageTimers } from '../../mvp/PageTimers';
 import { Session } from '../../session/Session';
 import { JobFormPresent } from '../../trade/presenter/JobFormPresent';
 import type { AddRecruitmentIView } from '../iview/AddRecruitmentIView';
-import { recruitmentBody, type RecruitmentFields } from '../models/RecruitmentForm';
+import { recruitmentBody, validateRecruitment, type RecruitmentFields } from '../models/RecruitmentForm';
 import { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';
 
 type RecruitmentBody = ReturnType<typeof recruitmentBody>;
@@ -74,14 +74,20 @@ export class AddRecruitmentPresent extends JobFormPresent<AddRecruitmentIView, R
   }
 
   /**
-   * "发布" (`recruitmentId` null) or "修改": nothing without an approved company verification, while a send
-   * runs, or without the choices and the area; else the post goes, and once accepted "发布成功" or "编辑成功"
-   * shows and the form closes a second later.
+   * "发布" (`recruitmentId` null) or "修改": nothing without an approved company verification or while a
+   * send runs; then the checks, whose messages the form shows, and with a failing field or a missing
+   * choice or area "请填写完整招聘信息"; else the post goes, and once accepted "发布成功" or "编辑成功" shows
+   * and the form closes a second later.
    */
   publish({ fields, salary, workYear, areaId }: RecruitmentValues, recruitmentId: string | null): void {
     const real = this.view?.realProvider.list[0];
     if (real?.companyStatus !== 1 || this.publishing.gate.held) return;
-    if (workYear === null || salary === null || areaId === '') return;
+    const found = validateRecruitment(fields);
+    this.view?.setErrors?.(found);
+    if (Object.keys(found).length > 0 || workYear === null || salary === null || areaId === '') {
+      this.view?.showToast('请填写完整招聘信息');
+      return;
+    }
     const body = recruitmentBody({
       fields,
       ageLimit: workYear.code ?? '',

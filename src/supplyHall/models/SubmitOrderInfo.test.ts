@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { JsonCodec } from '../../generated/json/base/JsonCodec';
 import { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { SubmitOrderInfo, type InvoiceTypeInfo, type OrderForm } from './SubmitOrderInfo';
 
 const address = Object.assign(new AddressItemEntity(), {
-  id: 7,
+  id: '7',
   province: '浙江省',
   city: '杭州市',
   district: '萧山区',
@@ -34,7 +35,7 @@ describe('SubmitOrderInfo.of', () => {
     expect(SubmitOrderInfo.of(form({ remarks: '轻放' }))).toEqual({
       info: {
         actualAmount: 3750,
-        addressId: 7,
+        addressId: '7',
         fromId: '1024',
         invoiceTypeinfo: null,
         orderFrom: 1,
@@ -81,7 +82,7 @@ describe('SubmitOrderInfo.of', () => {
 describe('SubmitOrderInfo.body', () => {
   const info = {
     actualAmount: 3750,
-    addressId: 7,
+    addressId: '7',
     fromId: '1024',
     invoiceTypeinfo: null,
     orderFrom: 1 as const,
@@ -107,5 +108,12 @@ describe('SubmitOrderInfo.body', () => {
       'totalNum',
     ]);
     expect(body).toMatchObject({ freight: 0, totalAmount: 3750, totalNum: 3 });
+  });
+
+  it.each([
+    ['1234567890123456789', '"addressId":1234567890123456789,'],
+    ['7', '"addressId":7,'],
+  ])('sends the address id %s by its exact digits', (addressId, text) => {
+    expect(JsonCodec.encode(SubmitOrderInfo.body({ ...info, addressId }))).toContain(text);
   });
 });

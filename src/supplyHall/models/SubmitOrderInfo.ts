@@ -15,7 +15,8 @@ export interface InvoiceTypeInfo {
 /** An order about to be sent; amounts in whole fen. */
 export interface SubmitOrderInfo {
   actualAmount: number;
-  addressId: number;
+  /** The exact digits of the chosen address's id. */
+  addressId: string;
   /** The digits of the listing's id (listing mode) or the quotation's (quotation mode). */
   fromId: string;
   /** None: no invoice, and the body leaves the key out. */
@@ -64,7 +65,7 @@ export const SubmitOrderInfo = {
     return {
       info: {
         actualAmount: amount,
-        addressId: address.id ?? 0,
+        addressId: address.id ?? '0',
         fromId: form.goodsId,
         invoiceTypeinfo,
         orderFrom: form.listingMode ? 1 : 2,
@@ -79,7 +80,7 @@ export const SubmitOrderInfo = {
   body(info: SubmitOrderInfo): Record<string, unknown> {
     return {
       actualAmount: info.actualAmount,
-      addressId: info.addressId,
+      addressId: JsonField.wholeId.write(info.addressId),
       freight: 0,
       fromId: JsonField.wholeId.write(info.fromId),
       ...(info.invoiceTypeinfo === null ? {} : { invoiceTypeinfo: info.invoiceTypeinfo }),

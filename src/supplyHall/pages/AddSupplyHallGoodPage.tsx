@@ -17,8 +17,9 @@ import { PageColumn } from '../../widgets/PageColumn';
 import { PhotoGridRow } from '../../widgets/PhotoGridRow';
 import { RequiredMark } from '../../widgets/RequiredMark';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
+import { useMessagesPutRight } from '../../widgets/useMessagesPutRight';
 import { usePickedCity } from '../../widgets/usePickedCity';
-import type { SupplyGoodErrors, SupplyGoodFields } from '../models/SupplyGoodForm';
+import { validateSupplyGood, type SupplyGoodErrors, type SupplyGoodFields } from '../models/SupplyGoodForm';
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 import { AddSupplyGoodPresent } from '../presenter/AddSupplyGoodPresent';
 import { SupplyGoodsItemProvider } from '../provider/SupplyGoodsItemProvider';
@@ -85,6 +86,7 @@ export function AddSupplyHallGoodPage({
   const { unitCode, loadUnit, unitButton, unitWheel } = usePublishUnit();
   const [fields, setFields] = useState<SupplyGoodFields>(NO_FIELDS);
   const [errors, setErrors] = useState<SupplyGoodErrors>({});
+  useMessagesPutRight(fields, validateSupplyGood, setErrors);
   const [realCheck, setRealCheck] = useState(false);
   const { picked, storePickedCity, pickCity } = usePickedCity();
   const [photos, setPhotos] = useState<PickedImage[]>([]);

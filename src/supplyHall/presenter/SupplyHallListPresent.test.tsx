@@ -227,7 +227,7 @@ describe('ids in the trading requests', () => {
 
   const order: SubmitOrderInfo = {
     actualAmount: 90000,
-    addressId: 301,
+    addressId: '301',
     fromId: LONG,
     invoiceTypeinfo: null,
     orderFrom: 1,

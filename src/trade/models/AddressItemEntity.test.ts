@@ -6,11 +6,13 @@ const read = (json: unknown) => JsonConvert.fromJsonAsT(AddressItemEntity, json)
 
 describe('delivery address record', () => {
   it.each([
-    ['12', 12],
+    ['12', '12'],
     ['12a', null],
-    [12.0, 12],
-    [12.7, 12],
-  ])('reads the id %j as %j', (id, expected) => {
+    [12.0, '12'],
+    [12.7, '12'],
+    [1234567890123456789n, '1234567890123456789'],
+    ['1234567890123456789', '1234567890123456789'],
+  ])('reads the id %s as %s', (id, expected) => {
     expect(read({ id }).id).toBe(expected);
   });
 

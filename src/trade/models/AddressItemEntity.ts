@@ -19,7 +19,7 @@ export class AddressItemEntity extends JsonConvert.model(
     createdAt: JsonField.int,
     flagDefault: JsonField.int,
     flagDelete: JsonField.int,
-    id: JsonField.int,
+    id: JsonField.wholeId,
     updatedAt: JsonField.int,
     userId: JsonField.int,
   },

@@ -7,10 +7,10 @@ const item = (json: unknown) => JsonConvert.fromJsonAsT(AddressItemEntity, json)
 
 describe('address records', () => {
   it.each([
-    [{ id: '12' }, 12],
+    [{ id: '12' }, '12'],
     [{ id: '12a' }, null],
-    [{ id: 12.0 }, 12],
-    [{ id: 12.7 }, 12],
+    [{ id: 12.0 }, '12'],
+    [{ id: 12.7 }, '12'],
     [{ id: null }, null],
   ])('reads the id of %j as %j', (json, id) => {
     expect(item(json).id).toBe(id);

@@ -11,6 +11,7 @@ import { CountedTextArea } from '../../widgets/CountedTextArea';
 import { FormFieldItem, type FormFieldItemProps } from '../../widgets/FormFieldItem';
 import { PhotoGridRow, type PhotoGridRowProps } from '../../widgets/PhotoGridRow';
 import { RequiredMark } from '../../widgets/RequiredMark';
+import { useMessagesPutRight } from '../../widgets/useMessagesPutRight';
 import { usePickedCity } from '../../widgets/usePickedCity';
 import { dictEntryOf } from '../models/boardRequests';
 import type { BoardFormValues } from '../presenter/BoardOfferPresent';
@@ -42,22 +43,26 @@ export interface BoardFormFill<F> {
   images: string | null;
 }
 
-export interface BoardFormOptions {
+export interface BoardFormOptions<F> {
+  /** The checks of the form's fields, as its presenter runs them at a tap. */
+  check: (fields: F) => Partial<Record<keyof F & string, string>>;
   /** The most photos the form carries; nine unless given. */
   photoLimit?: number;
 }
 
 /**
- * The state and rows of a service board's form: the typed fields with their messages, the picked area,
- * the type chosen from the board's dictionary and the photos. Its presenter publishes them.
+ * The state and rows of a service board's form: the typed fields with their messages (a message goes
+ * once its field passes `check`), the picked area, the type chosen from the board's dictionary and the
+ * photos. Its presenter publishes them.
  */
 export function useBoardForm<F extends { [K in keyof F]: string }>(
   context: BuildContext,
   noFields: F,
-  { photoLimit = BOARD_PHOTOS }: BoardFormOptions = {},
+  { check, photoLimit = BOARD_PHOTOS }: BoardFormOptions<F>,
 ) {
   const [fields, setFields] = useState<F>(noFields);
-  const [errors, setErrors] = useState<Partial<Record<keyof F, string>>>({});
+  const [errors, setErrors] = useState<Partial<Record<keyof F & string, string>>>({});
+  useMessagesPutRight(fields, check, setErrors);
   const [type, setType] = useState<DictEntity | null>(null);
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const { picked, storePickedCity, pickCity } = usePickedCity();
@@ -97,7 +102,7 @@ export function useBoardForm<F extends { [K in keyof F]: string }>(
           hintText={hintText}
           value={fields[key]}
           onChange={set(key)}
-          errorText={errors[key]}
+          errorText={errors[key as keyof F & string]}
           {...more}
         />
       );
@@ -141,7 +146,7 @@ export function useBoardForm<F extends { [K in keyof F]: string }>(
           value={fields[key]}
           onChange={set(key)}
           maxLength={maxLength}
-          errorText={errors[key]}
+          errorText={errors[key as keyof F & string]}
         />
       );
     },
