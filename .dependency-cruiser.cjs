@@ -87,12 +87,37 @@ module.exports = {
       from: { pathNot: '^src/mvp/PagedListRequests\\.ts$' },
       to: { path: '^src/provider/ListPager\\.ts$' },
     },
+    {
+      name: 'trade-jobs-on-top',
+      comment:
+        "The trading kit has three levels: its shared pieces, the boards' kit (trade/boards) on them and the job boards' (trade/jobs) on both.",
+      severity: 'error',
+      from: { path: '^src/trade/(?!jobs/)' },
+      to: { path: '^src/trade/jobs/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'trade-shared-below-boards',
+      comment: 'The shared pieces of the trading kit import neither the boards nor the job boards.',
+      severity: 'error',
+      from: { path: '^src/trade/(?!boards/|jobs/)' },
+      to: { path: '^src/trade/(boards|jobs)/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'product-code-imports-no-test-builder',
+      comment:
+        'Only tests import the test builders of src/testing; a test kit of a feature lives there too, not in the feature.',
+      severity: 'error',
+      from: { pathNot: '^src/testing/' },
+      to: { path: '^src/testing/' },
+    },
     ...layerRules,
   ],
   options: {
-    doNotFollow: { path: 'node_modules' },
-    // Tests and test builders may reach across features to draw real screens.
-    exclude: { path: ['\\.test\\.tsx?$', '/testing/', 'Tests\\.tsx$', '^src/generated/regions/'] },
+    // Tests and the test builders of src/testing may reach across features and into the app root to draw
+    // real screens: tests are left out, and the builders' own imports are not followed. Everything else
+    // under src is product code, whatever its folder is called.
+    doNotFollow: { path: ['node_modules', '^src/testing/'] },
+    exclude: { path: ['\\.test\\.tsx?$', '^src/generated/regions/'] },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     combinedDependencies: false,

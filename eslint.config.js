@@ -54,6 +54,18 @@ const PRESENTER_FLOW_SYNTAX = [
   },
 ];
 
+const BY_ROLE =
+  'Draw with a colour role of src/res/ColourRoles.ts (add one with both colours where none fits); only src/provider and src/res choose by theme.';
+
+/** A choice by theme (`isDark ? … : …`, `ThemeExtension.isDark(theme) ? … : …`) outside the theme's own folders. */
+const THEME_CHOICE_SYNTAX = [
+  { selector: "ConditionalExpression[test.name='isDark']", message: BY_ROLE },
+  {
+    selector: "ConditionalExpression > CallExpression.test[callee.property.name='isDark']",
+    message: BY_ROLE,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -114,6 +126,12 @@ export default tseslint.config(
     },
   },
   {
+    // Colours by role: only the theme's own folders choose by theme.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/provider/**', 'src/res/**', '**/*.test.{ts,tsx}', 'src/testing/**', 'src/*/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...THEME_CHOICE_SYNTAX] },
+  },
+  {
     // Who is signed in is read through src/session; only sign-in, sign-out, the HTTP layer's token and
     // rejected sign-in, and the store itself touch the store's user keys.
     files: ['src/**/*.{ts,tsx}'],
@@ -127,16 +145,27 @@ export default tseslint.config(
       'src/common/Constant.ts',
       '**/*.test.{ts,tsx}',
       'src/testing/**',
-      'src/*/testing/**',
-      '**/*TestKit.tsx',
     ],
+    rules: { 'no-restricted-syntax': ['error', ...SESSION_KEY_SYNTAX, ...THEME_CHOICE_SYNTAX] },
+  },
+  {
+    // The theme's own folders choose by theme (the session keys still hold there).
+    files: ['src/provider/**/*.{ts,tsx}', 'src/res/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...SESSION_KEY_SYNTAX] },
   },
   {
     // Pages wire, presenters decide: a page or element never waits on a presenter's answer.
-    files: ['src/*/pages/**/*.{ts,tsx}', 'src/*/widgets/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*TestKit.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...SESSION_KEY_SYNTAX, ...PRESENTER_FLOW_SYNTAX] },
+    files: ['src/*/pages/**/*.{ts,tsx}', 'src/*/widgets/**/*.{ts,tsx}', 'src/trade/*/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...SESSION_KEY_SYNTAX,
+        ...THEME_CHOICE_SYNTAX,
+        ...PRESENTER_FLOW_SYNTAX,
+      ],
+    },
   },
   {
     // Diagnostic output goes through `Log`, or `debugPrint` for the few plain console lines.

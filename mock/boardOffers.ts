@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
-import { actorOf } from './demoUser';
-import { api, fail, ok, page, readBody } from './envelope';
+import { actorOf, avatarOf, demoUser } from './demoUser';
+import { api, fail, ok, readBody } from './envelope';
+import { ownAndDetailHandlers, postedPage } from './postedRecords';
 
 /** One offer of a service board as the demonstration back-end keeps it. */
 export interface BoardOffer {
@@ -39,10 +40,50 @@ export interface BoardWire {
     edit: string;
     del: string;
   };
-  avatarOf: (userId: number) => string;
 }
 
-const ROWS = 15;
+const HOUR = 3_600_000;
+
+/** A seeded offer: title, brief, county, type, pictures, publisher. */
+export type BoardSeedRow = [string, string, string, number, string, number];
+
+/** How one board's seeded offers differ from the other's. */
+export interface BoardSeeding {
+  /** The id of the first offer; the others follow it. */
+  firstId: number;
+  /** Each publisher's name and number on the board. */
+  people: Record<number, [string, string]>;
+  /** The details text of an offer with `brief`. */
+  content: (brief: string) => string;
+  /** The detailed address of the `i`th offer; none unless given. */
+  address?: (i: number) => string;
+  /** Which of the demonstration user's offers are off the shelf. */
+  offShelf: (i: number) => boolean;
+  /** How many hours before now the `i`th offer was made. */
+  ageHours: (i: number) => number;
+}
+
+/** The board's offers as they stand at the start, from its seed rows, the newest first. */
+export function seedBoardOffers(rows: readonly BoardSeedRow[], seeding: BoardSeeding): BoardOffer[] {
+  const now = Date.now();
+  const { firstId, people, content, address, offShelf, ageHours } = seeding;
+  return rows.map(([title, brief, areaId, type, images, userId], i) => ({
+    id: firstId + i,
+    userId,
+    areaId,
+    title,
+    brief,
+    content: content(brief),
+    images,
+    type,
+    mobile: people[userId][1],
+    name: people[userId][0],
+    address: address?.(i) ?? '',
+    status: userId === demoUser.userId && offShelf(i) ? 1 : 0,
+    createdAt: now - ageHours(i) * HOUR,
+    updatedAt: now - i * HOUR,
+  }));
+}
 
 /** A board's records, the store that add, edit, shelf and delete change, and its handlers. */
 export function boardOffers(wire: BoardWire, seed: () => BoardOffer[]) {
@@ -64,7 +105,7 @@ export function boardOffers(wire: BoardWire, seed: () => BoardOffer[]) {
     title: o.title,
     updatedAt: o.updatedAt,
     userId: o.userId,
-    ...(wire.withAddress ? { headImg: wire.avatarOf(o.userId) } : {}),
+    ...(wire.withAddress ? { headImg: avatarOf(o.userId) } : {}),
   });
 
   /** The values of a hall request, from its query (GET) or its body (POST). */
@@ -74,7 +115,6 @@ export function boardOffers(wire: BoardWire, seed: () => BoardOffer[]) {
       : await readBody(request);
 
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const newest = (a: BoardOffer, b: BoardOffer) => b.createdAt - a.createdAt;
 
   /** An offer from a form's body; a text why it is refused. */
   const fromBody = (body: Record<string, unknown>, base: BoardOffer): BoardOffer | string => {
@@ -107,25 +147,11 @@ export function boardOffers(wire: BoardWire, seed: () => BoardOffer[]) {
         .filter((o) => o.status === 0)
         .filter((o) => v.areaId === undefined || o.areaId === String(v.areaId))
         .filter((o) => v[wire.typeKey] === undefined || String(o.type) === String(v[wire.typeKey]))
-        .filter((o) => title === '' || o.title.includes(title) || o.brief.includes(title))
-        .sort(newest);
-      return ok(page(found.map(record), Math.max(1, Number(v.page) || 1), Number(v.rows) || ROWS));
+        .filter((o) => title === '' || o.title.includes(title) || o.brief.includes(title));
+      return postedPage(found, v, record);
     }),
 
-    http.post(api(wire.paths.own), async ({ request }) => {
-      const actor = actorOf(request);
-      if (actor === null) return fail(600, '用户未登录');
-      const v = await readBody(request);
-      const status = Number(v.status) === 1 ? 1 : 0;
-      const found = offers.filter((o) => o.userId === actor.userId && o.status === status).sort(newest);
-      return ok(page(found.map(record), Math.max(1, Number(v.page) || 1), Number(v.rows) || ROWS));
-    }),
-
-    http.get(api(wire.paths.detail), ({ request }) => {
-      const id = Number(new URL(request.url).searchParams.get('id'));
-      const found = offers.find((o) => o.id === id);
-      return found === undefined ? fail(500, '信息不存在') : ok(record(found));
-    }),
+    ...ownAndDetailHandlers(wire.paths, () => offers, record),
 
     http.post(api(wire.paths.add), async ({ request }) => {
       const actor = actorOf(request);

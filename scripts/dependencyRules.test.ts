@@ -100,6 +100,29 @@ describe('the import structure check', { timeout: 30_000 }, () => {
       },
       ['one-paging-path'],
     ],
+    [
+      'a test kit inside a feature reaching the app root',
+      { 'src/labor/testing/K.tsx': "import '../../app/MyApp';", 'src/app/MyApp.tsx': '' },
+      ['app-is-the-root'],
+    ],
+    [
+      'product code importing a test builder',
+      { 'src/labor/pages/P.tsx': "import '../../testing/signIn';", 'src/testing/signIn.ts': '' },
+      ['product-code-imports-no-test-builder'],
+    ],
+    [
+      'the boards’ kit importing the job boards’',
+      {
+        'src/trade/boards/widgets/B.tsx': "import '../../jobs/widgets/J';",
+        'src/trade/jobs/widgets/J.tsx': '',
+      },
+      ['trade-jobs-on-top'],
+    ],
+    [
+      'a shared piece of the trading kit importing the boards’ kit',
+      { 'src/trade/widgets/W.tsx': "import '../boards/widgets/B';", 'src/trade/boards/widgets/B.tsx': '' },
+      ['trade-shared-below-boards'],
+    ],
   ])('reports %s', async (_name, files, rules) => {
     expect(await broken(files)).toEqual(rules);
   });
@@ -132,6 +155,23 @@ describe('the import structure check', { timeout: 30_000 }, () => {
         'src/session/S.ts': "import '../trade/T';",
         'src/widgets/W.tsx': "import '../util/U';",
         'src/util/U.ts': '',
+      },
+    ],
+    [
+      'a test and the test builders reaching the app root and another feature’s page',
+      {
+        'src/labor/pages/P.test.tsx': "import '../../testing/K';\nimport '../../supplyHall/pages/B';",
+        'src/testing/K.tsx': "import '../app/MyApp';\nimport '../supplyHall/pages/B';",
+        'src/app/MyApp.tsx': '',
+        'src/supplyHall/pages/B.tsx': '',
+      },
+    ],
+    [
+      'the job boards’ kit on the boards’ and the shared pieces, and a type of the job boards below',
+      {
+        'src/trade/jobs/widgets/J.tsx': "import '../../boards/widgets/B';\nimport '../../widgets/W';",
+        'src/trade/boards/widgets/B.tsx': "import '../../widgets/W';",
+        'src/trade/widgets/W.tsx': "import type { J } from '../jobs/widgets/J';\nexport type W = J;",
       },
     ],
   ])('lets through %s', async (_name, files) => {

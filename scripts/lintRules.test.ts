@@ -131,6 +131,32 @@ describe('the lint rules', { timeout: 30_000 }, () => {
   });
 
   it.each([
+    [
+      'src/mailbox/pages/Fixture.tsx',
+      'export const c = (isDark: boolean) => (isDark ? X.dark_text : X.text);',
+      1,
+    ],
+    [
+      'src/widgets/Fixture.tsx',
+      'export const c = (t: T) => (ThemeExtension.isDark(t) ? X.dark_red : X.red);',
+      1,
+    ],
+    ['src/order/widgets/Fixture.tsx', 'export const c = (t: T) => (ThemeUtils.isDark(t) ? 0.5 : 1);', 1],
+    ['src/session/Fixture.ts', 'export const c = (isDark: boolean) => (isDark ? X.dark_line : X.line);', 1],
+    ['src/provider/Fixture.ts', 'export const c = (isDark: boolean) => (isDark ? X.dark_text : X.text);', 0],
+    ['src/res/Fixture.ts', 'export const c = (isDark: boolean) => (isDark ? X.dark_text : X.text);', 0],
+    [
+      'src/order/pages/Fixture.test.tsx',
+      'export const c = (isDark: boolean) => (isDark ? X.dark_text : X.text);',
+      0,
+    ],
+    ['src/order/pages/Fixture.tsx', 'export const c = (t: T) => ThemeExtension.isDark(t);', 0],
+  ])('colours by role, not by theme: %s, %s', async (file, code, errors) => {
+    const declared = 'type T = any; declare const X: any, ThemeExtension: any, ThemeUtils: any;';
+    expect(await broken(file, `${declared}\n${code}`)).toEqual(Array(errors).fill(RESTRICTED_SYNTAX));
+  });
+
+  it.each([
     ['src/order/pages/Fixture.test.tsx', 1],
     ['mock/handlers/Fixture.test.ts', 1],
     ['src/testing/fixture.ts', 0],

@@ -1,15 +1,15 @@
 import { http, type RequestHandler } from 'msw';
 import { HttpApi } from '../../src/net/HttpApi';
 import { actorOf, demoUser, demoVerifiedUser, type DemoActor } from '../demoUser';
-import { api, fail, ok, page, readBody } from '../envelope';
+import { api, fail, ok, readBody } from '../envelope';
 import { avatarOf } from '../demoUser';
 import { approvedCompany, approvedPerson } from './realStatus';
+import { ownAndDetailHandlers, postedPage } from '../postedRecords';
 
 type Json = Record<string, unknown>;
 type Post = Json & { id: number; userId: number; status: number; createdAt: number };
 
 const HOUR = 3_600_000;
-const ROWS = 15;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Wanted position, salary code, experience code, county, name, résumé pictures. */
@@ -203,39 +203,23 @@ interface JobBoard {
 /** A job board's store and its handlers: the own lists, the detail, publishing, editing and shelf changes. */
 function jobBoard(board: JobBoard) {
   let posts = board.seed();
-  const newest = (a: Post, b: Post) => b.createdAt - a.createdAt;
   const record = (p: Post) => ({ ...p, headImg: avatarOf(p.userId) });
 
   const handlers: RequestHandler[] = [
     // Every user's listed posts, newest first: by county, salary code and a part of the title.
     http.post(api(board.paths.hall), async ({ request }) => {
       const v = await readBody(request);
-      const found = posts
-        .filter(
-          (p) =>
-            p.status === 0 &&
-            (v.areaId === undefined || p.areaId === text(v.areaId)) &&
-            (v.dictCode === undefined || String(p.salaryRange) === text(v.dictCode)) &&
-            (v[board.search.key] === undefined || board.search.of(p).includes(text(v[board.search.key]))),
-        )
-        .sort(newest);
-      return ok(page(found.map(record), Math.max(1, Number(v.page) || 1), Number(v.rows) || ROWS));
+      const found = posts.filter(
+        (p) =>
+          p.status === 0 &&
+          (v.areaId === undefined || p.areaId === text(v.areaId)) &&
+          (v.dictCode === undefined || String(p.salaryRange) === text(v.dictCode)) &&
+          (v[board.search.key] === undefined || board.search.of(p).includes(text(v[board.search.key]))),
+      );
+      return postedPage(found, v, record);
     }),
 
-    http.post(api(board.paths.own), async ({ request }) => {
-      const actor = actorOf(request);
-      if (actor === null) return fail(600, '用户未登录');
-      const v = await readBody(request);
-      const status = Number(v.status) === 1 ? 1 : 0;
-      const found = posts.filter((p) => p.userId === actor.userId && p.status === status).sort(newest);
-      return ok(page(found.map(record), Math.max(1, Number(v.page) || 1), Number(v.rows) || ROWS));
-    }),
-
-    http.get(api(board.paths.detail), ({ request }) => {
-      const id = Number(new URL(request.url).searchParams.get('id'));
-      const found = posts.find((p) => p.id === id);
-      return found === undefined ? fail(500, '信息不存在') : ok(record(found));
-    }),
+    ...ownAndDetailHandlers(board.paths, () => posts, record),
 
     http.post(api(board.paths.add), async ({ request }) => {
       const actor = actorOf(request);

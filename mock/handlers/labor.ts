@@ -1,12 +1,9 @@
 import { HttpApi } from '../../src/net/HttpApi';
-import { boardOffers, type BoardOffer } from '../boardOffers';
+import { boardOffers, seedBoardOffers, type BoardSeedRow } from '../boardOffers';
 import { demoPeer, demoUser } from '../demoUser';
-import { avatarOf } from '../demoUser';
-
-const HOUR = 3_600_000;
 
 /** Title, brief, county, service type (dictionary 18), pictures, publisher. */
-const seed: [string, string, string, number, string, number][] = [
+const seed: BoardSeedRow[] = [
   ['专业绿化种植队', '十人团队，乔灌木种植经验丰富', '320115', 1, 'order/pine.png,order/shrub.png', 10010],
   ['苗木养护长期合作', '小区、厂区绿地养护，按月结算', '320106', 2, 'order/lawn.png', 10032],
   ['园林景观施工', '园路铺装、景墙、小品施工', '320104', 3, 'supply/camphor.png,order/osmanthus.png', 10086],
@@ -39,26 +36,16 @@ const people: Record<number, [string, string]> = {
   10058: ['刘永强', '18912345678'],
 };
 
-function fresh(): BoardOffer[] {
-  const now = Date.now();
-  return seed.map(([title, brief, areaId, type, images, userId], i) => ({
-    id: 70001 + i,
-    userId,
-    areaId,
-    title,
-    brief,
-    content: `${brief}。承接南京及周边地区业务，工期有保障，欢迎来电咨询。`,
-    images,
-    type,
-    mobile: people[userId][1],
-    name: people[userId][0],
-    address: `${['软件大道', '中山东路', '江东中路', '龙蟠路'][i % 4]}${100 + i}号`,
-    // Two of the demonstration user's offers are off the shelf.
-    status: userId === demoUser.userId && i % 2 === 1 ? 1 : 0,
-    createdAt: now - (i * 11 + 1) * HOUR,
-    updatedAt: now - i * HOUR,
-  }));
-}
+const fresh = () =>
+  seedBoardOffers(seed, {
+    firstId: 70001,
+    people,
+    content: (brief) => `${brief}。承接南京及周边地区业务，工期有保障，欢迎来电咨询。`,
+    address: (i) => `${['软件大道', '中山东路', '江东中路', '龙蟠路'][i % 4]}${100 + i}号`,
+    // Some of the demonstration user's offers are off the shelf.
+    offShelf: (i) => i % 2 === 1,
+    ageHours: (i) => i * 11 + 1,
+  });
 
 const board = boardOffers(
   {
@@ -75,7 +62,6 @@ const board = boardOffers(
       edit: HttpApi.editLaborInfo,
       del: HttpApi.delLabor,
     },
-    avatarOf,
   },
   fresh,
 );

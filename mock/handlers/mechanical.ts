@@ -1,12 +1,9 @@
 import { HttpApi } from '../../src/net/HttpApi';
-import { boardOffers, type BoardOffer } from '../boardOffers';
+import { boardOffers, seedBoardOffers, type BoardSeedRow } from '../boardOffers';
 import { demoPeer, demoUser } from '../demoUser';
-import { avatarOf } from '../demoUser';
-
-const HOUR = 3_600_000;
 
 /** Title, brief, county, machine type (dictionary 19), pictures, publisher. */
-const seed: [string, string, string, number, string, number][] = [
+const seed: BoardSeedRow[] = [
   ['卡特320挖掘机出租', '带司机，按台班计费', '320115', 1, 'machine/excavator.svg,machine/truck.svg', 10010],
   ['25吨汽车吊', '苗木装卸、大树吊装', '320113', 2, 'machine/crane.svg', 10086],
   ['小型装载机', '园区内转运土方、苗木', '320106', 3, 'machine/loader.svg', 10045],
@@ -39,26 +36,15 @@ const people: Record<number, [string, string]> = {
   10058: ['赵师傅', '18051234567'],
 };
 
-function fresh(): BoardOffer[] {
-  const now = Date.now();
-  return seed.map(([title, brief, areaId, type, images, userId], i) => ({
-    id: 80001 + i,
-    userId,
-    areaId,
-    title,
-    brief,
-    content: `${brief}。车况良好，手续齐全，可开具发票，欢迎来电洽谈。`,
-    images,
-    type,
-    mobile: people[userId][1],
-    name: people[userId][0],
-    address: '',
-    // Two of the demonstration user's offers are off the shelf.
-    status: userId === demoUser.userId && i % 2 === 0 ? 1 : 0,
-    createdAt: now - (i * 13 + 2) * HOUR,
-    updatedAt: now - i * HOUR,
-  }));
-}
+const fresh = () =>
+  seedBoardOffers(seed, {
+    firstId: 80001,
+    people,
+    content: (brief) => `${brief}。车况良好，手续齐全，可开具发票，欢迎来电洽谈。`,
+    // Some of the demonstration user's offers are off the shelf.
+    offShelf: (i) => i % 2 === 0,
+    ageHours: (i) => i * 13 + 2,
+  });
 
 const board = boardOffers(
   {
@@ -75,7 +61,6 @@ const board = boardOffers(
       edit: HttpApi.editMechanicalInfo,
       del: HttpApi.delMechanical,
     },
-    avatarOf,
   },
   fresh,
 );

@@ -1,42 +1,27 @@
-import { boardFormProps } from '../trade/boardParams';
-import { RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
+import {
+  boardPaths,
+  type BoardDetailRouteProps,
+  type BoardFormRouteProps,
+} from '../trade/boards/boardParams';
 
-export interface AddLaborProps {
-  /** The offer's id as text; "-1" for a new offer. */
-  laborId: string;
-  /** "add" publishes; any other mode edits `laborId` ("edit" loads it first). */
-  type: string;
-}
+/** "laborId": the offer's id as text, "-1" for a new offer; "type": "add" publishes, any other mode edits ("edit" loads it first). */
+export type AddLaborProps = BoardFormRouteProps<'laborId'>;
+export type LaborDetailPageProps = BoardDetailRouteProps<'laborId'>;
 
-export interface LaborDetailPageProps {
-  laborId: string;
-}
+const paths = boardPaths('laborId', '/labor/add', '/labor/detail');
 
 /** The paths of the labour offers, their openers and their parameter readers. */
 export class LaborRouter {
   /** The labour-offer form; without parameters it opens empty, for a new offer. */
-  static readonly addLabor = '/labor/add';
+  static readonly addLabor = paths.form;
   /** The detail of one labour offer, by "laborId". */
-  static readonly laborDetail = '/labor/detail';
+  static readonly laborDetail = paths.detail;
   /** The hall of labour offers; no parameters. */
   static readonly laborHall = '/labor/hall';
-
   /** The form editing the own offer `id`. */
-  static editLaborPath(id: number | null): string {
-    return withQuery(LaborRouter.addLabor, { laborId: String(id ?? ''), type: 'edit' });
-  }
-
+  static readonly editLaborPath = paths.editPath;
   /** The detail of the offer `id`. */
-  static laborDetailPath(id: number | null): string {
-    return withQuery(LaborRouter.laborDetail, { laborId: String(id ?? '') });
-  }
-
-  static addLaborProps(params: RouteParams): AddLaborProps {
-    const { id, type } = boardFormProps(params, 'laborId');
-    return { laborId: id, type };
-  }
-
-  static laborDetailProps(params: RouteParams): LaborDetailPageProps {
-    return { laborId: RouteParamsReader.requiredId(params, 'laborId') };
-  }
+  static readonly laborDetailPath = paths.detailPath;
+  static readonly addLaborProps = paths.formProps;
+  static readonly laborDetailProps = paths.detailProps;
 }

@@ -13,8 +13,10 @@ import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigato
 import { toastStore } from '../util/ToastStore';
 import { BasePagePresenter, type PresenterRequestArgs, type RequestResult } from './BasePagePresenter';
 import type { IMvpView } from './IMvpView';
+import { refusedFiles } from '../testing/refusedFiles';
 import { useBasePageMixin } from './useBasePageMixin';
 import { serveDemoBackend } from '../testing/serveDemoBackend';
+import { lastToast } from '../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -149,7 +151,7 @@ describe('BasePagePresenter requests', () => {
     const onError = vi.fn();
     await step(() => page.presenter!.load('api/user/name', { isShow: false, onError }));
     expect(progressShown()).toBe(false);
-    expect(toastStore.current?.text).toBe('苗木不存在');
+    expect(lastToast()).toBe('苗木不存在');
     // Any other server code reaches the screen as 600 with the server's text.
     expect(onError).toHaveBeenCalledExactlyOnceWith(600, '苗木不存在');
     expect(page.names).toEqual([]);
@@ -160,7 +162,7 @@ describe('BasePagePresenter requests', () => {
     server.use(http.get(api('api/user/name'), () => HttpResponse.error()));
     const onError = vi.fn();
     await step(() => page.presenter!.load('api/user/name', { onError }));
-    expect(toastStore.current?.text).toBe('网络异常，请检查你的网络！');
+    expect(lastToast()).toBe('网络异常，请检查你的网络！');
     expect(onError).toHaveBeenCalledWith(1002, '网络异常，请检查你的网络！');
   });
 
@@ -226,7 +228,7 @@ describe('BasePagePresenter requests', () => {
     await step(() =>
       page.presenter!.asyncRequestNetwork(Method.get, (d) => page.names.push(String(d)), 'api/user/code111'),
     );
-    await waitFor(() => expect(toastStore.current?.text).toBe('已提交'));
+    await waitFor(() => expect(lastToast()).toBe('已提交'));
     expect(page.names).toEqual(['油松']);
     expect(progressShown()).toBe(false);
   });
@@ -298,13 +300,34 @@ describe('BasePagePresenter requests', () => {
       });
       expect(address).toBe('');
       expect(sent).not.toHaveBeenCalled();
-      expect(toastStore.current?.text).toBe('图片上传失败！');
+      expect(lastToast()).toBe('图片上传失败！');
       await step(async () => {
         address = await page.presenter!.uploadImg({ webPath: 'a.png', file: new Blob(['png']) });
       });
       expect(address).toBe('');
-      expect(toastStore.current?.text).toBe('文件过大');
+      expect(lastToast()).toBe('文件过大');
     });
+
+    it.each(refusedFiles)(
+      'refuses %s with its reason and sends nothing',
+      async (_name, file, name, message) => {
+        const { step } = await openDemo();
+        const sent = vi.fn();
+        server.use(
+          http.post(api(HttpApi.uploadCircleImg), () => {
+            sent();
+            return ok('https://img.test/circle/2026/a1.png');
+          }),
+        );
+        let address = 'x';
+        await step(async () => {
+          address = await page.presenter!.uploadImg({ webPath: 'blob:x', path: `/photos/${name}`, file });
+        });
+        expect(address).toBe('');
+        expect(sent).not.toHaveBeenCalled();
+        expect(toastStore.current?.text).toBe(message);
+      },
+    );
   });
 });
 

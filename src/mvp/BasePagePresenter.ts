@@ -12,7 +12,7 @@ import { HttpApi } from '../net/HttpApi';
 import { Method } from '../net/Method';
 import type { PickedImage } from '../platform/gallery/GalleryPicker';
 import { BasePresenter } from './BasePresenter';
-import { imageForm } from './imageForm';
+import { imageForm, imageFormFailure } from './imageForm';
 import type { IMvpView } from './IMvpView';
 
 export interface PresenterRequestArgs<T> {
@@ -115,7 +115,8 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
 
   /**
    * Uploads one picture as the form field "file", named after the last segment of its path. Resolves with
-   * the stored address the server answers, or "" after a failure. `isShow` false sends it without the
+   * the stored address the server answers, or "" after a failure. A file `imageForm` refuses (empty, no
+   * picture, too large) is toasted with its reason and never sent. `isShow` false sends it without the
    * progress dialog.
    */
   async uploadImg(image: PickedImage, { isShow = true }: { isShow?: boolean } = {}): Promise<string> {
@@ -128,8 +129,8 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
         options: { contentType: 'multipart/form-data' },
       });
       return result.ok ? (result.data ?? '') : '';
-    } catch {
-      this.view?.showToast('图片上传失败！');
+    } catch (e) {
+      this.view?.showToast(imageFormFailure(e));
       return '';
     }
   }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PickedImage } from '../platform/gallery/GalleryPicker';
 import { ImageUploadChain, relativeImagePath, UPLOAD_PAUSE } from './ImageUploadChain';
 import { toastStore } from '../util/ToastStore';
+import { refusedFiles } from '../testing/refusedFiles';
 
 const image = (name: string): PickedImage => ({ webPath: `blob:${name}` });
 
@@ -117,5 +118,17 @@ describe('ImageUploadChain', () => {
     const next = chain.run([[image('c')]], submit);
     await vi.advanceTimersByTimeAsync(UPLOAD_PAUSE);
     await expect(next).resolves.toBe(true);
+  });
+
+  it.each(refusedFiles)('sends nothing when one picture is %s', async (_name, file, name, message) => {
+    const { sent, upload } = uploader();
+    const submit = vi.fn(async () => 'sent');
+    const chain = new ImageUploadChain(upload);
+    const refused: PickedImage = { webPath: `blob:${name}`, path: `/photos/${name}`, file };
+    await expect(chain.run([[image('front')], [refused]], submit)).resolves.toBeUndefined();
+    expect(sent).toEqual([]);
+    expect(submit).not.toHaveBeenCalled();
+    expect(toastStore.current?.text).toBe(message);
+    expect(chain.isRunning).toBe(false);
   });
 });

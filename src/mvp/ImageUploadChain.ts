@@ -1,5 +1,6 @@
 import type { PickedImage } from '../platform/gallery/GalleryPicker';
 import { Toast } from '../util/Toast';
+import { pickedImageRefusal } from './imageForm';
 
 /** The pause between one upload of a form's photos and the next step, in ms. */
 export const UPLOAD_PAUSE = 300;
@@ -24,7 +25,8 @@ export type UploadImage = (image: PickedImage) => Promise<string>;
  * The photos of a form go to the server one at a time, with a pause after each, and then the form's
  * record goes with their relative paths. One chain serves one form: while a run is on, a second one is
  * refused, so a double tap sends one submission. Each run starts with empty path lists, so a submission
- * after a failed one carries only its own photos. A failed upload ends the run there, without the record.
+ * after a failed one carries only its own photos. A picture the upload check refuses ends the run before
+ * any upload; a failed upload ends the run there, without the record.
  */
 export class ImageUploadChain {
   private running = false;
@@ -67,6 +69,15 @@ export class ImageUploadChain {
       endPause?.();
     };
     try {
+      // A picture that cannot go up stops the run before the first upload, so no photo of it is sent
+      // twice when the user tries again with another.
+      for (const image of groups.flatMap((group) => group ?? [])) {
+        const refusal = pickedImageRefusal(image);
+        if (refusal !== null) {
+          Toast.show(refusal);
+          return undefined;
+        }
+      }
       const paths: string[][] = [];
       for (const group of groups) {
         const stored: string[] = [];

@@ -4,6 +4,7 @@ import { Colours } from '../res/Colours';
 import { platformBrightness } from './platformBrightness';
 import type { ThemeData } from './ThemeData';
 import { ThemeMode } from './ThemeMode';
+import { colourOfRole, type ColourRole } from '../res/ColourRoles';
 
 /** Shade 200 of the material grey swatch. */
 const GREY_200 = '#eeeeee';
@@ -111,5 +112,10 @@ export class ThemeExtension {
   /** The background of dialogs and sheets. */
   static dialogBackgroundColor(theme: ThemeData): string {
     return theme.canvasColor;
+  }
+
+  /** The colour itself of the role `name` in `theme`, where its property will not do (see `colourOfRole`). */
+  static roleColour(theme: ThemeData, name: ColourRole): string {
+    return colourOfRole(name, ThemeUtils.isDark(theme));
   }
 }

@@ -20,7 +20,10 @@ describe('verification validators', () => {
     ['legalName', '法'.repeat(21), '法人姓名过长'],
     ['creditCode', '', '统一社会信用代码不能为空'],
     ['creditCode', '91320115MA1XYW1234', null],
-    ['creditCode', '91320115MA1XYW1234-分公司', null],
+    // The whole field is the code: nothing may follow or lead it.
+    ['creditCode', '91320115MA1XYW1234-分公司', '请输入合法统一社会信用代码'],
+    ['creditCode', '1320115000123456', '请输入合法统一社会信用代码'],
+    ['creditCode', ' 91320115MA1XYW1234', '请输入合法统一社会信用代码'],
     ['creditCode', 'a1320115MA1XYZ1234', '请输入合法统一社会信用代码'],
     ['creditCode', '91320115MI1XYW1234', '请输入合法统一社会信用代码'],
     ['creditCode', '132011500012345', null],

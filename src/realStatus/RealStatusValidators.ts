@@ -4,11 +4,10 @@ import { isEmptyPhotoList, type PhotoList } from './widgets/usePhotoList';
 const MAX_NAME_LENGTH = 20;
 
 /**
- * A unified social credit code at the start of the text: 18 characters (two of the code's letters and
- * digits, six digits, ten of the letters and digits) or 15 digits not starting with 0. What follows is
- * not looked at; letters count only in capitals.
+ * A unified social credit code as the whole text: 18 characters (two of the code's letters and digits, six
+ * digits, ten of the letters and digits) or 15 digits not starting with 0; letters count only in capitals.
  */
-const CREDIT_CODE = /^([0-9A-HJ-NPQRTUWXY]{2}[0-9]{6}[0-9A-HJ-NPQRTUWXY]{10}|[1-9][0-9]{14})/;
+const CREDIT_CODE = /^([0-9A-HJ-NPQRTUWXY]{2}[0-9]{6}[0-9A-HJ-NPQRTUWXY]{10}|[1-9][0-9]{14})$/;
 
 type Validator = (value: string | null | undefined) => string | null;
 

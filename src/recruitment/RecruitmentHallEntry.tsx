@@ -1,4 +1,4 @@
-import type { JobHallListProps } from '../trade/widgets/JobHallList';
+import type { JobHallListProps } from '../trade/jobs/widgets/JobHallList';
 import { UserRecruitmentListPage } from './pages/UserRecruitmentListPage';
 
 /** Every user's listed recruitment posts with the hall's filters, for the jobs and recruitment hall to host. */

@@ -1,4 +1,4 @@
-import { boardFormProps } from '../trade/boardParams';
+import { boardFormProps } from '../trade/boards/boardParams';
 import { RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
 
 export interface AddRecruitmentProps {

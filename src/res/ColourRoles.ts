@@ -72,6 +72,37 @@ const roles = {
   buttonDisabled: role('--app-button-disabled', Colours.button_disabled, Colours.dark_button_disabled),
   /** A disabled button's text. */
   textDisabled: role('--app-text-disabled', Colours.text_disabled, Colours.dark_text_disabled),
+  /** Second-rank text of a row: its details under the title. */
+  detail: role('--app-detail', Colours.color_666666, Colours.dark_text),
+  /** The strongest text: black in the light theme. */
+  textStrong: role('--app-text-strong', argb(0xff000000), Colours.dark_text),
+  /** Labels of the categories not chosen. */
+  tabLabel: role('--app-tab-label', argb(0xff000000), Colours.color_ffffff),
+  /** Frames of the mailbox's boxes, bubbles and chips. */
+  frame: role('--app-frame', Colours.color_cccccc, Colours.dark_line),
+  /** The soft outline of a large text area. */
+  softBorder: role('--app-soft-border', argb(0xffececec), Colours.dark_line),
+  /** The faint line between the rows of a message list. */
+  hairline: role('--app-hairline', argb(0x19000000), Colours.dark_line),
+  /** Unselected chips and cells on a panel. */
+  chip: role('--app-chip', WHITE, Colours.dark_bg_gray_),
+  /** Unselected chips that show the page through in the dark theme. */
+  clearChip: role('--app-clear-chip', WHITE, argb(0x00000000)),
+  /** The keypad's keys that are not digits. */
+  keypadKey: role('--app-keypad-key', argb(0xfff2f2f2), Colours.dark_bg_gray_),
+  /** The lower end of the main colour's gradient behind a user card. */
+  mainGradientEnd: role('--app-main-gradient-end', argb(0xff5fd36f), argb(0xff0c5a1c)),
+  /** The paged list's footer text. */
+  listFooter: role('--app-list-footer', argb(0x8a000000), Colours.text_gray),
+  /** The soft shadow under a goods card; none in the dark theme. */
+  cardShadow: role('--app-card-shadow', argb(0x14000000), argb(0x00000000)),
+  /** The bar under a post that holds the comment field, and the field itself. */
+  commentBar: role('--app-comment-bar', argb(0xfff2f2f2), Colours.dark_bg_gray_),
+  commentField: role('--app-comment-field', WHITE, argb(0xff3a3b3c)),
+  /** The empty square that adds a photo (its plus is white in both themes). */
+  addTile: role('--app-add-tile', argb(0xffe7e7e7), Colours.dark_material_bg),
+  /** The glow under the pie chart. */
+  chartShadow: role('--app-chart-shadow', argb(0x80c8dafa), Colours.dark_bg_gray_),
 } as const satisfies Record<string, RoleColours>;
 
 export type ColourRole = keyof typeof roles;
@@ -80,6 +111,14 @@ export type ColourRole = keyof typeof roles;
 export const ColourRoles = Object.fromEntries(
   Object.entries(roles).map(([name, r]) => [name, `var(${r.property})`]),
 ) as { readonly [K in ColourRole]: string };
+
+/**
+ * The colour `name` draws with in the dark or the light theme, for what needs the colour itself rather
+ * than its property (a bar that works out its status-bar icons from its colour).
+ */
+export function colourOfRole(name: ColourRole, dark: boolean): string {
+  return dark ? roles[name].dark : roles[name].light;
+}
 
 /** The roles' custom properties with their colours in the dark or the light theme. */
 export function colourRoleProperties(dark: boolean): Record<string, string> {

@@ -18,6 +18,7 @@ import { ShopPagePresenter } from './presenter/ShopPagePresenter';
 import { SessionServices } from './SessionServices';
 import { serveDemoBackend } from '../testing/serveDemoBackend';
 import { onFakeClock, settle, untilPasses } from '../testing/fakeTimeSteps';
+import { lastToast } from '../testing/toastsShown';
 
 serveDemoBackend();
 onFakeClock();
@@ -61,7 +62,7 @@ describe('the verified-caller gate', () => {
     const sent = recordRequests([HttpApi.authUserInfo]);
     const { gate } = open({ realStatus: true });
     await gate();
-    expect(toastStore.current?.text).toBe('请先登录后在进行操作');
+    expect(lastToast()).toBe('请先登录后在进行操作');
     expect(sent).toEqual([]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -82,7 +83,7 @@ describe('the verified-caller gate', () => {
     const { gate } = open({ realStatus: true });
     await gate();
     await act(async () => fireEvent.click(screen.getByText('确定')));
-    expect(toastStore.current?.text).toBe('无法拨打该用户手机号码');
+    expect(lastToast()).toBe('无法拨打该用户手机号码');
     await untilPasses(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 

@@ -3,7 +3,7 @@ import type { CallerLookup } from '../util/Global';
 import type { BuildContext } from '../routers/BuildContext';
 import { Log } from '../util/Log';
 import { showCallDialog } from '../widgets/showCallDialog';
-import { showRealStatusSheet } from './showRealStatusSheet';
+import { showRealStatusSheet } from '../widgets/showRealStatusSheet';
 import { SpUtil } from '../util/SpUtil';
 import { Toast } from '../util/Toast';
 

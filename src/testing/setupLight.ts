@@ -3,6 +3,7 @@ import { SessionServices } from '../session/SessionServices';
 import { Log } from '../util/Log';
 import { SpUtil } from '../util/SpUtil';
 import { MemoryStoreBackend } from './MemoryStoreBackend';
+import { forgetToasts, recordToasts } from './toastsShown';
 
 // The set-up of every test: the app's log and an empty device store. A file that sends requests also
 // calls `serveDemoBackend()`.
@@ -12,6 +13,9 @@ beforeAll(() => {
   SessionServices.register();
 });
 
+recordToasts();
+
 beforeEach(async () => {
+  forgetToasts();
   await SpUtil.init(new MemoryStoreBackend());
 });

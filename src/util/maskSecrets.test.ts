@@ -14,6 +14,16 @@ describe('maskSecrets', () => {
     ['{"mobileCode":"246810"}', '{"mobileCode":"***"}'],
     ['{"pwd2":"p@ss","pay-password":"x1"}', '{"pwd2":"***","pay-password":"***"}'],
     ['user[password]=p@ss&user[name]=wang', 'user[password]=***&user[name]=wang'],
+    ['user%5Bpassword%5D=p%40ss&user%5Bname%5D=wang', 'user%5Bpassword%5D=***&user%5Bname%5D=wang'],
+    ['/login?page=1&sms%5Fcode=123456', '/login?page=1&sms%5Fcode=***'],
+    // A form field echoed by an HTML page, by its name, its id or its kind.
+    [
+      '<form><input type="text" name="user[password]" value="p@ss"><input name="page" value="2"></form>',
+      '<form><input type="text" name="user[password]" value="***"><input name="page" value="2"></form>',
+    ],
+    ["<input value='p@ss' type=password>", "<input value='***' type=password>"],
+    ['<INPUT id="mobile" VALUE=13800138000 />', '<INPUT id="mobile" VALUE=138*****000 />'],
+    ['<input name="pwd" value="">', '<input name="pwd" value="">'],
     ['{"user.password":"p@ss"}', '{"user.password":"***"}'],
     ['{"ID_CARD_NO":"abc"}', '{"ID_CARD_NO":"***"}'],
     ['{"idcardNumber":"x","invoiceBankNo":"y"}', '{"idcardNumber":"***","invoiceBankNo":"***"}'],
@@ -43,6 +53,10 @@ describe('maskSecrets', () => {
     ['id 11010119900307123X', 'id ***'],
     [`卡 ${CARD} 已绑定`, '卡 *** 已绑定'],
     [`编号 ${NOT_CARD}`, `编号 ${NOT_CARD}`],
+    // Told to be a card number, it is masked whether or not it passes the check digit.
+    ['卡号 6222021234567890123 无效', '卡号 *** 无效'],
+    [`银行卡：${NOT_CARD}`, '银行卡：***'],
+    [`绑定的储蓄卡为${NOT_CARD}。`, '绑定的储蓄卡为***。'],
     ['税号91411024MA45X3LQ2T有误', '税号***有误'],
     // The words run into the address go with it.
     ['送至江苏省南京市江宁区秣陵街道将军大道88号3栋201室，谢谢', '***，谢谢'],

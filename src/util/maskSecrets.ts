@@ -82,9 +82,21 @@ type FieldKind = 'secret' | 'mobile' | 'address';
 
 const MASK = '***';
 
+/** A field name with its percent-encoded characters ("user%5Bpassword%5D") read as they stand for. */
+function decodedName(key: string): string {
+  if (!key.includes('%')) return key;
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+}
+
 /** The part of a field name that is compared: its last segment, lower case, letters and digits only. */
 function normalName(key: string): string {
-  const segments = key.split(/[.[\]]/).filter((segment) => segment !== '');
+  const segments = decodedName(key)
+    .split(/[.[\]]/)
+    .filter((segment) => segment !== '');
   return (segments.at(-1) ?? key)
     .toLowerCase()
     .replace(/[^a-z0-9\u4e00-\u9fa5]/g, '')
@@ -132,7 +144,7 @@ export function maskField(key: string, value: string, form = false): string {
  * full-width "：": an identifier with any "[...]" after it, or a run of Chinese characters (a label).
  */
 const KEY =
-  /(?<![\w$.\-[\]\u4e00-\u9fa5])(\\?["']|)([A-Za-z_$][\w$.-]*(?:\[[^\]\s"'=&]*\])*|[\u4e00-\u9fa5]+)\1[ \t]*([:=：])[ \t]*/g;
+  /(?<![\w$.%\-[\]\u4e00-\u9fa5])(\\?["']|)([A-Za-z_$](?:[\w$.-]|%[0-9A-Fa-f]{2})*(?:\[[^\]\s"'=&]*\])*|[\u4e00-\u9fa5]+)\1[ \t]*([:=：])[ \t]*/g;
 /** What follows a separator when the next field begins: `, key:`, `,"key":`, `&key=`. */
 const NEXT_FIELD = /^[,;&][ \t]*\\?["']?[\w$.-]+\\?["']?[ \t]*[:=]/;
 /** Where the value after a Chinese label ends: a blank or a punctuation mark. */
@@ -257,6 +269,11 @@ const CARD_SHAPE = /(?<!\d)\d{16,19}(?!\d)/g;
 /** An 18-character unified social credit code (a tax number) with at least one letter. */
 const TAX_SHAPE =
   /(?<![0-9A-Za-z])(?=[0-9A-Z]{0,17}[A-Z])[0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}(?![0-9A-Za-z])/g;
+/**
+ * A card number told in a sentence ("卡号 6222021234567890123 无效"): masked whether or not it passes the
+ * check digit, since the sentence says what it is.
+ */
+const LABELLED_CARD_SHAPE = /((?:卡号|银行卡|信用卡|储蓄卡|借记卡)[^\d\n]{0,6}?)\d{12,19}(?!\d)/g;
 /** A verification code told in a sentence: "验证码是123456", "验证码 1234". */
 const CODE_SHAPE = /((?:验证码|校验码|动态码|短信码)[^\d\n]{0,6}?)\d{4,8}(?!\d)/g;
 /** The number that ends a street address: "88号", "3栋", "201室". */
@@ -298,10 +315,39 @@ function maskShapes(text: string): string {
     text
       .replace(ID_CARD_SHAPE, MASK)
       .replace(TAX_SHAPE, MASK)
+      .replace(LABELLED_CARD_SHAPE, (_all, lead: string) => `${lead}${MASK}`)
       .replace(CARD_SHAPE, (digits) => (passesLuhn(digits) ? MASK : digits))
       .replace(MOBILE_SHAPE, encryptMobile)
       .replace(CODE_SHAPE, (_all, lead: string) => `${lead}${MASK}`),
   );
+}
+
+/** An `<input …>` tag of an HTML page, and one attribute of it with its value. */
+const INPUT_TAG = /<input\b[^>]*>/gi;
+const TAG_ATTRIBUTE = /([^\s=/>]+)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s>]+))?/g;
+
+/**
+ * Masks the value of each form field an HTML page echoes back (an error page's `<input name="password"
+ * value="…">`): by the field's name or id as a field of a form is masked, and whole for a password field.
+ */
+function maskInputs(text: string): string {
+  if (!/<input\b/i.test(text)) return text;
+  return text.replace(INPUT_TAG, (tag) => {
+    const attributes = new Map<string, string>();
+    for (const [, name, quoted = ''] of tag.slice('<input'.length).matchAll(TAG_ATTRIBUTE))
+      attributes.set(name.toLowerCase(), quoted.replace(/^["']|["']$/g, ''));
+    const named = [attributes.get('name'), attributes.get('id')].map((key) =>
+      key === undefined ? undefined : kindOf(key, true),
+    );
+    const kind: FieldKind | undefined =
+      attributes.get('type')?.toLowerCase() === 'password' ? 'secret' : (named[0] ?? named[1]);
+    if (kind === undefined) return tag;
+    return tag.replace(/(\svalue\s*=\s*)("[^"]*"|'[^']*'|[^\s>]+)/i, (_all, lead: string, value: string) => {
+      const quote = /^["']/.test(value) ? value[0] : '';
+      const inner = quote === '' ? value : value.slice(1, -1);
+      return inner === '' ? `${lead}${value}` : `${lead}${quote}${maskedAs(kind, inner)}${quote}`;
+    });
+  });
 }
 
 /**
@@ -310,10 +356,11 @@ function maskShapes(text: string): string {
  * field or the end of the line (after a Chinese label, to the next blank or punctuation mark). Empty values
  * and null stay, so a log still shows that none was sent. Then, wherever they stand, mobile numbers are
  * shown as the screens show them and identity-card, bank card and tax numbers, verification codes told in
- * a sentence and street addresses are masked by their shape.
+ * a sentence and street addresses are masked by their shape. Percent-encoded names count as their
+ * decoded selves, and the values an HTML page echoes in its form fields are masked by the field.
  */
 export function maskSecrets(text: string): string {
-  return maskShapes(maskFields(text));
+  return maskShapes(maskFields(maskInputs(text)));
 }
 
 /**

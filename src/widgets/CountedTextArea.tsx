@@ -1,9 +1,8 @@
 import { useTheme } from '../provider/useTheme';
-import { ThemeExtension } from '../provider/ThemeUtils';
-import { Colours } from '../res/Colours';
 import { Dimens } from '../res/Dimens';
 import { borderedTextAreaStyle } from './plainInput';
 import { RequiredMark } from './RequiredMark';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface CountedTextAreaProps {
   hintText: string;
@@ -28,7 +27,6 @@ export function CountedTextArea({
   testId,
 }: CountedTextAreaProps) {
   const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   return (
     <div style={{ display: 'flex', gap: Dimens.gap_dp4, padding: `${Dimens.gap_dp12}px 15px` }}>
       <RequiredMark />
@@ -41,14 +39,14 @@ export function CountedTextArea({
           rows={rows}
           maxLength={maxLength}
           onChange={(e) => onChange(e.target.value)}
-          style={borderedTextAreaStyle(isDark ? Colours.dark_line : Colours.color_dddddd, 4)}
+          style={borderedTextAreaStyle(ColourRoles.border, 4)}
         />
         <div
           style={{
             display: 'flex',
             justifyContent: 'space-between',
             fontSize: Dimens.font_sp12,
-            color: isDark ? Colours.dark_text_gray : Colours.text_gray,
+            color: ColourRoles.textGray,
           }}
         >
           <span role={errorText === undefined ? undefined : 'alert'} style={{ color: theme.errorColor }}>

@@ -5,6 +5,7 @@ import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigato
 import { toastStore } from '../util/ToastStore';
 import { DoubleTapBackExitApp } from './DoubleTapBackExitApp';
 import { serveDemoBackend } from '../testing/serveDemoBackend';
+import { lastToast } from '../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -58,7 +59,7 @@ describe('DoubleTapBackExitApp', () => {
 
   it('shows the hint on the first back and stays', async () => {
     await back();
-    expect(toastStore.current?.text).toBe('再次点击退出应用');
+    expect(lastToast()).toBe('再次点击退出应用');
     expect(toastStore.current?.duration).toBe(2000);
     expect(app.calls).toEqual([]);
   });
@@ -75,7 +76,7 @@ describe('DoubleTapBackExitApp', () => {
       expect(app.calls).toEqual(['exit (toast: none)']);
     } else {
       expect(app.calls).toEqual([]);
-      expect(toastStore.current?.text).toBe('再次点击退出应用');
+      expect(lastToast()).toBe('再次点击退出应用');
     }
   });
 
@@ -109,7 +110,7 @@ describe('DoubleTapBackExitApp under another page', () => {
     expect(navigator().pages.map((p) => p.path)).toEqual(['/home']);
     expect(toastStore.current).toBeNull();
     await step(() => app.back?.());
-    expect(toastStore.current?.text).toBe('再次点击退出应用');
+    expect(lastToast()).toBe('再次点击退出应用');
     await step(() => app.back?.());
     expect(app.calls).toEqual(['exit (toast: none)']);
     expect(navigator().pages.map((p) => p.path)).toEqual(['/home']);

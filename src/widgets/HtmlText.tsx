@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { sanitizeHtml } from '../util/sanitizeHtml';
+import { LINK_ELEMENTS, sanitizeHtml } from '../util/sanitizeHtml';
 import './HtmlText.css';
 
 export interface HtmlTextProps {
@@ -14,11 +14,14 @@ export interface HtmlTextProps {
   style?: CSSProperties;
 }
 
-/** Server HTML laid out as text, its links underlined and handled by the screen instead of followed. */
+/**
+ * Server HTML laid out as text, its links (of `<a>` and image-map `<area>`, the only ones the sanitiser
+ * keeps) underlined and handled by the screen instead of followed.
+ */
 export function HtmlText({ data, onLinkTap, linkColor, blockGap, style }: HtmlTextProps) {
   const html = useMemo(() => sanitizeHtml(data), [data]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const link = e.target instanceof Element ? e.target.closest('a') : null;
+    const link = e.target instanceof Element ? e.target.closest(LINK_ELEMENTS) : null;
     if (link === null || !e.currentTarget.contains(link)) return;
     e.preventDefault();
     // A link whose address the sanitiser took away leads nowhere.

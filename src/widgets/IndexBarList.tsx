@@ -104,7 +104,8 @@ export function IndexBarList<T extends IndexedEntry>({
   const letterStyle =
     touched === null
       ? theme.textTheme.subtitle2
-      : isDark
+      : // eslint-disable-next-line no-restricted-syntax -- the dark theme keeps the colour the letter inherits, which no role names
+        isDark
         ? TextStyles.textSize12
         : { ...TextStyles.textSize12, color: '#000' };
   return (

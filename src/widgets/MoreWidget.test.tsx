@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderDark } from '../testing/renderDark';
+import { ColourRoles, colourRoleProperties } from '../res/ColourRoles';
 import { MoreWidget } from './MoreWidget';
 
 describe('MoreWidget', () => {
   it('marks the end in black at 54 % in the light theme and in grey in the dark theme', () => {
     render(<MoreWidget itemCount={10} hasMore={false} />);
-    expect(screen.getByText('没有了呦~')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.54)' });
-    renderDark(<MoreWidget itemCount={12} hasMore={false} />);
-    expect(screen.getAllByText('没有了呦~')[1]).toHaveStyle({ color: '#999999' });
+    expect(screen.getByText('没有了呦~')).toHaveStyle({ color: ColourRoles.listFooter });
+    const footer = (dark: boolean) => colourRoleProperties(dark)['--app-list-footer'];
+    expect([footer(false), footer(true)]).toEqual(['#0000008a', '#999999']);
   });
 
   it('shows the spinner beside its text while more may come', () => {

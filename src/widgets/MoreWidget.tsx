@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useTheme } from '../provider/useTheme';
 import { Gaps } from './Gaps';
-import { TextStyles } from '../res/TextStyles';
-import { ThemeExtension } from '../provider/ThemeUtils';
 import { CupertinoActivityIndicator } from './CupertinoActivityIndicator';
+import { ColourRoles } from '../res/ColourRoles';
 
 export interface MoreWidgetProps {
   itemCount: number;
@@ -11,12 +9,11 @@ export interface MoreWidgetProps {
   pageSize?: number;
 }
 
-const LIGHT_STYLE: CSSProperties = { color: 'rgba(0, 0, 0, 0.54)', fontSize: 14 };
+const FOOTER_STYLE: CSSProperties = { color: ColourRoles.listFooter, fontSize: 14 };
 
 /** The footer of a paged list: a spinner while more may come, the end mark once a full page was shown. */
 export function MoreWidget({ itemCount, hasMore, pageSize = 10 }: MoreWidgetProps) {
-  const theme = useTheme();
-  const style = ThemeExtension.isDark(theme) ? TextStyles.textGray14 : LIGHT_STYLE;
+  const style = FOOTER_STYLE;
   return (
     <div
       data-testid="more-widget"

@@ -1,3 +1,5 @@
+import { Colours } from '../res/Colours';
+import { resolveRoleColours, sameColour } from '../testing/roleColours';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -43,6 +45,15 @@ function renderRow(start: PickedImage[], props: Omit<PhotoGridRowProps, 'photos'
 }
 
 describe('PhotoGridRow', () => {
+  it.each<[boolean, string]>([
+    [false, '#e7e7e7'],
+    [true, Colours.dark_material_bg],
+  ])('draws the add cell light grey in the light theme and dark on the dark page (dark %s)', (dark, fill) => {
+    renderRow([], { limit: 3 });
+    const cell = screen.getByTestId('photo-add');
+    expect(sameColour(resolveRoleColours(cell.style.background, dark), fill)).toBe(true);
+  });
+
   it.each<[number, number, number | undefined, number, boolean]>([
     [0, 3, undefined, 1, true],
     [2, 3, undefined, 3, true],

@@ -5,13 +5,12 @@ import { ScreenAdapter } from '../res/ScreenAdapter';
 import { useBuildContext } from '../routers/useBuildContext';
 import { LoadImage } from './LoadImage';
 import { showPhotoSourceSheet } from './showPhotoSourceSheet';
+import { ColourRoles } from '../res/ColourRoles';
 
 /** True for a photo already on the image host (a stored listing's), false for a file picked on the device. */
 export function isStoredPhoto(photo: PickedImage): boolean {
   return Constant.picUrl !== '' && photo.webPath.startsWith(Constant.picUrl);
 }
-
-const ADD_GREY = '#E7E7E7';
 
 /** The light grey square with a white "+" that opens the photo sheet. */
 export function AddPhotoCell({
@@ -38,7 +37,7 @@ export function AddPhotoCell({
         padding: 0,
         border: 0,
         borderRadius: radius,
-        background: ADD_GREY,
+        background: ColourRoles.addTile,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

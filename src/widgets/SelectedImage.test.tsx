@@ -6,6 +6,7 @@ import { FakeGalleryPicker } from '../platform/gallery/FakeGalleryPicker';
 import { toastStore } from '../util/ToastStore';
 import { resolveRoleColours } from '../testing/roleColours';
 import { SelectedImage, type SelectedImageState } from './SelectedImage';
+import { lastToast } from '../testing/toastsShown';
 
 let picker: FakeGalleryPicker;
 beforeEach(() => {
@@ -44,7 +45,7 @@ describe('SelectedImage', () => {
     fireEvent.click(tile());
     await waitFor(() => expect(tile().querySelector('img')).toHaveAttribute('src', 'blob:first'));
     await act(async () => fireEvent.click(tile()));
-    expect(toastStore.current?.text).toBe('没有权限，无法打开相册！');
+    expect(lastToast()).toBe('没有权限，无法打开相册！');
     expect(tile().querySelector('img')).toHaveAttribute('src', 'blob:first');
   });
 });

@@ -20,7 +20,10 @@ export function StateLayout({ type, hintText }: StateLayoutProps) {
     top = <CupertinoActivityIndicator radius={16} />;
   } else if (type !== StateType.empty) {
     top = (
-      <div style={{ opacity: ThemeExtension.isDark(theme) ? 0.5 : 1 }}>
+      <div
+        // eslint-disable-next-line no-restricted-syntax -- not a colour: the picture is dimmed on the dark page
+        style={{ opacity: ThemeExtension.isDark(theme) ? 0.5 : 1 }}
+      >
         <LoadAssetImage image={`state/${StateTypeExtension.img(type)}`} width={120} />
       </div>
     );

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
-import { ThemeExtension } from '../provider/ThemeUtils';
 import { useTheme } from '../provider/useTheme';
 import { Colours } from '../res/Colours';
 import type { BuildContext } from '../routers/BuildContext';
 import type { DialogHandle } from '../routers/NavigatorState';
 import { Gaps } from './Gaps';
 import { MyButton } from './MyButton';
+import { ColourRoles } from '../res/ColourRoles';
 
 function ChoiceSheet({
   labels,
@@ -27,7 +27,7 @@ function ChoiceSheet({
             minHeight={54}
             radius={0}
             backgroundColor="transparent"
-            textColor={ThemeExtension.isDark(theme) ? Colours.dark_text : Colours.text}
+            textColor={ColourRoles.text}
           />
           {Gaps.line}
         </Fragment>

@@ -10,7 +10,7 @@ import { StackNavigator } from '../../../src/navigator/StackNavigator';
 import { TeamOrderRow } from '../../../src/projectTeam/widgets/TeamOrderRow';
 import { PathRouter } from '../../../src/routers/PathRouter';
 import { GardenItemEntity } from '../../../src/trade/models/GardenItemEntity';
-import { JobHallList } from '../../../src/trade/widgets/JobHallList';
+import { JobHallList } from '../../../src/trade/jobs/widgets/JobHallList';
 import { BaseListProvider } from '../../../src/provider/BaseListProvider';
 import { useChangeNotifier } from '../../../src/provider/useChangeNotifier';
 import { StateType } from '../../../src/provider/StateType';

@@ -17,6 +17,7 @@ import { BankEntity } from '../models/BankEntity';
 import { WithdrawalAccountModel } from '../models/WithdrawalAccountModel';
 import { moneyValue } from './AccountPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -159,7 +160,7 @@ describe('the SMS check', () => {
     await type(sms, '12345');
     expect(boxes(sms)).toEqual(['1', '2', '3', '4', '5', '']);
     await type(sms, '1234567');
-    expect(toastStore.current?.text).toBe('验证码：123456');
+    expect(lastToast()).toBe('验证码：123456');
     expect(boxes(sms)).toEqual(['', '', '', '', '', '']);
     await eventually(() => expect(sms.getByLabelText('验证码')).toHaveValue(''));
   });
@@ -277,7 +278,7 @@ describe('the account cards', () => {
     await act(async () => void fireEvent.transitionEnd(card));
     expect(card.dataset.status).toBe('completed');
     await tap(within(card).getByTestId('account-withdraw'));
-    expect(toastStore.current?.text).toBe('提现');
+    expect(lastToast()).toBe('提现');
     expect(card.dataset.status).toBe('completed');
     await tap(card);
     expect(card.dataset.status).toBe('reverse');

@@ -29,6 +29,8 @@ export const AccountCard = memo(function AccountCard({ type, children }: Account
         inset: 0,
         borderRadius: 8,
         background: `linear-gradient(to right, ${colours.from}, ${colours.to})`,
+        // The shadow's colour is the card kind's; the dark theme draws none.
+        // eslint-disable-next-line no-restricted-syntax -- not a colour role: a shadow shown or not, coloured by the card's kind
         boxShadow: ThemeUtils.isDark(theme) ? 'none' : `0 2px 8px 0 ${colours.shadow}`,
         // Its own layer: a flip moves it without painting it again.
         willChange: 'transform',

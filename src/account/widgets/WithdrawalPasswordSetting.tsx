@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Vibration } from '../../platform/vibration/Vibration';
 import { useTheme } from '../../provider/useTheme';
-import { ThemeUtils } from '../../provider/ThemeUtils';
-import { argb } from '../../res/argb';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
@@ -26,7 +24,6 @@ async function keyFeedback(): Promise<void> {
  */
 export function WithdrawalPasswordSetting() {
   const theme = useTheme();
-  const isDark = ThemeUtils.isDark(theme);
   const [entry, setEntry] = useState(emptyKeypad);
 
   const press = async (k: number) => {
@@ -35,7 +32,7 @@ export function WithdrawalPasswordSetting() {
     setEntry((state) => pressKey(state, k));
   };
 
-  const grey = isDark ? argb(0xff242526) : argb(0xfff2f2f2);
+  const grey = ColourRoles.keypadKey;
   return (
     <div
       data-testid="password-sheet"

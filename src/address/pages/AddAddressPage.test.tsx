@@ -15,7 +15,7 @@ import { recordRequests } from '../../testing/recordRequests';
 import { TestScreen, renderNavigator } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
 import { signInDemoUser } from '../../testing/signInDemoUser';
-import { toastStore } from '../../util/ToastStore';
+import { lastToast } from '../../testing/toastsShown';
 import { AddressRouter } from '../AddressRouter';
 import { AddressScreens } from '../AddressScreens';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
@@ -64,7 +64,7 @@ describe('address form', () => {
     expect(screen.getByText('确认添加')).toBeInTheDocument();
     fireEvent.click(screen.getByText('确认添加'));
     await settle();
-    expect(toastStore.current?.text).toBe('收货地址未选择');
+    expect(lastToast()).toBe('收货地址未选择');
     expect(messages()).toEqual([]);
     expect(sent).toEqual([]);
   });
@@ -102,7 +102,7 @@ describe('address form', () => {
       ['province', '江苏省'],
       ['userId', demoUser.userId],
     ]);
-    expect(toastStore.current?.text).toBe('添加成功');
+    expect(lastToast()).toBe('添加成功');
     expect(closed).toEqual({});
     await wait(200);
     expect(closed.result).toBe(-1);
@@ -146,7 +146,7 @@ describe('address form', () => {
         id: 9,
       },
     ]);
-    expect(toastStore.current?.text).toBe('添加成功');
+    expect(lastToast()).toBe('添加成功');
     await wait(200);
     expect(closed.result).toBe(-1);
   });
@@ -170,7 +170,7 @@ describe('address form', () => {
     expect(screen.getByText('请选择')).toBeInTheDocument();
     fireEvent.click(screen.getByText('提交修改'));
     await settle();
-    expect(toastStore.current?.text).toBe('收货地址未选择');
+    expect(lastToast()).toBe('收货地址未选择');
   });
 
   it.each([

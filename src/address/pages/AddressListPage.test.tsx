@@ -13,7 +13,7 @@ import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
 import { signInDemoUser } from '../../testing/signInDemoUser';
-import { toastStore } from '../../util/ToastStore';
+import { lastToast } from '../../testing/toastsShown';
 import { AddressRouter } from '../AddressRouter';
 // Loaded before the tests, so the router's lazy pages come at once under fake timers.
 import './AddAddressPage';
@@ -117,7 +117,7 @@ describe('address list', () => {
     server.use(http.post(api(HttpApi.getAddressList), () => fail(500, '服务器繁忙')));
     fireEvent.click(within(rows()[1]).getByTestId('address-default'));
     await settle();
-    expect(toastStore.current?.text).toBe('服务器繁忙');
+    expect(lastToast()).toBe('服务器繁忙');
     expect(rows()).toHaveLength(4);
     expect(footer()).toBe('暂无更多');
 
@@ -170,7 +170,7 @@ describe('address list', () => {
     server.use(http.post(api(HttpApi.delAddress), () => fail(500, '删除失败')));
     fireEvent.click(screen.getByText('确定'));
     await settle();
-    expect(toastStore.current?.text).toBe('删除失败');
+    expect(lastToast()).toBe('删除失败');
     expect(screen.getByText('确定要删除该地址吗?')).toBeInTheDocument();
 
     server.resetHandlers();

@@ -1,4 +1,4 @@
-import type { JobFormView } from '../../trade/presenter/JobFormPresent';
+import type { JobFormView } from '../../trade/jobs/presenter/JobFormPresent';
 import type { ApplyForJobErrors } from '../models/ApplyForJobForm';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
 

@@ -1,4 +1,4 @@
-import type { BoardListView } from '../../trade/presenter/BoardListPresent';
+import type { BoardListView } from '../../trade/boards/presenter/BoardListPresent';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
 
 /** The hall's list of job applications as `UserApplyForJobListPresent` sees it; the dictionary is 22. */

@@ -8,7 +8,7 @@ import { RecruitmentRouter } from '../../recruitment/RecruitmentRouter';
 import { RouteParamError, parseQuery } from '../../routers/RouteParams';
 import { expectRoundTrip } from '../../testing/recordRoundTrip';
 import { findDictDesc } from '../../trade/findDictDesc';
-import { dictEntryOf } from '../../trade/models/boardRequests';
+import { dictEntryOf } from '../../trade/boards/models/boardRequests';
 import { ApplyForJobRouter } from '../ApplyForJobRouter';
 import { applyForJobBody, validateApplyForJob, type ApplyForJobFields } from './ApplyForJobForm';
 import { ApplyForJobListEntity } from './ApplyForJobListEntity';

@@ -5,13 +5,13 @@ import { demoReviewUser, demoVerifiedUser, type DemoActor } from '../../../mock/
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
-import { addPhoto, field, publish, row, tap, toast, type } from '../../labor/testing/boardFormSteps';
+import { addPhoto, field, publish, row, tap, toast, type } from '../../testing/labor/boardFormSteps';
 import { HttpApi } from '../../net/HttpApi';
 import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { SpUtil } from '../../util/SpUtil';
 import { ApplyForJobRouter } from '../ApplyForJobRouter';
-import { jobTests, openAs } from '../testing/jobForms';
+import { jobTests, openAs } from '../../testing/applyForJob/jobForms';
 import { submitDemoVerifications } from '../../../mock/handlers/realStatus';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 

@@ -2,7 +2,7 @@ import { useStartTimer } from '../../mvp/useStartTimer';
 import { DetailGates } from '../../session/DetailGates';
 import { findDictDesc } from '../../trade/findDictDesc';
 import { DetailTexts } from '../../trade/widgets/DetailTexts';
-import { JobDetail } from '../../trade/widgets/JobDetail';
+import { JobDetail } from '../../trade/jobs/widgets/JobDetail';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { showCallDialog } from '../../widgets/showCallDialog';
 import type { ApplyForJobDetailProps } from '../ApplyForJobRouter';

@@ -11,7 +11,7 @@ import { jiangning } from '../../testing/regionFixtures';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { ApplyForJobRouter } from '../ApplyForJobRouter';
-import { jobHallPages, jobScreenTests } from '../testing/jobHallPages';
+import { jobHallPages, jobScreenTests } from '../../testing/applyForJob/jobHallPages';
 
 jobScreenTests();
 

@@ -4,7 +4,7 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { RecruitmentHallEntry } from '../../recruitment/RecruitmentHallEntry';
-import { BoardHall } from '../../trade/widgets/BoardHall';
+import { BoardHall } from '../../trade/boards/widgets/BoardHall';
 import { InnerTabBar } from '../../widgets/InnerTabBar';
 import { SwipePages } from '../../widgets/SwipePages';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';

@@ -15,7 +15,7 @@ import { Constant } from '../../common/Constant';
 import { toastStore } from '../../util/ToastStore';
 import { UrlLauncher } from '../../util/UrlLauncher';
 import { ApplyForJobRouter } from '../ApplyForJobRouter';
-import { jobHallPages, jobScreenTests } from '../testing/jobHallPages';
+import { jobHallPages, jobScreenTests } from '../../testing/applyForJob/jobHallPages';
 
 jobScreenTests();
 

@@ -1,36 +1,25 @@
-import { useMemo } from 'react';
-import { useBasePageMixin, type PageType } from '../../mvp/useBasePageMixin';
-import { BaseListProvider } from '../../provider/BaseListProvider';
-import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import type { RealStatusEntity } from '../../trade/models/RealStatusEntity';
-import type { UserEntity } from '../../trade/models/UserEntity';
+import type { PageType } from '../../mvp/useBasePageMixin';
+import { useJobFormPage, type JobFormPageParts } from '../../trade/jobs/widgets/useJobFormPage';
 import type { AddApplyForJobIView } from '../iview/AddApplyForJobIView';
+import type { ApplyItemEntity } from '../models/ApplyItemEntity';
 import { AddApplyForJobPresent } from '../presenter/AddApplyForJobPresent';
 import { AddApplyForJobProvider } from '../provider/AddApplyForJobProvider';
 
+const APPLICATION: JobFormPageParts<ApplyItemEntity, AddApplyForJobPresent, AddApplyForJobProvider> = {
+  presenter: () => new AddApplyForJobPresent(),
+  dicts: () => new AddApplyForJobProvider(),
+  showKey: 'setApplyJobDetail',
+  show: (dicts, item) => dicts.setApplyJobDetail(item),
+};
+
 /**
- * The page side shared by the job application's form and detail: their presenter, the user and
- * verification lists the view carries, the notifier of the application and its dictionaries (the page
- * redraws when they arrive), and the page's own `steps` of the view interface.
+ * The page side shared by the job application's form and detail (`useJobFormPage`), with the notifier of
+ * the application and its dictionaries as `jobProvider`.
  */
 export function useApplyJobPage(
   page: PageType,
   steps: Pick<AddApplyForJobIView, 'fillForm' | 'setErrors' | 'closeForm'> = {},
 ) {
-  const provider = useMemo(() => new BaseListProvider<UserEntity>(), []);
-  const realProvider = useMemo(() => new BaseListProvider<RealStatusEntity>(), []);
-  const jobProvider = useChangeNotifier(useMemo(() => new AddApplyForJobProvider(), []));
-  const { presenter, context } = useBasePageMixin<AddApplyForJobPresent>(
-    page,
-    () => new AddApplyForJobPresent(),
-    {
-      provider,
-      realProvider,
-      setApplyJobDetail: (item) => jobProvider.setApplyJobDetail(item),
-      setWorkingYearDict: (list) => jobProvider.setWorkingYearDict(list),
-      setSalaryDict: (list) => jobProvider.setSalaryDict(list),
-      ...steps,
-    },
-  );
-  return { presenter, context, provider, realProvider, jobProvider };
+  const { dicts, ...rest } = useJobFormPage(page, APPLICATION, steps);
+  return { ...rest, jobProvider: dicts };
 }

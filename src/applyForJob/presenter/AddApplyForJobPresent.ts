@@ -2,8 +2,8 @@ import type { RequestResult } from '../../mvp/BasePagePresenter';
 import type { DictEntity } from '../../common/models/DictEntity';
 import { HttpApi } from '../../net/HttpApi';
 import { Session } from '../../session/Session';
-import type { BoardFormValues } from '../../trade/presenter/BoardOfferPresent';
-import { JobFormPresent } from '../../trade/presenter/JobFormPresent';
+import type { BoardFormValues } from '../../trade/boards/presenter/BoardOfferPresent';
+import { JobFormPresent } from '../../trade/jobs/presenter/JobFormPresent';
 import type { AddApplyForJobIView } from '../iview/AddApplyForJobIView';
 import {
   APPLY_PHOTOS,

@@ -1,33 +1,22 @@
-import type { RequestResult } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
-import { JobListPresent } from '../../trade/presenter/JobListPresent';
+import { JobOwnListPresent } from '../../trade/jobs/presenter/JobOwnListPresent';
 import type { ApplyForJobIMvpView } from '../iview/ApplyForJobIMvpView';
+import type { ApplyForJobListEntity } from '../models/ApplyForJobListEntity';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
-import { ApplyForJobListEntity } from '../models/ApplyForJobListEntity';
+import { APPLICATION_LISTS } from './applicationLists';
 
 /** The signed-in user's own job applications, their shelf changes and the salary ranges. */
-export class ApplyForJobListPresent extends JobListPresent<
+export class ApplyForJobListPresent extends JobOwnListPresent<
   ApplyItemEntity,
   ApplyForJobListEntity,
   ApplyForJobIMvpView
 > {
-  /** The owner's buttons of a row. */
-  readonly ownRows = this.ownJobRows();
-
   constructor() {
-    super({
-      page: ApplyForJobListEntity,
-      hall: HttpApi.getApplyJobInfo,
-      own: HttpApi.getApplyForJobList,
-      edit: HttpApi.editApplyForJob,
-    });
+    super(APPLICATION_LISTS);
   }
 
-  getApplyForJobList(page: number, status: number): Promise<void> {
-    return this.ownList(page, status);
-  }
+  /** One page of the own applications of `status` (0 listed, 1 off the shelf). */
+  readonly getApplyForJobList = (page: number, status: number) => this.ownList(page, status);
 
-  editMyApplyForJob(id: number | null, status: number): Promise<RequestResult<unknown>> {
-    return this.editOwn(id, status);
-  }
+  /** Lists (0) or takes off the shelf (1) an own application; "success" when accepted, else "". */
+  readonly editMyApplyForJob = (id: number | null, status: number) => this.editOwn(id, status);
 }

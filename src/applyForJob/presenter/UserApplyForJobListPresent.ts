@@ -1,8 +1,8 @@
-import { HttpApi } from '../../net/HttpApi';
-import { JobListPresent } from '../../trade/presenter/JobListPresent';
+import { JobListPresent } from '../../trade/jobs/presenter/JobListPresent';
 import type { UserApplyForJobIMvpView } from '../iview/UserApplyForJobIMvpView';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
-import { ApplyForJobListEntity } from '../models/ApplyForJobListEntity';
+import type { ApplyForJobListEntity } from '../models/ApplyForJobListEntity';
+import { APPLICATION_LISTS } from './applicationLists';
 
 /**
  * Every user's listed job applications, searched by "hopeJobTitle", without the progress dialog; the
@@ -14,13 +14,7 @@ export class UserApplyForJobListPresent extends JobListPresent<
   UserApplyForJobIMvpView
 > {
   constructor() {
-    super({
-      page: ApplyForJobListEntity,
-      hall: HttpApi.getApplyJobInfo,
-      searchKey: 'hopeJobTitle',
-      own: HttpApi.getApplyForJobList,
-      edit: HttpApi.editApplyForJob,
-    });
+    super(APPLICATION_LISTS);
   }
 
   getApplyForJobList(

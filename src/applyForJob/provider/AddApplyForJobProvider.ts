@@ -1,4 +1,4 @@
-import { JobDictsProvider } from '../../trade/provider/JobDictsProvider';
+import { JobDictsProvider } from '../../trade/jobs/provider/JobDictsProvider';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
 
 /** The salary ranges (dictionary 22), the working-experience ranges (24) and the application on show. */

@@ -12,6 +12,7 @@ import { BiddingRouter } from '../BiddingRouter';
 import { BiddingDetailPage } from './BiddingDetailPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { quietFor } from '../../testing/fakeTimeSteps';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -72,7 +73,7 @@ describe('bidding notice', () => {
     const user = userEvent.setup();
     const detail = await open('8001', '九龙湖');
     await user.click(await detail.findByRole('button', { name: '复制' }));
-    await waitFor(() => expect(toastStore.current?.text).toBe('复制成功'));
+    await waitFor(() => expect(lastToast()).toBe('复制成功'));
     expect(await navigator.clipboard.readText()).toBe('https://ggzy.example.gov.cn/jyxx/320115/8001.html');
     toastStore.cancel();
     await user.click(detail.getByText('公共资源交易平台'));
@@ -89,14 +90,14 @@ describe('bidding notice', () => {
     const write = vi.spyOn(navigator.clipboard, 'writeText');
     const detail = await open('9', '无来源公告');
     await user.click(await detail.findByRole('button', { name: '复制' }));
-    await waitFor(() => expect(toastStore.current?.text).toBe('复制成功'));
+    await waitFor(() => expect(lastToast()).toBe('复制成功'));
     expect(write.mock.calls).toEqual([['']]);
   });
 
   it('toasts a failed load and keeps "暂无数据"', async () => {
     server.use(http.post(api(HttpApi.getBiddingDetail), () => fail(500, '公告不存在')));
     const detail = await open('8001', '九龙湖');
-    await eventually(() => expect(toastStore.current?.text).toBe('公告不存在'));
+    await eventually(() => expect(lastToast()).toBe('公告不存在'));
     await quietFor(50);
     expect(detail.getByText('暂无数据')).toBeInTheDocument();
   });

@@ -2,10 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { argb } from '../../res/argb';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -21,6 +18,7 @@ import type { BiddingItemEntity } from '../models/BiddingItemEntity';
 import { BiddingListPresenter } from '../presenter/BiddingListPresenter';
 import { BiddingItemProvider } from '../provider/BiddingItemProvider';
 import { BiddingTexts } from '../widgets/BiddingTexts';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The links of a notice's body. */
 const LINK_BLUE = argb(0xff448aff);
@@ -49,10 +47,8 @@ export function BiddingDetailPage({ bidId, detailTitle }: BiddingDetailPageProps
     },
   );
   const notice = useChangeNotifier(item).item;
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const gray = isDark ? Colours.dark_text_gray : Colours.text_gray;
-  const text = isDark ? Colours.dark_text : Colours.text;
+  const gray = ColourRoles.textGray;
+  const text = ColourRoles.text;
   useRegionsLoaded();
 
   useEffect(() => {
@@ -124,7 +120,7 @@ export function BiddingDetailPage({ bidId, detailTitle }: BiddingDetailPageProps
                 background: 'transparent',
                 padding: `0 ${Dimens.gap_dp4}px`,
                 fontSize: Dimens.font_sp13,
-                color: isDark ? Colours.dark_red : Colours.red,
+                color: ColourRoles.red,
                 flexShrink: 0,
               }}
             >

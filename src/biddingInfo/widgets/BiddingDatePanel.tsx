@@ -1,10 +1,9 @@
 import type { CSSProperties } from 'react';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import './BiddingDatePanel.css';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface BiddingDatePanelProps {
   open: boolean;
@@ -33,13 +32,11 @@ export function BiddingDatePanel({
   onClear,
   onClose,
 }: BiddingDatePanelProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const text = isDark ? Colours.dark_text : Colours.text;
+  const text = ColourRoles.text;
   const day: CSSProperties = {
     minWidth: Dimens.gap_dp100,
     height: Dimens.gap_dp32,
-    border: `0.6px solid ${isDark ? Colours.dark_line : Colours.color_dddddd}`,
+    border: `0.6px solid ${ColourRoles.border}`,
     borderRadius: Dimens.gap_dp4,
     background: 'transparent',
     color: text,
@@ -57,7 +54,7 @@ export function BiddingDatePanel({
         style={{
           height: open ? ScreenAdapter.setWidth(STRIP) : 0,
           gap: Dimens.gap_dp10,
-          background: isDark ? Colours.dark_bg_gray_ : Colours.color_ffffff,
+          background: ColourRoles.chip,
         }}
       >
         <button type="button" data-testid="bidding-start" style={day} onClick={onStart}>

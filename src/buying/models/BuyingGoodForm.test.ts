@@ -44,7 +44,7 @@ describe('purchase request form', () => {
     [{ contact: 'a'.repeat(21) }, { contact: '联系人名称过长' }],
     [{ contact: '' }, { contact: '联系人不能为空' }],
     [{ mobile: '12800138000' }, { mobile: '请输入正确手机号码' }],
-    [{ mobile: '138001380001234' }, {}],
+    [{ mobile: '138001380001234' }, { mobile: '请输入正确手机号码' }],
     [{ remarks: 'x'.repeat(200) }, {}],
     [{ remarks: 'x'.repeat(201) }, { remarks: '货品说明超过200字，请重新编辑' }],
   ])('checks %j', (change, errors) => {

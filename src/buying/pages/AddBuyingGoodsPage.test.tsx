@@ -19,8 +19,8 @@ import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { BuyingRouter } from '../BuyingRouter';
-import { addOwnProperties, confirmProperties } from '../../supplyHall/testing/propertyEditorSteps';
-import { buyingPages } from '../testing/buyingPages';
+import { addOwnProperties, confirmProperties } from '../../testing/supplyHall/propertyEditorSteps';
+import { buyingPages } from '../../testing/buying/buyingPages';
 import { CLOSE_DELAY, SUBMIT_LOCK } from '../presenter/AddBuyingPresent';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 

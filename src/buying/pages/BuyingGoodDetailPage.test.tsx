@@ -8,7 +8,7 @@ import { LoginRouter } from '../../login/LoginRouter';
 import { MailBoxRouter } from '../../mailbox/MailBoxRouter';
 import { HttpApi } from '../../net/HttpApi';
 import type { RouteHandler } from '../../routers/PathRouter';
-import { detail, detailTests, openDetail } from '../../supplyHall/testing/detailTesting';
+import { detail, detailTests, openDetail } from '../../testing/supplyHall/detailTesting';
 import { signIn } from '../../testing/signIn';
 import { StaticUtils } from '../../util/StaticUtils';
 import { BuyingRouter } from '../BuyingRouter';

@@ -14,8 +14,9 @@ import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { BuyingRouter } from '../BuyingRouter';
-import { buyingPages } from '../testing/buyingPages';
+import { buyingPages } from '../../testing/buying/buyingPages';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -63,7 +64,7 @@ describe('buying hall', () => {
     vi.mocked(showCityPicker).mockResolvedValueOnce(null);
     await tap(hall().getByTestId('hall-area'));
     await tap(hall().getByTestId('hall-spec'));
-    expect(toastStore.current?.text).toBe('请先选择分类');
+    expect(lastToast()).toBe('请先选择分类');
 
     vi.mocked(showCityPicker).mockResolvedValueOnce(jiangning);
     await tap(hall().getByTestId('hall-area'));

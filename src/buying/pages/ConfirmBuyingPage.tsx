@@ -4,8 +4,6 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -15,7 +13,6 @@ import { eventBus } from '../../util/EventBus';
 import { Global } from '../../util/Global';
 import { NumLengthInputFormatter } from '../../util/inputFormatter/NumLengthInputFormatter';
 import { borderedTextAreaStyle, INPUT_MODES, plainInputStyle } from '../../widgets/plainInput';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { FormBody } from '../../widgets/FormBody';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -86,8 +83,6 @@ function Row({ label, children, testId }: { label: string; children?: ReactNode;
  * "确认报价" takes no tap; a failure keeps everything for another try.
  */
 export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const provider = useMemo(() => new ConfirmBuyingProvider(), []);
   const [priceError, setPriceError] = useState<string | null>(null);
   const [running, setRunning] = useState(false);
@@ -234,7 +229,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
               placeholder="请输入备注说明"
               rows={8}
               onChange={(e) => setRemarks(e.target.value)}
-              style={borderedTextAreaStyle(isDark ? Colours.dark_line : '#ececec', 0)}
+              style={borderedTextAreaStyle(ColourRoles.softBorder, 0)}
             />
           </div>
           <div style={{ padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>

@@ -1,16 +1,9 @@
-import { JsonField } from '../../generated/json/base/JsonField';
-import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
-import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { HttpApi } from '../../net/HttpApi';
-import { Method } from '../../net/Method';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
-import { OwnRowFlow } from '../../trade/presenter/OwnRowFlow';
+import { HALL_ROWS, HallListPresent } from '../../trade/presenter/HallListPresent';
 import type { BuyingGoodIMvpView } from '../iview/BuyingGoodIMvpView';
 import { BuyingGoodsListEntity } from '../../trade/models/BuyingGoodsListEntity';
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
-
-/** Rows of every page of the purchase request lists. */
-const ROWS = 15;
 
 /** The filters of the buying hall; -1, an empty map or an absent search is not sent. */
 export interface BuyingHallFilters {
@@ -24,31 +17,26 @@ export interface BuyingHallFilters {
 
 /**
  * The purchase request lists: the public hall with its filters, or the signed-in buyer's own requests of
- * one post status, and the buyer's shelf changes and deletions. One list request runs at a time; page 1
- * supersedes every earlier one, whose late answer is dropped.
+ * one post status, and the buyer's shelf changes and deletions (a refused one leaves the list and the
+ * question). One list request runs at a time; page 1 supersedes every earlier one.
  */
-export class BuyingListPresent extends BasePagePresenter<BuyingGoodIMvpView> {
-  private readonly pages = new PagedListRequests<BuyingItemEntity, BuyingGoodsListEntity>(this, {
-    type: BuyingGoodsListEntity,
-    rows: ROWS,
-    provider: () => this.view?.provider,
-  });
-  /** The post status of the own requests last asked for, which the row actions reload. */
-  private ownStatus = 1;
-
-  /**
-   * The owner's buttons of a row: "上架" sends 1, "下架" 2, then "修改成功"; "删除" asks first, then
-   * "删除成功". Each accepted action loads page 1 again; a refused one leaves the list and the question.
-   */
-  readonly ownRows = new OwnRowFlow<BuyingItemEntity>(this, {
-    codes: { list: 1, unlist: 2 },
-    changeState: async (item, status) => (await this.editMyBuyingGood(item.id ?? '', status)).ok,
-    changedToast: '修改成功',
-    deleteItem: async (item) => (await this.delMyBuyingGood(item.id ?? '')).ok,
-    confirmDelete: true,
-    reload: () => this.getMyBuyingList(1, this.ownStatus),
-    onFailure: 'keep',
-  });
+export class BuyingListPresent extends HallListPresent<
+  BuyingItemEntity,
+  BuyingGoodsListEntity,
+  BuyingHallFilters,
+  BuyingGoodIMvpView
+> {
+  constructor() {
+    super({
+      page: BuyingGoodsListEntity,
+      hall: HttpApi.getBuyingHallList,
+      hallBody: (page, filters) => BuyingListPresent.hallBody(page, filters),
+      own: HttpApi.myBuyingGoodsList,
+      edit: HttpApi.editBuyingGood,
+      del: HttpApi.delBuyingGood,
+      onFailure: 'keep',
+    });
+  }
 
   /** The body of a hall request, in the back-end's key order. */
   static hallBody(page: number, filters: BuyingHallFilters = {}): Record<string, unknown> {
@@ -61,37 +49,27 @@ export class BuyingListPresent extends BasePagePresenter<BuyingGoodIMvpView> {
     }
     if (title !== undefined) body.productCategoryName = title;
     body.status = 1;
-    body.rows = ROWS;
+    body.rows = HALL_ROWS;
     return body;
-  }
-
-  /** The next page at the end of the list, one at a time (see `PagedListRequests.loadMore`). */
-  loadMore(load: (page: number) => Promise<void>): Promise<void> {
-    return this.pages.loadMore(load);
   }
 
   /** One page of the listed requests matching `filters`. */
   getBuyingHallList(page: number, filters: BuyingHallFilters = {}): Promise<void> {
-    return this.pages.request(page, HttpApi.getBuyingHallList, (p) => BuyingListPresent.hallBody(p, filters));
+    return this.hallList(page, filters);
   }
 
   /** One page of the buyer's own requests of post status `status` (1 listed, 2 off the shelf). */
   getMyBuyingList(page: number, status: number): Promise<void> {
-    this.ownStatus = status;
-    return this.pages.request(page, HttpApi.myBuyingGoodsList, (p) => ({ page: p, status, rows: ROWS }));
+    return this.ownList(page, status);
   }
 
-  /** Lists (1) or takes off the shelf (2) an own request; ok when accepted. */
-  editMyBuyingGood(id: string, status: number): Promise<RequestResult<unknown>> {
-    return this.requestData(Method.post, HttpApi.editBuyingGood, {
-      params: { id: JsonField.wholeId.write(id), status },
-    });
+  /** Lists (1) or takes off the shelf (2) an own request; "success" when accepted, else "". */
+  async editMyBuyingGood(id: string, status: number): Promise<string> {
+    return (await this.editOwn(id, status)) ? 'success' : '';
   }
 
-  /** Deletes an own request; ok when accepted. */
-  delMyBuyingGood(id: string): Promise<RequestResult<unknown>> {
-    return this.requestData(Method.post, HttpApi.delBuyingGood, {
-      params: { id: JsonField.wholeId.write(id) },
-    });
+  /** Deletes an own request; "success" when accepted, else "". */
+  async delMyBuyingGood(id: string): Promise<string> {
+    return (await this.deleteOwn(id)) ? 'success' : '';
   }
 }

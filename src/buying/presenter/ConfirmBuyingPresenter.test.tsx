@@ -14,6 +14,7 @@ import { toastStore } from '../../util/ToastStore';
 import type { ConfirmBuyingIMvpView } from '../iview/ConfirmBuyingIMvpView';
 import type { QuoteForm } from '../models/QuotePriceForm';
 import { ConfirmBuyingPresenter } from './ConfirmBuyingPresenter';
+import { lastToast } from '../../testing/toastsShown';
 
 signedInPresenterTests();
 
@@ -63,7 +64,7 @@ it('asks, uploads, sends the quotation of the signed-in user and closes after "�
   const sent = recordRequests([HttpApi.quotePrice]);
   const heard: string[] = [];
   presenterHearing(heard).quote(form, [namedPhoto('front.png')]);
-  expect(toastStore.current?.text).toBe('正在上传中，请等待');
+  expect(lastToast()).toBe('正在上传中，请等待');
   await until(() => heard.includes('quoted'));
   expect(heard).toEqual(['price null', 'ask', 'locked', 'unlocked', 'toast 报价成功', 'quoted']);
   expect(uploads.map((u) => u.name)).toEqual(['front.png']);

@@ -18,6 +18,7 @@ import { GardenDetailProvider } from '../provider/GardenDetailProvider';
 import { GardenComment } from '../widgets/GardenComment';
 import { GardenItem } from '../widgets/GardenItem';
 import { useGardenCardsView } from '../widgets/useGardenCardsView';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The comment field and, while it has the focus, "发表" beside it. */
 function CommentBar({
@@ -29,7 +30,6 @@ function CommentBar({
 }) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
-  const dark = ThemeExtension.isDark(theme);
   return (
     <div
       data-testid="comment-bar"
@@ -39,7 +39,7 @@ function CommentBar({
         gap: Dimens.gap_dp10,
         alignItems: 'center',
         padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px calc(${Dimens.gap_dp8}px + env(safe-area-inset-bottom))`,
-        background: dark ? '#242526' : '#F2F2F2',
+        background: ColourRoles.commentBar,
       }}
     >
       <input
@@ -57,7 +57,7 @@ function CommentBar({
           borderRadius: 18,
           outline: 'none',
           padding: `0 ${Dimens.gap_dp12}px`,
-          background: dark ? '#3A3B3C' : Colours.color_ffffff,
+          background: ColourRoles.commentField,
           color: ThemeUtils.getTextColor(theme),
           fontSize: Dimens.font_sp14,
         }}

@@ -49,7 +49,7 @@ export function GardenHomePage() {
       <MyAppBar
         centerTitle="发现"
         isBack={false}
-        backgroundColor={ThemeExtension.isDark(theme) ? Colours.dark_app_main : Colours.app_main}
+        backgroundColor={ThemeExtension.roleColour(theme, 'main')}
         titleTextColor={Colours.color_ffffff}
       />
       <div style={{ flex: 1, minHeight: 0, background: theme.scaffoldBackgroundColor }}>

@@ -19,6 +19,7 @@ import {
   type GardenCardAction,
   type GardenCardState,
 } from './GardenItemTexts';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface GardenItemProps {
   gardenItem: GardenItemEntity;
@@ -98,7 +99,7 @@ export function GardenItem({ gardenItem: item, state, detail = false, onAction }
   const theme = useTheme();
   const name = displayName(item);
   const urls = imageUrls(item.mediaPath);
-  const grey = Colours.color_999999;
+  const grey = ColourRoles.textGray;
   const tap = (action: GardenCardAction) => () => onAction(action, item.id);
 
   const indent = AVATAR + Dimens.gap_dp10;

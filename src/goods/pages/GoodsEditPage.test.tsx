@@ -11,6 +11,7 @@ import { GoodsRouter } from '../GoodsRouter';
 import { GoodsEditPage } from './GoodsEditPage';
 import { QrCodeScannerPage } from './QrCodeScannerPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -131,7 +132,7 @@ describe('scanning into "商品条码"', () => {
   it('says the browser cannot scan and opens no scanner', async () => {
     const { tap } = await openForm();
     await tap(screen.getByRole('button', { name: '扫码' }));
-    expect(toastStore.current?.text).toBe('当前平台暂不支持');
+    expect(lastToast()).toBe('当前平台暂不支持');
     expect(screen.queryByTestId('qr-scanner')).toBeNull();
   });
 

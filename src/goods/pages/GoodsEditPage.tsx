@@ -57,6 +57,7 @@ export function GoodsEditPage({ isAdd, isScan }: GoodsEditPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // eslint-disable-next-line no-restricted-syntax -- not a colour: the dark theme has its own drawing of the icon
   const scanIcon = ThemeExtension.isDark(theme) ? 'goods/icon_sm' : 'goods/scanning';
   return (
     <PageColumn testId="goods-edit">

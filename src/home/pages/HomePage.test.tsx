@@ -1,3 +1,4 @@
+import { Colours } from '../../res/Colours';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
@@ -18,11 +19,11 @@ import { recordRequests, type SentRequest } from '../../testing/recordRequests';
 import { initHttp } from '../../testing/initHttp';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { SpUtil } from '../../util/SpUtil';
-import { toastStore } from '../../util/ToastStore';
+import { lastToast } from '../../testing/toastsShown';
 import { ThemeContext } from '../../provider/ThemeContext';
 import { ThemeProvider } from '../../provider/ThemeProvider';
 import { HomePage } from './HomePage';
-import { resolveRoleColours } from '../../testing/roleColours';
+import { resolveRoleColours, sameColour } from '../../testing/roleColours';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { onFakeClock, settle, untilPasses } from '../../testing/fakeTimeSteps';
 
@@ -134,7 +135,7 @@ describe('first tab', () => {
     expect(await untilPasses(() => screen.getByTestId('weather-header'))).toHaveTextContent('萧山');
     server.use(http.post(api(HttpApi.getWeather), () => fail(500, '天气服务不可用')));
     act(() => location.clients[0].emit({ latitude: 31.95, longitude: 118.84 }));
-    await untilPasses(() => expect(toastStore.current?.text).toBe('天气服务不可用'));
+    await untilPasses(() => expect(lastToast()).toBe('天气服务不可用'));
     expect(screen.getByTestId('weather-header')).toHaveTextContent('萧山');
   });
 
@@ -151,20 +152,28 @@ describe('first tab', () => {
 });
 
 describe('first tab in each theme', () => {
-  it.each([false, true])('takes the page background and text colour of the theme (dark %s)', (isDarkMode) => {
-    const theme = new ThemeProvider().getTheme({ isDarkMode });
-    renderNavigator(
-      {
-        '/home': () => (
-          <ThemeContext value={theme}>
-            <HomePage />
-          </ThemeContext>
-        ),
-      },
-      '/home',
-    );
-    const page = screen.getByTestId('home-page');
-    expect(resolveRoleColours(page.style.background, isDarkMode)).toBe(theme.scaffoldBackgroundColor);
-    expect(resolveRoleColours(page.style.color, isDarkMode)).toBe(theme.textTheme.bodyText2.color);
-  });
+  it.each<[boolean, string]>([
+    [false, Colours.color_f5f4f4],
+    [true, Colours.dark_bg_gray_],
+  ])(
+    'takes the page background, text and search field colours of the theme (dark %s)',
+    (isDarkMode, field) => {
+      const theme = new ThemeProvider().getTheme({ isDarkMode });
+      renderNavigator(
+        {
+          '/home': () => (
+            <ThemeContext value={theme}>
+              <HomePage />
+            </ThemeContext>
+          ),
+        },
+        '/home',
+      );
+      const page = screen.getByTestId('home-page');
+      expect(resolveRoleColours(page.style.background, isDarkMode)).toBe(theme.scaffoldBackgroundColor);
+      expect(resolveRoleColours(page.style.color, isDarkMode)).toBe(theme.textTheme.bodyText2.color);
+      const search = screen.getByTestId('home-search').style.background;
+      expect(sameColour(resolveRoleColours(search, isDarkMode), field)).toBe(true);
+    },
+  );
 });

@@ -64,7 +64,7 @@ export function HomePage() {
           className="home-page-search"
           data-testid="home-search"
           style={{
-            background: Colours.color_f5f4f4,
+            background: ColourRoles.field,
             height: Dimens.gap_dp36,
             borderRadius: Dimens.gap_dp6,
             gap: Dimens.gap_dp6,

@@ -22,7 +22,7 @@ import { Consent } from '../../session/Consent';
 import { leaveApp } from '../leaveApp';
 import { publishTarget } from '../PublishEntries';
 import { IndexProvider } from '../provider/IndexProvider';
-import { ConsentDialog } from '../../session/ConsentDialog';
+import { ConsentDialog } from '../../widgets/ConsentDialog';
 import { ConsentRefusedPage } from '../widgets/ConsentRefusedPage';
 import { PublishSheet } from '../widgets/PublishSheet';
 import { SplashPage } from '../widgets/SplashPage';

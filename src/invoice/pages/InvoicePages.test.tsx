@@ -14,7 +14,7 @@ import { recordRequests } from '../../testing/recordRequests';
 import { TestScreen, renderNavigator } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
 import { signInDemoUser } from '../../testing/signInDemoUser';
-import { toastStore } from '../../util/ToastStore';
+import { lastToast } from '../../testing/toastsShown';
 import { InvoiceRouter } from '../InvoiceRouter';
 import { validateInvoice, type InvoiceFields } from '../models/validateInvoice';
 import { headChoices } from '../models/headChoices';
@@ -142,7 +142,7 @@ describe('head form', () => {
         ['invoiceMobile', ''],
       ],
     ]);
-    expect(toastStore.current?.text).toBe('添加成功');
+    expect(lastToast()).toBe('添加成功');
     expect(closed.result).toBe(-1);
   });
 
@@ -168,7 +168,7 @@ describe('head form', () => {
     await tap('完成');
     expect(Object.keys(sent[0].body as object).slice(0, 3)).toEqual(['headType', 'invoiceHead', 'id']);
     expect(sent[0].body).toMatchObject({ headType: 2, invoiceHead: '青禾', id: 12, invoiceCode: '9132' });
-    expect(toastStore.current?.text).toBe('编辑成功');
+    expect(lastToast()).toBe('编辑成功');
     expect(closed.result).toBe(-1);
   });
 
@@ -300,7 +300,7 @@ describe('invoice application', () => {
         ['invoiceId', 5001],
       ],
     ]);
-    expect(toastStore.current?.text).toBe('添加成功');
+    expect(lastToast()).toBe('添加成功');
     expect(closed.result).toBe(-1);
   });
 

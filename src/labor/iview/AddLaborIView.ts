@@ -1,4 +1,4 @@
-import type { BoardOfferView } from '../../trade/presenter/BoardOfferPresent';
+import type { BoardOfferView } from '../../trade/boards/presenter/BoardOfferPresent';
 import type { LaborItemEntity } from '../models/LaborItemEntity';
 import type { LaborErrors } from '../models/LaborForm';
 

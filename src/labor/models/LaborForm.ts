@@ -1,4 +1,4 @@
-import { checkText, errorsOf } from '../../trade/models/boardChecks';
+import { checkText, errorsOf } from '../../trade/boards/models/boardChecks';
 import { validateMobile } from '../../util/validateMobile';
 
 /** The typed fields of the labour form. */

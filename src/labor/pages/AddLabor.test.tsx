@@ -22,7 +22,7 @@ import {
   tap,
   toast,
   type,
-} from '../testing/boardFormSteps';
+} from '../../testing/labor/boardFormSteps';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();

@@ -18,7 +18,7 @@ import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { UrlLauncher } from '../../util/UrlLauncher';
 import { LaborRouter } from '../LaborRouter';
-import { boardPages } from '../testing/boardPages';
+import { boardPages } from '../../testing/labor/boardPages';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();

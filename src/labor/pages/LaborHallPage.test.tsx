@@ -15,7 +15,7 @@ import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { LaborRouter } from '../LaborRouter';
-import { boardPages } from '../testing/boardPages';
+import { boardPages } from '../../testing/labor/boardPages';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();

@@ -15,7 +15,7 @@ import { signIn } from '../../testing/signIn';
 import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { LaborRouter } from '../LaborRouter';
-import { boardPages } from '../testing/boardPages';
+import { boardPages } from '../../testing/labor/boardPages';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();

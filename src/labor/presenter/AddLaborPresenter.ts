@@ -1,7 +1,7 @@
 import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Session } from '../../session/Session';
-import { BoardOfferPresent, type BoardFormValues } from '../../trade/presenter/BoardOfferPresent';
+import { BoardOfferPresent, type BoardFormValues } from '../../trade/boards/presenter/BoardOfferPresent';
 import { Toast } from '../../util/Toast';
 import type { AddLaborIView } from '../iview/AddLaborIView';
 import { LaborItemEntity } from '../models/LaborItemEntity';

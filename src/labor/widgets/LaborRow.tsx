@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { DetailTexts } from '../../trade/widgets/DetailTexts';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyCard } from '../../widgets/MyCard';
 import type { LaborItemEntity } from '../models/LaborItemEntity';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface LaborRowProps {
   item: LaborItemEntity;
@@ -19,10 +17,8 @@ export interface LaborRowProps {
 
 /** A labour offer in a list: a card of the publisher's avatar, title, area, "了解更多", date and brief. */
 export function LaborRow({ item, onMore, actions }: LaborRowProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
-  const main = isDark ? Colours.dark_app_main : Colours.app_main;
+  const grey = ColourRoles.textGray;
+  const main = ColourRoles.main;
   const avatar = Dimens.gap_dp40;
   const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
@@ -82,11 +78,7 @@ export function LaborRow({ item, onMore, actions }: LaborRowProps) {
               </span>
             </div>
           </div>
-          <div
-            style={{ fontSize: Dimens.font_sp13, color: isDark ? Colours.dark_text : Colours.color_666666 }}
-          >
-            {item.brief}
-          </div>
+          <div style={{ fontSize: Dimens.font_sp13, color: ColourRoles.detail }}>{item.brief}</div>
           {Gaps.line}
           {actions}
         </div>

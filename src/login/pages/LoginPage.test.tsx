@@ -9,7 +9,7 @@ import { demoUser } from '../../../mock/demoUser';
 import { api, fail } from '../../../mock/envelope';
 import { demoWeChat } from '../../../mock/handlers/login';
 import { server } from '../../../mock/node';
-import { privacyPolicyPath, userAgreementPath } from '../../session/ConsentDialog';
+import { privacyPolicyPath, userAgreementPath } from '../../widgets/ConsentDialog';
 import { DioUtils } from '../../net/DioUtils';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';

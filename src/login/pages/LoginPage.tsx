@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Consent } from '../../session/Consent';
-import { ConsentDialog, privacyPolicyPath, userAgreementPath } from '../../session/ConsentDialog';
+import { ConsentDialog, privacyPolicyPath, userAgreementPath } from '../../widgets/ConsentDialog';
 import { TovarLocalizations } from '../../l10n/TovarLocalizations';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { assetUrl } from '../../res/assetUrl';
@@ -18,7 +18,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
 import { LoginPresenter } from '../presenter/LoginPresenter';
-import { SmsCodeFormLayout } from '../../session/widgets/SmsCodeFormLayout';
+import { SmsCodeFormLayout } from '../../widgets/SmsCodeFormLayout';
 import { useSmsCodeForm } from '../../session/widgets/useSmsCodeForm';
 
 /**

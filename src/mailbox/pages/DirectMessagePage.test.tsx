@@ -15,6 +15,7 @@ import { MailBoxRouter } from '../MailBoxRouter';
 import { DirectMessagePage } from './DirectMessagePage';
 import { MailBoxScreens } from '../MailBoxScreens';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -113,7 +114,7 @@ describe('notices', () => {
   it('toasts a failed load and keeps the empty picture', async () => {
     server.use(http.post(api(HttpApi.directMessageList), () => fail(500, '服务繁忙')));
     open();
-    await eventually(() => expect(toastStore.current?.text).toBe('服务繁忙'));
+    await eventually(() => expect(lastToast()).toBe('服务繁忙'));
     expect(screen.getByTestId('message-list-empty')).toBeInTheDocument();
   });
 

@@ -1,8 +1,6 @@
 import './EnquiryPage.css';
 import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
@@ -17,7 +15,6 @@ const titles = ['我的报价', '我的求购'];
  * its page, its rows and its scroll position, while the other one is on show.
  */
 export function EnquiryPage() {
-  const theme = useTheme();
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState([true, false]);
   const select = (index: number) => {
@@ -31,7 +28,8 @@ export function EnquiryPage() {
     '--content-padding': '0',
     width: ScreenAdapter.setWidth(150),
   } as CSSProperties;
-  const other = ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.color_666666;
+  // The same grey in both themes.
+  const other = Colours.color_666666;
   return (
     <div className="enquiry-page" data-testid="enquiry-page">
       <Tabs

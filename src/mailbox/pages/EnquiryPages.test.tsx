@@ -23,6 +23,7 @@ import { MailBoxRouter } from '../MailBoxRouter';
 import { MailBoxScreens } from '../MailBoxScreens';
 import { EnquiryPage } from './EnquiryPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -189,7 +190,7 @@ describe('quotations received', () => {
     );
 
     fireEvent.click(within(row).getByRole('button', { name: '留言' }));
-    expect(toastStore.current?.text).toBe('留言页面未完成');
+    expect(lastToast()).toBe('留言页面未完成');
     expect(app.paths()).toHaveLength(1);
 
     fireEvent.click(within(row).getByRole('button', { name: '打电话' }));

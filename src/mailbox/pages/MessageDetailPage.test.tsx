@@ -23,6 +23,7 @@ import { MailBoxRouter } from '../MailBoxRouter';
 import { MailBoxScreens } from '../MailBoxScreens';
 import { resolveRoleColours } from '../../testing/roleColours';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -174,7 +175,7 @@ describe('conversation', () => {
     server.use(http.post(api(HttpApi.getMessageDetail), () => fail(500, '服务繁忙')));
     await type('第二条');
     await until(() => toastStore.current?.text === '服务繁忙');
-    expect(toastStore.current?.text).toBe('服务繁忙');
+    expect(lastToast()).toBe('服务繁忙');
     expect(screen.getAllByTestId('reply')).toHaveLength(4);
   });
 });
@@ -257,7 +258,7 @@ describe('sending', () => {
     const sent = recordRequests([HttpApi.sendLeaveMessage]);
     await openOnFakeClock();
     await type(text);
-    expect(toastStore.current?.text).toBe('发送内容不能为空');
+    expect(lastToast()).toBe('发送内容不能为空');
     await settle();
     expect(sent).toEqual([]);
   });
@@ -283,7 +284,7 @@ describe('sending', () => {
     open();
     await screen.findByTestId('first-message');
     await type('明天见');
-    await eventually(() => expect(toastStore.current?.text).toBe('留言失败'));
+    await eventually(() => expect(lastToast()).toBe('留言失败'));
     expect(field()).toHaveValue('明天见');
     expect(sent).toHaveLength(1);
   });
@@ -326,7 +327,7 @@ describe('sending', () => {
     await screen.findByTestId('first-message');
     await type('你好');
     await eventually(() => expect(app.paths().at(-1)).toBe(LoginRouter.loginPage));
-    expect(toastStore.current?.text).toBe('请先登录');
+    expect(lastToast()).toBe('请先登录');
     expect(sent).toEqual([]);
     expect(SpUtil.getString('accessToken')).toBe('');
   });

@@ -4,12 +4,10 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useWillPopScope } from '../../routers/useWillPopScope';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { useKeyboardInset } from '../../util/useKeyboardInset';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { messageTime } from '../MessageTime';
@@ -65,7 +63,6 @@ export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetai
       messageSent: () => setText(''),
     },
   );
-  const theme = useTheme();
   const keyboard = useKeyboardInset();
   const [text, setText] = useState('');
   const userId = Session.userId();
@@ -89,7 +86,6 @@ export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetai
     void presenter.send(formUserId, text);
   };
 
-  const isDark = ThemeExtension.isDark(theme);
   return (
     <>
       <MyAppBar centerTitle={fromUserNickName} onBackSelf={goBackWithRefresh} />
@@ -123,7 +119,7 @@ export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetai
               fontSize: Dimens.font_sp14,
               color: ColourRoles.text,
               background: 'transparent',
-              border: `1px solid ${isDark ? Colours.dark_line : Colours.color_cccccc}`,
+              border: `1px solid ${ColourRoles.frame}`,
             }}
           />
         </div>

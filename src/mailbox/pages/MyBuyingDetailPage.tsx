@@ -1,8 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { MyBuyingDetailPageProps } from '../MailBoxRouter';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
@@ -26,6 +24,7 @@ import { MyQuoteItemProvider } from '../provider/MyQuoteItemProvider';
 import { EnquiryListFrame } from '../widgets/EnquiryListFrame';
 import { EnquiryTexts } from '../widgets/EnquiryTexts';
 import { useMessageList } from './useMessageList';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /**
  * "采购信息": one of the user's purchase requests (the texts its row showed) and the first ten quotations
@@ -47,15 +46,13 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
   useChangeNotifier(quote);
   useDictUnits();
   useRegionsLoaded();
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const text = isDark ? Colours.dark_text : Colours.color_333333;
+  const text = ColourRoles.text;
   const grey: CSSProperties = {
     fontSize: Dimens.font_sp14,
-    color: isDark ? Colours.dark_text_gray : Colours.color_999999,
+    color: ColourRoles.textGray,
     marginTop: Dimens.gap_dp6,
   };
-  const line = isDark ? Colours.dark_line : Colours.color_cccccc;
+  const line = ColourRoles.frame;
 
   const order = (item: QuoteItemEntity) => {
     if (item.quotationId !== null)
@@ -126,7 +123,7 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
         {action('打电话', () => DetailGates.call(context, item), true)}
         {action('下单', () => order(item))}
       </div>
-      <div style={{ height: Dimens.gap_dp10, background: isDark ? Colours.dark_bg_gray : Colours.bg_gray }} />
+      <div style={{ height: Dimens.gap_dp10, background: ColourRoles.bgGray }} />
     </div>
   );
 

@@ -1,8 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { argb } from '../../res/argb';
-import { Colours } from '../../res/Colours';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -18,6 +15,7 @@ import { EnquiryListFrame } from '../widgets/EnquiryListFrame';
 import { EnquiryRowTitle } from '../widgets/EnquiryRowTitle';
 import { EnquiryTexts } from '../widgets/EnquiryTexts';
 import { useMessageList } from './useMessageList';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The green of "查看报价". */
 const BUTTON_GREEN = argb(0xff1aad19);
@@ -34,12 +32,10 @@ export function MyBuyingPage() {
   );
   useDictUnits();
   useRegionsLoaded();
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const grey = isDark ? Colours.dark_text_gray : Colours.color_999999;
+  const grey = ColourRoles.textGray;
   const line: CSSProperties = {
     fontSize: Dimens.font_sp14,
-    color: isDark ? Colours.dark_text : Colours.color_666666,
+    color: ColourRoles.detail,
     marginTop: Dimens.gap_dp8,
   };
 

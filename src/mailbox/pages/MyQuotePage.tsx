@@ -2,8 +2,6 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { MyQuotePageProps } from '../MailBoxRouter';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
@@ -20,6 +18,7 @@ import { showPhotoPreview } from '../../widgets/showPhotoPreview';
 import { MyQuotePresenter } from '../presenter/MyQuotePresenter';
 import { MyQuoteItemProvider } from '../provider/MyQuoteItemProvider';
 import { EnquiryTexts } from '../widgets/EnquiryTexts';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const NO_DATA = '暂无数据';
 
@@ -61,11 +60,9 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
     void presenter.getUserInfo(Session.userId());
   }, [presenter, quoteId]);
 
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const text = isDark ? Colours.dark_text : Colours.color_333333;
-  const grey = isDark ? Colours.dark_text_gray : Colours.color_999999;
-  const frame = isDark ? Colours.dark_line : Colours.color_cccccc;
+  const text = ColourRoles.text;
+  const grey = ColourRoles.textGray;
+  const frame = ColourRoles.frame;
   const { myQuoteDetail: quote, quoteTypeList: types, userInfo: user } = provider;
 
   const row = (label: string, content: ReactNode, testId: string) => (
@@ -101,8 +98,8 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
             padding: `${Dimens.gap_dp4}px 0`,
             borderRadius: Dimens.gap_dp3,
             border: `1px solid ${on ? Colours.default_color : frame}`,
-            background: on ? Colours.default_color : isDark ? 'transparent' : Colours.color_ffffff,
-            color: on ? Colours.color_ffffff : isDark ? Colours.dark_text : '#000000',
+            background: on ? Colours.default_color : ColourRoles.clearChip,
+            color: on ? Colours.color_ffffff : ColourRoles.textStrong,
           };
           return (
             <span key={i} data-testid="quote-type-box" data-marked={on} style={box}>

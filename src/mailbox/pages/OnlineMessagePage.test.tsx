@@ -18,6 +18,7 @@ import { MailBoxRouter } from '../MailBoxRouter';
 import { OnlineMessagePage } from './OnlineMessagePage';
 import { MailBoxScreens } from '../MailBoxScreens';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -146,7 +147,7 @@ describe('messages to me', () => {
     await screen.findByTestId('message-detail-body');
     server.use(http.post(api(HttpApi.getLeaveMessageList), () => fail(500, '服务繁忙')));
     await app.step(() => app.navigator().maybePop());
-    await eventually(() => expect(toastStore.current?.text).toBe('服务繁忙'));
+    await eventually(() => expect(lastToast()).toBe('服务繁忙'));
     expect(rows()).toHaveLength(1);
   });
 

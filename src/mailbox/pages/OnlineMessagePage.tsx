@@ -4,7 +4,6 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { MailBoxRouter } from '../MailBoxRouter';
 import { messageDay } from '../MessageTime';
 import type { OnlineMessageItemEntity } from '../models/OnlineMessageItemEntity';
@@ -14,9 +13,9 @@ import { MessageListFrame } from '../widgets/MessageListFrame';
 import { MessageRowText } from '../widgets/MessageRowText';
 import { useMessageList } from './useMessageList';
 import { Session } from '../../session/Session';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The line under a row: black at alpha 25 of 255 on the light page. */
-const LIGHT_LINE = 'rgba(0, 0, 0, 0.098)';
 
 /** The other party of an entry: its sender when the user received it, its receiver otherwise. */
 function otherPartyOf(entry: OnlineMessageItemEntity, userId: number): number | null {
@@ -46,7 +45,7 @@ export function OnlineMessagePage() {
     NavigatorUtils.pushResult(context, path, () => void presenter.getLeaveMessageList());
   };
 
-  const line = ThemeExtension.isDark(theme) ? Colours.dark_line : LIGHT_LINE;
+  const line = ColourRoles.hairline;
   return (
     <MessageListFrame
       items={provider.list}

@@ -1,8 +1,5 @@
 import { useState, type CSSProperties } from 'react';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useDictUnits } from '../../trade/widgets/useDictUnits';
@@ -16,6 +13,7 @@ import { EnquiryListFrame } from '../widgets/EnquiryListFrame';
 import { EnquiryRowTitle } from '../widgets/EnquiryRowTitle';
 import { EnquiryTexts } from '../widgets/EnquiryTexts';
 import { useMessageList } from './useMessageList';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /**
  * "我的报价": the quotations the signed-in user gave, ten a page, loaded 200 ms after the page is built, on
@@ -36,8 +34,6 @@ export function QuotePage() {
   // Rows show the types as soon as they arrive.
   useChangeNotifier(types);
   useDictUnits();
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
 
   const open = (item: QuoteItemEntity) => {
     if (item.quotationId !== null)
@@ -46,7 +42,7 @@ export function QuotePage() {
 
   const grey: CSSProperties = {
     fontSize: Dimens.font_sp14,
-    color: isDark ? Colours.dark_text_gray : Colours.color_999999,
+    color: ColourRoles.textGray,
   };
   return (
     <EnquiryListFrame

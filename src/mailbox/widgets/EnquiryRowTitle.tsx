@@ -1,7 +1,7 @@
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
+import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface EnquiryRowTitleProps {
   title: string | null;
@@ -12,27 +12,21 @@ export interface EnquiryRowTitleProps {
   trailingTestId: string;
 }
 
+const styles = lazyStyles(() => ({
+  line: { display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 },
+  title: { fontSize: Dimens.font_sp16, fontWeight: 'bold', color: ColourRoles.text },
+  trailing: { fontSize: Dimens.font_sp14, color: Colours.default_color, textAlign: 'right' },
+}));
+
 /** The first line of an enquiry row: the product in bold at one end, a short text at the other. */
 export function EnquiryRowTitle({ title, trailing, trailingColor, trailingTestId }: EnquiryRowTitleProps) {
-  const isDark = ThemeExtension.isDark(useTheme());
+  const style = styles();
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 }}>
-      <span
-        style={{
-          fontSize: Dimens.font_sp16,
-          fontWeight: 'bold',
-          color: isDark ? Colours.dark_text : Colours.color_333333,
-        }}
-      >
-        {title}
-      </span>
+    <div style={style.line}>
+      <span style={style.title}>{title}</span>
       <span
         data-testid={trailingTestId}
-        style={{
-          fontSize: Dimens.font_sp14,
-          color: trailingColor ?? Colours.default_color,
-          textAlign: 'right',
-        }}
+        style={trailingColor === undefined ? style.trailing : { ...style.trailing, color: trailingColor }}
       >
         {trailing}
       </span>

@@ -13,6 +13,7 @@ export function MailboxEmptyPicture() {
       alt=""
       aria-hidden="true"
       draggable={false}
+      // eslint-disable-next-line no-restricted-syntax -- not a colour: the picture is dimmed on the dark page
       style={{ opacity: ThemeExtension.isDark(theme) ? 0.5 : 1 }}
     />
   );

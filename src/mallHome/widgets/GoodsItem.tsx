@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Constant } from '../../common/Constant';
-import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { LoadImage } from '../../widgets/LoadImage';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { GoodsItemTexts } from './GoodsItemTexts';
@@ -25,8 +23,6 @@ const oneLine: CSSProperties = {
 
 /** A supply listing of the mall home's grid: the cover, the title, the price per unit and the area. */
 export function GoodsItem({ item, width, regionsLoaded, onTap }: GoodsItemProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const cover = item.imageList?.[0] ?? '';
   return (
     <div
@@ -41,7 +37,7 @@ export function GoodsItem({ item, width, regionsLoaded, onTap }: GoodsItemProps)
         overflow: 'hidden',
         borderRadius: Dimens.gap_dp4,
         background: ColourRoles.dialog,
-        boxShadow: isDark ? undefined : '0 1px 4px rgba(0, 0, 0, 0.08)',
+        boxShadow: `0 1px 4px ${ColourRoles.cardShadow}`,
         cursor: 'pointer',
       }}
     >

@@ -1,4 +1,4 @@
-import type { BoardOfferView } from '../../trade/presenter/BoardOfferPresent';
+import type { BoardOfferView } from '../../trade/boards/presenter/BoardOfferPresent';
 import type { MechanicalItemEntity } from '../models/MechanicalItemEntity';
 import type { MechanicalErrors } from '../models/MechanicalForm';
 

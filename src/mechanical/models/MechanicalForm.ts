@@ -1,4 +1,4 @@
-import { checkText, errorsOf } from '../../trade/models/boardChecks';
+import { checkText, errorsOf } from '../../trade/boards/models/boardChecks';
 
 /** The typed fields of the machinery form. */
 export interface MechanicalFields {

@@ -15,7 +15,7 @@ import {
   tap,
   toast,
   type,
-} from '../../labor/testing/boardFormSteps';
+} from '../../testing/labor/boardFormSteps';
 import { HttpApi } from '../../net/HttpApi';
 import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';

@@ -1,7 +1,7 @@
 import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import { BoardListPresent } from '../../trade/presenter/BoardListPresent';
+import { BoardListPresent } from '../../trade/boards/presenter/BoardListPresent';
 import type { MechanicalListIView } from '../iview/MechanicalListIView';
 import type { MechanicalItemEntity } from '../models/MechanicalItemEntity';
 import { MechanicalListEntity } from '../models/MechanicalListEntity';

@@ -1,7 +1,7 @@
 import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Session } from '../../session/Session';
-import { BoardOfferPresent, type BoardFormValues } from '../../trade/presenter/BoardOfferPresent';
+import { BoardOfferPresent, type BoardFormValues } from '../../trade/boards/presenter/BoardOfferPresent';
 import type { MechanicalIView } from '../iview/MechanicalIView';
 import { MechanicalItemEntity } from '../models/MechanicalItemEntity';
 import { mechanicalBody, validateMechanical, type MechanicalFields } from '../models/MechanicalForm';

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { Constant } from '../../common/Constant';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { DetailTexts } from '../../trade/widgets/DetailTexts';
 import { Gaps } from '../../widgets/Gaps';
 import { LoadImage } from '../../widgets/LoadImage';
 import type { MechanicalItemEntity } from '../models/MechanicalItemEntity';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface MechanicalRowProps {
   item: MechanicalItemEntity;
@@ -24,9 +22,7 @@ export function coverOf(img: string | null): string {
 
 /** A machinery offer in a list: its cover, title, brief, area and age in days. */
 export function MechanicalRow({ item, onTap, actions }: MechanicalRowProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const grey = ColourRoles.textGray;
   const cover = Dimens.gap_dp74;
   const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
@@ -54,7 +50,7 @@ export function MechanicalRow({ item, onTap, actions }: MechanicalRowProps) {
             style={{
               ...line,
               fontSize: Dimens.font_sp13,
-              color: isDark ? Colours.dark_text : Colours.color_666666,
+              color: ColourRoles.detail,
             }}
           >
             {item.brief}

@@ -20,6 +20,7 @@ import { UnRegister } from './UnRegister';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { asUser } from '../../testing/asUser';
 import { onFakeClock, settle, untilPasses } from '../../testing/fakeTimeSteps';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 onFakeClock();
@@ -117,7 +118,7 @@ describe('UnRegister', () => {
     await asUser((user) => user.type(codeInput(), code));
     fireEvent.click(button());
     await wait(100);
-    expect(toastStore.current?.text).toBe(message);
+    expect(lastToast()).toBe(message);
     expect(app.paths()).toEqual([
       Routes.home,
       MoreSettingRouter.moreSettingIndex,

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { useEffect, type CSSProperties } from 'react';
 import { unRegisterPresenter } from '../presenter/unRegisterPresenter';
-import { SmsCodeFormLayout } from '../../session/widgets/SmsCodeFormLayout';
+import { SmsCodeFormLayout } from '../../widgets/SmsCodeFormLayout';
 import { useSmsCodeForm } from '../../session/widgets/useSmsCodeForm';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { Colours } from '../../res/Colours';

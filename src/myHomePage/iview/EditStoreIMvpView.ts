@@ -1,6 +1,6 @@
 import type { IMvpView } from '../../mvp/IMvpView';
 import type { StoreTexts } from '../models/storeForm';
-import type { EditStoreState } from '../presenter/EditStorePresenter';
+import type { EditStoreState } from '../models/EditStoreState';
 
 /** The store editor as its presenter sees it. */
 export interface EditStoreIMvpView extends IMvpView {

@@ -13,12 +13,16 @@ describe('validateStoreField', () => {
     ['mobile', '', '手机号码不能为空'],
     ['mobile', ' 13800138000', '请输入合法手机号码'],
     ['mobile', '1380013800', '请输入合法手机号码'],
-    // Sought from the start only: what follows the match does not matter.
-    ['mobile', '13800138000abc', null],
+    ['mobile', '13800138000', null],
+    // Each pattern checks the whole field: nothing may follow the match.
+    ['mobile', '13800138000abc', '请输入合法手机号码'],
+    ['mobile', '138001380001', '请输入合法手机号码'],
     ['alipayAccount', '', '支付宝账号不能为空'],
     ['alipayAccount', '13800138000', null],
     ['alipayAccount', 'qinghe@example.com', null],
     ['alipayAccount', '12345', '请输入合法支付宝账号'],
+    ['alipayAccount', '13800138000abc', '请输入合法支付宝账号'],
+    ['alipayAccount', 'qinghe@example.com/x', '请输入合法支付宝账号'],
     ['companyName', '', '公司名称不能为空'],
     ['companyName', `${twenty}多`, '公司名称过长'],
     ['mainBusiness', ' ', '主营不能为空'],
@@ -29,8 +33,11 @@ describe('validateStoreField', () => {
     ['qq', '123456789012345678901', '您的QQ过长'],
     ['email', '', null],
     ['email', 'a@bc', '请输入合法邮箱'],
-    // The unescaped dot stands for any character: three letters after the at sign pass.
-    ['email', 'a@bcd', null],
+    // The dot is a dot: any other character in its place is refused, and so is anything after the address.
+    ['email', 'a@bcd', '请输入合法邮箱'],
+    ['email', 'a@b,cd', '请输入合法邮箱'],
+    ['email', 'a@b.cd', null],
+    ['email', 'a@b.cd f', '请输入合法邮箱'],
     ['email', 'qinghe@example.com', null],
     ['email', 'abcdefghij@example.com', '邮箱过长'],
     ['website', '', null],
@@ -38,6 +45,8 @@ describe('validateStoreField', () => {
     ['website', 'https://www.example.com/shop', null],
     ['website', 'ftp://files.example.com', null],
     ['website', 'http://localhost', '请输入合法网址'],
+    ['website', 'https://www.example.com/shop 店', '请输入合法网址'],
+    ['website', 'https://www.example.com/shop.', '请输入合法网址'],
   ])('%s %j: %j', (field, typed, message) => {
     expect(validateStoreField(field, typed)).toBe(message);
   });

@@ -18,11 +18,11 @@ export const STORE_TEXT_FIELDS = [
 export type StoreTextField = (typeof STORE_TEXT_FIELDS)[number];
 export type StoreTexts = Record<StoreTextField, string>;
 
-const MOBILE = /^1[0-9]{10}/;
-const ALIPAY = /^(?:1[3-9]\d{9}|[a-zA-Z\d._-]*@[a-zA-Z\d.-]{1,10}\.[a-zA-Z\d]{1,20})/;
-// The dot is unescaped as the back-office writes it: any character stands for it.
-const EMAIL = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(.[a-zA-Z0-9_-]+)+/;
-const WEBSITE = /^((http|ftp|https):\/\/[\w\-_]+(\.[\w\-_]+)+([\w\-.,@?^=%&:/~+#]*[\w\-@?^=%&/~+#])?)/;
+// Each pattern checks the whole field: anchored at both ends.
+const MOBILE = /^1[0-9]{10}$/;
+const ALIPAY = /^(?:1[3-9]\d{9}|[a-zA-Z\d._-]*@[a-zA-Z\d.-]{1,10}\.[a-zA-Z\d]{1,20})$/;
+const EMAIL = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]+)+$/;
+const WEBSITE = /^(http|ftp|https):\/\/[\w-]+(\.[\w-]+)+([\w\-.,@?^=%&:/~+#]*[\w\-@?^=%&/~+#])?$/;
 
 type Check = (typed: string, trimmed: string) => string | null;
 

@@ -2,8 +2,7 @@ import { Button, Form, Input } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
+import { ThemeUtils } from '../../provider/ThemeUtils';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -19,7 +18,9 @@ import {
   type StoreTextField,
   type StoreTexts,
 } from '../models/storeForm';
-import { EditStorePresenter, type StoreArea, type StoreLoad } from '../presenter/EditStorePresenter';
+import type { StoreArea, StoreLoad } from '../models/EditStoreState';
+import { EditStorePresenter } from '../presenter/EditStorePresenter';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The dialog's text when the location permission is refused. */
 export const STORE_PERMISSION_TEXT =
@@ -79,8 +80,7 @@ export function EditStorePage() {
   useRegionsLoaded();
   useLocationPermission(context, { text: STORE_PERMISSION_TEXT, onGranted: () => presenter.startLocation() });
 
-  const isDark = ThemeExtension.isDark(theme);
-  const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const grey = ColourRoles.textGray;
   const areaName = area?.countyCode === undefined ? '' : Global.getStrCityName(area.countyCode);
 
   const pickArea = async () => {
@@ -135,7 +135,7 @@ export function EditStorePage() {
               width: '100%',
               border: 'none',
               padding: Dimens.gap_dp12,
-              background: isDark ? Colours.dark_bg_gray : Colours.bg_gray,
+              background: ColourRoles.bgGray,
               color: grey,
             }}
           >

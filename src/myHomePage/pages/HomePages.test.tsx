@@ -15,6 +15,7 @@ import { screenTests } from '../../testing/screenTests';
 import { signIn } from '../../testing/signIn';
 import { tradePaths } from '../../trade/tradePaths';
 import { Toast } from '../../util/Toast';
+import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { MyHomePageRouter } from '../MyHomePageRouter';
 import { MyHomePageScreens } from '../MyHomePageScreens';
@@ -116,6 +117,19 @@ describe("another user's home page", () => {
     await tap(screen.getByText('我要留言'));
     await settle();
     expect(other.paths().at(-1)).toBe(tradePaths.messageDetailPath(demoPeer.userId, demoPeer.nickName));
+  });
+
+  it('"联系我们" calls the loaded record\'s number, not the one the link carries', async () => {
+    const gate = vi.fn<NonNullable<typeof Global.callerGate>>().mockResolvedValue();
+    const before = Global.callerGate;
+    Global.callerGate = gate;
+    try {
+      await open(MyHomePageRouter.otherHomePagePath('绿源园林', String(demoPeer.userId), '13012345678'));
+      await tap(screen.getByText('联系我们'));
+      expect(gate.mock.calls.map(([, phone]) => phone)).toEqual([demoPeer.phone]);
+    } finally {
+      Global.callerGate = before;
+    }
   });
 
   it('a follows row of one\'s own account answers its message icon with "不能向自己留言"', async () => {

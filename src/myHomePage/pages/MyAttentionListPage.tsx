@@ -1,5 +1,3 @@
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
@@ -10,6 +8,7 @@ import type { MyAttentionItemEntity } from '../models/MyAttentionItemEntity';
 import { MyAttentionListPresenter } from '../presenter/MyAttentionListPresenter';
 import { HomeTabList } from '../widgets/HomeTabList';
 import { useHomeTab } from './useHomeTab';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The illustration of a user who follows nobody. */
 export const ATTENTION_EMPTY_IMAGE = '20210129/f01e5be2-946a-41f1-ad7a-bb304fcf3d93.png';
@@ -25,8 +24,6 @@ export function MyAttentionListPage({ userId }: MyAttentionListPageProps) {
     MyAttentionItemEntity,
     MyAttentionListPresenter
   >(MyAttentionListPage, () => new MyAttentionListPresenter(userId));
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const avatar = ScreenAdapter.setWidth(44);
   const icon = (label: string, codePoint: number, onClick: () => void) => (
     <button
@@ -55,7 +52,7 @@ export function MyAttentionListPage({ userId }: MyAttentionListPageProps) {
             alignItems: 'center',
             justifyContent: 'space-between',
             padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
-            borderBottom: `1px solid ${isDark ? Colours.dark_line : Colours.line}`,
+            borderBottom: `1px solid ${ColourRoles.line}`,
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12, minWidth: 0 }}>

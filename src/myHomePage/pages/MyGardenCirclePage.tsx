@@ -1,7 +1,4 @@
 import { CloseOutline } from 'antd-mobile-icons';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
@@ -13,6 +10,7 @@ import { postPictures, postTime } from '../models/gardenRowTexts';
 import { MyGardenCirclePresenter } from '../presenter/MyGardenCirclePresenter';
 import { HomeTabList } from '../widgets/HomeTabList';
 import { useHomeTab } from './useHomeTab';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The illustration of a user without posts. */
 export const GARDEN_EMPTY_IMAGE = '20210129/f8bb90e5-9f74-4478-8f2c-ec6ec9e6aa6f.png';
@@ -29,9 +27,7 @@ export function MyGardenCirclePage({ userId }: MyGardenCirclePageProps) {
     MyGardenCirclePresenter
   >(MyGardenCirclePage, () => new MyGardenCirclePresenter(userId));
   useRegionsLoaded();
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const grey = isDark ? Colours.dark_text_gray : Colours.text_gray;
+  const grey = ColourRoles.textGray;
   const own = userId === undefined;
   const avatar = ScreenAdapter.setWidth(58);
   const tile = ScreenAdapter.setWidth(88);
@@ -118,7 +114,7 @@ export function MyGardenCirclePage({ userId }: MyGardenCirclePageProps) {
             )}
             <div
               style={{
-                borderBottom: `1px solid ${isDark ? Colours.dark_line : Colours.line}`,
+                borderBottom: `1px solid ${ColourRoles.line}`,
                 marginTop: Dimens.gap_dp12,
               }}
             />

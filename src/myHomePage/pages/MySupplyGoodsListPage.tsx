@@ -2,7 +2,6 @@ import { DeleteOutline } from 'antd-mobile-icons';
 import { Constant } from '../../common/Constant';
 import { useTheme } from '../../provider/useTheme';
 import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
@@ -12,6 +11,7 @@ import { goodsMoneyUnit } from '../models/homePageTexts';
 import { MySupplyGoodsListPresenter } from '../presenter/MySupplyGoodsListPresenter';
 import { HomeTabList } from '../widgets/HomeTabList';
 import { useHomeTab } from './useHomeTab';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The illustration of a user without listings. */
 export const SUPPLY_EMPTY_IMAGE = '20210129/87aa3f23-fe14-40e5-bac7-f57ca6c5534e.png';
@@ -29,8 +29,7 @@ export function MySupplyGoodsListPage({ userId }: MySupplyGoodsListPageProps) {
   >(MySupplyGoodsListPage, () => new MySupplyGoodsListPresenter(userId));
   useDictUnits();
   const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const red = isDark ? Colours.dark_red : Colours.red;
+  const red = ColourRoles.red;
   const own = userId === undefined;
   const coverHeight = ScreenAdapter.setWidth(194);
 

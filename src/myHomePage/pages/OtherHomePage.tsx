@@ -1,8 +1,5 @@
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { DetailGates } from '../../session/DetailGates';
@@ -17,12 +14,12 @@ import { MyAttentionListPage } from './MyAttentionListPage';
 import { MyGardenCirclePage } from './MyGardenCirclePage';
 import { MySupplyGoodsListPage } from './MySupplyGoodsListPage';
 import { useHomeUser } from './useHomeUser';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const TITLES = ['供应信息', 'TA的动态', 'TA的关注'] as const;
 
 function FollowButton({ user, onTap }: { user: UserEntity; onTap: () => void }) {
-  const theme = useTheme();
-  const green = ThemeExtension.isDark(theme) ? Colours.dark_app_main : Colours.app_main;
+  const green = ColourRoles.main;
   const followed = isFollowed(user);
   return (
     <button
@@ -51,9 +48,10 @@ function FollowButton({ user, onTap }: { user: UserEntity; onTap: () => void }) 
 
 /**
  * Another user's home page, titled with the name the route gave: the card with the follow button over the
- * user's listings, posts and follows, "联系我们" (the call gate) and "我要留言" (the conversation).
+ * user's listings, posts and follows, "联系我们" (the call gate for the record's number) and "我要留言" (the
+ * conversation).
  */
-export function OtherHomePage({ userName, userId, mobile }: OtherHomePageProps) {
+export function OtherHomePage({ userName, userId }: OtherHomePageProps) {
   const provider = useHomeUser();
   const { presenter, context } = useBasePageMixin<MyHomePagePresenter>(
     OtherHomePage,
@@ -89,7 +87,8 @@ export function OtherHomePage({ userName, userId, mobile }: OtherHomePageProps) 
         () => <MyAttentionListPage userId={userId} />,
       ]}
       buttons={[
-        { text: '联系我们', onTap: () => DetailGates.call(context, { mobile }) },
+        // The loaded record's number, never the one the link carries; nothing before the record arrives.
+        { text: '联系我们', onTap: () => DetailGates.call(context, user) },
         { text: '我要留言', onTap: () => DetailGates.chat(context, user, '不能向自己留言') },
       ]}
     />

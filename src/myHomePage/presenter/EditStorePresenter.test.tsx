@@ -13,7 +13,8 @@ import { recordRequests } from '../../testing/recordRequests';
 import { signIn } from '../../testing/signIn';
 import type { EditStoreIMvpView } from '../iview/EditStoreIMvpView';
 import { textsOfStore, type StoreTexts } from '../models/storeForm';
-import { EditStorePresenter, STORE_LOAD_DELAY_MS, type EditStoreState } from './EditStorePresenter';
+import type { EditStoreState } from '../models/EditStoreState';
+import { EditStorePresenter, STORE_LOAD_DELAY_MS } from './EditStorePresenter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { eventually } from '../../testing/screenTests';
 

@@ -9,29 +9,11 @@ import type { LocationClient } from '../../platform/location/LocationService';
 import { MapLocation } from '../../platform/location/MapLocation';
 import { MyStoreEntity } from '../../trade/models/MyStoreEntity';
 import type { EditStoreIMvpView } from '../iview/EditStoreIMvpView';
+import type { StoreArea, StoreLoad } from '../models/EditStoreState';
 import { storeSaveBody, textsOfStore, type StoreTexts } from '../models/storeForm';
 
 /** How long after a fix the store is loaded. */
 export const STORE_LOAD_DELAY_MS = 200;
-
-/** The place picked or found: the county's code, and the city's and province's where known. */
-export interface StoreArea {
-  provinceCode?: string;
-  cityCode?: string;
-  countyCode?: string;
-}
-
-/** Where the editor stands: before the first fix, loading, failed (a retry is offered) or loaded. */
-export type StoreLoad = 'waiting' | 'loading' | 'failed' | 'loaded';
-
-export interface EditStoreState {
-  load: StoreLoad;
-  /** No store yet: a save adds one. */
-  isNewStore: boolean;
-  area: StoreArea | null;
-  /** The texts to put into the form when the store has loaded. */
-  texts: StoreTexts | null;
-}
 
 /**
  * The store editor's work: one location fix after the permission is granted, the store loaded 200 ms after

@@ -7,6 +7,7 @@ import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import './HomePageFrame.css';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface HomePageFrameProps {
   title: string;
@@ -26,8 +27,7 @@ export function HomePageFrame({ title, card, titles, pages, buttons, boundary, t
   const theme = useTheme();
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<readonly boolean[]>([true, false, false]);
-  const isDark = ThemeExtension.isDark(theme);
-  const main = isDark ? Colours.dark_app_main : Colours.app_main;
+  const main = ColourRoles.main;
   const bar = {
     '--title-font-size': `${Dimens.font_sp14}px`,
     '--active-title-color': main,
@@ -35,7 +35,7 @@ export function HomePageFrame({ title, card, titles, pages, buttons, boundary, t
     '--content-padding': '0',
     height: ScreenAdapter.setWidth(40),
     fontWeight: 500,
-    color: isDark ? Colours.dark_text_gray : Colours.text_gray,
+    color: ColourRoles.textGray,
     background: ThemeExtension.backgroundColor(theme),
   } as CSSProperties;
   const select = (key: string) => {
@@ -51,7 +51,12 @@ export function HomePageFrame({ title, card, titles, pages, buttons, boundary, t
       data-testid={testId}
       style={{ background: theme.scaffoldBackgroundColor, color: ThemeUtils.getTextColor(theme) }}
     >
-      <MyAppBar centerTitle={title} backgroundColor={main} titleTextColor="#ffffff" backImgColor="#ffffff" />
+      <MyAppBar
+        centerTitle={title}
+        backgroundColor={ThemeExtension.roleColour(theme, 'main')}
+        titleTextColor="#ffffff"
+        backImgColor="#ffffff"
+      />
       {card}
       <Tabs activeKey={String(tab)} activeLineMode="auto" onChange={select} style={bar}>
         {titles.map((label, i) => (
@@ -79,7 +84,7 @@ export function HomePageFrame({ title, card, titles, pages, buttons, boundary, t
             type="button"
             style={{
               height: buttonHeight,
-              background: i === 0 ? Colours.default_color : isDark ? Colours.dark_red : Colours.red,
+              background: i === 0 ? Colours.default_color : ColourRoles.red,
             }}
             onClick={button.onTap}
           >

@@ -2,13 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Constant } from '../../common/Constant';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { LoadImage } from '../../widgets/LoadImage';
 import { TovarListView } from '../../widgets/TovarListView';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface HomeTabListProps<T> {
   provider: BaseListProvider<T>;
@@ -39,7 +37,6 @@ export function HomeTabList<T>({
   testId,
 }: HomeTabListProps<T>) {
   useChangeNotifier(provider);
-  const theme = useTheme();
   const list = provider.list;
   const size = ScreenAdapter.setWidth(160);
   const empty: CSSProperties =
@@ -85,7 +82,7 @@ export function HomeTabList<T>({
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: Dimens.font_sp14,
-              color: ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray,
+              color: ColourRoles.textGray,
             }}
           >
             {provider.hasMore ? '正在加载中' : '暂无更多'}

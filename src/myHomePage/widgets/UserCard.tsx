@@ -1,7 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import type { UserEntity } from '../../trade/models/UserEntity';
@@ -10,6 +7,7 @@ import { ImageUtils } from '../../util/ImageUtils';
 import { StarRating } from '../../widgets/StarRating';
 import { useImageProvider } from '../../widgets/useImageProvider';
 import { UserCardTexts } from '../models/homePageTexts';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface UserCardProps {
   user: UserEntity | null;
@@ -28,9 +26,7 @@ export interface UserCardProps {
  * counters of followers, follows and business days; "暂无数据" before a record has arrived.
  */
 export function UserCard({ user, name, labels, days, trailing }: UserCardProps) {
-  const theme = useTheme();
   const avatar = useImageProvider(user?.headImg) ?? ImageUtils.getImageProvider(null);
-  const isDark = ThemeExtension.isDark(theme);
   if (user === null) {
     return (
       <div data-testid="user-card" style={{ padding: Dimens.gap_dp24, textAlign: 'center' }}>
@@ -39,7 +35,7 @@ export function UserCard({ user, name, labels, days, trailing }: UserCardProps) 
     );
   }
   const size = ScreenAdapter.setWidth(64);
-  const green = isDark ? Colours.dark_app_main : Colours.app_main;
+  const green = ColourRoles.main;
   const small = { fontSize: Dimens.font_sp12 };
   const counter = (value: string, label: string, testId: string) => (
     <div data-testid={testId} style={{ flex: 1, textAlign: 'center' }}>
@@ -51,7 +47,7 @@ export function UserCard({ user, name, labels, days, trailing }: UserCardProps) 
     <div
       data-testid="user-card"
       style={{
-        background: `linear-gradient(to bottom, ${green}, ${isDark ? '#0c5a1c' : '#5fd36f'})`,
+        background: `linear-gradient(to bottom, ${green}, ${ColourRoles.mainGradientEnd})`,
         color: '#ffffff',
         padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp12}px`,
       }}

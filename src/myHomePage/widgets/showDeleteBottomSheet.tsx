@@ -1,16 +1,15 @@
 import { useTheme } from '../../provider/useTheme';
 import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import type { BuildContext } from '../../routers/BuildContext';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { Toast } from '../../util/Toast';
+import { ColourRoles } from '../../res/ColourRoles';
 
 function DeleteSheet({ onDelete, onCancel }: { onDelete: () => void; onCancel: () => void }) {
   const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
-  const line = `1px solid ${isDark ? Colours.dark_line : Colours.line}`;
+  const line = `1px solid ${ColourRoles.line}`;
   const row = (height: number) => ({
     height: ScreenAdapter.setWidth(height),
     display: 'flex',
@@ -36,7 +35,7 @@ function DeleteSheet({ onDelete, onCancel }: { onDelete: () => void; onCancel: (
       </button>
       <button
         type="button"
-        style={{ ...row(54), borderTop: line, color: isDark ? Colours.dark_text_gray : Colours.text_gray }}
+        style={{ ...row(54), borderTop: line, color: ColourRoles.textGray }}
         onClick={onCancel}
       >
         取消

@@ -13,7 +13,7 @@ import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
 import { signInDemoUser } from '../../testing/signInDemoUser';
-import { toastStore } from '../../util/ToastStore';
+import { lastToast } from '../../testing/toastsShown';
 import { MyMoneyRouter } from '../MyMoneyRouter';
 import { MyMoneyScreens } from '../MyMoneyScreens';
 // Loaded before the tests, so the router's lazy pages come at once under fake timers.
@@ -99,7 +99,7 @@ describe('the card list', () => {
     await settle();
     fireEvent.click(sheet().getByText('解除绑定'));
     await settle();
-    expect(toastStore.current?.text).toBe('银行卡使用中');
+    expect(lastToast()).toBe('银行卡使用中');
     expect(screen.getByTestId('invoice-sheet')).toBeInTheDocument();
     expect(cards()).toHaveLength(1);
   });
@@ -184,7 +184,7 @@ describe('the card form', () => {
       'phoneNumber',
       'userId',
     ]);
-    expect(toastStore.current?.text).toBe('添加银行卡成功');
+    expect(lastToast()).toBe('添加银行卡成功');
     expect(paths()).toEqual([MyMoneyRouter.myBankCardIndex]);
     expect(cards()).toHaveLength(2);
     expect(within(cards()[1]).getByTestId('bank-card-no').textContent).toBe('**** **** **** 5667');
@@ -214,7 +214,7 @@ describe('the card form', () => {
         id: 701,
       },
     ]);
-    expect(toastStore.current?.text).toBe('编辑银行卡成功');
+    expect(lastToast()).toBe('编辑银行卡成功');
     expect(cards()[0]).toHaveTextContent('中国农业银行南京江宁支行');
   });
 
@@ -224,7 +224,7 @@ describe('the card form', () => {
     await tap('添加银行卡');
     fill(newCard);
     await tap('确认');
-    expect(toastStore.current?.text).toBe('银行卡号已绑定');
+    expect(lastToast()).toBe('银行卡号已绑定');
     expect(paths()).toEqual([MyMoneyRouter.myBankCardIndex, MyMoneyRouter.addMyBankCard]);
     expect(screen.getByRole('textbox', { name: '银行卡号' })).toHaveValue('6217001210024455667');
   });

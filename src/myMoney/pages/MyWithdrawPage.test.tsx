@@ -12,7 +12,7 @@ import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
 import { signInDemoUser } from '../../testing/signInDemoUser';
-import { toastStore } from '../../util/ToastStore';
+import { lastToast } from '../../testing/toastsShown';
 import { MyMoneyRouter } from '../MyMoneyRouter';
 import { MyMoneyScreens } from '../MyMoneyScreens';
 // Loaded before the tests, so the router's lazy pages come at once under fake timers.
@@ -102,7 +102,7 @@ describe('the withdrawal', () => {
     expect(sent.map((s) => s.body)).toEqual([
       { bankcardInfoId: 701, money: 108650, userId: 10086, withdrawalWay: 1 },
     ]);
-    expect(toastStore.current?.text).toBe('申请成功');
+    expect(lastToast()).toBe('申请成功');
     expect(closed.result).toBe(-1);
     expect(paths()).toEqual(['/']);
   });
@@ -131,7 +131,7 @@ describe('the withdrawal', () => {
     await open();
     amount(typed);
     await confirm();
-    expect(toastStore.current?.text).toBe(text);
+    expect(lastToast()).toBe(text);
     expect(sent).toEqual([]);
   });
 
@@ -143,7 +143,7 @@ describe('the withdrawal', () => {
     amount('10');
     await confirm();
     expect(screen.getByTestId('withdraw-balance').textContent).toBe('暂无可用余额信息');
-    expect(toastStore.current?.text).toBe('暂无可用余额信息');
+    expect(lastToast()).toBe('暂无可用余额信息');
     expect(sent).toEqual([]);
   });
 
@@ -153,7 +153,7 @@ describe('the withdrawal', () => {
     await chooseFirstCard();
     amount('10');
     await confirm();
-    expect(toastStore.current?.text).toBe('今日提现次数已用完');
+    expect(lastToast()).toBe('今日提现次数已用完');
     expect(closed.result).toBeUndefined();
     expect(paths()).toEqual(['/', MyMoneyRouter.myWithdraw]);
     expect(screen.getByRole('textbox', { name: '请输入您要提现的金额' })).toHaveValue('10');
@@ -219,7 +219,7 @@ describe('Alipay before the store record has come', () => {
     await settle();
     amount('10');
     await confirm();
-    expect(toastStore.current?.text).toBe(text);
+    expect(lastToast()).toBe(text);
     expect(screen.queryByText('您尚未绑定支付宝账号，请前往我的主页进行编辑')).toBeNull();
     expect(sent).toEqual([]);
   });

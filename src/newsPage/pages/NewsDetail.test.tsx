@@ -14,6 +14,7 @@ import { toastStore } from '../../util/ToastStore';
 import { NewsRouter } from '../NewsRouter';
 import { NewsDetail } from './NewsDetail';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -87,7 +88,7 @@ describe('news article', () => {
   it('toasts a failed load and keeps "暂无数据"', async () => {
     server.use(http.get(api(HttpApi.getNewsDetail), () => fail(500, '资讯不存在')));
     const { detail } = await open('9');
-    await eventually(() => expect(toastStore.current?.text).toBe('资讯不存在'));
+    await eventually(() => expect(lastToast()).toBe('资讯不存在'));
     expect(detail().getByText('暂无数据')).toBeInTheDocument();
   });
 
@@ -149,7 +150,7 @@ describe('pull to refresh', () => {
     fireEvent.click(detail().getByTestId('pull'));
     await wait(1000);
     await settle();
-    expect(toastStore.current?.text).toBe('服务繁忙');
+    expect(lastToast()).toBe('服务繁忙');
     expect(detail().getByTestId('news-detail-title')).toHaveTextContent('初稿');
   });
 });

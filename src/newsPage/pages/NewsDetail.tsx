@@ -2,10 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { argb } from '../../res/argb';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { PULL_SPIN_MS, SupplyGoodsList } from '../../trade/widgets/SupplyGoodsList';
@@ -16,6 +13,7 @@ import type { NewsDetailEntity } from '../models/NewsDetailEntity';
 import type { NewsDetailProps } from '../NewsRouter';
 import { NewsDetailPresent } from '../presenter/NewsDetailPresent';
 import { NewsTexts } from '../widgets/NewsTexts';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The links of an article body. */
 const LINK_BLUE = argb(0xff448aff);
@@ -37,8 +35,6 @@ export function NewsDetail({ id }: NewsDetailProps) {
     },
   );
   useChangeNotifier(provider);
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
 
   useEffect(() => {
     void presenter.getNewsDetail(id);
@@ -63,7 +59,7 @@ export function NewsDetail({ id }: NewsDetailProps) {
                   textAlign: 'center',
                   fontSize: Dimens.font_sp20,
                   fontWeight: 'bold',
-                  color: isDark ? Colours.dark_text : Colours.text,
+                  color: ColourRoles.text,
                 }}
               >
                 {article.title}
@@ -74,7 +70,7 @@ export function NewsDetail({ id }: NewsDetailProps) {
                   margin: `${Dimens.gap_dp10}px 0`,
                   textAlign: 'center',
                   fontSize: Dimens.font_sp12,
-                  color: isDark ? Colours.dark_text_gray : Colours.text_gray,
+                  color: ColourRoles.textGray,
                 }}
               >
                 {NewsTexts.date(article.createdAt)}
@@ -84,7 +80,7 @@ export function NewsDetail({ id }: NewsDetailProps) {
                 onLinkTap={ignoreLink}
                 linkColor={LINK_BLUE}
                 blockGap={Dimens.gap_dp14}
-                style={{ fontSize: Dimens.font_sp14, color: isDark ? Colours.dark_text : Colours.text }}
+                style={{ fontSize: Dimens.font_sp14, color: ColourRoles.text }}
               />
             </article>
           )}

@@ -16,6 +16,7 @@ import { NewsPagePresent } from '../presenter/NewsPagePresent';
 import { NewsPage } from './NewsPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { quietFor } from '../../testing/fakeTimeSteps';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -182,7 +183,7 @@ describe('news', () => {
     );
     listAtEnd();
     const { news, bodies } = open();
-    await eventually(() => expect(toastStore.current?.text).toBe('服务繁忙'));
+    await eventually(() => expect(lastToast()).toBe('服务繁忙'));
     await eventually(() => expect(news().getByTestId('list-footer')).toHaveTextContent('暂无更多'));
     expect(news().getAllByTestId('news-row')).toHaveLength(9);
     expect(bodies()).toHaveLength(2);
@@ -191,7 +192,7 @@ describe('news', () => {
   it('keeps "暂无数据" after the categories failed to load', async () => {
     server.use(http.post(api(HttpApi.getDictMore), () => fail(500, '字典加载失败')));
     const { news, sent } = open();
-    await eventually(() => expect(toastStore.current?.text).toBe('字典加载失败'));
+    await eventually(() => expect(lastToast()).toBe('字典加载失败'));
     expect(news().getByText('暂无数据')).toBeInTheDocument();
     expect(sent).toEqual([]);
   });

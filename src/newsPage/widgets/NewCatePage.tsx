@@ -1,12 +1,9 @@
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { argb } from '../../res/argb';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The label of the selected chip: material red. */
 const SELECTED = argb(0xfff44336);
-const BLACK = argb(0xff000000);
 
 export interface NewCatePageProps {
   /** The category's id, passed to `onTap`. */
@@ -20,9 +17,8 @@ export interface NewCatePageProps {
 
 /** One category chip of the news headline: its label, red while its category is the selected one. */
 export function NewCatePage({ id, dictDesc, value, onTap }: NewCatePageProps) {
-  const theme = useTheme();
   const selected = id === value;
-  const color = selected ? SELECTED : ThemeExtension.isDark(theme) ? Colours.color_ffffff : BLACK;
+  const color = selected ? SELECTED : ColourRoles.tabLabel;
   return (
     <button
       type="button"

@@ -10,7 +10,7 @@ import { settle, untilPasses, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderRouter } from '../OrderRouter';
-import { addPhoto, openOrderForm, orderFormTests, tap } from '../testing/orderFormTests';
+import { addPhoto, openOrderForm, orderFormTests, tap } from '../../testing/order/orderFormTests';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();

@@ -213,7 +213,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
   const address = info.address;
   const cover = (order.imgs ?? '').split(',')[0];
   const certificates = (order.inspectCertFile ?? '').split(',').filter((path) => path !== '');
-  const grey = { color: Colours.text_gray };
+  const grey = { color: ColourRoles.textGray };
   const bar = (
     left: { text: string; onPressed: () => void },
     right: { text: string; onPressed: () => void },

@@ -9,7 +9,7 @@ import { HttpApi } from '../../net/HttpApi';
 import { settle, untilPasses } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { OrderRouter } from '../OrderRouter';
-import { addPhoto, openOrderForm, orderFormTests, tap } from '../testing/orderFormTests';
+import { addPhoto, openOrderForm, orderFormTests, tap } from '../../testing/order/orderFormTests';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
 serveDemoBackend();

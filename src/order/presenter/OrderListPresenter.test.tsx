@@ -16,6 +16,7 @@ import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
 import { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderListPresenter } from './OrderListPresenter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -106,7 +107,7 @@ describe('list requests', () => {
     await presenter.refresh(1, -1);
     expect(provider.list).toEqual([]);
     expect(provider.stateType).toBe(StateType.network);
-    expect(toastStore.current?.text).toBe('请先登录');
+    expect(lastToast()).toBe('请先登录');
   });
 });
 
@@ -149,7 +150,7 @@ describe('answer handling', () => {
       expect(provider.list).toHaveLength(10);
       expect(provider.hasMore).toBe(false);
       expect(provider.stateType).toBe(StateType.network);
-      expect(toastStore.current?.text).toBe(toast);
+      expect(lastToast()).toBe(toast);
     },
   );
 

@@ -1,8 +1,6 @@
 import { Popup, Swiper, type SwiperRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { usePageTimers } from '../../mvp/usePageTimers';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -19,6 +17,7 @@ import type { PlantIdentityItemEntity } from '../models/PlantIdentityItemEntity'
 import type { PlantIdentityResultEntity } from '../models/PlantIdentityResultEntity';
 import { PlantTexts } from '../models/PlantTexts';
 import { capturePng, saveImg } from '../widgets/saveImg';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface DisplayPictureScreenProps {
   /** The address the identified photo is shown by. */
@@ -71,8 +70,6 @@ function CandidateItem({ item, focused }: { item: PlantIdentityItemEntity; focus
  */
 export function DisplayPictureScreen({ imagePath, plantIdentityResult }: DisplayPictureScreenProps) {
   const context = useBuildContext();
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const later = usePageTimers();
   const swiper = useRef<SwiperRef>(null);
   const photo = useRef<HTMLImageElement>(null);
@@ -100,7 +97,7 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const textColor = isDark ? Colours.dark_text : Colours.text;
+  const textColor = ColourRoles.text;
   return (
     <PageColumn testId="display-picture">
       <MyAppBar centerTitle="图片识别" onBackSelf={() => NavigatorUtils.goBack(context)} />
@@ -157,7 +154,7 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
                 marginTop: 10,
                 textAlign: 'center',
                 fontSize: Dimens.font_sp12,
-                color: isDark ? Colours.dark_red : Colours.red,
+                color: ColourRoles.red,
               }}
             >
               {`相似度: ${similarity}`}

@@ -5,7 +5,7 @@ import { api, ok } from '../../../mock/envelope';
 import { noPlantAnswer, plantAnswer } from '../../../mock/handlers/plantIdentify';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
-import { withFakeDevices } from '../testing/withFakeDevices';
+import { withFakeDevices } from '../../testing/plantIdent/withFakeDevices';
 import { withImageHost } from '../../testing/imageHost';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';

@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import type { CameraController } from '../../platform/cameraPreview/CameraPreviewService';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { AppNavigator } from '../../routers/AppNavigator';
@@ -18,6 +16,7 @@ import { DisplayPictureScreenProvider } from '../provider/DisplayPictureScreenPr
 import { NoPlantDialog } from '../widgets/NoPlantDialog';
 import { usePinch } from '../widgets/usePinch';
 import { DisplayPictureScreen } from './DisplayPictureScreen';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The live picture of `controller`, filling its box. */
 function LivePreview({ controller }: { controller: CameraController }) {
@@ -101,7 +100,6 @@ export function PlantIdentIndexPage() {
       },
     },
   );
-  const theme = useTheme();
   const pinch = usePinch(
     () => presenter.pinchStart(),
     (scale) => void presenter.pinchUpdate(scale),
@@ -137,7 +135,7 @@ export function PlantIdentIndexPage() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.color_cccccc,
+              color: ColourRoles.muted,
               fontSize: Dimens.font_sp14,
             }}
           >

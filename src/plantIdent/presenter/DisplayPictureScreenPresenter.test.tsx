@@ -8,7 +8,7 @@ import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { BuildContext } from '../../routers/BuildContext';
 import { initHttp } from '../../testing/initHttp';
 import type { FakeCameraPreviewService } from '../../platform/cameraPreview/FakeCameraPreviewService';
-import { withFakeDevices } from '../testing/withFakeDevices';
+import { withFakeDevices } from '../../testing/plantIdent/withFakeDevices';
 import type { CameraState, DisplayPictureScreenIMvpView } from '../iview/DisplayPictureScreenIMvpView';
 import type { PlantIdentityResultEntity } from '../models/PlantIdentityResultEntity';
 import {
@@ -17,6 +17,7 @@ import {
   PLANT_IMAGE_FIELD,
 } from './DisplayPictureScreenPresenter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { refusedFiles } from '../../testing/refusedFiles';
 
 serveDemoBackend();
 
@@ -158,6 +159,26 @@ describe('DisplayPictureScreenPresenter', () => {
       'live',
     ]);
   });
+
+  it.each(refusedFiles)(
+    'refuses %s from the album with its reason and sends nothing',
+    async (_n, file, name, message) => {
+      const sent = vi.fn();
+      server.use(
+        http.post(api(HttpApi.plantIdentityImg), () => {
+          sent();
+          return ok(plantAnswer);
+        }),
+      );
+      devices.gallery.answers.push({ webPath: 'blob:x', path: name, file });
+      const { view, presenter } = await started();
+      view.calls.length = 0;
+      await presenter.getLocalImage();
+      expect(sent).not.toHaveBeenCalled();
+      expect(view.calls).toContain(`toast ${message}`);
+      expect(view.calls.at(-1)).toBe('live');
+    },
+  );
 
   it('releases the camera before the album, sends the pick at quality 10 and opens the camera again', async () => {
     devices.gallery.answers.push(photo('IMG_0001.jpg'));

@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { imageForm } from '../../mvp/imageForm';
+import { imageForm, imageFormFailure } from '../../mvp/imageForm';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { CameraPreview } from '../../platform/cameraPreview/CameraPreview';
@@ -127,7 +127,7 @@ export class DisplayPictureScreenPresenter extends BasePagePresenter<DisplayPict
       form = await imageForm(photo, PLANT_IMAGE_FIELD);
     } catch (e) {
       Log.e(`plant photo: ${String(e)}`);
-      this.view?.showToast('图片上传失败！');
+      this.view?.showToast(imageFormFailure(e));
       return null;
     }
     const result = await this.requestData<PlantIdentityResultEntity>(Method.post, HttpApi.plantIdentityImg, {

@@ -1,9 +1,9 @@
 import { useTheme } from '../../provider/useTheme';
 import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { TextStyles } from '../../res/TextStyles';
 import { Gaps } from '../../widgets/Gaps';
 import { MyButton } from '../../widgets/MyButton';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The dialog of a photo without a plant: "识别失败：并非植物" and "继续识别". */
 export function NoPlantDialog({ onContinue }: { onContinue: () => void }) {
@@ -41,7 +41,7 @@ export function NoPlantDialog({ onContinue }: { onContinue: () => void }) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: ThemeExtension.isDark(theme) ? Colours.dark_red : Colours.red,
+            color: ColourRoles.red,
           }}
         >
           识别失败：并非植物

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
 import { IconFont } from '../../res/IconFont';
@@ -14,6 +12,7 @@ import { PageColumn } from '../../widgets/PageColumn';
 import { plainInputStyle } from '../../widgets/plainInput';
 import { showPhotoSourceSheet } from '../../widgets/showPhotoSourceSheet';
 import { AddProjectTeamPresenter } from '../presenter/AddProjectTeamPresenter';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const AVATAR = 48;
 
@@ -35,7 +34,7 @@ export function AddProjectTeamPage() {
   const create = () => void presenter.create(avatar, name);
 
   const divider = Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom']);
-  const grey = ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray;
+  const grey = ColourRoles.textGray;
   return (
     <PageColumn testId="team-add-page">
       <MyAppBar centerTitle="创建项目组" />

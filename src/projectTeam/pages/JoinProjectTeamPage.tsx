@@ -2,10 +2,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
@@ -14,6 +11,7 @@ import { ProjectTeamIndexPresenter } from '../presenter/ProjectTeamIndexPresente
 import { ApplyStatusBox } from '../widgets/ApplyStatusBox';
 import { TeamAvatar } from '../widgets/TeamAvatar';
 import { TeamEmptyState } from '../widgets/TeamEmptyState';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const ROW_AVATAR = 44;
 
@@ -25,7 +23,6 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
  * "申请加入" stays locked until that has ended. The screen closes without a result.
  */
 export function JoinProjectTeamPage() {
-  const theme = useTheme();
   const provider = useMemo(() => new BaseListProvider<ProjectTeamItemEntity>(), []);
   const { presenter } = useBasePageMixin<ProjectTeamIndexPresenter>(
     JoinProjectTeamPage,
@@ -38,7 +35,7 @@ export function JoinProjectTeamPage() {
 
   const apply = (id: number | null) => void presenter.apply(id);
 
-  const grey = ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray;
+  const grey = ColourRoles.textGray;
   return (
     <PageColumn testId="team-join-page">
       <MyAppBar centerTitle="加入项目组" />

@@ -3,11 +3,8 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { StateType } from '../../provider/StateType';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { assetUrl } from '../../res/assetUrl';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -24,6 +21,7 @@ import { ProjectTeamDetailProvider } from '../provider/ProjectTeamDetailProvider
 import { TeamAvatar } from '../widgets/TeamAvatar';
 import { TeamEmptyState } from '../widgets/TeamEmptyState';
 import { TeamOrderRow } from '../widgets/TeamOrderRow';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const AVATAR = 60;
 /** How far back a day may be picked, in days. */
@@ -44,7 +42,6 @@ const today = () => dayBefore(new Date(), 0);
  * the system back without a result.
  */
 export function ProjectTeamDetailPage({ item }: ProjectTeamDetailPageProps) {
-  const theme = useTheme();
   const orderProvider = useMemo(() => new BaseListProvider<OrderRecords>(), []);
   const detail = useMemo(() => new ProjectTeamDetailProvider(), []);
   const { presenter, context } = useBasePageMixin<ProjectTeamDetailPresenter>(
@@ -75,7 +72,7 @@ export function ProjectTeamDetailPage({ item }: ProjectTeamDetailPageProps) {
       void presenter.onSettingsResult(result);
     });
 
-  const grey = ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray;
+  const grey = ColourRoles.textGray;
   const headImg = detail.detail?.groupHeadImg ?? item.groupHeadImg;
   const list = orderProvider.list;
   return (

@@ -2,10 +2,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
@@ -21,6 +18,7 @@ import { ProjectTeamIndexProvider } from '../provider/ProjectTeamIndexProvider';
 import { ShortcutButton } from '../widgets/ShortcutButton';
 import { TeamAvatar } from '../widgets/TeamAvatar';
 import { TeamEmptyState } from '../widgets/TeamEmptyState';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const AVATAR = 60;
 const ROW_AVATAR = 44;
@@ -37,8 +35,7 @@ function UserCompanyBlock({
 }) {
   useChangeNotifier(company);
   const avatar = useImageProvider(user.headImg);
-  const theme = useTheme();
-  const grey = ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray;
+  const grey = ColourRoles.textGray;
   const record = company.userAuth;
   if (record === null) {
     return (

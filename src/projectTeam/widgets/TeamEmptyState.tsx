@@ -1,9 +1,9 @@
 import { Constant } from '../../common/Constant';
 import { useTheme } from '../../provider/useTheme';
 import { ThemeExtension } from '../../provider/ThemeUtils';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { LoadImage } from '../../widgets/LoadImage';
+import { ColourRoles } from '../../res/ColourRoles';
 
 /** The empty state of a team list: the configured picture above `text`. */
 export function TeamEmptyState({ text }: { text: string }) {
@@ -24,9 +24,7 @@ export function TeamEmptyState({ text }: { text: string }) {
       <div style={{ opacity: dark ? 0.5 : 1 }}>
         <LoadImage image={Constant.emptyStateImage} width={Dimens.gap_dp160} fit="contain" />
       </div>
-      <span style={{ fontSize: Dimens.font_sp14, color: dark ? Colours.dark_text_gray : Colours.text_gray }}>
-        {text}
-      </span>
+      <span style={{ fontSize: Dimens.font_sp14, color: ColourRoles.textGray }}>{text}</span>
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
@@ -7,6 +6,7 @@ import type { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderUtils } from '../../util/OrderUtils';
 import { Gaps } from '../../widgets/Gaps';
 import { formatTime, orderPriceTexts } from '../models/teamTexts';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -30,7 +30,7 @@ function Line({ left, right }: { left: ReactNode; right: ReactNode }) {
 /** One order of a team: buyer and buyer's status, product and quantity, prices and the creation time. */
 export function TeamOrderRow({ order }: { order: OrderRecords }) {
   const theme = useTheme();
-  const grey = ThemeExtension.isDark(theme) ? Colours.dark_text_gray : Colours.text_gray;
+  const grey = ColourRoles.textGray;
   const status = order.status ?? -1;
   const { unitPrice, totalPrice } = orderPriceTexts(order);
   return (

@@ -1,22 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settle, untilPasses } from '../../testing/fakeTimeSteps';
-import { initHttp } from '../../testing/initHttp';
 import { api, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import type { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
-import { Gallery } from '../../platform/gallery/Gallery';
-import { ImageCache } from '../../platform/imageCache/ImageCache';
-import { memoryImageCache } from '../../testing/memoryImageCache';
 import type { SentRequest } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
-import { toastStore } from '../../util/ToastStore';
 import { RealStatusRouter } from '../RealStatusRouter';
 import { AddRealStatusEnterprise } from './AddRealStatusEnterprise';
-import { fieldMessages, pickPhoto, setUpVerification, type } from '../testing/realStatusTestKit';
+import {
+  fieldMessages,
+  pickPhoto,
+  verificationTests,
+  type,
+} from '../../testing/realStatus/realStatusTestKit';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -24,18 +25,7 @@ let picker: FakeGalleryPicker;
 let uploads: string[];
 let submissions: SentRequest[];
 
-beforeAll(initHttp);
-beforeEach(() => {
-  ({ picker, uploads, submissions } = setUpVerification());
-  Gallery.use(picker);
-  ImageCache.use(memoryImageCache());
-});
-afterEach(() => {
-  Gallery.use(null);
-  ImageCache.use(null);
-  toastStore.cancel();
-  vi.useRealTimers();
-});
+verificationTests((seen) => ({ picker, uploads, submissions } = seen));
 
 async function open(record: unknown = null) {
   const asked: (string | null)[] = [];
@@ -72,7 +62,7 @@ describe('company verification', () => {
       '法人姓名不能为空',
       '身份证号码不能为空',
     ]);
-    expect(toastStore.current?.text).toBe('身份证人像面不能为空');
+    expect(lastToast()).toBe('身份证人像面不能为空');
   });
 
   it('says so when the licence photo is missing, before any upload', async () => {
@@ -81,7 +71,7 @@ describe('company verification', () => {
     await pickPhoto(picker, 'id-card-front', 'front.jpg');
     await pickPhoto(picker, 'id-card-back', 'back.jpg');
     fireEvent.click(submitButton());
-    expect(toastStore.current?.text).toBe('营业执照不能为空');
+    expect(lastToast()).toBe('营业执照不能为空');
     await settle(50);
     expect(uploads).toEqual([]);
   });

@@ -7,39 +7,15 @@ import { PhotoRow } from '../widgets/PhotoRow';
 import { PhotoSlot } from '../widgets/PhotoSlot';
 import { RealStatusScaffold } from '../widgets/RealStatusScaffold';
 import { usePhotoList } from '../widgets/usePhotoList';
-import { useRealStatusFields, type RealStatusFieldSpec } from '../widgets/useRealStatusFields';
+import { realStatusFields, useRealStatusFields } from '../widgets/useRealStatusFields';
 import { useRealStatusPage } from './useRealStatusPage';
 
-const FIELDS: readonly RealStatusFieldSpec<'companyName' | 'creditCode' | 'legalName' | 'legalNumber'>[] = [
-  {
-    field: 'companyName',
-    label: '企业名称：',
-    labelWidth: 80,
-    hint: '请输入您的企业名称',
-    validate: RealStatusValidators.companyName,
-  },
-  {
-    field: 'creditCode',
-    label: '统一社会信用代码：',
-    labelWidth: 130,
-    hint: '请填写统一社会信用代码',
-    validate: RealStatusValidators.creditCode,
-  },
-  {
-    field: 'legalName',
-    label: '法定代表人姓名：',
-    labelWidth: 120,
-    hint: '请填写法人姓名',
-    validate: RealStatusValidators.legalName,
-  },
-  {
-    field: 'legalNumber',
-    label: '法定代表人身份证号：',
-    labelWidth: 140,
-    hint: '请填写法定代表人身份证号',
-    validate: validateIdCardNumber,
-  },
-];
+const FIELDS = realStatusFields<'companyName' | 'creditCode' | 'legalName' | 'legalNumber'>([
+  ['companyName', '企业名称：', 80, '请输入您的企业名称', RealStatusValidators.companyName],
+  ['creditCode', '统一社会信用代码：', 130, '请填写统一社会信用代码', RealStatusValidators.creditCode],
+  ['legalName', '法定代表人姓名：', 120, '请填写法人姓名', RealStatusValidators.legalName],
+  ['legalNumber', '法定代表人身份证号：', 140, '请填写法定代表人身份证号', validateIdCardNumber],
+]);
 
 /**
  * A company's verification: its name and credit code, the legal representative's name and identity-card

@@ -1,22 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settle, untilPasses } from '../../testing/fakeTimeSteps';
-import { initHttp } from '../../testing/initHttp';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { HttpApi } from '../../net/HttpApi';
 import type { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
-import { Gallery } from '../../platform/gallery/Gallery';
-import { ImageCache } from '../../platform/imageCache/ImageCache';
-import { memoryImageCache } from '../../testing/memoryImageCache';
 import type { SentRequest } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
 import { RealStatusRouter } from '../RealStatusRouter';
 import { AddRealStatusPage } from './AddRealStatusPage';
-import { fieldMessages, pickPhoto, setUpVerification, type } from '../testing/realStatusTestKit';
+import {
+  fieldMessages,
+  pickPhoto,
+  verificationTests,
+  type,
+} from '../../testing/realStatus/realStatusTestKit';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -24,18 +26,7 @@ let picker: FakeGalleryPicker;
 let uploads: string[];
 let submissions: SentRequest[];
 
-beforeAll(initHttp);
-beforeEach(() => {
-  ({ picker, uploads, submissions } = setUpVerification());
-  Gallery.use(picker);
-  ImageCache.use(memoryImageCache());
-});
-afterEach(() => {
-  Gallery.use(null);
-  ImageCache.use(null);
-  toastStore.cancel();
-  vi.useRealTimers();
-});
+verificationTests((seen) => ({ picker, uploads, submissions } = seen));
 
 /** Opens the screen and waits until the record has been loaded (200 ms after the start). */
 async function open(record: unknown = null) {
@@ -80,7 +71,7 @@ describe('personal identity verification', () => {
 
   it('stays on the form with the parse failure when the record holds a number for a text', async () => {
     await open({ realName: 110, status: 1 });
-    expect(toastStore.current?.text).toBe('数据解析错误！');
+    expect(lastToast()).toBe('数据解析错误！');
     expect(submitButton()).toHaveTextContent('提交审核');
   });
 
@@ -88,14 +79,14 @@ describe('personal identity verification', () => {
     await open();
     fireEvent.click(submitButton());
     expect(fieldMessages()).toEqual(['真实姓名不能为空', '身份证号码不能为空']);
-    expect(toastStore.current?.text).toBe('身份证人像面不能为空');
+    expect(lastToast()).toBe('身份证人像面不能为空');
 
     type('真实姓名', '李青禾');
     type('身份证号', '320115199001011234');
     await pickPhoto(picker, 'id-card-front', 'front-1.jpg');
     fireEvent.click(submitButton());
     expect(fieldMessages()).toEqual([]);
-    expect(toastStore.current?.text).toBe('身份证国徽面不能为空');
+    expect(lastToast()).toBe('身份证国徽面不能为空');
     await settle(50);
     expect(uploads).toEqual([]);
   });
@@ -148,7 +139,7 @@ describe('personal identity verification', () => {
     await fillValidForm();
     server.use(http.post(api(HttpApi.realAuthRecord), () => fail(500, '审核服务繁忙'), { once: true }));
     fireEvent.click(submitButton());
-    await untilPasses(() => expect(toastStore.current?.text).toBe('审核服务繁忙'));
+    await untilPasses(() => expect(lastToast()).toBe('审核服务繁忙'));
     expect(submitButton()).toHaveTextContent('提交审核');
     expect(screen.getByRole('textbox', { name: '真实姓名' })).toHaveValue('李青禾');
 
@@ -168,7 +159,7 @@ describe('personal identity verification', () => {
     await fillValidForm();
     server.use(http.post(api(HttpApi.uploadCircleImg), () => fail(500, '图片过大'), { once: true }));
     fireEvent.click(submitButton());
-    await untilPasses(() => expect(toastStore.current?.text).toBe('图片过大'));
+    await untilPasses(() => expect(lastToast()).toBe('图片过大'));
     await settle(400);
     expect(uploads).toEqual([]);
     expect(submissions).toEqual([]);

@@ -5,25 +5,13 @@ import { FormHeading } from '../widgets/FormHeading';
 import { IdCardPhotoRows } from '../widgets/IdCardPhotoRows';
 import { RealStatusScaffold } from '../widgets/RealStatusScaffold';
 import { usePhotoList } from '../widgets/usePhotoList';
-import { useRealStatusFields, type RealStatusFieldSpec } from '../widgets/useRealStatusFields';
+import { realStatusFields, useRealStatusFields } from '../widgets/useRealStatusFields';
 import { useRealStatusPage } from './useRealStatusPage';
 
-const FIELDS: readonly RealStatusFieldSpec<'realName' | 'idcardNumber'>[] = [
-  {
-    field: 'realName',
-    label: '真实姓名：',
-    labelWidth: 100,
-    hint: '请输入您的真实姓名',
-    validate: RealStatusValidators.realName,
-  },
-  {
-    field: 'idcardNumber',
-    label: '身份证号：',
-    labelWidth: 100,
-    hint: '请输入您的身份证号码',
-    validate: validateIdCardNumber,
-  },
-];
+const FIELDS = realStatusFields<'realName' | 'idcardNumber'>([
+  ['realName', '真实姓名：', 100, '请输入您的真实姓名', RealStatusValidators.realName],
+  ['idcardNumber', '身份证号：', 100, '请输入您的身份证号码', validateIdCardNumber],
+]);
 
 /**
  * A person's identity verification: full name, identity-card number and both sides of the card, sent for

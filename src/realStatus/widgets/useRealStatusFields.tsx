@@ -12,6 +12,28 @@ export interface RealStatusFieldSpec<K extends string> {
   validate: (value: string) => string | null;
 }
 
+/** A field as one row of a form's table: its key, label, the label's width, hint and validator. */
+export type RealStatusFieldRow<K extends string> = readonly [
+  field: K,
+  label: string,
+  labelWidth: number,
+  hint: string,
+  validate: (value: string) => string | null,
+];
+
+/** The field specs of a form's table of rows, in order. */
+export function realStatusFields<K extends string>(
+  rows: readonly RealStatusFieldRow<K>[],
+): RealStatusFieldSpec<K>[] {
+  return rows.map(([field, label, labelWidth, hint, validate]) => ({
+    field,
+    label,
+    labelWidth,
+    hint,
+    validate,
+  }));
+}
+
 /**
  * The text fields of a verification form, in `specs` order: what is typed, the messages of the last
  * validation under each field (each going once its field passes), and the latest texts for a request

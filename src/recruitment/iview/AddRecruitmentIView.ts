@@ -1,4 +1,4 @@
-import type { JobFormView } from '../../trade/presenter/JobFormPresent';
+import type { JobFormView } from '../../trade/jobs/presenter/JobFormPresent';
 import type { RecruitmentErrors } from '../models/RecruitmentForm';
 import type { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';
 

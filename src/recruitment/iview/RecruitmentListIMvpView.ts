@@ -1,4 +1,4 @@
-import type { BoardListView } from '../../trade/presenter/BoardListPresent';
+import type { BoardListView } from '../../trade/boards/presenter/BoardListPresent';
 import type { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';
 
 /** The own recruitment posts as `RecruitmentListPresent` sees them; the dictionary is the salary ranges. */

@@ -1,4 +1,4 @@
-import type { BoardListView } from '../../trade/presenter/BoardListPresent';
+import type { BoardListView } from '../../trade/boards/presenter/BoardListPresent';
 import type { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';
 
 /** The hall's list of recruitment posts as `UserRecruitmentListPresent` sees it; the dictionary is 22. */

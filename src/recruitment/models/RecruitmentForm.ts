@@ -1,4 +1,4 @@
-import { errorsOf } from '../../trade/models/boardChecks';
+import { errorsOf } from '../../trade/boards/models/boardChecks';
 import { validateMobile } from '../../util/validateMobile';
 
 /** The typed fields of the recruitment form; null while never typed in. */

@@ -5,9 +5,9 @@ import { demoReviewUser, demoUser, demoVerifiedUser, type DemoActor } from '../.
 import { api, fail, ok } from '../../../mock/envelope';
 import { submitDemoVerifications } from '../../../mock/handlers/realStatus';
 import { server } from '../../../mock/node';
-import { jobTests, openAs } from '../../applyForJob/testing/jobForms';
+import { jobTests, openAs } from '../../testing/applyForJob/jobForms';
 import { Constant } from '../../common/Constant';
-import { field, publish, row, tap, toast, type } from '../../labor/testing/boardFormSteps';
+import { field, publish, row, tap, toast, type } from '../../testing/labor/boardFormSteps';
 import { HttpApi } from '../../net/HttpApi';
 import { settle, until, untilPasses, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';

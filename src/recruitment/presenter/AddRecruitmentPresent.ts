@@ -3,7 +3,7 @@ import type { DictEntity } from '../../common/models/DictEntity';
 import { HttpApi } from '../../net/HttpApi';
 import { PageTimers } from '../../mvp/PageTimers';
 import { Session } from '../../session/Session';
-import { JobFormPresent } from '../../trade/presenter/JobFormPresent';
+import { JobFormPresent } from '../../trade/jobs/presenter/JobFormPresent';
 import type { AddRecruitmentIView } from '../iview/AddRecruitmentIView';
 import { recruitmentBody, validateRecruitment, type RecruitmentFields } from '../models/RecruitmentForm';
 import { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';

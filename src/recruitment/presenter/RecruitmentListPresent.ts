@@ -1,33 +1,22 @@
-import type { RequestResult } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
-import { JobListPresent } from '../../trade/presenter/JobListPresent';
+import { JobOwnListPresent } from '../../trade/jobs/presenter/JobOwnListPresent';
 import type { RecruitmentListIMvpView } from '../iview/RecruitmentListIMvpView';
 import type { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';
-import { RecruitmentListEntity } from '../models/RecruitmentListEntity';
+import type { RecruitmentListEntity } from '../models/RecruitmentListEntity';
+import { RECRUITMENT_LISTS } from './recruitmentLists';
 
 /** The signed-in user's own recruitment posts, their shelf changes and the salary ranges. */
-export class RecruitmentListPresent extends JobListPresent<
+export class RecruitmentListPresent extends JobOwnListPresent<
   RecruitmentItemEntity,
   RecruitmentListEntity,
   RecruitmentListIMvpView
 > {
-  /** The owner's buttons of a row. */
-  readonly ownRows = this.ownJobRows();
-
   constructor() {
-    super({
-      page: RecruitmentListEntity,
-      hall: HttpApi.getUserHelpJob,
-      own: HttpApi.getRecruitmentList,
-      edit: HttpApi.editRecruitment,
-    });
+    super(RECRUITMENT_LISTS);
   }
 
-  getRecruitmentList(page: number, status: number): Promise<void> {
-    return this.ownList(page, status);
-  }
+  /** One page of the own posts of `status` (0 listed, 1 off the shelf). */
+  readonly getRecruitmentList = (page: number, status: number) => this.ownList(page, status);
 
-  editMyRecruitment(id: number | null, status: number): Promise<RequestResult<unknown>> {
-    return this.editOwn(id, status);
-  }
+  /** Lists (0) or takes off the shelf (1) an own post; "success" when accepted, else "". */
+  readonly editMyRecruitment = (id: number | null, status: number) => this.editOwn(id, status);
 }

@@ -1,8 +1,8 @@
-import { HttpApi } from '../../net/HttpApi';
-import { JobListPresent } from '../../trade/presenter/JobListPresent';
+import { JobListPresent } from '../../trade/jobs/presenter/JobListPresent';
 import type { UserRecruitmentListIMvpView } from '../iview/UserRecruitmentListIMvpView';
 import type { RecruitmentItemEntity } from '../models/RecruitmentItemEntity';
-import { RecruitmentListEntity } from '../models/RecruitmentListEntity';
+import type { RecruitmentListEntity } from '../models/RecruitmentListEntity';
+import { RECRUITMENT_LISTS } from './recruitmentLists';
 
 /**
  * Every user's listed recruitment posts, searched by "title", each page request under the progress
@@ -14,14 +14,7 @@ export class UserRecruitmentListPresent extends JobListPresent<
   UserRecruitmentListIMvpView
 > {
   constructor() {
-    super({
-      page: RecruitmentListEntity,
-      hall: HttpApi.getUserHelpJob,
-      searchKey: 'title',
-      hallDialog: true,
-      own: HttpApi.getRecruitmentList,
-      edit: HttpApi.editRecruitment,
-    });
+    super(RECRUITMENT_LISTS);
   }
 
   getRecruitmentList(

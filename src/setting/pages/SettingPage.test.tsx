@@ -14,6 +14,7 @@ import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { SettingRouter } from '../SettingRouter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 onFakeClock();
@@ -114,12 +115,12 @@ describe('language', () => {
     await tap('English');
     expect(SpUtil.getString('locale')).toBe('en');
     expect(screen.getByTestId('app-root')).toHaveAttribute('lang', 'en-US');
-    expect(toastStore.current?.text).toBe('当前功能仅登录模块有效');
+    expect(lastToast()).toBe('当前功能仅登录模块有效');
     expect(marked()).toBe('English');
     // The marked row again: the notice shows once more.
     toastStore.cancel();
     await tap('English');
-    expect(toastStore.current?.text).toBe('当前功能仅登录模块有效');
+    expect(lastToast()).toBe('当前功能仅登录模块有效');
     await back();
     expect(rowValue('多语言')).toBe('English');
     await tap('多语言');

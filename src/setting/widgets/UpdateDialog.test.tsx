@@ -9,6 +9,7 @@ import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
 import { UpdateDialog } from './UpdateDialog';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -105,7 +106,7 @@ describe('UpdateDialog', () => {
     await tapUpdate();
     await download.report(300, 1000);
     await download.fail(new Error('HTTP 500'));
-    expect(toastStore.current?.text).toBe('下载失败!');
+    expect(lastToast()).toBe('下载失败!');
     expect(screen.getByRole('button', { name: '立即更新' })).toBeEnabled();
     expect(channel.calls).toEqual([]);
   });
@@ -118,7 +119,7 @@ describe('UpdateDialog', () => {
     await app.step(() => app.navigator().maybePop());
     expect(dialog()).toBeNull();
     expect(download.token!.isCancelled).toBe(true);
-    expect(toastStore.current?.text).toBe('下载失败!');
+    expect(lastToast()).toBe('下载失败!');
     expect(channel.calls).toEqual([]);
   });
 

@@ -6,8 +6,24 @@ export function inputTextMaxLength(keyboardType: InputTextKeyboard | undefined):
   return keyboardType === 'phone' ? 11 : 30;
 }
 
-/** The text as the page takes it: a phone number keeps only its digits; then cut to the limit (in UTF-16 code units). */
+function keptCharacters(text: string, keyboardType: InputTextKeyboard | undefined): string {
+  return keyboardType === 'phone' ? text.replace(/[^0-9]/g, '') : text;
+}
+
+/** The text the page opens with: a phone number keeps only its digits; then cut to the limit (in UTF-16 code units). */
 export function filterInputText(text: string, keyboardType: InputTextKeyboard | undefined): string {
-  const filtered = keyboardType === 'phone' ? text.replace(/[^0-9]/g, '') : text;
-  return filtered.slice(0, inputTextMaxLength(keyboardType));
+  return keptCharacters(text, keyboardType).slice(0, inputTextMaxLength(keyboardType));
+}
+
+/**
+ * The text after an edit that turned `shown` into `typed`: a phone number keeps only its digits, and an edit
+ * that would take the text past the limit is refused whole, so `shown` stays as it was.
+ */
+export function editedInputText(
+  shown: string,
+  typed: string,
+  keyboardType: InputTextKeyboard | undefined,
+): string {
+  const kept = keptCharacters(typed, keyboardType);
+  return kept.length > inputTextMaxLength(keyboardType) ? shown : kept;
 }

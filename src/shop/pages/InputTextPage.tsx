@@ -5,7 +5,12 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
-import { filterInputText, inputTextMaxLength, type InputTextKeyboard } from '../models/inputTextLimits';
+import {
+  editedInputText,
+  filterInputText,
+  inputTextMaxLength,
+  type InputTextKeyboard,
+} from '../models/inputTextLimits';
 
 export interface InputTextPageProps {
   title: string;
@@ -39,10 +44,10 @@ export function InputTextPage({ title, content, hintText, keyboardType }: InputT
           value={text}
           placeholder={hintText}
           autoFocus
-          // The filter cuts at the limit after dropping what it refuses, so the area gets no limit of its own.
+          // The edit is checked after dropping what the keyboard refuses, so the area gets no limit of its own.
           showCount={(length) => `${length}/${inputTextMaxLength(keyboardType)}`}
           autoSize={{ minRows: 1, maxRows: 5 }}
-          onChange={(value) => setText(filterInputText(value, keyboardType))}
+          onChange={(value) => setText((shown) => editedInputText(shown, value, keyboardType))}
         />
       </div>
     </Scaffold>

@@ -42,6 +42,7 @@ import { UserEntity } from '../../trade/models/UserEntity';
 import { ShopTiles } from '../ShopTiles';
 import { ShopPage } from './ShopPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -192,7 +193,7 @@ describe('loading', () => {
     const sent = recordRequests(summaryEndpoints);
     act(() => key.current!.didChangeDependencies());
     await wait(1000);
-    expect(toastStore.current?.text).toBe('数据解析错误！');
+    expect(lastToast()).toBe('数据解析错误！');
     expect(name()).toBe(demoUser.nickName);
     expect(sent).toHaveLength(4);
   });

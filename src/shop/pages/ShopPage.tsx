@@ -15,7 +15,7 @@ import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { openSignIn } from '../../routers/openSignIn';
 import { eventBus } from '../../util/EventBus';
-import { showRealStatusSheet } from '../../session/showRealStatusSheet';
+import { showRealStatusSheet } from '../../widgets/showRealStatusSheet';
 import { Toast } from '../../util/Toast';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { ShopPagePresenter } from '../../session/presenter/ShopPagePresenter';

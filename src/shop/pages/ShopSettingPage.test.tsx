@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { eventually, screenTests } from '../../testing/screenTests';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { routesOf } from '../../testing/routesOf';
-import { toastStore } from '../../util/ToastStore';
+import { lastToast } from '../../testing/toastsShown';
 import { ShopRouter } from '../ShopRouter';
 import { ShopScreens } from '../ShopScreens';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
@@ -53,7 +53,7 @@ describe('the shop settings', () => {
     await tap(row('支付方式'));
     await eventually(() => dialog().getByText('支付方式(多选)'));
     await tap(dialog().getByRole('checkbox', { name: '线上支付' }));
-    expect(toastStore.current?.text).toBe('线上支付为必选项');
+    expect(lastToast()).toBe('线上支付为必选项');
     expect(dialog().getByRole('checkbox', { name: '线上支付' })).toHaveAttribute('aria-checked', 'true');
     await tap(dialog().getByRole('checkbox', { name: '货到付款' }));
     await tap(dialog().getByText('取消'));
@@ -95,7 +95,7 @@ describe('the shop settings', () => {
     );
     expect(field.placeholder).toBe('输入配送费用');
     await tap(dialog().getByText('确定'));
-    expect(toastStore.current?.text).toBe('请输入配送费用');
+    expect(lastToast()).toBe('请输入配送费用');
     for (const [typed, shown] of [
       ['.', '0.'],
       ['0.125', '0.'],
@@ -114,7 +114,10 @@ describe('the shop settings', () => {
     await tap(row('联系电话'));
     await eventually(() => screen.getByTestId('input-text-page'));
     const area = screen.getByRole('textbox', { name: '联系电话' }) as HTMLTextAreaElement;
-    act(() => fireEvent.change(area, { target: { value: '138ab001380001' } }));
+    act(() => fireEvent.change(area, { target: { value: '138ab00138000' } }));
+    expect(area.value).toBe('13800138000');
+    // A twelfth digit is refused: the number stays as it was.
+    act(() => fireEvent.change(area, { target: { value: '138001380001' } }));
     expect(area.value).toBe('13800138000');
     await tap(screen.getByText('完成'));
     await eventually(() => expect(value('联系电话')).toBe('13800138000'));
@@ -133,7 +136,7 @@ describe('the shop settings', () => {
         target: { value: 'x'.repeat(31) },
       }),
     );
-    expect((screen.getByRole('textbox', { name: '保障服务' }) as HTMLTextAreaElement).value).toHaveLength(30);
+    expect((screen.getByRole('textbox', { name: '保障服务' }) as HTMLTextAreaElement).value).toBe('假一赔十');
     act(() => fireEvent.change(screen.getByRole('textbox', { name: '保障服务' }), { target: { value: '' } }));
     await tap(screen.getByText('完成'));
     await eventually(() => expect(value('保障服务')).toBe(''));
@@ -150,7 +153,7 @@ describe('the freight editor', () => {
     expect(screen.getByText('订单金额不小于')).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: '填写运费比率' })).toHaveLength(2);
     await tap(screen.getByRole('button', { name: '添加区间' }));
-    expect(toastStore.current?.text).toBe('请先完善上一个区间金额！');
+    expect(lastToast()).toBe('请先完善上一个区间金额！');
     expect(cards()).toHaveLength(3);
 
     await tap(screen.getAllByRole('button', { name: '填写订单金额' })[0]);
@@ -174,7 +177,7 @@ describe('the freight editor', () => {
       fireEvent.change(dialog().getByRole('textbox', { name: '最大金额' }), { target: { value: '20' } }),
     );
     await tap(dialog().getByText('确定'));
-    expect(toastStore.current?.text).toBe('最小金额不能大于最大金额!');
+    expect(lastToast()).toBe('最小金额不能大于最大金额!');
     act(() =>
       fireEvent.change(dialog().getByRole('textbox', { name: '最小金额' }), { target: { value: '10' } }),
     );

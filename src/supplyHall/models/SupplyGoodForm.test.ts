@@ -21,7 +21,7 @@ describe('listing form checks', () => {
     [{ price: '0', count: '0' }, {}],
     [{ price: '1000000', count: '1000000' }, {}],
     [{ title: '一'.repeat(20), contact: '二'.repeat(20), remarks: '三'.repeat(300) }, {}],
-    [{ mobile: '13800138000转8021' }, {}],
+    [{ mobile: '13800138000转8021' }, { mobile: '请输入正确手机号码' }],
     [
       { title: '', price: '', count: '', remarks: '', contact: '', mobile: '' },
       {

@@ -21,8 +21,8 @@ import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { showCityPicker } from '../../widgets/showCityPicker';
 import { SupplyHallRouter } from '../SupplyHallRouter';
-import { addOwnProperties, confirmProperties } from '../testing/propertyEditorSteps';
-import { supplyHallPages } from '../testing/supplyHallPages';
+import { addOwnProperties, confirmProperties } from '../../testing/supplyHall/propertyEditorSteps';
+import { supplyHallPages } from '../../testing/supplyHall/supplyHallPages';
 import { CLOSE_DELAY, SUBMIT_GATE } from '../presenter/AddSupplyGoodPresent';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 

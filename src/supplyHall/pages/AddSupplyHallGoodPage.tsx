@@ -24,7 +24,7 @@ import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 import { AddSupplyGoodPresent } from '../presenter/AddSupplyGoodPresent';
 import { SupplyGoodsItemProvider } from '../provider/SupplyGoodsItemProvider';
 import { usePublishCategory } from '../../trade/widgets/usePublishCategory';
-import { storedBoardPhotos } from '../../trade/widgets/useBoardForm';
+import { storedBoardPhotos } from '../../trade/boards/widgets/useBoardForm';
 import { usePublishUnit } from '../../trade/widgets/usePublishUnit';
 import { ColourRoles } from '../../res/ColourRoles';
 

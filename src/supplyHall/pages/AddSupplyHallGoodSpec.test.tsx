@@ -16,8 +16,9 @@ import { readGoodsSpecResult } from '../../trade/models/GoodsSpecResult';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 import { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNameEntity';
 import { SupplyHallRouter } from '../SupplyHallRouter';
-import { supplyHallPages } from '../testing/supplyHallPages';
+import { supplyHallPages } from '../../testing/supplyHall/supplyHallPages';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -155,7 +156,7 @@ describe('property editor', () => {
     const { editor, type, tap, confirm, addCustom, customs } = await openEditor();
     await tap(editor().getByRole('button', { name: '添加规格' }));
     await tap(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' }));
-    expect(toastStore.current?.text).toBe('请填写规格值名称');
+    expect(lastToast()).toBe('请填写规格值名称');
     await tap(within(screen.getByRole('dialog')).getByRole('button', { name: '取消' }));
     expect(customs()).toHaveLength(0);
 
@@ -216,7 +217,7 @@ describe('property editor', () => {
   it('after a failed load still restores and returns the earlier values and own properties', async () => {
     server.use(http.post(api(HttpApi.goodsCateSpecList), () => fail(500, '规格加载失败')));
     const { editor, addCustom, confirm } = await openEditor({ '1101': '5,9' }, null, '21');
-    await waitFor(() => expect(toastStore.current?.text).toBe('规格加载失败'));
+    await waitFor(() => expect(lastToast()).toBe('规格加载失败'));
     expect(editor().queryAllByTestId('goods-spec-row')).toHaveLength(0);
     await addCustom('树龄');
     const result = await confirm();

@@ -12,8 +12,9 @@ import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 import { SupplyHallRouter } from '../SupplyHallRouter';
-import { supplyHallPages } from '../testing/supplyHallPages';
+import { supplyHallPages } from '../../testing/supplyHall/supplyHallPages';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -64,7 +65,7 @@ describe('property filter', () => {
     await type('胸径', '请输入较大值', '5');
     expect(row('胸径').getByText('数字范围错误')).toBeInTheDocument();
     await confirm();
-    expect(toastStore.current?.text).toBe('存在错误，请修改后返回');
+    expect(lastToast()).toBe('存在错误，请修改后返回');
     expect(results).toEqual([]);
     await type('胸径', '请输入较大值', '10');
     expect(row('胸径').queryByText('数字范围错误')).toBeNull();

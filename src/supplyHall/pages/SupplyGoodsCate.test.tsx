@@ -6,7 +6,7 @@ import { HttpApi } from '../../net/HttpApi';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { recordRequests } from '../../testing/recordRequests';
 import { contexts, renderNavigator } from '../../testing/renderNavigator';
-import { supplyHallPages } from '../testing/supplyHallPages';
+import { supplyHallPages } from '../../testing/supplyHall/supplyHallPages';
 import { toastStore } from '../../util/ToastStore';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';

@@ -13,7 +13,7 @@ import type { RouteHandler } from '../../routers/PathRouter';
 import { signIn } from '../../testing/signIn';
 import { StaticUtils } from '../../util/StaticUtils';
 import { SupplyHallRouter } from '../SupplyHallRouter';
-import { detail, detailTests, openDetail } from '../testing/detailTesting';
+import { detail, detailTests, openDetail } from '../../testing/supplyHall/detailTesting';
 import { SupplyGoodsDetailPage } from './SupplyGoodsDetailPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 

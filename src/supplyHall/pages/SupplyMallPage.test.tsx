@@ -9,8 +9,9 @@ import { recordRequests } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { toastStore } from '../../util/ToastStore';
 import { SupplyHallRouter } from '../SupplyHallRouter';
-import { supplyHallPages } from '../testing/supplyHallPages';
+import { supplyHallPages } from '../../testing/supplyHall/supplyHallPages';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { lastToast } from '../../testing/toastsShown';
 
 serveDemoBackend();
 
@@ -52,7 +53,7 @@ describe('supply hall', () => {
   it('asks for a category before the property filter opens', async () => {
     const { app, tap, hall } = openHall();
     await tap(hall().getByTestId('hall-spec'));
-    expect(toastStore.current?.text).toBe('请先选择分类');
+    expect(lastToast()).toBe('请先选择分类');
     expect(app.navigator().pages).toHaveLength(1);
   });
 

@@ -1,14 +1,10 @@
 import { JsonField } from '../../generated/json/base/JsonField';
 import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
-import { Method } from '../../net/Method';
-import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import type { SupplyHallListIMvpView } from '../iview/SupplyHallListIMvpView';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
-import { OwnRowFlow } from '../../trade/presenter/OwnRowFlow';
+import { HALL_ROWS, HallListPresent } from '../../trade/presenter/HallListPresent';
 
 /** The filters of the hall list; an area or category of -1, or an empty property map, is not sent. */
 export interface SupplyHallFilters {
@@ -21,37 +17,17 @@ export interface SupplyHallFilters {
   title?: string;
 }
 
-/** Rows of every page of the supply listing lists. */
-const ROWS = 15;
-
 /**
  * The supply listing lists: the public hall with its filters, or the signed-in seller's own listings of one
- * post status, and the seller's shelf changes and deletions. One list request runs at a time; page 1
- * supersedes every earlier one, whose late answer is dropped.
+ * post status, and the seller's shelf changes and deletions (a refused one reloads page 1 and closes the
+ * question all the same). One list request runs at a time; page 1 supersedes every earlier one.
  */
-export class SupplyHallListPresent extends BasePagePresenter<SupplyHallListIMvpView> {
-  private readonly pages = new PagedListRequests<MallGoodsListRecords, MallGoodsListEntity>(this, {
-    type: MallGoodsListEntity,
-    rows: ROWS,
-    provider: () => this.view?.provider,
-  });
-  /** The post status of the own listings last asked for, which the row actions reload. */
-  private ownStatus = 1;
-
-  /**
-   * The owner's buttons of a row: "上架" sends 1, "下架" 2, then "修改成功"; "删除" asks first, then
-   * "删除成功". Each action loads page 1 again, and a refused one closes the question all the same.
-   */
-  readonly ownRows = new OwnRowFlow<MallGoodsListRecords>(this, {
-    codes: { list: 1, unlist: 2 },
-    changeState: (item, status) => this.editMySupplyGood(item.id ?? '', status),
-    changedToast: '修改成功',
-    deleteItem: (item) => this.delMySupplyGood(item.id ?? ''),
-    confirmDelete: true,
-    reload: () => this.getMySupplyHallList(1, this.ownStatus),
-    onFailure: 'reload',
-  });
-
+export class SupplyHallListPresent extends HallListPresent<
+  MallGoodsListRecords,
+  MallGoodsListEntity,
+  SupplyHallFilters,
+  SupplyHallListIMvpView
+> {
   /** The body of a hall request, in the back-end's key order. */
   static hallBody(page: number, filters: SupplyHallFilters = {}): Record<string, unknown> {
     const { areaId, cateId, productPropertyMap, title } = filters;
@@ -63,40 +39,39 @@ export class SupplyHallListPresent extends BasePagePresenter<SupplyHallListIMvpV
     }
     if (title !== undefined) body.title = title;
     body.status = 1;
-    body.rows = ROWS;
+    body.rows = HALL_ROWS;
     return body;
   }
 
-  /**
-   * At the end of the list: `load` of the next page when more may follow. While a list request runs it
-   * waits for that one instead, so only one page loads at a time.
-   */
-  loadMore(load: (page: number) => Promise<void>): Promise<void> {
-    return this.pages.loadMore(load);
+  constructor() {
+    super({
+      page: MallGoodsListEntity,
+      hall: HttpApi.getGoodsList,
+      hallBody: (page, filters) => SupplyHallListPresent.hallBody(page, filters),
+      own: HttpApi.getMyGoodsList,
+      edit: HttpApi.editMyGoods,
+      del: HttpApi.delMyGoods,
+      onFailure: 'reload',
+    });
   }
 
   /** One page of the listings on sale, without the progress dialog. */
   getSupplyHallList(page: number, filters: SupplyHallFilters = {}): Promise<void> {
-    return this.pages.request(page, HttpApi.getGoodsList, (p) => SupplyHallListPresent.hallBody(p, filters));
+    return this.hallList(page, filters);
   }
 
   /** One page of the seller's own listings of post status `status` (1 listed, 2 off the shelf). */
   getMySupplyHallList(page: number, status: number): Promise<void> {
-    this.ownStatus = status;
-    return this.pages.request(page, HttpApi.getMyGoodsList, (p) => ({ page: p, status, rows: ROWS }));
+    return this.ownList(page, status);
   }
 
   /** Puts an own listing on sale (1) or takes it off the shelf (2); true when the back-end accepted it. */
   editMySupplyGood(id: string, status: number): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.editMyGoods, {
-      params: { id: JsonField.wholeId.write(id), status },
-    });
+    return this.editOwn(id, status);
   }
 
   /** Deletes an own listing; true when the back-end accepted it. */
   delMySupplyGood(id: string): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.delMyGoods, {
-      params: { id: JsonField.wholeId.write(id) },
-    });
+    return this.deleteOwn(id);
   }
 }

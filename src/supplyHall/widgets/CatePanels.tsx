@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { ColourRoles } from '../../res/ColourRoles';
 
 /** A row of the left panel. */
@@ -34,8 +32,6 @@ export interface CatePanelsProps {
  * and on the right a one-line header over the entries of the current category.
  */
 export function CatePanels({ rows, header, entries, onTap }: CatePanelsProps) {
-  const theme = useTheme();
-  const isDark = ThemeExtension.isDark(theme);
   const text = ColourRoles.text;
   const row = (on: boolean): CSSProperties => ({
     height: Dimens.gap_dp48,
@@ -43,7 +39,7 @@ export function CatePanels({ rows, header, entries, onTap }: CatePanelsProps) {
     border: 0,
     padding: `0 ${Dimens.gap_dp8}px`,
     fontSize: Dimens.font_sp14,
-    background: on ? Colours.app_main : isDark ? Colours.dark_bg_gray_ : Colours.color_ffffff,
+    background: on ? Colours.app_main : ColourRoles.chip,
     color: on ? Colours.color_ffffff : text,
     fontWeight: on ? 600 : 400,
     whiteSpace: 'nowrap',

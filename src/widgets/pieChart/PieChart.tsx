@@ -1,8 +1,6 @@
 import './PieChart.css';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTheme } from '../../provider/useTheme';
-import { argb } from '../../res/argb';
-import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { TextStyles } from '../../res/TextStyles';
 import { AnimationController } from '../../util/AnimationController';
@@ -13,6 +11,7 @@ import { PieChartPainter } from './PieChartPainter';
 import { hiDpiContext } from '../hiDpiCanvas';
 import { useBoxSize } from '../useBoxSize';
 import { pieTotal, preparePieData } from './pieChartData';
+import { ColourRoles } from '../../res/ColourRoles';
 
 export interface PieChartProps {
   /** At most 11 counts; an 11th is the rest wedge ("其他"). Ordered, coloured and given shares in place. */
@@ -77,7 +76,7 @@ export function PieChart({ data, name }: PieChartProps) {
     };
   }, [animation]);
 
-  const shadow = ThemeExtension.isDark(theme) ? Colours.dark_bg_gray_ : argb(0x80c8dafa);
+  const shadow = ColourRoles.chartShadow;
   const nodes = painterFor(animation.value).buildSemantics(size.height);
   return (
     <div
