@@ -25,19 +25,19 @@ const MAX_CONTENT = 300;
  */
 export function AddGardenPage() {
   const content = useRef<string | null>(null);
-  const [pictures, setPictures] = useState<PickedImage[]>([]);
+  const [pickedImages, setPickedImages] = useState<PickedImage[]>([]);
   const { picked: place, storePickedCity, pickCity } = usePickedCity();
   const { presenter, context } = useBasePageMixin<AddGardenCirclePresent>(
     AddGardenPage,
     () => new AddGardenCirclePresent(),
     {
       setPlace: storePickedCity,
-      addPicture: (image) => setPictures((list) => [...list, image].slice(0, MAX_PICTURES)),
+      addPicture: (image) => setPickedImages((list) => [...list, image].slice(0, MAX_PICTURES)),
       published: () => NavigatorUtils.goBackWithParams(context, -1),
     },
   );
 
-  const publish = () => void presenter.publish(content.current, place, pictures.slice(0, MAX_PICTURES));
+  const publish = () => void presenter.publish(content.current, place, pickedImages.slice(0, MAX_PICTURES));
 
   return (
     <PageColumn testId="add-garden-page">
@@ -60,8 +60,8 @@ export function AddGardenPage() {
         </div>
         <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
           <PhotoGridRow
-            photos={pictures}
-            onChange={setPictures}
+            photos={pickedImages}
+            onChange={setPickedImages}
             limit={MAX_PICTURES}
             withCancel={false}
             gridCap={MAX_PICTURES}

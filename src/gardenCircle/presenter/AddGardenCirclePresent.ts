@@ -37,7 +37,7 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
   private stopLostPicks: (() => void) | null = null;
   private readonly publishing = new PublishRun({
     holdMs: PUBLISH_LOCK,
-    close: () => this.view?.published(),
+    close: () => this.goBackOnTimer(),
     upload: (image) => this.uploadImg(image, { isShow: false }),
   });
 
@@ -95,34 +95,58 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
   }
 
   /**
-   * "发布": the checks, then `pictures` uploaded in order and the post with their stored paths; true once
-   * the back-end took it (the feed hears of it, "上传成功", and the screen closes 2 s later). A failed
-   * upload or post has shown its failure and keeps the screen as it is. "发布" stays shut for at least three
-   * seconds and until the run has ended; a tap meanwhile does nothing.
+   * Whether "发布" takes a tap: false from an accepted tap for at least three seconds and until its run
+   * has ended.
+   */
+  private get canUpload(): boolean {
+    return !this.publishing.gate.held;
+  }
+
+  /**
+   * "发布": the checks, then `pickedImages` uploaded in order and the post with their stored paths; true
+   * once the back-end took it ("上传成功", and the screen closes 2 s later). A failed upload or post has
+   * shown its failure and keeps the screen as it is. While `canUpload` is false a tap does nothing.
    */
   publish(
     content: string | null,
     place: GardenPlace | null,
-    pictures: readonly PickedImage[],
+    pickedImages: readonly PickedImage[],
   ): Promise<boolean> {
-    if (!this.check(content, place) || this.publishing.gate.held || content === null || place === null) {
+    if (!this.check(content, place) || !this.canUpload || content === null || place === null) {
       return Promise.resolve(false);
     }
     Toast.show('正在上传中', 30000);
     return this.publishing.submit(
-      pictures,
-      async (paths) => {
+      pickedImages,
+      (uploadedPaths) => {
         Toast.cancelToast();
-        const body = gardenPostBody(place, content, paths, Session.userId());
-        const accepted = await requestSucceeded(this, Method.post, HttpApi.addCircleInfo, {
-          params: body,
-          isShow: false,
-        });
-        if (accepted) gardenPosted.announce();
-        return accepted;
+        return this.sendCircleInfo(place, content, uploadedPaths, Session.userId());
       },
       '上传成功',
       CLOSE_DELAY,
     );
+  }
+
+  /**
+   * The post: the place's code and county name, the text as typed, the stored paths (left out when there
+   * are none) and the user's id; true once the back-end took it, and the feed hears of it.
+   */
+  async sendCircleInfo(
+    place: GardenPlace,
+    content: string,
+    uploadedPaths: readonly string[],
+    userId: number,
+  ): Promise<boolean> {
+    const accepted = await requestSucceeded(this, Method.post, HttpApi.addCircleInfo, {
+      params: gardenPostBody(place, content, uploadedPaths, userId),
+      isShow: false,
+    });
+    if (accepted) gardenPosted.announce();
+    return accepted;
+  }
+
+  /** The post went in `CLOSE_DELAY` ago (the run's timer): the screen closes. */
+  private goBackOnTimer(): void {
+    this.view?.published();
   }
 }
