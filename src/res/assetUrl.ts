@@ -1,22 +1,18 @@
 /**
  * The app's own asset files, by their asset path ("assets/images/none.png"). Files live under src/assets
- * and are bundled by Vite; a path with no file gives undefined. The pictures of the first frame come with
- * the start-up script: the bottom bar's (inside it) and the first tab's, the splash's, the placeholders',
- * the back arrow's and the publish sheets' (as files). The table of every other file's address is a chunk
- * of its own (`assetTable`), asked for right after the first frame (`loadAssetTable`); the screens and tab
- * pages load with it (`withAssets`), and `useAssetUrl` draws a picture again when it arrives.
+ * and are bundled by Vite; a path with no file gives undefined. The addresses of the first frame's pictures
+ * come with the start-up script (the pictures are files, fetched beside it): the bottom bar's, the first
+ * tab's, the splash's, the placeholders', the back arrow's and the publish sheets'. The table of every
+ * other file's address is a chunk of its own (`assetTable`), asked for right after the first frame
+ * (`loadAssetTable`); the screens and tab pages load with it (`withAssets`), and `useAssetUrl` draws a
+ * picture again when it arrives.
  */
 import { useEffect, useState } from 'react';
 import { LoadOnce } from '../util/LoadOnce';
 
-const inline = import.meta.glob<string>('../assets/images/home/*.png', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
 const firstFrame = import.meta.glob<string>(
   [
-    '../assets/images/home/*.svg',
+    '../assets/images/home/*.{png,svg}',
     '../assets/images/state/*.png',
     '../assets/images/mallHome/*.png',
     '../assets/images/{none.png,logo.svg,phoneBgcImg.png,ic_back_black.png}',
@@ -28,7 +24,7 @@ const byPath = new Map<string, string>();
 function add(table: Record<string, string>): void {
   for (const [file, url] of Object.entries(table)) byPath.set(file.replace(/^\.\.\//, ''), url);
 }
-add({ ...firstFrame, ...inline });
+add(firstFrame);
 
 const table = new LoadOnce(() =>
   import('./assetTable').then((m) => {
