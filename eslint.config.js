@@ -32,9 +32,21 @@ const PRESENTER_FLOW =
 const PRESENTER_CALL =
   'CallExpression[callee.type="MemberExpression"]:matches([callee.object.name=/[pP]resent/], [callee.object.property.name=/[pP]resent|^current$/])';
 
-/** Pages and elements neither await a presenter's call nor chain on its promise, nor run upload chains. */
+const SUBMIT_GATE =
+  "The presenter holds a submission's gate (SubmitGate, PublishRun): the page calls it and leaves the lock to it.";
+
+/**
+ * Pages and elements neither await a presenter's call nor chain on its promise, nor run upload chains, nor
+ * hold a submit gate (a lock around a presenter's call is a wait on it by another name).
+ */
 const PRESENTER_FLOW_SYNTAX = [
   { selector: "NewExpression[callee.name='ImageUploadChain']", message: PRESENTER_FLOW },
+  { selector: 'NewExpression[callee.name=/^(SubmitGate|PublishRun)$/]', message: SUBMIT_GATE },
+  { selector: "CallExpression[callee.name='useSubmitLock']", message: SUBMIT_GATE },
+  {
+    selector: `CallExpression[callee.property.name=/^(run|submit)$/]:not(${PRESENTER_CALL}):has(${PRESENTER_CALL})`,
+    message: SUBMIT_GATE,
+  },
   { selector: `AwaitExpression > ${PRESENTER_CALL}`, message: PRESENTER_FLOW },
   {
     selector: `CallExpression[callee.property.name=/^(then|catch|finally)$/] > MemberExpression.callee > ${PRESENTER_CALL}.object`,

@@ -94,6 +94,22 @@ describe('the lint rules', { timeout: 30_000 }, () => {
     ['src/order/widgets/Fixture.tsx', 'export const chain = new ImageUploadChain(g);', 1],
     ['src/order/presenter/Fixture.ts', 'export const chain = new ImageUploadChain(g);', 0],
     ['src/order/pages/Fixture.tsx', 'export function f(presenter: P) { presenter.save(() => g()); }', 0],
+    ['src/order/pages/Fixture.tsx', 'export const lock = useSubmitLock(3000);', 1],
+    ['src/order/widgets/Fixture.tsx', 'export const gate = new SubmitGate(0);', 1],
+    ['src/order/pages/Fixture.tsx', 'export const run = new PublishRun(g);', 1],
+    [
+      'src/order/pages/Fixture.tsx',
+      'export function f(lock: D, presenter: P) { void lock.run(() => presenter.save(), g); }',
+      1,
+    ],
+    [
+      'src/order/widgets/Fixture.tsx',
+      'export function f(lock: D, ref: R) { void lock.submit(async () => { ref.presenter.save(); }); }',
+      1,
+    ],
+    ['src/order/presenter/Fixture.ts', 'export const gate = new SubmitGate(0);', 0],
+    ['src/order/pages/Fixture.tsx', 'export function f(lock: D) { void lock.run(() => g()); }', 0],
+    ['src/order/pages/Fixture.tsx', 'export function f(presenter: P) { presenter.submit(g()); }', 0],
     ['src/order/pages/Fixture.tsx', 'export async function f(dialog: D) { await dialog.open(); }', 0],
     [
       'src/order/presenter/Fixture.ts',
@@ -109,7 +125,7 @@ describe('the lint rules', { timeout: 30_000 }, () => {
     expect(
       await broken(
         file,
-        `type P = any; type R = any; type D = any; declare const g: () => void; declare class ImageUploadChain { constructor(f: () => void) }\n${code}`,
+        `type P = any; type R = any; type D = any; declare const g: () => void; declare class ImageUploadChain { constructor(f: () => void) }\ndeclare class SubmitGate { constructor(ms: number) }\ndeclare class PublishRun { constructor(f: () => void) }\ndeclare const useSubmitLock: (ms: number) => D;\n${code}`,
       ),
     ).toEqual(Array(errors).fill(RESTRICTED_SYNTAX));
   });

@@ -39,8 +39,7 @@ const root = createRoot(host);
 
 function show(provider: BaseListProvider<MessageDetailItemEntity>, records: MessageDetailItemEntity[]) {
   act(() => {
-    provider.list.length = 0;
-    provider.addAll(records);
+    provider.replaceAll(records);
   });
 }
 

@@ -1,11 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './MyApp';
 import { appNotifiers } from '../provider/appNotifiers';
 import { Colours } from '../res/Colours';
 import { navigatorKey } from '../routers/RootNavigator';
 import { SpUtil } from '../util/SpUtil';
 import { Toast } from '../util/Toast';
+import { Routes } from './Routes';
+
+// The app loads its screen tables once the user is idle after the start; the file ends only after they are in,
+// so that their load does not outlive the test environment.
+afterAll(() => Routes.whenDefined());
 
 function startApp() {
   return render(new MyApp().build());

@@ -33,12 +33,9 @@ import { StoreScreens } from '../store/StoreScreens';
 import { SupplyHallScreens } from '../supplyHall/SupplyHallScreens';
 
 /**
- * The features' screen tables in their fixed order, a chunk of their own that the route registry loads
- * after the start (with every table's readers and the records they parse). Each feature puts its table into its slot when it is
- * built: Shop, Login, Goods, Order, Store, Account, Setting, Statistics, News, SupplyHall, GardenCircle,
- * Mechanical, Labor, Recruitment, ApplyForJob, Buying, MyPublish, Bidding, Invoice, Address, RealStatus,
- * MyMoney, MoreSetting, MailBox, PlantIdent, MapToFindPlants, MyHomePage, Index (with HomeRouter, the
- * shell's first tab, beside it), MyCollect, ProjectTeam.
+ * The features' screen tables, each defining its own paths, a chunk of their own that the route registry
+ * loads after the start (with every table's readers and the records they parse); `HomeRouter` (the shell's
+ * first tab) beside Index.
  */
 function routerModules(): IRouterProvider[] {
   return [

@@ -10,19 +10,27 @@ export interface SubmitLock {
   take(): void;
   /**
    * Runs `work` with the lock shut. When it ends the lock opens, once the hold time is over too, unless
-   * `keepShut` says the run's result keeps it shut (a form that is about to close).
+   * `keepShut` says the run's result keeps it shut for good (a form that is about to close).
    */
   run<T>(work: () => Promise<T>, keepShut: (result: T) => boolean): Promise<T>;
+  /**
+   * One tap: unless the lock is shut, takes it and runs `work` under it (see `run`); undefined when the
+   * tap was refused, with nothing run.
+   */
+  submit<T>(work: () => Promise<T>, keepShut?: (result: T) => boolean): Promise<T | undefined>;
 }
 
 /**
- * A lock against repeated submits: shut by `take` until `holdMs` ms have passed and the run under it has
- * ended, whichever is later. `dispose` (the page is going) drops its timer.
+ * A lock against repeated submits, held by the presenter whose flow it guards: shut by `take` until
+ * `holdMs` ms have passed (none with 0) and the run under it has ended, whichever is later. `dispose` (the
+ * page is going) drops its timer.
  */
 export class SubmitGate implements SubmitLock {
   private shut = false;
   private busy = false;
   private waiting = false;
+  /** A run's result kept the lock shut: the form is closing, and no timer opens it again. */
+  private kept = false;
   private readonly timers = new PageTimers();
 
   constructor(private readonly holdMs: number) {}
@@ -37,6 +45,7 @@ export class SubmitGate implements SubmitLock {
 
   take(): void {
     this.shut = true;
+    if (this.holdMs <= 0) return;
     this.waiting = true;
     this.timers.later(this.holdMs, () => {
       this.waiting = false;
@@ -53,8 +62,18 @@ export class SubmitGate implements SubmitLock {
       return result;
     } finally {
       this.busy = false;
-      if (!keep) this.open();
+      if (keep) this.kept = true;
+      else this.open();
     }
+  }
+
+  async submit<T>(
+    work: () => Promise<T>,
+    keepShut: (result: T) => boolean = () => false,
+  ): Promise<T | undefined> {
+    if (this.shut) return undefined;
+    this.take();
+    return this.run(work, keepShut);
   }
 
   dispose(): void {
@@ -62,6 +81,6 @@ export class SubmitGate implements SubmitLock {
   }
 
   private open(): void {
-    if (!this.busy && !this.waiting) this.shut = false;
+    if (!this.busy && !this.waiting && !this.kept) this.shut = false;
   }
 }

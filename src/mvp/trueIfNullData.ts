@@ -1,19 +1,33 @@
 import { JsonConvert } from '../generated/json/base/JsonConvert';
 import type { Method } from '../net/Method';
-import type { BasePagePresenter, PresenterDataRequestArgs } from './BasePagePresenter';
+import { ExceptionHandle } from '../net/ExceptionHandle';
+import type { BasePagePresenter, PresenterDataRequestArgs, RequestResult } from './BasePagePresenter';
 import type { IMvpView } from './IMvpView';
 
 /**
- * Runs one request of `presenter` and tells whether the back-end accepted it without data (null, or the
- * text "null"); an answer with data counts as refused. A failure has been toasted by the request layer.
+ * Runs one request of `presenter` that the back-end accepts by answering no data (null, or the text
+ * "null"): ok then, with no data; an answer with data fails as `ExceptionHandle.parse_error`, untoasted. A
+ * failure of the request has been toasted by the request layer.
  */
+export async function nullDataResult(
+  presenter: BasePagePresenter<IMvpView>,
+  method: Method,
+  url: string,
+  args: Omit<PresenterDataRequestArgs<unknown>, 'type'> = {},
+): Promise<RequestResult<null>> {
+  // Taken as text, a null "data" reads "null".
+  const result = await presenter.requestData<string>(method, url, { ...args, type: JsonConvert.text });
+  if (!result.ok) return result;
+  if (result.data === null || result.data === 'null') return { ok: true, data: null };
+  return { ok: false, code: ExceptionHandle.parse_error, msg: null };
+}
+
+/** `nullDataResult`'s verdict alone: whether the back-end accepted the request without data. */
 export async function trueIfNullData(
   presenter: BasePagePresenter<IMvpView>,
   method: Method,
   url: string,
   args: Omit<PresenterDataRequestArgs<unknown>, 'type'> = {},
 ): Promise<boolean> {
-  // Taken as text, a null "data" reads "null".
-  const result = await presenter.requestData<string>(method, url, { ...args, type: JsonConvert.text });
-  return result.ok && (result.data === null || result.data === 'null');
+  return (await nullDataResult(presenter, method, url, args)).ok;
 }

@@ -26,6 +26,8 @@ describe('BaseListProvider', () => {
     ['add', (p) => p.add('a'), 1],
     ['addAll', (p) => p.addAll(['a', 'b']), 1],
     ['addAll of nothing', (p) => p.addAll([]), 1],
+    ['replaceAll', (p) => p.replaceAll(['a', 'b']), 1],
+    ['replaceAll of nothing', (p) => p.replaceAll([]), 1],
     ['clear', (p) => p.clear(), 1],
     ['setStateType', (p) => p.setStateType(StateType.loading), 1],
     ['setStateTypeNotNotify', (p) => p.setStateTypeNotNotify(StateType.empty), 0],
@@ -35,10 +37,12 @@ describe('BaseListProvider', () => {
     expect(notified).toBe(times);
   });
 
-  it('hands out the list itself, so a direct change notifies nobody', () => {
-    provider.list.push('x');
-    expect(provider.list).toEqual(['x']);
-    expect(notified).toBe(0);
+  it('replaceAll puts the rows in place of the shown ones, which its one listener call already sees', () => {
+    provider.addAll(['a', 'b', 'c']);
+    const seen: string[][] = [];
+    provider.addListener(() => seen.push([...provider.list]));
+    provider.replaceAll(['x']);
+    expect([provider.list, seen]).toEqual([['x'], [['x']]]);
   });
 
   describe('paging contract (page size 15)', () => {
@@ -62,9 +66,11 @@ describe('BaseListProvider', () => {
       expect(provider.list).toHaveLength(7);
     });
 
-    it('shows the list’s empty kind for an empty first page', () => {
+    it('shows the list’s empty kind for an empty first page, notifying once', () => {
       load(1, rows(0, 15));
+      notified = 0;
       load(1, [], StateType.order);
+      expect(notified).toBe(1);
       expect(provider.list).toEqual([]);
       expect(provider.stateType).toBe(StateType.order);
       expect(provider.hasMore).toBe(false);

@@ -10,8 +10,8 @@ export class BaseListProvider<T> extends ChangeNotifier {
   private _stateType: StateType = StateType.loading;
   private _hasMore = true;
 
-  /** The items themselves, not a copy: changing it directly notifies nobody. */
-  get list(): T[] {
+  /** The items, read-only: they change through `add`, `addAll`, `replaceAll`, `removeAt` and `clear`. */
+  get list(): readonly T[] {
     return this._list;
   }
 
@@ -29,6 +29,13 @@ export class BaseListProvider<T> extends ChangeNotifier {
   }
 
   addAll(items: readonly T[]): void {
+    this._list.push(...items);
+    this.notifyListeners();
+  }
+
+  /** The rows of a fresh answer in place of the shown ones; listeners hear once. */
+  replaceAll(items: readonly T[]): void {
+    this._list.length = 0;
     this._list.push(...items);
     this.notifyListeners();
   }

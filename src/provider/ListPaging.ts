@@ -30,12 +30,10 @@ export const ListPaging = {
     // A full page allows one more request, even if that one turns out empty.
     provider.setHasMore(records.length === answer.pageSize);
     if (answer.page === 1) {
-      provider.list.length = 0;
       if (answer.loadedType !== undefined) provider.setStateTypeNotNotify(answer.loadedType);
-      if (records.length === 0) {
-        provider.setStateType(answer.emptyType ?? StateType.empty);
-        return;
-      }
+      if (records.length === 0) provider.setStateTypeNotNotify(answer.emptyType ?? StateType.empty);
+      provider.replaceAll(records);
+      return;
     }
     provider.addAll(records);
   },

@@ -1,6 +1,6 @@
 import { JsonField } from '../../generated/json/base/JsonField';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Session } from '../../session/Session';
@@ -15,14 +15,14 @@ import { addressBody, validateAddress, type AddressForm } from '../models/valida
  * checks the form and saves a new or an edited address, one save at a time.
  */
 export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
-  /** Set from the start of a save until its request has ended, and for good after a save. */
-  private submitting = false;
+  /** Shut from the start of a save until its request has ended, and for good after a save. */
+  private readonly gate = new SubmitGate(0);
   /** The id of the stored address once it has been fetched: an edit saves nothing before. */
   /** The exact digits of the stored address's id, as the edit sends them back. */
   private storedId: string | null = null;
 
-  /** Saves a new address: "success" once the back-end accepted it, "" otherwise. */
-  async sendAddAddressInfo(
+  /** Saves a new address: ok once the back-end accepted it. */
+  sendAddAddressInfo(
     province: string,
     city: string,
     district: string,
@@ -31,14 +31,13 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
     name: string,
     mobile: string,
     userId: number,
-  ): Promise<string> {
+  ): Promise<RequestResult<unknown>> {
     const params = { city, detailAddress, district, flagDefault, mobile, name, province, userId };
-    const ok = await requestSucceeded(this, Method.post, HttpApi.addAddress, { params });
-    return ok ? 'success' : '';
+    return this.requestData(Method.post, HttpApi.addAddress, { params });
   }
 
-  /** Saves the stored address `id` with the form's values: "success" or "". */
-  async sendEditAddressInfo(
+  /** Saves the stored address `id` with the form's values, as `sendAddAddressInfo`. */
+  sendEditAddressInfo(
     province: string,
     city: string,
     district: string,
@@ -48,7 +47,7 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
     mobile: string,
     userId: number,
     id: string,
-  ): Promise<string> {
+  ): Promise<RequestResult<unknown>> {
     const params = {
       city,
       detailAddress,
@@ -60,8 +59,7 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
       userId,
       id: JsonField.wholeId.write(id),
     };
-    const ok = await requestSucceeded(this, Method.post, HttpApi.setDefaultAddress, { params });
-    return ok ? 'success' : '';
+    return this.requestData(Method.post, HttpApi.setDefaultAddress, { params });
   }
 
   /** Fetches the stored address and hands it to the page; resolves with it, or null after a failure. */
@@ -99,7 +97,7 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
    * does nothing.
    */
   async submit(type: string, form: AddressForm): Promise<void> {
-    if (this.submitting) return;
+    if (this.gate.held) return;
     if (form.region?.areaId === undefined) {
       this.view?.showToast('收货地址未选择');
       return;
@@ -117,7 +115,7 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
       b.name,
       b.mobile,
     ] as const;
-    let send: Promise<string>;
+    let send: Promise<RequestResult<unknown>>;
     if (type === 'add') {
       send = this.sendAddAddressInfo(...values, b.userId);
     } else if (type === 'edit') {
@@ -126,11 +124,11 @@ export class AddAddressPresenter extends BasePagePresenter<AddAddressIMvpView> {
     } else {
       return;
     }
-    this.submitting = true;
-    if ((await send) !== 'success') {
-      this.submitting = false;
-      return;
-    }
+    const result = await this.gate.submit(
+      () => send,
+      (r) => r.ok,
+    );
+    if (result?.ok !== true) return;
     this.view?.showToast('添加成功');
     this.view?.addressSaved();
   }

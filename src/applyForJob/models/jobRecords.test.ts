@@ -6,6 +6,7 @@ import { RecruitmentListEntity } from '../../recruitment/models/RecruitmentListE
 import { recruitmentBody } from '../../recruitment/models/RecruitmentForm';
 import { RecruitmentRouter } from '../../recruitment/RecruitmentRouter';
 import { RouteParamError, parseQuery } from '../../routers/RouteParams';
+import { expectRoundTrip } from '../../testing/recordRoundTrip';
 import { findDictDesc } from '../../trade/findDictDesc';
 import { dictEntryOf } from '../../trade/boards/models/boardRequests';
 import { ApplyForJobRouter } from '../ApplyForJobRouter';
@@ -42,57 +43,59 @@ describe('job application and recruitment records', () => {
     expect(() => read(model, { [key]: value })).toThrow(TypeError);
   });
 
-  it.each<[Model, string[]]>([
+  it.each<[Model, Record<string, unknown>]>([
     [
       ApplyItemEntity,
-      [
-        'age',
-        'areaId',
-        'attachment',
-        'brief',
-        'code',
-        'content',
-        'createdAt',
-        'expYear',
-        'hopeJobTitle',
-        'id',
-      ],
+      {
+        age: 35,
+        areaId: '320115',
+        attachment: 'a/1.png,b/2.png',
+        brief: '持证上岗',
+        code: 5,
+        content: '十年苗圃管理经验',
+        createdAt: 1764554400000,
+        expYear: '03',
+        hopeJobTitle: '苗圃管理员',
+        id: 50001,
+        mobile: '13812345678',
+        name: '陈立新',
+        headImg: 'u/10001.png',
+        nickName: '老陈',
+        remarks: '',
+        salaryRange: 3,
+        sex: 1,
+        status: 0,
+        updatedAt: 1764558000000,
+        userId: 10001,
+      },
     ],
-    [RecruitmentItemEntity, ['ageLimit', 'code', 'createdAt', 'id', 'salaryRange', 'status', 'updatedAt']],
-  ])('%o writes every key in its order, null when unset', (model, first) => {
-    const json = new model().toJson();
-    expect(Object.keys(json).slice(0, first.length)).toEqual(first);
-    expect(Object.keys(json)).toHaveLength(20);
-    expect(Object.values(json).every((value) => value === null)).toBe(true);
-  });
-
-  it('writes the rest of each order: the application\'s texts after "id", the post\'s twelve texts last', () => {
-    expect(Object.keys(new ApplyItemEntity().toJson()).slice(10)).toEqual([
-      'mobile',
-      'name',
-      'headImg',
-      'nickName',
-      'remarks',
-      'salaryRange',
-      'sex',
-      'status',
-      'updatedAt',
-      'userId',
-    ]);
-    expect(Object.keys(new RecruitmentItemEntity().toJson()).slice(8)).toEqual([
-      'address',
-      'areaId',
-      'companyInfo',
-      'companyName',
-      'content',
-      'headImg',
-      'mobile',
-      'nickName',
-      'otherRequirement',
-      'remarks',
-      'tags',
-      'title',
-    ]);
+    [
+      RecruitmentItemEntity,
+      {
+        ageLimit: 2,
+        code: 6,
+        createdAt: 1764554400000,
+        id: 60001,
+        salaryRange: 3,
+        status: 1,
+        updatedAt: 1764558000000,
+        address: '南京市江宁区',
+        areaId: '320115',
+        companyInfo: '园林工程二级资质',
+        companyName: '华景园林工程有限公司',
+        content: '负责苗圃技术管理',
+        headImg: 'u/10002.png',
+        mobile: '13912345678',
+        nickName: '刘经理',
+        otherRequirement: '会开车',
+        remarks: '',
+        tags: '五险一金',
+        title: '苗圃技术员',
+        userId: 10002,
+      },
+    ],
+  ])('%o gives back every key of a record it read', (model, record) => {
+    expectRoundTrip(model as ModelClass<JsonConvert>, record);
   });
 
   it.each([ApplyForJobListEntity, RecruitmentListEntity] as ModelClass<ApplyForJobListEntity>[])(

@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import type { DictEntity } from '../../common/models/DictEntity';
 import { HttpApi } from '../../net/HttpApi';
 import { Session } from '../../session/Session';
@@ -92,7 +93,7 @@ export class AddApplyForJobPresent extends JobFormPresent<AddApplyForJobIView, A
     const send = async (attachment: string) => {
       const body = applyForJobBody({ ...sent, attachment, ...(jobId === null ? {} : { id: jobId }) });
       const result = jobId === null ? await this.sendApplyForJob(body) : await this.sendEditApplyForJob(body);
-      return result === 'success';
+      return result.ok;
     };
     const successText = jobId === null ? '上传成功' : '编辑成功';
     void this.publishing.startWithPhotos(photos.slice(0, APPLY_PHOTOS), send, successText, 2000);
@@ -106,11 +107,11 @@ export class AddApplyForJobPresent extends JobFormPresent<AddApplyForJobIView, A
     if (await this.loadPostWithPublisher(id)) await this.getRealName();
   }
 
-  sendApplyForJob(body: ApplyForJobBody): Promise<string> {
+  sendApplyForJob(body: ApplyForJobBody): Promise<RequestResult<unknown>> {
     return this.save(false, body);
   }
 
-  sendEditApplyForJob(body: ApplyForJobBody): Promise<string> {
+  sendEditApplyForJob(body: ApplyForJobBody): Promise<RequestResult<unknown>> {
     return this.save(true, body);
   }
 }

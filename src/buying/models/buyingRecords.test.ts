@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BuyingGoodsListEntity } from '../../trade/models/BuyingGoodsListEntity';
 import { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
+import { expectRoundTrip } from '../../testing/recordRoundTrip';
 
 const request = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(BuyingItemEntity, json)!;
 
@@ -29,44 +30,52 @@ describe('purchase request record', () => {
     expect(() => request({ [key]: value })).toThrow(TypeError);
   });
 
-  it('writes all 29 keys in the writer order, absent ones and the missing list as null', () => {
-    const json = request({ buyCount: 5 }).toJson();
-    expect(Object.keys(json)).toEqual([
-      'buyAreaIds',
-      'buyCount',
-      'code',
-      'createdAt',
-      'dueDate',
-      'favouriteId',
-      'flagCompanyCertification',
-      'flagFavourite',
-      'flagPersonCertification',
-      'flagDelete',
-      'flagInspectCertFile',
-      'id',
-      'preferPriceEnd',
-      'preferPriceStart',
-      'priceUnit',
-      'productCategoryId',
-      'status',
-      'updatedAt',
-      'userId',
-      'mobile',
-      'name',
-      'productCategoryAllId',
-      'productCategoryName',
-      'productSpec',
-      'quotationNumber',
-      'receiveAreaId',
-      'remarks',
-      'title',
-      'productPropertyList',
-    ]);
-    expect(json.buyCount).toBe(5);
-    expect(Object.values(json).filter((v) => v === null)).toHaveLength(28);
+  it('gives back every key of a request it read, its properties too', () => {
+    expectRoundTrip(BuyingItemEntity, {
+      buyAreaIds: '320115,320114',
+      buyCount: 120,
+      code: 2,
+      createdAt: 1764554400000,
+      dueDate: 1767232800000,
+      favouriteId: 9,
+      flagCompanyCertification: false,
+      flagDelete: 0,
+      flagFavourite: true,
+      flagInspectCertFile: 1,
+      flagPersonCertification: true,
+      id: 50001,
+      mobile: '13812345678',
+      name: '周经理',
+      preferPriceEnd: 3000,
+      preferPriceStart: 1250,
+      priceUnit: 1,
+      productCategoryAllId: ',1,12,',
+      productCategoryId: 12,
+      productCategoryName: '红叶石楠',
+      productSpec: '高度1.2米',
+      quotationNumber: 3,
+      receiveAreaId: '320115',
+      remarks: '要带土球',
+      status: 1,
+      title: '求购红叶石楠',
+      updatedAt: 1764558000000,
+      userId: 10001,
+      productPropertyList: [
+        {
+          createdAt: 1764554400000,
+          fromId: 50001,
+          id: 7,
+          propertyFrom: 2,
+          propertyNameId: 3,
+          propertyValue: '30',
+          propertyValueEnd: '40',
+          productPropertyName: null,
+        },
+      ],
+    });
   });
 
-  it('reads a page element by element and writes the page keys in their order', () => {
+  it('reads a page element by element', () => {
     const page = JsonConvert.fromJsonAsT(BuyingGoodsListEntity, {
       records: [{ id: 1, productPropertyList: [{ id: 7, propertyValue: '30' }] }, { id: 2 }],
       total: 2,
@@ -74,15 +83,5 @@ describe('purchase request record', () => {
     })!;
     expect(page.records?.map((r) => r.id)).toEqual(['1', '2']);
     expect(page.records?.[0].productPropertyList?.[0].propertyValue).toBe('30');
-    expect(Object.keys(page.toJson())).toEqual([
-      'records',
-      'total',
-      'size',
-      'current',
-      'optimizeCountSql',
-      'hitCount',
-      'searchCount',
-      'pages',
-    ]);
   });
 });

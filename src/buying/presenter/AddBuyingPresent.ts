@@ -1,4 +1,4 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
@@ -111,9 +111,7 @@ export class AddBuyingPresent extends BasePagePresenter<AddBuyingIMvpView> {
       receiveAreaId: receiveArea?.areaId ?? '',
       goodsId: goodsId ?? undefined,
     });
-    return goodsId !== null
-      ? (await this.EditBuyingGoodInfo(body)) === 'success'
-      : this.sendBuyingGoodInfo(body);
+    return goodsId !== null ? (await this.EditBuyingGoodInfo(body)).ok : this.sendBuyingGoodInfo(body);
   }
 
   /** Publishes a new request; true when the back-end accepted it. */
@@ -121,10 +119,9 @@ export class AddBuyingPresent extends BasePagePresenter<AddBuyingIMvpView> {
     return requestSucceeded(this, Method.post, HttpApi.addBuyingGood, { params: body });
   }
 
-  /** Sends an edited request; "success" when the back-end accepted it, else "". */
-  async EditBuyingGoodInfo(body: Record<string, unknown>): Promise<string> {
-    const ok = await requestSucceeded(this, Method.post, HttpApi.editBuyingGood, { params: body });
-    return ok ? 'success' : '';
+  /** Sends an edited request; ok when the back-end accepted it. */
+  EditBuyingGoodInfo(body: Record<string, unknown>): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.editBuyingGood, { params: body });
   }
 
   /** Registers a property name the user added; its id, or null (see `registerPropertyName`). */

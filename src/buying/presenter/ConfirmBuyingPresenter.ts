@@ -1,11 +1,11 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { UserFullEntity } from '../../session/models/UserFullEntity';
 import { Session } from '../../session/Session';
+import { PublishRun } from '../../trade/presenter/PublishRun';
 import { Toast } from '../../util/Toast';
 import type { ConfirmBuyingIMvpView } from '../iview/ConfirmBuyingIMvpView';
 import { quotePriceBody, validateQuotePrice, type QuoteForm } from '../models/QuotePriceForm';
@@ -18,13 +18,18 @@ const UPLOADING_TOAST = 30000;
  * time before it. One quotation runs at a time; leaving the screen stops the run between its steps.
  */
 export class ConfirmBuyingPresenter extends BasePagePresenter<ConfirmBuyingIMvpView> {
-  private readonly chain = new ImageUploadChain((photo) => this.uploadImg(photo));
+  // The form closes at once after its success toast.
+  private readonly publishing = new PublishRun({
+    holdMs: 0,
+    close: () => this.view?.quoted(),
+    showToast: (text) => this.view?.showToast(text),
+    upload: (photo) => this.uploadImg(photo),
+  });
 
   override dispose(): void {
     // The upload toast goes with the screen.
-    if (this.chain.isRunning) Toast.cancelToast();
+    this.publishing.dispose();
     super.dispose();
-    this.chain.cancel();
   }
 
   /** Loads the signed-in user's record into the view, with the progress dialog. */
@@ -50,7 +55,7 @@ export class ConfirmBuyingPresenter extends BasePagePresenter<ConfirmBuyingIMvpV
    * runs does nothing.
    */
   quote(form: QuoteForm, photos: readonly PickedImage[]): void {
-    if (this.chain.isRunning) return;
+    if (this.publishing.gate.held) return;
     const error = validateQuotePrice(form.price);
     this.view?.setPriceError(error);
     if (error !== null) return;
@@ -64,17 +69,27 @@ export class ConfirmBuyingPresenter extends BasePagePresenter<ConfirmBuyingIMvpV
    * Completes when the run ends.
    */
   async sendQuote(form: QuoteForm, photos: readonly PickedImage[]): Promise<void> {
-    if (this.chain.isRunning) return;
+    if (this.publishing.gate.held) return;
     this.view?.setQuoting(true);
     Toast.show('正在上传中，请等待', UPLOADING_TOAST);
-    const accepted = await this.chain.run([photos], ([paths]) =>
-      this.sendConfirmBuyingInfo(quotePriceBody({ ...form, paths, userId: Session.userId() })),
+    // The button unlocks when the run ends, before a success closes the form.
+    let locked = true;
+    const unlock = () => {
+      if (locked && !this.cancelToken.isCancelled) this.view?.setQuoting(false);
+      locked = false;
+    };
+    await this.publishing.submit(
+      photos,
+      async (paths) => {
+        const accepted = await this.sendConfirmBuyingInfo(
+          quotePriceBody({ ...form, paths, userId: Session.userId() }),
+        );
+        unlock();
+        return accepted;
+      },
+      '报价成功',
+      0,
     );
-    if (this.cancelToken.isCancelled) return;
-    this.view?.setQuoting(false);
-    if (accepted !== true) return;
-    Toast.cancelToast();
-    this.view?.showToast('报价成功');
-    this.view?.quoted();
+    unlock();
   }
 }

@@ -8,6 +8,6 @@ export interface AddGardenCircleIMvpView extends IMvpView {
   setPlace(place: GardenPlace): void;
   /** A picture whose pick was lost while the app was ended came back. */
   addPicture(image: PickedImage): void;
-  /** The back-end took the post: the screen closes 2 s later. */
+  /** The back-end took the post 2 s ago: the screen closes. */
   published(): void;
 }

@@ -56,11 +56,11 @@ export function publishCheck(content: string | null, place: GardenPlace | null):
 export function gardenPostBody(
   place: GardenPlace,
   content: string,
-  paths: readonly string[],
+  uploadedPaths: readonly string[],
   userId: number,
 ): Record<string, unknown> {
   const body: Record<string, unknown> = { areaId: place.areaId, areaName: place.areaName ?? null, content };
-  if (paths.length > 0) body.mediaPath = paths.join(',');
+  if (uploadedPaths.length > 0) body.mediaPath = uploadedPaths.join(',');
   body.userId = userId;
   return body;
 }

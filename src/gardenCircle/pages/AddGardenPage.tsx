@@ -1,8 +1,6 @@
 import { TextArea } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { usePageTimers } from '../../mvp/usePageTimers';
-import { useSubmitLock } from '../../mvp/useSubmitLock';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -17,10 +15,6 @@ import { AddGardenCirclePresent } from '../presenter/AddGardenCirclePresent';
 
 /** The most pictures a post takes. */
 export const MAX_PICTURES = 9;
-/** The shortest time "发布" stays locked after a tap, in ms, however quickly the run ends. */
-export const PUBLISH_LOCK = 3000;
-/** The screen closes this long after the back-end took the post, in ms. */
-const CLOSE_DELAY = 2000;
 const MAX_CONTENT = 300;
 
 /**
@@ -31,29 +25,19 @@ const MAX_CONTENT = 300;
  */
 export function AddGardenPage() {
   const content = useRef<string | null>(null);
-  const [pictures, setPictures] = useState<PickedImage[]>([]);
+  const [pickedImages, setPickedImages] = useState<PickedImage[]>([]);
   const { picked: place, storePickedCity, pickCity } = usePickedCity();
-  const lock = useSubmitLock(PUBLISH_LOCK);
-  const later = usePageTimers();
   const { presenter, context } = useBasePageMixin<AddGardenCirclePresent>(
     AddGardenPage,
     () => new AddGardenCirclePresent(),
     {
       setPlace: storePickedCity,
-      addPicture: (image) => setPictures((list) => [...list, image].slice(0, MAX_PICTURES)),
-      published: () => later(CLOSE_DELAY, () => NavigatorUtils.goBackWithParams(context, -1)),
+      addPicture: (image) => setPickedImages((list) => [...list, image].slice(0, MAX_PICTURES)),
+      published: () => NavigatorUtils.goBackWithParams(context, -1),
     },
   );
 
-  const publish = () => {
-    const text = content.current;
-    if (!presenter.check(text, place) || lock.held || text === null || place === null) return;
-    lock.take();
-    void lock.run(
-      () => presenter.publish(text, place, pictures.slice(0, MAX_PICTURES)),
-      (posted) => posted,
-    );
-  };
+  const publish = () => void presenter.publish(content.current, place, pickedImages.slice(0, MAX_PICTURES));
 
   return (
     <PageColumn testId="add-garden-page">
@@ -76,8 +60,8 @@ export function AddGardenPage() {
         </div>
         <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
           <PhotoGridRow
-            photos={pictures}
-            onChange={setPictures}
+            photos={pickedImages}
+            onChange={setPickedImages}
             limit={MAX_PICTURES}
             withCancel={false}
             gridCap={MAX_PICTURES}

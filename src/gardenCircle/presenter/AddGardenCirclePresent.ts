@@ -1,5 +1,4 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
@@ -11,11 +10,17 @@ import type { LocationClient } from '../../platform/location/LocationService';
 import { MapLocation } from '../../platform/location/MapLocation';
 import { Permission } from '../../platform/permission/Permission';
 import { Session } from '../../session/Session';
+import { PublishRun } from '../../trade/presenter/PublishRun';
 import { Toast } from '../../util/Toast';
 import type { AddGardenCircleIMvpView } from '../iview/AddGardenCircleIMvpView';
 import { gardenPostBody, publishCheck } from '../models/gardenBodies';
 import { gardenPosted } from '../models/gardenPosted';
 import type { GardenPlace } from '../models/GardenPlace';
+
+/** The shortest time "发布" stays locked after a tap, in ms, however quickly the run ends. */
+export const PUBLISH_LOCK = 3000;
+/** The screen closes this long after the back-end took the post, in ms. */
+const CLOSE_DELAY = 2000;
 
 /** The place of a location fix: its region code and the names of its province, city and district. */
 export function placeOfFix(fix: LocationFix): GardenPlace {
@@ -30,7 +35,11 @@ export function placeOfFix(fix: LocationFix): GardenPlace {
 export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMvpView> {
   private client: LocationClient | null = null;
   private stopLostPicks: (() => void) | null = null;
-  private readonly chain = new ImageUploadChain((image) => this.uploadImg(image, { isShow: false }));
+  private readonly publishing = new PublishRun({
+    holdMs: PUBLISH_LOCK,
+    close: () => this.goBackOnTimer(),
+    upload: (image) => this.uploadImg(image, { isShow: false }),
+  });
 
   override initState(): void {
     this.retrieveLostData();
@@ -67,7 +76,7 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
 
   override dispose(): void {
     super.dispose();
-    this.chain.cancel();
+    this.publishing.dispose();
     this.stopLostPicks?.();
     this.stopLostPicks = null;
     this.client?.stopLocation();
@@ -86,21 +95,58 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
   }
 
   /**
-   * Uploads `pictures` in order, then sends the post with their stored paths; true once the back-end took
-   * it (the feed hears of it, "上传成功", and the screen closes 2 s later). A failed upload or post has
-   * shown its failure and keeps the screen as it is; a run already under way makes this one do nothing.
+   * Whether "发布" takes a tap: false from an accepted tap for at least three seconds and until its run
+   * has ended.
    */
-  async publish(content: string, place: GardenPlace, pictures: readonly PickedImage[]): Promise<boolean> {
+  private get canUpload(): boolean {
+    return !this.publishing.gate.held;
+  }
+
+  /**
+   * "发布": the checks, then `pickedImages` uploaded in order and the post with their stored paths; true
+   * once the back-end took it ("上传成功", and the screen closes 2 s later). A failed upload or post has
+   * shown its failure and keeps the screen as it is. While `canUpload` is false a tap does nothing.
+   */
+  publish(
+    content: string | null,
+    place: GardenPlace | null,
+    pickedImages: readonly PickedImage[],
+  ): Promise<boolean> {
+    if (!this.check(content, place) || !this.canUpload || content === null || place === null) {
+      return Promise.resolve(false);
+    }
     Toast.show('正在上传中', 30000);
-    const posted = await this.chain.run([pictures], async ([paths]) => {
-      Toast.cancelToast();
-      const body = gardenPostBody(place, content, paths, Session.userId());
-      return requestSucceeded(this, Method.post, HttpApi.addCircleInfo, { params: body, isShow: false });
+    return this.publishing.submit(
+      pickedImages,
+      (uploadedPaths) => {
+        Toast.cancelToast();
+        return this.sendCircleInfo(place, content, uploadedPaths, Session.userId());
+      },
+      '上传成功',
+      CLOSE_DELAY,
+    );
+  }
+
+  /**
+   * The post: the place's code and county name, the text as typed, the stored paths (left out when there
+   * are none) and the user's id; true once the back-end took it, and the feed hears of it.
+   */
+  async sendCircleInfo(
+    place: GardenPlace,
+    content: string,
+    uploadedPaths: readonly string[],
+    userId: number,
+  ): Promise<boolean> {
+    const accepted = await requestSucceeded(this, Method.post, HttpApi.addCircleInfo, {
+      params: gardenPostBody(place, content, uploadedPaths, userId),
+      isShow: false,
     });
-    if (posted !== true) return false;
-    gardenPosted.announce();
-    Toast.show('上传成功');
+    if (accepted) gardenPosted.announce();
+    return accepted;
+  }
+
+  /** The post went in `CLOSE_DELAY` ago (the run's timer): the screen closes. */
+  private goBackOnTimer(): void {
     this.view?.published();
-    return true;
   }
 }

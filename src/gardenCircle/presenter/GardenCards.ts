@@ -24,13 +24,10 @@ export class GardenCards {
    * of the page is under way a further tap sends nothing and gives false.
    */
   async like(circleId: string): Promise<boolean> {
-    if (this.likeGate.held) return false;
-    this.likeGate.take();
-    return this.likeGate.run(
-      () =>
-        requestSucceeded(this.presenter, Method.post, HttpApi.authLikeCircle, { params: likeBody(circleId) }),
-      () => false,
+    const accepted = await this.likeGate.submit(() =>
+      requestSucceeded(this.presenter, Method.post, HttpApi.authLikeCircle, { params: likeBody(circleId) }),
     );
+    return accepted === true;
   }
 
   /** Runs the tap `action` on the card of `post` unless it is the like or the comments, each page's own. */

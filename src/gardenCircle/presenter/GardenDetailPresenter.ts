@@ -1,5 +1,6 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { GardenItemEntity } from '../../trade/models/GardenItemEntity';
@@ -31,6 +32,8 @@ export class GardenDetailPresenter extends BasePagePresenter<GardenDetailIMvpVie
   liked: boolean;
   likeCount: number | null = null;
   private commentTotal: number | null = null;
+  /** One comment at a time: shut from the send until its answer. */
+  private readonly commentGate = new SubmitGate(0);
   private post: GardenItemEntity | null = null;
   private readonly cards = new GardenCards(this);
 
@@ -68,8 +71,7 @@ export class GardenDetailPresenter extends BasePagePresenter<GardenDetailIMvpVie
     if (comments.ok && comments.data !== null) {
       this.commentTotal = comments.data.total;
       view.setCommentTotal(comments.data.total);
-      view.commentProvider.list.length = 0;
-      view.commentProvider.list.push(...(comments.data.records ?? []));
+      view.commentProvider.replaceAll(comments.data.records ?? []);
     }
     view.loaded();
   }
@@ -95,17 +97,21 @@ export class GardenDetailPresenter extends BasePagePresenter<GardenDetailIMvpVie
 
   /**
    * Sends `text` as typed (blanks too) after its checks; once taken, the field empties and the page loads
-   * again. A refused or failed comment stays in the field.
+   * again. A refused or failed comment stays in the field. A send while one is on sends nothing.
    */
   async sendCircleComment(text: string): Promise<boolean> {
+    if (this.commentGate.held) return false;
     const refusal = commentRefusal(text);
     if (refusal !== null) {
       this.view?.showToast(refusal);
       return false;
     }
-    const ok = await requestSucceeded(this, Method.post, HttpApi.sendComment, {
-      params: { circleId: this.circleId, commentContent: text },
-    });
+    const sent = await this.commentGate.submit(() =>
+      requestSucceeded(this, Method.post, HttpApi.sendComment, {
+        params: { circleId: this.circleId, commentContent: text },
+      }),
+    );
+    const ok = sent === true;
     if (ok) {
       this.view?.commentSent();
       void this.onRefresh();

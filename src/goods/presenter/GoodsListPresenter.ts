@@ -1,27 +1,27 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { HttpApi } from '../../net/HttpApi';
-import { Method } from '../../net/Method';
 import type { GoodsListIMvpView } from '../iview/GoodsListIMvpView';
 import { GoodsEntity } from '../models/GoodsEntity';
+import type { GoodsRecords } from '../models/GoodsRecords';
 
-/** One category page's listings: a single page of 8, loaded once. */
+/** One category page's listings: a single page of 8, loaded whole. */
 export class GoodsListPresenter extends BasePagePresenter<GoodsListIMvpView> {
+  private readonly goods = new PagedListRequests<GoodsRecords, GoodsEntity>(this, {
+    type: GoodsEntity,
+    rows: 8,
+    provider: () => this.view?.provider,
+  });
+
   getGoodsList(productCategoryAllId: string): Promise<void> {
-    return this.requestNetwork<GoodsEntity>(
-      Method.post,
-      (data) => {
-        if (data === null) return;
-        const provider = this.view?.provider;
-        if (provider === undefined) return;
-        provider.list.length = 0;
-        provider.addAll(data.records ?? []);
-      },
+    const params = { productCategoryAllId, page: 1, rows: 8, status: 1 };
+    return this.goods.requestWhole(
       HttpApi.getGoodsList,
-      {
-        type: GoodsEntity,
-        isShow: false,
-        params: { productCategoryAllId, page: 1, rows: 8, status: 1 },
+      params,
+      (data) => {
+        if (data !== null) this.view?.provider.replaceAll(data.records ?? []);
       },
+      { isShow: false },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
@@ -17,8 +18,8 @@ import {
  * and adds a head or saves the edited one, one save at a time.
  */
 export class AddInvoicePresenter extends BasePagePresenter<AddInvoiceIMvpView> {
-  /** Set from the start of a save until its request has ended, and for good after a save. */
-  private submitting = false;
+  /** Shut from the start of a save until its request has ended, and for good after a save. */
+  private readonly gate = new SubmitGate(0);
 
   /** Loads the head `invoiceId` into the page's provider; resolves with it, or null after a failure. */
   async getInvoiceInfo(invoiceId: string): Promise<InvoiceItemEntity | null> {
@@ -77,7 +78,7 @@ export class AddInvoicePresenter extends BasePagePresenter<AddInvoiceIMvpView> {
    * Saved, "添加成功" or "编辑成功" and the view hears `saved`; a tap while a save runs does nothing.
    */
   async submit(showType: string, headType: number | null, fields: InvoiceFields): Promise<void> {
-    if (headType === null || this.submitting) return;
+    if (headType === null || this.gate.held) return;
     const errors = validateInvoice(headType, fields);
     this.view?.setErrors(errors);
     if (Object.keys(errors).length > 0) return;
@@ -108,11 +109,13 @@ export class AddInvoicePresenter extends BasePagePresenter<AddInvoiceIMvpView> {
         f.invoiceMobile,
       );
     }
-    this.submitting = true;
-    if (!(await send)) {
-      this.submitting = false;
+    if (
+      (await this.gate.submit(
+        () => send,
+        (saved) => saved,
+      )) !== true
+    )
       return;
-    }
     this.view?.showToast(isAdd ? '添加成功' : '编辑成功');
     this.view?.saved();
   }

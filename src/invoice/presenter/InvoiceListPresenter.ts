@@ -35,8 +35,7 @@ export class InvoiceListPresenter extends BasePagePresenter<InvoiceListIMvpView>
     return this.heads.requestWhole(HttpApi.getInvoiceList, { page: 1, size: -1 }, (data) => {
       const provider = this.view?.provider;
       if (provider === undefined) return;
-      provider.list.length = 0;
-      provider.list.push(...(data?.records ?? []));
+      provider.replaceAll(data?.records ?? []);
     });
   }
 

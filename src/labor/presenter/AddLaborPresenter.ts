@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Session } from '../../session/Session';
 import { BoardOfferPresent, type BoardFormValues } from '../../trade/boards/presenter/BoardOfferPresent';
@@ -49,9 +50,9 @@ export class AddLaborPresenter extends BoardOfferPresent<LaborItemEntity, AddLab
       };
       const send = async (imgs: string) => {
         if (laborId !== null) {
-          return (await this.sendEditLaborInfo(laborBody({ ...sent, imgs, id: laborId }))) === 'success';
+          return (await this.sendEditLaborInfo(laborBody({ ...sent, imgs, id: laborId }))).ok;
         }
-        const accepted = await this.sendLaborInfo(laborBody({ ...sent, imgs }));
+        const accepted = (await this.sendLaborInfo(laborBody({ ...sent, imgs }))).ok;
         if (!accepted) {
           Toast.cancelToast();
           Toast.show('上传出错，请重新上传');
@@ -70,13 +71,13 @@ export class AddLaborPresenter extends BoardOfferPresent<LaborItemEntity, AddLab
     else this.view?.showToast('正在提交中，请不要重复点击');
   }
 
-  /** Publishes a new offer; true when the back-end accepted it, also when its answer carries no "data". */
-  sendLaborInfo(body: ReturnType<typeof laborBody>): Promise<boolean> {
+  /** Publishes a new offer; ok when the back-end accepted it, also when its answer carries no "data". */
+  sendLaborInfo(body: ReturnType<typeof laborBody>): Promise<RequestResult<unknown>> {
     return this.save(false, body);
   }
 
-  /** Sends an edited offer; "success" when the back-end accepted it, else "". */
-  async sendEditLaborInfo(body: ReturnType<typeof laborBody>): Promise<string> {
-    return (await this.save(true, body)) ? 'success' : '';
+  /** Sends an edited offer; ok when the back-end accepted it. */
+  sendEditLaborInfo(body: ReturnType<typeof laborBody>): Promise<RequestResult<unknown>> {
+    return this.save(true, body);
   }
 }

@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { BoardListPresent } from '../../trade/boards/presenter/BoardListPresent';
@@ -34,11 +35,11 @@ export class LaborListPresenter extends BoardListPresent<LaborItemEntity, LaborL
     return this.ownList(page, status);
   }
 
-  editMyLabor(id: number | null, status: number): Promise<string> {
+  editMyLabor(id: number | null, status: number): Promise<RequestResult<unknown>> {
     return this.editOwn(id, status);
   }
 
-  delMyMechanical(id: number | null): Promise<string> {
+  delMyMechanical(id: number | null): Promise<RequestResult<unknown>> {
     return this.deleteOwn(id);
   }
 

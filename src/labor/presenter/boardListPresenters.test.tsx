@@ -132,12 +132,12 @@ describe('own offers', () => {
     const ids = () => laborView.provider.list.map((o) => o.id);
     const first = ids()[0];
     expect(ids().length).toBeGreaterThan(0);
-    expect(await labor.editMyLabor(first, 1)).toBe('success');
+    expect((await labor.editMyLabor(first, 1)).ok).toBe(true);
     await labor.getLaborList(1, 1);
     expect(ids()).toContain(first);
-    expect(await labor.editMyLabor(first, 0)).toBe('success');
-    expect(await labor.delMyMechanical(first)).toBe('success');
-    expect(await labor.delMyMechanical(first)).toBe('');
+    expect((await labor.editMyLabor(first, 0)).ok).toBe(true);
+    expect((await labor.delMyMechanical(first)).ok).toBe(true);
+    expect((await labor.delMyMechanical(first)).ok).toBe(false);
     expect(sent.map((s) => [s.path, s.body]).slice(0, 3)).toEqual([
       [HttpApi.getLaborList, { page: 1, status: 0, rows: 15 }],
       [HttpApi.editLaborInfo, { id: first, status: 1 }],
@@ -147,11 +147,11 @@ describe('own offers', () => {
     expect(laborView.toasts).toEqual(['信息不存在']);
   });
 
-  it('machinery: a shelf change and a deletion answer "success", a refused one ""', async () => {
+  it('machinery: a shelf change and a deletion are accepted, a refused one is not', async () => {
     await machinery.getMechanicalList(1, 0);
     const first = machineryView.provider.list[0].id;
-    expect(await machinery.editMyMechanical(first, 1)).toBe('success');
-    expect(await machinery.delMyMechanical(first)).toBe('success');
-    expect(await machinery.editMyMechanical(first, 0)).toBe('');
+    expect((await machinery.editMyMechanical(first, 1)).ok).toBe(true);
+    expect((await machinery.delMyMechanical(first)).ok).toBe(true);
+    expect((await machinery.editMyMechanical(first, 0)).ok).toBe(false);
   });
 });

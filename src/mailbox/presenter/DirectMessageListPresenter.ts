@@ -20,10 +20,9 @@ export class DirectMessageListPresenter extends BasePagePresenter<DirectMessageL
   getSysNoticeList(): Promise<void> {
     // The back-end reads the page number of this list as "pages".
     return this.notices.requestWhole(HttpApi.directMessageList, { pages: 1, rows: 15 }, (data) => {
-      const list = this.view?.provider.list;
-      if (data === null || list === undefined) return;
-      list.length = 0;
-      list.push(...(data.records ?? []));
+      const provider = this.view?.provider;
+      if (data === null || provider === undefined) return;
+      provider.replaceAll(data.records ?? []);
     });
   }
 }

@@ -1,5 +1,6 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { DioUtils } from '../../net/DioUtils';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
@@ -17,7 +18,8 @@ export class MessageDetailPresenter extends BasePagePresenter<MessageDetailIMvpV
     this,
     { type: MessageDetailListEntity, rows: 99999, provider: () => this.view?.provider },
   );
-  private sending = false;
+  /** One message at a time. */
+  private readonly sending = new SubmitGate(0);
 
   /**
    * Loads the whole conversation with `fromUserId`, the other party. The answer's last record becomes the
@@ -30,10 +32,9 @@ export class MessageDetailPresenter extends BasePagePresenter<MessageDetailIMvpV
       const view = this.view;
       const records = data?.records;
       if (view === undefined || records === null || records === undefined || records.length === 0) return;
-      view.provider.list.length = 0;
       const [first, ...replies] = [...records].reverse();
       view.setDefaultMessage(first);
-      view.provider.addAll(replies);
+      view.provider.replaceAll(replies);
     });
   }
 
@@ -51,39 +52,40 @@ export class MessageDetailPresenter extends BasePagePresenter<MessageDetailIMvpV
    * once it is sent the conversation reloads and the view hears `messageSent`.
    */
   async send(toUserId: string, content: string): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.held) return;
     if (content.trim() === '') {
       this.view?.showToast('发送内容不能为空');
       return;
     }
-    this.sending = true;
-    try {
+    await this.sending.submit(async () => {
       const result = await this.sendLeaveMessage(Session.userId(), toUserId, content);
-      if (result !== 'success') return;
+      if (!result.ok) return;
       void this.getMessageDetailList(toUserId);
       this.view?.messageSent();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /**
-   * Sends `content` from the user `fromUserId` to `toUserId`, without progress dialog; "success" when it
-   * was sent, "" otherwise. Signed out (user 0) nothing is sent: the sign-in screen opens as for a
-   * rejected request.
+   * Sends `content` from the user `fromUserId` to `toUserId`, without progress dialog. Signed out (user
+   * 0) nothing is sent: the sign-in screen opens as for a rejected request, and the send fails as not
+   * signed in.
    */
-  async sendLeaveMessage(fromUserId: number, toUserId: string, content: string): Promise<string> {
+  async sendLeaveMessage(
+    fromUserId: number,
+    toUserId: string,
+    content: string,
+  ): Promise<RequestResult<string>> {
     if (fromUserId === 0) {
       DioUtils.instance.processNotLogin();
-      this.view?.showToast(ExceptionHandle.errorOf(ExceptionHandle.not_login).msg);
-      return '';
+      const { code, msg } = ExceptionHandle.errorOf(ExceptionHandle.not_login);
+      this.view?.showToast(msg);
+      return { ok: false, code, msg };
     }
-    const result = await this.requestData<string>(Method.post, HttpApi.sendLeaveMessage, {
+    return this.requestData<string>(Method.post, HttpApi.sendLeaveMessage, {
       type: JsonConvert.text,
       isShow: false,
       isClose: false,
       params: { fromUserId, toUserId, content },
     });
-    return result.ok ? 'success' : '';
   }
 }

@@ -24,8 +24,6 @@ interface Case {
   name: string;
   endpoint: string;
   item: new () => unknown;
-  /** Whether filling the list notifies it (the messages list does; the notices page redraws itself). */
-  notifies: boolean;
   make: () => BasePagePresenter<MessageListIMvpView<{ id: number | null }>>;
   load: (presenter: never) => Promise<void>;
 }
@@ -35,7 +33,6 @@ const cases: Case[] = [
     name: 'notices',
     endpoint: HttpApi.directMessageList,
     item: DirectMessageItemEntity,
-    notifies: false,
     make: () => new DirectMessageListPresenter() as never,
     load: (p: DirectMessageListPresenter) => p.getSysNoticeList(),
   },
@@ -43,7 +40,6 @@ const cases: Case[] = [
     name: 'messages to me',
     endpoint: HttpApi.getLeaveMessageList,
     item: OnlineMessageItemEntity,
-    notifies: true,
     make: () => new OnlineMessagePresenter() as never,
     load: (p: OnlineMessagePresenter) => p.getLeaveMessageList(),
   },
@@ -73,12 +69,13 @@ describe.each(cases)('$name presenter', (c) => {
 
   it('replaces the list with the records of the answer, as item records', async () => {
     const s = started(c);
-    s.provider.list.push({ id: 99 });
+    s.provider.add({ id: 99 });
+    const before = s.notified();
     answer(page([{ id: 1 }, { id: '2' }], 1, 10));
     await s.load();
     expect(ids(s.provider)).toEqual([1, 2]);
     expect(s.provider.list[0]).toBeInstanceOf(c.item);
-    expect(s.notified()).toBe(c.notifies ? 1 : 0);
+    expect(s.notified() - before).toBe(1);
   });
 
   it.each([
@@ -86,7 +83,7 @@ describe.each(cases)('$name presenter', (c) => {
     ['a failure', () => fail(500, '服务繁忙')],
   ])('keeps the list for %s and toasts why', async (_kind, reply) => {
     const s = started(c);
-    s.provider.list.push({ id: 99 });
+    s.provider.add({ id: 99 });
     server.use(http.post(api(c.endpoint), reply));
     await s.load();
     expect(ids(s.provider)).toEqual([99]);

@@ -21,8 +21,7 @@ export class OnlineMessagePresenter extends BasePagePresenter<OnlineMessageIMvpV
     return this.messages.requestWhole(HttpApi.getLeaveMessageList, { page: 1, rows: 10 }, (data) => {
       const provider = this.view?.provider;
       if (data === null || provider === undefined) return;
-      provider.list.length = 0;
-      provider.addAll(data.records ?? []);
+      provider.replaceAll(data.records ?? []);
     });
   }
 }

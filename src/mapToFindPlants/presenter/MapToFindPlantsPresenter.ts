@@ -1,5 +1,5 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { LatestRequest } from '../../mvp/LatestRequest';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
@@ -78,26 +78,21 @@ export class MapToFindPlantsPresenter extends BasePagePresenter<MapToFindPlantsI
     this.mapController = controller;
   }
 
-  /** The suppliers within 1000 km; "success" after an answer, the empty text after a failure. */
+  /** The suppliers within 1000 km into the view's list, unless a later load overtook this one. */
   async getNearShop(
     longitude: number,
     latitude: number,
     isLatest: () => boolean = () => true,
-  ): Promise<string> {
-    let result = '';
-    await this.requestNetwork<MapToFindPlantsShopItemEntity[]>(
+  ): Promise<RequestResult<MapToFindPlantsShopItemEntity[]>> {
+    const result = await this.requestData<MapToFindPlantsShopItemEntity[]>(
       Method.post,
-      (data) => {
-        if (!isLatest()) return;
-        result = 'success';
-        const provider = this.view?.provider;
-        if (provider === undefined) return;
-        provider.list.length = 0;
-        if (data !== null) provider.addAll(data);
-      },
       HttpApi.getNearByShop,
-      { type: JsonConvert.listOf(MapToFindPlantsShopItemEntity), params: nearShopBody(longitude, latitude) },
+      {
+        type: JsonConvert.listOf(MapToFindPlantsShopItemEntity),
+        params: nearShopBody(longitude, latitude),
+      },
     );
+    if (result.ok && isLatest()) this.view?.provider.replaceAll(result.data ?? []);
     return result;
   }
 
@@ -117,7 +112,7 @@ export class MapToFindPlantsPresenter extends BasePagePresenter<MapToFindPlantsI
     const isLatest = this.latest.begin();
     const result = await this.getNearShop(longitude, latitude, isLatest);
     const icon = await loadMarkerIcon();
-    if (!isLatest() || this.cancelToken.isCancelled || result !== 'success') return;
+    if (!isLatest() || this.cancelToken.isCancelled || !result.ok) return;
     this.initMap(icon);
   }
 

@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { BoardListPresent } from '../../trade/boards/presenter/BoardListPresent';
@@ -38,11 +39,11 @@ export class MechanicalListPresenter extends BoardListPresent<
     return this.ownList(page, status);
   }
 
-  editMyMechanical(id: number | null, status: number): Promise<string> {
+  editMyMechanical(id: number | null, status: number): Promise<RequestResult<unknown>> {
     return this.editOwn(id, status);
   }
 
-  delMyMechanical(id: number | null): Promise<string> {
+  delMyMechanical(id: number | null): Promise<RequestResult<unknown>> {
     return this.deleteOwn(id);
   }
 

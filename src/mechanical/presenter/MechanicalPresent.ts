@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Session } from '../../session/Session';
 import { BoardOfferPresent, type BoardFormValues } from '../../trade/boards/presenter/BoardOfferPresent';
@@ -54,8 +55,8 @@ export class MechanicalPresent extends BoardOfferPresent<MechanicalItemEntity, M
         const send = async (img: string) =>
           (mechanicalId === null
             ? await this.sendMechanicalInfo(mechanicalBody({ ...sent, img }))
-            : await this.sendEditMechanicalInfo(mechanicalBody({ ...sent, img, id: mechanicalId }))) ===
-          'success';
+            : await this.sendEditMechanicalInfo(mechanicalBody({ ...sent, img, id: mechanicalId }))
+          ).ok;
         void this.publishing.startWithPhotos(photos, send, '上传成功', CLOSE_DELAY);
         return;
       }
@@ -64,13 +65,13 @@ export class MechanicalPresent extends BoardOfferPresent<MechanicalItemEntity, M
     else if (photos.length === 0) this.view?.showToast('图片不能为空');
   }
 
-  /** Publishes a new offer; "success" when the back-end accepted it, else "". */
-  async sendMechanicalInfo(body: ReturnType<typeof mechanicalBody>): Promise<string> {
-    return (await this.save(false, body)) ? 'success' : '';
+  /** Publishes a new offer; ok when the back-end accepted it. */
+  sendMechanicalInfo(body: ReturnType<typeof mechanicalBody>): Promise<RequestResult<unknown>> {
+    return this.save(false, body);
   }
 
-  /** Sends an edited offer; "success" when the back-end accepted it, else "". */
-  async sendEditMechanicalInfo(body: ReturnType<typeof mechanicalBody>): Promise<string> {
-    return (await this.save(true, body)) ? 'success' : '';
+  /** Sends an edited offer; ok when the back-end accepted it. */
+  sendEditMechanicalInfo(body: ReturnType<typeof mechanicalBody>): Promise<RequestResult<unknown>> {
+    return this.save(true, body);
   }
 }

@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { trueIfNullData } from '../../mvp/trueIfNullData';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
@@ -27,7 +28,7 @@ export class EditStorePresenter extends BasePagePresenter<EditStoreIMvpView> {
   private load: StoreLoad = 'waiting';
   private saving = false;
   /** A tap on "保存" is being handled, from the form's checks to the save's end. */
-  private submitting = false;
+  private readonly gate = new SubmitGate(0);
 
   override initState(): void {
     MapLocation.declareConsent();
@@ -89,15 +90,11 @@ export class EditStorePresenter extends BasePagePresenter<EditStoreIMvpView> {
    * its texts. A tap while one is being handled does nothing.
    */
   async onSave(area: StoreArea | null): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
+    await this.gate.submit(async () => {
       const texts = await this.view?.checkedTexts();
       if (texts === null || texts === undefined || this.cancelToken.isCancelled) return;
       await this.save(texts, area);
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   /**

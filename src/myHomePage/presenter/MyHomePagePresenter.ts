@@ -1,5 +1,6 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { trueIfNullData } from '../../mvp/trueIfNullData';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
+import { SubmitGate } from '../../mvp/SubmitGate';
+import { nullDataResult } from '../../mvp/trueIfNullData';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { WeChat } from '../../platform/wechat/WeChat';
@@ -18,7 +19,7 @@ export const HOME_CARD_PAGE = '/pages/homePage/index?id=';
  * a change) and, on the own page, WeChat's state and the share of the page as a mini-program card.
  */
 export class MyHomePagePresenter extends BasePagePresenter<MyHomePageIMvpView> {
-  private following = false;
+  private readonly following = new SubmitGate(0);
 
   /**
    * The record of `favouriteId` seen by `sUserId` (both the signed-in user unless given); nothing is asked
@@ -46,16 +47,16 @@ export class MyHomePagePresenter extends BasePagePresenter<MyHomePageIMvpView> {
     if (result.ok) this.view?.setUser(result.data);
   }
 
-  /** Follows `favouriteId` for the viewer `userId`: "success" when the back-end took it, else "fail". */
-  async payAttention(favouriteId: number | null, userId: number): Promise<'success' | 'fail'> {
+  /** Follows `favouriteId` for the viewer `userId`: ok when the back-end took it without data. */
+  payAttention(favouriteId: number | null, userId: number): Promise<RequestResult<null>> {
     const params = attentionBody(favouriteId, userId);
-    return (await trueIfNullData(this, Method.post, HttpApi.payAttention, { params })) ? 'success' : 'fail';
+    return nullDataResult(this, Method.post, HttpApi.payAttention, { params });
   }
 
   /** Unfollows, as `payAttention`. */
-  async disAttention(favouriteId: number | null, userId: number): Promise<'success' | 'fail'> {
+  disAttention(favouriteId: number | null, userId: number): Promise<RequestResult<null>> {
     const params = attentionBody(favouriteId, userId);
-    return (await trueIfNullData(this, Method.post, HttpApi.disAttention, { params })) ? 'success' : 'fail';
+    return nullDataResult(this, Method.post, HttpApi.disAttention, { params });
   }
 
   /**
@@ -63,18 +64,13 @@ export class MyHomePagePresenter extends BasePagePresenter<MyHomePageIMvpView> {
    * after a change the record is read again. A tap while one runs does nothing.
    */
   async toggleAttention(user: UserEntity, screenUserId: string): Promise<void> {
-    if (this.following) return;
-    this.following = true;
-    try {
+    await this.following.submit(async () => {
       const viewer = Session.userId();
       const result = isFollowed(user)
         ? await this.disAttention(user.id, viewer)
         : await this.payAttention(user.id, viewer);
-      if (result === 'success')
-        await this.getUserData({ favouriteId: screenUserId, sUserId: String(viewer) });
-    } finally {
-      this.following = false;
-    }
+      if (result.ok) await this.getUserData({ favouriteId: screenUserId, sUserId: String(viewer) });
+    });
   }
 
   /** Registers with WeChat and asks whether it is installed, for the share button. */

@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
@@ -14,7 +15,7 @@ import { requestBankCards } from './walletRequests';
 
 /** The bank cards' requests, and the card form's submit: checks, one request at a time, the outcome. */
 export class MyBankCardPresenter extends BasePagePresenter<MyBankCardIMvpView> {
-  private submitting = false;
+  private readonly gate = new SubmitGate(0);
 
   /** All the user's cards into the view's list; completes when the request has ended. */
   getMyBankCardList(): Promise<void> {
@@ -63,21 +64,16 @@ export class MyBankCardPresenter extends BasePagePresenter<MyBankCardIMvpView> {
     fields: BankCardFields,
     userId: number,
   ): Promise<void> {
-    if (this.submitting) return;
+    if (this.gate.held) return;
     const errors = validateBankCard(fields);
     this.view?.setErrors?.(errors);
     if (Object.keys(errors).length > 0) return;
-    this.submitting = true;
-    try {
-      const adding = showType === 'add';
-      const ok = adding
-        ? await this.sendBankCardInfo(fields, userId)
-        : await this.sendEditBankCardInfo(fields, card.id);
-      if (!ok) return;
-      this.view?.showToast(adding ? '添加银行卡成功' : '编辑银行卡成功');
-      this.view?.saved?.();
-    } finally {
-      this.submitting = false;
-    }
+    const adding = showType === 'add';
+    const ok = await this.gate.submit(() =>
+      adding ? this.sendBankCardInfo(fields, userId) : this.sendEditBankCardInfo(fields, card.id),
+    );
+    if (ok !== true) return;
+    this.view?.showToast(adding ? '添加银行卡成功' : '编辑银行卡成功');
+    this.view?.saved?.();
   }
 }

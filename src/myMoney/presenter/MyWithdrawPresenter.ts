@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
@@ -14,7 +15,7 @@ import { requestBalance, requestBankCards } from './walletRequests';
  * "确认" in their order and one withdrawal request at a time.
  */
 export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
-  private submitting = false;
+  private readonly gate = new SubmitGate(0);
 
   /** The balance at once and the cards with it; the store record once the cards have been answered. */
   async start(): Promise<void> {
@@ -56,7 +57,7 @@ export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
    * closes. A tap while one runs does nothing.
    */
   async submit(form: WithdrawForm): Promise<void> {
-    if (this.submitting) return;
+    if (this.gate.held) return;
     const step = checkWithdraw(form);
     if (step.kind === 'toast') {
       this.view?.showToast(step.text);
@@ -66,14 +67,9 @@ export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
       this.view?.showNoAlipayDialog();
       return;
     }
-    this.submitting = true;
-    try {
-      if (!(await this.sendWithdrawInfo(step.body))) return;
-      balanceChanged.announce();
-      this.view?.showToast('申请成功');
-      this.view?.withdrawn();
-    } finally {
-      this.submitting = false;
-    }
+    if ((await this.gate.submit(() => this.sendWithdrawInfo(step.body))) !== true) return;
+    balanceChanged.announce();
+    this.view?.showToast('申请成功');
+    this.view?.withdrawn();
   }
 }

@@ -30,8 +30,7 @@ export function requestBankCards(
     (data) => {
       const list = provider();
       if (data === null || list === undefined) return;
-      list.list.length = 0;
-      list.addAll(data.records ?? []);
+      list.replaceAll(data.records ?? []);
     },
     HttpApi.getBankCardList,
     { type: MyBankCardListEntity, params: { pages: 1, rows: -1 } },

@@ -25,8 +25,7 @@ export class NewsDetailPresent extends BasePagePresenter<NewsDetailIMvpView> {
       (data) => {
         const provider = this.view?.provider;
         if (data === null || provider === undefined) return;
-        provider.list.length = 0;
-        provider.add(data);
+        provider.replaceAll([data]);
       },
       { isShow: false },
     );

@@ -20,7 +20,7 @@ import { Toast } from '../../util/Toast';
 import { toastStore } from '../../util/ToastStore';
 import { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderRouter, type EvaluateType } from '../OrderRouter';
-import { PUBLISH_LOCK } from './EvaluatePage';
+import { PUBLISH_LOCK } from '../presenter/EvaluatePresenter';
 import { OrderScreens } from '../OrderScreens';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 

@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Constant } from '../../common/Constant';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { useSubmitLock } from '../../mvp/useSubmitLock';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
@@ -28,8 +27,6 @@ export interface EvaluatePageProps {
   supplierId: string;
 }
 
-/** The shortest time "发布" stays locked after a tap, in ms, however quickly the run ends. */
-export const PUBLISH_LOCK = 3000;
 const MAX_COMMENT = 300;
 const COVER = 64;
 const INITIAL_RATING = 4;
@@ -114,20 +111,11 @@ export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId
   });
   const [content, setContent] = useState('');
   const comment = useRef<HTMLTextAreaElement>(null);
-  const lock = useSubmitLock(PUBLISH_LOCK);
 
   const first = type === 'evaluate';
   const rate = (name: keyof Ratings) => (rating: number) => setRatings((r) => ({ ...r, [name]: rating }));
 
-  const publish = () => {
-    if (lock.held) return;
-    lock.take();
-    const review = { orderNo, supplierId, first, ratings, content };
-    void lock.run(
-      () => presenter.publish(review, photos),
-      () => false,
-    );
-  };
+  const publish = () => void presenter.publish({ orderNo, supplierId, first, ratings, content }, photos);
 
   return (
     <PageColumn testId="evaluate-page">

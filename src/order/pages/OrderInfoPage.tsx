@@ -14,8 +14,6 @@ import { fenToYuan } from '../../util/fenToYuan';
 import { NumLengthInputFormatter } from '../../util/inputFormatter/NumLengthInputFormatter';
 import { OrderUtils } from '../../util/OrderUtils';
 import { Utils } from '../../widgets/OtherUtils';
-import { Toast } from '../../util/Toast';
-import { isAmountText, yuanToFen } from '../../util/yuanToFen';
 import { BaseDialog } from '../../widgets/BaseDialog';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
@@ -24,6 +22,7 @@ import { MyScrollView } from '../../widgets/MyScrollView';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { useFormattedInput } from '../../widgets/useFormattedInput';
 import type { OrderInfoOrder } from '../models/OrderInfoOrder';
+import { confirmTotal } from '../models/sellerConfirmForm';
 import { OrderInfoPresenter } from '../presenter/OrderInfoPresenter';
 import { OrderInfoProvider } from '../provider/OrderInfoProvider';
 import { showOrderDialog } from '../widgets/showOrderDialog';
@@ -37,16 +36,8 @@ export interface OrderInfoPageProps {
   showType: string;
 }
 
-/** How long the page waits before it takes the order's unit price as the edited one, in ms. */
-const SETTLE = 500;
-
 /** Yuan fields take at most 3 digits before the point and 2 after. */
 const YUAN_FORMATTERS = [new NumLengthInputFormatter(2, 3)];
-
-/** A yuan text in plain decimal digits ("12", "12.5", ".5"); its whole fen, or null for anything else. */
-function fenOfPlainYuan(text: string): number | null {
-  return isAmountText(text) ? yuanToFen(text) : null;
-}
 
 /** Epoch milliseconds as local time, 2021-03-04 05:06:07. */
 function timeText(ms: number | null): string {
@@ -141,33 +132,23 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
     () => new OrderInfoPresenter(),
     {
       setOrderInfo: (value) => provider.setOrderInfoEntity(value),
+      setConfirmForm: (form) => provider.setConfirmForm(form),
       sellerDecided: () => NavigatorUtils.goBackWithParams(context, -1),
       openChat: (userId, name) => NavigatorUtils.push(context, MailBoxRouter.messageDetailPath(userId, name)),
     },
   );
   useChangeNotifier(provider);
-  /** The edited unit price in fen, unset until the order and the settling time are both there. */
-  const [unitFen, setUnitFen] = useState<number | null>(null);
-  /** The field's text, and the fee it stands for ("0" while it holds no number). */
-  const [feeInput, setFeeInput] = useState('');
-  const [feeText, setFeeText] = useState('0');
-  const [feeValid, setFeeValid] = useState(true);
-  const [settled, setSettled] = useState(false);
 
   useEffect(() => {
-    if (orderNo !== null) presenter.getOrderInfo(orderNo);
-    const timer = setTimeout(() => setSettled(true), SETTLE);
+    presenter.start(orderNo);
     return () => {
-      clearTimeout(timer);
       provider.dispose();
       priceController.dispose();
     };
   }, [presenter, orderNo, provider, priceController]);
 
   const order: OrderInfoOrder | null = provider.orderInfoEntity?.order ?? null;
-  useEffect(() => {
-    if (settled && unitFen === null && order?.unitPrice != null) setUnitFen(order.unitPrice);
-  }, [settled, order, unitFen]);
+  const form = provider.confirmForm;
 
   const info = provider.orderInfoEntity;
   const textColor = ColourRoles.text;
@@ -191,21 +172,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
     );
   }
 
-  const feeFen = yuanToFen(feeText) ?? 0;
-  const shownUnitFen = unitFen ?? order.unitPrice;
-  const confirmTotal = (unitFen ?? 0) * (order.totalNum ?? 0) + feeFen;
-
-  const onFee = (text: string) => {
-    setFeeInput(text);
-    if (fenOfPlainYuan(text) !== null) {
-      setFeeText(text);
-      setFeeValid(true);
-      return;
-    }
-    if (text !== '') Toast.show('请输入合法数字');
-    setFeeValid(text === '');
-    setFeeText('0');
-  };
+  const shownUnitFen = form.unitFen ?? order.unitPrice;
 
   const editPrice = () => {
     let dialog: DialogHandle | null = null;
@@ -214,23 +181,19 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
         title="新的单价"
         confirmText="确认"
         confirmTextColor={ColourRoles.red}
-        onPressed={() => {
-          const fen = fenOfPlainYuan(priceController.text);
-          if (fen === null) {
-            Toast.show('请输入合法数字');
-            return;
-          }
-          setUnitFen(fen);
-          priceController.clear();
-          dialog?.close();
-        }}
+        onPressed={() =>
+          presenter.onUnitPriceText(priceController.text, () => {
+            priceController.clear();
+            dialog?.close();
+          })
+        }
         child={<PriceInput controller={priceController} />}
       />,
       { barrierDismissible: false },
     );
   };
 
-  const confirmOrder = () => presenter.confirmOrder(order, unitFen, feeFen, feeValid);
+  const confirmOrder = () => presenter.confirmOrder();
   const cancelOrder = () => presenter.cancelOrder(order.orderNo);
 
   const chat = () => presenter.chatWithSeller(order);
@@ -396,15 +359,15 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
               <Row label="其他费用">
                 <YuanField
                   testId="fee-input"
-                  text={feeInput}
-                  onText={onFee}
+                  text={form.feeInput}
+                  onText={(text) => presenter.onFeeText(text)}
                   hint="请输入其他费用金额"
                   style={{ flex: 1, textAlign: 'right' }}
                 />
               </Row>
               {Gaps.line}
               <Row label="总价" testId="order-info-total">
-                <span style={total}>{fenToYuan(confirmTotal, 1)}元</span>
+                <span style={total}>{fenToYuan(confirmTotal(form, order.totalNum), 1)}元</span>
               </Row>
             </>
           ) : (

@@ -7,10 +7,10 @@ import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import { RunLock } from '../../util/RunLock';
-import { ImageUploadChain } from '../../mvp/ImageUploadChain';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { Session } from '../../session/Session';
+import { PublishRun } from '../../trade/presenter/PublishRun';
 import type { ApplyRefundIMvpView } from '../iview/ApplyRefundIMvpView';
 import { ApplyRefundEntity } from '../models/ApplyRefundEntity';
 
@@ -54,8 +54,14 @@ export type RefundClaim = Omit<
  */
 export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpView> {
   private firstFrame: number | undefined;
-  private readonly decisionLock = new RunLock();
-  private readonly claimChain = new ImageUploadChain((photo) => this.uploadImg(photo));
+  private readonly decisionLock = new SubmitGate(0);
+  // The claim form closes at once after its success toast.
+  private readonly claim = new PublishRun({
+    holdMs: 0,
+    close: () => this.view?.refundApplied?.(),
+    showToast: (text) => this.view?.showToast(text),
+    upload: (photo) => this.uploadImg(photo),
+  });
 
   /** Asks for the refund reasons once the first frame is drawn. */
   override initState(): void {
@@ -75,7 +81,7 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
   override dispose(): void {
     if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     super.dispose();
-    this.claimChain.cancel();
+    this.claim.dispose();
   }
 
   /**
@@ -84,7 +90,7 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
    * starts nothing. Completes when the run ends.
    */
   async applyRefund(claim: RefundClaim, photos: readonly PickedImage[]): Promise<void> {
-    if (this.claimChain.isRunning) return;
+    if (this.claim.gate.held) return;
     const { reason, count, ...fields } = claim;
     if (reason === null) return this.view?.showToast('请选择退款原因');
     if (count === null) return this.view?.showToast('请输入合法数字');
@@ -95,12 +101,12 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
       buyerMobile: Session.phone(),
       reason: reason.code ?? '',
     };
-    const accepted = await this.claimChain.run([photos], ([papers]) =>
-      this.sendApplyRefundInfo({ ...info, papers: papers.join(',') }),
+    await this.claim.submit(
+      photos,
+      (papers) => this.sendApplyRefundInfo({ ...info, papers: papers.join(',') }),
+      '申请提交成功',
+      0,
     );
-    if (accepted !== true || this.cancelToken.isCancelled) return;
-    this.view?.showToast('申请提交成功');
-    this.view?.refundApplied?.();
   }
 
   /** Sends the buyer's claim; true when the back-end took it. */
@@ -135,9 +141,9 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
     );
   }
 
-  /** All the user's addresses, put in place of the items of the view's address list (nobody notified). */
+  /** All the user's addresses, put in place of the items of the view's address list. */
   getAddressInfo(): Promise<void> {
-    return requestAddressBook(this, () => this.view?.addressProvider.list);
+    return requestAddressBook(this, () => this.view?.addressProvider);
   }
 
   /**
@@ -151,7 +157,7 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
       refundStatus: 0,
       ...(addressId === undefined ? {} : { addressId: JsonField.wholeId.write(addressId) }),
     };
-    const done = await this.decisionLock.run(() =>
+    const done = await this.decisionLock.submit(() =>
       requestSucceeded(this, Method.post, HttpApi.sellerChangeRefundStatus, { params: body }),
     );
     return done ?? false;

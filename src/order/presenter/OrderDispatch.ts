@@ -1,8 +1,8 @@
 import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
+import { PublishRun } from '../../trade/presenter/PublishRun';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
 import {
@@ -29,8 +29,6 @@ export interface DispatchForm {
 /** What a dispatch needs of the order presenter that runs it. */
 export interface DispatchHost {
   readonly presenter: BasePagePresenter<OrderListIMvpView>;
-  /** Whether the page has gone. */
-  readonly isGone: () => boolean;
 }
 
 /**
@@ -39,10 +37,15 @@ export interface DispatchHost {
  * or post ends it, and the next tap starts over.
  */
 export class OrderDispatch {
-  private readonly chain: ImageUploadChain;
+  private readonly run: PublishRun;
 
   constructor(private readonly host: DispatchHost) {
-    this.chain = new ImageUploadChain((photo) => host.presenter.uploadImg(photo));
+    this.run = new PublishRun({
+      holdMs: 0,
+      close: () => this.host.presenter.view?.dispatched?.(),
+      showToast: (text) => this.host.presenter.view?.showToast(text),
+      upload: (photo) => host.presenter.uploadImg(photo),
+    });
   }
 
   /** Posts the buyer's return shipment; remarks go only when there are some. True when it was taken. */
@@ -67,31 +70,32 @@ export class OrderDispatch {
     const { orderNo, isBuy, valid, fields, destination, certPhotos, carPhotos } = form;
     const remarks = fields.remarks ?? '';
     const route = () => dispatchBodies.route(fields, destination(), orderNo);
-    let accepted: boolean | undefined;
+    let send: () => Promise<boolean | undefined>;
     if (!isBuy) {
       if (!valid) return;
-      accepted = await this.chain.run([], () => this.sendLogisticsInfo({ ...route(), expressInfo: remarks }));
-    } else if (valid && !this.chain.isRunning && certPhotos.length > 0 && carPhotos.length > 0) {
-      accepted = await this.chain.run([certPhotos, carPhotos], ([certs, cars]) =>
-        this.sendBuyLogistics({
-          ...route(),
-          deliveryPictures: cars.join(','),
-          deliveryRemarks: remarks,
-          inspectCertFile: certs.join(','),
-        }),
-      );
+      send = () => this.sendLogisticsInfo({ ...route(), expressInfo: remarks });
+    } else if (valid && certPhotos.length > 0 && carPhotos.length > 0) {
+      send = () =>
+        this.run.uploadGroups([certPhotos, carPhotos], ([certs, cars]) =>
+          this.sendBuyLogistics({
+            ...route(),
+            deliveryPictures: cars.join(','),
+            deliveryRemarks: remarks,
+            inspectCertFile: certs.join(','),
+          }),
+        );
     } else {
       if (certPhotos.length === 0) this.host.presenter.view?.showToast('检疫证书不能为空');
       else if (carPhotos.length === 0) this.host.presenter.view?.showToast('上车照不能为空');
       return;
     }
-    if (accepted !== true || this.host.isGone()) return;
-    this.host.presenter.view?.showToast('发货成功');
-    this.host.presenter.view?.dispatched?.();
+    if (this.run.gate.held) return;
+    this.run.gate.take();
+    await this.run.run(send, '发货成功', 0);
   }
 
   /** Stops a dispatch under way: the page is going. */
   dispose(): void {
-    this.chain.cancel();
+    this.run.dispose();
   }
 }

@@ -42,7 +42,7 @@ export class OrderListPagePresenter extends OrderListPresenter<OrderListPageIMvp
       case 'pay':
         return view.showPaySheet(record);
       case 'applyForDrawBack':
-        return void this._reloadIf(this.applyForDrawBack(orderNo).then((r) => r === 'success'));
+        return void this._reloadIf(this.applyForDrawBack(orderNo));
       case 'confirmReceipt':
         return void this._reloadIf(this.confirmReceiptByBuyer(orderNo));
       case 'cancelClaim':

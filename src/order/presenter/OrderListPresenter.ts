@@ -5,7 +5,7 @@ import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import { RunLock } from '../../util/RunLock';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { StateType } from '../../provider/StateType';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
 import type { BuyLogistics, ReturnLogistics } from '../models/dispatchBodies';
@@ -30,7 +30,7 @@ const PAGE_SIZE = 10;
 export class OrderListPresenter<
   V extends OrderListIMvpView = OrderListIMvpView,
 > extends BasePagePresenter<V> {
-  protected readonly actionLock = new RunLock();
+  protected readonly actionLock = new SubmitGate(0);
   private readonly pages = new PagedListRequests<OrderRecords, OrderEntity>(this, {
     type: OrderEntity,
     rows: PAGE_SIZE,
@@ -44,10 +44,7 @@ export class OrderListPresenter<
     isGone: () => this.cancelToken.isCancelled,
     orderStatus: async (orderNo) => (await this.getOrderInfo(orderNo))?.order?.status ?? null,
   });
-  private readonly shipment = new OrderDispatch({
-    presenter: this,
-    isGone: () => this.cancelToken.isCancelled,
-  });
+  private readonly shipment = new OrderDispatch({ presenter: this });
   private side = 0;
   private status = -1;
   /** The side of the orders held in the list, which their cards are drawn for. */
@@ -98,9 +95,9 @@ export class OrderListPresenter<
     return this._action(HttpApi.deleteOrder, orderNo);
   }
 
-  /** The buyer's refund before shipping: "success" when the request succeeded, else the empty text. */
-  async applyForDrawBack(orderNo: string): Promise<string> {
-    return (await this._action(HttpApi.applyForDrawBack, orderNo)) ? 'success' : '';
+  /** The buyer's refund before shipping; true when the request succeeded. */
+  applyForDrawBack(orderNo: string): Promise<boolean> {
+    return this._action(HttpApi.applyForDrawBack, orderNo);
   }
 
   confirmReceiptByBuyer(orderNo: string): Promise<boolean> {
@@ -126,7 +123,7 @@ export class OrderListPresenter<
   async sellerCancelRefund(orderNo: string, status: number): Promise<boolean> {
     const body = { orderNo, newRefundStatus: 5, refundStatus: String(status).slice(1) };
     return (
-      (await this.actionLock.run(() =>
+      (await this.actionLock.submit(() =>
         requestSucceeded(this, Method.post, HttpApi.sellerChangeRefundStatus, { params: body }),
       )) ?? false
     );
@@ -134,7 +131,7 @@ export class OrderListPresenter<
 
   /** The seller's return address of an order's claim, also handed to `setSellerAddress`; null without one. */
   async getSellerAddress(orderNo: string): Promise<AddressItemEntity | null> {
-    const address = await this.actionLock.run(() =>
+    const address = await this.actionLock.submit(() =>
       this._get(HttpApi.getSellerAddress, AddressItemEntity, orderNo),
     );
     if (address === null || address === undefined) return null;
@@ -188,7 +185,7 @@ export class OrderListPresenter<
   /** One GET action with "orderNo", one at a time; true when it succeeded. */
   private async _action(url: string, orderNo: string): Promise<boolean> {
     const run = () => requestSucceeded(this, Method.get, url, { queryParameters: { orderNo } });
-    return (await this.actionLock.run(run)) ?? false;
+    return (await this.actionLock.submit(run)) ?? false;
   }
 
   /** A GET with "orderNo" whose data is one record; null after a failure or without data. */

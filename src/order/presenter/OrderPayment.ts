@@ -8,7 +8,7 @@ import { WeChat } from '../../platform/wechat/WeChat';
 import type { WeChatSubscription } from '../../platform/wechat/WeChatResponse';
 import { fenToYuan } from '../../util/fenToYuan';
 import { Log } from '../../util/Log';
-import type { RunLock } from '../../util/RunLock';
+import type { SubmitGate } from '../../mvp/SubmitGate';
 import { StaticUtils } from '../../util/StaticUtils';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
 import type { OrderRecords } from '../../trade/models/OrderRecords';
@@ -35,7 +35,7 @@ interface PendingWxPay {
 export interface PaymentHost {
   readonly presenter: BasePagePresenter<OrderListIMvpView>;
   /** The presenter's one-action-at-a-time lock, shared with the cards' other actions. */
-  readonly lock: RunLock;
+  readonly lock: SubmitGate;
   /** Whether the page has gone. */
   readonly isGone: () => boolean;
   /** The order's status as the back-end has it now; null when it could not be had. */
@@ -76,7 +76,7 @@ export class OrderPayment {
   async payByAlipay(record: OrderRecords): Promise<PayOutcome> {
     const { orderNo, totalAmount } = record;
     if (orderNo === null || totalAmount === null) return 'none';
-    const outcome = await this.host.lock.run(async (): Promise<PayOutcome> => {
+    const outcome = await this.host.lock.submit(async (): Promise<PayOutcome> => {
       const orderString = await this.appPayFor(orderNo, record.productTitle ?? '', fenToYuan(totalAmount));
       if (orderString === '') return 'none';
       const result = await Alipay.client.pay(orderString, 0);
@@ -94,7 +94,7 @@ export class OrderPayment {
   async payByWeChat(record: OrderRecords): Promise<PayOutcome> {
     const { orderNo } = record;
     if (orderNo === null) return 'none';
-    const response = await this.host.lock.run(() => this._handWxPayOver(orderNo));
+    const response = await this.host.lock.submit(() => this._handWxPayOver(orderNo));
     if (response === undefined || response === null || !(await response)) return 'none';
     return this._confirmPaid(orderNo);
   }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { useSubmitLock } from '../../mvp/useSubmitLock';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
@@ -26,21 +25,13 @@ export function AddProjectTeamPage() {
   const theme = useTheme();
   const [avatar, setAvatar] = useState<PickedImage | null>(null);
   const [name, setName] = useState<string | null>(null);
-  const lock = useSubmitLock(0);
   const { presenter, context } = useBasePageMixin<AddProjectTeamPresenter>(
     AddProjectTeamPage,
     () => new AddProjectTeamPresenter(),
     { addSucceeded: () => NavigatorUtils.goBackWithParams(context, 'refresh') },
   );
 
-  const create = () => {
-    if (lock.held) return;
-    lock.take();
-    void lock.run(
-      () => presenter.create(avatar, name),
-      (created) => created,
-    );
-  };
+  const create = () => void presenter.create(avatar, name);
 
   const divider = Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom']);
   const grey = ColourRoles.textGray;

@@ -1,7 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import { useSubmitLock } from '../../mvp/useSubmitLock';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { Dimens } from '../../res/Dimens';
@@ -32,17 +31,9 @@ export function JoinProjectTeamPage() {
     { provider, setUserAuth: () => undefined },
   );
   useChangeNotifier(provider);
-  const lock = useSubmitLock(0);
   useStartTimer(() => void presenter.getGroupList(true));
 
-  const apply = (id: number | null) => {
-    if (lock.held) return;
-    lock.take();
-    void lock.run(
-      () => presenter.apply(id),
-      () => false,
-    );
-  };
+  const apply = (id: number | null) => void presenter.apply(id);
 
   const grey = ColourRoles.textGray;
   return (

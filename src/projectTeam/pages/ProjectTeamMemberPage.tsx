@@ -2,7 +2,6 @@ import { SearchBar } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import { useSubmitLock } from '../../mvp/useSubmitLock';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { ColourRoles } from '../../res/ColourRoles';
@@ -34,7 +33,6 @@ export function ProjectTeamMemberPage({ id }: ProjectTeamIdPageProps) {
   const memberProvider = useMemo(() => new BaseListProvider<ProjectTeamGroupMemberEntity>(), []);
   const leaderHolder = useMemo(() => new ProjectTeamMemberProvider(), []);
   const [search, setSearch] = useState<string | null>(null);
-  const lock = useSubmitLock(0);
   const { presenter, context } = useBasePageMixin<ProjectTeamMemberPresenter>(
     ProjectTeamMemberPage,
     () => new ProjectTeamMemberPresenter(id),
@@ -43,12 +41,6 @@ export function ProjectTeamMemberPage({ id }: ProjectTeamIdPageProps) {
   useChangeNotifier(memberProvider);
   useChangeNotifier(leaderHolder);
   useStartTimer(() => void presenter.getGroupMemberList());
-
-  const act = (work: () => Promise<void>) => {
-    if (lock.held) return;
-    lock.take();
-    void lock.run(work, () => false);
-  };
 
   const leader = leaderHolder.leader;
   const mayAct = mayActOnMembers(leader, Session.userId());
@@ -85,13 +77,13 @@ export function ProjectTeamMemberPage({ id }: ProjectTeamIdPageProps) {
                       codePoint={0xe622}
                       label="转让"
                       color={ColourRoles.main}
-                      onTap={() => act(() => presenter.transferGroupLeader(member.userId))}
+                      onTap={() => void presenter.transferGroupLeader(member.userId)}
                     />
                     <PersonAction
                       codePoint={0xe642}
                       label="移除"
                       color={ColourRoles.red}
-                      onTap={() => act(() => presenter.removeMemberById(member.userId))}
+                      onTap={() => void presenter.removeMemberById(member.userId)}
                     />
                   </>
                 )

@@ -3,7 +3,6 @@ import { useMemo, type CSSProperties } from 'react';
 import { Constant } from '../../common/Constant';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import { useSubmitLock } from '../../mvp/useSubmitLock';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { StateType } from '../../provider/StateType';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
@@ -80,17 +79,9 @@ export function ProjectTeamOrderShowPage({ id }: ProjectTeamIdPageProps) {
     { provider },
   );
   useChangeNotifier(provider);
-  const lock = useSubmitLock(0);
   useStartTimer(() => void presenter.getOrderShowList());
 
-  const toggle = (order: OrderRecords, on: boolean) => {
-    if (lock.held) return;
-    lock.take();
-    void lock.run(
-      () => presenter.switchShow(order, on),
-      () => false,
-    );
-  };
+  const toggle = (order: OrderRecords, on: boolean) => void presenter.switchShow(order, on);
 
   const list = provider.list;
   return (

@@ -2,7 +2,6 @@ import { Badge, Dialog, Input, List } from 'antd-mobile';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import { useSubmitLock } from '../../mvp/useSubmitLock';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { ColourRoles } from '../../res/ColourRoles';
@@ -37,7 +36,6 @@ export function ProjectTeamSettingPage({ item }: ProjectTeamSettingPageProps) {
   /** The name as typed since the screen opened; none while untouched. */
   const typed = useRef<string | null>(null);
   const [field, setField] = useState(item.groupName ?? '');
-  const lock = useSubmitLock(0);
   const { presenter, context } = useBasePageMixin<ProjectTeamSettingPagePresenter>(
     ProjectTeamSettingPage,
     () => new ProjectTeamSettingPagePresenter(id),
@@ -51,13 +49,6 @@ export function ProjectTeamSettingPage({ item }: ProjectTeamSettingPageProps) {
   useChangeNotifier(detail);
   useStartTimer(() => void presenter.getProjectTeamDetailInfo());
 
-  /** Runs `work` unless a change is on, and keeps the lock shut once the screen is closing. */
-  const once = <T,>(work: () => Promise<T>, keepShut: (result: T) => boolean = () => false) => {
-    if (lock.held) return;
-    lock.take();
-    void lock.run(work, keepShut);
-  };
-
   const openChild = (path: string) =>
     NavigatorUtils.pushResult(context, path, (result) => void presenter.onChildResult(result));
 
@@ -65,7 +56,7 @@ export function ProjectTeamSettingPage({ item }: ProjectTeamSettingPageProps) {
   const leader = info?.groupLeader === true;
   const arrow = <IconFont codePoint={0xe622} size={Dimens.gap_dp16} color={ColourRoles.textGray} />;
 
-  const submitRename = () => once(() => presenter.rename(typed.current));
+  const submitRename = () => void presenter.rename(typed.current);
 
   return (
     <PageColumn testId="team-setting-page">
@@ -95,7 +86,7 @@ export function ProjectTeamSettingPage({ item }: ProjectTeamSettingPageProps) {
               arrow={arrow}
               onClick={
                 leader
-                  ? () => showPhotoSourceSheet(context, (image) => once(() => presenter.changeAvatar(image)))
+                  ? () => showPhotoSourceSheet(context, (image) => void presenter.changeAvatar(image))
                   : undefined
               }
             >
@@ -150,15 +141,7 @@ export function ProjectTeamSettingPage({ item }: ProjectTeamSettingPageProps) {
       <div
         role={info === null ? undefined : 'button'}
         data-testid="team-setting-bottom"
-        onClick={
-          info === null
-            ? undefined
-            : () =>
-                once(
-                  () => presenter.leave(leader),
-                  (gone) => gone,
-                )
-        }
+        onClick={info === null ? undefined : () => void presenter.leave(leader)}
         style={{
           flexShrink: 0,
           height: 50,

@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import { HttpApi } from '../../net/HttpApi';
+import { PublishRun } from '../../trade/presenter/PublishRun';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { AddProjectTeamIMvpView } from '../iview/AddProjectTeamIMvpView';
 import { addGroupBody, addGroupProblem } from '../models/teamRequests';
@@ -8,14 +8,20 @@ import { teamAction, type TeamActionResult } from './teamAction';
 
 /**
  * The creation form's work: the checks, the avatar's upload, then the new team with the avatar's relative
- * path. A failed upload sends nothing; a second run while one is on is refused.
+ * path. A failed upload sends nothing; a tap while a run is on is refused, and every tap once the team is
+ * created.
  */
 export class AddProjectTeamPresenter extends BasePagePresenter<AddProjectTeamIMvpView> {
-  private readonly chain = new ImageUploadChain((image) => this.uploadImg(image));
+  private readonly publish = new PublishRun({
+    holdMs: 0,
+    close: () => this.view?.addSucceeded(),
+    showToast: (text) => this.view?.showToast(text),
+    upload: (image) => this.uploadImg(image),
+  });
 
   override dispose(): void {
     super.dispose();
-    this.chain.cancel();
+    this.publish.dispose();
   }
 
   sendAddProjectTeamInfo(groupHeadImg: string, groupName: string): Promise<TeamActionResult> {
@@ -27,15 +33,17 @@ export class AddProjectTeamPresenter extends BasePagePresenter<AddProjectTeamIMv
    * typed. Resolves true once the team was created and the view told.
    */
   async create(avatar: PickedImage | null, name: string | null): Promise<boolean> {
+    if (this.publish.gate.held) return false;
     const problem = addGroupProblem(avatar !== null, name);
     if (problem !== null || avatar === null || name === null) {
       this.view?.showToast(problem);
       return false;
     }
-    const result = await this.chain.run([[avatar]], ([[path]]) => this.sendAddProjectTeamInfo(path, name));
-    if (result !== 'success') return false;
-    this.view?.showToast('添加项目组成功');
-    this.view?.addSucceeded();
-    return true;
+    return this.publish.submit(
+      [avatar],
+      async ([path]) => (await this.sendAddProjectTeamInfo(path, name)).ok,
+      '添加项目组成功',
+      0,
+    );
   }
 }

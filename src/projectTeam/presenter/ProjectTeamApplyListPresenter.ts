@@ -1,10 +1,10 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { ProjectTeamApplyListIMvpView } from '../iview/ProjectTeamApplyListIMvpView';
 import { ProjectTeamGroupMemberEntity } from '../models/ProjectTeamGroupMemberEntity';
-import { replaceRows } from './replaceRows';
 import { teamAction, type TeamActionResult } from './teamAction';
 import { LatestRequest } from '../../mvp/LatestRequest';
 
@@ -19,6 +19,8 @@ export type ApplyCode = 0 | 1;
 export class ProjectTeamApplyListPresenter extends BasePagePresenter<ProjectTeamApplyListIMvpView> {
   /** Only the latest load's answer is shown. */
   private readonly loads = new LatestRequest();
+  /** One answer or invitation at a time, until its reload has ended. */
+  private readonly gate = new SubmitGate(0);
 
   constructor(private readonly groupId: string) {
     super();
@@ -43,12 +45,16 @@ export class ProjectTeamApplyListPresenter extends BasePagePresenter<ProjectTeam
 
   /** "同意" or "拒绝" of an application; after a success the applications are loaded again. */
   async decide(userId: number | null, code: ApplyCode): Promise<void> {
-    if ((await this.passGroupMemberApply(userId, code)) === 'success') await this.getGroupApplyList();
+    await this.gate.submit(async () => {
+      if ((await this.passGroupMemberApply(userId, code)).ok) await this.getGroupApplyList();
+    });
   }
 
   /** "邀请" of a colleague; after a success the colleagues are loaded again. */
   async invite(memberId: number | null, userId: number): Promise<void> {
-    if ((await this.applyGroupMemberApply(memberId)) === 'success') await this.getCompanyMemberList(userId);
+    await this.gate.submit(async () => {
+      if ((await this.applyGroupMemberApply(memberId)).ok) await this.getCompanyMemberList(userId);
+    });
   }
 
   private async load(url: string, body: Record<string, unknown>): Promise<void> {
@@ -59,7 +65,6 @@ export class ProjectTeamApplyListPresenter extends BasePagePresenter<ProjectTeam
     });
     const provider = this.view?.provider;
     if (!isLatest() || !result.ok || provider === undefined) return;
-    if (result.data === null) provider.clear();
-    else replaceRows(provider, result.data);
+    provider.replaceAll(result.data ?? []);
   }
 }

@@ -108,18 +108,18 @@ describe('applying to join a team', () => {
     expect(list.toasts).toEqual([]);
   });
 
-  it.each<[string, () => Response, 'success' | 'fail']>([
-    ['data null', () => ok(null), 'success'],
-    ['no "data" at all', () => HttpResponse.json({ code: 200, msg: 'success' }), 'success'],
-    ['an empty text', () => ok(''), 'fail'],
-    ['an object', () => ok({ id: 1 }), 'fail'],
-    ['the text "ok"', () => ok('ok'), 'fail'],
-    ['a refusal', () => fail(500, '已申请，请等待组长审核'), 'fail'],
-  ])('an answer with %s is a %s', async (_, reply, result) => {
+  it.each<[string, () => Response, boolean]>([
+    ['data null', () => ok(null), true],
+    ['no "data" at all', () => HttpResponse.json({ code: 200, msg: 'success' }), true],
+    ['an empty text', () => ok(''), false],
+    ['an object', () => ok({ id: 1 }), false],
+    ['the text "ok"', () => ok('ok'), false],
+    ['a refusal', () => fail(500, '已申请，请等待组长审核'), false],
+  ])('an answer with %s is accepted: %s', async (_, reply, accepted) => {
     server.use(http.post(api(HttpApi.applyGroup), reply));
     const sent = recordRequests([HttpApi.getGroupList]);
-    expect(await presenter.applyGroup(804)).toBe(result);
+    expect((await presenter.applyGroup(804)).ok).toBe(accepted);
     await presenter.apply(804);
-    expect(sent).toHaveLength(result === 'success' ? 1 : 0);
+    expect(sent).toHaveLength(accepted ? 1 : 0);
   });
 });

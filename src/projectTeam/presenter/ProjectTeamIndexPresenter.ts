@@ -1,5 +1,6 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
@@ -16,6 +17,8 @@ import { teamAction, type TeamActionResult } from './teamAction';
  * runs at a time; a new one supersedes the last, whose late answer is dropped.
  */
 export class ProjectTeamIndexPresenter extends BasePagePresenter<ProjectTeamIndexIMvpView> {
+  /** One application at a time. */
+  private readonly gate = new SubmitGate(0);
   private readonly pages = new PagedListRequests<ProjectTeamItemEntity, ProjectTeamItemEntity[]>(this, {
     type: JsonConvert.listOf(ProjectTeamItemEntity),
     rows: TEAM_ROWS,
@@ -64,8 +67,13 @@ export class ProjectTeamIndexPresenter extends BasePagePresenter<ProjectTeamInde
     return teamAction(this, HttpApi.applyGroup, { groupId });
   }
 
-  /** Applies to join a team; after an accepted application the company's teams are loaded again. */
+  /**
+   * Applies to join a team; after an accepted application the company's teams are loaded again. A tap
+   * before that has ended sends nothing.
+   */
   async apply(groupId: number | null): Promise<void> {
-    if ((await this.applyGroup(groupId)) === 'success') await this.getGroupList(true);
+    await this.gate.submit(async () => {
+      if ((await this.applyGroup(groupId)).ok) await this.getGroupList(true);
+    });
   }
 }

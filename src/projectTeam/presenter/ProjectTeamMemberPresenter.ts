@@ -1,12 +1,12 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { ProjectTeamMemberIMvpView } from '../iview/ProjectTeamMemberIMvpView';
 import { ProjectTeamGroupMemberEntity } from '../models/ProjectTeamGroupMemberEntity';
 import { splitMembers } from '../models/teamMembers';
 import { groupMemberBody } from '../models/teamRequests';
-import { replaceRows } from './replaceRows';
 import { teamAction, type TeamActionResult } from './teamAction';
 import { LatestRequest } from '../../mvp/LatestRequest';
 
@@ -18,6 +18,8 @@ import { LatestRequest } from '../../mvp/LatestRequest';
 export class ProjectTeamMemberPresenter extends BasePagePresenter<ProjectTeamMemberIMvpView> {
   /** Only the latest load's answer is shown. */
   private readonly loads = new LatestRequest();
+  /** One change at a time, until its reload has ended. */
+  private readonly gate = new SubmitGate(0);
 
   constructor(private readonly groupId: string) {
     super();
@@ -33,20 +35,22 @@ export class ProjectTeamMemberPresenter extends BasePagePresenter<ProjectTeamMem
     if (!isLatest() || !result.ok || result.data === null || view === undefined) return;
     const { leader, members } = splitMembers(result.data);
     view.setLeader(leader);
-    replaceRows(view.memberProvider, members);
+    view.memberProvider.replaceAll(members);
   }
 
   transferGroupLeader(newGroupLeaderId: number | null): Promise<void> {
-    return this.changed(
+    return this.changed(() =>
       teamAction(this, HttpApi.transferGroupLeader, { groupId: this.groupId, newGroupLeaderId }),
     );
   }
 
   removeMemberById(userId: number | null): Promise<void> {
-    return this.changed(teamAction(this, HttpApi.removeMemberById, { groupId: this.groupId, userId }));
+    return this.changed(() => teamAction(this, HttpApi.removeMemberById, { groupId: this.groupId, userId }));
   }
 
-  private async changed(action: Promise<TeamActionResult>): Promise<void> {
-    if ((await action) === 'success') await this.getGroupMemberList();
+  private async changed(action: () => Promise<TeamActionResult>): Promise<void> {
+    await this.gate.submit(async () => {
+      if ((await action()).ok) await this.getGroupMemberList();
+    });
   }
 }

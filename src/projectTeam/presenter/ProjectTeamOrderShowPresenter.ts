@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { StateType } from '../../provider/StateType';
@@ -17,6 +18,8 @@ import { LatestRequest } from '../../mvp/LatestRequest';
 export class ProjectTeamOrderShowPresenter extends BasePagePresenter<ProjectTeamOrderShowIMvpView> {
   /** Only the latest load's answer is shown. */
   private readonly loads = new LatestRequest();
+  /** One switch change at a time. */
+  private readonly gate = new SubmitGate(0);
 
   constructor(private readonly groupId: string) {
     super();
@@ -35,11 +38,9 @@ export class ProjectTeamOrderShowPresenter extends BasePagePresenter<ProjectTeam
       provider.setStateType(StateType.network);
       return;
     }
-    provider.list.length = 0;
-    provider.setStateType(StateType.order);
     const records = result.data.records ?? [];
-    if (records.length === 0) provider.setStateType(StateType.empty);
-    else provider.addAll(records);
+    provider.setStateTypeNotNotify(records.length === 0 ? StateType.empty : StateType.order);
+    provider.replaceAll(records);
   }
 
   showMemberOrder(orderId: number | null): Promise<TeamActionResult> {
@@ -50,10 +51,15 @@ export class ProjectTeamOrderShowPresenter extends BasePagePresenter<ProjectTeam
     return teamAction(this, HttpApi.memberHideOrder, this.query(orderId), Method.get);
   }
 
-  /** The switch of `order` turned to `on`: its `flagShow` follows only once the back-end took it. */
+  /**
+   * The switch of `order` turned to `on`: its `flagShow` follows only once the back-end took it. A turn
+   * while a change runs sends nothing.
+   */
   async switchShow(order: OrderRecords, on: boolean): Promise<void> {
-    const result = await (on ? this.showMemberOrder(order.orderId) : this.hideMemberOrder(order.orderId));
-    if (result !== 'success') return;
+    const result = await this.gate.submit(() =>
+      on ? this.showMemberOrder(order.orderId) : this.hideMemberOrder(order.orderId),
+    );
+    if (result?.ok !== true) return;
     order.flagShow = order.flagShow === 1 ? 0 : 1;
     this.view?.provider.notifyListeners();
   }

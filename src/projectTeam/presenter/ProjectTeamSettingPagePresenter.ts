@@ -1,7 +1,8 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { ImageUploadChain } from '../../mvp/ImageUploadChain';
+import type { SubmitGate } from '../../mvp/SubmitGate';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
+import { PublishRun } from '../../trade/presenter/PublishRun';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { ProjectTeamSettingIMvpView } from '../iview/ProjectTeamSettingIMvpView';
 import { ProjectTeamDetailEntity } from '../models/ProjectTeamDetailEntity';
@@ -14,7 +15,13 @@ import { LatestRequest } from '../../mvp/LatestRequest';
  * dissolving. The detail is loaded again after every change and after a child screen's result.
  */
 export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTeamSettingIMvpView> {
-  private readonly chain = new ImageUploadChain((image) => this.uploadImg(image));
+  /** The avatar's upload and save; its gate is the screen's one change at a time. */
+  private readonly publish = new PublishRun({
+    holdMs: 0,
+    close: () => undefined,
+    upload: (image) => this.uploadImg(image),
+  });
+  private readonly gate: SubmitGate = this.publish.gate;
   /** Only the latest load's answer is shown. */
   private readonly loads = new LatestRequest();
 
@@ -24,7 +31,7 @@ export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTe
 
   override dispose(): void {
     super.dispose();
-    this.chain.cancel();
+    this.publish.dispose();
   }
 
   async getProjectTeamDetailInfo(): Promise<void> {
@@ -39,18 +46,20 @@ export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTe
   /** A leader's change of the given fields; "修改成功" after a success. */
   async leaderEditGroup(change: { groupHeadImg?: string; groupName?: string }): Promise<TeamActionResult> {
     const result = await teamAction(this, HttpApi.leaderEditGroup, editGroupBody(this.groupId, change));
-    if (result === 'success') this.view?.showToast('修改成功');
+    if (result.ok) this.view?.showToast('修改成功');
     return result;
   }
 
   /** Uploads the picked avatar and saves its relative path; after a success the screen shows it. */
   async changeAvatar(image: PickedImage): Promise<void> {
-    const result = await this.chain.run([[image]], ([[path]]) =>
-      this.leaderEditGroup({ groupHeadImg: path }),
-    );
-    if (result !== 'success') return;
-    this.view?.avatarSaved(image);
-    await this.getProjectTeamDetailInfo();
+    await this.gate.submit(async () => {
+      const result = await this.publish.upload([image], (path) =>
+        this.leaderEditGroup({ groupHeadImg: path }),
+      );
+      if (result?.ok !== true) return;
+      this.view?.avatarSaved(image);
+      await this.getProjectTeamDetailInfo();
+    });
   }
 
   /**
@@ -58,8 +67,9 @@ export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTe
    * the detail reloads and the view hears `renamed`; resolves true then. Otherwise the dialog stays.
    */
   async rename(typed: string | null): Promise<boolean> {
-    if (!renameSendable(typed)) return false;
-    if ((await this.leaderEditGroup({ groupName: typed })) !== 'success') return false;
+    if (this.gate.held || !renameSendable(typed)) return false;
+    const result = await this.gate.submit(() => this.leaderEditGroup({ groupName: typed }));
+    if (result?.ok !== true) return false;
     this.view?.showToast('编辑成功');
     void this.getProjectTeamDetailInfo();
     this.view?.renamed();
@@ -78,8 +88,10 @@ export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTe
 
   /** The leader dissolves the team, a member leaves it; after a success the screen closes with "goBack". */
   async leave(leader: boolean): Promise<boolean> {
-    const left = leader ? this.leaderDropGroup(this.groupId) : this.memberExitGroup(this.groupId);
-    if ((await left) !== 'success') return false;
+    const left = (result: TeamActionResult | undefined) => result?.ok === true;
+    const send = () => (leader ? this.leaderDropGroup(this.groupId) : this.memberExitGroup(this.groupId));
+    // The screen is closing after a success: the gate stays shut.
+    if (!left(await this.gate.submit(send, left))) return false;
     this.view?.showToast(leader ? '解散项目组成功' : '成功退出项目组');
     this.view?.closeWithGoBack();
     return true;

@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { useBasePageMixin, type PageType } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import { useSubmitLock } from '../../mvp/useSubmitLock';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -44,17 +43,9 @@ export function ApplyListScreen({
     { provider },
   );
   useChangeNotifier(provider);
-  const lock = useSubmitLock(0);
   useStartTimer(() => void load(presenter));
 
-  const act = (work: (p: ProjectTeamApplyListPresenter) => Promise<void>) => {
-    if (lock.held) return;
-    lock.take();
-    void lock.run(
-      () => work(presenter),
-      () => false,
-    );
-  };
+  const act = (work: (p: ProjectTeamApplyListPresenter) => Promise<void>) => void work(presenter);
 
   return (
     <PageColumn testId={testId}>

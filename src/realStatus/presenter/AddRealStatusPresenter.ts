@@ -1,10 +1,10 @@
 import { JsonConvert, type JsonMap } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { ImageUploadChain } from '../../mvp/ImageUploadChain';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
+import { PublishRun } from '../../trade/presenter/PublishRun';
 import { Log } from '../../util/Log';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { AddRealStatusIMvpView } from '../iview/AddRealStatusIMvpView';
@@ -29,17 +29,22 @@ export interface EnterpriseTexts {
 
 /**
  * The work of the two verification screens: the user's record of a kind and the step it gives, and the
- * two submissions, whose photos go through one upload chain, so a second tap while one runs sends nothing.
+ * two submissions, whose photos go through one publishing run, so a second tap while one runs sends nothing.
  * Leaving the screen stops a submission between its steps.
  */
 export class AddRealStatusPresenter extends BasePagePresenter<AddRealStatusIMvpView> {
   /** The record the load handed to the view; none until then, and none after a failed load. */
   private record: RealStatusEntity | null = null;
-  private readonly chain = new ImageUploadChain((image) => this.uploadImg(image));
+  // An accepted record keeps the screen open at the review step: nothing closes.
+  private readonly publishing = new PublishRun({
+    holdMs: 0,
+    close: () => undefined,
+    upload: (image) => this.uploadImg(image),
+  });
 
   override dispose(): void {
     super.dispose();
-    this.chain.cancel();
+    this.publishing.dispose();
   }
 
   /** Loads the record of `kind`; once the request has ended, whatever its outcome, the view gets its step. */
@@ -151,8 +156,8 @@ export class AddRealStatusPresenter extends BasePagePresenter<AddRealStatusIMvpV
     send: (paths: string[][]) => Promise<boolean>,
   ): Promise<void> {
     if (missing !== null) return this.view?.showToast(missing);
-    if (!valid || this.chain.isRunning) return;
-    const accepted = await this.chain.run(groups, send);
+    if (!valid) return;
+    const accepted = await this.publishing.gate.submit(() => this.publishing.uploadGroups(groups, send));
     if (accepted === true && !this.cancelToken.isCancelled) this.view?.setStep(1);
   }
 

@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import type { DictEntity } from '../../common/models/DictEntity';
 import { HttpApi } from '../../net/HttpApi';
 import { PageTimers } from '../../mvp/PageTimers';
@@ -99,9 +100,8 @@ export class AddRecruitmentPresent extends JobFormPresent<AddRecruitmentIView, R
     this.publishing.gate.take();
     void this.publishing.run(
       async () =>
-        (recruitmentId === null
-          ? await this.sendAddRecruitment(body)
-          : await this.sendEditRecruitment(body)) === 'success',
+        (recruitmentId === null ? await this.sendAddRecruitment(body) : await this.sendEditRecruitment(body))
+          .ok,
       recruitmentId === null ? '发布成功' : '编辑成功',
       1000,
     );
@@ -112,11 +112,11 @@ export class AddRecruitmentPresent extends JobFormPresent<AddRecruitmentIView, R
     await this.loadPostWithPublisher(id);
   }
 
-  sendAddRecruitment(body: RecruitmentBody): Promise<string> {
+  sendAddRecruitment(body: RecruitmentBody): Promise<RequestResult<unknown>> {
     return this.save(false, body);
   }
 
-  sendEditRecruitment(body: RecruitmentBody): Promise<string> {
+  sendEditRecruitment(body: RecruitmentBody): Promise<RequestResult<unknown>> {
     return this.save(true, body);
   }
 }

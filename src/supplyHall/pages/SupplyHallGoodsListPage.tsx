@@ -33,8 +33,7 @@ export function SupplyHallGoodsListPage({ index, reload = 0 }: SupplyHallGoodsLi
   const refresh = () => presenter.getMySupplyHallList(1, status);
 
   useEffect(() => {
-    // A new tab, or a reload, starts from an empty list.
-    provider.list.length = 0;
+    // A new tab, or a reload, asks for page 1, whose answer replaces the rows.
     void presenter.getMySupplyHallList(1, status);
   }, [provider, presenter, status, reload]);
 

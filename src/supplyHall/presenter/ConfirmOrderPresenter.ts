@@ -1,8 +1,7 @@
 import { requestAddressBook } from '../../trade/presenter/requestAddressBook';
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Session } from '../../session/Session';
@@ -10,9 +9,6 @@ import { eventBus, type EventSubscription } from '../../util/EventBus';
 import type { ConfirmOrderIMvpView } from '../iview/ConfirmOrderIMvpView';
 import { SubmitOrderInfo, type OrderForm } from '../models/SubmitOrderInfo';
 import { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
-
-/** "success" once the back-end answered, "" after a failure the request layer has shown. */
-export type LoadResult = 'success' | '';
 
 /** The last address of `list` flagged default; null when none is. */
 function lastDefault(list: readonly AddressItemEntity[]): AddressItemEntity | null {
@@ -50,7 +46,7 @@ export class ConfirmOrderPresenter extends BasePagePresenter<ConfirmOrderIMvpVie
   async load(goodsId: string, listingMode: boolean): Promise<void> {
     this.ordered = { goodsId, listingMode };
     const result = listingMode ? await this.getGoodsInfo(goodsId) : await this.getQuotaInfo(goodsId);
-    if (result === 'success' && Session.userId() !== 0) await this.pickDefaultAddress();
+    if (result.ok && Session.userId() !== 0) await this.pickDefaultAddress();
   }
 
   /** Reads the address book; its last default address, when it has one, becomes the delivery address. */
@@ -73,32 +69,30 @@ export class ConfirmOrderPresenter extends BasePagePresenter<ConfirmOrderIMvpVie
     }
   }
   /** Loads the listing `id` into the view, without the progress dialog. */
-  async getGoodsInfo(id: string): Promise<LoadResult> {
+  async getGoodsInfo(id: string): Promise<RequestResult<SupplyGoodsItemEntity>> {
     const result = await this.requestData<SupplyGoodsItemEntity>(Method.get, HttpApi.getSupplyGoodsDetail, {
       type: SupplyGoodsItemEntity,
       isShow: false,
       queryParameters: { id },
     });
-    if (!result.ok) return '';
-    if (result.data !== null) this.view?.setGoodsInfo(result.data);
-    return 'success';
+    if (result.ok && result.data !== null) this.view?.setGoodsInfo(result.data);
+    return result;
   }
 
   /** Loads the quotation `quotationId` into the view, without the progress dialog. */
-  async getQuotaInfo(quotationId: string): Promise<LoadResult> {
+  async getQuotaInfo(quotationId: string): Promise<RequestResult<MyQuoteItemEntity>> {
     const result = await this.requestData<MyQuoteItemEntity>(Method.get, HttpApi.myQuoteDetail, {
       type: MyQuoteItemEntity,
       isShow: false,
       queryParameters: { quotationId },
     });
-    if (!result.ok) return '';
-    if (result.data !== null) this.view?.setMyQuoteDetail(result.data);
-    return 'success';
+    if (result.ok && result.data !== null) this.view?.setMyQuoteDetail(result.data);
+    return result;
   }
 
-  /** All the user's addresses in place of the view's address list (nobody notified). */
+  /** All the user's addresses in place of the view's address list. */
   getAddressInfo(): Promise<void> {
-    return requestAddressBook(this, () => this.view?.addressProvider.list);
+    return requestAddressBook(this, () => this.view?.addressProvider);
   }
 
   /**
@@ -112,16 +106,14 @@ export class ConfirmOrderPresenter extends BasePagePresenter<ConfirmOrderIMvpVie
       return;
     }
     this.view?.confirmSubmit(async () => {
-      const accepted = (await this.submitOrder(made.info)) === 'success';
+      const accepted = (await this.submitOrder(made.info)).ok;
       if (accepted) this.view?.orderSubmitted();
       return accepted;
     });
   }
 
-  /** Sends the order with the progress dialog; "success" when the back-end accepted it. */
-  async submitOrder(info: SubmitOrderInfo): Promise<LoadResult> {
-    const params = SubmitOrderInfo.body(info);
-    const accepted = await requestSucceeded(this, Method.post, HttpApi.submitOrder, { params });
-    return accepted ? 'success' : '';
+  /** Sends the order with the progress dialog; ok when the back-end accepted it. */
+  submitOrder(info: SubmitOrderInfo): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.submitOrder, { params: SubmitOrderInfo.body(info) });
   }
 }

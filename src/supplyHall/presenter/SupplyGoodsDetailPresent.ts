@@ -5,7 +5,6 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { miniProgramCard, weChatShareState } from '../../platform/wechat/miniProgramShare';
 import { WeChat } from '../../platform/wechat/WeChat';
-import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { Log } from '../../util/Log';
 import type { SupplyGoodsDetailIMvpView } from '../iview/SupplyGoodsDetailIMvpView';
 import { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
@@ -17,12 +16,6 @@ const SUPPLY_CARD_PAGE = '/pages/supplyDetail/index?id=';
 
 /** The least time between a favourite tap and the reread of the listing that brings its new flag. */
 export const FAVOURITE_RELOAD_MS = 200;
-
-/** `provider` holding `item` alone, emptied silently first so listeners hear once. */
-function holdOnly<T>(provider: BaseListProvider<T>, item: T): void {
-  provider.list.length = 0;
-  provider.add(item);
-}
 
 /** The requests of the listing detail: the listing with the viewer's favourite flag, its owner, the favourite. */
 export class SupplyGoodsDetailPresent extends BasePagePresenter<SupplyGoodsDetailIMvpView> {
@@ -40,7 +33,7 @@ export class SupplyGoodsDetailPresent extends BasePagePresenter<SupplyGoodsDetai
       queryParameters: userId === -1 ? { id: goodsId } : { id: goodsId, userId },
     });
     if (!result.ok || result.data === null || this.view === undefined) return;
-    holdOnly(this.view.goodsProvider, result.data);
+    this.view.goodsProvider.replaceAll([result.data]);
     const owner = result.data.userId;
     if (owner !== null) await this.getUserInfo(owner);
   }
@@ -48,7 +41,7 @@ export class SupplyGoodsDetailPresent extends BasePagePresenter<SupplyGoodsDetai
   /** The owner's home-page record, held by the seller provider. */
   getUserInfo(ownerId: string): Promise<void> {
     return loadPublisher(this, ownerId, (user) => {
-      if (this.view !== undefined) holdOnly(this.view.userProvider, user);
+      if (this.view !== undefined) this.view.userProvider.replaceAll([user]);
     });
   }
 

@@ -15,8 +15,7 @@ export class SupplyGoodsSpecPresent extends BasePagePresenter<SupplyGoodsSpecIMv
       (data) => {
         const provider = this.view?.provider;
         if (provider === undefined || data === null) return;
-        provider.list.length = 0;
-        provider.addAll(data);
+        provider.replaceAll(data);
       },
       HttpApi.getGoodsSpec,
       {

@@ -1,4 +1,4 @@
-import { RunLock } from '../../util/RunLock';
+import { SubmitGate } from '../../mvp/SubmitGate';
 import type { OwnRowsIMvpView } from '../iview/OwnRowsIMvpView';
 
 /** What tells one own list's row actions from another's. */
@@ -28,7 +28,7 @@ export interface OwnRowWire<T> {
  * deletion runs, a further one is dropped. Each returns once the list has loaded again.
  */
 export class OwnRowFlow<T> {
-  private readonly lock = new RunLock();
+  private readonly lock = new SubmitGate(0);
 
   constructor(
     private readonly host: { readonly view: OwnRowsIMvpView | undefined },
@@ -83,7 +83,7 @@ export class OwnRowFlow<T> {
    * `step` may start is waited for outside it (wrapped, so that the step's own promise does not wait).
    */
   private async _once(step: () => Promise<{ reloading: Promise<void> } | undefined>): Promise<void> {
-    const started = await this.lock.run(step);
+    const started = await this.lock.submit(step);
     await started?.reloading;
   }
 }

@@ -31,6 +31,10 @@ export interface PublishRunOptions {
   upload?: UploadImage;
   /** "正在上传中" before each photo, the stored ones too (the listing form); else once at the tap. */
   toastEachUpload?: boolean;
+  /** The pause after each upload, in ms; `UPLOAD_PAUSE` unless told. */
+  pause?: number;
+  /** Shows the success toast: the presenter's view (`view?.showToast`), or `Toast.show` unless told. */
+  showToast?: (text: string) => void;
 }
 
 /**
@@ -51,12 +55,12 @@ export class PublishRun {
       if (options.toastEachUpload === true) Toast.show('正在上传中', UPLOADING_TOAST);
       if (isStoredPhoto(photo)) return Promise.resolve(photo.webPath);
       return options.upload?.(photo) ?? Promise.resolve('');
-    });
+    }, options.pause);
   }
 
   /**
    * Runs `work` under the gate (taken at the tap). Once it answers true `successText` shows and the form
-   * closes `closeDelay` ms later; true then.
+   * closes `closeDelay` ms later (at once for 0); true then.
    */
   async run(
     work: () => Promise<boolean | undefined>,
@@ -65,8 +69,9 @@ export class PublishRun {
   ): Promise<boolean> {
     const accepted = await this.gate.run(work, (done) => done === true && !this.disposed);
     if (accepted !== true || this.disposed) return false;
-    Toast.show(successText);
-    this.timers.later(closeDelay, () => this.options.close());
+    (this.options.showToast ?? Toast.show)(successText);
+    if (closeDelay <= 0) this.options.close();
+    else this.timers.later(closeDelay, () => this.options.close());
     return true;
   }
 
@@ -75,7 +80,42 @@ export class PublishRun {
    * joined by ","; undefined when an upload failed (its failure has shown) or the run was ended.
    */
   upload<R>(photos: readonly PickedImage[], send: (imgs: string) => Promise<R>): Promise<R | undefined> {
-    return this.chain.run([[...photos]], ([paths]) => send(paths.join(',')));
+    return this.uploadEach(photos, (paths) => send(paths.join(',')));
+  }
+
+  /** `upload`, handing `send` the relative paths one by one. */
+  uploadEach<R>(
+    photos: readonly PickedImage[],
+    send: (paths: string[]) => Promise<R>,
+  ): Promise<R | undefined> {
+    return this.uploadGroups([photos], ([paths]) => send(paths));
+  }
+
+  /** `uploadEach` for a form with several photo rows: `send` has each row's paths, in the rows' order. */
+  uploadGroups<R>(
+    groups: readonly (readonly PickedImage[] | null)[],
+    send: (paths: string[][]) => Promise<R>,
+  ): Promise<R | undefined> {
+    return this.chain.run(
+      groups.map((group) => [...(group ?? [])]),
+      send,
+    );
+  }
+
+  /**
+   * One tap of a form whose photos go up first: unless the gate is shut, takes it, sends `photos` and then
+   * `send` with their relative paths (see `uploadEach`), and on an accepted record `successText` and the close (see `run`). False for a
+   * refused tap or a run that did not end in an accepted record.
+   */
+  submit(
+    photos: readonly PickedImage[],
+    send: (paths: string[]) => Promise<boolean>,
+    successText: string,
+    closeDelay: number,
+  ): Promise<boolean> {
+    if (this.gate.held) return Promise.resolve(false);
+    this.gate.take();
+    return this.run(() => this.uploadEach(photos, send), successText, closeDelay);
   }
 
   /** A service board's run: "正在上传中", the gate taken, the photos, `send`; see `run`. */

@@ -36,7 +36,6 @@ export function loadPublisherInto(
   return loadPublisher(presenter, String(userId ?? 0), (user) => {
     const list = provider();
     if (list === undefined) return;
-    list.list.length = 0;
-    list.add(user);
+    list.replaceAll([user]);
   });
 }

@@ -4,21 +4,22 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { AddressListEntity } from '../models/AddressListEntity';
 import type { AddressItemEntity } from '../models/AddressItemEntity';
+import type { BaseListProvider } from '../../provider/BaseListProvider';
 
 /**
  * Asks for all the signed-in user's addresses without the progress dialog and puts them in place of the
- * items of `list` (a list nobody watches: no one is notified). After a failure the list keeps what it held.
+ * rows of `provider`. After a failure the list keeps what it held.
  */
 export function requestAddressBook(
   presenter: BasePagePresenter<IMvpView>,
-  list: () => AddressItemEntity[] | undefined,
+  provider: () => BaseListProvider<AddressItemEntity> | undefined,
 ): Promise<void> {
   return presenter.requestNetwork<AddressListEntity>(
     Method.post,
     (data) => {
-      const items = list();
-      if (items === undefined || data === null) return;
-      items.splice(0, items.length, ...(data.records ?? []));
+      const rows = provider();
+      if (rows === undefined || data === null) return;
+      rows.replaceAll(data.records ?? []);
     },
     HttpApi.getAddressList,
     { type: AddressListEntity, isShow: false, isClose: false, params: { page: 1, rows: -1 } },

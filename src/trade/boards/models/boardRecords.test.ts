@@ -4,6 +4,7 @@ import { LaborItemEntity } from '../../../labor/models/LaborItemEntity';
 import { LaborListEntity } from '../../../labor/models/LaborListEntity';
 import { MechanicalItemEntity } from '../../../mechanical/models/MechanicalItemEntity';
 import { MechanicalListEntity } from '../../../mechanical/models/MechanicalListEntity';
+import { expectRoundTrip } from '../../../testing/recordRoundTrip';
 
 type Model = typeof LaborItemEntity | typeof MechanicalItemEntity;
 const read = (model: Model, json: unknown) =>
@@ -39,51 +40,49 @@ describe('labour and machinery offer records', () => {
     expect('headImg' in read(MechanicalItemEntity, { id: 1 })).toBe(false);
   });
 
-  it.each<[Model, string[]]>([
+  it.each<[Model, Record<string, unknown>]>([
     [
       LaborItemEntity,
-      [
-        'address',
-        'areaId',
-        'brief',
-        'code',
-        'createdAt',
-        'content',
-        'id',
-        'imgs',
-        'serviceType',
-        'mobile',
-        'name',
-        'status',
-        'title',
-        'updatedAt',
-        'userId',
-        'headImg',
-      ],
+      {
+        address: '南京市江宁区秣陵街道',
+        areaId: '320115',
+        brief: '十人队伍',
+        code: 3,
+        createdAt: 1764554400000,
+        content: '苗木栽植、养护',
+        id: 70001,
+        imgs: 'a/1.png,a/2.png',
+        serviceType: 2,
+        mobile: '13812345678',
+        name: '李师傅',
+        status: 1,
+        title: '苗木种植队',
+        updatedAt: 1764558000000,
+        userId: 10001,
+        headImg: 'u/10001.png',
+      },
     ],
     [
       MechanicalItemEntity,
-      [
-        'areaId',
-        'brief',
-        'code',
-        'createdAt',
-        'content',
-        'id',
-        'img',
-        'machineType',
-        'mobile',
-        'name',
-        'status',
-        'title',
-        'updatedAt',
-        'userId',
-      ],
+      {
+        areaId: '320115',
+        brief: '两台',
+        code: 4,
+        createdAt: 1764554400000,
+        content: '吊车出租',
+        id: 80001,
+        img: 'm/1.png',
+        machineType: 2,
+        mobile: '13812345678',
+        name: '王师傅',
+        status: 1,
+        title: '25吨吊车',
+        updatedAt: 1764558000000,
+        userId: 10001,
+      },
     ],
-  ])('%o writes every key in its order, null when unset', (model, keys) => {
-    const json = new model().toJson();
-    expect(Object.keys(json)).toEqual(keys);
-    expect(Object.values(json).every((value) => value === null)).toBe(true);
+  ])('%o gives back every key of a record it read', (model, record) => {
+    expectRoundTrip(model as ModelClass<JsonConvert>, record);
   });
 
   it.each([LaborListEntity, MechanicalListEntity] as ModelClass<LaborListEntity>[])(
@@ -97,16 +96,6 @@ describe('labour and machinery offer records', () => {
       expect(() => pageOf({ hitCount: 'false' })).toThrow(TypeError);
       expect(() => pageOf({ records: {} })).toThrow(TypeError);
       expect(JsonConvert.fromJsonAsT(model, null)).toBeNull();
-      expect(Object.keys(new model().toJson())).toEqual([
-        'records',
-        'total',
-        'size',
-        'current',
-        'optimizeCountSql',
-        'hitCount',
-        'searchCount',
-        'pages',
-      ]);
     },
   );
 });

@@ -1,8 +1,8 @@
 import type { DictEntity } from '../../../common/models/DictEntity';
 import type { ModelClass } from '../../../generated/json/base/JsonConvert';
-import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../../mvp/PagedListRequests';
-import { requestSucceeded } from '../../../mvp/requestSucceeded';
+import { ExceptionHandle } from '../../../net/ExceptionHandle';
 import { Method } from '../../../net/Method';
 import type { BaseListProvider } from '../../../provider/BaseListProvider';
 import type { OwnRowsIMvpView } from '../../iview/OwnRowsIMvpView';
@@ -79,17 +79,15 @@ export class BoardListPresent<
     return this.pages.request(page, this.wire.own, (p) => boardOwnBody(p, status));
   }
 
-  /** Lists (0) or takes off the shelf (1) an own offer; "success" when accepted, else "". */
-  protected async editOwn(id: number | null, status: number): Promise<string> {
-    const done = await requestSucceeded(this, Method.post, this.wire.edit, { params: { id, status } });
-    return done ? 'success' : '';
+  /** Lists (0) or takes off the shelf (1) an own offer; ok when accepted. */
+  protected editOwn(id: number | null, status: number): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, this.wire.edit, { params: { id, status } });
   }
 
-  /** Deletes an own offer; "success" when accepted, else "". */
-  protected async deleteOwn(id: number | null): Promise<string> {
-    if (this.wire.del === undefined) return '';
-    const done = await requestSucceeded(this, Method.post, this.wire.del, { params: { id } });
-    return done ? 'success' : '';
+  /** Deletes an own offer; ok when accepted. A board without a delete path refuses at once, untoasted. */
+  protected async deleteOwn(id: number | null): Promise<RequestResult<unknown>> {
+    if (this.wire.del === undefined) return { ok: false, code: ExceptionHandle.not_found, msg: null };
+    return this.requestData(Method.post, this.wire.del, { params: { id } });
   }
 
   /**
@@ -105,12 +103,10 @@ export class BoardListPresent<
   }): OwnRowFlow<T> {
     return new OwnRowFlow<T>(this, {
       codes: { list: 0, unlist: 1 },
-      changeState: async (item, status) => (await this.editOwn(item.id, status)) === 'success',
+      changeState: async (item, status) => (await this.editOwn(item.id, status)).ok,
       changedToast,
       deleteItem:
-        this.wire.del === undefined
-          ? undefined
-          : async (item) => (await this.deleteOwn(item.id)) === 'success',
+        this.wire.del === undefined ? undefined : async (item) => (await this.deleteOwn(item.id)).ok,
       confirmDelete,
       reload: () => this.ownList(1, this.ownStatus),
       onFailure: 'keep',

@@ -1,7 +1,6 @@
 import type { DictEntity } from '../../../common/models/DictEntity';
 import type { ModelClass } from '../../../generated/json/base/JsonConvert';
-import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../../mvp/requestSucceeded';
+import { BasePagePresenter, type RequestResult } from '../../../mvp/BasePagePresenter';
 import { Method } from '../../../net/Method';
 import type { PickedImage } from '../../../platform/gallery/GalleryPicker';
 import type { BaseListProvider } from '../../../provider/BaseListProvider';
@@ -99,7 +98,7 @@ export class BoardOfferPresent<
   }
 
   /** Sends a new (`edit` false) or edited offer; true when the back-end accepted it, whatever it answered. */
-  protected save(edit: boolean, body: Record<string, unknown>): Promise<boolean> {
-    return requestSucceeded(this, Method.post, edit ? this.wire.edit : this.wire.add, { params: body });
+  protected save(edit: boolean, body: Record<string, unknown>): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, edit ? this.wire.edit : this.wire.add, { params: body });
   }
 }

@@ -1,7 +1,6 @@
 import type { DictEntity } from '../../../common/models/DictEntity';
 import type { ModelClass } from '../../../generated/json/base/JsonConvert';
-import { BasePagePresenter } from '../../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../../mvp/requestSucceeded';
+import { BasePagePresenter, type RequestResult } from '../../../mvp/BasePagePresenter';
 import { Method } from '../../../net/Method';
 import type { PickedImage } from '../../../platform/gallery/GalleryPicker';
 import type { BaseListProvider } from '../../../provider/BaseListProvider';
@@ -120,11 +119,8 @@ export class JobFormPresent<
     return this.uploadImg(file, { isShow: false });
   }
 
-  /** Sends a new (`edit` false) or edited post; "success" when the back-end accepted it, else "". */
-  protected async save(edit: boolean, body: Record<string, unknown>): Promise<string> {
-    const done = await requestSucceeded(this, Method.post, edit ? this.wire.edit : this.wire.add, {
-      params: body,
-    });
-    return done ? 'success' : '';
+  /** Sends a new (`edit` false) or edited post; ok when the back-end accepted it. */
+  protected save(edit: boolean, body: Record<string, unknown>): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, edit ? this.wire.edit : this.wire.add, { params: body });
   }
 }

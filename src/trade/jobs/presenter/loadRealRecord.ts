@@ -20,8 +20,7 @@ export function loadRealRecord(
     (data) => {
       const list = provider();
       if (data === null || list === undefined) return;
-      list.list.length = 0;
-      list.list.push(data);
+      list.replaceAll([data]);
     },
     HttpApi.realAuthGetOne,
     { type: RealStatusEntity, queryParameters: { type } },
