@@ -86,8 +86,12 @@ it('likes a post, comments on it in its detail and sees the counts on the card a
   expect(await like.textContent()).toBe(String(before + 1));
 });
 
-it('publishes a post with a photo and a picked area; the sheet closes and the feed shows it first', async () => {
+it('publishes a post with a photo and a picked area; the sheet closes and the feed shows it first, from its top', async () => {
   const page = await openFeed({ geolocation: suzhou, permissions: ['geolocation'] });
+  // The user has scrolled down the feed before publishing.
+  const list = feed(page).getByTestId('tovar-list');
+  await list.evaluate((e) => e.scrollTo(0, 2400));
+  await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
   await page.getByTestId('bottom-bar').getByRole('tab', { name: '发布' }).click();
   await page.getByTestId('publish-sheet').getByText('发园林圈').click();
   const form = topScreen(page);
@@ -117,6 +121,12 @@ it('publishes a post with a photo and a picked area; the sheet closes and the fe
   await page.getByTestId('publish-sheet').waitFor({ state: 'detached' });
   const mine = feed(page).getByTestId('garden-item').first();
   await mine.getByText('新栽的香樟长势喜人，欢迎来苗圃看货。').waitFor();
+  await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBe(0);
+  const listBox = (await list.boundingBox())!;
+  expect((await mine.boundingBox())!.y).toBeGreaterThanOrEqual(listBox.y);
+  expect((await mine.boundingBox())!.y).toBeLessThan(listBox.y + listBox.height / 2);
+  await settle(page);
+  await bothThemes(page, 'garden-feed-after-post');
   // A pull loads the same start again.
   await pull(page);
   expect(await mine.getByTestId('garden-content').textContent()).toBe('新栽的香樟长势喜人，欢迎来苗圃看货。');

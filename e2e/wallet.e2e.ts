@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { HttpApi } from '../src/net/HttpApi';
 import {
   bothThemes,
   openSignedInShell,
@@ -106,11 +107,18 @@ describe('the wallet', () => {
     await withdraw.getByText('中国建设银行南京分行').waitFor();
     await withdraw.getByLabel('请输入您要提现的金额').fill('100.5');
     await themes(page, 'wallet-withdraw');
+    const balanceAsked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith(HttpApi.getUserBalances)) balanceAsked.push(request.url());
+    });
     await withdraw.getByRole('button', { name: '确认' }).click();
     await toast(page, '申请成功');
     wallet = await top(page, '我的资金');
-    // The wallet reloads nothing after a withdrawal.
+    // The wallet loads its balance again: the amount has moved into the frozen funds, within the whole.
+    await wallet.getByText('其中含冻结资金300.50元').waitFor();
     expect(await wallet.getByTestId('balance-figure').textContent()).toBe('1286.50');
+    // So has the personal centre under it, once.
+    expect(balanceAsked).toHaveLength(2);
     await back(page);
 
     await page.getByTestId('shop-page').waitFor();

@@ -225,6 +225,22 @@ describe('TovarListView', () => {
     expect(screen.queryByTestId('more-widget')).toBeNull();
   });
 
+  it('scrolls back to its first row at each new topKey, not at its first one nor at another redraw', () => {
+    geometry.rows = 20;
+    const tops: number[] = [];
+    vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation((top: number) => tops.push(top));
+    const { rerender } = render(list({ itemCount: 20, topKey: 0 }));
+    scrollTo(ROW * 8);
+    rerender(list({ itemCount: 20, topKey: 0 }));
+    rerender(list({ itemCount: 21, topKey: 0 }));
+    expect(tops).toEqual([]);
+    rerender(list({ itemCount: 21, topKey: 1 }));
+    rerender(list({ itemCount: 21, topKey: 1 }));
+    expect(tops).toEqual([0]);
+    rerender(list({ itemCount: 21, topKey: 2 }));
+    expect(tops).toEqual([0, 0]);
+  });
+
   it('gives every row the fixed extent', () => {
     const { container } = render(list({ itemCount: 3, itemExtent: 88 }));
     expect(container.querySelector('.tovar-list__row')).toHaveStyle({ height: '88px' });
@@ -294,5 +310,26 @@ describe('TovarListView of many cards, windowed', () => {
     // The new page lies below the position, which stays; its first rows come into the page.
     expect(shown()).toContain(61);
     expect(footer()).toBe('正在加载中...');
+  });
+
+  it('draws its first rows again when a new topKey scrolls it back', async () => {
+    await act(() => loadTovarListWindow());
+    geometry.rows = 80;
+    vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation(function (this: Element, top: number) {
+      // A browser tells the list of the scroll, as of the user's.
+      geometry.top = top;
+      fireEvent.scroll(this);
+    });
+    // The list is laid out before it has enough rows to window, as a feed that grows.
+    const { rerender } = render(list({ itemCount: 20, windowed: true, topKey: 0 }));
+    rerender(list({ itemCount: 80, windowed: true, topKey: 0 }));
+    await settle();
+    expect(shown()[0]).toBe(1);
+    scrollTo(ROW * 40);
+    await settle();
+    expect(shown()).not.toContain(1);
+    rerender(list({ itemCount: 80, windowed: true, topKey: 1 }));
+    await settle();
+    expect(shown()[0]).toBe(1);
   });
 });

@@ -31,6 +31,11 @@ export interface TovarListViewProps {
    * clipped and layered parts make a long page slow to scroll. Plain rows scroll best all in the page.
    */
   windowed?: boolean;
+  /**
+   * Each new value scrolls the list back to its first row, as after a reload that puts new rows first;
+   * the first value scrolls nothing.
+   */
+  topKey?: unknown;
 }
 
 /** Only the text of the footer depends on it. */
@@ -144,6 +149,7 @@ export function TovarListView({
   hintText,
   footer,
   windowed: windowRows = false,
+  topKey,
 }: TovarListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const loading = useRef(false);
@@ -226,6 +232,14 @@ export function TovarListView({
       if (!failed.current) check();
     })();
   }, []);
+
+  const topShown = useRef(topKey);
+  useLayoutEffect(() => {
+    if (Object.is(topShown.current, topKey)) return;
+    topShown.current = topKey;
+    // A windowed list hears the scroll, as it hears the user's, and draws the first rows.
+    if (scroller.current !== null) scroller.current.scrollTop = 0;
+  }, [topKey]);
 
   useLayoutEffect(() => {
     drawn.current = { itemCount, generation, itemBuilder };

@@ -7,6 +7,8 @@ export interface GardenHomeIMvpView extends GardenCardsIMvpView {
   readonly provider: BaseListProvider<GardenItemEntity>;
   /** A load of the feed has ended with the region tables there: the cards are drawn with their places. */
   placesLoaded(): void;
+  /** The feed loaded again after a new post: the list is scrolled back to its first post. */
+  showFromStart(): void;
   /** A card's liked flag or counts changed: the cards are drawn again. */
   cardsChanged(): void;
   /** Opens the detail of the post `circleId` with its liked flag; `back` hears what it hands back. */

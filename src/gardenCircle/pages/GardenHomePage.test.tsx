@@ -74,11 +74,14 @@ describe('the feed', () => {
     expect(card().getByTestId('garden-name')).toHaveTextContent('绿源园林');
   });
 
-  it('loads again from its start after a new post, which then shows first', async () => {
+  it('loads again from its start after a new post, which then shows first at the top of the list', async () => {
     signIn();
     const sent = recordRequests([HttpApi.getGardenList]);
     open();
     await screen.findAllByTestId('garden-item');
+    // The user has scrolled down the feed.
+    const list = screen.getByTestId('tovar-list');
+    list.scrollTop = 1800;
     const fresh = {
       id: 9901,
       userId: demoUser.userId,
@@ -91,6 +94,7 @@ describe('the feed', () => {
     );
     act(() => gardenPosted.announce());
     await eventually(() => expect(card().getByText('新到一批香樟')).toBeInTheDocument());
+    await eventually(() => expect(list.scrollTop).toBe(0));
     expect(sent.map((r) => (r.body as { pages: number }).pages)).toEqual([1, 1]);
   });
 

@@ -20,12 +20,15 @@ import { useGardenCardsView } from '../widgets/useGardenCardsView';
 
 /**
  * The "发现" tab: the latest garden posts, loaded 200 ms after the page starts and on each pull-down, less
- * the posts the user hid on this device. Without posts it shows only "暂无数据", which cannot be pulled.
+ * the posts the user hid on this device, and shown from their top after a new post of the user. Without
+ * posts it shows only "暂无数据", which cannot be pulled.
  */
 export function GardenHomePage() {
   const theme = useTheme();
   const [provider] = useState(() => new BaseListProvider<GardenItemEntity>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  /** Changes each time the list goes back to its top. */
+  const [top, toTop] = useReducer((n: number) => n + 1, 0);
   const cards = useGardenCardsView();
   const { presenter, context } = useBasePageMixin<GardenHomePresenter>(
     GardenHomePage,
@@ -34,6 +37,7 @@ export function GardenHomePage() {
       provider,
       placesLoaded: redraw,
       cardsChanged: redraw,
+      showFromStart: toTop,
       openDetail: (circleId, liked, back) =>
         NavigatorUtils.pushResult(context, GardenCircleRouter.gardenHomeDetailPath(circleId, liked), back),
       ...cards,
@@ -55,6 +59,7 @@ export function GardenHomePage() {
       <div style={{ flex: 1, minHeight: 0, background: theme.scaffoldBackgroundColor }}>
         <TovarListView
           windowed
+          topKey={top}
           itemCount={posts.length}
           itemBuilder={(i) => (
             <GardenItem

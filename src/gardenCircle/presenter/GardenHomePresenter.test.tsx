@@ -38,6 +38,7 @@ beforeEach(() => {
     ...list,
     placesLoaded: () => loaded.push({ posts: list.provider.list.length, regions: Global.regionsLoaded }),
     cardsChanged: () => (changes += 1),
+    showFromStart: () => undefined,
     openDetail: (circleId, liked, back) => details.push({ circleId, liked, back }),
     openCard: () => undefined,
     showPostMenu: () => undefined,

@@ -21,8 +21,8 @@ import { GardenCards } from './GardenCards';
 
 /**
  * The feed: the first 20 posts, never a further page, loaded again from its start after each new post of
- * the user. A load supersedes every earlier one, whose late answer is dropped; a failure or an answer
- * without data keeps the posts shown. It holds the cards' liked flags and counts: each post's as its
+ * the user and then shown from its top. A load supersedes every earlier one, whose late answer is
+ * dropped; a failure or an answer without data keeps the posts shown. It holds the cards' liked flags and counts: each post's as its
  * record gives them until a like or the detail changes them, and from its record again once a load
  * brings a new one.
  */
@@ -34,9 +34,14 @@ export class GardenHomePresenter extends BasePagePresenter<GardenHomeIMvpView> {
   });
   private posts: EventSubscription | null = null;
 
-  /** A new post shows first: the feed loads again from its start. */
+  /** A new post shows first: the feed loads again from its start and is shown from its top. */
   override initState(): void {
-    this.posts = gardenPosted.on(() => void this.onRefresh());
+    this.posts = gardenPosted.on(() => void this.showNewPost());
+  }
+
+  private async showNewPost(): Promise<void> {
+    await this.onRefresh();
+    if (!this.cancelToken.isCancelled) this.view?.showFromStart();
   }
 
   private readonly cards = new GardenCards(this);

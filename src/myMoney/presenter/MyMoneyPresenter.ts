@@ -6,7 +6,8 @@ import { billsBody, timeOf } from '../models/billTexts';
 import type { MyMoneyBillsEntity } from '../models/MyMoneyBillsEntity';
 import { MyMoneyBillsListEntity } from '../models/MyMoneyBillsListEntity';
 import type { EventSubscription } from '../../util/EventBus';
-import { balanceChanged, requestBalance } from './walletRequests';
+import { balanceChanged } from '../../session/models/balanceChanged';
+import { requestBalance } from './walletRequests';
 
 /** Rows of every page of bills. */
 const ROWS = 15;

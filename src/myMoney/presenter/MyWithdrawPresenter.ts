@@ -7,7 +7,8 @@ import { Method } from '../../net/Method';
 import type { MyWithdrawIMvpView } from '../iview/MyWithdrawIMvpView';
 import { checkWithdraw, type WithdrawForm } from '../models/checkWithdraw';
 import { StoreEntity } from '../models/StoreEntity';
-import { balanceChanged, requestBalance, requestBankCards } from './walletRequests';
+import { balanceChanged } from '../../session/models/balanceChanged';
+import { requestBalance, requestBankCards } from './walletRequests';
 
 /**
  * The withdrawal's work: the balance, the cards and then the store record on opening; the checks of

@@ -4,7 +4,6 @@ import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { BalanceEntity } from '../../session/models/BalanceEntity';
-import { AppSignal } from '../../util/AppSignal';
 import type { MyBankCardEntity } from '../models/MyBankCardEntity';
 import { MyBankCardListEntity } from '../models/MyBankCardListEntity';
 
@@ -17,9 +16,6 @@ export function requestBalance(
     type: BalanceEntity,
   });
 }
-
-/** The balance has changed (a withdrawal was accepted): screens that show it load it again. */
-export const balanceChanged = new AppSignal('balanceChanged');
 
 /**
  * Loads all the user's cards as one page into `provider` (the list redraws); an answer without data or a

@@ -2,10 +2,12 @@ import { BuyingGoodsListEntity } from '../../trade/models/BuyingGoodsListEntity'
 import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { BalanceEntity } from '../models/BalanceEntity';
+import { balanceChanged } from '../models/balanceChanged';
 import { HttpApi } from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { registerWeChat } from '../../platform/wechat/registerWeChat';
 import { WeChat } from '../../platform/wechat/WeChat';
+import type { EventSubscription } from '../../util/EventBus';
 import { StaticUtils } from '../../util/StaticUtils';
 import type { ShopIMvpView } from '../iview/ShopIMvpView';
 import { UserEntity } from '../../trade/models/UserEntity';
@@ -18,20 +20,31 @@ const CUSTOMER_SERVICE_PAGE = 'pages/concat/index';
 const SUPPLY_FAVOURITES = 1;
 const BUYING_FAVOURITES = 9;
 
-/** The personal page's requests: the user's record, both favourite counts and the balance. */
+/**
+ * The personal page's requests: the user's record, both favourite counts and the balance, which loads
+ * again on its own after each change of it (a withdrawal accepted).
+ */
 export class ShopPagePresenter extends BasePagePresenter<ShopIMvpView> {
   private firstFrame: number | undefined;
+  private balanceChanges: EventSubscription | null = null;
 
-  /** Asks for the user's record once the first frame is drawn, whether or not a user is signed in. */
+  /**
+   * Asks for the user's record once the first frame is drawn, whether or not a user is signed in. A
+   * change of the balance loads the balance alone, without the progress dialog: the page lies under the
+   * screen where the change was made.
+   */
   override initState(): void {
     this.firstFrame = requestAnimationFrame(() => {
       this.firstFrame = undefined;
       void this.getUserData();
     });
+    this.balanceChanges = balanceChanged.on(() => void this.getUserBalance(false));
   }
 
   override dispose(): void {
     if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
+    this.balanceChanges?.cancel();
+    this.balanceChanges = null;
     super.dispose();
   }
 
@@ -58,13 +71,13 @@ export class ShopPagePresenter extends BasePagePresenter<ShopIMvpView> {
     return result.ok ? result.data : null;
   }
 
-  /** The user's balance figures, handed to the page. */
-  getUserBalance(): Promise<void> {
+  /** The user's balance figures, handed to the page; `isShow` false asks without the progress dialog. */
+  getUserBalance(isShow = true): Promise<void> {
     return this.requestNetwork<BalanceEntity>(
       Method.post,
       (data) => this.view?.setBalance(data),
       HttpApi.getUserBalances,
-      { type: BalanceEntity },
+      { type: BalanceEntity, isShow },
     );
   }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoSession, demoUser } from '../../../mock/demoUser';
@@ -41,6 +41,7 @@ import { toastStore } from '../../util/ToastStore';
 import { UserEntity } from '../../trade/models/UserEntity';
 import { ShopTiles } from '../ShopTiles';
 import { ShopPage } from './ShopPage';
+import { balanceChanged } from '../../session/models/balanceChanged';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 import { lastToast } from '../../testing/toastsShown';
 
@@ -415,6 +416,25 @@ describe('events', () => {
     await back();
     await wait(10);
     expect(Global.isLogin).toBe(false);
+  });
+
+  it('loads the balance again, alone and without a progress dialog, once per change of it', async () => {
+    signIn();
+    await started();
+    server.use(
+      http.post(api(HttpApi.getUserBalances), async () => {
+        await delay(500);
+        return ok({ activeCapital: 98600, balances: 118600, frozenFunds: 20000 });
+      }),
+    );
+    const sent = recordRequests(summaryEndpoints);
+    act(() => balanceChanged.announce());
+    await wait(100);
+    expect(sent).toHaveLength(1);
+    expect(screen.queryByText('正在加载...')).toBeNull();
+    await wait(1000);
+    expect(sent).toEqual([{ path: HttpApi.getUserBalances, body: undefined }]);
+    expect(figures()).toEqual(['19', '-', '1186.00']);
   });
 
   it('after a sign-in the back-end rejects, only the HTTP layer’s sign-in screen opens', async () => {
