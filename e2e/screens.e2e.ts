@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, returningUser, shot, type AppSession } from './support/browser';
-import { grayPixels, textContrast } from './support/pixels';
+import { assetsDrawn, grayPixels, textContrast } from './support/pixels';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -96,6 +96,7 @@ describe.each([
     session = await openApp({ path: `${FORMS}&theme=${name}` });
     const { page } = session;
     await page.getByTestId('search_text_field').fill('香樟');
+    await assetsDrawn(page.getByRole('search'));
     await shot(page, `screens-forms-${name}`);
 
     const field = (await page.getByRole('search').boundingBox())!;

@@ -65,3 +65,33 @@ export async function grayPixels(
   }, png);
   return { width, height, at: (x, y) => gray[y * width + x] };
 }
+
+/**
+ * Waits until every app picture inside `target` is drawn: its address has arrived (the asset table loads
+ * after the first frame) and the picture behind it is decoded, so that its pixels can be read.
+ */
+export async function assetsDrawn(target: Locator): Promise<void> {
+  await target.page().waitForFunction(
+    async (el) => {
+      if (el === null) return false;
+      const maskOf = (style: CSSStyleDeclaration) =>
+        style.getPropertyValue('mask-image') || style.getPropertyValue('-webkit-mask-image');
+      const pictures = [...el.querySelectorAll<HTMLElement>('[data-asset]')];
+      const sources = pictures.map((p) =>
+        p instanceof HTMLImageElement
+          ? p.src
+          : (/url\("([^"]*)"\)/.exec(maskOf(getComputedStyle(p)))?.[1] ?? ''),
+      );
+      if (sources.some((src) => src === '')) return false;
+      await Promise.all(
+        sources.map((src) => {
+          const img = new Image();
+          img.src = src;
+          return img.decode();
+        }),
+      );
+      return true;
+    },
+    await target.elementHandle(),
+  );
+}
