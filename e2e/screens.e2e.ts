@@ -99,18 +99,31 @@ describe.each([
     await assetsDrawn(page.getByRole('search'));
     await shot(page, `screens-forms-${name}`);
 
-    const field = (await page.getByRole('search').boundingBox())!;
-    const px = await grayPixels(page, field);
-    const dpr = px.width / field.width;
-    const fill = px.at(Math.round(2 * dpr), Math.round(px.height / 2));
-    // Ink in a column, between the rounded corners.
-    const inkIn = (x: number) => {
-      for (let y = 4 * dpr; y < px.height - 4 * dpr; y += 1)
-        if (Math.abs(px.at(x, y) - fill) > 8) return true;
-      return false;
+    // The field read from the screen: its box, its pixels and the columns of the search icon's ink. On a
+    // loaded machine the icon can be drawn a moment after its picture is in, so it is read until it shows.
+    const readField = async () => {
+      const box = (await page.getByRole('search').boundingBox())!;
+      const pixels = await grayPixels(page, box);
+      const ratio = pixels.width / box.width;
+      const background = pixels.at(Math.round(2 * ratio), Math.round(pixels.height / 2));
+      // Ink in a column, between the rounded corners.
+      const ink = (x: number) => {
+        for (let y = 4 * ratio; y < pixels.height - 4 * ratio; y += 1)
+          if (Math.abs(pixels.at(x, y) - background) > 8) return true;
+        return false;
+      };
+      // The search icon: 16 wide after 8 of padding, in the first 32 of the field.
+      const icon = [...Array(Math.round(32 * ratio)).keys()].filter(ink);
+      return { box, pixels, ratio, background, ink, icon };
     };
-    // The search icon: 16 wide after 8 of padding, in the first 32 of the field.
-    const iconColumns = [...Array(Math.round(32 * dpr)).keys()].filter(inkIn);
+    let read = await readField();
+    await expect
+      .poll(async () => {
+        read = await readField();
+        return read.icon.length;
+      })
+      .toBeGreaterThan(0);
+    const { box: field, pixels: px, ratio: dpr, background: fill, ink: inkIn, icon: iconColumns } = read;
     expect(iconColumns[0]).toBeGreaterThanOrEqual(8 * dpr);
     expect(iconColumns.at(-1)!).toBeLessThan(24 * dpr);
     expect(iconColumns.at(-1)! - iconColumns[0]).toBeGreaterThan(10 * dpr);
