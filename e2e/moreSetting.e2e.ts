@@ -89,7 +89,8 @@ it('clears the cache, shows the user agreement without running its injected scri
   await row(page, '清除缓存').click();
   await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确认' }).click();
   await page.getByText('清除缓存成功').waitFor();
-  expect(await page.getByTestId('cache-size').textContent()).toBe('0.00B');
+  // The size is measured again after the clearing, which a loaded machine can draw a moment after the toast.
+  await expect.poll(() => page.getByTestId('cache-size').textContent()).toBe('0.00B');
   expect(await page.getByText('确认清除缓存吗？').count()).toBe(0);
 
   await row(page, '用户注册和服务协议').click();
