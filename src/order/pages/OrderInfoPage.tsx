@@ -27,6 +27,7 @@ import { OrderInfoPresenter } from '../presenter/OrderInfoPresenter';
 import { OrderInfoProvider } from '../provider/OrderInfoProvider';
 import { showOrderDialog } from '../widgets/showOrderDialog';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface OrderInfoPageProps {
   orderNo: string | null;
@@ -80,39 +81,66 @@ function YuanField({
   );
 }
 
+const styles = lazyStyles(() => ({
+  inset: { padding: '8px 24px' },
+  yuanField: {
+    width: '100%',
+    boxSizing: 'border-box',
+    padding: '8px 10px',
+    borderRadius: 4,
+    background: ColourRoles.bgGray,
+  },
+  row: { display: 'flex', alignItems: 'center', minHeight: 44, gap: Dimens.gap_dp10 },
+  label: { flexShrink: 0 },
+  row2: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' },
+  row3: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  row4: { display: 'flex', gap: Dimens.gap_dp16, padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
+  button: { flex: 1 },
+  box: { flex: 1, minHeight: 0 },
+  formatOrderStatusRow: { display: 'flex', alignItems: 'center', minHeight: 48 },
+  box2: { width: 4, height: 16, borderRadius: 2, background: Colours.app_main, marginRight: 8 },
+  mobileRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp12,
+    padding: `${Dimens.gap_dp8}px 0`,
+  },
+  mobileBox: { flex: 1, minWidth: 0 },
+  productTitleRow: { display: 'flex', gap: Dimens.gap_dp10, padding: `${Dimens.gap_dp12}px 0` },
+  box3: { width: 94, height: 94, borderRadius: 8, overflow: 'hidden', flexShrink: 0 },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 },
+  productTitle: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  propertyNameRow: { display: 'flex', gap: Dimens.gap_dp12, paddingBottom: Dimens.gap_dp12 },
+  orderInfoProperties: { display: 'flex', flexDirection: 'column', gap: 4 },
+  inset2: { paddingBottom: Dimens.gap_dp12 },
+  box4: { width: 150, borderRadius: 8, overflow: 'hidden', marginTop: Dimens.gap_dp8 },
+  text: { paddingBottom: Dimens.gap_dp12, fontWeight: 700 },
+  button2: { marginLeft: Dimens.gap_dp8 },
+  yuanField2: { flex: 1, textAlign: 'right' },
+}));
+
 /** The unit-price dialog's field, on the page's controller so a cancelled text is there next time. */
 function PriceInput({ controller }: { controller: TextEditingController }) {
+  const style = styles();
   useChangeNotifier(controller);
   return (
-    <div style={{ padding: '8px 24px' }}>
+    <div style={style.inset}>
       <YuanField
         testId="unit-price-input"
         text={controller.text}
         onText={(text) => (controller.text = text)}
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          padding: '8px 10px',
-          borderRadius: 4,
-          background: ColourRoles.bgGray,
-        }}
+        style={style.yuanField}
       />
     </div>
   );
 }
 
 function Row({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
+  const style = styles();
   return (
-    <div
-      data-testid={testId}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 44, gap: Dimens.gap_dp10 }}
-    >
-      <span style={{ flexShrink: 0 }}>{label}</span>
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
-      >
-        {children}
-      </div>
+    <div data-testid={testId} style={style.row}>
+      <span style={style.label}>{label}</span>
+      <div style={style.row2}>{children}</div>
     </div>
   );
 }
@@ -124,6 +152,7 @@ const total: CSSProperties = { color: Colours.red, fontSize: Dimens.font_sp18, f
  * confirm mode the seller may change the unit price and add a fee, then confirms or cancels the order.
  */
 export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
+  const style = styles();
   const confirmMode = showType === 'confirm';
   const [provider] = useState(() => new OrderInfoProvider());
   const [priceController] = useState(() => new TextEditingController());
@@ -165,9 +194,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
     return (
       <div data-testid="order-info-page" style={page}>
         <MyAppBar centerTitle="订单详情" />
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          数据加载中
-        </div>
+        <div style={style.row3}>数据加载中</div>
       </div>
     );
   }
@@ -218,20 +245,18 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
     left: { text: string; onPressed: () => void },
     right: { text: string; onPressed: () => void },
   ) => (
-    <div
-      style={{ display: 'flex', gap: Dimens.gap_dp16, padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}
-    >
+    <div style={style.row4}>
       <MyButton
         text={left.text}
         backgroundColor={Colours.app_main}
         onPressed={left.onPressed}
-        style={{ flex: 1 }}
+        style={style.button}
       />
       <MyButton
         text={right.text}
         backgroundColor={Colours.red}
         onPressed={right.onPressed}
-        style={{ flex: 1 }}
+        style={style.button}
       />
     </div>
   );
@@ -240,7 +265,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
     <div data-testid="order-info-page" style={page}>
       <MyAppBar centerTitle="订单详情" />
       {/* The body fills what the title bar leaves, so the button bar stays on screen. */}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={style.box}>
         <MyScrollView
           padding={`0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px`}
           crossAxisAlignment="stretch"
@@ -253,11 +278,9 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
               : bar({ text: '聊一聊', onPressed: chat }, { text: '打电话', onPressed: call })
           }
         >
-          <div style={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
-            <span
-              style={{ width: 4, height: 16, borderRadius: 2, background: Colours.app_main, marginRight: 8 }}
-            />
-            <span style={{ flex: 1 }}>订单状态</span>
+          <div style={style.formatOrderStatusRow}>
+            <span style={style.box2} />
+            <span style={style.button}>订单状态</span>
             <span
               data-testid="order-info-status"
               style={{ color: OrderUtils.getOrderStatusColor(order.status ?? -1) }}
@@ -265,14 +288,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
               {OrderUtils.formatOrderStatus(type, order.status ?? -1)}
             </span>
           </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: Dimens.gap_dp12,
-              padding: `${Dimens.gap_dp8}px 0`,
-            }}
-          >
+          <div style={style.mobileRow}>
             <img
               src={assetUrl('assets/images/order/icon_address.svg')}
               alt=""
@@ -280,7 +296,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
               width={64}
               height={64}
             />
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={style.mobileBox}>
               <div>
                 <b>{address?.name ?? ''}</b> {address?.mobile ?? ''}
               </div>
@@ -293,25 +309,18 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
             </div>
           </div>
           {Gaps.line}
-          <div style={{ display: 'flex', gap: Dimens.gap_dp10, padding: `${Dimens.gap_dp12}px 0` }}>
-            <div style={{ width: 94, height: 94, borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}>
+          <div style={style.productTitleRow}>
+            <div style={style.box3}>
               <LoadImage image={`${Constant.picUrl}${cover}`} width={94} height={94} fit="fitWidth" />
             </div>
-            <div
-              style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 }}
-            >
-              <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                {order.productTitle ?? ''}
-              </div>
+            <div style={style.column}>
+              <div style={style.productTitle}>{order.productTitle ?? ''}</div>
               <div style={grey}>购买数量: {order.totalNum ?? ''}</div>
             </div>
           </div>
-          <div style={{ display: 'flex', gap: Dimens.gap_dp12, paddingBottom: Dimens.gap_dp12 }}>
+          <div style={style.propertyNameRow}>
             <b style={{ ...grey, flexShrink: 0 }}>货品规格</b>
-            <div
-              data-testid="order-info-properties"
-              style={{ display: 'flex', flexDirection: 'column', gap: 4 }}
-            >
+            <div data-testid="order-info-properties" style={style.orderInfoProperties}>
               {(info.productPropertyList ?? []).map((property, i) => (
                 <div key={i}>
                   <span style={grey}>{property.productPropertyName?.propertyName ?? ''}: </span>
@@ -321,20 +330,17 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
             </div>
           </div>
           {certificates.length > 0 && (
-            <div style={{ paddingBottom: Dimens.gap_dp12 }}>
+            <div style={style.inset2}>
               <b>检疫证书</b>
               {certificates.map((path) => (
-                <div
-                  key={path}
-                  style={{ width: 150, borderRadius: 8, overflow: 'hidden', marginTop: Dimens.gap_dp8 }}
-                >
+                <div key={path} style={style.box4}>
                   <LoadImage image={`${Constant.picUrl}${path}`} width={150} fit="fitWidth" />
                 </div>
               ))}
             </div>
           )}
           {(order.remarks ?? '') !== '' && (
-            <div style={{ paddingBottom: Dimens.gap_dp12, fontWeight: 700 }}>
+            <div style={style.text}>
               <div>备注</div>
               {Gaps.vGap5}
               <div>{order.remarks}</div>
@@ -351,7 +357,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
                   minHeight={28}
                   fontSize={Dimens.font_sp12}
                   padding="0 8px"
-                  style={{ marginLeft: Dimens.gap_dp8 }}
+                  style={style.button2}
                   onPressed={editPrice}
                 />
               </Row>
@@ -362,7 +368,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
                   text={form.feeInput}
                   onText={(text) => presenter.onFeeText(text)}
                   hint="请输入其他费用金额"
-                  style={{ flex: 1, textAlign: 'right' }}
+                  style={style.yuanField2}
                 />
               </Row>
               {Gaps.line}

@@ -28,6 +28,10 @@ function tapOf(onTap: (position: number) => void) {
   };
 }
 
+const styles = {
+  orderPage: { background: ColourRoles.background, color: ColourRoles.text },
+} satisfies Record<string, CSSProperties>;
+
 /**
  * The order centre: the side bar ("我是买家", "我是卖家"), the scrolling status bar of that side and one
  * order list of the chosen side and status. Every tap, also on the selected tab, reloads the list.
@@ -68,11 +72,7 @@ export function OrderPage({ defaultStatus }: OrderPageProps) {
   } as CSSProperties;
 
   return (
-    <div
-      className="order-page"
-      data-testid="order-page"
-      style={{ background: ColourRoles.background, color: ColourRoles.text }}
-    >
+    <div className="order-page" data-testid="order-page" style={styles.orderPage}>
       <MyAppBar centerTitle="订单" />
       <div data-testid="order-side-bar" onClick={tapOf(selectSide)} style={{ background }}>
         <Tabs activeKey={String(index)} activeLineMode="auto" style={sideBar}>
