@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { BaseDialog } from '../../widgets/BaseDialog';
 import { ColourRoles } from '../../res/ColourRoles';
 import type { OwnRowFlow } from '../presenter/OwnRowFlow';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** What the owner's actions read of a row: the record and its category. */
 export interface OwnRecord {
@@ -43,17 +44,23 @@ interface Action {
   run: () => void;
 }
 
+const styles = lazyStyles(() => ({
+  paragraph: { margin: `0 ${Dimens.gap_dp16}px`, textAlign: 'center' },
+  rowActions: { display: 'flex', justifyContent: 'space-evenly' },
+}));
+
 /**
  * The question before a deletion of an own record, "确定要删除该条数据吗?", which a tap beside it does not
  * close; "确认" runs `onConfirm` with the question's `close`.
  */
 export function askDeleteRow(context: BuildContext, onConfirm: (close: () => void) => void): void {
+  const style = styles();
   const dialog = context.navigator.showDialog(
     <BaseDialog
       title="提示"
       confirmText="确认"
       confirmTextColor={ColourRoles.red}
-      child={<p style={{ margin: `0 ${Dimens.gap_dp16}px`, textAlign: 'center' }}>确定要删除该条数据吗?</p>}
+      child={<p style={style.paragraph}>确定要删除该条数据吗?</p>}
       onPressed={() => onConfirm(() => dialog.close())}
     />,
     { barrierDismissible: false },
@@ -93,7 +100,7 @@ export function useOwnRowActions<T>({ context, tab, rows, editPath }: OwnRowActi
 
   /** The row's buttons for `item`. */
   return (item: T): ReactNode => (
-    <div data-testid="row-actions" style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+    <div data-testid="row-actions" style={styles().rowActions}>
       {actionsOf(item).map((action) => (
         <button
           key={action.text}
