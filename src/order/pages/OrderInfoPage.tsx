@@ -81,7 +81,11 @@ function YuanField({
   );
 }
 
+const grey: CSSProperties = { color: ColourRoles.textGray };
+
 const styles = lazyStyles(() => ({
+  address: { ...grey, fontSize: Dimens.font_sp12 },
+  specLabel: { ...grey, flexShrink: 0 },
   inset: { padding: '8px 24px' },
   yuanField: {
     width: '100%',
@@ -240,7 +244,6 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
   const address = info.address;
   const cover = (order.imgs ?? '').split(',')[0];
   const certificates = (order.inspectCertFile ?? '').split(',').filter((path) => path !== '');
-  const grey = { color: ColourRoles.textGray };
   const bar = (
     left: { text: string; onPressed: () => void },
     right: { text: string; onPressed: () => void },
@@ -301,7 +304,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
                 <b>{address?.name ?? ''}</b> {address?.mobile ?? ''}
               </div>
               {Gaps.vGap5}
-              <div data-testid="order-info-address" style={{ ...grey, fontSize: Dimens.font_sp12 }}>
+              <div data-testid="order-info-address" style={style.address}>
                 {[address?.province, address?.city, address?.district, address?.detailAddress]
                   .map((p) => p ?? '')
                   .join('')}
@@ -319,7 +322,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
             </div>
           </div>
           <div style={style.propertyNameRow}>
-            <b style={{ ...grey, flexShrink: 0 }}>货品规格</b>
+            <b style={style.specLabel}>货品规格</b>
             <div data-testid="order-info-properties" style={style.orderInfoProperties}>
               {(info.productPropertyList ?? []).map((property, i) => (
                 <div key={i}>

@@ -52,7 +52,11 @@ interface Invoice {
 const PICTURE = 80;
 const MAX_REMARKS = 300;
 
+const bare = { border: 0, background: 'transparent', color: 'inherit', textAlign: 'left' } as const;
+
 const styles = lazyStyles(() => ({
+  addAddress: { ...bare, padding: Dimens.gap_dp16, fontSize: Dimens.font_sp14 },
+  chosenAddress: { ...bare, display: 'flex', alignItems: 'center', padding: Dimens.gap_dp16 },
   confirmGoods: { padding: Dimens.gap_dp16, textAlign: 'center' },
   titleConfirmGoods: {
     display: 'flex',
@@ -212,7 +216,6 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
   };
 
   const band = <div style={style.box2} />;
-  const bare = { border: 0, background: 'transparent', color: 'inherit', textAlign: 'left' } as const;
 
   return (
     <PageColumn testId="confirm-order-page">
@@ -225,7 +228,7 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
               data-testid="confirm-address"
               // With addresses but none chosen, the sheet lets the buyer pick one.
               onClick={() => (addressProvider.list.length === 0 ? addAddress() : openAddressSheet())}
-              style={{ ...bare, padding: Dimens.gap_dp16, fontSize: Dimens.font_sp14 }}
+              style={style.addAddress}
             >
               暂无地址信息，点击前往添加地址页面
             </button>
@@ -234,7 +237,7 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
               type="button"
               data-testid="confirm-address"
               onClick={openAddressSheet}
-              style={{ ...bare, display: 'flex', alignItems: 'center', padding: Dimens.gap_dp16 }}
+              style={style.chosenAddress}
             >
               <span style={style.nameBox}>
                 <span style={style.name}>{address.name ?? ''}</span>

@@ -22,27 +22,7 @@ export interface AddressSheetProps {
   testId: string;
 }
 
-const styles = lazyStyles(() => ({
-  text: {
-    width: '100%',
-    maxHeight: '80vh',
-    overflowY: 'auto',
-    background: ColourRoles.dialog,
-    color: ColourRoles.text,
-    paddingBottom: 'env(safe-area-inset-bottom)',
-  },
-  name: { fontWeight: 700, fontSize: Dimens.font_sp16 },
-  mobile: { marginLeft: 5 },
-  address: { marginTop: 6, fontSize: Dimens.font_sp12, color: Colours.text_gray },
-}));
-
-/**
- * A bottom sheet of the user's addresses, each with its name in bold, the masked mobile and the full
- * address, each followed by a thin line, then "新增地址".
- */
-export function AddressSheet({ provider, onChoose, onAdd, maskMobile, testId }: AddressSheetProps) {
-  const style = styles();
-  useChangeNotifier(provider);
+const styles = lazyStyles(() => {
   const row = {
     width: '100%',
     border: 0,
@@ -51,11 +31,35 @@ export function AddressSheet({ provider, onChoose, onAdd, maskMobile, testId }: 
     textAlign: 'left',
     padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
   } as const;
+  return {
+    row,
+    add: { ...row, textAlign: 'center' },
+    sheet: {
+      width: '100%',
+      maxHeight: '80vh',
+      overflowY: 'auto',
+      background: ColourRoles.dialog,
+      color: ColourRoles.text,
+      paddingBottom: 'env(safe-area-inset-bottom)',
+    },
+    name: { fontWeight: 700, fontSize: Dimens.font_sp16 },
+    mobile: { marginLeft: 5 },
+    address: { marginTop: 6, fontSize: Dimens.font_sp12, color: Colours.text_gray },
+  };
+});
+
+/**
+ * A bottom sheet of the user's addresses, each with its name in bold, the masked mobile and the full
+ * address, each followed by a thin line, then "新增地址".
+ */
+export function AddressSheet({ provider, onChoose, onAdd, maskMobile, testId }: AddressSheetProps) {
+  const style = styles();
+  useChangeNotifier(provider);
   return (
-    <div data-testid={testId} style={style.text}>
+    <div data-testid={testId} style={style.sheet}>
       {provider.list.map((address) => (
         <div key={address.id ?? ''}>
-          <button type="button" style={row} onClick={() => onChoose(address)}>
+          <button type="button" style={style.row} onClick={() => onChoose(address)}>
             <div>
               <span style={style.name}>{address.name ?? ''}</span>
               <span style={style.mobile}>{maskMobile(address.mobile)}</span>
@@ -65,7 +69,7 @@ export function AddressSheet({ provider, onChoose, onAdd, maskMobile, testId }: 
           {Gaps.line}
         </div>
       ))}
-      <button type="button" style={{ ...row, textAlign: 'center' }} onClick={onAdd}>
+      <button type="button" style={style.add} onClick={onAdd}>
         + 新增地址
       </button>
     </div>

@@ -29,6 +29,13 @@ export interface HallFilterBarProps {
 }
 
 const styles = lazyStyles(() => ({
+  search: {
+    '--background': ColourRoles.field,
+    '--height': `${Dimens.gap_dp36}px`,
+    '--border-radius': `${Dimens.gap_dp6}px`,
+    '--placeholder-color': Colours.text_gray,
+    color: ColourRoles.text,
+  } as CSSProperties,
   box: { flexShrink: 0, borderBottom: `0.6px solid ${ColourRoles.line}` },
   inset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px 0` },
   row: { display: 'flex', alignItems: 'center' },
@@ -52,7 +59,6 @@ export function HallFilterBar({
   lead,
 }: HallFilterBarProps) {
   const style = styles();
-  const color = ColourRoles.text;
   return (
     <div style={style.box}>
       <div style={style.inset}>
@@ -63,15 +69,7 @@ export function HallFilterBar({
           onSearch={(text) => onSearch(text)}
           onClear={onClear}
           onlyShowClearWhenFocus={clearOnlyWhenFocused}
-          style={
-            {
-              '--background': ColourRoles.field,
-              '--height': `${Dimens.gap_dp36}px`,
-              '--border-radius': `${Dimens.gap_dp6}px`,
-              '--placeholder-color': Colours.text_gray,
-              color,
-            } as CSSProperties
-          }
+          style={style.search}
         />
       </div>
       <div style={style.row}>
