@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Colours } from '../res/Colours';
 import { Gaps } from './Gaps';
 import { KeyboardCentred } from './KeyboardCentred';
@@ -25,17 +25,22 @@ export interface BaseDialogProps {
   confirmTextColor?: string;
 }
 
+/** The card of a centred dialog: rounded, on the dialog colour, its parts in a column. */
+export const dialogCard: CSSProperties = {
+  borderRadius: 8,
+  background: ColourRoles.dialog,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  pointerEvents: 'auto',
+};
+
 const styles = lazyStyles(() => ({
   box: { flex: 1, minWidth: 0 },
-  column: {
+  card: {
     width: 270,
     maxHeight: '100%',
-    borderRadius: 8,
-    background: ColourRoles.dialog,
-    display: 'flex',
-    flexDirection: 'column',
-    overflow: 'hidden',
-    pointerEvents: 'auto',
+    ...dialogCard,
     boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
   },
   title: { ...TextStyles.textBold18, paddingBottom: 8, textAlign: 'center', flexShrink: 0 },
@@ -75,7 +80,7 @@ export function BaseDialog({
   const context = useBuildContext();
   return (
     <KeyboardCentred>
-      <div role="dialog" aria-modal="true" aria-label={hideTitle ? undefined : title} style={style.column}>
+      <div role="dialog" aria-modal="true" aria-label={hideTitle ? undefined : title} style={style.card}>
         {Gaps.vGap24}
         {!hideTitle && <div style={style.title}>{title}</div>}
         <div style={style.child}>{child}</div>

@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Toast } from '../../util/Toast';
 import { useKeyboardInset } from '../../util/useKeyboardInset';
 import { Gaps } from '../../widgets/Gaps';
+import { dialogCard } from '../../widgets/BaseDialog';
 import { KeyboardCentred } from '../../widgets/KeyboardCentred';
 import { MyButton } from '../../widgets/MyButton';
 import { codeCells, codeText, PASSWORD_LENGTH } from '../models/keypad';
@@ -19,16 +20,7 @@ const SECOND = 60;
 const SAMPLE_MOBILE = '13805716209';
 
 const styles = lazyStyles(() => ({
-  smsDialog: {
-    width: 300,
-    height: 250,
-    borderRadius: 8,
-    background: ColourRoles.dialog,
-    display: 'flex',
-    flexDirection: 'column',
-    overflow: 'hidden',
-    pointerEvents: 'auto',
-  },
+  smsDialog: { width: 300, height: 250, ...dialogCard },
   mobile: { textAlign: 'center', padding: `0 ${Dimens.gap_dp16}px`, fontSize: Dimens.font_sp14 },
   row: {
     flex: 1,

@@ -84,6 +84,7 @@ function YuanField({
 const grey: CSSProperties = { color: ColourRoles.textGray };
 
 const styles = lazyStyles(() => ({
+  total: { color: Colours.red, fontSize: Dimens.font_sp18, fontWeight: 700 },
   address: { ...grey, fontSize: Dimens.font_sp12 },
   specLabel: { ...grey, flexShrink: 0 },
   inset: { padding: '8px 24px' },
@@ -148,8 +149,6 @@ function Row({ label, children, testId }: { label: string; children: ReactNode; 
     </div>
   );
 }
-
-const total: CSSProperties = { color: Colours.red, fontSize: Dimens.font_sp18, fontWeight: 700 };
 
 /**
  * One order in full. Normally with "聊一聊" (with the seller) and "打电话" (to the other side); in the
@@ -376,7 +375,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
               </Row>
               {Gaps.line}
               <Row label="总价" testId="order-info-total">
-                <span style={total}>{fenToYuan(confirmTotal(form, order.totalNum), 1)}元</span>
+                <span style={style.total}>{fenToYuan(confirmTotal(form, order.totalNum), 1)}元</span>
               </Row>
             </>
           ) : (
@@ -385,7 +384,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
                 {yuan(order.unitPrice)}元/株
               </Row>
               <Row label="总价" testId="order-info-total">
-                <span style={total}>{yuan(order.totalAmount)}元</span>
+                <span style={style.total}>{yuan(order.totalAmount)}元</span>
               </Row>
               {Gaps.line}
               <div data-testid="order-info-times">
