@@ -17,6 +17,7 @@ import { Utils } from '../../widgets/OtherUtils';
 import { BaseDialog } from '../../widgets/BaseDialog';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { scaffoldColumn } from '../../widgets/Scaffold';
 import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { TextEditingController } from '../../widgets/TextEditingController';
@@ -84,6 +85,7 @@ function YuanField({
 const grey: CSSProperties = { color: ColourRoles.textGray };
 
 const styles = lazyStyles(() => ({
+  page: { ...scaffoldColumn, fontSize: Dimens.font_sp14 },
   total: { color: Colours.red, fontSize: Dimens.font_sp18, fontWeight: 700 },
   address: { ...grey, fontSize: Dimens.font_sp12 },
   specLabel: { ...grey, flexShrink: 0 },
@@ -183,19 +185,9 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
   const form = provider.confirmForm;
 
   const info = provider.orderInfoEntity;
-  const textColor = ColourRoles.text;
-  const page: CSSProperties = {
-    flex: 1,
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: ColourRoles.background,
-    color: textColor,
-    fontSize: Dimens.font_sp14,
-  };
   if (info === null || order === null) {
     return (
-      <div data-testid="order-info-page" style={page}>
+      <div data-testid="order-info-page" style={style.page}>
         <MyAppBar centerTitle="订单详情" />
         <div style={style.row3}>数据加载中</div>
       </div>
@@ -264,7 +256,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
   );
 
   return (
-    <div data-testid="order-info-page" style={page}>
+    <div data-testid="order-info-page" style={style.page}>
       <MyAppBar centerTitle="订单详情" />
       {/* The body fills what the title bar leaves, so the button bar stays on screen. */}
       <div style={style.box}>

@@ -13,6 +13,19 @@ export const REFUND_NOTICE =
 const GOODS_IMAGE = 78;
 
 const styles = lazyStyles(() => ({
+  reason: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    minHeight: 44,
+    padding: `0 ${Dimens.gap_dp16}px`,
+    boxSizing: 'border-box',
+    fontSize: Dimens.font_sp14,
+    border: 0,
+    background: 'transparent',
+    color: 'inherit',
+  },
   notice: { color: Colours.red, fontSize: Dimens.font_sp12, padding: Dimens.gap_dp16, lineHeight: 1.5 },
   refundGoods: { display: 'flex', gap: Dimens.gap_dp10, padding: `0 ${Dimens.gap_dp16}px` },
   box: {
@@ -86,25 +99,12 @@ export function RefundReasonRow({ text, onTap }: { text: string; onTap?: () => v
       </span>
     </>
   );
-  const style = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: '100%',
-    minHeight: 44,
-    padding: `0 ${Dimens.gap_dp16}px`,
-    boxSizing: 'border-box',
-    fontSize: Dimens.font_sp14,
-    border: 0,
-    background: 'transparent',
-    color: 'inherit',
-  } as const;
   return (
     <div data-testid="refund-reason">
       {onTap === undefined ? (
-        <div style={style}>{content}</div>
+        <div style={styles().reason}>{content}</div>
       ) : (
-        <button type="button" onClick={onTap} style={style}>
+        <button type="button" onClick={onTap} style={styles().reason}>
           {content}
         </button>
       )}

@@ -1,5 +1,5 @@
 import type { AddSupplyGoodsCateProps } from '../SupplyHallRouter';
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useState } from 'react';
 import { BuyingRouter } from '../../buying/BuyingRouter';
 import { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
 import type { HomeGoodsCateNode } from '../../trade/models/HomeGoodsCateRecords';
@@ -27,6 +27,7 @@ function pathText(path: readonly HomeGoodsCateNode[]): string {
 }
 
 const styles = lazyStyles(() => ({
+  field: { ...plainInputStyle, fontSize: Dimens.font_sp14, color: ColourRoles.text },
   row: {
     flexShrink: 0,
     margin: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px`,
@@ -136,11 +137,6 @@ export function AddSupplyGoodsCate({ type, before }: AddSupplyGoodsCateProps) {
         ];
 
   const iconColor = Colours.text_gray;
-  const field: CSSProperties = {
-    ...plainInputStyle,
-    fontSize: Dimens.font_sp14,
-    color: ColourRoles.text,
-  };
 
   return (
     <PageColumn testId="add-goods-cate">
@@ -163,7 +159,7 @@ export function AddSupplyGoodsCate({ type, before }: AddSupplyGoodsCateProps) {
           onChange={(e) => setText(e.currentTarget.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={field}
+          style={style.field}
         />
         {focused && <IconFont codePoint={0xe61b} size={Dimens.gap_dp16} color={iconColor} />}
       </form>

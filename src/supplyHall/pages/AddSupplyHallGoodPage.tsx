@@ -1,5 +1,5 @@
 import type { AddSupplyHallGoodPageProps } from '../SupplyHallRouter';
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { Dimens } from '../../res/Dimens';
@@ -48,6 +48,7 @@ function fieldsOf(item: SupplyGoodsItemEntity): SupplyGoodFields {
 }
 
 const styles = lazyStyles(() => ({
+  small: { fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
   box: { flex: 1, minHeight: 0 },
   box2: { height: Dimens.gap_dp10, background: ColourRoles.bgGray },
   text: { marginLeft: Dimens.gap_dp8, fontSize: Dimens.font_sp14 },
@@ -148,8 +149,6 @@ export function AddSupplyHallGoodPage({
 
   const areaText =
     picked?.areaId === undefined || picked.areaId === '' ? '' : Global.getAreaName(picked.areaId);
-  const gray = ColourRoles.textGray;
-  const small: CSSProperties = { fontSize: Dimens.font_sp12, color: gray };
 
   return (
     <PageColumn testId="add-supply-good">
@@ -181,7 +180,7 @@ export function AddSupplyHallGoodPage({
                 <RequiredMark />
                 实地看货：
               </span>
-              <span style={small}>{realCheck ? '本商品提供实地看货' : '本商品未提供实地看货'}</span>
+              <span style={style.small}>{realCheck ? '本商品提供实地看货' : '本商品未提供实地看货'}</span>
             </div>
             <RoundCheckBox label="是" value={realCheck} onChanged={() => setRealCheck(true)} />
             <span>是</span>

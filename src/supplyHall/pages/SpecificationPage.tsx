@@ -28,6 +28,11 @@ interface OpenWheel {
 }
 
 const styles = lazyStyles(() => ({
+  field: {
+    '--font-size': `${Dimens.font_sp14}px`,
+    '--color': ColourRoles.text,
+    '--placeholder-color': Colours.text_gray,
+  } as CSSProperties,
   button: {
     flex: 1,
     display: 'flex',
@@ -107,13 +112,6 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
     NavigatorUtils.goBackWithParams(context, withoutEmptyValues(set));
   };
 
-  const text = ColourRoles.text;
-  const field: CSSProperties = {
-    '--font-size': `${Dimens.font_sp14}px`,
-    '--color': text,
-    '--placeholder-color': Colours.text_gray,
-  } as CSSProperties;
-
   function rowOf(d: SupplyGoodsSpecEntity): ReactNode {
     const key = String(d.id);
     const held = values[key];
@@ -125,7 +123,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
           placeholder="请输入规格值"
           value={held ?? ''}
           onChange={(typed) => put(key, typed)}
-          style={field}
+          style={style.field}
         />
       );
     } else if (d.propertyType === 1) {
@@ -151,7 +149,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
               placeholder="请输入较小值"
               value={held === undefined ? '' : lower}
               onChange={(typed) => put(key, withLowerBound(held, typed))}
-              style={field}
+              style={style.field}
             />
             <span style={style.text}>-</span>
             <Input
@@ -160,7 +158,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
               inputMode="decimal"
               value={upper}
               onChange={(typed) => put(key, withUpperBound(held, typed))}
-              style={field}
+              style={style.field}
             />
             <span style={style.unit}>{DictUnits.dictNum2Name(d.unitType)}</span>
           </div>

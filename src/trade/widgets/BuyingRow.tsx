@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Colours } from '../../res/Colours';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Dimens } from '../../res/Dimens';
@@ -18,6 +18,7 @@ export interface BuyingRowProps {
 }
 
 const styles = lazyStyles(() => ({
+  line: { fontSize: Dimens.font_sp13, color: ColourRoles.textGray, marginTop: Dimens.gap_dp6 },
   row: { display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 },
   productCategoryName: { fontSize: Dimens.font_sp15, color: ColourRoles.text, fontWeight: 'bold' },
   date: { fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
@@ -34,8 +35,6 @@ const styles = lazyStyles(() => ({
 /** A purchase request in a list: category and date, quantity, areas, then the list's own line. */
 export function BuyingRow({ item, onTap, bottom, actions }: BuyingRowProps) {
   const style = styles();
-  const grey = ColourRoles.textGray;
-  const line: CSSProperties = { fontSize: Dimens.font_sp13, color: grey, marginTop: Dimens.gap_dp6 };
   return (
     <div data-testid="buying-row">
       <div
@@ -50,8 +49,8 @@ export function BuyingRow({ item, onTap, bottom, actions }: BuyingRowProps) {
           <span style={style.productCategoryName}>{item.productCategoryName}</span>
           <span style={style.date}>{BuyingRowTexts.date(item)}</span>
         </div>
-        <div style={line}>采购数量：{BuyingRowTexts.count(item)}</div>
-        <div style={line}>采购地区：{BuyingRowTexts.areas(item)}</div>
+        <div style={style.line}>采购数量：{BuyingRowTexts.count(item)}</div>
+        <div style={style.line}>采购地区：{BuyingRowTexts.areas(item)}</div>
         {bottom}
       </div>
       {actions}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import type { BuildContext } from '../../routers/BuildContext';
@@ -45,6 +45,16 @@ interface Action {
 }
 
 const styles = lazyStyles(() => ({
+  action: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp4,
+    border: 0,
+    background: 'transparent',
+    color: ColourRoles.rowAction,
+    fontSize: Dimens.font_sp13,
+    padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
+  },
   paragraph: { margin: `0 ${Dimens.gap_dp16}px`, textAlign: 'center' },
   rowActions: { display: 'flex', justifyContent: 'space-evenly' },
 }));
@@ -87,17 +97,6 @@ export function useOwnRowActions<T>({ context, tab, rows, editPath }: OwnRowActi
           { text: '删除', codePoint: 0xe642, run: () => void rows.remove(item) },
         ];
 
-  const button: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: Dimens.gap_dp4,
-    border: 0,
-    background: 'transparent',
-    color: ColourRoles.rowAction,
-    fontSize: Dimens.font_sp13,
-    padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
-  };
-
   /** The row's buttons for `item`. */
   return (item: T): ReactNode => (
     <div data-testid="row-actions" style={styles().rowActions}>
@@ -105,7 +104,7 @@ export function useOwnRowActions<T>({ context, tab, rows, editPath }: OwnRowActi
         <button
           key={action.text}
           type="button"
-          style={button}
+          style={styles().action}
           onClick={(event) => {
             // A row that opens on a tap keeps it for the bar's blank part only.
             event.stopPropagation();
