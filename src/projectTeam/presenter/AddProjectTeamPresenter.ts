@@ -41,7 +41,7 @@ export class AddProjectTeamPresenter extends BasePagePresenter<AddProjectTeamIMv
     }
     return this.publish.submit(
       [avatar],
-      async ([path]) => (await this.sendAddProjectTeamInfo(path, name)).ok,
+      ([path]) => this.sendAddProjectTeamInfo(path, name),
       '添加项目组成功',
       0,
     );
