@@ -102,20 +102,19 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
   }
 
   /**
-   * "发布": the checks, then `pickedImages` uploaded in order and the post with their stored paths; true
-   * once the back-end took it ("上传成功", and the screen closes 2 s later). A failed upload or post has
-   * shown its failure and keeps the screen as it is. While `canUpload` is false a tap does nothing.
+   * "发布": the checks, then `pickedImages` uploaded in order and the post with their stored paths; once
+   * the back-end took it "上传成功", and the screen closes 2 s later. A failed upload or post has shown its
+   * failure and keeps the screen as it is. While `canUpload` is false a tap does nothing. Completes when
+   * the run ends.
    */
-  publish(
+  async publish(
     content: string | null,
     place: GardenPlace | null,
     pickedImages: readonly PickedImage[],
-  ): Promise<boolean> {
-    if (!this.check(content, place) || !this.canUpload || content === null || place === null) {
-      return Promise.resolve(false);
-    }
+  ): Promise<void> {
+    if (!this.check(content, place) || !this.canUpload || content === null || place === null) return;
     Toast.show('正在上传中', 30000);
-    return this.publishing.submit(
+    await this.publishing.submit(
       pickedImages,
       (uploadedPaths) => {
         Toast.cancelToast();
