@@ -77,7 +77,7 @@ export class SubmitGate implements SubmitLock {
     return this.run(work, keepShut);
   }
 
-  /** `submit` of one request; a refused tap sends nothing and fails as `ExceptionHandle.cancel_error`. */
+  /** `submit` of one request; a refused tap sends nothing and answers `NOT_SENT`. */
   async submitRequest<T>(request: () => Promise<RequestResult<T>>): Promise<RequestResult<T>> {
     return (await this.submit(request)) ?? NOT_SENT;
   }
