@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { HttpApi } from '../src/net/HttpApi';
 import { actorOf, avatarOf, demoUser } from './demoUser';
 import { api, fail, ok, readBody } from './envelope';
 import { ownAndDetailHandlers, postedPage } from './postedRecords';
@@ -207,4 +208,44 @@ export function boardOffers(wire: BoardWire, seed: () => BoardOffer[]) {
       return offers;
     },
   };
+}
+
+/** The endpoints of the board named `name` in `HttpApi`, whose hall is asked with `hallMethod`. */
+function boardPaths(name: 'Labor' | 'Mechanical', hallMethod: 'get' | 'post'): BoardWire['paths'] {
+  return {
+    hall: HttpApi[`get${name}HallList` as const],
+    hallMethod,
+    own: HttpApi[`get${name}List` as const],
+    detail: HttpApi[`get${name}Detail` as const],
+    add: HttpApi[`add${name}` as const],
+    edit: HttpApi[`edit${name}Info` as const],
+    del: HttpApi[`del${name}` as const],
+  };
+}
+
+/** The wires of the two service boards: labour (its hall asked by POST) and machinery (by GET). */
+const boardWires = {
+  labor: {
+    code: 7,
+    imagesKey: 'imgs',
+    typeKey: 'serviceType',
+    withAddress: true,
+    paths: boardPaths('Labor', 'post'),
+  },
+  mechanical: {
+    code: 8,
+    imagesKey: 'img',
+    typeKey: 'machineType',
+    withAddress: false,
+    paths: boardPaths('Mechanical', 'get'),
+  },
+} satisfies Record<string, BoardWire>;
+
+/** The demonstration board `board` seeded from `rows` as `seeding` says. */
+export function demoBoard(
+  board: keyof typeof boardWires,
+  rows: readonly BoardSeedRow[],
+  seeding: BoardSeeding,
+) {
+  return boardOffers(boardWires[board], () => seedBoardOffers(rows, seeding));
 }

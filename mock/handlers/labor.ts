@@ -1,5 +1,4 @@
-import { HttpApi } from '../../src/net/HttpApi';
-import { boardOffers, seedBoardOffers, type BoardSeedRow } from '../boardOffers';
+import { demoBoard, type BoardSeedRow } from '../boardOffers';
 import { demoPeer, demoUser } from '../demoUser';
 
 /** Title, brief, county, service type (dictionary 18), pictures, publisher. */
@@ -36,41 +35,18 @@ const people: Record<number, [string, string]> = {
   10058: ['刘永强', '18912345678'],
 };
 
-const fresh = () =>
-  seedBoardOffers(seed, {
-    firstId: 70001,
-    people,
-    content: (brief) => `${brief}。承接南京及周边地区业务，工期有保障，欢迎来电咨询。`,
-    address: (i) => `${['软件大道', '中山东路', '江东中路', '龙蟠路'][i % 4]}${100 + i}号`,
-    // Some of the demonstration user's offers are off the shelf.
-    offShelf: (i) => i % 2 === 1,
-    ageHours: (i) => i * 11 + 1,
-  });
+const board = demoBoard('labor', seed, {
+  firstId: 70001,
+  people,
+  content: (brief) => `${brief}。承接南京及周边地区业务，工期有保障，欢迎来电咨询。`,
+  address: (i) => `${['软件大道', '中山东路', '江东中路', '龙蟠路'][i % 4]}${100 + i}号`,
+  // Some of the demonstration user's offers are off the shelf.
+  offShelf: (i) => i % 2 === 1,
+  ageHours: (i) => i * 11 + 1,
+});
 
-const board = boardOffers(
-  {
-    code: 7,
-    imagesKey: 'imgs',
-    typeKey: 'serviceType',
-    withAddress: true,
-    paths: {
-      hall: HttpApi.getLaborHallList,
-      hallMethod: 'post',
-      own: HttpApi.getLaborList,
-      detail: HttpApi.getLaborDetail,
-      add: HttpApi.addLabor,
-      edit: HttpApi.editLaborInfo,
-      del: HttpApi.delLabor,
-    },
-  },
-  fresh,
-);
-
-/** The labour offers of the demonstration back-end: the hall, the own lists, the detail and the form. */
-export const laborHandlers = board.handlers;
-
-/** Puts the labour offers back as they were. */
-export const resetLaborDemo = board.reset;
-
-/** The labour offers now kept. */
-export const demoLaborOffers = board.all;
+/**
+ * The labour offers of the demonstration back-end: the handlers (the hall, the own lists, the detail and the
+ * form), the reset that puts the offers back as they were, and the offers now kept.
+ */
+export const { handlers: laborHandlers, reset: resetLaborDemo, all: demoLaborOffers } = board;

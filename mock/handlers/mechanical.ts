@@ -1,5 +1,4 @@
-import { HttpApi } from '../../src/net/HttpApi';
-import { boardOffers, seedBoardOffers, type BoardSeedRow } from '../boardOffers';
+import { demoBoard, type BoardSeedRow } from '../boardOffers';
 import { demoPeer, demoUser } from '../demoUser';
 
 /** Title, brief, county, machine type (dictionary 19), pictures, publisher. */
@@ -36,40 +35,17 @@ const people: Record<number, [string, string]> = {
   10058: ['赵师傅', '18051234567'],
 };
 
-const fresh = () =>
-  seedBoardOffers(seed, {
-    firstId: 80001,
-    people,
-    content: (brief) => `${brief}。车况良好，手续齐全，可开具发票，欢迎来电洽谈。`,
-    // Some of the demonstration user's offers are off the shelf.
-    offShelf: (i) => i % 2 === 0,
-    ageHours: (i) => i * 13 + 2,
-  });
+const board = demoBoard('mechanical', seed, {
+  firstId: 80001,
+  people,
+  content: (brief) => `${brief}。车况良好，手续齐全，可开具发票，欢迎来电洽谈。`,
+  // Some of the demonstration user's offers are off the shelf.
+  offShelf: (i) => i % 2 === 0,
+  ageHours: (i) => i * 13 + 2,
+});
 
-const board = boardOffers(
-  {
-    code: 8,
-    imagesKey: 'img',
-    typeKey: 'machineType',
-    withAddress: false,
-    paths: {
-      hall: HttpApi.getMechanicalHallList,
-      hallMethod: 'get',
-      own: HttpApi.getMechanicalList,
-      detail: HttpApi.getMechanicalDetail,
-      add: HttpApi.addMechanical,
-      edit: HttpApi.editMechanicalInfo,
-      del: HttpApi.delMechanical,
-    },
-  },
-  fresh,
-);
-
-/** The machinery offers of the demonstration back-end: the hall, the own lists, the detail and the form. */
-export const mechanicalHandlers = board.handlers;
-
-/** Puts the machinery offers back as they were. */
-export const resetMechanicalDemo = board.reset;
-
-/** The machinery offers now kept. */
-export const demoMechanicalOffers = board.all;
+/**
+ * The machinery offers of the demonstration back-end: the handlers (the hall, the own lists, the detail and the
+ * form), the reset that puts the offers back as they were, and the offers now kept.
+ */
+export const { handlers: mechanicalHandlers, reset: resetMechanicalDemo, all: demoMechanicalOffers } = board;
