@@ -65,11 +65,11 @@ export class BuyingListPresent extends HallListPresent<
 
   /** Lists (1) or takes off the shelf (2) an own request; "success" when accepted, else "". */
   async editMyBuyingGood(id: string, status: number): Promise<string> {
-    return (await this.editOwn(id, status)) ? 'success' : '';
+    return (await this.editOwn(id, status)).ok ? 'success' : '';
   }
 
   /** Deletes an own request; "success" when accepted, else "". */
   async delMyBuyingGood(id: string): Promise<string> {
-    return (await this.deleteOwn(id)) ? 'success' : '';
+    return (await this.deleteOwn(id)).ok ? 'success' : '';
   }
 }

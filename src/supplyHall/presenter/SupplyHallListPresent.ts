@@ -66,12 +66,12 @@ export class SupplyHallListPresent extends HallListPresent<
   }
 
   /** Puts an own listing on sale (1) or takes it off the shelf (2); true when the back-end accepted it. */
-  editMySupplyGood(id: string, status: number): Promise<boolean> {
-    return this.editOwn(id, status);
+  async editMySupplyGood(id: string, status: number): Promise<boolean> {
+    return (await this.editOwn(id, status)).ok;
   }
 
   /** Deletes an own listing; true when the back-end accepted it. */
-  delMySupplyGood(id: string): Promise<boolean> {
-    return this.deleteOwn(id);
+  async delMySupplyGood(id: string): Promise<boolean> {
+    return (await this.deleteOwn(id)).ok;
   }
 }
