@@ -2,13 +2,12 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import { HttpApi } from '../../net/HttpApi';
-import { Method } from '../../net/Method';
 import type { ProjectTeamMemberIMvpView } from '../iview/ProjectTeamMemberIMvpView';
 import { ProjectTeamGroupMemberEntity } from '../models/ProjectTeamGroupMemberEntity';
 import { splitMembers } from '../models/teamMembers';
 import { groupMemberBody } from '../models/teamRequests';
 import { teamAction, type TeamActionResult } from './teamAction';
-import { LatestRequest } from '../../mvp/LatestRequest';
+import { PagedListRequests } from '../../mvp/PagedListRequests';
 
 /**
  * The work of a team's member screen: the members split into leader and the rest, and the leader's
@@ -17,7 +16,14 @@ import { LatestRequest } from '../../mvp/LatestRequest';
  */
 export class ProjectTeamMemberPresenter extends BasePagePresenter<ProjectTeamMemberIMvpView> {
   /** Only the latest load's answer is shown. */
-  private readonly loads = new LatestRequest();
+  private readonly members = new PagedListRequests<
+    ProjectTeamGroupMemberEntity,
+    ProjectTeamGroupMemberEntity[]
+  >(this, {
+    type: JsonConvert.listOf(ProjectTeamGroupMemberEntity),
+    rows: -1,
+    provider: () => this.view?.memberProvider,
+  });
   /** One change at a time, until its reload has ended. */
   private readonly gate = new SubmitGate(0);
 
@@ -25,17 +31,14 @@ export class ProjectTeamMemberPresenter extends BasePagePresenter<ProjectTeamMem
     super();
   }
 
-  async getGroupMemberList(): Promise<void> {
-    const isLatest = this.loads.begin();
-    const result = await this.requestData(Method.post, HttpApi.getGroupMember, {
-      type: JsonConvert.listOf(ProjectTeamGroupMemberEntity),
-      params: groupMemberBody(this.groupId),
+  getGroupMemberList(): Promise<void> {
+    return this.members.requestWhole(HttpApi.getGroupMember, groupMemberBody(this.groupId), (data) => {
+      const view = this.view;
+      if (data === null || view === undefined) return;
+      const { leader, members } = splitMembers(data);
+      view.setLeader(leader);
+      view.memberProvider.replaceAll(members);
     });
-    const view = this.view;
-    if (!isLatest() || !result.ok || result.data === null || view === undefined) return;
-    const { leader, members } = splitMembers(result.data);
-    view.setLeader(leader);
-    view.memberProvider.replaceAll(members);
   }
 
   transferGroupLeader(newGroupLeaderId: number | null): Promise<void> {
