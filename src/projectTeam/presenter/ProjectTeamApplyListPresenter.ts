@@ -1,11 +1,9 @@
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import { HttpApi } from '../../net/HttpApi';
 import type { ProjectTeamApplyListIMvpView } from '../iview/ProjectTeamApplyListIMvpView';
-import { ProjectTeamGroupMemberEntity } from '../models/ProjectTeamGroupMemberEntity';
 import { teamAction, type TeamActionResult } from './teamAction';
-import { PagedListRequests } from '../../mvp/PagedListRequests';
+import { memberListRequests } from './memberListRequests';
 
 /** An application's answer: 1 agrees, 0 rejects. */
 export type ApplyCode = 0 | 1;
@@ -17,14 +15,7 @@ export type ApplyCode = 0 | 1;
  */
 export class ProjectTeamApplyListPresenter extends BasePagePresenter<ProjectTeamApplyListIMvpView> {
   /** Only the latest load's answer (of either list) is shown. */
-  private readonly people = new PagedListRequests<
-    ProjectTeamGroupMemberEntity,
-    ProjectTeamGroupMemberEntity[]
-  >(this, {
-    type: JsonConvert.listOf(ProjectTeamGroupMemberEntity),
-    rows: -1,
-    provider: () => this.view?.provider,
-  });
+  private readonly people = memberListRequests(this, () => this.view?.provider);
   /** One answer or invitation at a time, until its reload has ended. */
   private readonly gate = new SubmitGate(0);
 

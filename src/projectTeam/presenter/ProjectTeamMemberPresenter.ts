@@ -1,13 +1,11 @@
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import { HttpApi } from '../../net/HttpApi';
 import type { ProjectTeamMemberIMvpView } from '../iview/ProjectTeamMemberIMvpView';
-import { ProjectTeamGroupMemberEntity } from '../models/ProjectTeamGroupMemberEntity';
 import { splitMembers } from '../models/teamMembers';
 import { groupMemberBody } from '../models/teamRequests';
 import { teamAction, type TeamActionResult } from './teamAction';
-import { PagedListRequests } from '../../mvp/PagedListRequests';
+import { memberListRequests } from './memberListRequests';
 
 /**
  * The work of a team's member screen: the members split into leader and the rest, and the leader's
@@ -16,14 +14,7 @@ import { PagedListRequests } from '../../mvp/PagedListRequests';
  */
 export class ProjectTeamMemberPresenter extends BasePagePresenter<ProjectTeamMemberIMvpView> {
   /** Only the latest load's answer is shown. */
-  private readonly members = new PagedListRequests<
-    ProjectTeamGroupMemberEntity,
-    ProjectTeamGroupMemberEntity[]
-  >(this, {
-    type: JsonConvert.listOf(ProjectTeamGroupMemberEntity),
-    rows: -1,
-    provider: () => this.view?.memberProvider,
-  });
+  private readonly members = memberListRequests(this, () => this.view?.memberProvider);
   /** One change at a time, until its reload has ended. */
   private readonly gate = new SubmitGate(0);
 
