@@ -107,9 +107,8 @@ export class TradeListPresent<
   protected ownRowActions(rules: TradeRowRules<T>): OwnRowFlow<T> {
     return new OwnRowFlow<T>(this, {
       ...rules,
-      changeState: async (item, status) => (await this.editOwn(item.id, status)).ok,
-      deleteItem:
-        this.wire.del === undefined ? undefined : async (item) => (await this.deleteOwn(item.id)).ok,
+      changeState: (item, status) => this.editOwn(item.id, status),
+      deleteItem: this.wire.del === undefined ? undefined : (item) => this.deleteOwn(item.id),
       reload: () => this.ownList(1, this.ownStatus),
     });
   }
