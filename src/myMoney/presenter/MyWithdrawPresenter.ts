@@ -1,6 +1,5 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { HttpApi } from '../../net/HttpApi';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
 import { Method } from '../../net/Method';
@@ -46,9 +45,9 @@ export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
     );
   }
 
-  /** Sends a withdrawal body; true when the back-end accepted it. */
-  sendWithdrawInfo(body: Record<string, unknown>): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.sendWithdraw, { params: body });
+  /** Sends a withdrawal body; ok when the back-end accepted it. */
+  sendWithdrawInfo(body: Record<string, unknown>): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.sendWithdraw, { params: body });
   }
 
   /**
@@ -67,7 +66,7 @@ export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
       this.view?.showNoAlipayDialog();
       return;
     }
-    if ((await this.gate.submit(() => this.sendWithdrawInfo(step.body))) !== true) return;
+    if ((await this.gate.submit(() => this.sendWithdrawInfo(step.body)))?.ok !== true) return;
     balanceChanged.announce();
     this.view?.showToast('申请成功');
     this.view?.withdrawn();

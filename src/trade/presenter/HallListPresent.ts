@@ -1,8 +1,7 @@
 import { JsonField } from '../../generated/json/base/JsonField';
 import type { ModelClass } from '../../generated/json/base/JsonConvert';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { Method } from '../../net/Method';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import type { OwnRowsIMvpView } from '../iview/OwnRowsIMvpView';
@@ -87,16 +86,16 @@ export class HallListPresent<
     return this.pages.request(page, this.wire.own, (p) => ({ page: p, status, rows: HALL_ROWS }));
   }
 
-  /** Lists (1) or takes off the shelf (2) an own record; true when the back-end accepted it. */
-  protected editOwn(id: string, status: number): Promise<boolean> {
-    return requestSucceeded(this, Method.post, this.wire.edit, {
+  /** Lists (1) or takes off the shelf (2) an own record; ok when the back-end accepted it. */
+  protected editOwn(id: string, status: number): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, this.wire.edit, {
       params: { id: JsonField.wholeId.write(id), status },
     });
   }
 
-  /** Deletes an own record; true when the back-end accepted it. */
-  protected deleteOwn(id: string): Promise<boolean> {
-    return requestSucceeded(this, Method.post, this.wire.del, {
+  /** Deletes an own record; ok when the back-end accepted it. */
+  protected deleteOwn(id: string): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, this.wire.del, {
       params: { id: JsonField.wholeId.write(id) },
     });
   }

@@ -103,10 +103,9 @@ export class BoardListPresent<
   }): OwnRowFlow<T> {
     return new OwnRowFlow<T>(this, {
       codes: { list: 0, unlist: 1 },
-      changeState: async (item, status) => (await this.editOwn(item.id, status)).ok,
+      changeState: (item, status) => this.editOwn(item.id, status),
       changedToast,
-      deleteItem:
-        this.wire.del === undefined ? undefined : async (item) => (await this.deleteOwn(item.id)).ok,
+      deleteItem: this.wire.del === undefined ? undefined : (item) => this.deleteOwn(item.id),
       confirmDelete,
       reload: () => this.ownList(1, this.ownStatus),
       onFailure: 'keep',
