@@ -10,15 +10,16 @@ import {
   validateBankCard,
   type BankCardFields,
 } from '../models/validateBankCard';
-import { requestBankCards } from './walletRequests';
+import { bankCardLoader } from './walletRequests';
 
 /** The bank cards' requests, and the card form's submit: checks, one request at a time, the outcome. */
 export class MyBankCardPresenter extends BasePagePresenter<MyBankCardIMvpView> {
   private readonly gate = new SubmitGate(0);
+  private readonly loadCards = bankCardLoader(this, () => this.view?.provider);
 
   /** All the user's cards into the view's list; completes when the request has ended. */
   getMyBankCardList(): Promise<void> {
-    return requestBankCards(this, () => this.view?.provider);
+    return this.loadCards();
   }
 
   /** Binds a new card of the user `userId`; ok when the back-end accepted it. */

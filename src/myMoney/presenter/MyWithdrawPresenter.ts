@@ -7,7 +7,7 @@ import type { MyWithdrawIMvpView } from '../iview/MyWithdrawIMvpView';
 import { checkWithdraw, type WithdrawForm } from '../models/checkWithdraw';
 import { StoreEntity } from '../models/StoreEntity';
 import { balanceChanged } from '../../session/models/balanceChanged';
-import { requestBalance, requestBankCards } from './walletRequests';
+import { bankCardLoader, requestBalance } from './walletRequests';
 
 /**
  * The withdrawal's work: the balance, the cards and then the store record on opening; the checks of
@@ -15,6 +15,7 @@ import { requestBalance, requestBankCards } from './walletRequests';
  */
 export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
   private readonly gate = new SubmitGate(0);
+  private readonly loadCards = bankCardLoader(this, () => this.view?.provider);
 
   /** The balance at once and the cards with it; the store record once the cards have been answered. */
   async start(): Promise<void> {
@@ -29,7 +30,7 @@ export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
 
   /** All the user's cards into the view's list; completes when the request has ended. */
   getMyBankCardList(): Promise<void> {
-    return requestBankCards(this, () => this.view?.provider);
+    return this.loadCards();
   }
 
   /**

@@ -1,5 +1,5 @@
 import { JsonField } from '../../generated/json/base/JsonField';
-import { requestAddressBook } from '../../trade/presenter/requestAddressBook';
+import { addressBookLoader } from '../../trade/presenter/addressBookLoader';
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { DictEntity } from '../../common/models/DictEntity';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
@@ -52,6 +52,7 @@ export type RefundClaim = Omit<
  * at once or agreed after a question.
  */
 export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpView> {
+  private readonly loadAddresses = addressBookLoader(this, () => this.view?.addressProvider);
   private firstFrame: number | undefined;
   private readonly decisionLock = new SubmitGate(0);
   // The claim form closes at once after its success toast.
@@ -142,7 +143,7 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
 
   /** All the user's addresses, put in place of the items of the view's address list. */
   getAddressInfo(): Promise<void> {
-    return requestAddressBook(this, () => this.view?.addressProvider);
+    return this.loadAddresses();
   }
 
   /**
