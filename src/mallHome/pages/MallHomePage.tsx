@@ -27,6 +27,7 @@ import type { SwiperEntity } from '../models/SwiperEntity';
 import { DictListPresent } from '../../trade/presenter/DictListPresent';
 import { MallHomePresent } from '../presenter/MallHomePresent';
 import { MallHomePageProvider } from '../provider/MallHomePageProvider';
+import { MallHomeStored } from '../provider/MallHomeStored';
 import { MallGoodsList } from '../widgets/MallGoodsList';
 import { PublishBottomSheet } from '../widgets/PublishBottomSheet';
 import './MallHomePage.css';
@@ -227,12 +228,16 @@ function CategoryPages({ categories }: { categories: HomeGoodsCateEntity }) {
 
 /**
  * The first tab's inner page "首页": the banners, the entries to the app's services and the top categories
- * with the newest listings of each, shown once both the banners and the categories have arrived. It also
+ * with the newest listings of each, shown once both the banners and the categories have arrived, or at
+ * once from the stored answers of an earlier start while the fresh ones load. It also
  * loads the unit dictionary 200 ms after its start and opens the sign-in screen when a request was refused
  * for a missing sign-in and no sign-in screen is showing yet.
  */
 export function MallHomePage() {
-  const provider = useMemo(() => new MallHomePageProvider(), []);
+  const provider = useMemo(
+    () => new MallHomePageProvider(MallHomeStored.banners(), MallHomeStored.categories()),
+    [],
+  );
   const { context } = useBasePageMixin<MallHomePresent>(MallHomePage, () => new MallHomePresent(), {
     setMallGoodsCateEntity: (entity) => provider.setMallGoodsCateEntity(entity),
     setMallHomeSwiper: (list) => provider.setMallHomeSwiper(list),
