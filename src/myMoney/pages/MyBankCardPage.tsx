@@ -17,13 +17,34 @@ import { MyBankCardPresenter } from '../presenter/MyBankCardPresenter';
 import { AddCardButton } from '../widgets/AddCardButton';
 import { BankCardItem } from '../widgets/BankCardItem';
 import { AddMyBankCardPage } from './AddMyBankCardPage';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const GREY = argb(0xff999999);
 /** The picture of an empty card list, under the image host. */
 const EMPTY_IMAGE = '20210224/a9f0170f-965a-41e0-909e-af4c924df9e9.png';
 
+const styles = lazyStyles(() => ({
+  box: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    padding: `${Dimens.gap_dp15}px ${Dimens.gap_dp15}px 0`,
+  },
+  bankCardEmpty: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    paddingTop: Dimens.gap_dp50,
+    color: GREY,
+    fontSize: Dimens.font_sp14,
+  },
+  bankCardEmptyBox: { marginTop: Dimens.gap_dp10 },
+  box2: { paddingBottom: 'env(safe-area-inset-bottom)' },
+}));
+
 /** "银行卡": the user's cards, each offering an edit or an unbinding, and the way to bind one more. */
 export function MyBankCardPage() {
+  const style = styles();
   const theme = useTheme();
   const provider = useMemo(() => new BaseListProvider<MyBankCardEntity>(), []);
   const { presenter, context } = useBasePageMixin<MyBankCardPresenter>(
@@ -62,28 +83,11 @@ export function MyBankCardPage() {
   return (
     <>
       <MyAppBar centerTitle="银行卡" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `${Dimens.gap_dp15}px ${Dimens.gap_dp15}px 0`,
-        }}
-      >
+      <div style={style.box}>
         {cards.length === 0 ? (
-          <div
-            data-testid="bank-card-empty"
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingTop: Dimens.gap_dp50,
-              color: GREY,
-              fontSize: Dimens.font_sp14,
-            }}
-          >
+          <div data-testid="bank-card-empty" style={style.bankCardEmpty}>
             <LoadImage image={`${BuildConfig.imageBaseUrl}${EMPTY_IMAGE}`} width={Dimens.gap_dp160} />
-            <div style={{ marginTop: Dimens.gap_dp10 }}>暂无数据</div>
+            <div style={style.bankCardEmptyBox}>暂无数据</div>
           </div>
         ) : (
           cards.map((card, i) => (
@@ -91,7 +95,7 @@ export function MyBankCardPage() {
           ))
         )}
       </div>
-      <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={style.box2}>
         <AddCardButton onTap={() => MyMoneyRouter.openAddBankCard(context, onRefresh)} />
       </div>
     </>

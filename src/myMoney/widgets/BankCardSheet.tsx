@@ -8,6 +8,7 @@ import { maskBankCardNo } from '../../util/maskBankCardNo';
 import { Gaps } from '../../widgets/Gaps';
 import type { MyBankCardEntity } from '../models/MyBankCardEntity';
 import { AddCardButton } from './AddCardButton';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const GREY = argb(0xff999999);
 
@@ -18,8 +19,26 @@ export interface BankCardSheetProps {
   onAdd: () => void;
 }
 
+const styles = lazyStyles(() => ({
+  bankCardChoice: {
+    width: '100%',
+    border: 0,
+    background: 'transparent',
+    color: 'inherit',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    textAlign: 'left',
+    padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+    cursor: 'pointer',
+  },
+  bankName: { fontSize: Dimens.font_sp15 },
+  maskBankCardNo: { fontSize: Dimens.font_sp13, color: GREY, marginTop: Dimens.gap_dp4 },
+}));
+
 /** The withdrawal's card choice: every card with its bank and masked number, then "添加银行卡". */
 export function BankCardSheet({ provider, onChoose, onAdd }: BankCardSheetProps) {
+  const style = styles();
   const theme = useTheme();
   useChangeNotifier(provider);
   return (
@@ -41,23 +60,10 @@ export function BankCardSheet({ provider, onChoose, onAdd }: BankCardSheetProps)
             className="my-button"
             data-testid="bank-card-choice"
             onClick={() => onChoose(card)}
-            style={{
-              width: '100%',
-              border: 0,
-              background: 'transparent',
-              color: 'inherit',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              textAlign: 'left',
-              padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
-              cursor: 'pointer',
-            }}
+            style={style.bankCardChoice}
           >
-            <div style={{ fontSize: Dimens.font_sp15 }}>{card.bankName ?? ''}</div>
-            <div style={{ fontSize: Dimens.font_sp13, color: GREY, marginTop: Dimens.gap_dp4 }}>
-              {maskBankCardNo(card.bankCardNo)}
-            </div>
+            <div style={style.bankName}>{card.bankName ?? ''}</div>
+            <div style={style.maskBankCardNo}>{maskBankCardNo(card.bankCardNo)}</div>
           </button>
           {Gaps.line}
         </div>

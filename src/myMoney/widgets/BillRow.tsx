@@ -5,6 +5,7 @@ import { Hairline } from '../../res/Hairline';
 import { IconFont } from '../../res/IconFont';
 import { billAmount, billLabel } from '../models/billTexts';
 import type { MyMoneyBillsEntity } from '../models/MyMoneyBillsEntity';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const GREY = argb(0xff999999);
 const BADGE = argb(0xffff9f2e);
@@ -30,8 +31,21 @@ function BillMark() {
   );
 }
 
+const styles = lazyStyles(() => ({
+  grow: { flex: 1, minWidth: 0 },
+  billName: {
+    fontSize: Dimens.font_sp14,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  billTimeString: { fontSize: Dimens.font_sp12, color: GREY, marginTop: Dimens.gap_dp4 },
+  box: { textAlign: 'right', flexShrink: 0 },
+}));
+
 /** One bill line: the mark, the name over its time, and at the right the state label over the amount. */
 export function BillRow({ bill }: { bill: MyMoneyBillsEntity }) {
+  const style = styles();
   const theme = useTheme();
   const label = billLabel(bill);
   const amount = billAmount(bill);
@@ -49,22 +63,11 @@ export function BillRow({ bill }: { bill: MyMoneyBillsEntity }) {
       }}
     >
       <BillMark />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{
-            fontSize: Dimens.font_sp14,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {bill.billName ?? ''}
-        </div>
-        <div style={{ fontSize: Dimens.font_sp12, color: GREY, marginTop: Dimens.gap_dp4 }}>
-          {bill.billTimeString ?? ''}
-        </div>
+      <div style={style.grow}>
+        <div style={style.billName}>{bill.billName ?? ''}</div>
+        <div style={style.billTimeString}>{bill.billTimeString ?? ''}</div>
       </div>
-      <div style={{ textAlign: 'right', flexShrink: 0 }}>
+      <div style={style.box}>
         <div data-testid="bill-label" style={{ fontSize: Dimens.font_sp12, color: label?.color }}>
           {label?.str ?? ''}
         </div>
