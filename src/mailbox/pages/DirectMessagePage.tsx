@@ -9,12 +9,18 @@ import { DirectMessageListPresenter } from '../presenter/DirectMessageListPresen
 import { MessageListFrame } from '../widgets/MessageListFrame';
 import { MessageRowText } from '../widgets/MessageRowText';
 import { useMessageList } from './useMessageList';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  noticeRow: { display: 'flex', alignItems: 'center', marginBottom: Dimens.gap_dp15 },
+}));
 
 /**
  * The notices of the platform: the first 15, loaded 200 ms after the page is built, on a pull-down and on
  * a tap on the empty page. A tap on a notice opens its detail.
  */
 export function DirectMessagePage() {
+  const style = styles();
   const { context, provider, onRefresh } = useMessageList<
     DirectMessageItemEntity,
     DirectMessageListPresenter
@@ -35,7 +41,7 @@ export function DirectMessagePage() {
             role="button"
             className="message-list__row"
             data-testid="notice-row"
-            style={{ display: 'flex', alignItems: 'center', marginBottom: Dimens.gap_dp15 }}
+            style={style.noticeRow}
             onClick={() => NavigatorUtils.push(context, MailBoxRouter.systemMessagePath(record.toJson()))}
           >
             <span

@@ -19,20 +19,46 @@ import { MyQuotePresenter } from '../presenter/MyQuotePresenter';
 import { MyQuoteItemProvider } from '../provider/MyQuoteItemProvider';
 import { EnquiryTexts } from '../widgets/EnquiryTexts';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const NO_DATA = '暂无数据';
 
+const styles = lazyStyles(() => ({
+  noData: {
+    height: ScreenAdapter.setWidth(80),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp10}px`,
+  },
+  label: { width: ScreenAdapter.setWidth(70), flexShrink: 0, fontSize: Dimens.font_sp14 },
+  row2: { flex: 1, display: 'flex', justifyContent: 'space-around' },
+  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  text: {
+    flex: 1,
+    display: 'flex',
+    justifyContent: 'space-between',
+    fontSize: Dimens.font_sp14,
+  },
+  box2: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp10}px` },
+  box2Text: { fontSize: Dimens.font_sp14 },
+  quotePhotos: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    columnGap: ScreenAdapter.setWidth(6),
+    rowGap: ScreenAdapter.setWidth(5),
+    padding: `0 ${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
+  },
+}));
+
 function NoData() {
+  const style = styles();
   return (
-    <div
-      data-testid="no-data"
-      style={{
-        height: ScreenAdapter.setWidth(80),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="no-data" style={style.noData}>
       {NO_DATA}
     </div>
   );
@@ -43,6 +69,7 @@ function NoData() {
  * areas, the remark and the photos, which open the preview. Each part fills in as its answer arrives.
  */
 export function MyQuotePage({ quoteId }: MyQuotePageProps) {
+  const style = styles();
   const [provider] = useState(() => new MyQuoteItemProvider());
   const { presenter, context } = useBasePageMixin<MyQuotePresenter>(
     MyQuotePage,
@@ -67,16 +94,8 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
 
   const row = (label: string, content: ReactNode, testId: string) => (
     <div data-testid={testId}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp10}px`,
-        }}
-      >
-        <span style={{ width: ScreenAdapter.setWidth(70), flexShrink: 0, fontSize: Dimens.font_sp14 }}>
-          {label}
-        </span>
+      <div style={style.row}>
+        <span style={style.label}>{label}</span>
         {content}
       </div>
       {Gaps.line}
@@ -87,7 +106,7 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
     const width = (ScreenAdapter.layoutWidth() - ScreenAdapter.setWidth(95)) * (1 / types.length - 0.03);
     const marked = quote?.quotationType === null || quote === null ? null : String(quote.quotationType);
     return (
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'space-around' }}>
+      <div style={style.row2}>
         {types.map((entry, i) => {
           const on = entry.code === marked;
           const box: CSSProperties = {
@@ -117,7 +136,7 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
   return (
     <Scaffold data-testid="my-quote">
       <MyAppBar centerTitle="我的报价" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={style.box}>
         {user === null ? (
           <NoData />
         ) : (
@@ -137,14 +156,7 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
             {row('报价类型:', typeBoxes(), 'quote-type-row')}
             {row(
               '我的报价:',
-              <span
-                style={{
-                  flex: 1,
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  fontSize: Dimens.font_sp14,
-                }}
-              >
+              <span style={style.text}>
                 <span data-testid="quote-price" style={{ color: text }}>
                   {quote.unitPrice === null ? '' : fenToYuan(quote.unitPrice, 2)}
                 </span>
@@ -159,8 +171,8 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
               </span>,
               'quote-area-row',
             )}
-            <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp10}px` }}>
-              <div style={{ fontSize: Dimens.font_sp14 }}>备注说明：</div>
+            <div style={style.box2}>
+              <div style={style.box2Text}>备注说明：</div>
               <div
                 data-testid="quote-remarks"
                 style={{
@@ -178,16 +190,7 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
               </div>
             </div>
             {photos.length > 0 && (
-              <div
-                data-testid="quote-photos"
-                style={{
-                  display: 'flex',
-                  flexWrap: 'wrap',
-                  columnGap: ScreenAdapter.setWidth(6),
-                  rowGap: ScreenAdapter.setWidth(5),
-                  padding: `0 ${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
-                }}
-              >
+              <div data-testid="quote-photos" style={style.quotePhotos}>
                 {photos.map((photo, i) => (
                   <button
                     key={i}

@@ -22,6 +22,9 @@ function otherPartyOf(entry: OnlineMessageItemEntity, userId: number): number | 
   return userId === entry.toUserId ? entry.fromUserId : entry.toUserId;
 }
 
+/** The unread count's badge: white on red. */
+const badgeStyle = { '--color': Colours.red, color: Colours.color_ffffff };
+
 /**
  * The messages other users left to the user: the first 10 conversations with their unread counts, loaded
  * 200 ms after the page is built, on a pull-down, on a tap on the empty page and when a conversation
@@ -69,7 +72,7 @@ export function OnlineMessagePage() {
             {unread === 0 || unread === null ? (
               avatar
             ) : (
-              <Badge content={String(unread)} style={{ '--color': Colours.red, color: Colours.color_ffffff }}>
+              <Badge content={String(unread)} style={badgeStyle}>
                 {avatar}
               </Badge>
             )}

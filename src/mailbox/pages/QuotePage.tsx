@@ -14,12 +14,18 @@ import { EnquiryRowTitle } from '../widgets/EnquiryRowTitle';
 import { EnquiryTexts } from '../widgets/EnquiryTexts';
 import { useMessageList } from './useMessageList';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  box: { padding: `${Dimens.gap_dp12}px 0` },
+}));
 
 /**
  * "我的报价": the quotations the signed-in user gave, ten a page, loaded 200 ms after the page is built, on
  * a pull-down, at the end of the list and on a tap on the empty picture. A row opens its quotation.
  */
 export function QuotePage() {
+  const style = styles();
   const [types] = useState(() => new EnquiryPageProvider());
   const { context, provider, presenter, onRefresh } = useMessageList<
     QuoteItemEntity,
@@ -51,7 +57,7 @@ export function QuotePage() {
       loadMore={() => presenter.loadMore()}
       renderRow={(item) => (
         <div role="button" data-testid="quote-row" className="enquiry-row" onClick={() => open(item)}>
-          <div style={{ padding: `${Dimens.gap_dp12}px 0` }}>
+          <div style={style.box}>
             <EnquiryRowTitle
               title={item.name}
               trailing={EnquiryTexts.priceAndQuoteType(item, types.dictList)}

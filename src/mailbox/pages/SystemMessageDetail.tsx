@@ -3,27 +3,30 @@ import { jsonText } from '../../generated/json/base/JsonField';
 import { Dimens } from '../../res/Dimens';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** A value of the notice as text; an absent or null one is empty. */
 function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : jsonText(value);
 }
 
+const styles = lazyStyles(() => ({
+  noticeDetail: {
+    flex: 1,
+    overflowY: 'auto',
+    padding: Dimens.gap_dp12,
+    color: ColourRoles.text,
+  },
+}));
+
 /** One notice in full: its title centred, then its content, as plain text over as many lines as they need. */
 export function SystemMessageDetail({ info }: { info: JsonMap }) {
+  const style = styles();
   const wrap = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
   return (
     <>
       <MyAppBar centerTitle="消息详情" />
-      <div
-        data-testid="notice-detail"
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: Dimens.gap_dp12,
-          color: ColourRoles.text,
-        }}
-      >
+      <div data-testid="notice-detail" style={style.noticeDetail}>
         <div data-testid="notice-title" style={{ ...wrap, textAlign: 'center', fontSize: Dimens.font_sp16 }}>
           {textOf(info.title)}
         </div>
