@@ -13,6 +13,16 @@ import { lazyStyles } from '../../res/lazyStyles';
 
 const styles = lazyStyles(() => ({
   noticeRow: { display: 'flex', alignItems: 'center', marginBottom: Dimens.gap_dp15 },
+  text: {
+    width: ScreenAdapter.setWidth(55),
+    height: ScreenAdapter.setWidth(55),
+    borderRadius: Dimens.gap_dp4,
+    background: '#74E188',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
 }));
 
 /**
@@ -30,7 +40,6 @@ export function DirectMessagePage() {
     (presenter) => presenter.getSysNoticeList(),
   );
 
-  const square = ScreenAdapter.setWidth(55);
   return (
     <MessageListFrame
       items={provider.list}
@@ -44,18 +53,7 @@ export function DirectMessagePage() {
             style={style.noticeRow}
             onClick={() => NavigatorUtils.push(context, MailBoxRouter.systemMessagePath(record.toJson()))}
           >
-            <span
-              style={{
-                width: square,
-                height: square,
-                borderRadius: Dimens.gap_dp4,
-                background: '#74E188',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                flexShrink: 0,
-              }}
-            >
+            <span style={style.text}>
               <IconFont codePoint={0xe624} size={ScreenAdapter.setWidth(30)} color="#ffffff" />
             </span>
             <MessageRowText

@@ -40,6 +40,15 @@ const styles = lazyStyles(() => ({
   row2: { display: 'flex', alignItems: 'center' },
   box2: { height: Dimens.gap_dp10, background: ColourRoles.bgGray },
   buyingHeading: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px 0` },
+  box3: {
+    width: ScreenAdapter.setWidth(33),
+    height: ScreenAdapter.setWidth(33),
+    borderRadius: '50%',
+    overflow: 'hidden',
+    flexShrink: 0,
+  },
+  nickName: { color: ColourRoles.text, fontSize: Dimens.font_sp14 },
+  name: { fontSize: Dimens.font_sp16, fontWeight: 'bold', color: ColourRoles.text },
 }));
 
 /**
@@ -98,12 +107,10 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
   const renderRow = (item: QuoteItemEntity) => (
     <div data-testid="received-quote">
       <div style={style.row}>
-        <div
-          style={{ width: avatar, height: avatar, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
-        >
+        <div style={style.box3}>
           <LoadImage image={item.headImg ?? 'none'} width={avatar} height={avatar} fit="cover" />
         </div>
-        <span style={{ color: text, fontSize: Dimens.font_sp14 }}>{item.nickName}</span>
+        <span style={style.nickName}>{item.nickName}</span>
         <PublisherBadges user={EnquiryTexts.badges(item)} />
         <StarRating
           rating={item.rankScore ?? 0}
@@ -141,7 +148,7 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
     <Scaffold data-testid="my-buying-detail">
       <MyAppBar centerTitle="采购信息" />
       <div data-testid="buying-heading" style={style.buyingHeading}>
-        <div style={{ fontSize: Dimens.font_sp16, fontWeight: 'bold', color: text }}>{name}</div>
+        <div style={style.name}>{name}</div>
         <div style={grey}>采购数量：{buyCountAndUnit}</div>
         <div style={{ ...grey, paddingBottom: Dimens.gap_dp12 }}>采购地区：{area}</div>
         {Gaps.line}

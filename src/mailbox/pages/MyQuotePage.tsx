@@ -53,6 +53,26 @@ const styles = lazyStyles(() => ({
     rowGap: ScreenAdapter.setWidth(5),
     padding: `0 ${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
   },
+  quotePrice: { color: ColourRoles.text },
+  text2: { color: ColourRoles.textGray },
+  getStrCityName: { color: ColourRoles.textGray, fontSize: Dimens.font_sp14 },
+  quoteRemarks: {
+    marginTop: Dimens.gap_dp8,
+    minHeight: ScreenAdapter.setWidth(180),
+    boxSizing: 'border-box',
+    border: `1px solid ${ColourRoles.frame}`,
+    padding: Dimens.gap_dp8,
+    fontSize: Dimens.font_sp14,
+    whiteSpace: 'pre-wrap',
+    wordBreak: 'break-all',
+  },
+  quotePhoto: {
+    width: ScreenAdapter.setWidth(80),
+    height: ScreenAdapter.setWidth(80),
+    padding: 0,
+    border: 0,
+    background: 'transparent',
+  },
 }));
 
 function NoData() {
@@ -87,8 +107,6 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
     void presenter.getUserInfo(Session.userId());
   }, [presenter, quoteId]);
 
-  const text = ColourRoles.text;
-  const grey = ColourRoles.textGray;
   const frame = ColourRoles.frame;
   const { myQuoteDetail: quote, quoteTypeList: types, userInfo: user } = provider;
 
@@ -157,35 +175,21 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
             {row(
               '我的报价:',
               <span style={style.text}>
-                <span data-testid="quote-price" style={{ color: text }}>
+                <span data-testid="quote-price" style={style.quotePrice}>
                   {quote.unitPrice === null ? '' : fenToYuan(quote.unitPrice, 2)}
                 </span>
-                <span style={{ color: grey }}>元/株</span>
+                <span style={style.text2}>元/株</span>
               </span>,
               'quote-price-row',
             )}
             {row(
               '供货地区:',
-              <span style={{ color: grey, fontSize: Dimens.font_sp14 }}>
-                {Global.getStrCityName(quote.supplyAreaId)}
-              </span>,
+              <span style={style.getStrCityName}>{Global.getStrCityName(quote.supplyAreaId)}</span>,
               'quote-area-row',
             )}
             <div style={style.box2}>
               <div style={style.box2Text}>备注说明：</div>
-              <div
-                data-testid="quote-remarks"
-                style={{
-                  marginTop: Dimens.gap_dp8,
-                  minHeight: ScreenAdapter.setWidth(180),
-                  boxSizing: 'border-box',
-                  border: `1px solid ${frame}`,
-                  padding: Dimens.gap_dp8,
-                  fontSize: Dimens.font_sp14,
-                  whiteSpace: 'pre-wrap',
-                  wordBreak: 'break-all',
-                }}
-              >
+              <div data-testid="quote-remarks" style={style.quoteRemarks}>
                 {quote.remarks ?? ''}
               </div>
             </div>
@@ -198,7 +202,7 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
                     data-testid="quote-photo"
                     aria-label={`图片${i + 1}`}
                     onClick={() => void showPhotoPreview(context, photos, i)}
-                    style={{ width: tile, height: tile, padding: 0, border: 0, background: 'transparent' }}
+                    style={style.quotePhoto}
                   >
                     <LoadImage image={photo} width={tile} height={tile} fit="cover" />
                   </button>

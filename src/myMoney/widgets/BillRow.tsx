@@ -12,20 +12,10 @@ const BADGE = argb(0xffff9f2e);
 
 /** A bill: its mark in an orange circle, white strokes on it. */
 function BillMark() {
+  const style = styles();
   const size = Dimens.gap_dp36;
   return (
-    <span
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: BADGE,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
+    <span style={style.billMark}>
       <IconFont codePoint={0xe6c0} size={size * 0.55} color="#ffffff" />
     </span>
   );
@@ -41,6 +31,16 @@ const styles = lazyStyles(() => ({
   },
   billTimeString: { fontSize: Dimens.font_sp12, color: GREY, marginTop: Dimens.gap_dp4 },
   box: { textAlign: 'right', flexShrink: 0 },
+  billMark: {
+    width: Dimens.gap_dp36,
+    height: Dimens.gap_dp36,
+    borderRadius: '50%',
+    background: BADGE,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
 }));
 
 /** One bill line: the mark, the name over its time, and at the right the state label over the amount. */
