@@ -21,6 +21,7 @@ import {
 } from '../models/freightRules';
 import { PriceInputDialog } from '../widgets/PriceInputDialog';
 import { RangePriceInputDialog } from '../widgets/RangePriceInputDialog';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const ROW_HEIGHT = 116;
 
@@ -54,6 +55,26 @@ function AmountText({
   );
 }
 
+const styles = lazyStyles(() => ({
+  typeOption: { display: 'flex', alignItems: 'center', gap: 4, marginRight: 16, cursor: 'pointer' },
+  row: {
+    height: ROW_HEIGHT - 16,
+    margin: '8px 0',
+    borderRadius: 8,
+    background: ColourRoles.bgGray,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  box: { height: ROW_HEIGHT, padding: '8px 0', boxSizing: 'border-box' },
+  text: { padding: '0 16px', fontSize: Dimens.font_sp14 },
+  textRow: { display: 'flex', alignItems: 'center', height: 50 },
+  textRow2: { display: 'flex', alignItems: 'center', height: 49 },
+  box2: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' },
+  box3: { padding: '8px 16px', paddingBottom: 'calc(8px + env(safe-area-inset-bottom))' },
+}));
+
 function TypeOption({
   text,
   label,
@@ -65,14 +86,9 @@ function TypeOption({
   chosen: boolean;
   onTap: () => void;
 }) {
+  const style = styles();
   return (
-    <span
-      role="radio"
-      aria-checked={chosen}
-      aria-label={label}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 4, marginRight: 16, cursor: 'pointer' }}
-    >
+    <span role="radio" aria-checked={chosen} aria-label={label} onClick={onTap} style={style.typeOption}>
       <LoadAssetImage image={chosen ? 'shop/xzyf' : 'shop/wxzyf'} width={16} height={16} />
       {text}
     </span>
@@ -81,6 +97,7 @@ function TypeOption({
 
 /** The freight rules by order amount: bands with a ratio or an amount each, held in this screen only. */
 export function FreightConfigPage() {
+  const style = styles();
   const context = useBuildContext();
   const [rules, setRules] = useState<FreightConfigModel[]>(resetFreightRules);
 
@@ -128,16 +145,7 @@ export function FreightConfigPage() {
             if (added === null) Toast.show('请先完善上一个区间金额！');
             else setRules(added);
           }}
-          style={{
-            height: ROW_HEIGHT - 16,
-            margin: '8px 0',
-            borderRadius: 8,
-            background: ColourRoles.bgGray,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          style={style.row}
         >
           <LoadAssetImage image="shop/tj" width={24} height={24} />
         </div>
@@ -146,10 +154,10 @@ export function FreightConfigPage() {
     const ratio = rule.type === 1;
     const word = ratio ? '运费比率' : '运费金额';
     return (
-      <div style={{ height: ROW_HEIGHT, padding: '8px 0', boxSizing: 'border-box' }}>
+      <div style={style.box}>
         <MyCard>
-          <div style={{ padding: '0 16px', fontSize: Dimens.font_sp14 }}>
-            <div style={{ display: 'flex', alignItems: 'center', height: 50 }}>
+          <div style={style.text}>
+            <div style={style.textRow}>
               <span>{freightBandLabel(rules, index)}</span>
               {Gaps.hGap8}
               <AmountText
@@ -162,7 +170,7 @@ export function FreightConfigPage() {
               <span>元</span>
             </div>
             {Gaps.line}
-            <div style={{ display: 'flex', alignItems: 'center', height: 49 }}>
+            <div style={style.textRow2}>
               <TypeOption
                 text="比率"
                 label="选择比率"
@@ -197,14 +205,14 @@ export function FreightConfigPage() {
         actionName="重置"
         onPressed={() => setRules(resetFreightRules())}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' }}>
+      <div style={style.box2}>
         {rules.map((rule, index) => (
           <div key={index} data-testid="freight-row">
             {buildItem(rule, index)}
           </div>
         ))}
       </div>
-      <div style={{ padding: '8px 16px', paddingBottom: 'calc(8px + env(safe-area-inset-bottom))' }}>
+      <div style={style.box3}>
         <MyButton text="完成" onPressed={() => NavigatorUtils.goBack(context)} />
       </div>
     </Scaffold>
