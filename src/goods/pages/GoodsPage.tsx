@@ -17,6 +17,7 @@ import { GoodsPresenter } from '../presenter/GoodsPresenter';
 import { GoodsPageProvider } from '../provider/GoodsPageProvider';
 import { GoodsListPage } from './GoodsListPage';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The eight entries of the grid with the colour of each icon's circle; none reacts to a tap. */
 const ENTRIES: readonly [string, string][] = [
@@ -32,11 +33,48 @@ const ENTRIES: readonly [string, string][] = [
 
 const HEADINGS = ['首页', '新闻资讯', '供应大厅', '供求大厅'];
 
+const styles = lazyStyles(() => ({
+  goodsHome: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  row: { display: 'flex', alignItems: 'center', padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
+  row2: {
+    flex: 1,
+    height: Dimens.gap_dp32,
+    borderRadius: Dimens.gap_dp16,
+    background: ColourRoles.bgGray,
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp6,
+    padding: `0 ${Dimens.gap_dp12}px`,
+    color: ColourRoles.textGray,
+    fontSize: Dimens.font_sp14,
+  },
+  goodsHomeRow: {
+    display: 'flex',
+    gap: Dimens.gap_dp20,
+    padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp16}px`,
+  },
+  goodsBanner: { height: Dimens.gap_dp200, margin: Dimens.gap_dp8 },
+  swiper: { borderRadius: Dimens.gap_dp8, height: '100%' },
+  box: {
+    height: '100%',
+    borderRadius: Dimens.gap_dp8,
+    background: ColourRoles.bgGray,
+  },
+  goodsHomeBox: {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(4, 1fr)',
+    rowGap: Dimens.gap_dp12,
+    padding: `${Dimens.gap_dp8}px 0`,
+  },
+  goodsPagesBox: { height: '100%' },
+}));
+
 /**
  * The older goods home: blank until the categories arrive, then the search row, the headings, the
  * banners, the entries, the category tabs and one page of listings per category. Only the tabs react.
  */
 export function GoodsPage() {
+  const style = styles();
   const provider = useMemo(() => new GoodsPageProvider(), []);
   useChangeNotifier(provider);
   useBasePageMixin<GoodsPresenter>(GoodsPage, () => new GoodsPresenter(), {
@@ -58,24 +96,9 @@ export function GoodsPage() {
 
   const centred: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
   const body = provider.hasClassify && (
-    <div data-testid="goods-home" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div
-        style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}
-      >
-        <div
-          style={{
-            flex: 1,
-            height: Dimens.gap_dp32,
-            borderRadius: Dimens.gap_dp16,
-            background: ColourRoles.bgGray,
-            display: 'flex',
-            alignItems: 'center',
-            gap: Dimens.gap_dp6,
-            padding: `0 ${Dimens.gap_dp12}px`,
-            color: grey,
-            fontSize: Dimens.font_sp14,
-          }}
-        >
+    <div data-testid="goods-home" style={style.goodsHome}>
+      <div style={style.row}>
+        <div style={style.row2}>
           <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
             <circle cx="7" cy="7" r="5" fill="none" stroke={grey} strokeWidth="1.6" />
             <path d="M11 11 L14.5 14.5" stroke={grey} strokeWidth="1.6" strokeLinecap="round" />
@@ -87,9 +110,7 @@ export function GoodsPage() {
           客服
         </div>
       </div>
-      <div
-        style={{ display: 'flex', gap: Dimens.gap_dp20, padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp16}px` }}
-      >
+      <div style={style.goodsHomeRow}>
         {HEADINGS.map((text, i) => (
           <span
             key={text}
@@ -103,9 +124,9 @@ export function GoodsPage() {
           </span>
         ))}
       </div>
-      <div data-testid="goods-banner" style={{ height: Dimens.gap_dp200, margin: Dimens.gap_dp8 }}>
+      <div data-testid="goods-banner" style={style.goodsBanner}>
         {provider.goodsBanner.length > 0 ? (
-          <Swiper loop autoplay style={{ borderRadius: Dimens.gap_dp8, height: '100%' }}>
+          <Swiper loop autoplay style={style.swiper}>
             {provider.goodsBanner.map((banner, i) => (
               <Swiper.Item key={banner.id ?? i}>
                 <LoadImage
@@ -118,23 +139,10 @@ export function GoodsPage() {
             ))}
           </Swiper>
         ) : (
-          <div
-            style={{
-              height: '100%',
-              borderRadius: Dimens.gap_dp8,
-              background: ColourRoles.bgGray,
-            }}
-          />
+          <div style={style.box} />
         )}
       </div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
-          rowGap: Dimens.gap_dp12,
-          padding: `${Dimens.gap_dp8}px 0`,
-        }}
-      >
+      <div style={style.goodsHomeBox}>
         {ENTRIES.map(([label, colour], i) => (
           <div key={label} style={{ ...centred, gap: Dimens.gap_dp6, fontSize: Dimens.font_sp12 }}>
             <span
@@ -174,7 +182,7 @@ export function GoodsPage() {
       <div data-testid="goods-pages" style={{ height: screenHeight, overflow: 'hidden' }}>
         {categories.map((category, i) =>
           shown.has(i) ? (
-            <div key={category.id ?? i} hidden={i !== page} style={{ height: '100%' }}>
+            <div key={category.id ?? i} hidden={i !== page} style={style.goodsPagesBox}>
               <GoodsListPage categoryId={category.id ?? ''} />
             </div>
           ) : null,
