@@ -12,6 +12,7 @@ import { MySupplyGoodsListPresenter } from '../presenter/MySupplyGoodsListPresen
 import { HomeTabList } from '../widgets/HomeTabList';
 import { useHomeTab } from './useHomeTab';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The illustration of a user without listings. */
 export const SUPPLY_EMPTY_IMAGE = '20210129/87aa3f23-fe14-40e5-bac7-f57ca6c5534e.png';
@@ -21,15 +22,36 @@ export interface MySupplyGoodsListPageProps {
   userId?: string;
 }
 
+const styles = lazyStyles(() => ({
+  box: { height: ScreenAdapter.setWidth(194), overflow: 'hidden' },
+  title: {
+    marginTop: Dimens.gap_dp10,
+    padding: `0 ${Dimens.gap_dp8}px`,
+    fontSize: Dimens.font_sp14,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  row: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp8}px 0`,
+    color: ColourRoles.red,
+    fontSize: Dimens.font_sp14,
+  },
+  homeSupplyDelete: { border: 'none', background: 'transparent', padding: 0, color: ColourRoles.red },
+}));
+
 /** A home page's supply listings tab: picture cards in two columns, 20 a page; a card opens nothing. */
 export function MySupplyGoodsListPage({ userId }: MySupplyGoodsListPageProps) {
+  const style = styles();
   const { provider, onRefresh, loadMore, askDelete } = useHomeTab<
     MallGoodsListRecords,
     MySupplyGoodsListPresenter
   >(MySupplyGoodsListPage, () => new MySupplyGoodsListPresenter(userId));
   useDictUnits();
   const theme = useTheme();
-  const red = ColourRoles.red;
   const own = userId === undefined;
   const coverHeight = ScreenAdapter.setWidth(194);
 
@@ -54,7 +76,7 @@ export function MySupplyGoodsListPage({ userId }: MySupplyGoodsListPageProps) {
               paddingBottom: Dimens.gap_dp8,
             }}
           >
-            <div style={{ height: coverHeight, overflow: 'hidden' }}>
+            <div style={style.box}>
               <LoadImage
                 image={`${Constant.picUrl}${cover}`}
                 width={ScreenAdapter.setWidth(171)}
@@ -62,35 +84,15 @@ export function MySupplyGoodsListPage({ userId }: MySupplyGoodsListPageProps) {
                 fit="cover"
               />
             </div>
-            <div
-              style={{
-                marginTop: Dimens.gap_dp10,
-                padding: `0 ${Dimens.gap_dp8}px`,
-                fontSize: Dimens.font_sp14,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {item.title ?? ''}
-            </div>
+            <div style={style.title}>{item.title ?? ''}</div>
             {own && (
-              <div
-                style={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  alignItems: 'center',
-                  padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp8}px 0`,
-                  color: red,
-                  fontSize: Dimens.font_sp14,
-                }}
-              >
+              <div style={style.row}>
                 <span data-testid="home-supply-price">{goodsMoneyUnit(item.price, item.priceUnit)}</span>
                 <button
                   type="button"
                   aria-label="删除"
                   data-testid="home-supply-delete"
-                  style={{ border: 'none', background: 'transparent', padding: 0, color: red }}
+                  style={style.homeSupplyDelete}
                   onClick={() => askDelete(item.id ?? '')}
                 >
                   <DeleteOutline fontSize={Dimens.font_sp16} />

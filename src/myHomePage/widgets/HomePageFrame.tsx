@@ -8,6 +8,7 @@ import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import './HomePageFrame.css';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface HomePageFrameProps {
   title: string;
@@ -22,8 +23,13 @@ export interface HomePageFrameProps {
   testId: string;
 }
 
+const styles = lazyStyles(() => ({
+  text: { fontSize: Dimens.font_sp16 },
+}));
+
 /** A home page: the green title bar, the user card, three tabs over their pages and two bottom buttons. */
 export function HomePageFrame({ title, card, titles, pages, buttons, boundary, testId }: HomePageFrameProps) {
+  const style = styles();
   const theme = useTheme();
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<readonly boolean[]>([true, false, false]);
@@ -77,7 +83,7 @@ export function HomePageFrame({ title, card, titles, pages, buttons, boundary, t
           ) : null,
         )}
       </div>
-      <div className="home-page__bar" style={{ fontSize: Dimens.font_sp16 }}>
+      <div className="home-page__bar" style={style.text}>
         {buttons.map((button, i) => (
           <button
             key={button.text}
