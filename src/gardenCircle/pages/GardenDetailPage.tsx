@@ -19,6 +19,30 @@ import { GardenComment } from '../widgets/GardenComment';
 import { GardenItem } from '../widgets/GardenItem';
 import { useGardenCardsView } from '../widgets/useGardenCardsView';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  commentBar: {
+    flexShrink: 0,
+    display: 'flex',
+    gap: Dimens.gap_dp10,
+    alignItems: 'center',
+    padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px calc(${Dimens.gap_dp8}px + env(safe-area-inset-bottom))`,
+    background: ColourRoles.commentBar,
+  },
+  button: {
+    flexShrink: 0,
+    height: 36,
+    padding: `0 ${Dimens.gap_dp16}px`,
+    border: 0,
+    borderRadius: 18,
+    background: Colours.default_color,
+    color: Colours.color_ffffff,
+    fontSize: Dimens.font_sp14,
+  },
+  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  gardenEmpty: { textAlign: 'center', padding: Dimens.gap_dp40, fontSize: Dimens.font_sp14 },
+}));
 
 /** The comment field and, while it has the focus, "发表" beside it. */
 function CommentBar({
@@ -28,20 +52,11 @@ function CommentBar({
   onSend(text: string): void;
   input: RefObject<HTMLInputElement | null>;
 }) {
+  const style = styles();
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   return (
-    <div
-      data-testid="comment-bar"
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        gap: Dimens.gap_dp10,
-        alignItems: 'center',
-        padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px calc(${Dimens.gap_dp8}px + env(safe-area-inset-bottom))`,
-        background: ColourRoles.commentBar,
-      }}
-    >
+    <div data-testid="comment-bar" style={style.commentBar}>
       <input
         ref={input}
         data-testid="comment-field"
@@ -69,16 +84,7 @@ function CommentBar({
           onPointerDown={(e) => e.preventDefault()}
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => onSend(input.current?.value ?? '')}
-          style={{
-            flexShrink: 0,
-            height: 36,
-            padding: `0 ${Dimens.gap_dp16}px`,
-            border: 0,
-            borderRadius: 18,
-            background: Colours.default_color,
-            color: Colours.color_ffffff,
-            fontSize: Dimens.font_sp14,
-          }}
+          style={style.button}
         >
           发表
         </button>
@@ -92,6 +98,7 @@ function CommentBar({
  * hands the liked flag, the comment total and the like count back to the card that opened it.
  */
 export function GardenDetailPage({ circleId, isLikeUser }: GardenDetailPageProps) {
+  const style = styles();
   const theme = useTheme();
   const [detail] = useState(() => new GardenDetailProvider());
   const [commentProvider] = useState(() => new BaseListProvider<CommentItemEntity>());
@@ -125,16 +132,13 @@ export function GardenDetailPage({ circleId, isLikeUser }: GardenDetailPageProps
         onBackSelf={() => NavigatorUtils.goBackWithParams(context, presenter.result())}
       />
       <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        style={style.box}
         onClick={(e) => {
           if (!(e.target instanceof HTMLButtonElement)) NavigatorUtils.unfocus();
         }}
       >
         {item === null ? (
-          <div
-            data-testid="garden-empty"
-            style={{ textAlign: 'center', padding: Dimens.gap_dp40, fontSize: Dimens.font_sp14 }}
-          >
+          <div data-testid="garden-empty" style={style.gardenEmpty}>
             暂无数据
           </div>
         ) : (

@@ -17,6 +17,11 @@ import { GardenHomePresenter } from '../presenter/GardenHomePresenter';
 import { gardenHiddenPosts } from '../provider/GardenHiddenPosts';
 import { GardenItem } from '../widgets/GardenItem';
 import { useGardenCardsView } from '../widgets/useGardenCardsView';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  gardenEmpty: { textAlign: 'center', fontSize: Dimens.font_sp14 },
+}));
 
 /**
  * The "发现" tab: the latest garden posts, loaded 200 ms after the page starts and on each pull-down, less
@@ -24,6 +29,7 @@ import { useGardenCardsView } from '../widgets/useGardenCardsView';
  * posts it shows only "暂无数据", which cannot be pulled.
  */
 export function GardenHomePage() {
+  const style = styles();
   const theme = useTheme();
   const [provider] = useState(() => new BaseListProvider<GardenItemEntity>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -72,7 +78,7 @@ export function GardenHomePage() {
           hasMore={false}
           stateType={provider.stateType}
           emptyWidget={
-            <div data-testid="garden-empty" style={{ textAlign: 'center', fontSize: Dimens.font_sp14 }}>
+            <div data-testid="garden-empty" style={style.gardenEmpty}>
               暂无数据
             </div>
           }
