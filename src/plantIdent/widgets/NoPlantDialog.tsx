@@ -4,21 +4,33 @@ import { TextStyles } from '../../res/TextStyles';
 import { Gaps } from '../../widgets/Gaps';
 import { MyButton } from '../../widgets/MyButton';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  noPlantDialog: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  box: { ...TextStyles.textBold18, textAlign: 'center' },
+  row: {
+    height: 60,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: ColourRoles.red,
+  },
+}));
 
 /** The dialog of a photo without a plant: "识别失败：并非植物" and "继续识别". */
 export function NoPlantDialog({ onContinue }: { onContinue: () => void }) {
+  const style = styles();
   const theme = useTheme();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div style={style.noPlantDialog}>
       <div
         role="dialog"
         aria-modal="true"
@@ -34,18 +46,8 @@ export function NoPlantDialog({ onContinue }: { onContinue: () => void }) {
         }}
       >
         {Gaps.vGap24}
-        <div style={{ ...TextStyles.textBold18, textAlign: 'center' }}>提示</div>
-        <div
-          style={{
-            height: 60,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: ColourRoles.red,
-          }}
-        >
-          识别失败：并非植物
-        </div>
+        <div style={style.box}>提示</div>
+        <div style={style.row}>识别失败：并非植物</div>
         {Gaps.line}
         <MyButton
           text="继续识别"
