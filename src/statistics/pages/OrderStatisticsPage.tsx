@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ThemeUtils } from '../../provider/ThemeUtils';
 import { useTheme } from '../../provider/useTheme';
 import { argb } from '../../res/argb';
@@ -35,6 +35,22 @@ const X_VALUES = [0, 5, 10, 15, 20, 25, 30];
 const CHART_CONFIG = new BezierChartConfig();
 const WHITE = '#ffffff';
 
+const styles = {
+  row: { display: 'flex', justifyContent: 'center', padding: '4px 0' },
+  statisticsChart: { position: 'relative', aspectRatio: '3 / 1', overflow: 'hidden', borderRadius: 8 },
+  loadAssetImage: { position: 'absolute', inset: 0, width: '100%', height: '100%' },
+  column: { position: 'absolute', inset: 16, display: 'flex', flexDirection: 'column' },
+  columnRow: { display: 'flex', color: WHITE },
+  title: { flex: 1 },
+  box: { flex: 1, minHeight: 0, marginTop: 4 },
+  box2: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  box2Box: { padding: '16px 0 16px 16px' },
+  animatedHeight: { background: ColourRoles.stickyHeader },
+  calendar: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
+  animatedHeightRow: { height: 27, display: 'flex', justifyContent: 'center', cursor: 'pointer' },
+  box2Column: { padding: '32px 16px 16px', display: 'flex', flexDirection: 'column', gap: 16 },
+} satisfies Record<string, CSSProperties>;
+
 function CalendarGrid({
   cells,
   onTap,
@@ -45,10 +61,7 @@ function CalendarGrid({
   return (
     <>
       {cells.map((cell) => (
-        <div
-          key={String(cell.value instanceof Date ? cell.value.getTime() : cell.value)}
-          style={{ display: 'flex', justifyContent: 'center', padding: '4px 0' }}
-        >
+        <div key={String(cell.value instanceof Date ? cell.value.getTime() : cell.value)} style={styles.row}>
           <SelectedDateButton
             text={cell.text}
             fontSize={14}
@@ -81,21 +94,14 @@ function ChartCard(props: {
   });
   return (
     <MyCard color={props.color} shadowColor={props.shadowColor}>
-      <div
-        data-testid="statistics-chart"
-        style={{ position: 'relative', aspectRatio: '3 / 1', overflow: 'hidden', borderRadius: 8 }}
-      >
-        <LoadAssetImage
-          image="statistic/chart_fg"
-          fit="fill"
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-        />
-        <div style={{ position: 'absolute', inset: 16, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', color: WHITE }}>
-            <span style={{ flex: 1 }}>{props.title}</span>
+      <div data-testid="statistics-chart" style={styles.statisticsChart}>
+        <LoadAssetImage image="statistic/chart_fg" fit="fill" style={styles.loadAssetImage} />
+        <div style={styles.column}>
+          <div style={styles.columnRow}>
+            <span style={styles.title}>{props.title}</span>
             <span>{props.count}</span>
           </div>
-          <div style={{ flex: 1, minHeight: 0, marginTop: 4 }}>
+          <div style={styles.box}>
             <BezierChart
               config={CHART_CONFIG}
               scale={BezierChartScale.CUSTOM}
@@ -161,13 +167,13 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
   return (
     <Scaffold data-testid="order-statistics-page">
       <MyAppBar centerTitle={isOrders ? '订单统计' : '交易额统计'} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ padding: '16px 0 16px 16px' }}>
+      <div style={styles.box2}>
+        <div style={styles.box2Box}>
           <PeriodButtons texts={periodTexts(today)} selected={period} onTap={setPeriod} />
         </div>
-        <AnimatedHeight style={{ background: ColourRoles.stickyHeader }}>
+        <AnimatedHeight style={styles.animatedHeight}>
           <div style={{ padding: period === 1 ? '0 16px' : '4px 16px' }}>
-            <div data-testid="calendar" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+            <div data-testid="calendar" style={styles.calendar}>
               {calendar}
             </div>
             {period === 1 && (
@@ -175,7 +181,7 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
                 role="button"
                 aria-label={expanded ? '收起' : '展开'}
                 onClick={() => setExpanded((e) => !e)}
-                style={{ height: 27, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}
+                style={styles.animatedHeightRow}
               >
                 <LoadAssetImage
                   image={expanded ? 'statistic/up' : 'statistic/down'}
@@ -187,7 +193,7 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
             )}
           </div>
         </AnimatedHeight>
-        <div style={{ padding: '32px 16px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div style={styles.box2Column}>
           <div style={TextStyles.textBold18}>{isOrders ? '订单走势' : '交易额走势'}</div>
           {isOrders ? (
             <>
