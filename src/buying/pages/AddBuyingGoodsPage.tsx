@@ -40,6 +40,7 @@ import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { AddBuyingPresent } from '../presenter/AddBuyingPresent';
 import { BuyingGoodItemProvider } from '../provider/BuyingGoodItemProvider';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const DAYS_AHEAD = 366;
 
@@ -57,6 +58,25 @@ const NO_FIELDS: BuyingGoodFields = {
 /** Today at 23:59:59 local time, in ms as text. */
 const todayDeadline = () => deadlineOf(new Date());
 
+const styles = lazyStyles(() => ({
+  grow: { flex: 1, minWidth: 0 },
+  grow2: { flex: 1, minHeight: 0 },
+  box: { height: Dimens.gap_dp10, background: ColourRoles.bgGray },
+  grow2Box: { padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp4}px` },
+  row: { display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp36 },
+  getAreaName: { flex: 1 },
+  grow2Row: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: Dimens.gap_dp36,
+    color: ColourRoles.textGray,
+  },
+  text: { width: '100%', paddingTop: Dimens.gap_dp12 },
+  grow2Row2: { display: 'flex', alignItems: 'center', width: '100%' },
+  grow2Row2Text: { padding: `0 ${Dimens.gap_dp4}px` },
+  grow2Row2Text2: { paddingLeft: Dimens.gap_dp4 },
+}));
+
 /**
  * "发布求购": a new purchase request, or in edit mode the buyer's request `goodsId` (off the shelf). The
  * added property names are registered one at a time, then the request is sent; the form closes 2 seconds
@@ -69,6 +89,7 @@ export function AddBuyingGoodsPage({
   type,
   goodsId,
 }: AddBuyingGoodsPageProps) {
+  const style = styles();
   const provider = useMemo(() => new BuyingGoodItemProvider(), []);
   const { presenter, context } = useBasePageMixin<AddBuyingPresent, AddBuyingIMvpView>(
     AddBuyingGoodsPage,
@@ -157,7 +178,6 @@ export function AddBuyingGoodsPage({
       isEdit ? goodsId : null,
     );
 
-  const gray = ColourRoles.textGray;
   const row: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -174,7 +194,7 @@ export function AddBuyingGoodsPage({
     fontSize: Dimens.font_sp13,
   };
   const priceInput = (key: 'priceStart' | 'priceEnd', hint: string) => (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div style={style.grow}>
       <FormFieldItem
         title=""
         hintText={hint}
@@ -191,12 +211,9 @@ export function AddBuyingGoodsPage({
   return (
     <PageColumn testId="add-buying-good">
       <MyAppBar centerTitle="发布求购" />
-      <div
-        style={{ flex: 1, minHeight: 0 }}
-        onClick={(e) => e.target === e.currentTarget && NavigatorUtils.unfocus()}
-      >
+      <div style={style.grow2} onClick={(e) => e.target === e.currentTarget && NavigatorUtils.unfocus()}>
         <FormBody buttonText={isEdit ? '修改' : '发布'} onPressed={submit}>
-          <div style={{ height: Dimens.gap_dp10, background: ColourRoles.bgGray }} />
+          <div style={style.box} />
           <ClickItem required title="货品名称：" content={cate.name} onTap={rechooseCate} />
           <ClickItem
             required
@@ -210,16 +227,13 @@ export function AddBuyingGoodsPage({
             trailing: unitButton('buying-unit'),
           })}
           <div data-testid="buying-areas" style={{ ...row, flexDirection: 'column', alignItems: 'stretch' }}>
-            <div style={{ padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp4}px` }}>
+            <div style={style.grow2Box}>
               <RequiredMark />
               采购地区：
             </div>
             {buyAreas.map((area, index) => (
-              <div
-                key={area.areaId}
-                style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp36 }}
-              >
-                <span style={{ flex: 1 }}>{Global.getAreaName(area.areaId ?? '')}</span>
+              <div key={area.areaId} style={style.row}>
+                <span style={style.getAreaName}>{Global.getAreaName(area.areaId ?? '')}</span>
                 <button
                   type="button"
                   style={{ ...small, color: Colours.red }}
@@ -230,8 +244,8 @@ export function AddBuyingGoodsPage({
               </div>
             ))}
             {buyAreas.length < MAX_BUYING_AREAS && (
-              <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp36, color: gray }}>
-                <span style={{ flex: 1 }}>请选择采购地区(最多三个)</span>
+              <div style={style.grow2Row}>
+                <span style={style.getAreaName}>请选择采购地区(最多三个)</span>
                 <button
                   type="button"
                   style={{ ...small, color: Colours.app_main }}
@@ -246,7 +260,7 @@ export function AddBuyingGoodsPage({
             )}
           </div>
           <div data-testid="buying-certificate" style={row}>
-            <span style={{ flex: 1 }}>
+            <span style={style.getAreaName}>
               <RequiredMark />
               是否需要检疫证书：
             </span>
@@ -256,15 +270,15 @@ export function AddBuyingGoodsPage({
             <span>否</span>
           </div>
           <div style={{ ...row, flexWrap: 'wrap' }}>
-            <span style={{ width: '100%', paddingTop: Dimens.gap_dp12 }}>
+            <span style={style.text}>
               <RequiredMark />
               心理价位
             </span>
-            <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+            <div style={style.grow2Row2}>
               {priceInput('priceStart', '请输入起始价格')}
-              <span style={{ padding: `0 ${Dimens.gap_dp4}px` }}>至</span>
+              <span style={style.grow2Row2Text}>至</span>
               {priceInput('priceEnd', '请输入结束价格')}
-              <span style={{ paddingLeft: Dimens.gap_dp4 }}>元</span>
+              <span style={style.grow2Row2Text2}>元</span>
             </div>
           </div>
           <ClickItem
