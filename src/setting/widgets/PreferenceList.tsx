@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type CSSProperties } from 'react';
 import { useTheme } from '../../provider/useTheme';
 import { Gaps } from '../../widgets/Gaps';
 import type { PreferenceChoice } from '../preferenceChoices';
@@ -25,11 +25,15 @@ export interface PreferenceListProps<T> {
   onTap(choice: PreferenceChoice<T>): void;
 }
 
+const styles = {
+  preferenceList: { display: 'flex', flexDirection: 'column' },
+} satisfies Record<string, CSSProperties>;
+
 /** A list of choices between divider lines, the marked one with a tick at its right. */
 export function PreferenceList<T>({ choices, selected, onTap }: PreferenceListProps<T>) {
   const theme = useTheme();
   return (
-    <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div role="radiogroup" style={styles.preferenceList}>
       {choices.map((choice, index) => (
         <Fragment key={choice.label}>
           {index > 0 && Gaps.line}
