@@ -11,6 +11,12 @@ import { AccountFormPage } from '../widgets/AccountFormPage';
 import { AccountInput } from '../widgets/AccountInput';
 import { useAccountForm } from '../../widgets/useAccountForm';
 import { ColourRoles } from '../../res/ColourRoles';
+import type { CSSProperties } from 'react';
+
+const styles = {
+  register: { color: ColourRoles.red },
+  row: { display: 'flex', justifyContent: 'flex-end' },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * Sign-in by SMS code as a demonstration form: it sends nothing. It leads to the registration and the
@@ -50,7 +56,7 @@ export function SMSLoginPage() {
             style={{ margin: 0, textAlign: 'left', cursor: 'pointer', ...subtitle }}
           >
             {texts?.registeredTips}
-            <span style={{ color: ColourRoles.red }}>{texts?.register}</span>
+            <span style={styles.register}>{texts?.register}</span>
             {Utils.getCurrLocale() === 'zh' ? '。' : '.'}
           </p>
         </>
@@ -58,7 +64,7 @@ export function SMSLoginPage() {
       buttonText={texts?.login ?? ''}
       onSubmit={enabled ? _login : null}
       footer={
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={styles.row}>
           <span
             role="link"
             onClick={() => NavigatorUtils.push(context, LoginRouter.resetPasswordPage)}
