@@ -3,8 +3,6 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -42,6 +40,19 @@ const styles = lazyStyles(() => ({
   },
   box: { flex: 1, minHeight: 0, overflowY: 'auto' },
   gardenEmpty: { textAlign: 'center', padding: Dimens.gap_dp40, fontSize: Dimens.font_sp14 },
+  commentField: {
+    flex: 1,
+    minWidth: 0,
+    height: 36,
+    border: 0,
+    borderRadius: 18,
+    outline: 'none',
+    padding: `0 ${Dimens.gap_dp12}px`,
+    background: ColourRoles.commentField,
+    color: ColourRoles.text,
+    fontSize: Dimens.font_sp14,
+  },
+  box2: { background: ColourRoles.background },
 }));
 
 /** The comment field and, while it has the focus, "发表" beside it. */
@@ -53,7 +64,6 @@ function CommentBar({
   input: RefObject<HTMLInputElement | null>;
 }) {
   const style = styles();
-  const theme = useTheme();
   const [focused, setFocused] = useState(false);
   return (
     <div data-testid="comment-bar" style={style.commentBar}>
@@ -64,18 +74,7 @@ function CommentBar({
         placeholder="发表评价"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 36,
-          border: 0,
-          borderRadius: 18,
-          outline: 'none',
-          padding: `0 ${Dimens.gap_dp12}px`,
-          background: ColourRoles.commentField,
-          color: ThemeUtils.getTextColor(theme),
-          fontSize: Dimens.font_sp14,
-        }}
+        style={style.commentField}
       />
       {focused && (
         <button
@@ -99,7 +98,6 @@ function CommentBar({
  */
 export function GardenDetailPage({ circleId, isLikeUser }: GardenDetailPageProps) {
   const style = styles();
-  const theme = useTheme();
   const [detail] = useState(() => new GardenDetailProvider());
   const [commentProvider] = useState(() => new BaseListProvider<CommentItemEntity>());
   const input = useRef<HTMLInputElement>(null);
@@ -149,14 +147,14 @@ export function GardenDetailPage({ circleId, isLikeUser }: GardenDetailPageProps
               detail
               onAction={(action) => presenter.onAction(action)}
             />
-            <div style={{ background: ThemeExtension.backgroundColor(theme) }}>
+            <div style={style.box2}>
               <div
                 data-testid="comment-heading"
                 style={{
                   padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px ${Dimens.gap_dp4}px`,
                   fontSize: Dimens.font_sp15,
                   fontWeight: comments.length === 0 ? undefined : 'bold',
-                  color: ThemeUtils.getTextColor(theme),
+                  color: ColourRoles.text,
                 }}
               >
                 {`最新评论（${comments.length === 0 ? 0 : (detail.commentTotal ?? comments.length)}）`}

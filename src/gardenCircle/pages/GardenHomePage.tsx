@@ -18,9 +18,11 @@ import { gardenHiddenPosts } from '../provider/GardenHiddenPosts';
 import { GardenItem } from '../widgets/GardenItem';
 import { useGardenCardsView } from '../widgets/useGardenCardsView';
 import { lazyStyles } from '../../res/lazyStyles';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const styles = lazyStyles(() => ({
   gardenEmpty: { textAlign: 'center', fontSize: Dimens.font_sp14 },
+  box: { flex: 1, minHeight: 0, background: ColourRoles.background },
 }));
 
 /**
@@ -62,7 +64,7 @@ export function GardenHomePage() {
         backgroundColor={ThemeExtension.roleColour(theme, 'main')}
         titleTextColor={Colours.color_ffffff}
       />
-      <div style={{ flex: 1, minHeight: 0, background: theme.scaffoldBackgroundColor }}>
+      <div style={style.box}>
         <TovarListView
           windowed
           topKey={top}
