@@ -1,6 +1,5 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { assetUrl } from '../../res/assetUrl';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
@@ -68,6 +67,14 @@ const styles = lazyStyles(() => ({
   columnText: { flexShrink: 0, fontSize: Dimens.font_sp12, color: Colours.text_gray },
   sizeTags: { display: 'flex', height: Dimens.gap_dp18, alignItems: 'center' },
   formatPrice: { color: Colours.red, fontSize: Dimens.font_sp14 },
+  sizeRow: {
+    height: ScreenAdapter.setWidth(107),
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    padding: `0 ${Dimens.gap_dp16}px`,
+    borderBottom: `0.6px solid ${ColourRoles.line}`,
+  },
 }));
 
 /**
@@ -77,7 +84,6 @@ const styles = lazyStyles(() => ({
 export function GoodsSizePage() {
   const style = styles();
   const context = useBuildContext();
-  const theme = useTheme();
   const [name, setName] = useState('商品规格名称');
   const [edited, setEdited] = useState(false);
   const [list, setList] = useState<GoodsSizeModel[]>(goodsSizeSamples);
@@ -127,7 +133,6 @@ export function GoodsSizePage() {
     return true;
   };
 
-  const rowHeight = ScreenAdapter.setWidth(107);
   const line: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
   return (
     <PageColumn testId="goods-size">
@@ -190,14 +195,7 @@ export function GoodsSizePage() {
                 onClick={() => {
                   if (!closeOpen()) NavigatorUtils.push(context, GoodsRouter.goodsSizeEditPage);
                 }}
-                style={{
-                  height: rowHeight,
-                  boxSizing: 'border-box',
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: `0 ${Dimens.gap_dp16}px`,
-                  borderBottom: `${theme.dividerTheme.thickness}px solid ${ColourRoles.line}`,
-                }}
+                style={style.sizeRow}
               >
                 <img
                   src={assetUrl(`assets/images/${item.icon ?? ''}.svg`)}
