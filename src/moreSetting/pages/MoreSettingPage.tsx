@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { signOut as storeSignOut } from '../../session/signOut';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
@@ -48,27 +47,22 @@ const styles = lazyStyles(() => ({
   box2: { height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '0 13px 65px' },
   cacheSize: { fontSize: Dimens.font_sp16, color: Colours.text_gray },
   myButton: { position: 'absolute', left: 13, right: 13, bottom: 20, width: 'auto', height: 45 },
+  settingRow: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: 50,
+    boxSizing: 'border-box',
+    padding: '12px 0',
+    fontSize: Dimens.font_sp16,
+    cursor: 'pointer',
+    ...Hairline.border(0.6, ColourRoles.line, ['bottom']),
+  },
 }));
 
 function SettingRow({ title, onTap, children }: { title: string; onTap(): void; children?: ReactNode }) {
   const style = styles();
-  const theme = useTheme();
   return (
-    <div
-      role="button"
-      data-testid="setting-row"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 50,
-        boxSizing: 'border-box',
-        padding: '12px 0',
-        fontSize: Dimens.font_sp16,
-        cursor: 'pointer',
-        ...Hairline.border(theme.dividerTheme.thickness, ColourRoles.line, ['bottom']),
-      }}
-    >
+    <div role="button" data-testid="setting-row" onClick={onTap} style={style.settingRow}>
       <span style={style.title}>{title}</span>
       {children}
       {Gaps.hGap4}
