@@ -1,8 +1,6 @@
 import { Button, Form, Input } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeUtils } from '../../provider/ThemeUtils';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -62,6 +60,14 @@ const styles = lazyStyles(() => ({
     gap: Dimens.gap_dp4,
   },
   storeSave: { borderRadius: 0, flexShrink: 0 },
+  editStorePage: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: ColourRoles.background,
+    color: ColourRoles.text,
+  },
 }));
 
 /**
@@ -70,7 +76,6 @@ const styles = lazyStyles(() => ({
  */
 export function EditStorePage() {
   const style = styles();
-  const theme = useTheme();
   const [form] = Form.useForm<StoreTexts>();
   const [load, setLoad] = useState<StoreLoad>('waiting');
   const [area, setArea] = useState<StoreArea | null>(null);
@@ -133,17 +138,7 @@ export function EditStorePage() {
   };
 
   return (
-    <div
-      data-testid="edit-store-page"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
-        color: ThemeUtils.getTextColor(theme),
-      }}
-    >
+    <div data-testid="edit-store-page" style={style.editStorePage}>
       <MyAppBar centerTitle="编辑店铺信息" />
       <div style={style.box}>
         {load === 'failed' && (

@@ -1,7 +1,5 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import { Constant } from '../../common/Constant';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
@@ -41,6 +39,12 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp14,
   },
   homeSupplyDelete: { border: 'none', background: 'transparent', padding: 0, color: ColourRoles.red },
+  homeSupplyCard: {
+    borderRadius: 8,
+    overflow: 'hidden',
+    background: ColourRoles.background,
+    paddingBottom: Dimens.gap_dp8,
+  },
 }));
 
 /** A home page's supply listings tab: picture cards in two columns, 20 a page; a card opens nothing. */
@@ -51,7 +55,6 @@ export function MySupplyGoodsListPage({ userId }: MySupplyGoodsListPageProps) {
     MySupplyGoodsListPresenter
   >(MySupplyGoodsListPage, () => new MySupplyGoodsListPresenter(userId));
   useDictUnits();
-  const theme = useTheme();
   const own = userId === undefined;
   const coverHeight = ScreenAdapter.setWidth(194);
 
@@ -66,16 +69,7 @@ export function MySupplyGoodsListPage({ userId }: MySupplyGoodsListPageProps) {
       renderItem={(item, index) => {
         const cover = item.imgs?.split(',')[0] ?? '';
         return (
-          <div
-            key={index}
-            data-testid="home-supply-card"
-            style={{
-              borderRadius: 8,
-              overflow: 'hidden',
-              background: ThemeExtension.backgroundColor(theme),
-              paddingBottom: Dimens.gap_dp8,
-            }}
-          >
+          <div key={index} data-testid="home-supply-card" style={style.homeSupplyCard}>
             <div style={style.box}>
               <LoadImage
                 image={`${Constant.picUrl}${cover}`}

@@ -1,7 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
@@ -25,6 +25,7 @@ export interface HomePageFrameProps {
 
 const styles = lazyStyles(() => ({
   text: { fontSize: Dimens.font_sp16 },
+  homePageFrame: { background: ColourRoles.background, color: ColourRoles.text },
 }));
 
 /** A home page: the green title bar, the user card, three tabs over their pages and two bottom buttons. */
@@ -51,12 +52,7 @@ export function HomePageFrame({ title, card, titles, pages, buttons, boundary, t
   };
   const buttonHeight = ScreenAdapter.setWidth(48);
   return (
-    <div
-      ref={boundary}
-      className="home-page"
-      data-testid={testId}
-      style={{ background: theme.scaffoldBackgroundColor, color: ThemeUtils.getTextColor(theme) }}
-    >
+    <div ref={boundary} className="home-page" data-testid={testId} style={style.homePageFrame}>
       <MyAppBar
         centerTitle={title}
         backgroundColor={ThemeExtension.roleColour(theme, 'main')}
