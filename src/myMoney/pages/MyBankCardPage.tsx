@@ -4,7 +4,6 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { argb } from '../../res/argb';
 import { Dimens } from '../../res/Dimens';
 import { AppNavigator } from '../../routers/AppNavigator';
@@ -18,6 +17,7 @@ import { AddCardButton } from '../widgets/AddCardButton';
 import { BankCardItem } from '../widgets/BankCardItem';
 import { AddMyBankCardPage } from './AddMyBankCardPage';
 import { lazyStyles } from '../../res/lazyStyles';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const GREY = argb(0xff999999);
 /** The picture of an empty card list, under the image host. */
@@ -40,12 +40,13 @@ const styles = lazyStyles(() => ({
   },
   bankCardEmptyBox: { marginTop: Dimens.gap_dp10 },
   box2: { paddingBottom: 'env(safe-area-inset-bottom)' },
+  text: { color: ColourRoles.main },
+  text2: { color: ColourRoles.red },
 }));
 
 /** "银行卡": the user's cards, each offering an edit or an unbinding, and the way to bind one more. */
 export function MyBankCardPage() {
   const style = styles();
-  const theme = useTheme();
   const provider = useMemo(() => new BaseListProvider<MyBankCardEntity>(), []);
   const { presenter, context } = useBasePageMixin<MyBankCardPresenter>(
     MyBankCardPage,
@@ -63,14 +64,14 @@ export function MyBankCardPage() {
       [
         {
           key: 'edit',
-          content: <span style={{ color: theme.primaryColor }}>修改信息</span>,
+          content: <span style={style.text}>修改信息</span>,
           // The record goes to the form in memory: its numbers never travel in a path.
           onTap: () =>
             AppNavigator.pushResult(context, <AddMyBankCardPage showType="edit" item={card} />, onRefresh),
         },
         {
           key: 'unbind',
-          content: <span style={{ color: theme.errorColor }}>解除绑定</span>,
+          content: <span style={style.text2}>解除绑定</span>,
           keepOpen: true,
           onTap: (sheet) => void presenter.unbindCard(card, () => sheet.close()),
         },

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { argb } from '../../res/argb';
 import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
@@ -14,6 +13,7 @@ import { levelText, scoreFill, scoreText } from '../models/levelTexts';
 import { MyLevelPresenter } from '../presenter/MyLevelPresenter';
 import { MyLevelProvider } from '../provider/MyLevelProvider';
 import { lazyStyles } from '../../res/lazyStyles';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const DARK_GREY = argb(0xff3a3a3a);
 const CARD = argb(0xff4a4a4a);
@@ -77,7 +77,6 @@ const styles = lazyStyles(() => ({
 /** "我的等级": the user's level and rating from the full record, and what the levels mean. */
 export function MyLevelPage() {
   const style = styles();
-  const theme = useTheme();
   const provider = useMemo(() => new MyLevelProvider(), []);
   const { presenter } = useBasePageMixin<MyLevelPresenter>(MyLevelPage, () => new MyLevelPresenter(), {
     setMyAuthUserInfo: (user) => (provider.userItem = user),
@@ -156,9 +155,7 @@ export function MyLevelPage() {
                 alignItems: 'center',
                 gap: Dimens.gap_dp12,
                 padding: `${Dimens.gap_dp12}px 0`,
-                ...(i < LEVELS.length - 1
-                  ? Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom'])
-                  : {}),
+                ...(i < LEVELS.length - 1 ? Hairline.border(0.6, ColourRoles.line, ['bottom']) : {}),
               }}
             >
               <span

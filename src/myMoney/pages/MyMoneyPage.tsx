@@ -4,7 +4,6 @@ import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { StateType } from '../../provider/StateType';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { argb } from '../../res/argb';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
@@ -23,6 +22,7 @@ import { MyMoneyPresenter } from '../presenter/MyMoneyPresenter';
 import { MyMoneyProvider } from '../provider/MyMoneyProvider';
 import { BillRow } from '../widgets/BillRow';
 import { lazyStyles } from '../../res/lazyStyles';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const GREY = argb(0xff999999);
 const WHITE = Colours.color_ffffff;
@@ -72,6 +72,16 @@ const styles = lazyStyles(() => ({
   },
   grow: { flex: 1, minHeight: 0 },
   growText: { textAlign: 'center', paddingTop: Dimens.gap_dp50, color: GREY },
+  billDay: {
+    display: 'flex',
+    alignItems: 'center',
+    border: 0,
+    background: 'transparent',
+    color: ColourRoles.text,
+    fontSize: Dimens.font_sp14,
+    padding: 0,
+    cursor: 'pointer',
+  },
 }));
 
 /** A white-edged button laid over the balance band. */
@@ -90,7 +100,6 @@ function BandButton({ text, onTap }: { text: string; onTap: () => void }) {
  */
 export function MyMoneyPage() {
   const style = styles();
-  const theme = useTheme();
   const billProvider = useMemo(() => new BaseListProvider<MyMoneyBillsEntity>(), []);
   const money = useMemo(() => new MyMoneyProvider(), []);
   const { presenter, context } = useBasePageMixin<MyMoneyPresenter>(
@@ -151,21 +160,7 @@ export function MyMoneyPage() {
       <div style={style.row}>
         <span style={style.rowText}>钱包明细</span>
         <span style={style.rowText2} />
-        <button
-          type="button"
-          data-testid="bill-day"
-          onClick={openCalendar}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            border: 0,
-            background: 'transparent',
-            color: theme.textTheme.bodyText2.color,
-            fontSize: Dimens.font_sp14,
-            padding: 0,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" data-testid="bill-day" onClick={openCalendar} style={style.billDay}>
           {day ?? '全部'}
           <IconFont codePoint={0xe65e} size={Dimens.gap_dp18} />
         </button>

@@ -1,7 +1,5 @@
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { useTheme } from '../../provider/useTheme';
 import { argb } from '../../res/argb';
 import { Dimens } from '../../res/Dimens';
 import { maskBankCardNo } from '../../util/maskBankCardNo';
@@ -9,6 +7,7 @@ import { Gaps } from '../../widgets/Gaps';
 import type { MyBankCardEntity } from '../models/MyBankCardEntity';
 import { AddCardButton } from './AddCardButton';
 import { lazyStyles } from '../../res/lazyStyles';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const GREY = argb(0xff999999);
 
@@ -34,25 +33,22 @@ const styles = lazyStyles(() => ({
   },
   bankName: { fontSize: Dimens.font_sp15 },
   maskBankCardNo: { fontSize: Dimens.font_sp13, color: GREY, marginTop: Dimens.gap_dp4 },
+  bankCardSheet: {
+    width: '100%',
+    maxHeight: '60vh',
+    overflowY: 'auto',
+    background: ColourRoles.dialog,
+    color: ColourRoles.text,
+    paddingBottom: 'env(safe-area-inset-bottom)',
+  },
 }));
 
 /** The withdrawal's card choice: every card with its bank and masked number, then "添加银行卡". */
 export function BankCardSheet({ provider, onChoose, onAdd }: BankCardSheetProps) {
   const style = styles();
-  const theme = useTheme();
   useChangeNotifier(provider);
   return (
-    <div
-      data-testid="bank-card-sheet"
-      style={{
-        width: '100%',
-        maxHeight: '60vh',
-        overflowY: 'auto',
-        background: ThemeExtension.dialogBackgroundColor(theme),
-        color: theme.textTheme.bodyText2.color,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <div data-testid="bank-card-sheet" style={style.bankCardSheet}>
       {provider.list.map((card, i) => (
         <div key={card.id ?? `at-${i}`}>
           <button

@@ -1,4 +1,3 @@
-import { useTheme } from '../../provider/useTheme';
 import { argb } from '../../res/argb';
 import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
@@ -6,6 +5,7 @@ import { IconFont } from '../../res/IconFont';
 import { billAmount, billLabel } from '../models/billTexts';
 import type { MyMoneyBillsEntity } from '../models/MyMoneyBillsEntity';
 import { lazyStyles } from '../../res/lazyStyles';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const GREY = argb(0xff999999);
 const BADGE = argb(0xffff9f2e);
@@ -41,27 +41,24 @@ const styles = lazyStyles(() => ({
     justifyContent: 'center',
     flexShrink: 0,
   },
+  billRow: {
+    height: '100%',
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp10,
+    padding: `0 ${Dimens.gap_dp16}px`,
+    ...Hairline.border(0.6, ColourRoles.line, ['bottom']),
+  },
 }));
 
 /** One bill line: the mark, the name over its time, and at the right the state label over the amount. */
 export function BillRow({ bill }: { bill: MyMoneyBillsEntity }) {
   const style = styles();
-  const theme = useTheme();
   const label = billLabel(bill);
   const amount = billAmount(bill);
   return (
-    <div
-      data-testid="bill-row"
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.gap_dp10,
-        padding: `0 ${Dimens.gap_dp16}px`,
-        ...Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom']),
-      }}
-    >
+    <div data-testid="bill-row" style={style.billRow}>
       <BillMark />
       <div style={style.grow}>
         <div style={style.billName}>{bill.billName ?? ''}</div>
