@@ -1,5 +1,4 @@
 import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { TextStyles } from '../../res/TextStyles';
 import { Gaps } from '../../widgets/Gaps';
 import { MyButton } from '../../widgets/MyButton';
@@ -23,6 +22,14 @@ const styles = lazyStyles(() => ({
     justifyContent: 'center',
     color: ColourRoles.red,
   },
+  noPlantDialog2: {
+    width: 270,
+    borderRadius: 8,
+    background: ColourRoles.dialog,
+    overflow: 'hidden',
+    pointerEvents: 'auto',
+    boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
+  },
 }));
 
 /** The dialog of a photo without a plant: "识别失败：并非植物" and "继续识别". */
@@ -36,14 +43,7 @@ export function NoPlantDialog({ onContinue }: { onContinue: () => void }) {
         aria-modal="true"
         aria-label="提示"
         data-testid="no-plant-dialog"
-        style={{
-          width: 270,
-          borderRadius: 8,
-          background: ThemeExtension.dialogBackgroundColor(theme),
-          overflow: 'hidden',
-          pointerEvents: 'auto',
-          boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
-        }}
+        style={style.noPlantDialog2}
       >
         {Gaps.vGap24}
         <div style={style.box}>提示</div>
