@@ -1,5 +1,4 @@
 import type { Ref } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
 import { ColourRoles } from '../../res/ColourRoles';
@@ -46,7 +45,6 @@ export function RealStatusTextField({
   inputRef,
 }: RealStatusTextFieldProps) {
   const style = styles();
-  const theme = useTheme();
   const text = ColourRoles.text;
   const underline = error === null ? ColourRoles.line : ColourRoles.red;
   return (
@@ -56,7 +54,7 @@ export function RealStatusTextField({
           display: 'flex',
           alignItems: 'center',
           minHeight: 40,
-          ...Hairline.border(error === null ? theme.dividerTheme.thickness : 1, underline, ['bottom']),
+          ...Hairline.border(error === null ? 0.6 : 1, underline, ['bottom']),
         }}
       >
         <span style={{ width: labelWidth, flexShrink: 0, fontSize: labelFontSize, color: text }}>
