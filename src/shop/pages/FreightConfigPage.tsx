@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -37,7 +36,6 @@ function AmountText({
   label: string;
   onTap: () => void;
 }) {
-  const theme = useTheme();
   return (
     <span
       role="button"
@@ -47,7 +45,7 @@ function AmountText({
         flex: 1,
         textAlign: 'end',
         cursor: 'pointer',
-        ...(text === '' ? { ...theme.textTheme.subtitle2, fontSize: Dimens.font_sp14 } : {}),
+        ...(text === '' ? { color: ColourRoles.textGray, fontWeight: 400, fontSize: Dimens.font_sp14 } : {}),
       }}
     >
       {text === '' ? placeholder : text}

@@ -1,4 +1,3 @@
-import { useTheme } from '../../provider/useTheme';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
@@ -24,17 +23,21 @@ const styles = lazyStyles(() => ({
     overscrollBehaviorY: 'contain',
     paddingBottom: 16,
   },
+  text2: {
+    fontSize: Dimens.font_sp12,
+    color: ColourRoles.textGray,
+    fontWeight: 400,
+    textAlign: 'center',
+    padding: '16px 0 8px',
+  },
 }));
 
 /** One system notice of the shop, marked unread; it does not react to taps. */
 function MessageItem() {
   const style = styles();
-  const theme = useTheme();
   return (
     <div data-testid="shop-message" style={style.shopMessage}>
-      <div style={{ ...theme.textTheme.subtitle2, textAlign: 'center', padding: '16px 0 8px' }}>
-        2021-5-31 17:19:36
-      </div>
+      <div style={style.text2}>2021-5-31 17:19:36</div>
       <MyCard>
         <div style={style.shopMessage}>
           <div style={style.row}>
