@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { ThemeUtils } from '../../provider/ThemeUtils';
 import { useTheme } from '../../provider/useTheme';
 import { argb } from '../../res/argb';
+import { Dimens } from '../../res/Dimens';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Colours } from '../../res/Colours';
 import { TextStyles } from '../../res/TextStyles';
@@ -145,7 +146,16 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
     calendar = (
       <>
         {WEEKS.map((name) => (
-          <div key={name} style={{ ...theme.textTheme.subtitle2, textAlign: 'center', padding: '8px 0' }}>
+          <div
+            key={name}
+            style={{
+              fontSize: Dimens.font_sp12,
+              color: ColourRoles.textGray,
+              fontWeight: 400,
+              textAlign: 'center',
+              padding: '8px 0',
+            }}
+          >
             {name}
           </div>
         ))}
