@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
@@ -50,6 +50,22 @@ const styles = lazyStyles(() => ({
   },
   htmlText: { fontSize: Dimens.font_sp14, color: ColourRoles.text },
   clockIcon: { flexShrink: 0 },
+  line: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp4,
+    fontSize: Dimens.font_sp13,
+    color: ColourRoles.textGray,
+    minWidth: 0,
+  },
+  box: {
+    display: 'flex',
+    gap: Dimens.gap_dp4,
+    fontSize: Dimens.font_sp13,
+    color: ColourRoles.textGray,
+    minWidth: 0,
+    alignItems: 'flex-start',
+  },
 }));
 
 /**
@@ -81,14 +97,6 @@ export function BiddingDetailPage({ bidId, detailTitle }: BiddingDetailPageProps
     void presenter.getBiddingDetail(bidId);
   }, [presenter, bidId]);
 
-  const line: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: Dimens.gap_dp4,
-    fontSize: Dimens.font_sp13,
-    color: gray,
-    minWidth: 0,
-  };
   const icon = (codePoint: number): ReactNode => (
     <IconFont codePoint={codePoint} size={Dimens.gap_dp16} color={gray} />
   );
@@ -104,20 +112,20 @@ export function BiddingDetailPage({ bidId, detailTitle }: BiddingDetailPageProps
             {notice.title}
           </h2>
           <div style={style.row}>
-            <span style={line} data-testid="bidding-detail-tag">
+            <span style={style.line} data-testid="bidding-detail-tag">
               {icon(0xe669)}
               {BiddingTexts.tag(notice.categoryRemarks)}
             </span>
-            <span style={line} data-testid="bidding-detail-area">
+            <span style={style.line} data-testid="bidding-detail-area">
               {icon(0xe63e)}
               {DetailTexts.area(notice.areaId)}
             </span>
           </div>
-          <span style={line} data-testid="bidding-detail-time">
+          <span style={style.line} data-testid="bidding-detail-time">
             <ClockIcon color={gray} />
             {DetailTexts.dateTime(notice.createdAt)}
           </span>
-          <div style={{ ...line, alignItems: 'flex-start' }}>
+          <div style={style.box}>
             {icon(0xe621)}
             <span data-testid="bidding-origin" style={style.biddingOrigin}>
               {notice.originUrl}

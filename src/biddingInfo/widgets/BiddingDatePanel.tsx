@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
@@ -28,6 +27,15 @@ const styles = lazyStyles(() => ({
     color: Colours.app_main,
     fontSize: Dimens.font_sp14,
   },
+  day: {
+    minWidth: Dimens.gap_dp100,
+    height: Dimens.gap_dp32,
+    border: `0.6px solid ${ColourRoles.border}`,
+    borderRadius: Dimens.gap_dp4,
+    background: 'transparent',
+    color: ColourRoles.text,
+    fontSize: Dimens.font_sp14,
+  },
 }));
 
 /**
@@ -44,16 +52,6 @@ export function BiddingDatePanel({
   onClose,
 }: BiddingDatePanelProps) {
   const style = styles();
-  const text = ColourRoles.text;
-  const day: CSSProperties = {
-    minWidth: Dimens.gap_dp100,
-    height: Dimens.gap_dp32,
-    border: `0.6px solid ${ColourRoles.border}`,
-    borderRadius: Dimens.gap_dp4,
-    background: 'transparent',
-    color: text,
-    fontSize: Dimens.font_sp14,
-  };
   return (
     <div
       data-testid="bidding-date-panel"
@@ -69,11 +67,11 @@ export function BiddingDatePanel({
           background: ColourRoles.chip,
         }}
       >
-        <button type="button" data-testid="bidding-start" style={day} onClick={onStart}>
+        <button type="button" data-testid="bidding-start" style={style.day} onClick={onStart}>
           {startDate ?? ''}
         </button>
         <span style={style.text}>至</span>
-        <button type="button" data-testid="bidding-end" style={day} onClick={onEnd}>
+        <button type="button" data-testid="bidding-end" style={style.day} onClick={onEnd}>
           {endDate ?? ''}
         </button>
         <button type="button" style={style.button} onClick={onClear}>
