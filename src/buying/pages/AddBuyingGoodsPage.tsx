@@ -1,6 +1,6 @@
 import type { AddBuyingGoodsPageProps } from '../BuyingRouter';
 import { DatePicker } from 'antd-mobile';
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
@@ -75,6 +75,49 @@ const styles = lazyStyles(() => ({
   grow2Row2: { display: 'flex', alignItems: 'center', width: '100%' },
   grow2Row2Text: { padding: `0 ${Dimens.gap_dp4}px` },
   grow2Row2Text2: { paddingLeft: Dimens.gap_dp4 },
+  buyingAreas: {
+    display: 'flex',
+    marginLeft: 15,
+    paddingRight: Dimens.gap_dp16,
+    minHeight: Dimens.gap_dp50,
+    fontSize: Dimens.font_sp14,
+    borderBottom: `0.6px solid ${ColourRoles.line}`,
+    flexDirection: 'column',
+    alignItems: 'stretch',
+  },
+  button: {
+    border: 0,
+    background: 'transparent',
+    padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp8}px`,
+    fontSize: Dimens.font_sp13,
+    color: Colours.red,
+  },
+  buyingAreasButton: {
+    border: 0,
+    background: 'transparent',
+    padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp8}px`,
+    fontSize: Dimens.font_sp13,
+    color: Colours.app_main,
+  },
+  row2: {
+    display: 'flex',
+    alignItems: 'center',
+    marginLeft: 15,
+    paddingRight: Dimens.gap_dp16,
+    minHeight: Dimens.gap_dp50,
+    fontSize: Dimens.font_sp14,
+    borderBottom: `0.6px solid ${ColourRoles.line}`,
+  },
+  box2: {
+    display: 'flex',
+    alignItems: 'center',
+    marginLeft: 15,
+    paddingRight: Dimens.gap_dp16,
+    minHeight: Dimens.gap_dp50,
+    fontSize: Dimens.font_sp14,
+    borderBottom: `0.6px solid ${ColourRoles.line}`,
+    flexWrap: 'wrap',
+  },
 }));
 
 /**
@@ -178,21 +221,6 @@ export function AddBuyingGoodsPage({
       isEdit ? goodsId : null,
     );
 
-  const row: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    marginLeft: 15,
-    paddingRight: Dimens.gap_dp16,
-    minHeight: Dimens.gap_dp50,
-    fontSize: Dimens.font_sp14,
-    borderBottom: `0.6px solid ${ColourRoles.line}`,
-  };
-  const small: CSSProperties = {
-    border: 0,
-    background: 'transparent',
-    padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp8}px`,
-    fontSize: Dimens.font_sp13,
-  };
   const priceInput = (key: 'priceStart' | 'priceEnd', hint: string) => (
     <div style={style.grow}>
       <FormFieldItem
@@ -226,7 +254,7 @@ export function AddBuyingGoodsPage({
             inputFormatters: COUNT_FORMAT,
             trailing: unitButton('buying-unit'),
           })}
-          <div data-testid="buying-areas" style={{ ...row, flexDirection: 'column', alignItems: 'stretch' }}>
+          <div data-testid="buying-areas" style={style.buyingAreas}>
             <div style={style.grow2Box}>
               <RequiredMark />
               采购地区：
@@ -236,7 +264,7 @@ export function AddBuyingGoodsPage({
                 <span style={style.getAreaName}>{Global.getAreaName(area.areaId ?? '')}</span>
                 <button
                   type="button"
-                  style={{ ...small, color: Colours.red }}
+                  style={style.button}
                   onClick={() => setBuyAreas((held) => held.filter((_, i) => i !== index))}
                 >
                   删除
@@ -248,7 +276,7 @@ export function AddBuyingGoodsPage({
                 <span style={style.getAreaName}>请选择采购地区(最多三个)</span>
                 <button
                   type="button"
-                  style={{ ...small, color: Colours.app_main }}
+                  style={style.buyingAreasButton}
                   onClick={() => {
                     NavigatorUtils.unfocus();
                     void pickBuyingArea();
@@ -259,7 +287,7 @@ export function AddBuyingGoodsPage({
               </div>
             )}
           </div>
-          <div data-testid="buying-certificate" style={row}>
+          <div data-testid="buying-certificate" style={style.row2}>
             <span style={style.getAreaName}>
               <RequiredMark />
               是否需要检疫证书：
@@ -269,7 +297,7 @@ export function AddBuyingGoodsPage({
             <RoundCheckBox label="否" value={!certificate} onChanged={() => setCertificate(false)} />
             <span>否</span>
           </div>
-          <div style={{ ...row, flexWrap: 'wrap' }}>
+          <div style={style.box2}>
             <span style={style.text}>
               <RequiredMark />
               心理价位

@@ -1,5 +1,5 @@
 import type { ConfirmBuyingPageProps } from '../BuyingRouter';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
@@ -58,6 +58,7 @@ const styles = lazyStyles(() => ({
     borderTop: `0.6px solid ${ColourRoles.line}`,
   },
   growBox: { padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+  box2: { fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp8 },
 }));
 
 /** The signed-in user: round picture, name in bold and the badges "实" and "企"; "暂无用户信息" until loaded. */
@@ -183,7 +184,6 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
     </button>
   );
   const gray = ColourRoles.textGray;
-  const label: CSSProperties = { fontSize: Dimens.font_sp14 };
 
   return (
     <PageColumn testId="confirm-buying-page">
@@ -228,7 +228,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
             </Row>
           </div>
           <div style={style.box}>
-            <div style={{ ...label, marginBottom: Dimens.gap_dp8 }}>备注说明：</div>
+            <div style={style.box2}>备注说明：</div>
             <textarea
               ref={remarksRef}
               aria-label="备注说明"
