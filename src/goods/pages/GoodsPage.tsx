@@ -67,6 +67,21 @@ const styles = lazyStyles(() => ({
     padding: `${Dimens.gap_dp8}px 0`,
   },
   goodsPagesBox: { height: '100%' },
+  text: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    marginLeft: Dimens.gap_dp12,
+    fontSize: Dimens.font_sp10,
+    color: ColourRoles.textGray,
+  },
+  text2: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: Dimens.gap_dp6,
+    fontSize: Dimens.font_sp12,
+  },
 }));
 
 /**
@@ -94,7 +109,6 @@ export function GoodsPage() {
     provider.setIndex(index);
   };
 
-  const centred: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
   const body = provider.hasClassify && (
     <div data-testid="goods-home" style={style.goodsHome}>
       <div style={style.row}>
@@ -105,7 +119,7 @@ export function GoodsPage() {
           </svg>
           请输入商品名称
         </div>
-        <div style={{ ...centred, marginLeft: Dimens.gap_dp12, fontSize: Dimens.font_sp10, color: grey }}>
+        <div style={style.text}>
           <img src={assetUrl('assets/images/home/service.svg')} alt="" width={20} height={20} />
           客服
         </div>
@@ -144,7 +158,7 @@ export function GoodsPage() {
       </div>
       <div style={style.goodsHomeBox}>
         {ENTRIES.map(([label, colour], i) => (
-          <div key={label} style={{ ...centred, gap: Dimens.gap_dp6, fontSize: Dimens.font_sp12 }}>
+          <div key={label} style={style.text2}>
             <span
               style={{
                 width: Dimens.gap_dp42,

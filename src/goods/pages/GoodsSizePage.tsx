@@ -75,6 +75,13 @@ const styles = lazyStyles(() => ({
     padding: `0 ${Dimens.gap_dp16}px`,
     borderBottom: `0.6px solid ${ColourRoles.line}`,
   },
+  line: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  text2: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    fontSize: Dimens.font_sp12,
+  },
 }));
 
 /**
@@ -133,7 +140,6 @@ export function GoodsSizePage() {
     return true;
   };
 
-  const line: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
   return (
     <PageColumn testId="goods-size">
       <MyAppBar
@@ -206,7 +212,7 @@ export function GoodsSizePage() {
                 />
                 {Gaps.hGap12}
                 <div style={style.column}>
-                  <div style={line}>
+                  <div style={style.line}>
                     <span style={style.columnSizeName}>{item.sizeName}</span>
                     <span style={style.columnText}>库存{item.stock}</span>
                   </div>
@@ -220,7 +226,7 @@ export function GoodsSizePage() {
                       hidden={item.currencyPrice === ''}
                     />
                   </div>
-                  <div style={{ ...line, fontSize: Dimens.font_sp12 }}>
+                  <div style={style.text2}>
                     <span style={style.formatPrice}>{Utils.formatPrice(item.price)}</span>
                     <span>佣金{item.charges}元</span>
                     <span>起购{item.minSaleNum}件</span>
