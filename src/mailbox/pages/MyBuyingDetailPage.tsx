@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { MyBuyingDetailPageProps } from '../MailBoxRouter';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { Colours } from '../../res/Colours';
@@ -49,6 +49,13 @@ const styles = lazyStyles(() => ({
   },
   nickName: { color: ColourRoles.text, fontSize: Dimens.font_sp14 },
   name: { fontSize: Dimens.font_sp16, fontWeight: 'bold', color: ColourRoles.text },
+  grey: { fontSize: Dimens.font_sp14, color: ColourRoles.textGray, marginTop: Dimens.gap_dp6 },
+  box4: {
+    fontSize: Dimens.font_sp14,
+    color: ColourRoles.textGray,
+    marginTop: Dimens.gap_dp6,
+    paddingBottom: Dimens.gap_dp12,
+  },
 }));
 
 /**
@@ -73,11 +80,6 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
   useDictUnits();
   useRegionsLoaded();
   const text = ColourRoles.text;
-  const grey: CSSProperties = {
-    fontSize: Dimens.font_sp14,
-    color: ColourRoles.textGray,
-    marginTop: Dimens.gap_dp6,
-  };
   const line = ColourRoles.frame;
 
   const order = (item: QuoteItemEntity) => {
@@ -131,8 +133,8 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
             quote.quoteTypeList,
           )}
         </div>
-        <div style={grey}>供货地：{Global.getStrCityName(item.supplyAreaId)}</div>
-        <div style={grey}>备注：{item.remarks ?? ''}</div>
+        <div style={style.grey}>供货地：{Global.getStrCityName(item.supplyAreaId)}</div>
+        <div style={style.grey}>备注：{item.remarks ?? ''}</div>
       </div>
       {Gaps.line}
       <div style={style.row2}>
@@ -149,8 +151,8 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
       <MyAppBar centerTitle="采购信息" />
       <div data-testid="buying-heading" style={style.buyingHeading}>
         <div style={style.name}>{name}</div>
-        <div style={grey}>采购数量：{buyCountAndUnit}</div>
-        <div style={{ ...grey, paddingBottom: Dimens.gap_dp12 }}>采购地区：{area}</div>
+        <div style={style.grey}>采购数量：{buyCountAndUnit}</div>
+        <div style={style.box4}>采购地区：{area}</div>
         {Gaps.line}
       </div>
       <EnquiryListFrame provider={provider} onRefresh={onRefresh} renderRow={renderRow} />

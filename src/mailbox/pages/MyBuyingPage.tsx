@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { argb } from '../../res/argb';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { Dimens } from '../../res/Dimens';
@@ -40,6 +39,14 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp14,
     marginTop: Dimens.gap_dp8,
   },
+  line: { fontSize: Dimens.font_sp14, color: ColourRoles.detail, marginTop: Dimens.gap_dp8 },
+  text: {
+    fontSize: Dimens.font_sp14,
+    color: ColourRoles.detail,
+    marginTop: Dimens.gap_dp8,
+    flex: 1,
+    minWidth: 0,
+  },
 }));
 
 /**
@@ -56,11 +63,6 @@ export function MyBuyingPage() {
   useDictUnits();
   useRegionsLoaded();
   const grey = ColourRoles.textGray;
-  const line: CSSProperties = {
-    fontSize: Dimens.font_sp14,
-    color: ColourRoles.detail,
-    marginTop: Dimens.gap_dp8,
-  };
 
   return (
     <EnquiryListFrame
@@ -87,9 +89,9 @@ export function MyBuyingPage() {
                 trailingColor={quotes === 0 ? grey : undefined}
                 trailingTestId="quote-count"
               />
-              <div style={line}>采购数量：{count}</div>
+              <div style={style.line}>采购数量：{count}</div>
               <div style={style.row}>
-                <span style={{ ...line, flex: 1, minWidth: 0 }}>采购地区：{area}</span>
+                <span style={style.text}>采购地区：{area}</span>
                 <button type="button" onClick={openQuotes} style={style.button}>
                   查看报价
                 </button>

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -18,6 +18,7 @@ import { lazyStyles } from '../../res/lazyStyles';
 
 const styles = lazyStyles(() => ({
   box: { padding: `${Dimens.gap_dp12}px 0` },
+  quoteSpecs: { fontSize: Dimens.font_sp14, color: ColourRoles.textGray, marginTop: Dimens.gap_dp8 },
 }));
 
 /**
@@ -46,10 +47,6 @@ export function QuotePage() {
       NavigatorUtils.push(context, MailBoxRouter.myQuoteDetailPath(item.quotationId));
   };
 
-  const grey: CSSProperties = {
-    fontSize: Dimens.font_sp14,
-    color: ColourRoles.textGray,
-  };
   return (
     <EnquiryListFrame
       provider={provider}
@@ -63,11 +60,7 @@ export function QuotePage() {
               trailing={EnquiryTexts.priceAndQuoteType(item, types.dictList)}
               trailingTestId="quote-price"
             />
-            <div
-              data-testid="quote-specs"
-              className="enquiry-row__specs"
-              style={{ ...grey, marginTop: Dimens.gap_dp8 }}
-            >
+            <div data-testid="quote-specs" className="enquiry-row__specs" style={style.quoteSpecs}>
               采购规格：{EnquiryTexts.properties(item.productPropertyList)}
             </div>
           </div>
