@@ -38,6 +38,8 @@ const styles = lazyStyles(() => ({
   row2: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp11, minWidth: 0 },
   userCardScore: { color: '#ffeb3b' },
   userCard2Row: { display: 'flex', marginTop: Dimens.gap_dp12 },
+  small: { fontSize: Dimens.font_sp12 },
+  row3: { fontSize: Dimens.font_sp12, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 },
 }));
 
 /**
@@ -55,11 +57,10 @@ export function UserCard({ user, name, labels, days, trailing }: UserCardProps) 
     );
   }
   const size = ScreenAdapter.setWidth(64);
-  const small = { fontSize: Dimens.font_sp12 };
   const counter = (value: string, label: string, testId: string) => (
     <div data-testid={testId} style={style.grow}>
       <div style={style.text}>{value}</div>
-      <div style={small}>{label}</div>
+      <div style={style.small}>{label}</div>
     </div>
   );
   return (
@@ -76,15 +77,15 @@ export function UserCard({ user, name, labels, days, trailing }: UserCardProps) 
             </div>
             {trailing}
           </div>
-          <span style={small}>{UserCardTexts.level(user)}</span>
-          <div style={{ ...small, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}>
+          <span style={style.small}>{UserCardTexts.level(user)}</span>
+          <div style={style.row3}>
             <span>当前评分：</span>
             <StarRating rating={user.rankScore ?? 0} size={15} />
             <span data-testid="user-card-score" style={style.userCardScore}>
               {UserCardTexts.score(user)}
             </span>
           </div>
-          <span style={small}>{UserCardTexts.business(user)}</span>
+          <span style={style.small}>{UserCardTexts.business(user)}</span>
         </div>
       </div>
       <div style={style.userCard2Row}>
