@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { CancelToken } from '../../net/CancelToken';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
@@ -36,6 +35,7 @@ const styles = lazyStyles(() => ({
   text: { fontSize: Dimens.font_sp16 },
   box: { height: 4, background: ColourRoles.line, overflow: 'hidden' },
   row: { display: 'flex', justifyContent: 'space-between' },
+  text2: { fontSize: Dimens.font_sp14, color: ColourRoles.text, whiteSpace: 'pre-line' },
 }));
 
 /**
@@ -45,7 +45,6 @@ const styles = lazyStyles(() => ({
  */
 export function UpdateDialog({ download = downloadInstaller }: UpdateDialogProps) {
   const style = styles();
-  const theme = useTheme();
   const context = useBuildContext();
   const [cancelToken] = useState(() => new CancelToken());
   const [downloading, setDownloading] = useState(false);
@@ -108,9 +107,7 @@ export function UpdateDialog({ download = downloadInstaller }: UpdateDialogProps
       <div style={style.column}>
         <span style={style.text}>新版本更新</span>
         {Gaps.vGap10}
-        <span style={{ ...theme.textTheme.bodyText2, whiteSpace: 'pre-line' }}>
-          {'1.又双叒修复了一大堆bug。\n\n2.祭天了多名程序猿。'}
-        </span>
+        <span style={style.text2}>{'1.又双叒修复了一大堆bug。\n\n2.祭天了多名程序猿。'}</span>
         {Gaps.vGap15}
         {downloading ? (
           <div
