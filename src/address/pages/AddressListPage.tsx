@@ -38,14 +38,14 @@ const styles = lazyStyles(() => ({
   row: { display: 'flex', alignItems: 'center' },
   addressDefault: { display: 'flex', alignItems: 'center', marginLeft: -10, cursor: 'pointer' },
   rowText: { flex: 1 },
-  text2: {
+  heading: {
     padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
     fontSize: Dimens.font_sp15,
     fontWeight: 600,
   },
   grow: { flex: 1, minHeight: 0 },
   addressFooter: { textAlign: 'center', padding: `${Dimens.gap_dp10}px 0`, color: GREY },
-  box2: {
+  footer: {
     padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
     paddingBottom: `calc(${Dimens.gap_dp8}px + env(safe-area-inset-bottom))`,
   },
@@ -131,7 +131,7 @@ export function AddressListPage() {
   return (
     <>
       <MyAppBar centerTitle="收货地址" />
-      <div style={style.text2}>我的收货地址</div>
+      <div style={style.heading}>我的收货地址</div>
       <div style={style.grow}>
         <TovarListView
           itemCount={provider.list.length}
@@ -148,7 +148,7 @@ export function AddressListPage() {
           }
         />
       </div>
-      <div style={style.box2}>
+      <div style={style.footer}>
         <MyButton
           text="添加地址"
           textColor={Colours.color_ffffff}
