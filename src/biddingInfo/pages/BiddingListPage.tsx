@@ -31,7 +31,7 @@ const WHEEL_SUFFIX: Record<string, string> = { year: '年', month: '月', day: '
 
 const styles = lazyStyles(() => ({
   box: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px`, flexShrink: 0 },
-  box2: { position: 'relative', flex: 1, minHeight: 0 },
+  list: { position: 'relative', flex: 1, minHeight: 0 },
 }));
 
 /**
@@ -92,7 +92,7 @@ export function BiddingListPage() {
           setPanelOpen((open) => !open);
         }}
       />
-      <div style={style.box2}>
+      <div style={style.list}>
         <SupplyGoodsList
           provider={provider}
           onRefresh={() => presenter.onRefresh()}
