@@ -60,9 +60,9 @@ const todayDeadline = () => deadlineOf(new Date());
 
 const styles = lazyStyles(() => ({
   grow: { flex: 1, minWidth: 0 },
-  grow2: { flex: 1, minHeight: 0 },
+  form: { flex: 1, minHeight: 0 },
   box: { height: Dimens.gap_dp10, background: ColourRoles.bgGray },
-  grow2Box: { padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp4}px` },
+  formBox: { padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp4}px` },
   row: { display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp36 },
   getAreaName: { flex: 1 },
   grow2Row: {
@@ -99,7 +99,7 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp13,
     color: Colours.app_main,
   },
-  row2: {
+  certificateRow: {
     display: 'flex',
     alignItems: 'center',
     marginLeft: 15,
@@ -108,7 +108,7 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp14,
     borderBottom: `0.6px solid ${ColourRoles.line}`,
   },
-  box2: {
+  wrapRow: {
     display: 'flex',
     alignItems: 'center',
     marginLeft: 15,
@@ -239,7 +239,7 @@ export function AddBuyingGoodsPage({
   return (
     <PageColumn testId="add-buying-good">
       <MyAppBar centerTitle="发布求购" />
-      <div style={style.grow2} onClick={(e) => e.target === e.currentTarget && NavigatorUtils.unfocus()}>
+      <div style={style.form} onClick={(e) => e.target === e.currentTarget && NavigatorUtils.unfocus()}>
         <FormBody buttonText={isEdit ? '修改' : '发布'} onPressed={submit}>
           <div style={style.box} />
           <ClickItem required title="货品名称：" content={cate.name} onTap={rechooseCate} />
@@ -255,7 +255,7 @@ export function AddBuyingGoodsPage({
             trailing: unitButton('buying-unit'),
           })}
           <div data-testid="buying-areas" style={style.buyingAreas}>
-            <div style={style.grow2Box}>
+            <div style={style.formBox}>
               <RequiredMark />
               采购地区：
             </div>
@@ -287,7 +287,7 @@ export function AddBuyingGoodsPage({
               </div>
             )}
           </div>
-          <div data-testid="buying-certificate" style={style.row2}>
+          <div data-testid="buying-certificate" style={style.certificateRow}>
             <span style={style.getAreaName}>
               <RequiredMark />
               是否需要检疫证书：
@@ -297,7 +297,7 @@ export function AddBuyingGoodsPage({
             <RoundCheckBox label="否" value={!certificate} onChanged={() => setCertificate(false)} />
             <span>否</span>
           </div>
-          <div style={style.box2}>
+          <div style={style.wrapRow}>
             <span style={style.text}>
               <RequiredMark />
               心理价位

@@ -48,7 +48,7 @@ const styles = lazyStyles(() => ({
     justifyContent: 'space-between',
     marginTop: Dimens.gap_dp8,
   },
-  row2: { display: 'flex', alignItems: 'center', fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
+  badges: { display: 'flex', alignItems: 'center', fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
 }));
 
 /**
@@ -106,7 +106,7 @@ export function BuyingGoodsListPage({
       bottom={
         isHall && (
           <div style={style.row}>
-            <div style={style.row2}>
+            <div style={style.badges}>
               {item.flagPersonCertification === true && <RowBadge text="实" color={Colours.app_main} />}
               {item.flagCompanyCertification === true && <RowBadge text="企" color={BADGE_BLUE} />}
               {item.quotationNumber ?? 0}个报价

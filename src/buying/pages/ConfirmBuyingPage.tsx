@@ -58,7 +58,7 @@ const styles = lazyStyles(() => ({
     borderTop: `0.6px solid ${ColourRoles.line}`,
   },
   growBox: { padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
-  box2: { fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp8 },
+  remarksLabel: { fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp8 },
 }));
 
 /** The signed-in user: round picture, name in bold and the badges "实" and "企"; "暂无用户信息" until loaded. */
@@ -228,7 +228,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
             </Row>
           </div>
           <div style={style.box}>
-            <div style={style.box2}>备注说明：</div>
+            <div style={style.remarksLabel}>备注说明：</div>
             <textarea
               ref={remarksRef}
               aria-label="备注说明"
