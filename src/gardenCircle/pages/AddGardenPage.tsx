@@ -20,7 +20,7 @@ const MAX_CONTENT = 300;
 
 const styles = lazyStyles(() => ({
   box: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` },
-  box2: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+  photos: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
 }));
 
 /**
@@ -65,7 +65,7 @@ export function AddGardenPage() {
             }}
           />
         </div>
-        <div style={style.box2}>
+        <div style={style.photos}>
           <PhotoGridRow
             photos={pickedImages}
             onChange={setPickedImages}

@@ -52,7 +52,7 @@ const styles = lazyStyles(() => ({
     color: ColourRoles.text,
     fontSize: Dimens.font_sp14,
   },
-  box2: { background: ColourRoles.background },
+  commentArea: { background: ColourRoles.background },
 }));
 
 /** The comment field and, while it has the focus, "发表" beside it. */
@@ -147,7 +147,7 @@ export function GardenDetailPage({ circleId, isLikeUser }: GardenDetailPageProps
               detail
               onAction={(action) => presenter.onAction(action)}
             />
-            <div style={style.box2}>
+            <div style={style.commentArea}>
               <div
                 data-testid="comment-heading"
                 style={{
