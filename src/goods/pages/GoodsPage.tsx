@@ -36,7 +36,7 @@ const HEADINGS = ['首页', '新闻资讯', '供应大厅', '供求大厅'];
 const styles = lazyStyles(() => ({
   goodsHome: { flex: 1, minHeight: 0, overflowY: 'auto' },
   row: { display: 'flex', alignItems: 'center', padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
-  row2: {
+  searchField: {
     flex: 1,
     height: Dimens.gap_dp32,
     borderRadius: Dimens.gap_dp16,
@@ -75,7 +75,7 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp10,
     color: ColourRoles.textGray,
   },
-  text2: {
+  entry: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -112,7 +112,7 @@ export function GoodsPage() {
   const body = provider.hasClassify && (
     <div data-testid="goods-home" style={style.goodsHome}>
       <div style={style.row}>
-        <div style={style.row2}>
+        <div style={style.searchField}>
           <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
             <circle cx="7" cy="7" r="5" fill="none" stroke={grey} strokeWidth="1.6" />
             <path d="M11 11 L14.5 14.5" stroke={grey} strokeWidth="1.6" strokeLinecap="round" />
@@ -158,7 +158,7 @@ export function GoodsPage() {
       </div>
       <div style={style.goodsHomeBox}>
         {ENTRIES.map(([label, colour], i) => (
-          <div key={label} style={style.text2}>
+          <div key={label} style={style.entry}>
             <span
               style={{
                 width: Dimens.gap_dp42,

@@ -76,7 +76,7 @@ const styles = lazyStyles(() => ({
     borderBottom: `0.6px solid ${ColourRoles.line}`,
   },
   line: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  text2: {
+  priceLine: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -226,7 +226,7 @@ export function GoodsSizePage() {
                       hidden={item.currencyPrice === ''}
                     />
                   </div>
-                  <div style={style.text2}>
+                  <div style={style.priceLine}>
                     <span style={style.formatPrice}>{Utils.formatPrice(item.price)}</span>
                     <span>佣金{item.charges}元</span>
                     <span>起购{item.minSaleNum}件</span>
