@@ -45,7 +45,7 @@ function Circle({ colour, children }: { colour?: string; children: ReactNode }) 
 
 const styles = lazyStyles(() => ({
   image: { width: 32, height: 32 },
-  image2: { width: 56, height: 56, display: 'block' },
+  entryImage: { width: 56, height: 56, display: 'block' },
   publishSheet: {
     position: 'relative',
     width: '100%',
@@ -99,7 +99,7 @@ function getBottomSheetShowImg(index: number, entry: PublishEntry): ReactNode {
           src={assetUrl(`assets/images/${entry.image ?? ''}.png`)}
           alt=""
           aria-hidden="true"
-          style={style.image2}
+          style={style.entryImage}
         />
       </Circle>
     );
