@@ -32,7 +32,7 @@ const styles = lazyStyles(() => ({
   rowInvoiceHead: { flex: 1, fontSize: Dimens.font_sp15, wordBreak: 'break-all' },
   boxRow: { display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp42 },
   headTypeLabel: { flex: 1, fontSize: Dimens.font_sp14, color: RED },
-  box2: {
+  footer: {
     padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
     paddingBottom: `calc(${Dimens.gap_dp8}px + env(safe-area-inset-bottom))`,
   },
@@ -119,7 +119,7 @@ export function InvoiceListPage() {
         )}
         {Gaps.vGap10}
       </div>
-      <div style={style.box2}>
+      <div style={style.footer}>
         <button
           type="button"
           className="my-button"
