@@ -28,7 +28,7 @@ const styles = lazyStyles(() => ({
     flexShrink: 0,
   },
   rowColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 },
-  rowColumn2: {
+  actions: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'flex-end',
@@ -70,7 +70,7 @@ export function LaborRow({ item, onMore, actions }: LaborRowProps) {
                 {DetailTexts.area(item.areaId)}
               </span>
             </div>
-            <div style={style.rowColumn2}>
+            <div style={style.actions}>
               <button type="button" onClick={onMore} style={style.button}>
                 了解更多
               </button>
