@@ -37,10 +37,10 @@ const styles = lazyStyles(() => ({
   quoteRating: { fontSize: Dimens.font_sp12, color: Colours.default_color },
   box: { padding: `${Dimens.gap_dp10}px 0` },
   quotePrice: { fontSize: Dimens.font_sp16, color: Colours.default_color },
-  row2: { display: 'flex', alignItems: 'center' },
-  box2: { height: Dimens.gap_dp10, background: ColourRoles.bgGray },
+  actions: { display: 'flex', alignItems: 'center' },
+  band: { height: Dimens.gap_dp10, background: ColourRoles.bgGray },
   buyingHeading: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px 0` },
-  box3: {
+  avatar: {
     width: ScreenAdapter.setWidth(33),
     height: ScreenAdapter.setWidth(33),
     borderRadius: '50%',
@@ -50,7 +50,7 @@ const styles = lazyStyles(() => ({
   nickName: { color: ColourRoles.text, fontSize: Dimens.font_sp14 },
   name: { fontSize: Dimens.font_sp16, fontWeight: 'bold', color: ColourRoles.text },
   grey: { fontSize: Dimens.font_sp14, color: ColourRoles.textGray, marginTop: Dimens.gap_dp6 },
-  box4: {
+  area: {
     fontSize: Dimens.font_sp14,
     color: ColourRoles.textGray,
     marginTop: Dimens.gap_dp6,
@@ -109,7 +109,7 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
   const renderRow = (item: QuoteItemEntity) => (
     <div data-testid="received-quote">
       <div style={style.row}>
-        <div style={style.box3}>
+        <div style={style.avatar}>
           <LoadImage image={item.headImg ?? 'none'} width={avatar} height={avatar} fit="cover" />
         </div>
         <span style={style.nickName}>{item.nickName}</span>
@@ -137,12 +137,12 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
         <div style={style.grey}>备注：{item.remarks ?? ''}</div>
       </div>
       {Gaps.line}
-      <div style={style.row2}>
+      <div style={style.actions}>
         {action('留言', () => Toast.show('留言页面未完成'))}
         {action('打电话', () => DetailGates.call(context, item), true)}
         {action('下单', () => order(item))}
       </div>
-      <div style={style.box2} />
+      <div style={style.band} />
     </div>
   );
 
@@ -152,7 +152,7 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
       <div data-testid="buying-heading" style={style.buyingHeading}>
         <div style={style.name}>{name}</div>
         <div style={style.grey}>采购数量：{buyCountAndUnit}</div>
-        <div style={style.box4}>采购地区：{area}</div>
+        <div style={style.area}>采购地区：{area}</div>
         {Gaps.line}
       </div>
       <EnquiryListFrame provider={provider} onRefresh={onRefresh} renderRow={renderRow} />

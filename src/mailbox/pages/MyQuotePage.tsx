@@ -36,7 +36,7 @@ const styles = lazyStyles(() => ({
     padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp10}px`,
   },
   label: { width: ScreenAdapter.setWidth(70), flexShrink: 0, fontSize: Dimens.font_sp14 },
-  row2: { flex: 1, display: 'flex', justifyContent: 'space-around' },
+  typeBar: { flex: 1, display: 'flex', justifyContent: 'space-around' },
   box: { flex: 1, minHeight: 0, overflowY: 'auto' },
   text: {
     flex: 1,
@@ -44,8 +44,8 @@ const styles = lazyStyles(() => ({
     justifyContent: 'space-between',
     fontSize: Dimens.font_sp14,
   },
-  box2: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp10}px` },
-  box2Text: { fontSize: Dimens.font_sp14 },
+  remarks: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp10}px` },
+  remarksLabel: { fontSize: Dimens.font_sp14 },
   quotePhotos: {
     display: 'flex',
     flexWrap: 'wrap',
@@ -54,7 +54,7 @@ const styles = lazyStyles(() => ({
     padding: `0 ${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
   },
   quotePrice: { color: ColourRoles.text },
-  text2: { color: ColourRoles.textGray },
+  unit: { color: ColourRoles.textGray },
   getStrCityName: { color: ColourRoles.textGray, fontSize: Dimens.font_sp14 },
   quoteRemarks: {
     marginTop: Dimens.gap_dp8,
@@ -124,7 +124,7 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
     const width = (ScreenAdapter.layoutWidth() - ScreenAdapter.setWidth(95)) * (1 / types.length - 0.03);
     const marked = quote?.quotationType === null || quote === null ? null : String(quote.quotationType);
     return (
-      <div style={style.row2}>
+      <div style={style.typeBar}>
         {types.map((entry, i) => {
           const on = entry.code === marked;
           const box: CSSProperties = {
@@ -178,7 +178,7 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
                 <span data-testid="quote-price" style={style.quotePrice}>
                   {quote.unitPrice === null ? '' : fenToYuan(quote.unitPrice, 2)}
                 </span>
-                <span style={style.text2}>元/株</span>
+                <span style={style.unit}>元/株</span>
               </span>,
               'quote-price-row',
             )}
@@ -187,8 +187,8 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
               <span style={style.getStrCityName}>{Global.getStrCityName(quote.supplyAreaId)}</span>,
               'quote-area-row',
             )}
-            <div style={style.box2}>
-              <div style={style.box2Text}>备注说明：</div>
+            <div style={style.remarks}>
+              <div style={style.remarksLabel}>备注说明：</div>
               <div data-testid="quote-remarks" style={style.quoteRemarks}>
                 {quote.remarks ?? ''}
               </div>
