@@ -73,7 +73,7 @@ const styles = lazyStyles(() => ({
     color: ColourRoles.textGray,
     fontSize: Dimens.font_sp12,
   },
-  row2: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp15, flexShrink: 0 },
+  actions: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp15, flexShrink: 0 },
 }));
 
 function RowAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
@@ -121,7 +121,7 @@ export function SupplierRow({ record, onCall, onNavigate, onOpen }: SupplierRowP
           )}
         </div>
       </div>
-      <div style={style.row2}>
+      <div style={style.actions}>
         {hasMobile && <RowAction icon="plantIdentity/phone" label="电话" onTap={onCall} />}
         <RowAction icon="plantIdentity/navigation" label="导航" onTap={onNavigate} />
       </div>
