@@ -44,7 +44,7 @@ const styles = lazyStyles(() => ({
   title: { flex: 1, minWidth: 0 },
   text: { margin: 0, padding: '8px 24px', textAlign: 'center' },
   box: { flex: 1, minHeight: 0, position: 'relative' },
-  box2: { height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '0 13px 65px' },
+  list: { height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '0 13px 65px' },
   cacheSize: { fontSize: Dimens.font_sp16, color: Colours.text_gray },
   myButton: { position: 'absolute', left: 13, right: 13, bottom: 20, width: 'auto', height: 45 },
   settingRow: {
@@ -120,7 +120,7 @@ export function MoreSettingPage() {
     <Scaffold data-testid="more-setting-page">
       <MyAppBar centerTitle="更多设置" />
       <div style={style.box}>
-        <div style={style.box2}>
+        <div style={style.list}>
           <SettingRow
             title="关于我们"
             onTap={() => NavigatorUtils.push(context, MoreSettingRouter.aboutUs)}
