@@ -37,7 +37,7 @@ const styles = lazyStyles(() => ({
     flexShrink: 0,
   },
   nickName: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  row2: { display: 'flex', flexShrink: 0 },
+  actions: { display: 'flex', flexShrink: 0 },
 }));
 
 /** A home page's follows tab: the followed users, 20 a page, each with "leave a message" and "call". */
@@ -69,7 +69,7 @@ export function MyAttentionListPage({ userId }: MyAttentionListPageProps) {
             </div>
             <span style={style.nickName}>{record.nickName ?? ''}</span>
           </div>
-          <div style={style.row2}>
+          <div style={style.actions}>
             {icon('留言', 0xe64e, () => DetailGates.chat(context, record, '不能向自己留言'))}
             {icon('打电话', 0xe60f, () => DetailGates.call(context, record))}
           </div>

@@ -32,7 +32,7 @@ const styles = lazyStyles(() => ({
     flexShrink: 0,
   },
   grow: { flex: 1, minWidth: 0 },
-  row2: { display: 'flex', justifyContent: 'space-between', fontSize: Dimens.font_sp15 },
+  postHead: { display: 'flex', justifyContent: 'space-between', fontSize: Dimens.font_sp15 },
   homeGardenDelete: { border: 'none', background: 'transparent', padding: 0 },
   text: { fontSize: Dimens.font_sp12, color: ColourRoles.textGray, marginTop: Dimens.gap_dp4 },
   postTime: { marginLeft: Dimens.gap_dp8 },
@@ -53,7 +53,7 @@ const styles = lazyStyles(() => ({
     overflow: 'hidden',
     cursor: 'pointer',
   },
-  homeGardenRowBox2: {
+  homeGardenRowLine: {
     borderBottom: `1px solid ${ColourRoles.line}`,
     marginTop: Dimens.gap_dp12,
   },
@@ -89,7 +89,7 @@ export function MyGardenCirclePage({ userId }: MyGardenCirclePageProps) {
                 <LoadImage image={post.headImg ?? ''} width={avatar} height={avatar} fit="cover" />
               </div>
               <div style={style.grow}>
-                <div style={style.row2}>
+                <div style={style.postHead}>
                   <span>{post.nickName ?? ''}</span>
                   {own && (
                     <button
@@ -125,7 +125,7 @@ export function MyGardenCirclePage({ userId }: MyGardenCirclePageProps) {
                 ))}
               </div>
             )}
-            <div style={style.homeGardenRowBox2} />
+            <div style={style.homeGardenRowLine} />
           </div>
         );
       }}

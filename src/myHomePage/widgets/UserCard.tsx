@@ -26,7 +26,7 @@ const styles = lazyStyles(() => ({
   userCard: { padding: Dimens.gap_dp24, textAlign: 'center' },
   grow: { flex: 1, textAlign: 'center' },
   text: { fontSize: Dimens.font_sp16, fontWeight: 500 },
-  userCard2: {
+  card: {
     background: `linear-gradient(to bottom, ${ColourRoles.main}, ${ColourRoles.mainGradientEnd})`,
     color: '#ffffff',
     padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp12}px`,
@@ -35,11 +35,11 @@ const styles = lazyStyles(() => ({
   image: { borderRadius: '50%', objectFit: 'cover', flexShrink: 0 },
   column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 },
   columnRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  row2: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp11, minWidth: 0 },
+  nameRow: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp11, minWidth: 0 },
   userCardScore: { color: '#ffeb3b' },
-  userCard2Row: { display: 'flex', marginTop: Dimens.gap_dp12 },
+  figures: { display: 'flex', marginTop: Dimens.gap_dp12 },
   small: { fontSize: Dimens.font_sp12 },
-  row3: { fontSize: Dimens.font_sp12, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 },
+  scoreRow: { fontSize: Dimens.font_sp12, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 },
 }));
 
 /**
@@ -64,12 +64,12 @@ export function UserCard({ user, name, labels, days, trailing }: UserCardProps) 
     </div>
   );
   return (
-    <div data-testid="user-card" style={style.userCard2}>
+    <div data-testid="user-card" style={style.card}>
       <div style={style.row}>
         <img src={avatar} alt="" width={size} height={size} style={style.image} />
         <div style={style.column}>
           <div style={style.columnRow}>
-            <div style={style.row2}>
+            <div style={style.nameRow}>
               <span data-testid="user-card-name" style={style.text}>
                 {name}
               </span>
@@ -78,7 +78,7 @@ export function UserCard({ user, name, labels, days, trailing }: UserCardProps) 
             {trailing}
           </div>
           <span style={style.small}>{UserCardTexts.level(user)}</span>
-          <div style={style.row3}>
+          <div style={style.scoreRow}>
             <span>当前评分：</span>
             <StarRating rating={user.rankScore ?? 0} size={15} />
             <span data-testid="user-card-score" style={style.userCardScore}>
@@ -88,7 +88,7 @@ export function UserCard({ user, name, labels, days, trailing }: UserCardProps) 
           <span style={style.small}>{UserCardTexts.business(user)}</span>
         </div>
       </div>
-      <div style={style.userCard2Row}>
+      <div style={style.figures}>
         {counter(UserCardTexts.followers(user), labels[0], 'user-card-followers')}
         {counter(UserCardTexts.following(user), labels[1], 'user-card-following')}
         {counter(days, '经营天数', 'user-card-days')}
