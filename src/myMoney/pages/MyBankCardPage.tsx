@@ -39,9 +39,9 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp14,
   },
   bankCardEmptyBox: { marginTop: Dimens.gap_dp10 },
-  box2: { paddingBottom: 'env(safe-area-inset-bottom)' },
+  footer: { paddingBottom: 'env(safe-area-inset-bottom)' },
   text: { color: ColourRoles.main },
-  text2: { color: ColourRoles.red },
+  unbind: { color: ColourRoles.red },
 }));
 
 /** "银行卡": the user's cards, each offering an edit or an unbinding, and the way to bind one more. */
@@ -71,7 +71,7 @@ export function MyBankCardPage() {
         },
         {
           key: 'unbind',
-          content: <span style={style.text2}>解除绑定</span>,
+          content: <span style={style.unbind}>解除绑定</span>,
           keepOpen: true,
           onTap: (sheet) => void presenter.unbindCard(card, () => sheet.close()),
         },
@@ -96,7 +96,7 @@ export function MyBankCardPage() {
           ))
         )}
       </div>
-      <div style={style.box2}>
+      <div style={style.footer}>
         <AddCardButton onTap={() => MyMoneyRouter.openAddBankCard(context, onRefresh)} />
       </div>
     </>

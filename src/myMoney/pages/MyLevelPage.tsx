@@ -37,7 +37,7 @@ function headImageOf(headImg: string | null): string {
 
 const styles = lazyStyles(() => ({
   box: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  box2: {
+  levelBand: {
     background: DARK_GREY,
     padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px ${Dimens.gap_dp20}px`,
   },
@@ -65,11 +65,11 @@ const styles = lazyStyles(() => ({
   nickName: { fontSize: Dimens.font_sp16, fontWeight: 600 },
   overlay: { position: 'absolute', right: Dimens.gap_dp10, top: Dimens.gap_dp6, opacity: 0.15 },
   levelText: { fontSize: Dimens.font_sp14 },
-  levelCardBox2: { position: 'relative', height: 4, background: WHITE, borderRadius: 2 },
+  scoreTrack: { position: 'relative', height: 4, background: WHITE, borderRadius: 2 },
   scoreText: { fontSize: Dimens.font_sp13 },
-  box3: { padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px 0` },
-  box3Text: { fontSize: Dimens.font_sp14, color: GREY },
-  box3Text2: { fontSize: Dimens.font_sp15, fontWeight: 600 },
+  rules: { padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px 0` },
+  rulesText: { fontSize: Dimens.font_sp14, color: GREY },
+  rulesHeading: { fontSize: Dimens.font_sp15, fontWeight: 600 },
   name: { fontSize: Dimens.font_sp15 },
   rule: { fontSize: Dimens.font_sp12, color: GREY, marginTop: Dimens.gap_dp4 },
 }));
@@ -94,7 +94,7 @@ export function MyLevelPage() {
         backImgColor={WHITE}
       />
       <div style={style.box}>
-        <div style={style.box2}>
+        <div style={style.levelBand}>
           <div data-testid="level-card" style={style.levelCard}>
             {user === null ? (
               <div style={style.levelCardBox}>暂无数据</div>
@@ -119,7 +119,7 @@ export function MyLevelPage() {
                   {levelText(user)}
                 </div>
                 {Gaps.vGap10}
-                <div style={style.levelCardBox2}>
+                <div style={style.scoreTrack}>
                   <div
                     data-testid="score-fill"
                     style={{
@@ -141,12 +141,12 @@ export function MyLevelPage() {
             )}
           </div>
         </div>
-        <div style={style.box3}>
+        <div style={style.rules}>
           <div style={style.nickName}>等级说明</div>
           {Gaps.vGap8}
-          <div style={style.box3Text}>用户等级和订单评价挂钩。</div>
+          <div style={style.rulesText}>用户等级和订单评价挂钩。</div>
           {Gaps.vGap16}
-          <div style={style.box3Text2}>用户等级：</div>
+          <div style={style.rulesHeading}>用户等级：</div>
           {LEVELS.map(([from, to, name, rule], i) => (
             <div
               key={name}

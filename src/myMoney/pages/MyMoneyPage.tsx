@@ -60,7 +60,7 @@ const styles = lazyStyles(() => ({
     flexShrink: 0,
   },
   rowText: { fontSize: Dimens.font_sp15, fontWeight: 600 },
-  rowText2: { flex: 1 },
+  spacer: { flex: 1 },
   rowButton: {
     border: 0,
     background: 'transparent',
@@ -159,7 +159,7 @@ export function MyMoneyPage() {
       </div>
       <div style={style.row}>
         <span style={style.rowText}>钱包明细</span>
-        <span style={style.rowText2} />
+        <span style={style.spacer} />
         <button type="button" data-testid="bill-day" onClick={openCalendar} style={style.billDay}>
           {day ?? '全部'}
           <IconFont codePoint={0xe65e} size={Dimens.gap_dp18} />
