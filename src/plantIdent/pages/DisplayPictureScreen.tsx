@@ -73,7 +73,7 @@ const styles = lazyStyles(() => ({
   detailSheetBox: { height: 40 },
   detailSheetRow: { display: 'flex', justifyContent: 'center' },
   detailSheetRowMyButton: { width: 135 },
-  detailSheetBox2: { height: 20 },
+  detailSheetFoot: { height: 20 },
 }));
 
 /** One candidate of the carousel: its encyclopedia picture, or the default plant picture. */
@@ -237,7 +237,7 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
               onPressed={() => Toast.showOverlaid('前往供应大厅搜索商品')}
             />
           </div>
-          <div style={style.detailSheetBox2} />
+          <div style={style.detailSheetFoot} />
         </div>
       </Popup>
     </PageColumn>

@@ -22,7 +22,7 @@ const styles = lazyStyles(() => ({
     justifyContent: 'center',
     color: ColourRoles.red,
   },
-  noPlantDialog2: {
+  dialog: {
     width: 270,
     borderRadius: 8,
     background: ColourRoles.dialog,
@@ -43,7 +43,7 @@ export function NoPlantDialog({ onContinue }: { onContinue: () => void }) {
         aria-modal="true"
         aria-label="提示"
         data-testid="no-plant-dialog"
-        style={style.noPlantDialog2}
+        style={style.dialog}
       >
         {Gaps.vGap24}
         <div style={style.box}>提示</div>
