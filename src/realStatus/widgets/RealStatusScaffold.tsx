@@ -51,7 +51,7 @@ const styles = lazyStyles(() => ({
   realStatusBody: { flex: 1, minHeight: 0, overflowY: 'auto' },
   text: { fontSize: Dimens.font_sp14, color: ColourRoles.text },
   realStatusBodyText: { fontSize: Dimens.font_sp14, color: Colours.default_color },
-  realStatusBodyText2: { fontSize: Dimens.font_sp14, color: REJECTED },
+  rejected: { fontSize: Dimens.font_sp14, color: REJECTED },
 }));
 
 /** What both verification screens share: title, step header, the panel of the step and the bottom button. */
@@ -94,7 +94,7 @@ export function RealStatusScaffold({
         <Panel visible={step === 3}>
           {status(REJECTED_IMAGE, 102, 104)}
           {Gaps.vGap32}
-          <span style={style.realStatusBodyText2}>认证失败，请重新认证</span>
+          <span style={style.rejected}>认证失败，请重新认证</span>
         </Panel>
       </div>
       {step !== 1 && step !== 2 && (
