@@ -35,7 +35,7 @@ const styles = lazyStyles(() => ({
   text: { fontSize: Dimens.font_sp16 },
   box: { height: 4, background: ColourRoles.line, overflow: 'hidden' },
   row: { display: 'flex', justifyContent: 'space-between' },
-  text2: { fontSize: Dimens.font_sp14, color: ColourRoles.text, whiteSpace: 'pre-line' },
+  notes: { fontSize: Dimens.font_sp14, color: ColourRoles.text, whiteSpace: 'pre-line' },
 }));
 
 /**
@@ -107,7 +107,7 @@ export function UpdateDialog({ download = downloadInstaller }: UpdateDialogProps
       <div style={style.column}>
         <span style={style.text}>新版本更新</span>
         {Gaps.vGap10}
-        <span style={style.text2}>{'1.又双叒修复了一大堆bug。\n\n2.祭天了多名程序猿。'}</span>
+        <span style={style.notes}>{'1.又双叒修复了一大堆bug。\n\n2.祭天了多名程序猿。'}</span>
         {Gaps.vGap15}
         {downloading ? (
           <div
