@@ -68,9 +68,9 @@ const styles = lazyStyles(() => ({
   box: { height: ROW_HEIGHT, padding: '8px 0', boxSizing: 'border-box' },
   text: { padding: '0 16px', fontSize: Dimens.font_sp14 },
   textRow: { display: 'flex', alignItems: 'center', height: 50 },
-  textRow2: { display: 'flex', alignItems: 'center', height: 49 },
-  box2: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' },
-  box3: { padding: '8px 16px', paddingBottom: 'calc(8px + env(safe-area-inset-bottom))' },
+  typeRow: { display: 'flex', alignItems: 'center', height: 49 },
+  rules: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' },
+  footer: { padding: '8px 16px', paddingBottom: 'calc(8px + env(safe-area-inset-bottom))' },
 }));
 
 function TypeOption({
@@ -168,7 +168,7 @@ export function FreightConfigPage() {
               <span>元</span>
             </div>
             {Gaps.line}
-            <div style={style.textRow2}>
+            <div style={style.typeRow}>
               <TypeOption
                 text="比率"
                 label="选择比率"
@@ -203,14 +203,14 @@ export function FreightConfigPage() {
         actionName="重置"
         onPressed={() => setRules(resetFreightRules())}
       />
-      <div style={style.box2}>
+      <div style={style.rules}>
         {rules.map((rule, index) => (
           <div key={index} data-testid="freight-row">
             {buildItem(rule, index)}
           </div>
         ))}
       </div>
-      <div style={style.box3}>
+      <div style={style.footer}>
         <MyButton text="完成" onPressed={() => NavigatorUtils.goBack(context)} />
       </div>
     </Scaffold>

@@ -14,7 +14,7 @@ const styles = lazyStyles(() => ({
   row: { display: 'flex', alignItems: 'center', height: 44 },
   text: { fontSize: Dimens.font_sp15 },
   rowText: { width: 8, height: 8, borderRadius: 4, background: ColourRoles.main },
-  rowText2: { flex: 1 },
+  spacer: { flex: 1 },
   shopMessageText: { fontSize: Dimens.font_sp12, padding: '12px 0' },
   shopMessageList: {
     flex: 1,
@@ -23,7 +23,7 @@ const styles = lazyStyles(() => ({
     overscrollBehaviorY: 'contain',
     paddingBottom: 16,
   },
-  text2: {
+  time: {
     fontSize: Dimens.font_sp12,
     color: ColourRoles.textGray,
     fontWeight: 400,
@@ -37,14 +37,14 @@ function MessageItem() {
   const style = styles();
   return (
     <div data-testid="shop-message" style={style.shopMessage}>
-      <div style={style.text2}>2021-5-31 17:19:36</div>
+      <div style={style.time}>2021-5-31 17:19:36</div>
       <MyCard>
         <div style={style.shopMessage}>
           <div style={style.row}>
             <span style={style.text}>系统通知</span>
             {Gaps.hGap8}
             <span aria-label="未读" style={style.rowText} />
-            <span style={style.rowText2} />
+            <span style={style.spacer} />
             {Images.arrowRight}
           </div>
           {Gaps.line}

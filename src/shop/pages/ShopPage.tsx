@@ -46,7 +46,7 @@ const styles = lazyStyles(() => ({
     background: ColourRoles.background,
   },
   box: { flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
-  box2: { position: 'relative' },
+  band: { position: 'relative' },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -172,9 +172,9 @@ export function ShopPage({ ref }: ShopPageProps) {
         titleTextColor={Colours.color_ffffff}
       />
       <div style={style.box}>
-        <div style={style.box2}>
+        <div style={style.band}>
           <div aria-hidden="true" style={style.overlay} />
-          <div style={style.box2}>
+          <div style={style.band}>
             <ShopUserHead
               provider={provider}
               onUserTap={() => {
