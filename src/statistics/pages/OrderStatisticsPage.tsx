@@ -44,8 +44,8 @@ const styles = {
   columnRow: { display: 'flex', color: WHITE },
   title: { flex: 1 },
   box: { flex: 1, minHeight: 0, marginTop: 4 },
-  box2: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  box2Box: { padding: '16px 0 16px 16px' },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  bodyBox: { padding: '16px 0 16px 16px' },
   animatedHeight: { background: ColourRoles.stickyHeader },
   calendar: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
   animatedHeightRow: { height: 27, display: 'flex', justifyContent: 'center', cursor: 'pointer' },
@@ -177,8 +177,8 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
   return (
     <Scaffold data-testid="order-statistics-page">
       <MyAppBar centerTitle={isOrders ? '订单统计' : '交易额统计'} />
-      <div style={styles.box2}>
-        <div style={styles.box2Box}>
+      <div style={styles.body}>
+        <div style={styles.bodyBox}>
           <PeriodButtons texts={periodTexts(today)} selected={period} onTap={setPeriod} />
         </div>
         <AnimatedHeight style={styles.animatedHeight}>
