@@ -49,7 +49,12 @@ const styles = lazyStyles(() => ({
   text: { ...TextStyles.textBold18, paddingLeft: 16 },
   box: { padding: '0 16px 8px' },
   row: { display: 'flex', justifyContent: 'center' },
-  text2: { color: ColourRoles.textGray, fontWeight: 400, fontSize: Dimens.font_sp14, textAlign: 'center' },
+  holdingHint: {
+    color: ColourRoles.textGray,
+    fontWeight: 400,
+    fontSize: Dimens.font_sp14,
+    textAlign: 'center',
+  },
 }));
 
 /** The scope sheet: opens at 70 % of the screen's height and can be dragged down to 65 %. */
@@ -137,7 +142,7 @@ export function StoreAuditPage() {
           <SelectedImage ref={image} size={80} />
         </div>
         {Gaps.vGap10}
-        <div style={style.text2}>店主手持身份证或营业执照</div>
+        <div style={style.holdingHint}>店主手持身份证或营业执照</div>
         {Gaps.vGap16}
         <TextFieldItem title="店铺名称" hintText="填写店铺名称" inputRef={nameNode} />
         <SelectedItem
