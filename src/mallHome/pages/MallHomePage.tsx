@@ -117,6 +117,7 @@ function Carousel({ banners }: { banners: readonly SwiperEntity[] }) {
 }
 
 const styles = lazyStyles(() => ({
+  tabs: { '--title-font-size': `${Dimens.font_sp16}px` } as CSSProperties,
   mallEntries: {
     display: 'grid',
     gridTemplateColumns: 'repeat(4, 1fr)',
@@ -211,7 +212,7 @@ function CategoryPages({ categories }: { categories: HomeGoodsCateEntity }) {
         className="mall-home-tabs"
         activeKey={String(page)}
         onChange={(key) => jumpTo(Number(key))}
-        style={{ '--title-font-size': `${Dimens.font_sp16}px` } as CSSProperties}
+        style={style.tabs}
       >
         {records.map((record, i) => (
           <Tabs.Tab key={String(i)} title={<TabView name={record.name ?? ''} selected={i === page} />} />
