@@ -45,6 +45,7 @@ const FIELDS: Record<StoreTextField, { label: string; hint: string; type: InputT
 const BEFORE_AREA = 3;
 
 const styles = lazyStyles(() => ({
+  form: { '--prefix-width': '5.5em' } as CSSProperties,
   box: { flex: 1, minHeight: 0, overflowY: 'auto' },
   storeRetry: {
     width: '100%',
@@ -154,7 +155,7 @@ export function EditStorePage() {
         <Form
           form={form}
           layout="horizontal"
-          style={{ '--prefix-width': '5.5em' } as CSSProperties}
+          style={style.form}
           onValuesChange={(changed: Partial<StoreTexts>) => {
             // A field that shows the message of the last "保存" is checked again as it is edited, so the
             // message goes once the field is put right.
