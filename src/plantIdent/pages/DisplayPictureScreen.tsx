@@ -1,5 +1,5 @@
 import { Popup, Swiper, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePageTimers } from '../../mvp/usePageTimers';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
@@ -34,6 +34,7 @@ const SHEET_STYLE = { borderTopLeftRadius: 20, borderTopRightRadius: 20 } as con
 const SHEET_DELAY_MS = 200;
 
 const styles = lazyStyles(() => ({
+  candidates: { '--height': '150px' } as CSSProperties,
   box: { width: 125, height: 125, borderRadius: 150, overflow: 'hidden' },
   displayPicturePhoto: {
     flex: 1,
@@ -165,7 +166,7 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
             loop={false}
             stuckAtBoundary={false}
             indicator={false}
-            style={{ '--height': '150px' }}
+            style={style.candidates}
             onIndexChange={setIndex}
           >
             {candidates.map((item, i) => (
