@@ -1,5 +1,5 @@
 import { FloatingPanel, type FloatingPanelRef } from 'antd-mobile';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useTheme } from '../../provider/useTheme';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Dimens } from '../../res/Dimens';
@@ -39,6 +39,7 @@ const SORT_LIST = [
 const STORE_ADDRESS = '浙江省 杭州市 西湖区 文三路 478号';
 
 const styles = lazyStyles(() => ({
+  scopePanel: { '--border-radius': '8px', background: ColourRoles.dialog } as CSSProperties,
   scope: {
     height: 48,
     display: 'flex',
@@ -64,11 +65,7 @@ function ScopeSheet({ onChoose }: { onChoose: (scope: string) => void }) {
   const anchors = useMemo(() => [window.innerHeight * 0.65, window.innerHeight * 0.7], []);
   useLayoutEffect(() => panel.current?.setHeight(anchors[1], { immediate: true }), [anchors]);
   return (
-    <FloatingPanel
-      ref={panel}
-      anchors={anchors}
-      style={{ '--border-radius': '8px', background: ColourRoles.dialog } as React.CSSProperties}
-    >
+    <FloatingPanel ref={panel} anchors={anchors} style={style.scopePanel}>
       <div data-testid="goods_sort">
         {SORT_LIST.map((scope) => (
           <div key={scope} role="button" onClick={() => onChoose(scope)} style={style.scope}>
