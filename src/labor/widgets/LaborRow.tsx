@@ -7,6 +7,7 @@ import { MyCard } from '../../widgets/MyCard';
 import type { LaborItemEntity } from '../models/LaborItemEntity';
 import { ColourRoles } from '../../res/ColourRoles';
 import { lazyStyles } from '../../res/lazyStyles';
+import type { CSSProperties } from 'react';
 
 export interface LaborRowProps {
   item: LaborItemEntity;
@@ -15,6 +16,8 @@ export interface LaborRowProps {
   /** The owner's action bar, when the list offers one. */
   actions?: ReactNode;
 }
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 const styles = lazyStyles(() => ({
   laborRow: { padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp12}px` },
@@ -45,14 +48,22 @@ const styles = lazyStyles(() => ({
   },
   laborRowDate: { fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
   brief: { fontSize: Dimens.font_sp13, color: ColourRoles.detail },
+  title: {
+    ...oneLine,
+    fontSize: Dimens.font_sp15,
+    fontWeight: 700,
+  },
+  laborRowArea: {
+    ...oneLine,
+    fontSize: Dimens.font_sp12,
+    color: ColourRoles.textGray,
+  },
 }));
 
 /** A labour offer in a list: a card of the publisher's avatar, title, area, "了解更多", date and brief. */
 export function LaborRow({ item, onMore, actions }: LaborRowProps) {
   const style = styles();
-  const grey = ColourRoles.textGray;
   const avatar = Dimens.gap_dp40;
-  const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <div data-testid="labor-row" style={style.laborRow}>
       <MyCard>
@@ -62,11 +73,8 @@ export function LaborRow({ item, onMore, actions }: LaborRowProps) {
               <LoadImage image={item.headImg ?? ''} width={avatar} height={avatar} fit="cover" />
             </div>
             <div style={style.rowColumn}>
-              <span style={{ ...ellipsis, fontSize: Dimens.font_sp15, fontWeight: 700 }}>{item.title}</span>
-              <span
-                data-testid="labor-row-area"
-                style={{ ...ellipsis, fontSize: Dimens.font_sp12, color: grey }}
-              >
+              <span style={style.title}>{item.title}</span>
+              <span data-testid="labor-row-area" style={style.laborRowArea}>
                 {DetailTexts.area(item.areaId)}
               </span>
             </div>
