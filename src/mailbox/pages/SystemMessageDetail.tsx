@@ -17,23 +17,32 @@ const styles = lazyStyles(() => ({
     padding: Dimens.gap_dp12,
     color: ColourRoles.text,
   },
+  noticeTitle: {
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+    textAlign: 'center',
+    fontSize: Dimens.font_sp16,
+  },
+  noticeContent: {
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+    textAlign: 'left',
+    marginTop: Dimens.gap_dp12,
+    fontSize: Dimens.font_sp14,
+  },
 }));
 
 /** One notice in full: its title centred, then its content, as plain text over as many lines as they need. */
 export function SystemMessageDetail({ info }: { info: JsonMap }) {
   const style = styles();
-  const wrap = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
   return (
     <>
       <MyAppBar centerTitle="消息详情" />
       <div data-testid="notice-detail" style={style.noticeDetail}>
-        <div data-testid="notice-title" style={{ ...wrap, textAlign: 'center', fontSize: Dimens.font_sp16 }}>
+        <div data-testid="notice-title" style={style.noticeTitle}>
           {textOf(info.title)}
         </div>
-        <div
-          data-testid="notice-content"
-          style={{ ...wrap, textAlign: 'left', marginTop: Dimens.gap_dp12, fontSize: Dimens.font_sp14 }}
-        >
+        <div data-testid="notice-content" style={style.noticeContent}>
           {textOf(info.content)}
         </div>
       </div>
