@@ -17,22 +17,16 @@ const AVATAR = 50;
 
 /** The supplier's avatar in a circle: its picture, or the default one in a thin grey ring. */
 function ShopOwnerImg({ headImg }: { headImg: string | null }) {
-  const frame = {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: '50%',
-    overflow: 'hidden',
-    flexShrink: 0,
-  } as const;
+  const style = styles();
   if (headImg === null) {
     return (
-      <div style={{ ...frame, border: `1px solid ${ColourRoles.border}`, boxSizing: 'border-box' }}>
+      <div style={style.shopOwnerImg}>
         <LoadAssetImage image="login/user" width={AVATAR - 2} height={AVATAR - 2} />
       </div>
     );
   }
   return (
-    <div style={frame}>
+    <div style={style.frame}>
       <LoadImage image={headImg} width={AVATAR} height={AVATAR} fit="cover" />
     </div>
   );
@@ -74,6 +68,16 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp12,
   },
   actions: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp15, flexShrink: 0 },
+  shopOwnerImg: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    flexShrink: 0,
+    border: `1px solid ${ColourRoles.border}`,
+    boxSizing: 'border-box',
+  },
+  frame: { width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },
 }));
 
 function RowAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
