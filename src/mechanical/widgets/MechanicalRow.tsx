@@ -7,6 +7,7 @@ import { LoadImage } from '../../widgets/LoadImage';
 import type { MechanicalItemEntity } from '../models/MechanicalItemEntity';
 import { ColourRoles } from '../../res/ColourRoles';
 import { lazyStyles } from '../../res/lazyStyles';
+import type { CSSProperties } from 'react';
 
 export interface MechanicalRowProps {
   item: MechanicalItemEntity;
@@ -20,6 +21,8 @@ export interface MechanicalRowProps {
 export function coverOf(img: string | null): string {
   return (img ?? '').split(',')[0];
 }
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 const styles = lazyStyles(() => ({
   mechanicalRow: { cursor: 'pointer' },
@@ -44,13 +47,27 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp12,
     color: ColourRoles.textGray,
   },
+  title: {
+    ...oneLine,
+    fontSize: Dimens.font_sp15,
+    fontWeight: 700,
+  },
+  brief: {
+    ...oneLine,
+    fontSize: Dimens.font_sp13,
+    color: ColourRoles.detail,
+  },
+  mechanicalRowArea: {
+    ...oneLine,
+    flex: 1,
+    minWidth: 0,
+  },
 }));
 
 /** A machinery offer in a list: its cover, title, brief, area and age in days. */
 export function MechanicalRow({ item, onTap, actions }: MechanicalRowProps) {
   const style = styles();
   const cover = Dimens.gap_dp74;
-  const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <div data-testid="mechanical-row" role="button" onClick={onTap} style={style.mechanicalRow}>
       <div style={style.row}>
@@ -63,18 +80,10 @@ export function MechanicalRow({ item, onTap, actions }: MechanicalRowProps) {
           />
         </div>
         <div style={style.column}>
-          <span style={{ ...line, fontSize: Dimens.font_sp15, fontWeight: 700 }}>{item.title}</span>
-          <span
-            style={{
-              ...line,
-              fontSize: Dimens.font_sp13,
-              color: ColourRoles.detail,
-            }}
-          >
-            {item.brief}
-          </span>
+          <span style={style.title}>{item.title}</span>
+          <span style={style.brief}>{item.brief}</span>
           <div style={style.columnRow}>
-            <span data-testid="mechanical-row-area" style={{ ...line, flex: 1, minWidth: 0 }}>
+            <span data-testid="mechanical-row-area" style={style.mechanicalRowArea}>
               {DetailTexts.area(item.areaId)}
             </span>
             <span data-testid="mechanical-row-age">{DetailTexts.daysAgo(item.createdAt)}</span>
