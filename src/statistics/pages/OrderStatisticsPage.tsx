@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { ThemeUtils } from '../../provider/ThemeUtils';
 import { useTheme } from '../../provider/useTheme';
 import { argb } from '../../res/argb';
@@ -30,13 +30,14 @@ import type { OrderStatisticsPageProps } from '../StatisticsRouter';
 import { AnimatedHeight } from '../widgets/AnimatedHeight';
 import { PeriodButtons } from '../widgets/PeriodButtons';
 import { SelectedDateButton } from '../widgets/SelectedDateButton';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const WEEKS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 const X_VALUES = [0, 5, 10, 15, 20, 25, 30];
 const CHART_CONFIG = new BezierChartConfig();
 const WHITE = '#ffffff';
 
-const styles = {
+const styles = lazyStyles(() => ({
   row: { display: 'flex', justifyContent: 'center', padding: '4px 0' },
   statisticsChart: { position: 'relative', aspectRatio: '3 / 1', overflow: 'hidden', borderRadius: 8 },
   loadAssetImage: { position: 'absolute', inset: 0, width: '100%', height: '100%' },
@@ -50,7 +51,14 @@ const styles = {
   calendar: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
   animatedHeightRow: { height: 27, display: 'flex', justifyContent: 'center', cursor: 'pointer' },
   box2Column: { padding: '32px 16px 16px', display: 'flex', flexDirection: 'column', gap: 16 },
-} satisfies Record<string, CSSProperties>;
+  weekday: {
+    fontSize: Dimens.font_sp12,
+    color: ColourRoles.textGray,
+    fontWeight: 400,
+    textAlign: 'center',
+    padding: '8px 0',
+  },
+}));
 
 function CalendarGrid({
   cells,
@@ -59,10 +67,11 @@ function CalendarGrid({
   cells: readonly CalendarCell[];
   onTap: (cell: CalendarCell) => void;
 }) {
+  const style = styles();
   return (
     <>
       {cells.map((cell) => (
-        <div key={String(cell.value instanceof Date ? cell.value.getTime() : cell.value)} style={styles.row}>
+        <div key={String(cell.value instanceof Date ? cell.value.getTime() : cell.value)} style={style.row}>
           <SelectedDateButton
             text={cell.text}
             fontSize={14}
@@ -86,6 +95,7 @@ function ChartCard(props: {
   label: string;
   data: readonly DataPoint<number>[];
 }) {
+  const style = styles();
   const line = new BezierLine({
     label: props.label,
     lineColor: WHITE,
@@ -95,14 +105,14 @@ function ChartCard(props: {
   });
   return (
     <MyCard color={props.color} shadowColor={props.shadowColor}>
-      <div data-testid="statistics-chart" style={styles.statisticsChart}>
-        <LoadAssetImage image="statistic/chart_fg" fit="fill" style={styles.loadAssetImage} />
-        <div style={styles.column}>
-          <div style={styles.columnRow}>
-            <span style={styles.title}>{props.title}</span>
+      <div data-testid="statistics-chart" style={style.statisticsChart}>
+        <LoadAssetImage image="statistic/chart_fg" fit="fill" style={style.loadAssetImage} />
+        <div style={style.column}>
+          <div style={style.columnRow}>
+            <span style={style.title}>{props.title}</span>
             <span>{props.count}</span>
           </div>
-          <div style={styles.box}>
+          <div style={style.box}>
             <BezierChart
               config={CHART_CONFIG}
               scale={BezierChartScale.CUSTOM}
@@ -121,6 +131,7 @@ function ChartCard(props: {
 
 /** Orders ("index" 1) or turnover by year, month or week: a period calendar and trend charts of sample values. */
 export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
+  const style = styles();
   const theme = useTheme();
   const [today] = useState(() => new Date());
   const [weekDays] = useState(() => weekDaysOf(today));
@@ -146,16 +157,7 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
     calendar = (
       <>
         {WEEKS.map((name) => (
-          <div
-            key={name}
-            style={{
-              fontSize: Dimens.font_sp12,
-              color: ColourRoles.textGray,
-              fontWeight: 400,
-              textAlign: 'center',
-              padding: '8px 0',
-            }}
-          >
+          <div key={name} style={style.weekday}>
             {name}
           </div>
         ))}
@@ -177,13 +179,13 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
   return (
     <Scaffold data-testid="order-statistics-page">
       <MyAppBar centerTitle={isOrders ? '订单统计' : '交易额统计'} />
-      <div style={styles.body}>
-        <div style={styles.bodyBox}>
+      <div style={style.body}>
+        <div style={style.bodyBox}>
           <PeriodButtons texts={periodTexts(today)} selected={period} onTap={setPeriod} />
         </div>
-        <AnimatedHeight style={styles.animatedHeight}>
+        <AnimatedHeight style={style.animatedHeight}>
           <div style={{ padding: period === 1 ? '0 16px' : '4px 16px' }}>
-            <div data-testid="calendar" style={styles.calendar}>
+            <div data-testid="calendar" style={style.calendar}>
               {calendar}
             </div>
             {period === 1 && (
@@ -191,7 +193,7 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
                 role="button"
                 aria-label={expanded ? '收起' : '展开'}
                 onClick={() => setExpanded((e) => !e)}
-                style={styles.animatedHeightRow}
+                style={style.animatedHeightRow}
               >
                 <LoadAssetImage
                   image={expanded ? 'statistic/up' : 'statistic/down'}
@@ -203,7 +205,7 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
             )}
           </div>
         </AnimatedHeight>
-        <div style={styles.box2Column}>
+        <div style={style.box2Column}>
           <div style={TextStyles.textBold18}>{isOrders ? '订单走势' : '交易额走势'}</div>
           {isOrders ? (
             <>
