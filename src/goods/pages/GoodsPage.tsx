@@ -34,6 +34,10 @@ const ENTRIES: readonly [string, string][] = [
 const HEADINGS = ['首页', '新闻资讯', '供应大厅', '供求大厅'];
 
 const styles = lazyStyles(() => ({
+  tabs: {
+    '--active-title-color': ColourRoles.main,
+    '--active-line-color': ColourRoles.main,
+  } as CSSProperties,
   goodsHome: { flex: 1, minHeight: 0, overflowY: 'auto' },
   row: { display: 'flex', alignItems: 'center', padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
   searchField: {
@@ -176,16 +180,7 @@ export function GoodsPage() {
           </div>
         ))}
       </div>
-      <Tabs
-        activeKey={String(page)}
-        onChange={(key) => onPageChange(Number(key))}
-        style={
-          {
-            '--active-title-color': ColourRoles.main,
-            '--active-line-color': ColourRoles.main,
-          } as CSSProperties
-        }
-      >
+      <Tabs activeKey={String(page)} onChange={(key) => onPageChange(Number(key))} style={style.tabs}>
         {categories.map((category, i) => (
           <Tabs.Tab
             key={String(i)}

@@ -48,6 +48,10 @@ export function GoodsSortBottomSheet({ visible, provider, onSelected, onClose }:
 }
 
 const styles = lazyStyles(() => ({
+  tabs: {
+    '--active-title-color': ColourRoles.main,
+    '--active-line-color': ColourRoles.main,
+  } as CSSProperties,
   goodsSortSheet: { height: '100%', display: 'flex', flexDirection: 'column' },
   row: {
     position: 'relative',
@@ -126,12 +130,7 @@ function SortSheetBody({ provider, onSelected, onClose }: Omit<GoodsSortBottomSh
         activeKey={String(provider.index)}
         onChange={(key) => onTabTap(Number(key))}
         activeLineMode="auto"
-        style={
-          {
-            '--active-title-color': ColourRoles.main,
-            '--active-line-color': ColourRoles.main,
-          } as CSSProperties
-        }
+        style={style.tabs}
       >
         {provider.myTabs.map((label, t) => (
           // A blank label still takes a tab, so the tab bar keeps its three places.
