@@ -7,6 +7,7 @@ import { Log } from '../util/Log';
 import { navigatorKey } from '../routers/RootNavigator';
 import { BaseDialog } from '../widgets/BaseDialog';
 import { SpUtil } from '../util/SpUtil';
+import type { CSSProperties } from 'react';
 
 /** Store key set once the notification check has had its answer: the prompt is shown once per install. */
 const isPermissionKey = 'isPermission';
@@ -15,6 +16,10 @@ const promptDelayMs = 1000;
 
 /** True while a check waits for its answer, so overlapping calls cannot prompt twice. */
 let checking = false;
+
+const styles = {
+  box: { padding: '0 16px 8px', maxHeight: '50vh', overflowY: 'auto' },
+} satisfies Record<string, CSSProperties>;
 
 function showNotificationPrompt(): void {
   const navigator = navigatorKey.current;
@@ -27,11 +32,7 @@ function showNotificationPrompt(): void {
       title="提示"
       cancelText="暂不开启"
       confirmText="同意开启"
-      child={
-        <div style={{ padding: '0 16px 8px', maxHeight: '50vh', overflowY: 'auto' }}>
-          检测到尚未开启通知权限，无法获取通知，请前往通知
-        </div>
-      }
+      child={<div style={styles.box}>检测到尚未开启通知权限，无法获取通知，请前往通知</div>}
       onPressed={() => {
         handle.close();
         void Push.client.openSettingsForNotification().catch(() => undefined);

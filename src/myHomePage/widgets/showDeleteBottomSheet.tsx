@@ -1,5 +1,3 @@
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import type { RequestResult } from '../../mvp/BasePagePresenter';
@@ -7,9 +5,13 @@ import type { BuildContext } from '../../routers/BuildContext';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { Toast } from '../../util/Toast';
 import { ColourRoles } from '../../res/ColourRoles';
+import type { CSSProperties } from 'react';
+
+const styles = {
+  deleteSheet: { background: ColourRoles.background, color: ColourRoles.text },
+} satisfies Record<string, CSSProperties>;
 
 function DeleteSheet({ onDelete, onCancel }: { onDelete: () => void; onCancel: () => void }) {
-  const theme = useTheme();
   const line = `1px solid ${ColourRoles.line}`;
   const row = (height: number) => ({
     height: ScreenAdapter.setWidth(height),
@@ -22,14 +24,11 @@ function DeleteSheet({ onDelete, onCancel }: { onDelete: () => void; onCancel: (
     background: 'transparent',
   });
   return (
-    <div
-      data-testid="delete-sheet"
-      style={{ background: ThemeExtension.backgroundColor(theme), color: theme.textTheme.bodyText2.color }}
-    >
+    <div data-testid="delete-sheet" style={styles.deleteSheet}>
       <div style={{ ...row(52), fontSize: Dimens.font_sp14 }}>是否确认删除，防止错误操作</div>
       <button
         type="button"
-        style={{ ...row(54), borderTop: line, color: theme.errorColor }}
+        style={{ ...row(54), borderTop: line, color: ColourRoles.red }}
         onClick={onDelete}
       >
         确认删除
