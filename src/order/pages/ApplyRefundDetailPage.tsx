@@ -58,14 +58,14 @@ export function _getSecretMobile(mobile: string | null): string {
 const yuan = (fen: number | null) => fenToYuan(fen ?? 0);
 
 const styles = lazyStyles(() => ({
-  row: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  emptyText: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
   yuan: { color: Colours.red },
-  inset: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+  descriptionInset: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
   description: { fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp10 },
   refundPapers: { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: 10, rowGap: 20 },
   refundPaper: { lineHeight: 0 },
-  row2: {
+  buttonBar: {
     height: 58,
     flexShrink: 0,
     display: 'flex',
@@ -73,7 +73,7 @@ const styles = lazyStyles(() => ({
     justifyContent: 'space-between',
     padding: `0 ${Dimens.gap_dp16}px`,
   },
-  button: { width: 164 },
+  decisionButton: { width: 164 },
 }));
 
 /**
@@ -130,9 +130,9 @@ export function ApplyRefundDetailPage({
     <PageColumn testId="refund-detail-page">
       <MyAppBar centerTitle="申请退款" />
       {item === null ? (
-        <div style={style.row}>暂无数据</div>
+        <div style={style.emptyText}>暂无数据</div>
       ) : (
-        <div style={style.box}>
+        <div style={style.body}>
           <RefundNotice />
           <RefundGoodsRow
             img={img}
@@ -157,7 +157,7 @@ export function ApplyRefundDetailPage({
           <RefundSectionTitle text="退款原因" />
           <RefundReasonRow text={reason} />
           <RefundSectionTitle text="补充描述和凭证" />
-          <div style={style.inset}>
+          <div style={style.descriptionInset}>
             <div style={style.description}>{item.description ?? ''}</div>
             <div data-testid="refund-papers" style={style.refundPapers}>
               {papers.map((path, i) => (
@@ -170,16 +170,22 @@ export function ApplyRefundDetailPage({
         </div>
       )}
       {showType === 'sellerConfirm' && (
-        <div style={style.row2}>
+        <div style={style.buttonBar}>
           <MyButton
             text="取消退款"
             backgroundColor={Colours.red}
             minWidth={164}
             minHeight={38}
-            style={style.button}
+            style={style.decisionButton}
             onPressed={() => void presenter.refuseRefund(orderNo)}
           />
-          <MyButton text="同意退款" minWidth={164} minHeight={38} style={style.button} onPressed={agree} />
+          <MyButton
+            text="同意退款"
+            minWidth={164}
+            minHeight={38}
+            style={style.decisionButton}
+            onPressed={agree}
+          />
         </div>
       )}
     </PageColumn>

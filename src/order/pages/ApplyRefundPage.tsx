@@ -44,7 +44,7 @@ export function wholeNumberOf(text: string): number | null {
 
 const styles = lazyStyles(() => ({
   amount: { color: Colours.red },
-  inset: { padding: `0 ${Dimens.gap_dp16}px` },
+  descriptionInset: { padding: `0 ${Dimens.gap_dp16}px` },
   refundDescription: {
     width: '100%',
     boxSizing: 'border-box',
@@ -57,8 +57,8 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp14,
   },
   count: { textAlign: 'right', fontSize: Dimens.font_sp12, color: Colours.text_gray },
-  inset2: { padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` },
-  text: { fontSize: Dimens.font_sp12, color: Colours.text_gray, marginTop: Dimens.gap_dp8 },
+  photosInset: { padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` },
+  photosHint: { fontSize: Dimens.font_sp12, color: Colours.text_gray, marginTop: Dimens.gap_dp8 },
 }));
 
 /**
@@ -148,7 +148,7 @@ export function ApplyRefundPage(props: ApplyRefundPageProps) {
         <RefundSectionTitle text="退款原因" />
         <RefundReasonRow text={reason?.dictDesc ?? '请选择'} onTap={chooseReason} />
         <RefundSectionTitle text="补充描述和凭证" />
-        <div style={style.inset}>
+        <div style={style.descriptionInset}>
           <textarea
             ref={descriptionRef}
             data-testid="refund-description"
@@ -163,14 +163,14 @@ export function ApplyRefundPage(props: ApplyRefundPageProps) {
             {description.length}/{MAX_DESCRIPTION}
           </div>
         </div>
-        <div style={style.inset2}>
+        <div style={style.photosInset}>
           <PhotoGridRow
             {...orderPhotoRows.refund}
             photos={photos}
             onChange={setPhotos}
             onOpenEmpty={() => descriptionRef.current?.blur()}
           />
-          <div style={style.text}>上传凭证</div>
+          <div style={style.photosHint}>上传凭证</div>
         </div>
       </FormBody>
     </PageColumn>

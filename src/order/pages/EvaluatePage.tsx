@@ -81,8 +81,8 @@ const styles = lazyStyles(() => ({
     gap: Dimens.gap_dp10,
     padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px 0`,
   },
-  box: { width: COVER, height: COVER, borderRadius: 4, overflow: 'hidden', flexShrink: 0 },
-  column: {
+  cover: { width: COVER, height: COVER, borderRadius: 4, overflow: 'hidden', flexShrink: 0 },
+  goodsInfo: {
     flex: 1,
     minWidth: 0,
     display: 'flex',
@@ -92,7 +92,7 @@ const styles = lazyStyles(() => ({
   },
   goodsTitle: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   price: { color: Colours.red },
-  inset: { padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` },
+  commentInset: { padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` },
   evaluateComment: {
     width: '100%',
     boxSizing: 'border-box',
@@ -106,7 +106,7 @@ const styles = lazyStyles(() => ({
     font: 'inherit',
     fontSize: Dimens.font_sp14,
   },
-  inset2: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+  photosInset: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
 }));
 
 /** The band that explains the scale of the stars. */
@@ -159,10 +159,10 @@ export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId
       <MyAppBar centerTitle={type === 'additional' ? '发表追评' : '发表评价'} />
       <FormBody buttonText="发布" onPressed={publish}>
         <div data-testid="evaluate-goods" style={style.evaluateGoods}>
-          <div style={style.box}>
+          <div style={style.cover}>
             <LoadImage image={`${Constant.picUrl}${img}`} width={COVER} height={COVER} fit="cover" />
           </div>
-          <div style={style.column}>
+          <div style={style.goodsInfo}>
             <span style={style.goodsTitle}>{goodsTitle}</span>
             <span style={style.price}>￥{price}</span>
           </div>
@@ -189,7 +189,7 @@ export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId
           above
           testId="rating-goods"
         />
-        <div style={style.inset}>
+        <div style={style.commentInset}>
           <textarea
             ref={comment}
             data-testid="evaluate-comment"
@@ -202,7 +202,7 @@ export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId
             style={style.evaluateComment}
           />
         </div>
-        <div style={style.inset2}>
+        <div style={style.photosInset}>
           <PhotoGridRow
             {...orderPhotoRows.evaluation}
             photos={photos}

@@ -26,9 +26,9 @@ export interface LogisticsPageProps {
 const GRID_CELL = 112;
 
 const styles = lazyStyles(() => ({
-  text: { display: 'flex', alignItems: 'baseline', fontSize: Dimens.font_sp14 },
-  label: { color: Colours.text_gray, flexShrink: 0 },
-  row: {
+  labelledValue: { display: 'flex', alignItems: 'baseline', fontSize: Dimens.font_sp14 },
+  valueLabel: { color: Colours.text_gray, flexShrink: 0 },
+  placeRow: {
     display: 'flex',
     alignItems: 'center',
     gap: Dimens.gap_dp10,
@@ -46,8 +46,8 @@ const styles = lazyStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text2: { fontWeight: 'bold', fontSize: Dimens.font_sp14, padding: `${Dimens.gap_dp10}px 0` },
-  box: {
+  heading: { fontWeight: 'bold', fontSize: Dimens.font_sp14, padding: `${Dimens.gap_dp10}px 0` },
+  photoGrid: {
     display: 'grid',
     gridTemplateColumns: `repeat(3, ${GRID_CELL}px)`,
     justifyContent: 'space-between',
@@ -55,9 +55,9 @@ const styles = lazyStyles(() => ({
   },
   logisticsPhoto: { width: GRID_CELL, height: GRID_CELL },
   logisticsRecord: { padding: Dimens.gap_dp16, overflowY: 'auto', flex: 1 },
-  row2: { display: 'flex', gap: Dimens.gap_dp16, alignItems: 'center' },
-  column: { display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 },
-  box2: { height: 2, background: ColourRoles.line, margin: `${Dimens.gap_dp16}px 0` },
+  courierRow: { display: 'flex', gap: Dimens.gap_dp16, alignItems: 'center' },
+  courierDetails: { display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 },
+  divider: { height: 2, background: ColourRoles.line, margin: `${Dimens.gap_dp16}px 0` },
   logisticsRemarks: { fontSize: Dimens.font_sp14 },
 }));
 
@@ -73,8 +73,8 @@ function LabelledValue({
 }) {
   const style = styles();
   return (
-    <div style={style.text}>
-      <span style={style.label}>{label}</span>
+    <div style={style.labelledValue}>
+      <span style={style.valueLabel}>{label}</span>
       <span style={{ color: ColourRoles.text, width: valueWidth, wordBreak: 'break-all' }}>
         {value ?? ''}
       </span>
@@ -86,7 +86,7 @@ function LabelledValue({
 function PlaceRow({ badge, place }: { badge: string; place: string | null }) {
   const style = styles();
   return (
-    <div style={style.row}>
+    <div style={style.placeRow}>
       <span style={style.badge}>{badge}</span>
       <span style={{ maxWidth: ScreenAdapter.layoutWidth() - 70, fontSize: Dimens.font_sp14 }}>
         {place ?? ''}
@@ -97,14 +97,14 @@ function PlaceRow({ badge, place }: { badge: string; place: string | null }) {
 
 function Heading({ children }: { children: ReactNode }) {
   const style = styles();
-  return <div style={style.text2}>{children}</div>;
+  return <div style={style.heading}>{children}</div>;
 }
 
 /** The pictures of a field of paths joined with ",": one cell a piece, under the image base address. */
 function PhotoGrid({ paths, testId }: { paths: string; testId: string }) {
   const style = styles();
   return (
-    <div data-testid={testId} style={style.box}>
+    <div data-testid={testId} style={style.photoGrid}>
       {paths.split(',').map((piece, i) => (
         <div key={`${i}:${piece}`} data-testid="logistics-photo" style={style.logisticsPhoto}>
           <LoadImage image={`${Constant.picUrl}${piece}`} width={GRID_CELL} height={GRID_CELL} fit="cover" />
@@ -118,15 +118,15 @@ function LogisticsRecord({ item }: { item: LogisticsItemEntity }) {
   const style = styles();
   return (
     <div data-testid="logistics-record" style={style.logisticsRecord}>
-      <div style={style.row2}>
+      <div style={style.courierRow}>
         <LoadImage image={BuildConfig.logisticsHeaderImageUrl} width={69} height={80} fit="cover" />
-        <div style={style.column}>
+        <div style={style.courierDetails}>
           <LabelledValue label="配送员姓名：" value={item.expressContactName} valueWidth={160} />
           <LabelledValue label="联系方式：" value={item.expressMobile} />
           <LabelledValue label="车牌号：" value={item.expressCarLicenseNo} />
         </div>
       </div>
-      <div style={style.box2} />
+      <div style={style.divider} />
       <LabelledValue label="订单号：" value={item.orderNo} />
       <PlaceRow badge="起" place={item.distributeFrom} />
       <PlaceRow badge="终" place={item.distributeTo} />

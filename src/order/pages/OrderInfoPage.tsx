@@ -89,23 +89,23 @@ const styles = lazyStyles(() => ({
   total: { color: Colours.red, fontSize: Dimens.font_sp18, fontWeight: 700 },
   address: { ...grey, fontSize: Dimens.font_sp12 },
   specLabel: { ...grey, flexShrink: 0 },
-  inset: { padding: '8px 24px' },
-  yuanField: {
+  priceInputInset: { padding: '8px 24px' },
+  unitPriceField: {
     width: '100%',
     boxSizing: 'border-box',
     padding: '8px 10px',
     borderRadius: 4,
     background: ColourRoles.bgGray,
   },
-  row: { display: 'flex', alignItems: 'center', minHeight: 44, gap: Dimens.gap_dp10 },
-  label: { flexShrink: 0 },
-  row2: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' },
-  row3: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  row4: { display: 'flex', gap: Dimens.gap_dp16, padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
-  button: { flex: 1 },
-  box: { flex: 1, minHeight: 0 },
+  infoRow: { display: 'flex', alignItems: 'center', minHeight: 44, gap: Dimens.gap_dp10 },
+  infoLabel: { flexShrink: 0 },
+  infoValue: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' },
+  loadingText: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  buttonBar: { display: 'flex', gap: Dimens.gap_dp16, padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
+  fill: { flex: 1 },
+  body: { flex: 1, minHeight: 0 },
   formatOrderStatusRow: { display: 'flex', alignItems: 'center', minHeight: 48 },
-  box2: { width: 4, height: 16, borderRadius: 2, background: Colours.app_main, marginRight: 8 },
+  statusMark: { width: 4, height: 16, borderRadius: 2, background: Colours.app_main, marginRight: 8 },
   mobileRow: {
     display: 'flex',
     alignItems: 'center',
@@ -114,16 +114,16 @@ const styles = lazyStyles(() => ({
   },
   mobileBox: { flex: 1, minWidth: 0 },
   productTitleRow: { display: 'flex', gap: Dimens.gap_dp10, padding: `${Dimens.gap_dp12}px 0` },
-  box3: { width: 94, height: 94, borderRadius: 8, overflow: 'hidden', flexShrink: 0 },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 },
+  cover: { width: 94, height: 94, borderRadius: 8, overflow: 'hidden', flexShrink: 0 },
+  productInfo: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 },
   productTitle: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   propertyNameRow: { display: 'flex', gap: Dimens.gap_dp12, paddingBottom: Dimens.gap_dp12 },
   orderInfoProperties: { display: 'flex', flexDirection: 'column', gap: 4 },
-  inset2: { paddingBottom: Dimens.gap_dp12 },
-  box4: { width: 150, borderRadius: 8, overflow: 'hidden', marginTop: Dimens.gap_dp8 },
-  text: { paddingBottom: Dimens.gap_dp12, fontWeight: 700 },
-  button2: { marginLeft: Dimens.gap_dp8 },
-  yuanField2: { flex: 1, textAlign: 'right' },
+  certificates: { paddingBottom: Dimens.gap_dp12 },
+  certificate: { width: 150, borderRadius: 8, overflow: 'hidden', marginTop: Dimens.gap_dp8 },
+  remarks: { paddingBottom: Dimens.gap_dp12, fontWeight: 700 },
+  editPriceButton: { marginLeft: Dimens.gap_dp8 },
+  otherFeeField: { flex: 1, textAlign: 'right' },
 }));
 
 /** The unit-price dialog's field, on the page's controller so a cancelled text is there next time. */
@@ -131,12 +131,12 @@ function PriceInput({ controller }: { controller: TextEditingController }) {
   const style = styles();
   useChangeNotifier(controller);
   return (
-    <div style={style.inset}>
+    <div style={style.priceInputInset}>
       <YuanField
         testId="unit-price-input"
         text={controller.text}
         onText={(text) => (controller.text = text)}
-        style={style.yuanField}
+        style={style.unitPriceField}
       />
     </div>
   );
@@ -145,9 +145,9 @@ function PriceInput({ controller }: { controller: TextEditingController }) {
 function Row({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
   const style = styles();
   return (
-    <div data-testid={testId} style={style.row}>
-      <span style={style.label}>{label}</span>
-      <div style={style.row2}>{children}</div>
+    <div data-testid={testId} style={style.infoRow}>
+      <span style={style.infoLabel}>{label}</span>
+      <div style={style.infoValue}>{children}</div>
     </div>
   );
 }
@@ -189,7 +189,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
     return (
       <div data-testid="order-info-page" style={style.page}>
         <MyAppBar centerTitle="订单详情" />
-        <div style={style.row3}>数据加载中</div>
+        <div style={style.loadingText}>数据加载中</div>
       </div>
     );
   }
@@ -239,18 +239,18 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
     left: { text: string; onPressed: () => void },
     right: { text: string; onPressed: () => void },
   ) => (
-    <div style={style.row4}>
+    <div style={style.buttonBar}>
       <MyButton
         text={left.text}
         backgroundColor={Colours.app_main}
         onPressed={left.onPressed}
-        style={style.button}
+        style={style.fill}
       />
       <MyButton
         text={right.text}
         backgroundColor={Colours.red}
         onPressed={right.onPressed}
-        style={style.button}
+        style={style.fill}
       />
     </div>
   );
@@ -259,7 +259,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
     <div data-testid="order-info-page" style={style.page}>
       <MyAppBar centerTitle="订单详情" />
       {/* The body fills what the title bar leaves, so the button bar stays on screen. */}
-      <div style={style.box}>
+      <div style={style.body}>
         <MyScrollView
           padding={`0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px`}
           crossAxisAlignment="stretch"
@@ -273,8 +273,8 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
           }
         >
           <div style={style.formatOrderStatusRow}>
-            <span style={style.box2} />
-            <span style={style.button}>订单状态</span>
+            <span style={style.statusMark} />
+            <span style={style.fill}>订单状态</span>
             <span
               data-testid="order-info-status"
               style={{ color: OrderUtils.getOrderStatusColor(order.status ?? -1) }}
@@ -304,10 +304,10 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
           </div>
           {Gaps.line}
           <div style={style.productTitleRow}>
-            <div style={style.box3}>
+            <div style={style.cover}>
               <LoadImage image={`${Constant.picUrl}${cover}`} width={94} height={94} fit="fitWidth" />
             </div>
-            <div style={style.column}>
+            <div style={style.productInfo}>
               <div style={style.productTitle}>{order.productTitle ?? ''}</div>
               <div style={grey}>购买数量: {order.totalNum ?? ''}</div>
             </div>
@@ -324,17 +324,17 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
             </div>
           </div>
           {certificates.length > 0 && (
-            <div style={style.inset2}>
+            <div style={style.certificates}>
               <b>检疫证书</b>
               {certificates.map((path) => (
-                <div key={path} style={style.box4}>
+                <div key={path} style={style.certificate}>
                   <LoadImage image={`${Constant.picUrl}${path}`} width={150} fit="fitWidth" />
                 </div>
               ))}
             </div>
           )}
           {(order.remarks ?? '') !== '' && (
-            <div style={style.text}>
+            <div style={style.remarks}>
               <div>备注</div>
               {Gaps.vGap5}
               <div>{order.remarks}</div>
@@ -351,7 +351,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
                   minHeight={28}
                   fontSize={Dimens.font_sp12}
                   padding="0 8px"
-                  style={style.button2}
+                  style={style.editPriceButton}
                   onPressed={editPrice}
                 />
               </Row>
@@ -362,7 +362,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
                   text={form.feeInput}
                   onText={(text) => presenter.onFeeText(text)}
                   hint="请输入其他费用金额"
-                  style={style.yuanField2}
+                  style={style.otherFeeField}
                 />
               </Row>
               {Gaps.line}

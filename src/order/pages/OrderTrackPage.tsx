@@ -43,7 +43,7 @@ function StepIcon({ index, done, color }: { index: number; done: boolean; color:
 }
 
 const styles = lazyStyles(() => ({
-  text: {
+  orderNoRow: {
     padding: Dimens.gap_dp16,
     fontSize: Dimens.font_sp14,
     display: 'flex',
@@ -61,7 +61,7 @@ export function OrderTrackPage() {
   return (
     <PageColumn testId="order-track-page">
       <MyAppBar centerTitle="订单跟踪" />
-      <div style={style.text}>
+      <div style={style.orderNoRow}>
         订单编号：
         <span aria-label="长按复制订单编号" style={style.orderNo}>
           {SAMPLE_ORDER_NO}

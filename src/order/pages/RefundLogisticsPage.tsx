@@ -82,7 +82,7 @@ function _textFocusUnFocus(e: MouseEvent) {
 }
 
 const styles = lazyStyles(() => ({
-  inset: { padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` },
+  section: { padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` },
   title: { fontSize: Dimens.font_sp14, paddingBottom: Dimens.gap_dp10 },
   form: { '--prefix-width': '6em' } as CSSProperties,
   textArea: {
@@ -96,7 +96,7 @@ const styles = lazyStyles(() => ({
 function PhotoSection({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   const style = styles();
   return (
-    <div data-testid={testId} style={style.inset}>
+    <div data-testid={testId} style={style.section}>
       <div style={style.title}>{title}</div>
       {children}
     </div>

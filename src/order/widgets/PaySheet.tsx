@@ -26,7 +26,7 @@ const styles = lazyStyles(() => ({
   tap: { height: 60, display: 'flex', alignItems: 'center', cursor: 'pointer' },
   label: { fontSize: Dimens.font_sp15 },
   paySheet: { padding: `0 ${Dimens.gap_dp16}px`, color: ColourRoles.text },
-  row: { display: 'flex', justifyContent: 'space-evenly' },
+  buttonRow: { display: 'flex', justifyContent: 'space-evenly' },
 }));
 
 function PayRow({
@@ -94,7 +94,7 @@ export function PaySheet({ visible, alipay, weChatInstalled, onChoose, onClose, 
           />
         )}
         {Gaps.line}
-        <div style={style.row}>
+        <div style={style.buttonRow}>
           <TextButton color={Colours.text_gray} onTap={onClose}>
             暂不支付
           </TextButton>

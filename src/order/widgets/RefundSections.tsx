@@ -28,23 +28,23 @@ const styles = lazyStyles(() => ({
   },
   notice: { color: Colours.red, fontSize: Dimens.font_sp12, padding: Dimens.gap_dp16, lineHeight: 1.5 },
   refundGoods: { display: 'flex', gap: Dimens.gap_dp10, padding: `0 ${Dimens.gap_dp16}px` },
-  box: {
+  goodsImage: {
     width: GOODS_IMAGE,
     height: GOODS_IMAGE,
     borderRadius: 4,
     overflow: 'hidden',
     flexShrink: 0,
   },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 },
+  goodsInfo: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 },
   title: { fontSize: Dimens.font_sp14 },
   total: { color: Colours.red, fontSize: Dimens.font_sp16 },
   state: { color: Colours.red, fontSize: Dimens.font_sp14 },
-  text: {
+  sectionTitle: {
     fontWeight: 700,
     fontSize: Dimens.font_sp15,
     padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`,
   },
-  text2: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4, color: Colours.text_gray },
+  reasonValue: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4, color: Colours.text_gray },
 }));
 
 export function RefundNotice() {
@@ -67,10 +67,10 @@ export function RefundGoodsRow({
   const style = styles();
   return (
     <div data-testid="refund-goods" style={style.refundGoods}>
-      <div style={style.box}>
+      <div style={style.goodsImage}>
         <LoadImage image={`${Constant.picUrl}${img}`} width={GOODS_IMAGE} height={GOODS_IMAGE} fit="cover" />
       </div>
-      <div style={style.column}>
+      <div style={style.goodsInfo}>
         <span style={style.title}>{title}</span>
         <span style={style.title}>
           总价：
@@ -85,7 +85,7 @@ export function RefundGoodsRow({
 /** A bold section title. */
 export function RefundSectionTitle({ text }: { text: string }) {
   const style = styles();
-  return <div style={style.text}>{text}</div>;
+  return <div style={style.sectionTitle}>{text}</div>;
 }
 
 /** The reason row: "退款原因", the reason's text and a forward arrow; tappable only with `onTap`. */
@@ -93,7 +93,7 @@ export function RefundReasonRow({ text, onTap }: { text: string; onTap?: () => v
   const content = (
     <>
       <span>退款原因</span>
-      <span style={styles().text2}>
+      <span style={styles().reasonValue}>
         {text}
         <IconFont codePoint={0xe622} size={16} />
       </span>

@@ -17,14 +17,14 @@ const styles = lazyStyles(() => ({
     padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px`,
     color: ColourRoles.text,
   },
-  row: {
+  titleBar: {
     position: 'relative',
     height: 48,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: Dimens.font_sp16, fontWeight: 700 },
+  title: { fontSize: Dimens.font_sp16, fontWeight: 700 },
   close: {
     position: 'absolute',
     right: 0,
@@ -48,8 +48,8 @@ export function SellerAddressSheet({ address, onClose }: SellerAddressSheetProps
   return (
     <Popup visible={address !== null} onMaskClick={onClose} onClose={onClose}>
       <div data-testid="seller-address-sheet" style={style.sellerAddressSheet}>
-        <div style={style.row}>
-          <span style={style.text}>收货地址</span>
+        <div style={style.titleBar}>
+          <span style={style.title}>收货地址</span>
           <button type="button" aria-label="关闭" onClick={onClose} style={style.close}>
             ×
           </button>
