@@ -49,9 +49,9 @@ function fieldsOf(item: SupplyGoodsItemEntity): SupplyGoodFields {
 
 const styles = lazyStyles(() => ({
   small: { fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
-  box: { flex: 1, minHeight: 0 },
-  box2: { height: Dimens.gap_dp10, background: ColourRoles.bgGray },
-  text: { marginLeft: Dimens.gap_dp8, fontSize: Dimens.font_sp14 },
+  body: { flex: 1, minHeight: 0 },
+  band: { height: Dimens.gap_dp10, background: ColourRoles.bgGray },
+  priceUnit: { marginLeft: Dimens.gap_dp8, fontSize: Dimens.font_sp14 },
   supplyRealCheck: {
     display: 'flex',
     alignItems: 'center',
@@ -61,9 +61,9 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp14,
     borderBottom: `0.6px solid ${ColourRoles.line}`,
   },
-  column: { flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 },
-  inset: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` },
-  text2: { fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp12 },
+  realCheckText: { flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 },
+  photosInset: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` },
+  photosTitle: { fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp12 },
 }));
 
 /**
@@ -153,9 +153,9 @@ export function AddSupplyHallGoodPage({
   return (
     <PageColumn testId="add-supply-good">
       <MyAppBar centerTitle="发布供应" />
-      <div style={style.box}>
+      <div style={style.body}>
         <FormBody buttonText={isAdd ? '发布' : '提交编辑'} onPressed={loaded ? submit : undefined}>
-          <div style={style.box2} />
+          <div style={style.band} />
           {textRow('title', '货物标题')}
           <ClickItem required title="货品名称：" content={cate.name} onTap={rechooseCate} />
           <ClickItem
@@ -167,7 +167,7 @@ export function AddSupplyHallGoodPage({
           {textRow('price', '货品价格', {
             keyboardType: 'decimal',
             inputFormatters: PRICE_FORMAT,
-            trailing: <span style={style.text}>元</span>,
+            trailing: <span style={style.priceUnit}>元</span>,
           })}
           {textRow('count', '供货数量', {
             keyboardType: 'number',
@@ -175,7 +175,7 @@ export function AddSupplyHallGoodPage({
             trailing: unitButton('supply-unit'),
           })}
           <div data-testid="supply-real-check" style={style.supplyRealCheck}>
-            <div style={style.column}>
+            <div style={style.realCheckText}>
               <span>
                 <RequiredMark />
                 实地看货：
@@ -199,8 +199,8 @@ export function AddSupplyHallGoodPage({
           {textRow('remarks', '货品说明')}
           {textRow('contact', '联系人')}
           {textRow('mobile', '联系号码', { keyboardType: 'phone' })}
-          <div style={style.inset}>
-            <div style={style.text2}>
+          <div style={style.photosInset}>
+            <div style={style.photosTitle}>
               <RequiredMark />
               植物图片：
             </div>

@@ -52,7 +52,7 @@ function wholeNumber(text: string | null | undefined): number | null {
 type OpenWheel = { key: string; options: string[] } | { custom: number } | null;
 
 const styles = lazyStyles(() => ({
-  inset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
+  nameFieldInset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
   input: {
     width: '100%',
     boxSizing: 'border-box',
@@ -66,8 +66,8 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp14,
     color: 'inherit',
   },
-  box: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' },
-  text: { color: Colours.text_gray, flexShrink: 0 },
+  confirmText: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' },
+  rangeDash: { color: Colours.text_gray, flexShrink: 0 },
   unit: { color: ColourRoles.text, fontSize: Dimens.font_sp14, whiteSpace: 'nowrap' },
   goodsSpecRow: {
     display: 'flex',
@@ -77,7 +77,7 @@ const styles = lazyStyles(() => ({
     padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp16}px`,
     borderBottom: DIVIDER,
   },
-  button: {
+  pickerButton: {
     flex: 1,
     minWidth: 0,
     display: 'flex',
@@ -102,11 +102,11 @@ const styles = lazyStyles(() => ({
     whiteSpace: 'nowrap',
     minWidth: Dimens.gap_dp24,
   },
-  box2: { width: 0.6, height: Dimens.gap_dp16, background: ColourRoles.line },
+  barRule: { width: 0.6, height: Dimens.gap_dp16, background: ColourRoles.line },
   goodsSpecCustom: { borderBottom: DIVIDER },
   bar: { display: 'flex', alignItems: 'center' },
-  listBox: { flex: 1, minHeight: 0 },
-  row: {
+  body: { flex: 1, minHeight: 0 },
+  addCustomRow: {
     display: 'flex',
     justifyContent: 'flex-end',
     padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
@@ -131,7 +131,7 @@ function NameDialog({ onName }: { onName(name: string): void }) {
       title="请输入规格值名称"
       confirmText="确认"
       child={
-        <div style={style.inset}>
+        <div style={style.nameFieldInset}>
           <input
             aria-label="规格值名称"
             autoFocus
@@ -216,7 +216,7 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
       <BaseDialog
         title="提示"
         confirmText="确认"
-        child={<div style={style.box}>确认修改规格吗？</div>}
+        child={<div style={style.confirmText}>确认修改规格吗？</div>}
         onPressed={() => {
           const result: GoodsSpecResult = { ...values, newList: customs.map((c) => c.entity) };
           dialog.close();
@@ -254,7 +254,7 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
       style={inputStyle(bordered)}
     />
   );
-  const dash = <span style={style.text}>—</span>;
+  const dash = <span style={style.rangeDash}>—</span>;
   const unitName = (code: number | null) => <span style={style.unit}>{DictUnits.dictNum2Name(code)}</span>;
   const row = (key: string, name: string, body: ReactNode, end: ReactNode) => (
     <div key={key} data-testid="goods-spec-row" style={style.goodsSpecRow}>
@@ -282,7 +282,7 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
           type="button"
           data-testid={`goods-spec-choice-${key}`}
           onClick={() => setWheel({ key, options: (d.selectValues ?? '').split(',') })}
-          style={style.button}
+          style={style.pickerButton}
         >
           <span>{held ?? ''}</span>
           <IconFont codePoint={0xe622} size={Dimens.gap_dp16} color={Colours.text_gray} />
@@ -360,7 +360,7 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
         {label}
       </button>
     );
-    const rule = <span style={style.box2} />;
+    const rule = <span style={style.barRule} />;
     return (
       <div key={key} data-testid="goods-spec-custom" style={style.goodsSpecCustom}>
         {row(`custom-${key}`, name, field, unit)}
@@ -385,11 +385,11 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
   return (
     <PageColumn testId="goods-spec-editor">
       <MyAppBar centerTitle="规格添加" />
-      <div style={style.listBox}>
+      <div style={style.body}>
         <FormBody buttonText="确认" onPressed={confirm}>
           {provider.list.map(catalogueRow)}
           {customs.length > 0 && <div data-testid="goods-spec-customs">{customs.map(customBlock)}</div>}
-          <div style={style.row}>
+          <div style={style.addCustomRow}>
             <button type="button" onClick={addCustom} style={style.addCustom}>
               <IconFont codePoint={0xe64d} size={Dimens.gap_dp16} color={Colours.app_main} />
               添加规格

@@ -64,8 +64,8 @@ const styles = lazyStyles(() => ({
     padding: Dimens.gap_dp16,
     alignItems: 'center',
   },
-  box: { width: PICTURE, height: PICTURE, flexShrink: 0, borderRadius: 4, overflow: 'hidden' },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 },
+  picture: { width: PICTURE, height: PICTURE, flexShrink: 0, borderRadius: 4, overflow: 'hidden' },
+  goodsInfo: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 },
   title: { fontSize: Dimens.font_sp15 },
   confirmSpec: {
     fontSize: Dimens.font_sp12,
@@ -76,17 +76,17 @@ const styles = lazyStyles(() => ({
     overflow: 'hidden',
   },
   confirmPrice: { fontSize: Dimens.font_sp14 },
-  box2: {
+  band: {
     height: Dimens.gap_dp10,
     background: ColourRoles.bgGray,
   },
-  bandBox: { flex: 1, minHeight: 0 },
+  body: { flex: 1, minHeight: 0 },
   nameBox: { flex: 1, minWidth: 0 },
   name: { fontWeight: 700, fontSize: Dimens.font_sp16 },
   mobile: { marginLeft: Dimens.gap_dp8, fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
   address: { display: 'block', marginTop: 6, fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
-  inset: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` },
-  text: { fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp8 },
+  remarksInset: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` },
+  remarksTitle: { fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp8 },
 }));
 
 /** The goods: the picture, the title, the sizes and the unit price; "暂无数据" until loaded. */
@@ -107,12 +107,12 @@ function GoodsCard({ provider, listingMode }: { provider: ConfirmProvider; listi
   const title = listingMode ? listing?.productCategoryName : quotation?.productBuyInfo?.productCategoryName;
   return (
     <div data-testid="confirm-goods" style={style.titleConfirmGoods}>
-      <div style={style.box}>
+      <div style={style.picture}>
         {record.imgs !== null && (
           <LoadImage image={`${Constant.picUrl}${first}`} width={PICTURE} height={PICTURE} fit="cover" />
         )}
       </div>
-      <div style={style.column}>
+      <div style={style.goodsInfo}>
         <span style={style.title}>{title ?? ''}</span>
         <span data-testid="confirm-spec" style={style.confirmSpec}>
           {_getGoodsSpec(listing, quotation)}
@@ -215,12 +215,12 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
     });
   };
 
-  const band = <div style={style.box2} />;
+  const band = <div style={style.band} />;
 
   return (
     <PageColumn testId="confirm-order-page">
       <MyAppBar centerTitle="采购信息" />
-      <div style={style.bandBox}>
+      <div style={style.body}>
         <FormBody buttonText="立即购买" onPressed={submit}>
           {address === null ? (
             <button
@@ -264,8 +264,8 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
           </RefundRow>
           {band}
           <ClickItem title="开具发票" content={invoice?.headName ?? '本次不开具发票'} onTap={chooseInvoice} />
-          <div style={style.inset}>
-            <div style={style.text}>备注</div>
+          <div style={style.remarksInset}>
+            <div style={style.remarksTitle}>备注</div>
             <textarea
               data-testid="confirm-remarks"
               aria-label="备注"

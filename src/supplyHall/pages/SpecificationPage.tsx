@@ -33,7 +33,7 @@ const styles = lazyStyles(() => ({
     '--color': ColourRoles.text,
     '--placeholder-color': Colours.text_gray,
   } as CSSProperties,
-  button: {
+  pickerButton: {
     flex: 1,
     display: 'flex',
     alignItems: 'center',
@@ -44,9 +44,9 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp14,
     minHeight: Dimens.gap_dp24,
   },
-  column: { flex: 1, display: 'flex', flexDirection: 'column' },
-  row: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp6 },
-  text: { color: ColourRoles.text },
+  rangeField: { flex: 1, display: 'flex', flexDirection: 'column' },
+  rangeInputs: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp6 },
+  rangeDash: { color: ColourRoles.text },
   unit: {
     color: ColourRoles.text,
     fontSize: Dimens.font_sp14,
@@ -62,7 +62,7 @@ const styles = lazyStyles(() => ({
     padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
     borderBottom: `0.6px solid ${ColourRoles.line}`,
   },
-  text2: {
+  emptyText: {
     flex: 1,
     display: 'flex',
     alignItems: 'center',
@@ -70,9 +70,9 @@ const styles = lazyStyles(() => ({
     color: ColourRoles.textGray,
     fontSize: Dimens.font_sp14,
   },
-  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  row2: { display: 'flex', flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom)' },
-  box2: { width: 0.6, background: Colours.color_ffffff },
+  specList: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  buttonBar: { display: 'flex', flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom)' },
+  barDivider: { width: 0.6, background: Colours.color_ffffff },
 }));
 
 /**
@@ -132,7 +132,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
           type="button"
           data-testid={`spec-choice-${key}`}
           onClick={() => showPicker(key, d.selectValues)}
-          style={style.button}
+          style={style.pickerButton}
         >
           <span>{held ?? ''}</span>
           <IconFont codePoint={0xe622} size={Dimens.gap_dp16} color={Colours.text_gray} />
@@ -142,8 +142,8 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
       const [lower = '', upper = ''] = (held ?? '').split(',');
       const error = rangeError(held);
       input = (
-        <div style={style.column}>
-          <div style={style.row}>
+        <div style={style.rangeField}>
+          <div style={style.rangeInputs}>
             <Input
               aria-label="请输入规格值"
               placeholder="请输入较小值"
@@ -151,7 +151,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
               onChange={(typed) => put(key, withLowerBound(held, typed))}
               style={style.field}
             />
-            <span style={style.text}>-</span>
+            <span style={style.rangeDash}>-</span>
             <Input
               aria-label="请输入规格值"
               placeholder="请输入较大值"
@@ -189,19 +189,19 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
     <PageColumn testId="spec-page">
       <MyAppBar centerTitle="请选择相应的规格" />
       {definitions.length === 0 ? (
-        <div style={style.text2}>暂无规格</div>
+        <div style={style.emptyText}>暂无规格</div>
       ) : (
         <>
-          <div style={style.box}>
+          <div style={style.specList}>
             <PullToRefresh onRefresh={() => presenter.onRefresh(cateId)}>
               {definitions.map(rowOf)}
             </PullToRefresh>
           </div>
-          <div style={style.row2}>
+          <div style={style.buttonBar}>
             <button type="button" style={barButton(ColourRoles.main)} onClick={() => setValues({})}>
               重置
             </button>
-            <div style={style.box2} />
+            <div style={style.barDivider} />
             <button type="button" style={barButton(ColourRoles.main)} onClick={confirm}>
               确认
             </button>

@@ -55,14 +55,14 @@ function Centred({ text, style }: { text: string; style?: CSSProperties }) {
 const styles = lazyStyles(() => ({
   centred: { minHeight: Dimens.gap_dp64 },
   sellerCard: { padding: `${Dimens.gap_dp12}px 0` },
-  row: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12 },
+  sellerRow: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12 },
   sellerAvatar: { borderRadius: '50%', objectFit: 'cover', cursor: 'pointer', flexShrink: 0 },
-  column: { display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp5, minWidth: 0 },
-  encryptMobile: { fontWeight: 700 },
+  sellerInfo: { display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp5, minWidth: 0 },
+  sellerName: { fontWeight: 700 },
   scoreTextRow: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 },
   sellerScore: { color: ColourRoles.main, fontSize: Dimens.font_sp12 },
   hideMobileRow: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8, marginTop: Dimens.gap_dp12 },
-  inset: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+  detailInset: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
   titleRow: {
     display: 'flex',
     alignItems: 'center',
@@ -75,7 +75,7 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp18,
     padding: `${Dimens.gap_dp8}px 0`,
   },
-  text: {
+  areaRow: {
     display: 'flex',
     gap: Dimens.gap_dp10,
     color: ColourRoles.textGray,
@@ -83,7 +83,7 @@ const styles = lazyStyles(() => ({
     paddingBottom: Dimens.gap_dp12,
   },
   detailArea: { flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  text2: { fontWeight: 700, padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp5}px` },
+  detailsHeading: { fontWeight: 700, padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp5}px` },
 }));
 
 function SellerCard({
@@ -102,7 +102,7 @@ function SellerCard({
   const size = Dimens.gap_dp50;
   return (
     <div data-testid="seller-card" style={style.sellerCard}>
-      <div style={style.row}>
+      <div style={style.sellerRow}>
         <img
           data-testid="seller-avatar"
           src={avatar}
@@ -112,8 +112,8 @@ function SellerCard({
           onClick={onAvatar}
           style={style.sellerAvatar}
         />
-        <div style={style.column}>
-          <span style={style.encryptMobile}>{user.nickName ?? Global.getEncryptMobile(user.mobile)}</span>
+        <div style={style.sellerInfo}>
+          <span style={style.sellerName}>{user.nickName ?? Global.getEncryptMobile(user.mobile)}</span>
           <div style={style.scoreTextRow}>
             <StarRating rating={user.rankScore ?? 0} selectedColor={main} size={Dimens.gap_dp14} />
             <span data-testid="seller-score" style={style.sellerScore}>
@@ -228,7 +228,7 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
             {images.length > 0 && (
               <ImageCarousel images={images.map((path) => `${Constant.picUrl}${path}`)} />
             )}
-            <div style={style.inset}>
+            <div style={style.detailInset}>
               <div style={style.titleRow}>
                 <span style={style.title}>{item.title}</span>
                 <DetailShareButton onTap={share} />
@@ -236,7 +236,7 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
               <div data-testid="detail-price" style={style.detailPrice}>
                 ￥{DetailTexts.price(item.price, item.priceUnit)}
               </div>
-              <div style={style.text}>
+              <div style={style.areaRow}>
                 <span data-testid="detail-area" style={style.detailArea}>
                   {DetailTexts.area(item.supplyAreaId)}
                 </span>
@@ -245,7 +245,7 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
               {Gaps.line}
               <SellerCard item={item} user={user} onAvatar={openOwner} />
               {Gaps.line}
-              <div style={style.text2}>供应详情</div>
+              <div style={style.detailsHeading}>供应详情</div>
               <DetailRow label="货品名称：" lines={[item.productCategoryName ?? '']} />
               <DetailRow
                 label="货品数量："

@@ -29,7 +29,7 @@ export interface CatePanelsProps {
 }
 
 const styles = lazyStyles(() => ({
-  tap: {
+  panels: {
     flex: 1,
     minHeight: 0,
     display: 'flex',
@@ -41,7 +41,7 @@ const styles = lazyStyles(() => ({
     overflowY: 'auto',
     borderRight: `0.6px solid ${ColourRoles.line}`,
   },
-  box: { flex: 1, minWidth: 0, padding: Dimens.gap_dp12, overflowY: 'auto' },
+  cateChildren: { flex: 1, minWidth: 0, padding: Dimens.gap_dp12, overflowY: 'auto' },
   cateHeader: {
     fontSize: Dimens.font_sp14,
     color: ColourRoles.text,
@@ -96,11 +96,11 @@ export function CatePanels({ rows, header, entries, onTap }: CatePanelsProps) {
       </button>
     ));
   return (
-    <div onClick={onTap} style={style.tap}>
+    <div onClick={onTap} style={style.panels}>
       <div data-testid="cate-roots" style={style.cateRoots}>
         {getRow()}
       </div>
-      <div style={style.box}>
+      <div style={style.cateChildren}>
         <div data-testid="cate-header" style={style.cateHeader}>
           {header}
         </div>
