@@ -18,11 +18,11 @@ import { lazyStyles } from '../../res/lazyStyles';
 const AVATAR = 48;
 
 const styles = lazyStyles(() => ({
-  box: { flex: 1, minHeight: 0 },
+  body: { flex: 1, minHeight: 0 },
   fill: { flex: 1 },
-  text: { color: ColourRoles.textGray, fontSize: Dimens.font_sp14 },
+  avatarHint: { color: ColourRoles.textGray, fontSize: Dimens.font_sp14 },
   pickedAvatar: { borderRadius: '50%', objectFit: 'cover' },
-  gap: { flexShrink: 0 },
+  nameLabel: { flexShrink: 0 },
 }));
 
 /**
@@ -48,7 +48,7 @@ export function AddProjectTeamPage() {
   return (
     <PageColumn testId="team-add-page">
       <MyAppBar centerTitle="创建项目组" />
-      <div style={style.box}>
+      <div style={style.body}>
         <FormBody buttonText="创建" onPressed={create}>
           <div
             role="button"
@@ -69,7 +69,7 @@ export function AddProjectTeamPage() {
           >
             <span style={style.fill}>群组头像</span>
             {avatar === null ? (
-              <span style={style.text}>请选择项目组头像</span>
+              <span style={style.avatarHint}>请选择项目组头像</span>
             ) : (
               <img
                 data-testid="picked-avatar"
@@ -92,7 +92,7 @@ export function AddProjectTeamPage() {
               ...divider,
             }}
           >
-            <span style={style.gap}>项目组名称：</span>
+            <span style={style.nameLabel}>项目组名称：</span>
             <input
               type="text"
               aria-label="请输入项目组名称"

@@ -19,15 +19,15 @@ const ROW_AVATAR = 44;
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 const styles = lazyStyles(() => ({
-  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  text: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px 0`, fontSize: Dimens.font_sp16 },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  sectionTitle: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px 0`, fontSize: Dimens.font_sp16 },
   companyTeam: {
     display: 'flex',
     alignItems: 'center',
     gap: Dimens.gap_dp12,
     padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
   },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
+  teamNames: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
   groupName: { ...oneLine, fontSize: Dimens.font_sp15 },
   companyName: { ...oneLine, fontSize: Dimens.font_sp13, color: ColourRoles.textGray },
 }));
@@ -54,15 +54,15 @@ export function JoinProjectTeamPage() {
   return (
     <PageColumn testId="team-join-page">
       <MyAppBar centerTitle="加入项目组" />
-      <div style={style.box}>
-        <div style={style.text}>企业项目组</div>
+      <div style={style.body}>
+        <div style={style.sectionTitle}>企业项目组</div>
         {provider.list.length === 0 ? (
           <TeamEmptyState text="没有相关的项目组" />
         ) : (
           provider.list.map((item, index) => (
             <div key={item.id ?? `row-${index}`} data-testid="company-team" style={style.companyTeam}>
               <TeamAvatar path={item.groupHeadImg} size={ROW_AVATAR} />
-              <div style={style.column}>
+              <div style={style.teamNames}>
                 <span style={style.groupName}>
                   {item.groupName}({item.groupLeaderName})
                 </span>

@@ -39,8 +39,8 @@ const today = () => dayBefore(new Date(), 0);
 
 const styles = lazyStyles(() => ({
   teamHeader: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12, padding: Dimens.gap_dp16 },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 },
-  row: { display: 'flex', alignItems: 'center' },
+  teamInfo: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 },
+  nameRow: { display: 'flex', alignItems: 'center' },
   groupName: { ...oneLine, flex: 1, fontSize: Dimens.font_sp16, fontWeight: 600 },
   openSettings: { border: 0, background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' },
   companyName: { ...oneLine, fontSize: Dimens.font_sp13, color: ColourRoles.textGray },
@@ -54,7 +54,7 @@ const styles = lazyStyles(() => ({
     flexShrink: 0,
   },
   fill: { flex: 1 },
-  box: { flex: 1, minHeight: 0 },
+  orderList: { flex: 1, minHeight: 0 },
   teamOrdersFooter: { textAlign: 'center', padding: `${Dimens.gap_dp10}px 0`, color: ColourRoles.textGray },
 }));
 
@@ -103,8 +103,8 @@ export function ProjectTeamDetailPage({ item }: ProjectTeamDetailPageProps) {
       <MyAppBar centerTitle="项目组" onBackSelf={() => NavigatorUtils.goBackWithParams(context, 'refresh')} />
       <div data-testid="team-header" style={style.teamHeader}>
         <TeamAvatar path={headImg} size={AVATAR} />
-        <div style={style.column}>
-          <div style={style.row}>
+        <div style={style.teamInfo}>
+          <div style={style.nameRow}>
             <span style={style.groupName}>{item.groupName}</span>
             <button type="button" aria-label="项目组设置" onClick={openSettings} style={style.openSettings}>
               <img
@@ -142,7 +142,7 @@ export function ProjectTeamDetailPage({ item }: ProjectTeamDetailPageProps) {
         )}
       </div>
       {Gaps.line}
-      <div style={style.box}>
+      <div style={style.orderList}>
         <TovarListView
           windowed
           itemCount={list.length}

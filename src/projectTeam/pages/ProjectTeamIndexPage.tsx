@@ -27,10 +27,10 @@ const ROW_AVATAR = 44;
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 const styles = lazyStyles(() => ({
-  teamUser: { padding: Dimens.gap_dp16, color: ColourRoles.textGray, textAlign: 'center' },
-  nameTeamUser: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12, padding: Dimens.gap_dp16 },
-  image: { borderRadius: '50%', objectFit: 'cover', flexShrink: 0 },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 },
+  userEmpty: { padding: Dimens.gap_dp16, color: ColourRoles.textGray, textAlign: 'center' },
+  userCard: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12, padding: Dimens.gap_dp16 },
+  userAvatar: { borderRadius: '50%', objectFit: 'cover', flexShrink: 0 },
+  userInfo: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 },
   name: { ...oneLine, fontSize: Dimens.font_sp16, fontWeight: 600 },
   companyName: { ...oneLine, fontSize: Dimens.font_sp13, color: ColourRoles.textGray },
   ownTeam: {
@@ -42,9 +42,9 @@ const styles = lazyStyles(() => ({
   },
   groupName: { ...oneLine, flex: 1, fontSize: Dimens.font_sp15 },
   groupNumber: { fontSize: Dimens.font_sp14, flexShrink: 0 },
-  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
   teamShortcuts: { display: 'flex', justifyContent: 'space-evenly', padding: `${Dimens.gap_dp8}px 0` },
-  text: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px 0`, fontSize: Dimens.font_sp16 },
+  sectionTitle: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px 0`, fontSize: Dimens.font_sp16 },
 }));
 
 /** The user and the company of the user's company verification; "暂无数据" while there is no record. */
@@ -61,22 +61,22 @@ function UserCompanyBlock({
   const record = company.userAuth;
   if (record === null) {
     return (
-      <div data-testid="team-user" style={style.teamUser}>
+      <div data-testid="team-user" style={style.userEmpty}>
         暂无数据
       </div>
     );
   }
   const name = user.nickName === null || user.nickName === '' ? user.mobile : user.nickName;
   return (
-    <div data-testid="team-user" style={style.nameTeamUser}>
+    <div data-testid="team-user" style={style.userCard}>
       <img
         src={avatar ?? ImageUtils.getImageProvider(null)}
         alt=""
         width={AVATAR}
         height={AVATAR}
-        style={style.image}
+        style={style.userAvatar}
       />
-      <div style={style.column}>
+      <div style={style.userInfo}>
         <span style={style.name}>{name}</span>
         <span style={style.companyName}>公司名称:{record.companyName}</span>
         <span style={style.companyName}>统一社会信用代码：{record.companyUnifiedSocialNo}</span>
@@ -120,7 +120,7 @@ export function ProjectTeamIndexPage({ user }: ProjectTeamIndexPageProps) {
   return (
     <PageColumn testId="team-index-page">
       <MyAppBar centerTitle="项目组" />
-      <div style={style.box}>
+      <div style={style.body}>
         <UserCompanyBlock user={user} company={company} />
         <div data-testid="team-shortcuts" style={style.teamShortcuts}>
           <ShortcutButton
@@ -140,7 +140,7 @@ export function ProjectTeamIndexPage({ user }: ProjectTeamIndexPageProps) {
           />
         </div>
         {Gaps.line}
-        <div style={style.text}>我的项目组</div>
+        <div style={style.sectionTitle}>我的项目组</div>
         <div data-testid="own-teams">
           {provider.list.length === 0 ? (
             <TeamEmptyState text="没有相关的项目组" />

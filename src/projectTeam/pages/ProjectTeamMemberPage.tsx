@@ -20,13 +20,13 @@ import { TeamEmptyState } from '../widgets/TeamEmptyState';
 import { lazyStyles } from '../../res/lazyStyles';
 
 const styles = lazyStyles(() => ({
-  text: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px 0`, color: ColourRoles.textGray },
-  box: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`, flexShrink: 0 },
-  label: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  text2: { padding: Dimens.gap_dp16, color: ColourRoles.textGray },
+  sectionLabel: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px 0`, color: ColourRoles.textGray },
+  searchInset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`, flexShrink: 0 },
+  memberList: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  emptyText: { padding: Dimens.gap_dp16, color: ColourRoles.textGray },
 }));
 
-const label = (text: string) => <div style={styles().text}>{text}</div>;
+const label = (text: string) => <div style={styles().sectionLabel}>{text}</div>;
 
 /**
  * "编辑资料": the team's leader apart from the other members, a search of the members by nickname, and
@@ -57,12 +57,12 @@ export function ProjectTeamMemberPage({ id }: ProjectTeamIdPageProps) {
         centerTitle="编辑资料"
         onBackSelf={() => NavigatorUtils.goBackWithParams(context, 'refresh')}
       />
-      <div style={style.box}>
+      <div style={style.searchInset}>
         <SearchBar placeholder="请输入搜索内容" onSearch={setSearch} />
       </div>
-      <div style={style.label}>
+      <div style={style.memberList}>
         {label('组长')}
-        {leader === null ? <div style={style.text2}>暂无数据</div> : <PersonRow person={leader} />}
+        {leader === null ? <div style={style.emptyText}>暂无数据</div> : <PersonRow person={leader} />}
         {label('组员')}
         {shown.length === 0 ? (
           <TeamEmptyState text={searching ? '暂未查询到相应组员' : '暂无组员'} />

@@ -20,15 +20,15 @@ import { lazyStyles } from '../../res/lazyStyles';
 const AVATAR = 40;
 
 const styles = lazyStyles(() => ({
-  text: { color: ColourRoles.textGray, fontSize: Dimens.font_sp14 },
-  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  text2: { textAlign: 'center', padding: Dimens.gap_dp40, color: ColourRoles.textGray },
+  hint: { color: ColourRoles.textGray, fontSize: Dimens.font_sp14 },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  emptyText: { textAlign: 'center', padding: Dimens.gap_dp40, color: ColourRoles.textGray },
   savedAvatar: { borderRadius: '50%', objectFit: 'cover' },
-  row: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 },
-  gap: { flexShrink: 0 },
+  renameField: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 },
+  renameLabel: { flexShrink: 0 },
 }));
 
-const hint = (text: ReactNode) => <span style={styles().text}>{text}</span>;
+const hint = (text: ReactNode) => <span style={styles().hint}>{text}</span>;
 
 /**
  * "设置" of one team: avatar, name, members, applications, invitations and order display, and the bottom
@@ -70,9 +70,9 @@ export function ProjectTeamSettingPage({ item }: ProjectTeamSettingPageProps) {
   return (
     <PageColumn testId="team-setting-page">
       <MyAppBar centerTitle="设置" onBackSelf={() => NavigatorUtils.goBackWithParams(context, 'refresh')} />
-      <div style={style.box}>
+      <div style={style.body}>
         {info === null ? (
-          <div style={style.text2}>暂无数据</div>
+          <div style={style.emptyText}>暂无数据</div>
         ) : (
           <List>
             <List.Item
@@ -167,8 +167,8 @@ export function ProjectTeamSettingPage({ item }: ProjectTeamSettingPageProps) {
         visible={renaming}
         title="请输入项目组新名称"
         content={
-          <label style={style.row}>
-            <span style={style.gap}>项目组新名称</span>
+          <label style={style.renameField}>
+            <span style={style.renameLabel}>项目组新名称</span>
             <Input
               aria-label="项目组新名称"
               placeholder="请输入"
