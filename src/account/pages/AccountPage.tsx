@@ -35,7 +35,7 @@ interface AccountMoneyProps {
 
 const styles = lazyStyles(() => ({
   title: { fontSize: Dimens.font_sp12, color: ColourRoles.textDisabled },
-  row: { flex: 1, display: 'flex', alignItems: 'center' },
+  moneyRow: { flex: 1, display: 'flex', alignItems: 'center' },
 }));
 
 /** A labelled figure of the card, counting up to its value; label and figure read as one. */
@@ -86,7 +86,7 @@ export function AccountPage() {
             alignment="flex-end"
             numberStyle={{ ...FIGURE, color: '#fff', fontSize: 32 }}
           />
-          <div style={style.row}>
+          <div style={style.moneyRow}>
             <AccountMoney title="累计结算金额" money="20000" />
             <AccountMoney title="累计发放佣金" money="0.02" />
           </div>

@@ -23,8 +23,8 @@ export const accountTypes: readonly { label: string; isWechat: boolean }[] = [
 ];
 
 const styles = lazyStyles(() => ({
-  box: { width: 270, borderRadius: 8, background: ColourRoles.dialog, overflow: 'hidden' },
-  box2: { ...TextStyles.textBold18, textAlign: 'center', padding: Dimens.gap_dp16 },
+  typeDialog: { width: 270, borderRadius: 8, background: ColourRoles.dialog, overflow: 'hidden' },
+  dialogTitle: { ...TextStyles.textBold18, textAlign: 'center', padding: Dimens.gap_dp16 },
 }));
 
 /**
@@ -50,8 +50,8 @@ export function AddWithdrawalAccountPage() {
     NavigatorUtils.unfocus();
     void showElasticDialog<{ label: string; isWechat: boolean }>(
       (pop) => (
-        <div role="dialog" aria-label="账号类型" style={style.box}>
-          <div style={style.box2}>账号类型</div>
+        <div role="dialog" aria-label="账号类型" style={style.typeDialog}>
+          <div style={style.dialogTitle}>账号类型</div>
           {accountTypes.map((type) => (
             <button
               key={type.label}

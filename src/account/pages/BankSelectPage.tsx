@@ -18,7 +18,7 @@ const FIRST_BANK_ID = 17749;
 
 const styles = lazyStyles(() => ({
   commonBanks: { height: COMMON_HEIGHT, overflow: 'hidden' },
-  button: {
+  bankButton: {
     display: 'flex',
     alignItems: 'center',
     width: '100%',
@@ -52,7 +52,7 @@ export function BankSelectPage({ type }: BankSelectPageProps) {
           key={bank.name}
           type="button"
           onClick={() => choose(commonBankRecord(bank.name))}
-          style={style.button}
+          style={style.bankButton}
         >
           <AccountIcon image={`account/${bank.icon}`} size={24} />
           <span style={style.name}>{bank.name}</span>

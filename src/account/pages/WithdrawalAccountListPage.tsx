@@ -13,7 +13,7 @@ import type { CSSProperties } from 'react';
 const SELECTED_INDEX = 0;
 
 const styles = {
-  box: { flex: 1, overflowY: 'auto' },
+  accountList: { flex: 1, overflowY: 'auto' },
   accountSelected: { display: 'flex' },
 } satisfies Record<string, CSSProperties>;
 
@@ -29,7 +29,7 @@ export function WithdrawalAccountListPage() {
         // What the form returns is not used here.
         onPressed={() => NavigatorUtils.push(context, AccountRouter.addWithdrawalAccountPage)}
       />
-      <div style={styles.box}>
+      <div style={styles.accountList}>
         {accounts.map((account, index) => (
           <AccountRow
             key={index}

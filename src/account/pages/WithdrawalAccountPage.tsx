@@ -44,7 +44,7 @@ const styles = lazyStyles(() => ({
     paddingBottom: 'env(safe-area-inset-bottom)',
     borderRadius: '8px 8px 0 0',
   },
-  text: { textAlign: 'center', padding: Dimens.gap_dp16, fontSize: Dimens.font_sp14 },
+  unbindPrompt: { textAlign: 'center', padding: Dimens.gap_dp16, fontSize: Dimens.font_sp14 },
   cards: { flex: 1, overflowY: 'auto' },
 }));
 
@@ -79,7 +79,7 @@ export function WithdrawalAccountPage() {
     const sheet: { handle: DialogHandle | null } = { handle: null };
     sheet.handle = context.navigator.showDialog(
       <div data-testid="unbind-sheet" style={style.unbindSheet}>
-        <div style={style.text}>是否确认解绑，防止错误操作</div>
+        <div style={style.unbindPrompt}>是否确认解绑，防止错误操作</div>
         {Gaps.line}
         <MyButton
           text="确认解绑"

@@ -27,27 +27,27 @@ const AMOUNT_FORMAT = [new UsNumberTextInputFormatter(1000000, 2)];
 const ALL = '70';
 
 const styles = lazyStyles(() => ({
-  row: {
+  amountHeader: {
     display: 'flex',
     justifyContent: 'space-between',
     padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px 0`,
   },
-  text: { fontWeight: 700 },
-  row2: {
+  amountTitle: { fontWeight: 700 },
+  maxAmountRow: {
     display: 'flex',
     justifyContent: 'space-between',
     padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
   },
-  text2: { color: ColourRoles.main, cursor: 'pointer' },
-  row3: {
+  withdrawAll: { color: ColourRoles.main, cursor: 'pointer' },
+  wayHeader: {
     display: 'flex',
     alignItems: 'center',
     padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`,
   },
-  text3: { fontWeight: 700, marginRight: Dimens.gap_dp8 },
-  inset: { marginLeft: Dimens.gap_dp12 },
+  wayTitle: { fontWeight: 700, marginRight: Dimens.gap_dp8 },
+  wayText: { marginLeft: Dimens.gap_dp12 },
   before: { fontSize: Dimens.font_sp12, marginTop: 4 },
-  inset2: { padding: `${Dimens.gap_dp24}px ${Dimens.gap_dp16}px` },
+  buttonInset: { padding: `${Dimens.gap_dp24}px ${Dimens.gap_dp16}px` },
 }));
 
 /**
@@ -76,8 +76,8 @@ export function WithdrawalPage() {
           end={Images.arrowRight}
           onTap={() => AccountRouter.openAccountChoice(context, setAccount)}
         />
-        <div style={style.row}>
-          <span style={style.text}>提现金额</span>
+        <div style={style.amountHeader}>
+          <span style={style.amountTitle}>提现金额</span>
           <span style={{ fontSize: Dimens.font_sp12, color: ORANGE }}>单笔2万，单日2万</span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', height: 56, margin: pad, ...line }}>
@@ -95,14 +95,14 @@ export function WithdrawalPage() {
             style={{ ...plainInputStyle, marginLeft: Dimens.gap_dp8, fontSize: 26, fontWeight: 700 }}
           />
         </div>
-        <div style={style.row2}>
+        <div style={style.maxAmountRow}>
           <span style={theme.textTheme.subtitle2}>最多可提现70元</span>
-          <span role="button" style={style.text2} onClick={() => setAmount(ALL)}>
+          <span role="button" style={style.withdrawAll} onClick={() => setAmount(ALL)}>
             全部提现
           </span>
         </div>
-        <div style={style.row3}>
-          <span style={style.text3}>转出方式</span>
+        <div style={style.wayHeader}>
+          <span style={style.wayTitle}>转出方式</span>
           <AccountIcon image="account/sm" size={14} />
         </div>
         {withdrawalWays.map((way, index) => (
@@ -121,7 +121,7 @@ export function WithdrawalPage() {
             }}
           >
             <AccountIcon image={selectedWay === index ? 'account/txxz' : 'account/txwxz'} size={18} />
-            <div style={style.inset}>
+            <div style={style.wayText}>
               <div>{way.title}</div>
               <div style={style.before}>
                 {way.before}
@@ -131,7 +131,7 @@ export function WithdrawalPage() {
             </div>
           </div>
         ))}
-        <div style={style.inset2}>
+        <div style={style.buttonInset}>
           <MyButton
             text="提现"
             onPressed={

@@ -9,10 +9,10 @@ import { AccountIcon } from '../widgets/AccountIcon';
 import { lazyStyles } from '../../res/lazyStyles';
 
 const styles = lazyStyles(() => ({
-  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', padding: Dimens.gap_dp16 },
+  result: { display: 'flex', flexDirection: 'column', alignItems: 'center', padding: Dimens.gap_dp16 },
   accountIcon: { marginTop: Dimens.gap_dp50 },
-  text: { marginTop: Dimens.gap_dp16, fontSize: Dimens.font_sp16 },
-  box: { alignSelf: 'stretch', marginTop: Dimens.gap_dp24 },
+  failureText: { marginTop: Dimens.gap_dp16, fontSize: Dimens.font_sp16 },
+  backButton: { alignSelf: 'stretch', marginTop: Dimens.gap_dp24 },
 }));
 
 /** "提现结果": the sample withdrawal always fails; its texts are fixed and it does not close by itself. */
@@ -23,12 +23,12 @@ export function WithdrawalResultPage() {
   return (
     <PageColumn testId="withdrawal-result">
       <MyAppBar title="提现结果" />
-      <div style={style.column}>
+      <div style={style.result}>
         <AccountIcon image="account/sqsb" size={80} style={style.accountIcon} />
-        <div style={style.text}>提现申请提交失败，请重新提交</div>
+        <div style={style.failureText}>提现申请提交失败，请重新提交</div>
         <div style={{ ...theme.textTheme.subtitle2, marginTop: Dimens.gap_dp8 }}>2021-02-21 15:20:10</div>
         <div style={{ ...theme.textTheme.subtitle2, marginTop: Dimens.gap_dp8 }}>5秒后返回提现页面</div>
-        <div style={style.box}>
+        <div style={style.backButton}>
           <MyButton text="返回" onPressed={() => NavigatorUtils.goBack(context)} />
         </div>
       </div>

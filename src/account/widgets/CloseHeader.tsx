@@ -11,7 +11,7 @@ export interface CloseHeaderProps {
 }
 
 const styles = lazyStyles(() => ({
-  row: {
+  header: {
     position: 'relative',
     height: 50,
     flexShrink: 0,
@@ -20,7 +20,7 @@ const styles = lazyStyles(() => ({
     justifyContent: 'center',
   },
   title: { fontWeight: 700, fontSize: Dimens.font_sp16 },
-  button: {
+  closeButton: {
     position: 'absolute',
     right: 0,
     top: 0,
@@ -36,14 +36,14 @@ export function CloseHeader({ title, closeTestId }: CloseHeaderProps) {
   const style = styles();
   const context = useBuildContext();
   return (
-    <div style={style.row}>
+    <div style={style.header}>
       <span style={style.title}>{title}</span>
       <button
         type="button"
         data-testid={closeTestId}
         aria-label="关闭"
         onClick={() => NavigatorUtils.goBack(context)}
-        style={style.button}
+        style={style.closeButton}
       >
         <img src={assetUrl('assets/images/goods/icon_dialog_close.svg')} alt="" width={16} height={16} />
       </button>

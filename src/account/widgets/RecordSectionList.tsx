@@ -17,7 +17,7 @@ export interface RecordSectionListProps {
 }
 
 const styles = lazyStyles(() => ({
-  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  sectionList: { flex: 1, minHeight: 0, overflowY: 'auto' },
   recordHeader: {
     position: 'sticky',
     top: 0,
@@ -34,7 +34,7 @@ export function RecordSectionList({ rowOf, amountStyle, noteStyle, testId }: Rec
   const theme = useTheme();
   const corner = (left: boolean): CSSProperties => ({ textAlign: left ? 'left' : 'right' });
   return (
-    <div data-testid={testId} style={style.box}>
+    <div data-testid={testId} style={style.sectionList}>
       {recordSections().map((section, i) => (
         <section key={section.header} aria-label={section.header}>
           <div data-testid="record-header" style={style.recordHeader}>

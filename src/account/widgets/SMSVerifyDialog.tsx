@@ -22,7 +22,7 @@ const SAMPLE_MOBILE = '13805716209';
 const styles = lazyStyles(() => ({
   smsDialog: { width: 300, height: 250, ...dialogCard },
   mobile: { textAlign: 'center', padding: `0 ${Dimens.gap_dp16}px`, fontSize: Dimens.font_sp14 },
-  row: {
+  codeField: {
     flex: 1,
     position: 'relative',
     display: 'flex',
@@ -98,7 +98,7 @@ export function SMSVerifyDialog() {
       >
         <CloseHeader title="短信验证" closeTestId="dialog_close" />
         <div style={style.mobile}>本次操作需短信验证，验证码会发送至您的注册手机 {SAMPLE_MOBILE}</div>
-        <div style={style.row}>
+        <div style={style.codeField}>
           <input
             ref={field}
             className="sms-code-field"

@@ -19,9 +19,9 @@ export interface WithdrawalAccountItemProps {
 const WHITE: CSSProperties = { color: '#fff' };
 
 const styles = lazyStyles(() => ({
-  inset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
-  row: { display: 'flex', padding: Dimens.gap_dp16, height: '100%', boxSizing: 'border-box' },
-  row2: {
+  itemInset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
+  cardFront: { display: 'flex', padding: Dimens.gap_dp16, height: '100%', boxSizing: 'border-box' },
+  iconDisc: {
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -31,7 +31,7 @@ const styles = lazyStyles(() => ({
     justifyContent: 'center',
     flexShrink: 0,
   },
-  column: {
+  accountText: {
     ...WHITE,
     marginLeft: Dimens.gap_dp12,
     display: 'flex',
@@ -48,7 +48,7 @@ const styles = lazyStyles(() => ({
     transform: 'rotateX(180deg)',
     transformStyle: 'preserve-3d',
   },
-  row3: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  cardBack: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
   accountWithdraw: {
     ...WHITE,
     fontSize: Dimens.font_sp16,
@@ -76,7 +76,7 @@ export function WithdrawalAccountItem({ data, onLongPress }: WithdrawalAccountIt
   };
 
   return (
-    <div style={style.inset}>
+    <div style={style.itemInset}>
       <div
         role="button"
         data-testid="account-item"
@@ -100,11 +100,11 @@ export function WithdrawalAccountItem({ data, onLongPress }: WithdrawalAccountIt
         }}
       >
         <AccountCard type={data.type}>
-          <div style={style.row}>
-            <div style={style.row2}>
+          <div style={style.cardFront}>
+            <div style={style.iconDisc}>
               <AccountIcon image={accountIcon(data.type)} size={24} />
             </div>
-            <div style={style.column}>
+            <div style={style.accountText}>
               <span style={style.typeName}>{data.typeName}</span>
               <span style={style.name}>{data.name}</span>
               <span style={style.fill} />
@@ -114,7 +114,7 @@ export function WithdrawalAccountItem({ data, onLongPress }: WithdrawalAccountIt
         </AccountCard>
         <div style={style.layer}>
           <AccountCard type={data.type}>
-            <div style={style.row3}>
+            <div style={style.cardBack}>
               <button
                 type="button"
                 data-testid="account-withdraw"

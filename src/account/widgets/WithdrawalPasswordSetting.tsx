@@ -28,7 +28,7 @@ const styles = lazyStyles(() => ({
     borderRadius: '8px 8px 0 0',
     overflow: 'hidden',
   },
-  column: {
+  passwordBody: {
     flex: 1,
     display: 'flex',
     flexDirection: 'column',
@@ -41,7 +41,7 @@ const styles = lazyStyles(() => ({
     border: `0.6px solid ${Colours.text_gray_c}`,
     borderRadius: 4,
   },
-  box: {
+  keypad: {
     display: 'grid',
     gridTemplateColumns: 'repeat(3, 1fr)',
     // Lines of one device pixel at least, so every one of them shows.
@@ -71,7 +71,7 @@ export function WithdrawalPasswordSetting() {
   return (
     <div data-testid="password-sheet" style={style.passwordSheet}>
       <CloseHeader title="设置提现密码" closeTestId="close" />
-      <div style={style.column}>
+      <div style={style.passwordBody}>
         <div data-testid="password-cells" style={style.passwordCells}>
           {entry.cells.map((cell, i) => (
             <div
@@ -92,7 +92,7 @@ export function WithdrawalPasswordSetting() {
           提现密码不可为连续、重复的数字。
         </div>
       </div>
-      <div style={style.box}>
+      <div style={style.keypad}>
         {KEYS.map((key, k) => (
           <button
             key={k}
