@@ -59,22 +59,22 @@ const NO_FIELDS: BuyingGoodFields = {
 const todayDeadline = () => deadlineOf(new Date());
 
 const styles = lazyStyles(() => ({
-  grow: { flex: 1, minWidth: 0 },
+  priceField: { flex: 1, minWidth: 0 },
   form: { flex: 1, minHeight: 0 },
-  box: { height: Dimens.gap_dp10, background: ColourRoles.bgGray },
-  formBox: { padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp4}px` },
-  row: { display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp36 },
-  getAreaName: { flex: 1 },
-  grow2Row: {
+  band: { height: Dimens.gap_dp10, background: ColourRoles.bgGray },
+  areasTitle: { padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp4}px` },
+  areaRow: { display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp36 },
+  fill: { flex: 1 },
+  areaPickerRow: {
     display: 'flex',
     alignItems: 'center',
     minHeight: Dimens.gap_dp36,
     color: ColourRoles.textGray,
   },
-  text: { width: '100%', paddingTop: Dimens.gap_dp12 },
-  grow2Row2: { display: 'flex', alignItems: 'center', width: '100%' },
-  grow2Row2Text: { padding: `0 ${Dimens.gap_dp4}px` },
-  grow2Row2Text2: { paddingLeft: Dimens.gap_dp4 },
+  priceTitle: { width: '100%', paddingTop: Dimens.gap_dp12 },
+  priceRange: { display: 'flex', alignItems: 'center', width: '100%' },
+  priceTo: { padding: `0 ${Dimens.gap_dp4}px` },
+  priceUnit: { paddingLeft: Dimens.gap_dp4 },
   buyingAreas: {
     display: 'flex',
     marginLeft: 15,
@@ -85,14 +85,14 @@ const styles = lazyStyles(() => ({
     flexDirection: 'column',
     alignItems: 'stretch',
   },
-  button: {
+  removeAreaButton: {
     border: 0,
     background: 'transparent',
     padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp8}px`,
     fontSize: Dimens.font_sp13,
     color: Colours.red,
   },
-  buyingAreasButton: {
+  addAreaButton: {
     border: 0,
     background: 'transparent',
     padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp8}px`,
@@ -108,7 +108,7 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp14,
     borderBottom: `0.6px solid ${ColourRoles.line}`,
   },
-  wrapRow: {
+  priceRow: {
     display: 'flex',
     alignItems: 'center',
     marginLeft: 15,
@@ -222,7 +222,7 @@ export function AddBuyingGoodsPage({
     );
 
   const priceInput = (key: 'priceStart' | 'priceEnd', hint: string) => (
-    <div style={style.grow}>
+    <div style={style.priceField}>
       <FormFieldItem
         title=""
         hintText={hint}
@@ -241,7 +241,7 @@ export function AddBuyingGoodsPage({
       <MyAppBar centerTitle="发布求购" />
       <div style={style.form} onClick={(e) => e.target === e.currentTarget && NavigatorUtils.unfocus()}>
         <FormBody buttonText={isEdit ? '修改' : '发布'} onPressed={submit}>
-          <div style={style.box} />
+          <div style={style.band} />
           <ClickItem required title="货品名称：" content={cate.name} onTap={rechooseCate} />
           <ClickItem
             required
@@ -255,16 +255,16 @@ export function AddBuyingGoodsPage({
             trailing: unitButton('buying-unit'),
           })}
           <div data-testid="buying-areas" style={style.buyingAreas}>
-            <div style={style.formBox}>
+            <div style={style.areasTitle}>
               <RequiredMark />
               采购地区：
             </div>
             {buyAreas.map((area, index) => (
-              <div key={area.areaId} style={style.row}>
-                <span style={style.getAreaName}>{Global.getAreaName(area.areaId ?? '')}</span>
+              <div key={area.areaId} style={style.areaRow}>
+                <span style={style.fill}>{Global.getAreaName(area.areaId ?? '')}</span>
                 <button
                   type="button"
-                  style={style.button}
+                  style={style.removeAreaButton}
                   onClick={() => setBuyAreas((held) => held.filter((_, i) => i !== index))}
                 >
                   删除
@@ -272,11 +272,11 @@ export function AddBuyingGoodsPage({
               </div>
             ))}
             {buyAreas.length < MAX_BUYING_AREAS && (
-              <div style={style.grow2Row}>
-                <span style={style.getAreaName}>请选择采购地区(最多三个)</span>
+              <div style={style.areaPickerRow}>
+                <span style={style.fill}>请选择采购地区(最多三个)</span>
                 <button
                   type="button"
-                  style={style.buyingAreasButton}
+                  style={style.addAreaButton}
                   onClick={() => {
                     NavigatorUtils.unfocus();
                     void pickBuyingArea();
@@ -288,7 +288,7 @@ export function AddBuyingGoodsPage({
             )}
           </div>
           <div data-testid="buying-certificate" style={style.certificateRow}>
-            <span style={style.getAreaName}>
+            <span style={style.fill}>
               <RequiredMark />
               是否需要检疫证书：
             </span>
@@ -297,16 +297,16 @@ export function AddBuyingGoodsPage({
             <RoundCheckBox label="否" value={!certificate} onChanged={() => setCertificate(false)} />
             <span>否</span>
           </div>
-          <div style={style.wrapRow}>
-            <span style={style.text}>
+          <div style={style.priceRow}>
+            <span style={style.priceTitle}>
               <RequiredMark />
               心理价位
             </span>
-            <div style={style.grow2Row2}>
+            <div style={style.priceRange}>
               {priceInput('priceStart', '请输入起始价格')}
-              <span style={style.grow2Row2Text}>至</span>
+              <span style={style.priceTo}>至</span>
               {priceInput('priceEnd', '请输入结束价格')}
-              <span style={style.grow2Row2Text2}>元</span>
+              <span style={style.priceUnit}>元</span>
             </div>
           </div>
           <ClickItem

@@ -29,8 +29,8 @@ import { lazyStyles } from '../../res/lazyStyles';
 
 const styles = lazyStyles(() => ({
   publisherBlock: { padding: `${Dimens.gap_dp16}px 0` },
-  box: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
-  text: { fontWeight: 700, padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp5}px` },
+  detailInset: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+  detailsHeading: { fontWeight: 700, padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp5}px` },
 }));
 
 function PublisherBlock({
@@ -117,10 +117,10 @@ export function BuyingGoodDetailPage({ goodsId, goodsName }: BuyingGoodDetailPag
       <MyAppBar centerTitle={goodsName} />
       <DetailBody loaded={item !== null}>
         {item !== null && (
-          <div style={style.box}>
+          <div style={style.detailInset}>
             <PublisherBlock item={item} user={user} shareShown={weChat.registered} onShare={share} />
             {Gaps.line}
-            <div style={style.text}>采购详情</div>
+            <div style={style.detailsHeading}>采购详情</div>
             <DetailRow label="采购品种：" lines={[item.productCategoryName ?? '']} />
             <DetailRow label="采购数量：" lines={[BuyingRowTexts.count(item)]} testId="detail-count" />
             <DetailRow

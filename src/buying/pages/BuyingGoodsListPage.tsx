@@ -42,7 +42,7 @@ function areaOf(areaId: string | undefined): number | undefined {
 }
 
 const styles = lazyStyles(() => ({
-  row: {
+  badgeRow: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -105,7 +105,7 @@ export function BuyingGoodsListPage({
       onTap={isHall ? undefined : () => openDetail(item)}
       bottom={
         isHall && (
-          <div style={style.row}>
+          <div style={style.badgeRow}>
             <div style={style.badges}>
               {item.flagPersonCertification === true && <RowBadge text="实" color={Colours.app_main} />}
               {item.flagCompanyCertification === true && <RowBadge text="企" color={BADGE_BLUE} />}

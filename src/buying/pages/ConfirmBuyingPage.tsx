@@ -36,7 +36,7 @@ const PRICE_FORMAT = [new NumLengthInputFormatter(2, 8)];
 
 const styles = lazyStyles(() => ({
   quoteUser: { padding: Dimens.gap_dp16, fontSize: Dimens.font_sp14 },
-  row: {
+  fieldRow: {
     display: 'flex',
     alignItems: 'center',
     gap: Dimens.gap_dp8,
@@ -45,19 +45,19 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp14,
     borderTop: `0.6px solid ${ColourRoles.line}`,
   },
-  label: { flexShrink: 0 },
-  grow: { flex: 1, minHeight: 0 },
+  fieldLabel: { flexShrink: 0 },
+  body: { flex: 1, minHeight: 0 },
   quotePriceError: {
     color: ColourRoles.red,
     fontSize: Dimens.font_sp12,
     padding: `0 ${Dimens.gap_dp16}px`,
   },
-  text: { flex: 1, color: ColourRoles.textGray },
-  box: {
+  areaText: { flex: 1, color: ColourRoles.textGray },
+  remarks: {
     padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
     borderTop: `0.6px solid ${ColourRoles.line}`,
   },
-  growBox: { padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+  photosInset: { padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
   remarksLabel: { fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp8 },
 }));
 
@@ -88,8 +88,8 @@ function UserCard({ provider }: { provider: ConfirmBuyingProvider }) {
 function Row({ label, children, testId }: { label: string; children?: ReactNode; testId?: string }) {
   const style = styles();
   return (
-    <div data-testid={testId} style={style.row}>
-      <span style={style.label}>{label}</span>
+    <div data-testid={testId} style={style.fieldRow}>
+      <span style={style.fieldLabel}>{label}</span>
       {children}
     </div>
   );
@@ -188,7 +188,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
   return (
     <PageColumn testId="confirm-buying-page">
       <MyAppBar centerTitle="立即报价" />
-      <div style={style.grow}>
+      <div style={style.body}>
         <FormBody buttonText="确认报价" onPressed={running ? undefined : submit}>
           <UserCard provider={provider} />
           <Row label="报价类型：">
@@ -221,13 +221,13 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
             }}
           >
             <Row label="供货地区：">
-              <span style={style.text}>
+              <span style={style.areaText}>
                 {areaId === '' ? '请选择供货地区' : Global.getStrCityName(areaId)}
               </span>
               <IconFont codePoint={0xe622} size={Dimens.gap_dp16} color={gray} />
             </Row>
           </div>
-          <div style={style.box}>
+          <div style={style.remarks}>
             <div style={style.remarksLabel}>备注说明：</div>
             <textarea
               ref={remarksRef}
@@ -239,7 +239,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
               style={borderedTextAreaStyle(ColourRoles.softBorder, 0)}
             />
           </div>
-          <div style={style.growBox}>
+          <div style={style.photosInset}>
             <PhotoGridRow
               {...orderPhotoRows.quotation}
               photos={photos}
