@@ -46,15 +46,15 @@ function RankMark({ index }: { index: number }) {
 
 const styles = lazyStyles(() => ({
   goodsRank: { height: 76, paddingBottom: 8, boxSizing: 'border-box' },
-  row: {
+  rankRow: {
     display: 'flex',
     alignItems: 'center',
     padding: '16px 16px 16px 8px',
     height: 68,
     boxSizing: 'border-box',
   },
-  loadAssetImage: { border: `0.6px solid ${argb(0xfff7f8fa)}`, borderRadius: 4 },
-  text: {
+  rankImage: { border: `0.6px solid ${argb(0xfff7f8fa)}`, borderRadius: 4 },
+  rankName: {
     fontWeight: 700,
     fontSize: Dimens.font_sp12,
     color: 'inherit',
@@ -63,9 +63,9 @@ const styles = lazyStyles(() => ({
     whiteSpace: 'nowrap',
   },
   goodsStatisticsList: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' },
-  goodsStatisticsListRow: { display: 'flex', justifyContent: 'center' },
+  pieRow: { display: 'flex', justifyContent: 'center' },
   goodsPie: { width: '100%', aspectRatio: '1.3 / 1' },
-  box: { height: '80%', aspectRatio: '1 / 1', margin: '0 auto' },
+  pieChart: { height: '80%', aspectRatio: '1 / 1', margin: '0 auto' },
 }));
 
 function RankItem({ index, distributed }: { index: number; distributed: boolean }) {
@@ -81,7 +81,7 @@ function RankItem({ index, distributed }: { index: number; distributed: boolean 
   return (
     <div data-testid="goods-rank" style={style.goodsRank}>
       <MyCard>
-        <div style={style.row}>
+        <div style={style.rankRow}>
           <RankMark index={index} />
           {Gaps.hGap4}
           <LoadAssetImage
@@ -89,11 +89,11 @@ function RankItem({ index, distributed }: { index: number; distributed: boolean 
             width={36}
             height={36}
             fit="cover"
-            style={style.loadAssetImage}
+            style={style.rankImage}
           />
           {Gaps.hGap8}
           <div style={{ ...column, ...small, flex: 1, minWidth: 0 }}>
-            <span style={style.text}>那鲁火多饮料</span>
+            <span style={style.rankName}>那鲁火多饮料</span>
             <span>250ml</span>
           </div>
           {Gaps.hGap8}
@@ -139,9 +139,9 @@ export function GoodsStatisticsPage() {
           }}
         />
         {Gaps.vGap8}
-        <div style={style.goodsStatisticsListRow}>
+        <div style={style.pieRow}>
           <div data-testid="goods-pie" style={style.goodsPie}>
-            <div style={style.box}>
+            <div style={style.pieChart}>
               <PieChart data={distributed ? slices.distributed : slices.waiting} name={state} />
             </div>
           </div>

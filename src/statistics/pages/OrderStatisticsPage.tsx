@@ -38,19 +38,19 @@ const CHART_CONFIG = new BezierChartConfig();
 const WHITE = '#ffffff';
 
 const styles = lazyStyles(() => ({
-  row: { display: 'flex', justifyContent: 'center', padding: '4px 0' },
+  dayCell: { display: 'flex', justifyContent: 'center', padding: '4px 0' },
   statisticsChart: { position: 'relative', aspectRatio: '3 / 1', overflow: 'hidden', borderRadius: 8 },
-  loadAssetImage: { position: 'absolute', inset: 0, width: '100%', height: '100%' },
-  column: { position: 'absolute', inset: 16, display: 'flex', flexDirection: 'column' },
-  columnRow: { display: 'flex', color: WHITE },
-  title: { flex: 1 },
-  box: { flex: 1, minHeight: 0, marginTop: 4 },
+  chartImage: { position: 'absolute', inset: 0, width: '100%', height: '100%' },
+  chartText: { position: 'absolute', inset: 16, display: 'flex', flexDirection: 'column' },
+  chartHeader: { display: 'flex', color: WHITE },
+  chartTitle: { flex: 1 },
+  chartBody: { flex: 1, minHeight: 0, marginTop: 4 },
   body: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  bodyBox: { padding: '16px 0 16px 16px' },
-  animatedHeight: { background: ColourRoles.stickyHeader },
+  periodInset: { padding: '16px 0 16px 16px' },
+  calendarPanel: { background: ColourRoles.stickyHeader },
   calendar: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
-  animatedHeightRow: { height: 27, display: 'flex', justifyContent: 'center', cursor: 'pointer' },
-  box2Column: { padding: '32px 16px 16px', display: 'flex', flexDirection: 'column', gap: 16 },
+  expandToggle: { height: 27, display: 'flex', justifyContent: 'center', cursor: 'pointer' },
+  trend: { padding: '32px 16px 16px', display: 'flex', flexDirection: 'column', gap: 16 },
   weekday: {
     fontSize: Dimens.font_sp12,
     color: ColourRoles.textGray,
@@ -71,7 +71,10 @@ function CalendarGrid({
   return (
     <>
       {cells.map((cell) => (
-        <div key={String(cell.value instanceof Date ? cell.value.getTime() : cell.value)} style={style.row}>
+        <div
+          key={String(cell.value instanceof Date ? cell.value.getTime() : cell.value)}
+          style={style.dayCell}
+        >
           <SelectedDateButton
             text={cell.text}
             fontSize={14}
@@ -106,13 +109,13 @@ function ChartCard(props: {
   return (
     <MyCard color={props.color} shadowColor={props.shadowColor}>
       <div data-testid="statistics-chart" style={style.statisticsChart}>
-        <LoadAssetImage image="statistic/chart_fg" fit="fill" style={style.loadAssetImage} />
-        <div style={style.column}>
-          <div style={style.columnRow}>
-            <span style={style.title}>{props.title}</span>
+        <LoadAssetImage image="statistic/chart_fg" fit="fill" style={style.chartImage} />
+        <div style={style.chartText}>
+          <div style={style.chartHeader}>
+            <span style={style.chartTitle}>{props.title}</span>
             <span>{props.count}</span>
           </div>
-          <div style={style.box}>
+          <div style={style.chartBody}>
             <BezierChart
               config={CHART_CONFIG}
               scale={BezierChartScale.CUSTOM}
@@ -180,10 +183,10 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
     <Scaffold data-testid="order-statistics-page">
       <MyAppBar centerTitle={isOrders ? '订单统计' : '交易额统计'} />
       <div style={style.body}>
-        <div style={style.bodyBox}>
+        <div style={style.periodInset}>
           <PeriodButtons texts={periodTexts(today)} selected={period} onTap={setPeriod} />
         </div>
-        <AnimatedHeight style={style.animatedHeight}>
+        <AnimatedHeight style={style.calendarPanel}>
           <div style={{ padding: period === 1 ? '0 16px' : '4px 16px' }}>
             <div data-testid="calendar" style={style.calendar}>
               {calendar}
@@ -193,7 +196,7 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
                 role="button"
                 aria-label={expanded ? '收起' : '展开'}
                 onClick={() => setExpanded((e) => !e)}
-                style={style.animatedHeightRow}
+                style={style.expandToggle}
               >
                 <LoadAssetImage
                   image={expanded ? 'statistic/up' : 'statistic/down'}
@@ -205,7 +208,7 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
             )}
           </div>
         </AnimatedHeight>
-        <div style={style.box2Column}>
+        <div style={style.trend}>
           <div style={TextStyles.textBold18}>{isOrders ? '订单走势' : '交易额走势'}</div>
           {isOrders ? (
             <>
