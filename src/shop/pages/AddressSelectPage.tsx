@@ -22,7 +22,7 @@ const BLUE = argb(0xff4688fa);
 
 const styles = lazyStyles(() => ({
   addressItem: { height: 50, display: 'flex', alignItems: 'center', padding: '0 16px', cursor: 'pointer' },
-  text: { width: 24, display: 'flex', color: BLUE, fontSize: 18 },
+  checkMark: { width: 24, display: 'flex', color: BLUE, fontSize: 18 },
   address: {
     fontSize: Dimens.font_sp14,
     overflow: 'hidden',
@@ -30,7 +30,7 @@ const styles = lazyStyles(() => ({
     whiteSpace: 'nowrap',
   },
   addressSelectList: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  box: { padding: '8px 16px', paddingBottom: 'calc(8px + env(safe-area-inset-bottom))' },
+  footer: { padding: '8px 16px', paddingBottom: 'calc(8px + env(safe-area-inset-bottom))' },
 }));
 
 function AddressItem({
@@ -51,7 +51,7 @@ function AddressItem({
       onClick={onTap}
       style={style.addressItem}
     >
-      <span style={style.text}>{isSelected && <CheckOutline data-testid="address-check" />}</span>
+      <span style={style.checkMark}>{isSelected && <CheckOutline data-testid="address-check" />}</span>
       {Gaps.hGap8}
       <span style={style.address}>{address}</span>
     </div>
@@ -84,7 +84,7 @@ export function AddressSelectPage() {
           </div>
         ))}
       </div>
-      <div style={style.box}>
+      <div style={style.footer}>
         <MyButton text="确认选择地址" onPressed={() => undefined} />
       </div>
     </Scaffold>

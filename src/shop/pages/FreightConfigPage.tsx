@@ -55,7 +55,7 @@ function AmountText({
 
 const styles = lazyStyles(() => ({
   typeOption: { display: 'flex', alignItems: 'center', gap: 4, marginRight: 16, cursor: 'pointer' },
-  row: {
+  addRule: {
     height: ROW_HEIGHT - 16,
     margin: '8px 0',
     borderRadius: 8,
@@ -65,9 +65,9 @@ const styles = lazyStyles(() => ({
     justifyContent: 'center',
     cursor: 'pointer',
   },
-  box: { height: ROW_HEIGHT, padding: '8px 0', boxSizing: 'border-box' },
-  text: { padding: '0 16px', fontSize: Dimens.font_sp14 },
-  textRow: { display: 'flex', alignItems: 'center', height: 50 },
+  ruleCard: { height: ROW_HEIGHT, padding: '8px 0', boxSizing: 'border-box' },
+  ruleInset: { padding: '0 16px', fontSize: Dimens.font_sp14 },
+  bandRow: { display: 'flex', alignItems: 'center', height: 50 },
   typeRow: { display: 'flex', alignItems: 'center', height: 49 },
   rules: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' },
   footer: { padding: '8px 16px', paddingBottom: 'calc(8px + env(safe-area-inset-bottom))' },
@@ -143,7 +143,7 @@ export function FreightConfigPage() {
             if (added === null) Toast.show('请先完善上一个区间金额！');
             else setRules(added);
           }}
-          style={style.row}
+          style={style.addRule}
         >
           <LoadAssetImage image="shop/tj" width={24} height={24} />
         </div>
@@ -152,10 +152,10 @@ export function FreightConfigPage() {
     const ratio = rule.type === 1;
     const word = ratio ? '运费比率' : '运费金额';
     return (
-      <div style={style.box}>
+      <div style={style.ruleCard}>
         <MyCard>
-          <div style={style.text}>
-            <div style={style.textRow}>
+          <div style={style.ruleInset}>
+            <div style={style.bandRow}>
               <span>{freightBandLabel(rules, index)}</span>
               {Gaps.hGap8}
               <AmountText

@@ -11,11 +11,11 @@ const ENTRIES = Array.from({ length: 20 }, (_, i) => i);
 
 const styles = lazyStyles(() => ({
   shopMessage: { padding: '0 16px' },
-  row: { display: 'flex', alignItems: 'center', height: 44 },
-  text: { fontSize: Dimens.font_sp15 },
-  rowText: { width: 8, height: 8, borderRadius: 4, background: ColourRoles.main },
+  titleRow: { display: 'flex', alignItems: 'center', height: 44 },
+  title: { fontSize: Dimens.font_sp15 },
+  unreadDot: { width: 8, height: 8, borderRadius: 4, background: ColourRoles.main },
   spacer: { flex: 1 },
-  shopMessageText: { fontSize: Dimens.font_sp12, padding: '12px 0' },
+  messageText: { fontSize: Dimens.font_sp12, padding: '12px 0' },
   shopMessageList: {
     flex: 1,
     minHeight: 0,
@@ -40,15 +40,15 @@ function MessageItem() {
       <div style={style.time}>2021-5-31 17:19:36</div>
       <MyCard>
         <div style={style.shopMessage}>
-          <div style={style.row}>
-            <span style={style.text}>系统通知</span>
+          <div style={style.titleRow}>
+            <span style={style.title}>系统通知</span>
             {Gaps.hGap8}
-            <span aria-label="未读" style={style.rowText} />
+            <span aria-label="未读" style={style.unreadDot} />
             <span style={style.spacer} />
             {Images.arrowRight}
           </div>
           {Gaps.line}
-          <div style={style.shopMessageText}>供货商由于[商品缺货]原因，取消了采购订单。</div>
+          <div style={style.messageText}>供货商由于[商品缺货]原因，取消了采购订单。</div>
         </div>
       </MyCard>
     </div>

@@ -45,7 +45,7 @@ const styles = lazyStyles(() => ({
     flexDirection: 'column',
     background: ColourRoles.background,
   },
-  box: { flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
   band: { position: 'relative' },
   overlay: {
     position: 'absolute',
@@ -55,9 +55,9 @@ const styles = lazyStyles(() => ({
     height: Dimens.gap_dp200 + Dimens.gap_dp30,
     background: ColourRoles.main,
   },
-  text: { flex: 1, fontSize: Dimens.font_sp15, fontWeight: 700 },
-  box2Text: { fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
-  box2Text2: { fontSize: Dimens.font_sp15, fontWeight: 700, color: ColourRoles.text },
+  ordersTitle: { flex: 1, fontSize: Dimens.font_sp15, fontWeight: 700 },
+  allOrders: { fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
+  servicesTitle: { fontSize: Dimens.font_sp15, fontWeight: 700, color: ColourRoles.text },
 }));
 
 /**
@@ -171,7 +171,7 @@ export function ShopPage({ ref }: ShopPageProps) {
         backgroundColor={theme.primaryColor}
         titleTextColor={Colours.color_ffffff}
       />
-      <div style={style.box}>
+      <div style={style.body}>
         <div style={style.band}>
           <div aria-hidden="true" style={style.overlay} />
           <div style={style.band}>
@@ -201,8 +201,8 @@ export function ShopPage({ ref }: ShopPageProps) {
               data-testid="shop-orders"
               header={
                 <>
-                  <span style={style.text}>我的订单</span>
-                  <span style={style.box2Text}>全部订单</span>
+                  <span style={style.ordersTitle}>我的订单</span>
+                  <span style={style.allOrders}>全部订单</span>
                   <IconFont codePoint={0xe622} size={Dimens.gap_dp14} color={gray} />
                 </>
               }
@@ -213,7 +213,7 @@ export function ShopPage({ ref }: ShopPageProps) {
             />
             <ShopIconGrid
               data-testid="shop-services"
-              header={<span style={style.box2Text2}>我的服务</span>}
+              header={<span style={style.servicesTitle}>我的服务</span>}
               tiles={ShopTiles.services(provider.user, weChatInstalled)}
               columns={3}
               onTap={goOtherPage}

@@ -28,9 +28,9 @@ const PRICE_MAX = 100000;
 
 const styles = lazyStyles(() => ({
   heading: { ...TextStyles.textBold18, padding: '32px 16px 16px' },
-  row: { display: 'flex', alignItems: 'center', alignSelf: 'stretch', padding: '16px' },
-  text: { ...TextStyles.textBold24, flex: 1 },
-  box: { height: Dimens.gap_dp16 },
+  openRow: { display: 'flex', alignItems: 'center', alignSelf: 'stretch', padding: '16px' },
+  openText: { ...TextStyles.textBold24, flex: 1 },
+  bottomGap: { height: Dimens.gap_dp16 },
 }));
 
 function Heading({ text }: { text: string }) {
@@ -83,8 +83,8 @@ export function ShopSettingPage() {
     <Scaffold data-testid="shop-setting-page">
       <MyAppBar />
       <MyScrollView bottomButton={<MyButton text="提交" onPressed={() => NavigatorUtils.goBack(context)} />}>
-        <div style={style.row}>
-          <span style={style.text}>{isOpen ? '正在营业' : '暂停营业'}</span>
+        <div style={style.openRow}>
+          <span style={style.openText}>{isOpen ? '正在营业' : '暂停营业'}</span>
           <Switch aria-label="店铺营业开关" checked={isOpen} onChange={setOpen} />
         </div>
         <Heading text="基础设置" />
@@ -175,7 +175,7 @@ export function ShopSettingPage() {
             NavigatorUtils.pushResult(context, ShopRouter.addressSelectPage, () => redraw((n) => n + 1))
           }
         />
-        <div style={style.box} />
+        <div style={style.bottomGap} />
       </MyScrollView>
     </Scaffold>
   );

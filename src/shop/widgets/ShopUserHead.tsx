@@ -32,7 +32,7 @@ const styles = lazyStyles(() => ({
     background: white,
     cursor: 'pointer',
   },
-  box: { flex: 1, minWidth: 0, cursor: 'pointer' },
+  userInfo: { flex: 1, minWidth: 0, cursor: 'pointer' },
   shopName: {
     fontSize: Dimens.font_sp18,
     fontWeight: 700,
@@ -41,8 +41,8 @@ const styles = lazyStyles(() => ({
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  text: { fontSize: Dimens.font_sp12, marginTop: Dimens.gap_dp4, opacity: 0.85 },
-  column: {
+  mainBusiness: { fontSize: Dimens.font_sp12, marginTop: Dimens.gap_dp4, opacity: 0.85 },
+  homePageLink: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -72,13 +72,13 @@ export function ShopUserHead({ provider, onUserTap, onHomePageTap }: ShopUserHea
         height={size}
         style={style.shopAvatar}
       />
-      <div role="button" onClick={onUserTap} style={style.box}>
+      <div role="button" onClick={onUserTap} style={style.userInfo}>
         <div data-testid="shop-name" style={style.shopName}>
           {name}
         </div>
-        <div style={style.text}>暂无主营</div>
+        <div style={style.mainBusiness}>暂无主营</div>
       </div>
-      <div role="button" onClick={onHomePageTap} style={style.column}>
+      <div role="button" onClick={onHomePageTap} style={style.homePageLink}>
         <img
           src={assetUrl('assets/images/account/mine_shop.svg')}
           alt=""
