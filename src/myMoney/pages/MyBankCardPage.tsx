@@ -24,7 +24,7 @@ const GREY = argb(0xff999999);
 const EMPTY_IMAGE = '20210224/a9f0170f-965a-41e0-909e-af4c924df9e9.png';
 
 const styles = lazyStyles(() => ({
-  box: {
+  cardList: {
     flex: 1,
     minHeight: 0,
     overflowY: 'auto',
@@ -38,9 +38,9 @@ const styles = lazyStyles(() => ({
     color: GREY,
     fontSize: Dimens.font_sp14,
   },
-  bankCardEmptyBox: { marginTop: Dimens.gap_dp10 },
+  emptyText: { marginTop: Dimens.gap_dp10 },
   footer: { paddingBottom: 'env(safe-area-inset-bottom)' },
-  text: { color: ColourRoles.main },
+  edit: { color: ColourRoles.main },
   unbind: { color: ColourRoles.red },
 }));
 
@@ -64,7 +64,7 @@ export function MyBankCardPage() {
       [
         {
           key: 'edit',
-          content: <span style={style.text}>修改信息</span>,
+          content: <span style={style.edit}>修改信息</span>,
           // The record goes to the form in memory: its numbers never travel in a path.
           onTap: () =>
             AppNavigator.pushResult(context, <AddMyBankCardPage showType="edit" item={card} />, onRefresh),
@@ -84,11 +84,11 @@ export function MyBankCardPage() {
   return (
     <>
       <MyAppBar centerTitle="银行卡" />
-      <div style={style.box}>
+      <div style={style.cardList}>
         {cards.length === 0 ? (
           <div data-testid="bank-card-empty" style={style.bankCardEmpty}>
             <LoadImage image={`${BuildConfig.imageBaseUrl}${EMPTY_IMAGE}`} width={Dimens.gap_dp160} />
-            <div style={style.bankCardEmptyBox}>暂无数据</div>
+            <div style={style.emptyText}>暂无数据</div>
           </div>
         ) : (
           cards.map((card, i) => (

@@ -36,7 +36,7 @@ function headImageOf(headImg: string | null): string {
 }
 
 const styles = lazyStyles(() => ({
-  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
   levelBand: {
     background: DARK_GREY,
     padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px ${Dimens.gap_dp20}px`,
@@ -51,9 +51,9 @@ const styles = lazyStyles(() => ({
     minHeight: Dimens.gap_dp121,
     boxSizing: 'border-box',
   },
-  levelCardBox: { textAlign: 'center', paddingTop: Dimens.gap_dp40 },
-  row: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12 },
-  text: {
+  emptyText: { textAlign: 'center', paddingTop: Dimens.gap_dp40 },
+  userRow: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12 },
+  avatarFrame: {
     width: Dimens.gap_dp50,
     height: Dimens.gap_dp50,
     borderRadius: '50%',
@@ -63,7 +63,7 @@ const styles = lazyStyles(() => ({
     flexShrink: 0,
   },
   nickName: { fontSize: Dimens.font_sp16, fontWeight: 600 },
-  overlay: { position: 'absolute', right: Dimens.gap_dp10, top: Dimens.gap_dp6, opacity: 0.15 },
+  levelMark: { position: 'absolute', right: Dimens.gap_dp10, top: Dimens.gap_dp6, opacity: 0.15 },
   levelText: { fontSize: Dimens.font_sp14 },
   scoreTrack: { position: 'relative', height: 4, background: WHITE, borderRadius: 2 },
   scoreText: { fontSize: Dimens.font_sp13 },
@@ -93,15 +93,15 @@ export function MyLevelPage() {
         titleTextColor={WHITE}
         backImgColor={WHITE}
       />
-      <div style={style.box}>
+      <div style={style.body}>
         <div style={style.levelBand}>
           <div data-testid="level-card" style={style.levelCard}>
             {user === null ? (
-              <div style={style.levelCardBox}>暂无数据</div>
+              <div style={style.emptyText}>暂无数据</div>
             ) : (
               <>
-                <div style={style.row}>
-                  <span style={style.text}>
+                <div style={style.userRow}>
+                  <span style={style.avatarFrame}>
                     <LoadImage
                       image={headImageOf(user.headImg)}
                       width={Dimens.gap_dp50}
@@ -111,7 +111,7 @@ export function MyLevelPage() {
                   </span>
                   <span style={style.nickName}>{user.nickName ?? ''}</span>
                 </div>
-                <div style={style.overlay}>
+                <div style={style.levelMark}>
                   <IconFont codePoint={LEVEL_MARK} size={Dimens.gap_dp74} color={WHITE} />
                 </div>
                 {Gaps.vGap16}

@@ -28,7 +28,7 @@ const GREY = argb(0xff999999);
 const WHITE = Colours.color_ffffff;
 
 const styles = lazyStyles(() => ({
-  button: {
+  bandButton: {
     border: `1px solid ${WHITE}`,
     borderRadius: Dimens.gap_dp15,
     background: 'transparent',
@@ -48,20 +48,20 @@ const styles = lazyStyles(() => ({
     justifyContent: 'center',
     flexShrink: 0,
   },
-  text: { fontSize: Dimens.font_sp14 },
+  balanceLabel: { fontSize: Dimens.font_sp14 },
   balanceFigure: { fontSize: Dimens.font_sp28, fontWeight: 600 },
-  balanceHeaderText: { fontSize: Dimens.font_sp12 },
-  overlay: { position: 'absolute', left: Dimens.gap_dp16, top: Dimens.gap_dp12 },
-  balanceHeaderOverlay: { position: 'absolute', right: Dimens.gap_dp16, top: Dimens.gap_dp12 },
-  row: {
+  frozenFunds: { fontSize: Dimens.font_sp12 },
+  bindButtonPlace: { position: 'absolute', left: Dimens.gap_dp16, top: Dimens.gap_dp12 },
+  withdrawButtonPlace: { position: 'absolute', right: Dimens.gap_dp16, top: Dimens.gap_dp12 },
+  billHeader: {
     display: 'flex',
     alignItems: 'center',
     padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
     flexShrink: 0,
   },
-  rowText: { fontSize: Dimens.font_sp15, fontWeight: 600 },
+  billTitle: { fontSize: Dimens.font_sp15, fontWeight: 600 },
   spacer: { flex: 1 },
-  rowButton: {
+  clearDay: {
     border: 0,
     background: 'transparent',
     color: GREY,
@@ -70,8 +70,8 @@ const styles = lazyStyles(() => ({
     padding: 0,
     cursor: 'pointer',
   },
-  grow: { flex: 1, minHeight: 0 },
-  growText: { textAlign: 'center', paddingTop: Dimens.gap_dp50, color: GREY },
+  billList: { flex: 1, minHeight: 0 },
+  emptyText: { textAlign: 'center', paddingTop: Dimens.gap_dp50, color: GREY },
   billDay: {
     display: 'flex',
     alignItems: 'center',
@@ -88,7 +88,7 @@ const styles = lazyStyles(() => ({
 function BandButton({ text, onTap }: { text: string; onTap: () => void }) {
   const style = styles();
   return (
-    <button type="button" onClick={onTap} style={style.button}>
+    <button type="button" onClick={onTap} style={style.bandButton}>
       {text}
     </button>
   );
@@ -135,43 +135,43 @@ export function MyMoneyPage() {
       <MyAppBar centerTitle="我的资金" />
       <div data-testid="balance-header" style={style.balanceHeader}>
         {balance === null ? (
-          <div style={style.text}>暂无数据</div>
+          <div style={style.balanceLabel}>暂无数据</div>
         ) : (
           <>
-            <div style={style.text}>钱包余额</div>
+            <div style={style.balanceLabel}>钱包余额</div>
             {Gaps.vGap8}
             <div data-testid="balance-figure" style={style.balanceFigure}>
               {fenToYuan(balance.balances ?? 0)}
             </div>
             {Gaps.vGap8}
-            <div style={style.balanceHeaderText}>其中含冻结资金{fenToYuan(balance.frozenFunds ?? 0)}元</div>
+            <div style={style.frozenFunds}>其中含冻结资金{fenToYuan(balance.frozenFunds ?? 0)}元</div>
           </>
         )}
-        <div style={style.overlay}>
+        <div style={style.bindButtonPlace}>
           <BandButton
             text="立即绑定"
             onTap={() => NavigatorUtils.push(context, MyMoneyRouter.myBankCardIndex)}
           />
         </div>
-        <div style={style.balanceHeaderOverlay}>
+        <div style={style.withdrawButtonPlace}>
           <BandButton text="立即提现" onTap={() => NavigatorUtils.push(context, MyMoneyRouter.myWithdraw)} />
         </div>
       </div>
-      <div style={style.row}>
-        <span style={style.rowText}>钱包明细</span>
+      <div style={style.billHeader}>
+        <span style={style.billTitle}>钱包明细</span>
         <span style={style.spacer} />
         <button type="button" data-testid="bill-day" onClick={openCalendar} style={style.billDay}>
           {day ?? '全部'}
           <IconFont codePoint={0xe65e} size={Dimens.gap_dp18} />
         </button>
         {day !== null && (
-          <button type="button" onClick={() => chooseDay(null)} style={style.rowButton}>
+          <button type="button" onClick={() => chooseDay(null)} style={style.clearDay}>
             清空
           </button>
         )}
       </div>
       {Gaps.line}
-      <div style={style.grow}>
+      <div style={style.billList}>
         <TovarListView
           itemCount={billProvider.list.length}
           itemBuilder={(index) => <BillRow bill={billProvider.list[index]} />}
@@ -180,7 +180,7 @@ export function MyMoneyPage() {
           loadMore={() => presenter.loadMore()}
           hasMore={billProvider.hasMore}
           stateType={StateType.order}
-          emptyWidget={<div style={style.growText}>暂无数据</div>}
+          emptyWidget={<div style={style.emptyText}>暂无数据</div>}
         />
       </div>
       <OpenedDatePicker

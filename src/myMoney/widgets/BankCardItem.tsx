@@ -19,11 +19,11 @@ const styles = lazyStyles(() => ({
     marginBottom: Dimens.gap_dp18,
     cursor: 'pointer',
   },
-  row: { display: 'flex', alignItems: 'baseline', gap: Dimens.gap_dp10 },
+  nameRow: { display: 'flex', alignItems: 'baseline', gap: Dimens.gap_dp10 },
   bankName: { fontSize: Dimens.font_sp18, fontWeight: 600 },
   name: { fontSize: Dimens.font_sp14 },
   bankCardNo: { fontSize: Dimens.font_sp18, letterSpacing: 1, marginTop: Dimens.gap_dp16 },
-  iconFont: { position: 'absolute', right: Dimens.gap_dp12, top: '50%', transform: 'translateY(-50%)' },
+  cardIcon: { position: 'absolute', right: Dimens.gap_dp12, top: '50%', transform: 'translateY(-50%)' },
 }));
 
 /** A bound card: the bank and the holder, the number masked to its last four digits. */
@@ -31,7 +31,7 @@ export function BankCardItem({ card, onTap }: { card: MyBankCardEntity; onTap: (
   const style = styles();
   return (
     <div role="button" data-testid="bank-card" onClick={onTap} style={style.bankCard}>
-      <div style={style.row}>
+      <div style={style.nameRow}>
         <span style={style.bankName}>{card.bankName ?? ''}</span>
         <span style={style.name}>{card.name ?? ''}</span>
       </div>
@@ -42,7 +42,7 @@ export function BankCardItem({ card, onTap }: { card: MyBankCardEntity; onTap: (
         codePoint={0xe6c1}
         size={Dimens.gap_dp64}
         color="rgba(255,255,255,0.35)"
-        style={style.iconFont}
+        style={style.cardIcon}
       />
     </div>
   );

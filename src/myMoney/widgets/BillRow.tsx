@@ -22,7 +22,7 @@ function BillMark() {
 }
 
 const styles = lazyStyles(() => ({
-  grow: { flex: 1, minWidth: 0 },
+  billText: { flex: 1, minWidth: 0 },
   billName: {
     fontSize: Dimens.font_sp14,
     overflow: 'hidden',
@@ -30,7 +30,7 @@ const styles = lazyStyles(() => ({
     whiteSpace: 'nowrap',
   },
   billTimeString: { fontSize: Dimens.font_sp12, color: GREY, marginTop: Dimens.gap_dp4 },
-  box: { textAlign: 'right', flexShrink: 0 },
+  billAmount: { textAlign: 'right', flexShrink: 0 },
   billMark: {
     width: Dimens.gap_dp36,
     height: Dimens.gap_dp36,
@@ -60,11 +60,11 @@ export function BillRow({ bill }: { bill: MyMoneyBillsEntity }) {
   return (
     <div data-testid="bill-row" style={style.billRow}>
       <BillMark />
-      <div style={style.grow}>
+      <div style={style.billText}>
         <div style={style.billName}>{bill.billName ?? ''}</div>
         <div style={style.billTimeString}>{bill.billTimeString ?? ''}</div>
       </div>
-      <div style={style.box}>
+      <div style={style.billAmount}>
         <div data-testid="bill-label" style={{ fontSize: Dimens.font_sp12, color: label?.color }}>
           {label?.str ?? ''}
         </div>
