@@ -46,7 +46,7 @@ const BEFORE_AREA = 3;
 
 const styles = lazyStyles(() => ({
   form: { '--prefix-width': '5.5em' } as CSSProperties,
-  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
   storeRetry: {
     width: '100%',
     border: 'none',
@@ -141,7 +141,7 @@ export function EditStorePage() {
   return (
     <div data-testid="edit-store-page" style={style.editStorePage}>
       <MyAppBar centerTitle="编辑店铺信息" />
-      <div style={style.box}>
+      <div style={style.body}>
         {load === 'failed' && (
           <button
             type="button"

@@ -20,7 +20,7 @@ export interface MyAttentionListPageProps {
 }
 
 const styles = lazyStyles(() => ({
-  button: { border: 'none', background: 'transparent', padding: Dimens.gap_dp6 },
+  actionButton: { border: 'none', background: 'transparent', padding: Dimens.gap_dp6 },
   homeAttentionRow: {
     display: 'flex',
     alignItems: 'center',
@@ -28,8 +28,8 @@ const styles = lazyStyles(() => ({
     padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
     borderBottom: `1px solid ${ColourRoles.line}`,
   },
-  row: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12, minWidth: 0 },
-  box: {
+  person: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12, minWidth: 0 },
+  avatar: {
     width: ScreenAdapter.setWidth(44),
     height: ScreenAdapter.setWidth(44),
     borderRadius: '50%',
@@ -49,7 +49,7 @@ export function MyAttentionListPage({ userId }: MyAttentionListPageProps) {
   >(MyAttentionListPage, () => new MyAttentionListPresenter(userId));
   const avatar = ScreenAdapter.setWidth(44);
   const icon = (label: string, codePoint: number, onClick: () => void) => (
-    <button type="button" aria-label={label} style={style.button} onClick={onClick}>
+    <button type="button" aria-label={label} style={style.actionButton} onClick={onClick}>
       <IconFont codePoint={codePoint} size={Dimens.font_sp22} color={Colours.default_color} />
     </button>
   );
@@ -63,8 +63,8 @@ export function MyAttentionListPage({ userId }: MyAttentionListPageProps) {
       loadMore={loadMore}
       renderItem={(record, index) => (
         <div key={index} data-testid="home-attention-row" style={style.homeAttentionRow}>
-          <div style={style.row}>
-            <div style={style.box}>
+          <div style={style.person}>
+            <div style={style.avatar}>
               <LoadImage image={record.headImg ?? ''} width={avatar} height={avatar} fit="cover" />
             </div>
             <span style={style.nickName}>{record.nickName ?? ''}</span>

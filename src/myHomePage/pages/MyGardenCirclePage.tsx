@@ -23,25 +23,25 @@ export interface MyGardenCirclePageProps {
 
 const styles = lazyStyles(() => ({
   homeGardenRow: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px 0` },
-  row: { display: 'flex', gap: Dimens.gap_dp12, alignItems: 'center' },
-  box: {
+  authorRow: { display: 'flex', gap: Dimens.gap_dp12, alignItems: 'center' },
+  avatar: {
     width: ScreenAdapter.setWidth(58),
     height: ScreenAdapter.setWidth(58),
     borderRadius: '50%',
     overflow: 'hidden',
     flexShrink: 0,
   },
-  grow: { flex: 1, minWidth: 0 },
+  authorInfo: { flex: 1, minWidth: 0 },
   postHead: { display: 'flex', justifyContent: 'space-between', fontSize: Dimens.font_sp15 },
   homeGardenDelete: { border: 'none', background: 'transparent', padding: 0 },
-  text: { fontSize: Dimens.font_sp12, color: ColourRoles.textGray, marginTop: Dimens.gap_dp4 },
+  areaTime: { fontSize: Dimens.font_sp12, color: ColourRoles.textGray, marginTop: Dimens.gap_dp4 },
   postTime: { marginLeft: Dimens.gap_dp8 },
   content: {
     paddingLeft: ScreenAdapter.setWidth(72),
     fontSize: Dimens.font_sp14,
     marginTop: Dimens.gap_dp8,
   },
-  homeGardenRowBox: {
+  pictureGrid: {
     display: 'grid',
     gridTemplateColumns: `repeat(3, ${ScreenAdapter.setWidth(88)}px)`,
     gap: Dimens.gap_dp10,
@@ -53,7 +53,7 @@ const styles = lazyStyles(() => ({
     overflow: 'hidden',
     cursor: 'pointer',
   },
-  homeGardenRowLine: {
+  rowLine: {
     borderBottom: `1px solid ${ColourRoles.line}`,
     marginTop: Dimens.gap_dp12,
   },
@@ -84,11 +84,11 @@ export function MyGardenCirclePage({ userId }: MyGardenCirclePageProps) {
         const pictures = postPictures(post.mediaPath);
         return (
           <div key={post.id ?? undefined} data-testid="home-garden-row" style={style.homeGardenRow}>
-            <div style={style.row}>
-              <div style={style.box}>
+            <div style={style.authorRow}>
+              <div style={style.avatar}>
                 <LoadImage image={post.headImg ?? ''} width={avatar} height={avatar} fit="cover" />
               </div>
-              <div style={style.grow}>
+              <div style={style.authorInfo}>
                 <div style={style.postHead}>
                   <span>{post.nickName ?? ''}</span>
                   {own && (
@@ -103,7 +103,7 @@ export function MyGardenCirclePage({ userId }: MyGardenCirclePageProps) {
                     </button>
                   )}
                 </div>
-                <div style={style.text}>
+                <div style={style.areaTime}>
                   <span>{DetailTexts.area(post.areaId)}</span>
                   <span style={style.postTime}>{postTime(post.createdAt)}</span>
                 </div>
@@ -111,7 +111,7 @@ export function MyGardenCirclePage({ userId }: MyGardenCirclePageProps) {
             </div>
             <div style={style.content}>{post.content ?? ''}</div>
             {post.mediaPath !== null && pictures.length > 0 && (
-              <div style={style.homeGardenRowBox}>
+              <div style={style.pictureGrid}>
                 {pictures.map((url, i) => (
                   <div
                     key={i}
@@ -125,7 +125,7 @@ export function MyGardenCirclePage({ userId }: MyGardenCirclePageProps) {
                 ))}
               </div>
             )}
-            <div style={style.homeGardenRowLine} />
+            <div style={style.rowLine} />
           </div>
         );
       }}

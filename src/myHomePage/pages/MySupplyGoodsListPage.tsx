@@ -21,7 +21,7 @@ export interface MySupplyGoodsListPageProps {
 }
 
 const styles = lazyStyles(() => ({
-  box: { height: ScreenAdapter.setWidth(194), overflow: 'hidden' },
+  cover: { height: ScreenAdapter.setWidth(194), overflow: 'hidden' },
   title: {
     marginTop: Dimens.gap_dp10,
     padding: `0 ${Dimens.gap_dp8}px`,
@@ -30,7 +30,7 @@ const styles = lazyStyles(() => ({
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  row: {
+  priceRow: {
     display: 'flex',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -70,7 +70,7 @@ export function MySupplyGoodsListPage({ userId }: MySupplyGoodsListPageProps) {
         const cover = item.imgs?.split(',')[0] ?? '';
         return (
           <div key={index} data-testid="home-supply-card" style={style.homeSupplyCard}>
-            <div style={style.box}>
+            <div style={style.cover}>
               <LoadImage
                 image={`${Constant.picUrl}${cover}`}
                 width={ScreenAdapter.setWidth(171)}
@@ -80,7 +80,7 @@ export function MySupplyGoodsListPage({ userId }: MySupplyGoodsListPageProps) {
             </div>
             <div style={style.title}>{item.title ?? ''}</div>
             {own && (
-              <div style={style.row}>
+              <div style={style.priceRow}>
                 <span data-testid="home-supply-price">{goodsMoneyUnit(item.price, item.priceUnit)}</span>
                 <button
                   type="button"

@@ -24,17 +24,17 @@ export interface UserCardProps {
 
 const styles = lazyStyles(() => ({
   userCard: { padding: Dimens.gap_dp24, textAlign: 'center' },
-  grow: { flex: 1, textAlign: 'center' },
-  text: { fontSize: Dimens.font_sp16, fontWeight: 500 },
+  counter: { flex: 1, textAlign: 'center' },
+  strong: { fontSize: Dimens.font_sp16, fontWeight: 500 },
   card: {
     background: `linear-gradient(to bottom, ${ColourRoles.main}, ${ColourRoles.mainGradientEnd})`,
     color: '#ffffff',
     padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp12}px`,
   },
-  row: { display: 'flex', gap: Dimens.gap_dp12, alignItems: 'center' },
-  image: { borderRadius: '50%', objectFit: 'cover', flexShrink: 0 },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 },
-  columnRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  userRow: { display: 'flex', gap: Dimens.gap_dp12, alignItems: 'center' },
+  avatar: { borderRadius: '50%', objectFit: 'cover', flexShrink: 0 },
+  userInfo: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 },
+  nameBar: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   nameRow: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp11, minWidth: 0 },
   userCardScore: { color: '#ffeb3b' },
   figures: { display: 'flex', marginTop: Dimens.gap_dp12 },
@@ -58,19 +58,19 @@ export function UserCard({ user, name, labels, days, trailing }: UserCardProps) 
   }
   const size = ScreenAdapter.setWidth(64);
   const counter = (value: string, label: string, testId: string) => (
-    <div data-testid={testId} style={style.grow}>
-      <div style={style.text}>{value}</div>
+    <div data-testid={testId} style={style.counter}>
+      <div style={style.strong}>{value}</div>
       <div style={style.small}>{label}</div>
     </div>
   );
   return (
     <div data-testid="user-card" style={style.card}>
-      <div style={style.row}>
-        <img src={avatar} alt="" width={size} height={size} style={style.image} />
-        <div style={style.column}>
-          <div style={style.columnRow}>
+      <div style={style.userRow}>
+        <img src={avatar} alt="" width={size} height={size} style={style.avatar} />
+        <div style={style.userInfo}>
+          <div style={style.nameBar}>
             <div style={style.nameRow}>
-              <span data-testid="user-card-name" style={style.text}>
+              <span data-testid="user-card-name" style={style.strong}>
                 {name}
               </span>
               <PublisherBadges user={user} />
