@@ -29,11 +29,11 @@ export interface MessageDetailPageProps {
 
 const styles = lazyStyles(() => ({
   firstMessage: { margin: Dimens.gap_dp12 },
-  row: { display: 'flex', alignItems: 'center' },
+  senderRow: { display: 'flex', alignItems: 'center' },
   messageTime: { marginLeft: Dimens.gap_dp12, fontSize: Dimens.font_sp13, color: Colours.color_999999 },
   content: { marginTop: Dimens.gap_dp12, fontSize: Dimens.font_sp15, overflowWrap: 'anywhere' },
-  text: { color: ColourRoles.text },
-  box: { height: Dimens.gap_dp64 },
+  page: { color: ColourRoles.text },
+  inputSpace: { height: Dimens.gap_dp64 },
   input: {
     padding: Dimens.gap_dp10,
     fontSize: Dimens.font_sp14,
@@ -49,7 +49,7 @@ function FirstMessage({ detail }: { detail: MessageDetailProvider }) {
   if (message === null) return null;
   return (
     <div data-testid="first-message" style={style.firstMessage}>
-      <div style={style.row}>
+      <div style={style.senderRow}>
         <MessageAvatar url={message.fromUserHeadImg} />
         <span style={style.messageTime}>{messageTime(message.createdAt)}</span>
       </div>
@@ -102,11 +102,11 @@ export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetai
   return (
     <>
       <MyAppBar centerTitle={fromUserNickName} onBackSelf={goBackWithRefresh} />
-      <div className="message-detail" style={style.text}>
+      <div className="message-detail" style={style.page}>
         <div className="message-detail__body" data-testid="message-detail-body">
           <FirstMessage detail={detail} />
           <MessageReplies provider={provider} userId={userId} />
-          <div style={style.box} />
+          <div style={style.inputSpace} />
         </div>
         <div
           style={{

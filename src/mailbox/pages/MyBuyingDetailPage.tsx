@@ -28,14 +28,14 @@ import { ColourRoles } from '../../res/ColourRoles';
 import { lazyStyles } from '../../res/lazyStyles';
 
 const styles = lazyStyles(() => ({
-  row: {
+  quoterRow: {
     display: 'flex',
     alignItems: 'center',
     gap: Dimens.gap_dp8,
     padding: `${Dimens.gap_dp12}px 0`,
   },
   quoteRating: { fontSize: Dimens.font_sp12, color: Colours.default_color },
-  box: { padding: `${Dimens.gap_dp10}px 0` },
+  quoteBody: { padding: `${Dimens.gap_dp10}px 0` },
   quotePrice: { fontSize: Dimens.font_sp16, color: Colours.default_color },
   actions: { display: 'flex', alignItems: 'center' },
   band: { height: Dimens.gap_dp10, background: ColourRoles.bgGray },
@@ -108,7 +108,7 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
   const avatar = ScreenAdapter.setWidth(33);
   const renderRow = (item: QuoteItemEntity) => (
     <div data-testid="received-quote">
-      <div style={style.row}>
+      <div style={style.quoterRow}>
         <div style={style.avatar}>
           <LoadImage image={item.headImg ?? 'none'} width={avatar} height={avatar} fit="cover" />
         </div>
@@ -124,7 +124,7 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
         </span>
       </div>
       {Gaps.line}
-      <div style={style.box}>
+      <div style={style.quoteBody}>
         <div data-testid="quote-price" style={style.quotePrice}>
           {EnquiryTexts.itemPriceAndUnit(
             item.unitPrice,

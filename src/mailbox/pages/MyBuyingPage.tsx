@@ -21,14 +21,14 @@ import { lazyStyles } from '../../res/lazyStyles';
 const BUTTON_GREEN = argb(0xff1aad19);
 
 const styles = lazyStyles(() => ({
-  box: { padding: `${Dimens.gap_dp12}px 0` },
-  row: {
+  rowInset: { padding: `${Dimens.gap_dp12}px 0` },
+  areaRow: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: Dimens.gap_dp8,
   },
-  button: {
+  quotesButton: {
     width: ScreenAdapter.setWidth(87),
     height: ScreenAdapter.setWidth(29),
     flexShrink: 0,
@@ -39,8 +39,8 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp14,
     marginTop: Dimens.gap_dp8,
   },
-  line: { fontSize: Dimens.font_sp14, color: ColourRoles.detail, marginTop: Dimens.gap_dp8 },
-  text: {
+  count: { fontSize: Dimens.font_sp14, color: ColourRoles.detail, marginTop: Dimens.gap_dp8 },
+  area: {
     fontSize: Dimens.font_sp14,
     color: ColourRoles.detail,
     marginTop: Dimens.gap_dp8,
@@ -82,17 +82,17 @@ export function MyBuyingPage() {
         };
         return (
           <div data-testid="my-buying-row">
-            <div style={style.box}>
+            <div style={style.rowInset}>
               <EnquiryRowTitle
                 title={item.productCategoryName}
                 trailing={quotes === 0 ? '暂无报价' : `${quotes}条报价`}
                 trailingColor={quotes === 0 ? grey : undefined}
                 trailingTestId="quote-count"
               />
-              <div style={style.line}>采购数量：{count}</div>
-              <div style={style.row}>
-                <span style={style.text}>采购地区：{area}</span>
-                <button type="button" onClick={openQuotes} style={style.button}>
+              <div style={style.count}>采购数量：{count}</div>
+              <div style={style.areaRow}>
+                <span style={style.area}>采购地区：{area}</span>
+                <button type="button" onClick={openQuotes} style={style.quotesButton}>
                   查看报价
                 </button>
               </div>

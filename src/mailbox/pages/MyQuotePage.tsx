@@ -30,15 +30,15 @@ const styles = lazyStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: {
+  fieldRow: {
     display: 'flex',
     alignItems: 'center',
     padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp10}px`,
   },
-  label: { width: ScreenAdapter.setWidth(70), flexShrink: 0, fontSize: Dimens.font_sp14 },
+  fieldLabel: { width: ScreenAdapter.setWidth(70), flexShrink: 0, fontSize: Dimens.font_sp14 },
   typeBar: { flex: 1, display: 'flex', justifyContent: 'space-around' },
-  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  text: {
+  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  priceValue: {
     flex: 1,
     display: 'flex',
     justifyContent: 'space-between',
@@ -55,7 +55,7 @@ const styles = lazyStyles(() => ({
   },
   quotePrice: { color: ColourRoles.text },
   unit: { color: ColourRoles.textGray },
-  getStrCityName: { color: ColourRoles.textGray, fontSize: Dimens.font_sp14 },
+  supplyArea: { color: ColourRoles.textGray, fontSize: Dimens.font_sp14 },
   quoteRemarks: {
     marginTop: Dimens.gap_dp8,
     minHeight: ScreenAdapter.setWidth(180),
@@ -112,8 +112,8 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
 
   const row = (label: string, content: ReactNode, testId: string) => (
     <div data-testid={testId}>
-      <div style={style.row}>
-        <span style={style.label}>{label}</span>
+      <div style={style.fieldRow}>
+        <span style={style.fieldLabel}>{label}</span>
         {content}
       </div>
       {Gaps.line}
@@ -154,7 +154,7 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
   return (
     <Scaffold data-testid="my-quote">
       <MyAppBar centerTitle="我的报价" />
-      <div style={style.box}>
+      <div style={style.body}>
         {user === null ? (
           <NoData />
         ) : (
@@ -174,7 +174,7 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
             {row('报价类型:', typeBoxes(), 'quote-type-row')}
             {row(
               '我的报价:',
-              <span style={style.text}>
+              <span style={style.priceValue}>
                 <span data-testid="quote-price" style={style.quotePrice}>
                   {quote.unitPrice === null ? '' : fenToYuan(quote.unitPrice, 2)}
                 </span>
@@ -184,7 +184,7 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
             )}
             {row(
               '供货地区:',
-              <span style={style.getStrCityName}>{Global.getStrCityName(quote.supplyAreaId)}</span>,
+              <span style={style.supplyArea}>{Global.getStrCityName(quote.supplyAreaId)}</span>,
               'quote-area-row',
             )}
             <div style={style.remarks}>

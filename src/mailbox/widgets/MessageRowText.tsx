@@ -8,7 +8,7 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 
 const styles = lazyStyles(() => ({
   messageRowText: { flex: 1, minWidth: 0, marginLeft: Dimens.gap_dp10 },
-  row: { display: 'flex', alignItems: 'baseline' },
+  titleRow: { display: 'flex', alignItems: 'baseline' },
   messageRowTitle: {
     ...oneLine,
     flex: 1,
@@ -38,7 +38,7 @@ export function MessageRowText({ title, date, content }: { title: string; date: 
   const style = styles();
   return (
     <div style={style.messageRowText}>
-      <div style={style.row}>
+      <div style={style.titleRow}>
         <span data-testid="message-row-title" style={style.messageRowTitle}>
           {title}
         </span>
