@@ -39,7 +39,7 @@ const styles = lazyStyles(() => ({
     '--active-line-color': ColourRoles.main,
   } as CSSProperties,
   goodsHome: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  row: { display: 'flex', alignItems: 'center', padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
+  searchRow: { display: 'flex', alignItems: 'center', padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
   searchField: {
     flex: 1,
     height: Dimens.gap_dp32,
@@ -52,26 +52,26 @@ const styles = lazyStyles(() => ({
     color: ColourRoles.textGray,
     fontSize: Dimens.font_sp14,
   },
-  goodsHomeRow: {
+  headings: {
     display: 'flex',
     gap: Dimens.gap_dp20,
     padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp16}px`,
   },
   goodsBanner: { height: Dimens.gap_dp200, margin: Dimens.gap_dp8 },
   swiper: { borderRadius: Dimens.gap_dp8, height: '100%' },
-  box: {
+  bannerPlaceholder: {
     height: '100%',
     borderRadius: Dimens.gap_dp8,
     background: ColourRoles.bgGray,
   },
-  goodsHomeBox: {
+  entryGrid: {
     display: 'grid',
     gridTemplateColumns: 'repeat(4, 1fr)',
     rowGap: Dimens.gap_dp12,
     padding: `${Dimens.gap_dp8}px 0`,
   },
-  goodsPagesBox: { height: '100%' },
-  text: {
+  categoryPage: { height: '100%' },
+  serviceLink: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -115,7 +115,7 @@ export function GoodsPage() {
 
   const body = provider.hasClassify && (
     <div data-testid="goods-home" style={style.goodsHome}>
-      <div style={style.row}>
+      <div style={style.searchRow}>
         <div style={style.searchField}>
           <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
             <circle cx="7" cy="7" r="5" fill="none" stroke={grey} strokeWidth="1.6" />
@@ -123,12 +123,12 @@ export function GoodsPage() {
           </svg>
           请输入商品名称
         </div>
-        <div style={style.text}>
+        <div style={style.serviceLink}>
           <img src={assetUrl('assets/images/home/service.svg')} alt="" width={20} height={20} />
           客服
         </div>
       </div>
-      <div style={style.goodsHomeRow}>
+      <div style={style.headings}>
         {HEADINGS.map((text, i) => (
           <span
             key={text}
@@ -157,10 +157,10 @@ export function GoodsPage() {
             ))}
           </Swiper>
         ) : (
-          <div style={style.box} />
+          <div style={style.bannerPlaceholder} />
         )}
       </div>
-      <div style={style.goodsHomeBox}>
+      <div style={style.entryGrid}>
         {ENTRIES.map(([label, colour], i) => (
           <div key={label} style={style.entry}>
             <span
@@ -191,7 +191,7 @@ export function GoodsPage() {
       <div data-testid="goods-pages" style={{ height: screenHeight, overflow: 'hidden' }}>
         {categories.map((category, i) =>
           shown.has(i) ? (
-            <div key={category.id ?? i} hidden={i !== page} style={style.goodsPagesBox}>
+            <div key={category.id ?? i} hidden={i !== page} style={style.categoryPage}>
               <GoodsListPage categoryId={category.id ?? ''} />
             </div>
           ) : null,

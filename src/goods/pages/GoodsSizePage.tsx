@@ -43,28 +43,28 @@ function GoodsTag({ text, colour, hidden }: { text: string; colour: string; hidd
 }
 
 const styles = lazyStyles(() => ({
-  image: { display: 'block' },
-  box: { padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px` },
+  guideImage: { display: 'block' },
+  nameBlock: { padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px` },
   sizeName: { fontSize: Dimens.font_sp18, fontWeight: 700, minHeight: Dimens.font_sp18 * 1.4 },
-  button: {
+  editNameButton: {
     border: 0,
     padding: 0,
     background: 'transparent',
     color: 'inherit',
     fontSize: Dimens.font_sp14,
   },
-  text: { color: ColourRoles.main },
+  editWord: { color: ColourRoles.main },
   sizeList: { flex: 1, minHeight: 0, overflowY: 'auto' },
   sizeListImage: { flexShrink: 0, borderRadius: Dimens.gap_dp4 },
-  column: {
+  sizeInfo: {
     flex: 1,
     minWidth: 0,
     display: 'flex',
     flexDirection: 'column',
     gap: Dimens.gap_dp8,
   },
-  columnSizeName: { ...oneLine, fontSize: Dimens.font_sp14 },
-  columnText: { flexShrink: 0, fontSize: Dimens.font_sp12, color: Colours.text_gray },
+  rowSizeName: { ...oneLine, fontSize: Dimens.font_sp14 },
+  stock: { flexShrink: 0, fontSize: Dimens.font_sp12, color: Colours.text_gray },
   sizeTags: { display: 'flex', height: Dimens.gap_dp18, alignItems: 'center' },
   formatPrice: { color: Colours.red, fontSize: Dimens.font_sp14 },
   sizeRow: {
@@ -75,7 +75,7 @@ const styles = lazyStyles(() => ({
     padding: `0 ${Dimens.gap_dp16}px`,
     borderBottom: `0.6px solid ${ColourRoles.line}`,
   },
-  line: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  nameLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   priceLine: {
     display: 'flex',
     alignItems: 'center',
@@ -115,7 +115,7 @@ export function GoodsSizePage() {
           alt="弹出引导页"
           width={ScreenAdapter.setWidth(200)}
           height={ScreenAdapter.setWidth(147)}
-          style={styles().image}
+          style={styles().guideImage}
         />
       ),
     });
@@ -150,13 +150,13 @@ export function GoodsSizePage() {
           NavigatorUtils.goBack(context);
         }}
       />
-      <div style={style.box}>
+      <div style={style.nameBlock}>
         <div data-testid="size-name" style={style.sizeName}>
           {name}
         </div>
         {Gaps.vGap8}
-        <button type="button" onClick={editName} style={style.button}>
-          先对名称进行<span style={style.text}>编辑</span>
+        <button type="button" onClick={editName} style={style.editNameButton}>
+          先对名称进行<span style={style.editWord}>编辑</span>
         </button>
       </div>
       <div ref={listArea} data-testid="size-list" style={style.sizeList}>
@@ -211,10 +211,10 @@ export function GoodsSizePage() {
                   style={style.sizeListImage}
                 />
                 {Gaps.hGap12}
-                <div style={style.column}>
-                  <div style={style.line}>
-                    <span style={style.columnSizeName}>{item.sizeName}</span>
-                    <span style={style.columnText}>库存{item.stock}</span>
+                <div style={style.sizeInfo}>
+                  <div style={style.nameLine}>
+                    <span style={style.rowSizeName}>{item.sizeName}</span>
+                    <span style={style.stock}>库存{item.stock}</span>
                   </div>
                   <div data-testid="size-tags" style={style.sizeTags}>
                     {item.reducePrice !== '' && (

@@ -24,7 +24,7 @@ const styles = lazyStyles(() => ({
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
     minWidth: 0,
   },
-  box: { padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp8}px` },
+  itemText: { padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp8}px` },
   title: { ...oneLine, fontSize: Dimens.font_sp14 },
   goodsItemPrice: {
     ...oneLine,
@@ -48,7 +48,7 @@ export function GoodsItem({ item }: { item: GoodsRecords }) {
         height={ScreenAdapter.setWidth(96)}
         fit="cover"
       />
-      <div style={style.box}>
+      <div style={style.itemText}>
         <div style={style.title}>{item.title}</div>
         <div style={style.goodsItemPrice}>{goodsItemPrice(item.price)}</div>
         <div style={style.supplyAreaId}>{item.supplyAreaId}</div>

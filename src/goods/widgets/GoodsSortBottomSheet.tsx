@@ -53,15 +53,15 @@ const styles = lazyStyles(() => ({
     '--active-line-color': ColourRoles.main,
   } as CSSProperties,
   goodsSortSheet: { height: '100%', display: 'flex', flexDirection: 'column' },
-  row: {
+  titleBar: {
     position: 'relative',
     height: Dimens.gap_dp48,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: Dimens.font_sp16, fontWeight: 700 },
-  button: {
+  title: { fontSize: Dimens.font_sp16, fontWeight: 700 },
+  closeButton: {
     position: 'absolute',
     right: Dimens.gap_dp16,
     border: 0,
@@ -69,9 +69,9 @@ const styles = lazyStyles(() => ({
     background: 'transparent',
     display: 'flex',
   },
-  label: { display: 'inline-block', minWidth: Dimens.gap_dp20 },
+  tabLabel: { display: 'inline-block', minWidth: Dimens.gap_dp20 },
   goodsSortRows: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  image: { marginLeft: Dimens.gap_dp8 },
+  chosenMark: { marginLeft: Dimens.gap_dp8 },
 }));
 
 function SortSheetBody({ provider, onSelected, onClose }: Omit<GoodsSortBottomSheetProps, 'visible'>) {
@@ -119,9 +119,9 @@ function SortSheetBody({ provider, onSelected, onClose }: Omit<GoodsSortBottomSh
   const current = provider.myTabs[provider.index];
   return (
     <div data-testid="goods-sort-sheet" style={style.goodsSortSheet}>
-      <div style={style.row}>
-        <span style={style.text}>商品分类</span>
-        <button type="button" aria-label="关闭" onClick={onClose} style={style.button}>
+      <div style={style.titleBar}>
+        <span style={style.title}>商品分类</span>
+        <button type="button" aria-label="关闭" onClick={onClose} style={style.closeButton}>
           <img src={assetUrl('assets/images/goods/icon_dialog_close.svg')} alt="" width={16} height={16} />
         </button>
       </div>
@@ -134,7 +134,7 @@ function SortSheetBody({ provider, onSelected, onClose }: Omit<GoodsSortBottomSh
       >
         {provider.myTabs.map((label, t) => (
           // A blank label still takes a tab, so the tab bar keeps its three places.
-          <Tabs.Tab key={String(t)} title={<span style={style.label}>{label}</span>} />
+          <Tabs.Tab key={String(t)} title={<span style={style.tabLabel}>{label}</span>} />
         ))}
       </Tabs>
       <div style={line} />
@@ -165,7 +165,7 @@ function SortSheetBody({ provider, onSelected, onClose }: Omit<GoodsSortBottomSh
                   alt=""
                   width={14}
                   height={14}
-                  style={style.image}
+                  style={style.chosenMark}
                 />
               )}
             </button>
