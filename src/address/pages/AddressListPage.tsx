@@ -32,18 +32,18 @@ export function addressLine(item: AddressItemEntity): string {
 
 const styles = lazyStyles(() => ({
   addressRow: { margin: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp10}px`, paddingTop: Dimens.gap_dp4 },
-  box: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px 0` },
+  cardBody: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px 0` },
   addressLine: { fontSize: Dimens.font_sp16, fontWeight: 600, wordBreak: 'break-all' },
-  text: { fontSize: Dimens.font_sp14, color: GREY },
-  row: { display: 'flex', alignItems: 'center' },
+  contact: { fontSize: Dimens.font_sp14, color: GREY },
+  actions: { display: 'flex', alignItems: 'center' },
   addressDefault: { display: 'flex', alignItems: 'center', marginLeft: -10, cursor: 'pointer' },
-  rowText: { flex: 1 },
+  spacer: { flex: 1 },
   heading: {
     padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
     fontSize: Dimens.font_sp15,
     fontWeight: 600,
   },
-  grow: { flex: 1, minHeight: 0 },
+  list: { flex: 1, minHeight: 0 },
   addressFooter: { textAlign: 'center', padding: `${Dimens.gap_dp10}px 0`, color: GREY },
   footer: {
     padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
@@ -92,15 +92,15 @@ export function AddressListPage() {
     return (
       <div data-testid="address-row" style={style.addressRow}>
         <MyCard>
-          <div style={style.box}>
+          <div style={style.cardBody}>
             <div style={style.addressLine}>{addressLine(item)}</div>
             {Gaps.vGap8}
-            <div style={style.text}>收货人：{item.name ?? ''}</div>
+            <div style={style.contact}>收货人：{item.name ?? ''}</div>
             {Gaps.vGap4}
-            <div style={style.text}>联系电话：{item.mobile ?? ''}</div>
+            <div style={style.contact}>联系电话：{item.mobile ?? ''}</div>
             {Gaps.vGap8}
             {Gaps.line}
-            <div style={style.row}>
+            <div style={style.actions}>
               <div
                 role="button"
                 aria-label="设为默认地址"
@@ -113,7 +113,7 @@ export function AddressListPage() {
                   设为默认地址
                 </span>
               </div>
-              <span style={style.rowText} />
+              <span style={style.spacer} />
               <IconTextButton text="编辑" icon={0xe670} color={GREY} onTap={() => edit(item)} />
               <IconTextButton
                 text="删除"
@@ -132,7 +132,7 @@ export function AddressListPage() {
     <>
       <MyAppBar centerTitle="收货地址" />
       <div style={style.heading}>我的收货地址</div>
-      <div style={style.grow}>
+      <div style={style.list}>
         <TovarListView
           itemCount={provider.list.length}
           itemBuilder={renderRow}
