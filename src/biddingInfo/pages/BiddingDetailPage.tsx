@@ -28,7 +28,7 @@ const LINK_BLUE = argb(0xff448aff);
 const ignoreLink = () => undefined;
 
 const styles = lazyStyles(() => ({
-  column: {
+  body: {
     flex: 1,
     minHeight: 0,
     overflowY: 'auto',
@@ -38,9 +38,9 @@ const styles = lazyStyles(() => ({
     gap: Dimens.gap_dp10,
   },
   biddingDetailTitle: { margin: 0, textAlign: 'center', fontSize: Dimens.font_sp18, color: ColourRoles.text },
-  row: { display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp10 },
+  tagAreaRow: { display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp10 },
   biddingOrigin: { flex: 1, minWidth: 0, overflowWrap: 'anywhere', color: ColourRoles.text },
-  button: {
+  copyButton: {
     border: 0,
     background: 'transparent',
     padding: `0 ${Dimens.gap_dp4}px`,
@@ -50,7 +50,7 @@ const styles = lazyStyles(() => ({
   },
   htmlText: { fontSize: Dimens.font_sp14, color: ColourRoles.text },
   clockIcon: { flexShrink: 0 },
-  line: {
+  meta: {
     display: 'flex',
     alignItems: 'center',
     gap: Dimens.gap_dp4,
@@ -58,7 +58,7 @@ const styles = lazyStyles(() => ({
     color: ColourRoles.textGray,
     minWidth: 0,
   },
-  box: {
+  originRow: {
     display: 'flex',
     gap: Dimens.gap_dp4,
     fontSize: Dimens.font_sp13,
@@ -107,25 +107,25 @@ export function BiddingDetailPage({ bidId, detailTitle }: BiddingDetailPageProps
       {notice === null ? (
         <NoticeText text="暂无数据" />
       ) : (
-        <div style={style.column}>
+        <div style={style.body}>
           <h2 data-testid="bidding-detail-title" style={style.biddingDetailTitle}>
             {notice.title}
           </h2>
-          <div style={style.row}>
-            <span style={style.line} data-testid="bidding-detail-tag">
+          <div style={style.tagAreaRow}>
+            <span style={style.meta} data-testid="bidding-detail-tag">
               {icon(0xe669)}
               {BiddingTexts.tag(notice.categoryRemarks)}
             </span>
-            <span style={style.line} data-testid="bidding-detail-area">
+            <span style={style.meta} data-testid="bidding-detail-area">
               {icon(0xe63e)}
               {DetailTexts.area(notice.areaId)}
             </span>
           </div>
-          <span style={style.line} data-testid="bidding-detail-time">
+          <span style={style.meta} data-testid="bidding-detail-time">
             <ClockIcon color={gray} />
             {DetailTexts.dateTime(notice.createdAt)}
           </span>
-          <div style={style.box}>
+          <div style={style.originRow}>
             {icon(0xe621)}
             <span data-testid="bidding-origin" style={style.biddingOrigin}>
               {notice.originUrl}
@@ -133,7 +133,7 @@ export function BiddingDetailPage({ bidId, detailTitle }: BiddingDetailPageProps
             <button
               type="button"
               onClick={() => void copyToClipboard(notice.originUrl ?? '')}
-              style={style.button}
+              style={style.copyButton}
             >
               复制
             </button>
