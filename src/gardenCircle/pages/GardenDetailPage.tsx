@@ -28,7 +28,7 @@ const styles = lazyStyles(() => ({
     padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px calc(${Dimens.gap_dp8}px + env(safe-area-inset-bottom))`,
     background: ColourRoles.commentBar,
   },
-  button: {
+  sendButton: {
     flexShrink: 0,
     height: 36,
     padding: `0 ${Dimens.gap_dp16}px`,
@@ -38,7 +38,7 @@ const styles = lazyStyles(() => ({
     color: Colours.color_ffffff,
     fontSize: Dimens.font_sp14,
   },
-  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
   gardenEmpty: { textAlign: 'center', padding: Dimens.gap_dp40, fontSize: Dimens.font_sp14 },
   commentField: {
     flex: 1,
@@ -83,7 +83,7 @@ function CommentBar({
           onPointerDown={(e) => e.preventDefault()}
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => onSend(input.current?.value ?? '')}
-          style={style.button}
+          style={style.sendButton}
         >
           发表
         </button>
@@ -130,7 +130,7 @@ export function GardenDetailPage({ circleId, isLikeUser }: GardenDetailPageProps
         onBackSelf={() => NavigatorUtils.goBackWithParams(context, presenter.result())}
       />
       <div
-        style={style.box}
+        style={style.body}
         onClick={(e) => {
           if (!(e.target instanceof HTMLButtonElement)) NavigatorUtils.unfocus();
         }}
