@@ -22,7 +22,7 @@ const tabTitles = ['首页', '新闻资讯'];
 
 const styles = lazyStyles(() => ({
   homePage: { background: ColourRoles.background, color: ColourRoles.text },
-  box: { margin: `0 ${Dimens.gap_dp14}px` },
+  searchRow: { margin: `0 ${Dimens.gap_dp14}px` },
   homeSearch: {
     background: ColourRoles.field,
     height: Dimens.gap_dp36,
@@ -30,7 +30,7 @@ const styles = lazyStyles(() => ({
     gap: Dimens.gap_dp6,
     padding: `0 ${Dimens.gap_dp10}px`,
   },
-  text: { color: Colours.color_999999, fontSize: Dimens.font_sp14 },
+  searchHint: { color: Colours.color_999999, fontSize: Dimens.font_sp14 },
 }));
 
 /**
@@ -69,7 +69,7 @@ export function HomePage() {
   return (
     <div className="home-page" data-testid="home-page" style={style.homePage}>
       <MyAppBar centerTitle="首页" isBack={false} />
-      <div className="home-page-search-row" style={style.box}>
+      <div className="home-page-search-row" style={style.searchRow}>
         <div
           role="button"
           className="home-page-search"
@@ -81,7 +81,7 @@ export function HomePage() {
             <circle cx="11" cy="11" r="7" fill="none" stroke="#999" strokeWidth="2" />
             <path d="M16.5 16.5L21 21" stroke="#999" strokeWidth="2" strokeLinecap="round" />
           </svg>
-          <span style={style.text}>请输入商品名称</span>
+          <span style={style.searchHint}>请输入商品名称</span>
         </div>
         <WeatherHeader provider={provider} onTap={() => void showCityPicker()} />
       </div>
