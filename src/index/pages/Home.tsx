@@ -42,7 +42,7 @@ function tint(theme: ThemeData, index: number, active: boolean): string | undefi
 }
 
 const styles = {
-  image: { display: 'block' },
+  tabIcon: { display: 'block' },
   bottomBar: {
     display: 'flex',
     flexShrink: 0,
@@ -54,13 +54,13 @@ const styles = {
     zIndex: 1,
   },
   homeShell: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  box: { flex: 1, position: 'relative', overflow: 'hidden' },
+  pages: { flex: 1, position: 'relative', overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;
 
 function TabPicture({ image, colour }: { image: string; colour?: string }) {
   const src = assetUrl(`assets/images/${image}.png`) ?? '';
   if (colour === undefined) {
-    return <img src={src} alt="" aria-hidden="true" width={25} height={25} style={styles.image} />;
+    return <img src={src} alt="" aria-hidden="true" width={25} height={25} style={styles.tabIcon} />;
   }
   const mask = `url("${src}") center / contain no-repeat`;
   return (
@@ -230,7 +230,7 @@ export function Home() {
   return (
     <DoubleTapBackExitApp duration={2500}>
       <div data-testid="home-shell" style={styles.homeShell}>
-        <div key={generation} style={styles.box}>
+        <div key={generation} style={styles.pages}>
           {pageBuilders.map((build, i) =>
             build && visited.has(i) ? (
               <div

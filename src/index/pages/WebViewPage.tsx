@@ -57,7 +57,7 @@ const styles = {
     background: 'transparent',
     zIndex: 1,
   },
-  box: { position: 'relative', flex: 1, minHeight: 0 },
+  frameArea: { position: 'relative', flex: 1, minHeight: 0 },
   frame: {
     border: 'none',
     width: '100%',
@@ -65,7 +65,7 @@ const styles = {
     display: 'block',
     background: Colours.color_ffffff,
   },
-  grow: { position: 'relative', flex: 1 },
+  progressArea: { position: 'relative', flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
 function ProgressBar({ progress }: { progress: number }) {
@@ -119,7 +119,7 @@ function FramedPage({ title, url }: { title?: string; url: string | undefined })
   return (
     <>
       <MyAppBar centerTitle={title} />
-      <div style={styles.box}>
+      <div style={styles.frameArea}>
         {url !== undefined && (
           <iframe
             title={title ?? url}
@@ -169,7 +169,7 @@ function InAppBrowserPage({ title, url }: { title?: string; url: string | undefi
   return (
     <>
       <MyAppBar centerTitle={title} />
-      <div style={styles.grow}>
+      <div style={styles.progressArea}>
         <ProgressBar progress={progress} />
       </div>
     </>

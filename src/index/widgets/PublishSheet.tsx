@@ -44,7 +44,7 @@ function Circle({ colour, children }: { colour?: string; children: ReactNode }) 
 }
 
 const styles = lazyStyles(() => ({
-  image: { width: 32, height: 32 },
+  iconImage: { width: 32, height: 32 },
   entryImage: { width: 56, height: 56, display: 'block' },
   publishSheet: {
     position: 'relative',
@@ -54,7 +54,7 @@ const styles = lazyStyles(() => ({
     borderTopRightRadius: 25,
     animation: 'publish-sheet-in 200ms ease-out both',
   },
-  overlay: {
+  entryGrid: {
     position: 'absolute',
     top: Dimens.gap_dp12,
     left: 0,
@@ -62,7 +62,7 @@ const styles = lazyStyles(() => ({
     display: 'grid',
     gridTemplateColumns: 'repeat(3, 1fr)',
   },
-  column: {
+  entry: {
     aspectRatio: '1.2',
     display: 'flex',
     flexDirection: 'column',
@@ -70,8 +70,8 @@ const styles = lazyStyles(() => ({
     justifyContent: 'center',
     cursor: 'pointer',
   },
-  text: { fontSize: 13, color: Colours.text },
-  row: {
+  entryText: { fontSize: 13, color: Colours.text },
+  closeRow: {
     position: 'absolute',
     left: 0,
     right: 0,
@@ -79,7 +79,7 @@ const styles = lazyStyles(() => ({
     display: 'flex',
     justifyContent: 'center',
   },
-  button: { border: 'none', background: 'none', padding: 8, cursor: 'pointer', lineHeight: 0 },
+  closeButton: { border: 'none', background: 'none', padding: 8, cursor: 'pointer', lineHeight: 0 },
 }));
 
 /** The circular picture of the entry at `index`. */
@@ -88,7 +88,12 @@ function getBottomSheetShowImg(index: number, entry: PublishEntry): ReactNode {
   if (index === 0) {
     return (
       <Circle colour={argb(0xff33fe7f)}>
-        <img src={assetUrl('assets/images/home/icon_3.svg')} alt="" aria-hidden="true" style={style.image} />
+        <img
+          src={assetUrl('assets/images/home/icon_3.svg')}
+          alt=""
+          aria-hidden="true"
+          style={style.iconImage}
+        />
       </Circle>
     );
   }
@@ -132,23 +137,23 @@ export function PublishSheet({ onClose, onSelect }: PublishSheetProps) {
   const style = styles();
   return (
     <div data-testid="publish-sheet" style={{ ...style.publishSheet, height: sheetHeight() }}>
-      <div style={style.overlay}>
+      <div style={style.entryGrid}>
         {PublishEntries.map((entry, index) => (
           <div
             key={entry.url}
             role="button"
             data-testid={entry.url}
             onClick={() => onSelect(entry.url)}
-            style={style.column}
+            style={style.entry}
           >
             {getBottomSheetShowImg(index, entry)}
             {Gaps.vGap8}
-            <span style={style.text}>{entry.text}</span>
+            <span style={style.entryText}>{entry.text}</span>
           </div>
         ))}
       </div>
-      <div style={style.row}>
-        <button type="button" aria-label="关闭" onClick={onClose} style={style.button}>
+      <div style={style.closeRow}>
+        <button type="button" aria-label="关闭" onClick={onClose} style={style.closeButton}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" stroke={Colours.text} strokeWidth="2" strokeLinecap="round" />
           </svg>

@@ -6,8 +6,8 @@ import { lazyStyles } from '../../res/lazyStyles';
 
 const styles = lazyStyles(() => ({
   splash: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
-  image: { width: '100%', height: 'calc(100% - 109px)', objectFit: 'cover', display: 'block' },
-  row: {
+  background: { width: '100%', height: 'calc(100% - 109px)', objectFit: 'cover', display: 'block' },
+  brandBar: {
     height: 109,
     flexShrink: 0,
     background: '#fff',
@@ -15,7 +15,7 @@ const styles = lazyStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: Dimens.font_sp18, color: Colours.color_333333 },
+  brandName: { fontSize: Dimens.font_sp18, color: Colours.color_333333 },
 }));
 
 /**
@@ -31,12 +31,12 @@ export function SplashPage() {
         alt=""
         aria-hidden="true"
         draggable={false}
-        style={style.image}
+        style={style.background}
       />
-      <div style={style.row}>
+      <div style={style.brandBar}>
         <img src={assetUrl('assets/images/logo.svg')} alt="" aria-hidden="true" width={55} height={55} />
         {Gaps.hGap10}
-        <span style={style.text}>绿禾汇</span>
+        <span style={style.brandName}>绿禾汇</span>
       </div>
     </div>
   );
