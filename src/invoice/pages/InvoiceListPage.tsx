@@ -25,18 +25,18 @@ const GREY = argb(0xff999999);
 const RED = argb(0xffff3434);
 
 const styles = lazyStyles(() => ({
-  column: { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' },
   invoiceHead: { margin: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px 0`, flexShrink: 0 },
-  box: { padding: `0 ${Dimens.gap_dp12}px` },
-  row: { display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp48 },
-  rowInvoiceHead: { flex: 1, fontSize: Dimens.font_sp15, wordBreak: 'break-all' },
-  boxRow: { display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp42 },
+  cardBody: { padding: `0 ${Dimens.gap_dp12}px` },
+  headRow: { display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp48 },
+  headName: { flex: 1, fontSize: Dimens.font_sp15, wordBreak: 'break-all' },
+  typeRow: { display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp42 },
   headTypeLabel: { flex: 1, fontSize: Dimens.font_sp14, color: RED },
   footer: {
     padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
     paddingBottom: `calc(${Dimens.gap_dp8}px + env(safe-area-inset-bottom))`,
   },
-  button: {
+  addButton: {
     width: '100%',
     minHeight: 42,
     border: 0,
@@ -86,7 +86,7 @@ export function InvoiceListPage() {
   return (
     <>
       <MyAppBar centerTitle="发票管理" />
-      <div style={style.column}>
+      <div style={style.body}>
         {heads.length === 0 ? (
           <StateLayout type={StateType.empty} hintText="暂无数据" />
         ) : (
@@ -97,13 +97,13 @@ export function InvoiceListPage() {
               style={style.invoiceHead}
             >
               <MyCard>
-                <div style={style.box}>
-                  <div style={style.row}>
-                    <span style={style.rowInvoiceHead}>{item.invoiceHead ?? ''}</span>
+                <div style={style.cardBody}>
+                  <div style={style.headRow}>
+                    <span style={style.headName}>{item.invoiceHead ?? ''}</span>
                     <IconTextButton text="编辑" icon={0xe670} color={GREY} onTap={() => edit(item)} />
                   </div>
                   {Gaps.line}
-                  <div style={style.boxRow}>
+                  <div style={style.typeRow}>
                     <span style={style.headTypeLabel}>{headTypeLabel(item.headType)}</span>
                     <IconTextButton
                       text="删除"
@@ -124,7 +124,7 @@ export function InvoiceListPage() {
           type="button"
           className="my-button"
           onClick={() => InvoiceRouter.openAddInvoice(context, onRefresh)}
-          style={style.button}
+          style={style.addButton}
         >
           <IconFont codePoint={0xe64d} size={Dimens.gap_dp18} />
           添加发票信息
