@@ -21,23 +21,23 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 
 const styles = lazyStyles(() => ({
   laborRow: { padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp12}px` },
-  column: { padding: Dimens.gap_dp12, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 },
-  row: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp10 },
-  box: {
+  cardBody: { padding: Dimens.gap_dp12, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 },
+  header: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp10 },
+  avatar: {
     width: Dimens.gap_dp40,
     height: Dimens.gap_dp40,
     borderRadius: '50%',
     overflow: 'hidden',
     flexShrink: 0,
   },
-  rowColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 },
+  titleArea: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 },
   actions: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'flex-end',
     gap: Dimens.gap_dp4,
   },
-  button: {
+  moreButton: {
     border: `1px solid ${ColourRoles.main}`,
     borderRadius: Dimens.gap_dp12,
     background: 'transparent',
@@ -67,19 +67,19 @@ export function LaborRow({ item, onMore, actions }: LaborRowProps) {
   return (
     <div data-testid="labor-row" style={style.laborRow}>
       <MyCard>
-        <div style={style.column}>
-          <div style={style.row}>
-            <div style={style.box}>
+        <div style={style.cardBody}>
+          <div style={style.header}>
+            <div style={style.avatar}>
               <LoadImage image={item.headImg ?? ''} width={avatar} height={avatar} fit="cover" />
             </div>
-            <div style={style.rowColumn}>
+            <div style={style.titleArea}>
               <span style={style.title}>{item.title}</span>
               <span data-testid="labor-row-area" style={style.laborRowArea}>
                 {DetailTexts.area(item.areaId)}
               </span>
             </div>
             <div style={style.actions}>
-              <button type="button" onClick={onMore} style={style.button}>
+              <button type="button" onClick={onMore} style={style.moreButton}>
                 了解更多
               </button>
               <span data-testid="labor-row-date" style={style.laborRowDate}>
