@@ -40,9 +40,9 @@ const otherLoginLine: CSSProperties = { width: 68, height: 1, background: Colour
 
 const styles = {
   otherLogin: { display: 'flex', flexDirection: 'column' },
-  row: { display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  dividerRow: { display: 'flex', alignItems: 'center', justifyContent: 'center' },
   otherLoginRow: { display: 'flex', justifyContent: 'center' },
-  button: { padding: 0, border: 'none', background: 'none', cursor: 'pointer', lineHeight: 0 },
+  weChatButton: { padding: 0, border: 'none', background: 'none', cursor: 'pointer', lineHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -135,7 +135,7 @@ export function LoginPage() {
         {Gaps.vGap50}
         {showOtherLogin && (
           <div data-testid="other-login" style={styles.otherLogin}>
-            <div style={styles.row}>
+            <div style={styles.dividerRow}>
               <div style={otherLoginLine} />
               {Gaps.hGap12}
               <span data-testid="title" style={TextStyles.textGray14}>
@@ -150,7 +150,7 @@ export function LoginPage() {
                 type="button"
                 aria-label="微信登录"
                 onClick={() => void presenter.weChatSignIn(agreementTicked)}
-                style={styles.button}
+                style={styles.weChatButton}
               >
                 <img
                   src={assetUrl('assets/images/login/ic_wechat.svg')}

@@ -14,7 +14,7 @@ import { lazyStyles } from '../../res/lazyStyles';
 
 const styles = lazyStyles(() => ({
   register: { color: ColourRoles.red },
-  row: { display: 'flex', justifyContent: 'flex-end' },
+  footerRow: { display: 'flex', justifyContent: 'flex-end' },
   registeredTips: {
     margin: 0,
     textAlign: 'left',
@@ -79,7 +79,7 @@ export function SMSLoginPage() {
       buttonText={texts?.login ?? ''}
       onSubmit={enabled ? _login : null}
       footer={
-        <div style={style.row}>
+        <div style={style.footerRow}>
           <span
             role="link"
             onClick={() => NavigatorUtils.push(context, LoginRouter.resetPasswordPage)}
