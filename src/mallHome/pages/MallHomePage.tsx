@@ -125,7 +125,7 @@ const styles = lazyStyles(() => ({
     gap: Dimens.gap_dp10,
     padding: Dimens.gap_dp10,
   },
-  column: {
+  entry: {
     aspectRatio: '0.85',
     display: 'flex',
     flexDirection: 'column',
@@ -134,11 +134,11 @@ const styles = lazyStyles(() => ({
     gap: Dimens.gap_dp6,
     cursor: 'pointer',
   },
-  image: { width: '100%', height: '100%', display: 'block' },
-  label: { fontSize: Dimens.font_sp13, whiteSpace: 'nowrap' },
-  box: { height: ScreenAdapter.setWidth(320), flexShrink: 0, position: 'relative' },
+  entryImage: { width: '100%', height: '100%', display: 'block' },
+  entryLabel: { fontSize: Dimens.font_sp13, whiteSpace: 'nowrap' },
+  categoryPages: { height: ScreenAdapter.setWidth(320), flexShrink: 0, position: 'relative' },
   mallHome: { background: ColourRoles.background, color: ColourRoles.text },
-  line: { height: Dimens.gap_dp20, display: 'flex', alignItems: 'center' },
+  divider: { height: Dimens.gap_dp20, display: 'flex', alignItems: 'center' },
 }));
 
 function EntryGrid({ entries, onTap }: { entries: readonly Entry[]; onTap: (entry: Entry) => void }) {
@@ -153,7 +153,7 @@ function EntryGrid({ entries, onTap }: { entries: readonly Entry[]; onTap: (entr
           role="button"
           aria-label={entry.label}
           onClick={() => onTap(entry)}
-          style={style.column}
+          style={style.entry}
         >
           <div
             style={{
@@ -170,10 +170,10 @@ function EntryGrid({ entries, onTap }: { entries: readonly Entry[]; onTap: (entr
               src={assetUrl(`assets/images/home/${entry.icon}.svg`)}
               alt=""
               aria-hidden="true"
-              style={style.image}
+              style={style.entryImage}
             />
           </div>
-          <span style={style.label}>{entry.label}</span>
+          <span style={style.entryLabel}>{entry.label}</span>
         </div>
       ))}
     </div>
@@ -219,7 +219,7 @@ function CategoryPages({ categories }: { categories: HomeGoodsCateEntity }) {
           <Tabs.Tab key={String(i)} title={<TabView name={record.name ?? ''} selected={i === page} />} />
         ))}
       </Tabs>
-      <div style={style.box}>
+      <div style={style.categoryPages}>
         {records.map((record, i) =>
           built.has(i) ? (
             <div
@@ -290,7 +290,7 @@ export function MallHomePage() {
     <div className="mall-home" data-testid="mall-home" style={style.mallHome}>
       <Carousel banners={banners} />
       <EntryGrid entries={entries} onTap={getClassifyPage} />
-      <div style={style.line}>{Gaps.line}</div>
+      <div style={style.divider}>{Gaps.line}</div>
       <CategoryPages categories={categories} />
     </div>
   );

@@ -23,7 +23,7 @@ const oneLine: CSSProperties = {
 };
 
 const styles = lazyStyles(() => ({
-  column: {
+  texts: {
     flex: 1,
     minHeight: 0,
     display: 'flex',
@@ -33,7 +33,7 @@ const styles = lazyStyles(() => ({
   },
   title: { ...oneLine, fontSize: Dimens.font_sp14, color: ColourRoles.text },
   price: { ...oneLine, fontSize: Dimens.font_sp14, color: ColourRoles.red },
-  text: {
+  area: {
     ...oneLine,
     fontSize: Dimens.font_sp12,
     color: ColourRoles.textGray,
@@ -67,10 +67,10 @@ export function GoodsItem({ item, width, regionsLoaded, onTap }: GoodsItemProps)
         height={width}
         fit="fill"
       />
-      <div style={style.column}>
+      <div style={style.texts}>
         <span style={style.title}>{item.title}</span>
         <span style={style.price}>{GoodsItemTexts.price(item)}</span>
-        <span style={style.text}>{regionsLoaded ? GoodsItemTexts.area(item) : ''}</span>
+        <span style={style.area}>{regionsLoaded ? GoodsItemTexts.area(item) : ''}</span>
       </div>
     </div>
   );
