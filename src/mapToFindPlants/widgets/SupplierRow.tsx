@@ -33,7 +33,7 @@ function ShopOwnerImg({ headImg }: { headImg: string | null }) {
 }
 
 const styles = lazyStyles(() => ({
-  button: {
+  actionButton: {
     display: 'flex',
     alignItems: 'center',
     gap: Dimens.gap_dp5,
@@ -50,8 +50,8 @@ const styles = lazyStyles(() => ({
     padding: Dimens.gap_dp10,
     cursor: 'pointer',
   },
-  row: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp10, minWidth: 0 },
-  box: { minWidth: 0 },
+  supplier: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp10, minWidth: 0 },
+  supplierText: { minWidth: 0 },
   storeName: {
     color: ColourRoles.text,
     fontSize: Dimens.font_sp15,
@@ -59,7 +59,7 @@ const styles = lazyStyles(() => ({
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  boxRow: {
+  distance: {
     display: 'flex',
     alignItems: 'center',
     gap: Dimens.gap_dp4,
@@ -89,7 +89,7 @@ function RowAction({ icon, label, onTap }: { icon: string; label: string; onTap:
         e.stopPropagation();
         onTap();
       }}
-      style={style.button}
+      style={style.actionButton}
     >
       <LoadAssetImage image={icon} width={16} height={16} />
       {label}
@@ -113,12 +113,12 @@ export function SupplierRow({ record, onCall, onNavigate, onOpen }: SupplierRowP
       }}
       style={style.supplierRow}
     >
-      <div style={style.row}>
+      <div style={style.supplier}>
         <ShopOwnerImg headImg={record.headImg} />
-        <div style={style.box}>
+        <div style={style.supplierText}>
           <div style={style.storeName}>{record.storeName ?? ''}</div>
           {distance !== '' && (
-            <div style={style.boxRow}>
+            <div style={style.distance}>
               <LoadAssetImage image="plantIdentity/markers" width={10} height={10} fit="contain" />
               {distance}
             </div>
