@@ -26,22 +26,22 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 
 const styles = lazyStyles(() => ({
   mechanicalRow: { cursor: 'pointer' },
-  row: { display: 'flex', gap: Dimens.gap_dp10, padding: Dimens.gap_dp12 },
-  box: {
+  body: { display: 'flex', gap: Dimens.gap_dp10, padding: Dimens.gap_dp12 },
+  cover: {
     width: Dimens.gap_dp74,
     height: Dimens.gap_dp74,
     flexShrink: 0,
     overflow: 'hidden',
     borderRadius: 4,
   },
-  column: {
+  texts: {
     flex: 1,
     minWidth: 0,
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'space-between',
   },
-  columnRow: {
+  foot: {
     display: 'flex',
     gap: Dimens.gap_dp8,
     fontSize: Dimens.font_sp12,
@@ -70,8 +70,8 @@ export function MechanicalRow({ item, onTap, actions }: MechanicalRowProps) {
   const cover = Dimens.gap_dp74;
   return (
     <div data-testid="mechanical-row" role="button" onClick={onTap} style={style.mechanicalRow}>
-      <div style={style.row}>
-        <div style={style.box}>
+      <div style={style.body}>
+        <div style={style.cover}>
           <LoadImage
             image={`${Constant.picUrl}${coverOf(item.img)}`}
             width={cover}
@@ -79,10 +79,10 @@ export function MechanicalRow({ item, onTap, actions }: MechanicalRowProps) {
             fit="cover"
           />
         </div>
-        <div style={style.column}>
+        <div style={style.texts}>
           <span style={style.title}>{item.title}</span>
           <span style={style.brief}>{item.brief}</span>
-          <div style={style.columnRow}>
+          <div style={style.foot}>
             <span data-testid="mechanical-row-area" style={style.mechanicalRowArea}>
               {DetailTexts.area(item.areaId)}
             </span>
