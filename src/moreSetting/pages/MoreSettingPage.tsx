@@ -42,11 +42,11 @@ export const helpRows: readonly HelpRow[] = [
 
 const styles = lazyStyles(() => ({
   title: { flex: 1, minWidth: 0 },
-  text: { margin: 0, padding: '8px 24px', textAlign: 'center' },
-  box: { flex: 1, minHeight: 0, position: 'relative' },
+  confirmText: { margin: 0, padding: '8px 24px', textAlign: 'center' },
+  body: { flex: 1, minHeight: 0, position: 'relative' },
   list: { height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '0 13px 65px' },
   cacheSize: { fontSize: Dimens.font_sp16, color: Colours.text_gray },
-  myButton: { position: 'absolute', left: 13, right: 13, bottom: 20, width: 'auto', height: 45 },
+  signOutButton: { position: 'absolute', left: 13, right: 13, bottom: 20, width: 'auto', height: 45 },
   settingRow: {
     display: 'flex',
     alignItems: 'center',
@@ -93,7 +93,7 @@ export function MoreSettingPage() {
             confirmText="确认"
             confirmTextColor={ColourRoles.red}
             onPressed={() => void onConfirm(() => handle.close())}
-            child={<p style={style.text}>确认清除缓存吗？</p>}
+            child={<p style={style.confirmText}>确认清除缓存吗？</p>}
           />,
         );
       },
@@ -119,7 +119,7 @@ export function MoreSettingPage() {
   return (
     <Scaffold data-testid="more-setting-page">
       <MyAppBar centerTitle="更多设置" />
-      <div style={style.box}>
+      <div style={style.body}>
         <div style={style.list}>
           <SettingRow
             title="关于我们"
@@ -149,7 +149,7 @@ export function MoreSettingPage() {
           textColor={Colours.color_ffffff}
           backgroundColor={Colours.default_color}
           onPressed={signOut}
-          style={style.myButton}
+          style={style.signOutButton}
         />
       </div>
     </Scaffold>

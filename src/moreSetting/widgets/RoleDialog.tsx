@@ -28,9 +28,9 @@ const styles = lazyStyles(() => ({
     color: ColourRoles.text,
     boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
   },
-  box: { ...TextStyles.textBold18, padding: '0 12px 20px' },
-  row: { display: 'flex', justifyContent: 'center', gap: 6, paddingBottom: 24 },
-  myButton: { width: 257, height: 38, margin: '0 auto', display: 'block' },
+  title: { ...TextStyles.textBold18, padding: '0 12px 20px' },
+  roles: { display: 'flex', justifyContent: 'center', gap: 6, paddingBottom: 24 },
+  confirmButton: { width: 257, height: 38, margin: '0 auto', display: 'block' },
 }));
 
 /** "请选择您的身份": the three roles as chips and "确认", which runs once per tap. */
@@ -51,8 +51,8 @@ export function RoleDialog({ role: initialRole, onChanged, onConfirm }: RoleDial
 
   return (
     <div role="dialog" aria-modal="true" aria-label="请选择您的身份" style={style.roleDialog}>
-      <div style={style.box}>请选择您的身份</div>
-      <div style={style.row}>
+      <div style={style.title}>请选择您的身份</div>
+      <div style={style.roles}>
         {ROLE_LABELS.map((label) => {
           const chosen = label === role;
           return (
@@ -87,7 +87,7 @@ export function RoleDialog({ role: initialRole, onChanged, onConfirm }: RoleDial
         textColor={Colours.color_ffffff}
         backgroundColor={Colours.default_color}
         minHeight={38}
-        style={style.myButton}
+        style={style.confirmButton}
         onPressed={() => void confirm()}
       />
     </div>
