@@ -23,7 +23,7 @@ const LINK_BLUE = argb(0xff448aff);
 const ignoreLink = () => undefined;
 
 const styles = lazyStyles(() => ({
-  grow: { flex: 1, minHeight: 0 },
+  list: { flex: 1, minHeight: 0 },
   article: { padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp10}px ${Dimens.gap_dp20}px` },
   newsDetailTitle: {
     margin: 0,
@@ -64,7 +64,7 @@ export function NewsDetail({ id }: NewsDetailProps) {
   return (
     <PageColumn testId="news-detail">
       <MyAppBar centerTitle="新闻资讯" onBackSelf={() => NavigatorUtils.goBack(context)} />
-      <div style={style.grow}>
+      <div style={style.list}>
         <SupplyGoodsList
           provider={provider}
           onRefresh={async () => {
