@@ -35,7 +35,7 @@ const SHEET_DELAY_MS = 200;
 
 const styles = lazyStyles(() => ({
   candidates: { '--height': '150px' } as CSSProperties,
-  box: { width: 125, height: 125, borderRadius: 150, overflow: 'hidden' },
+  candidatePicture: { width: 125, height: 125, borderRadius: 150, overflow: 'hidden' },
   displayPicturePhoto: {
     flex: 1,
     minHeight: 0,
@@ -43,9 +43,9 @@ const styles = lazyStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  image: { maxWidth: '100%', maxHeight: '100%', display: 'block' },
+  photo: { maxWidth: '100%', maxHeight: '100%', display: 'block' },
   resultSheet: { maxHeight: '70vh', overflowY: 'auto', paddingBottom: 20, color: ColourRoles.text },
-  row: { height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  resultTitle: { height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   plantName: { textAlign: 'center', fontSize: Dimens.font_sp16 },
   similarity: {
     marginTop: 10,
@@ -53,12 +53,12 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp12,
     color: ColourRoles.red,
   },
-  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, marginTop: 10 },
-  myButton: { width: 235 },
-  columnRow: { display: 'flex', gap: 10 },
-  columnRowMyButton: { width: 115 },
+  resultActions: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, marginTop: 10 },
+  detailButton: { width: 235 },
+  resultButtonRow: { display: 'flex', gap: 10 },
+  resultButton: { width: 115 },
   detailSheet: { maxHeight: '70vh', overflowY: 'auto', color: ColourRoles.text },
-  detailSheetPlantName: {
+  detailTitle: {
     height: 70,
     display: 'flex',
     alignItems: 'center',
@@ -71,9 +71,9 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp14,
     lineHeight: 1.6,
   },
-  detailSheetBox: { height: 40 },
-  detailSheetRow: { display: 'flex', justifyContent: 'center' },
-  detailSheetRowMyButton: { width: 135 },
+  detailGap: { height: 40 },
+  buyRow: { display: 'flex', justifyContent: 'center' },
+  buyButton: { width: 135 },
   detailSheetFoot: { height: 20 },
 }));
 
@@ -99,7 +99,7 @@ function CandidateItem({ item, focused }: { item: PlantIdentityItemEntity; focus
       {picture === null ? (
         <LoadAssetImage image="plantIdentity/defaultPlan" width={150} height={150} />
       ) : (
-        <div data-testid={item.name ?? undefined} style={style.box}>
+        <div data-testid={item.name ?? undefined} style={style.candidatePicture}>
           <LoadImage image={picture} width={125} height={125} fit="cover" format={ImageFormat.webp} />
         </div>
       )}
@@ -147,7 +147,7 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
     <PageColumn testId="display-picture">
       <MyAppBar centerTitle="图片识别" onBackSelf={() => NavigatorUtils.goBack(context)} />
       <div data-testid="display-picture-photo" onClick={showBottomSheet} style={style.displayPicturePhoto}>
-        <img ref={photoKey} src={imagePath} alt="" style={style.image} />
+        <img ref={photoKey} src={imagePath} alt="" style={style.photo} />
       </div>
       <Popup
         visible={sheetOpen}
@@ -157,7 +157,7 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
         forceRender
       >
         <div data-testid="result-sheet" style={style.resultSheet}>
-          <div style={style.row}>已为您找到目标相似结果</div>
+          <div style={style.resultTitle}>已为您找到目标相似结果</div>
           <Swiper
             ref={swiperController}
             data-testid="swiper"
@@ -183,30 +183,30 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
               {`相似度: ${similarity}`}
             </div>
           )}
-          <div style={style.column}>
+          <div style={style.resultActions}>
             <MyButton
               text="查看商品介绍"
               minWidth={235}
               minHeight={40}
-              style={style.myButton}
+              style={style.detailButton}
               onPressed={() => {
                 debugPrint(`plant detail: ${index}`);
                 setDetailOpen(true);
               }}
             />
-            <div style={style.columnRow}>
+            <div style={style.resultButtonRow}>
               <MyButton
                 text="保存原图"
                 minWidth={115}
                 minHeight={40}
-                style={style.columnRowMyButton}
+                style={style.resultButton}
                 onPressed={() => void saveImg(imagePath, () => capturePng(photoKey.current))}
               />
               <MyButton
                 text="继续识别"
                 minWidth={115}
                 minHeight={40}
-                style={style.columnRowMyButton}
+                style={style.resultButton}
                 onPressed={() => {
                   setSheetOpen(false);
                   NavigatorUtils.goBack(context);
@@ -224,17 +224,17 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
         destroyOnClose
       >
         <div data-testid="detail-sheet" style={style.detailSheet}>
-          <div style={style.detailSheetPlantName}>{plantName}</div>
+          <div style={style.detailTitle}>{plantName}</div>
           <div data-testid="plant-description" style={style.plantDescription}>
             {PlantTexts.description(current)}
           </div>
-          <div style={style.detailSheetBox} />
-          <div style={style.detailSheetRow}>
+          <div style={style.detailGap} />
+          <div style={style.buyRow}>
             <MyButton
               text="立即购买"
               minWidth={135}
               minHeight={40}
-              style={style.detailSheetRowMyButton}
+              style={style.buyButton}
               onPressed={() => Toast.showOverlaid('前往供应大厅搜索商品')}
             />
           </div>

@@ -22,7 +22,7 @@ import { lazyStyles } from '../../res/lazyStyles';
 const styles = lazyStyles(() => ({
   cameraPreview: { width: '100%', height: '100%' },
   plantIdentEmpty: { height: '100%' },
-  box: { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#000' },
+  stage: { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#000' },
   cameraUnavailable: {
     position: 'absolute',
     inset: 0,
@@ -42,7 +42,7 @@ const styles = lazyStyles(() => ({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  button: {
+  shutter: {
     width: 80,
     height: 80,
     borderRadius: '50%',
@@ -54,7 +54,7 @@ const styles = lazyStyles(() => ({
     justifyContent: 'center',
     cursor: 'pointer',
   },
-  text: {
+  shutterDisc: {
     width: 65,
     height: 65,
     borderRadius: '50%',
@@ -162,7 +162,7 @@ export function PlantIdentIndexPage() {
   return (
     <PageColumn testId="plant-ident">
       <MyAppBar centerTitle="植物识别" onBackSelf={() => NavigatorUtils.goBack(context)} />
-      <div style={style.box}>
+      <div style={style.stage}>
         {camera.kind === 'ready' && (
           <div
             {...pinch}
@@ -196,9 +196,9 @@ export function PlantIdentIndexPage() {
                   type="button"
                   aria-label="拍照"
                   onClick={() => void presenter.getPlantImage()}
-                  style={style.button}
+                  style={style.shutter}
                 >
-                  <span style={style.text}>
+                  <span style={style.shutterDisc}>
                     <LoadAssetImage image="plantIdentity/camera" width={32} height={32} />
                   </span>
                 </button>

@@ -14,8 +14,8 @@ const styles = lazyStyles(() => ({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  box: { ...TextStyles.textBold18, textAlign: 'center' },
-  row: {
+  title: { ...TextStyles.textBold18, textAlign: 'center' },
+  message: {
     height: 60,
     display: 'flex',
     alignItems: 'center',
@@ -46,8 +46,8 @@ export function NoPlantDialog({ onContinue }: { onContinue: () => void }) {
         style={style.dialog}
       >
         {Gaps.vGap24}
-        <div style={style.box}>提示</div>
-        <div style={style.row}>识别失败：并非植物</div>
+        <div style={style.title}>提示</div>
+        <div style={style.message}>识别失败：并非植物</div>
         {Gaps.line}
         <MyButton
           text="继续识别"
