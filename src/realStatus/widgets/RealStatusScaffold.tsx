@@ -49,8 +49,8 @@ const styles = lazyStyles(() => ({
     color: ColourRoles.text,
   },
   realStatusBody: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  text: { fontSize: Dimens.font_sp14, color: ColourRoles.text },
-  realStatusBodyText: { fontSize: Dimens.font_sp14, color: Colours.default_color },
+  underReview: { fontSize: Dimens.font_sp14, color: ColourRoles.text },
+  approved: { fontSize: Dimens.font_sp14, color: Colours.default_color },
   rejected: { fontSize: Dimens.font_sp14, color: REJECTED },
 }));
 
@@ -84,12 +84,12 @@ export function RealStatusScaffold({
         </div>
         <Panel visible={step === 1}>
           {status(UNDER_REVIEW_IMAGE, 165, 165)}
-          <span style={style.text}>认证信息已提交，正在审核中！</span>
+          <span style={style.underReview}>认证信息已提交，正在审核中！</span>
         </Panel>
         <Panel visible={step === 2}>
           {status(APPROVED_IMAGE, 102, 104)}
           {Gaps.vGap32}
-          <span style={style.realStatusBodyText}>审核通过，认证成功！</span>
+          <span style={style.approved}>审核通过，认证成功！</span>
         </Panel>
         <Panel visible={step === 3}>
           {status(REJECTED_IMAGE, 102, 104)}
