@@ -23,8 +23,8 @@ export interface UpdateDialogProps {
 
 const styles = lazyStyles(() => ({
   updateDialog: { width: 280, display: 'flex', flexDirection: 'column', pointerEvents: 'auto' },
-  loadAssetImage: { width: '100%', height: 120, borderRadius: '8px 8px 0 0', display: 'block' },
-  column: {
+  headImage: { width: '100%', height: 120, borderRadius: '8px 8px 0 0', display: 'block' },
+  body: {
     background: ColourRoles.dialog,
     borderRadius: '0 0 8px 8px',
     padding: 15,
@@ -32,9 +32,9 @@ const styles = lazyStyles(() => ({
     display: 'flex',
     flexDirection: 'column',
   },
-  text: { fontSize: Dimens.font_sp16 },
-  box: { height: 4, background: ColourRoles.line, overflow: 'hidden' },
-  row: { display: 'flex', justifyContent: 'space-between' },
+  title: { fontSize: Dimens.font_sp16 },
+  progressTrack: { height: 4, background: ColourRoles.line, overflow: 'hidden' },
+  buttons: { display: 'flex', justifyContent: 'space-between' },
   notes: { fontSize: Dimens.font_sp14, color: ColourRoles.text, whiteSpace: 'pre-line' },
 }));
 
@@ -103,9 +103,9 @@ export function UpdateDialog({ download = downloadInstaller }: UpdateDialogProps
       data-testid="update-dialog"
       style={style.updateDialog}
     >
-      <LoadAssetImage image="update_head" format={ImageFormat.jpg} fit="cover" style={style.loadAssetImage} />
-      <div style={style.column}>
-        <span style={style.text}>新版本更新</span>
+      <LoadAssetImage image="update_head" format={ImageFormat.jpg} fit="cover" style={style.headImage} />
+      <div style={style.body}>
+        <span style={style.title}>新版本更新</span>
         {Gaps.vGap10}
         <span style={style.notes}>{'1.又双叒修复了一大堆bug。\n\n2.祭天了多名程序猿。'}</span>
         {Gaps.vGap15}
@@ -115,12 +115,12 @@ export function UpdateDialog({ download = downloadInstaller }: UpdateDialogProps
             aria-valuemin={0}
             aria-valuemax={1}
             aria-valuenow={progress}
-            style={style.box}
+            style={style.progressTrack}
           >
             <div style={{ height: '100%', width: `${progress * 100}%`, background: primary }} />
           </div>
         ) : (
-          <div style={style.row}>
+          <div style={style.buttons}>
             <MyButton
               {...button}
               text="残忍拒绝"
