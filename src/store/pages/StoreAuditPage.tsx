@@ -47,9 +47,9 @@ const styles = lazyStyles(() => ({
     padding: '0 16px',
     cursor: 'pointer',
   },
-  text: { ...TextStyles.textBold18, paddingLeft: 16 },
-  box: { padding: '0 16px 8px' },
-  row: { display: 'flex', justifyContent: 'center' },
+  heading: { ...TextStyles.textBold18, paddingLeft: 16 },
+  submitInset: { padding: '0 16px 8px' },
+  imageRow: { display: 'flex', justifyContent: 'center' },
   holdingHint: {
     color: ColourRoles.textGray,
     fontWeight: 400,
@@ -111,7 +111,7 @@ export function StoreAuditPage() {
     };
   }, [theme]);
 
-  const heading = (text: string) => <div style={style.text}>{text}</div>;
+  const heading = (text: string) => <div style={style.heading}>{text}</div>;
 
   return (
     <Scaffold data-testid="store-audit-page">
@@ -122,7 +122,7 @@ export function StoreAuditPage() {
         keyboardConfig={keyboardConfig}
         tapOutsideToDismiss
         bottomButton={
-          <div style={style.box}>
+          <div style={style.submitInset}>
             <MyButton
               text="提交"
               onPressed={() => {
@@ -135,7 +135,7 @@ export function StoreAuditPage() {
       >
         {heading('店铺资料')}
         {Gaps.vGap16}
-        <div style={style.row}>
+        <div style={style.imageRow}>
           <SelectedImage ref={image} size={80} />
         </div>
         {Gaps.vGap10}
