@@ -18,11 +18,11 @@ export interface BuyingRowProps {
 }
 
 const styles = lazyStyles(() => ({
-  line: { fontSize: Dimens.font_sp13, color: ColourRoles.textGray, marginTop: Dimens.gap_dp6 },
-  row: { display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 },
+  detailLine: { fontSize: Dimens.font_sp13, color: ColourRoles.textGray, marginTop: Dimens.gap_dp6 },
+  titleRow: { display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 },
   productCategoryName: { fontSize: Dimens.font_sp15, color: ColourRoles.text, fontWeight: 'bold' },
   date: { fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
-  click: {
+  quoteButton: {
     border: 0,
     borderRadius: Dimens.gap_dp4,
     background: Colours.app_main,
@@ -45,12 +45,12 @@ export function BuyingRow({ item, onTap, bottom, actions }: BuyingRowProps) {
           cursor: onTap === undefined ? 'default' : 'pointer',
         }}
       >
-        <div style={style.row}>
+        <div style={style.titleRow}>
           <span style={style.productCategoryName}>{item.productCategoryName}</span>
           <span style={style.date}>{BuyingRowTexts.date(item)}</span>
         </div>
-        <div style={style.line}>采购数量：{BuyingRowTexts.count(item)}</div>
-        <div style={style.line}>采购地区：{BuyingRowTexts.areas(item)}</div>
+        <div style={style.detailLine}>采购数量：{BuyingRowTexts.count(item)}</div>
+        <div style={style.detailLine}>采购地区：{BuyingRowTexts.areas(item)}</div>
         {bottom}
       </div>
       {actions}
@@ -63,7 +63,7 @@ export function BuyingRow({ item, onTap, bottom, actions }: BuyingRowProps) {
 export function QuoteButton({ onClick }: { onClick: () => void }) {
   const style = styles();
   return (
-    <button type="button" onClick={onClick} style={style.click}>
+    <button type="button" onClick={onClick} style={style.quoteButton}>
       去报价
     </button>
   );

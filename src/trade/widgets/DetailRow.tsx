@@ -13,8 +13,8 @@ export interface DetailRowProps {
 const styles = lazyStyles(() => ({
   row: { display: 'flex', gap: Dimens.gap_dp4, padding: `${Dimens.gap_dp5}px 0`, lineHeight: 1.5 },
   label: { flexShrink: 0, color: ColourRoles.textGray },
-  column: { display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp5, minWidth: 0 },
-  box: { whiteSpace: 'pre-wrap', wordBreak: 'break-all', minHeight: '1.5em' },
+  lines: { display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp5, minWidth: 0 },
+  line: { whiteSpace: 'pre-wrap', wordBreak: 'break-all', minHeight: '1.5em' },
 }));
 
 /** A line of a detail's section: the grey label, its value beside it on the same line. */
@@ -23,9 +23,9 @@ export function DetailRow({ label, lines, testId }: DetailRowProps) {
   return (
     <div data-testid={testId} style={style.row}>
       <span style={style.label}>{label}</span>
-      <div style={style.column}>
+      <div style={style.lines}>
         {lines.map((line, i) => (
-          <span key={i} style={style.box}>
+          <span key={i} style={style.line}>
             {line}
           </span>
         ))}

@@ -36,9 +36,9 @@ const styles = lazyStyles(() => ({
     '--placeholder-color': Colours.text_gray,
     color: ColourRoles.text,
   } as CSSProperties,
-  box: { flexShrink: 0, borderBottom: `0.6px solid ${ColourRoles.line}` },
-  inset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px 0` },
-  row: { display: 'flex', alignItems: 'center' },
+  bar: { flexShrink: 0, borderBottom: `0.6px solid ${ColourRoles.line}` },
+  searchInset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px 0` },
+  filters: { display: 'flex', alignItems: 'center' },
   lead: { flexShrink: 0 },
 }));
 
@@ -60,8 +60,8 @@ export function HallFilterBar({
 }: HallFilterBarProps) {
   const style = styles();
   return (
-    <div style={style.box}>
-      <div style={style.inset}>
+    <div style={style.bar}>
+      <div style={style.searchInset}>
         <SearchBar
           data-testid="hall-search"
           placeholder={placeholder}
@@ -72,7 +72,7 @@ export function HallFilterBar({
           style={style.search}
         />
       </div>
-      <div style={style.row}>
+      <div style={style.filters}>
         {lead !== undefined && <div style={style.lead}>{lead}</div>}
         <FilterEntry testId="hall-area" text={areaText} onClick={onArea} />
         <FilterEntry testId="hall-cate" text={cateText} onClick={onCate} />

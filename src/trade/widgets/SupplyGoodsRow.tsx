@@ -22,15 +22,15 @@ export interface SupplyGoodsRowProps {
 }
 
 const styles = lazyStyles(() => ({
-  tap: { display: 'flex', padding: Dimens.gap_dp12, gap: Dimens.gap_dp10, cursor: 'pointer' },
-  box: {
+  body: { display: 'flex', padding: Dimens.gap_dp12, gap: Dimens.gap_dp10, cursor: 'pointer' },
+  cover: {
     width: Dimens.gap_dp100,
     height: Dimens.gap_dp100,
     flexShrink: 0,
     overflow: 'hidden',
     borderRadius: 4,
   },
-  column: {
+  texts: {
     flex: 1,
     minWidth: 0,
     display: 'flex',
@@ -45,8 +45,8 @@ const styles = lazyStyles(() => ({
     textOverflow: 'ellipsis',
   },
   price: { fontSize: Dimens.font_sp15, color: ColourRoles.red },
-  row: { display: 'flex', minHeight: Dimens.gap_dp16 },
-  text: {
+  badges: { display: 'flex', minHeight: Dimens.gap_dp16 },
+  foot: {
     display: 'flex',
     justifyContent: 'space-between',
     gap: Dimens.gap_dp8,
@@ -64,8 +64,8 @@ export function SupplyGoodsRow({ item, selfBadge, price, onTap, actions }: Suppl
   const first = item.imgs?.split(',')[0] ?? '';
   return (
     <div data-testid="supply-row">
-      <div role="button" onClick={onTap} style={style.tap}>
-        <div style={style.box}>
+      <div role="button" onClick={onTap} style={style.body}>
+        <div style={style.cover}>
           <LoadImage
             image={first === '' ? 'none' : `${Constant.picUrl}${first}`}
             width={cover}
@@ -73,17 +73,17 @@ export function SupplyGoodsRow({ item, selfBadge, price, onTap, actions }: Suppl
             fit="cover"
           />
         </div>
-        <div style={style.column}>
+        <div style={style.texts}>
           <span style={style.title}>{item.title}</span>
           <span style={style.price}>{price ?? SupplyGoodsRowTexts.price(item)}</span>
-          <div style={style.row}>
+          <div style={style.badges}>
             {item.realStatus === true && <RowBadge text="实" color={Colours.app_main} />}
             {item.realCompanyStatus === true && <RowBadge text="企" color={BADGE_BLUE} />}
             {SupplyGoodsRowTexts.showsSelfBadge(item, selfBadge) && (
               <RowBadge text="自" color={Colours.red} />
             )}
           </div>
-          <div style={style.text}>
+          <div style={style.foot}>
             <span>{SupplyGoodsRowTexts.date(item)}</span>
             <span style={style.area}>{SupplyGoodsRowTexts.area(item)}</span>
           </div>
