@@ -36,7 +36,7 @@ export const dialogCard: CSSProperties = {
 };
 
 const styles = lazyStyles(() => ({
-  box: { flex: 1, minWidth: 0 },
+  buttonSlot: { flex: 1, minWidth: 0 },
   card: {
     width: 270,
     maxHeight: '100%',
@@ -45,7 +45,7 @@ const styles = lazyStyles(() => ({
   },
   title: { ...TextStyles.textBold18, paddingBottom: 8, textAlign: 'center', flexShrink: 0 },
   child: { flex: '0 1 auto', minHeight: 0, overflowY: 'auto' },
-  row: { display: 'flex', alignItems: 'center', flexShrink: 0 },
+  buttons: { display: 'flex', alignItems: 'center', flexShrink: 0 },
 }));
 
 function DialogButton({
@@ -59,7 +59,7 @@ function DialogButton({
 }) {
   const style = styles();
   return (
-    <div style={style.box}>
+    <div style={style.buttonSlot}>
       <MyButton text={text} textColor={textColor} backgroundColor="transparent" onPressed={onPressed} />
     </div>
   );
@@ -86,7 +86,7 @@ export function BaseDialog({
         <div style={style.child}>{child}</div>
         {Gaps.vGap8}
         {Gaps.line}
-        <div style={style.row}>
+        <div style={style.buttons}>
           <DialogButton
             text={cancelText}
             textColor={Colours.text_gray}

@@ -54,7 +54,7 @@ const styles = {
     color: ColourRoles.text,
     textAlign: 'justify',
   },
-  row: { display: 'flex' },
+  buttons: { display: 'flex' },
   refuse: { ...button, color: Colours.text_gray },
   agree: { ...button, color: ColourRoles.main },
 } satisfies Record<string, CSSProperties>;
@@ -84,7 +84,7 @@ export function ConsentDialog({ onAgree, onRefuse, onOpenDocument }: ConsentDial
         了解详细信息。如你同意，请点击"同意"开始接受我们的服务。
       </p>
       {Gaps.vGap10}
-      <div style={styles.row}>
+      <div style={styles.buttons}>
         <button type="button" style={styles.refuse} onClick={onRefuse}>
           不同意并退出APP
         </button>
