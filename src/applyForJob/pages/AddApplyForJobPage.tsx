@@ -37,8 +37,8 @@ function fieldsOf(item: ApplyItemEntity): ApplyForJobFields {
 }
 
 const styles = lazyStyles(() => ({
-  grow: { flex: 1, minHeight: 0 },
-  text: {
+  body: { flex: 1, minHeight: 0 },
+  photosHint: {
     padding: `0 15px ${Dimens.gap_dp12}px`,
     fontSize: Dimens.font_sp12,
     color: ColourRoles.textGray,
@@ -92,7 +92,7 @@ export function AddApplyForJobPage({ type, jobId }: AddApplyForJobProps) {
   return (
     <PageColumn testId="add-apply-for-job">
       <MyAppBar centerTitle="发布求职信息" />
-      <div style={style.grow}>
+      <div style={style.body}>
         <FormBody
           buttonText="发布"
           onPressed={() => presenter.publish({ ...form.values(), salary, workYear }, editId)}
@@ -107,7 +107,7 @@ export function AddApplyForJobPage({ type, jobId }: AddApplyForJobProps) {
           {form.textRow('mobile', '联系方式：', '请输入您的联系方式', { keyboardType: 'phone' })}
           {form.contentRow('content', APPLY_CONTENT_TYPED, 'apply-content', '请输入您的简介信息')}
           {form.photoRow()}
-          <div style={style.text}>上传简历图片，最多三张</div>
+          <div style={style.photosHint}>上传简历图片，最多三张</div>
         </FormBody>
       </div>
     </PageColumn>
