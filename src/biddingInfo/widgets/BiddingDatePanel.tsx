@@ -20,8 +20,8 @@ export interface BiddingDatePanelProps {
 const STRIP = 60;
 
 const styles = lazyStyles(() => ({
-  text: { color: ColourRoles.text, fontSize: Dimens.font_sp14 },
-  button: {
+  dateTo: { color: ColourRoles.text, fontSize: Dimens.font_sp14 },
+  clearButton: {
     border: 0,
     background: 'transparent',
     color: Colours.app_main,
@@ -70,11 +70,11 @@ export function BiddingDatePanel({
         <button type="button" data-testid="bidding-start" style={style.day} onClick={onStart}>
           {startDate ?? ''}
         </button>
-        <span style={style.text}>至</span>
+        <span style={style.dateTo}>至</span>
         <button type="button" data-testid="bidding-end" style={style.day} onClick={onEnd}>
           {endDate ?? ''}
         </button>
-        <button type="button" style={style.button} onClick={onClear}>
+        <button type="button" style={style.clearButton} onClick={onClear}>
           清空
         </button>
       </div>
