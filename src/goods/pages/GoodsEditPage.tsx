@@ -27,8 +27,8 @@ export interface GoodsEditPageProps {
 }
 
 const styles = {
-  button: { border: 0, padding: 0, background: 'transparent', display: 'flex' },
-  box: { alignSelf: 'stretch' },
+  scanButton: { border: 0, padding: 0, background: 'transparent', display: 'flex' },
+  typeSpec: { alignSelf: 'stretch' },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -80,7 +80,7 @@ export function GoodsEditPage({ isAdd, isScan }: GoodsEditPageProps) {
           value={barcode}
           onChange={setBarcode}
           suffix={
-            <button type="button" aria-label="扫码" onClick={scan} style={styles.button}>
+            <button type="button" aria-label="扫码" onClick={scan} style={styles.scanButton}>
               <img src={assetUrl(`assets/images/${scanIcon}.svg`)} alt="" width={20} height={20} />
             </button>
           }
@@ -90,7 +90,7 @@ export function GoodsEditPage({ isAdd, isScan }: GoodsEditPageProps) {
         <TextFieldItem title="立减金额" keyboardType="decimal" />
         <TextFieldItem title="折扣金额" keyboardType="decimal" />
         <GoodsFormHeading text="类型规格" />
-        <div style={styles.box}>
+        <div style={styles.typeSpec}>
           <ClickItem
             title="商品类型"
             content={sortName === '' ? '选择商品类型' : sortName}
