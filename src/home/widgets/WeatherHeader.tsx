@@ -32,7 +32,7 @@ const styles = lazyStyles(() => ({
     cursor: 'pointer',
     flexShrink: 0,
   },
-  box: { marginLeft: Dimens.gap_dp4, minWidth: 0 },
+  weatherText: { marginLeft: Dimens.gap_dp4, minWidth: 0 },
   place: { marginLeft: Dimens.gap_dp8 },
 }));
 
@@ -52,7 +52,7 @@ export function WeatherHeader({ provider, onTap }: WeatherHeaderProps) {
         height={Dimens.gap_dp32}
         fit="cover"
       />
-      <div style={style.box}>
+      <div style={style.weatherText}>
         <div style={line}>
           {detail?.weather ?? ''}
           <span style={style.place}>{place}</span>
