@@ -13,8 +13,8 @@ const styles = {
     background: ColourRoles.background,
     textAlign: 'center',
   },
-  text: { fontSize: 16, color: ColourRoles.text, margin: 0, lineHeight: 1.6 },
-  consentRefusedText: {
+  message: { fontSize: 16, color: ColourRoles.text, margin: 0, lineHeight: 1.6 },
+  hint: {
     fontSize: 13,
     color: ColourRoles.textGray,
     marginTop: 12,
@@ -26,8 +26,8 @@ const styles = {
 export function ConsentRefusedPage() {
   return (
     <div data-testid="consent-refused" style={styles.consentRefused}>
-      <p style={styles.text}>未同意服务协议和隐私政策，无法使用本应用。</p>
-      <p style={styles.consentRefusedText}>请退出应用，重新打开后可再次选择。</p>
+      <p style={styles.message}>未同意服务协议和隐私政策，无法使用本应用。</p>
+      <p style={styles.hint}>请退出应用，重新打开后可再次选择。</p>
     </div>
   );
 }
