@@ -43,9 +43,9 @@ const COMPANY_DETAILS: ReadonlyArray<[keyof InvoiceFields, string, 'text' | 'pho
 ];
 
 const styles = lazyStyles(() => ({
-  box: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
-  column: { display: 'flex', flexDirection: 'column', minHeight: '100%' },
-  text: {
+  buttonInset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
+  form: { display: 'flex', flexDirection: 'column', minHeight: '100%' },
+  companyHint: {
     color: ColourRoles.red,
     fontSize: Dimens.font_sp12,
     padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
@@ -117,7 +117,7 @@ export function AddInvoicePage({ showType, id }: AddInvoicePageProps) {
       <MyScrollView
         crossAxisAlignment="stretch"
         bottomButton={
-          <div style={style.box}>
+          <div style={style.buttonInset}>
             <MyButton
               text="完成"
               onPressed={() => void presenter.submit(showType, headType?.value ?? null, fields)}
@@ -126,7 +126,7 @@ export function AddInvoicePage({ showType, id }: AddInvoicePageProps) {
         }
       >
         <div
-          style={style.column}
+          style={style.form}
           onClick={(e) => {
             if (e.target === e.currentTarget) NavigatorUtils.unfocus();
           }}
@@ -145,7 +145,7 @@ export function AddInvoicePage({ showType, id }: AddInvoicePageProps) {
                 errorText={errors.invoiceCode}
               />
               {Gaps.line}
-              <div style={style.text}>如需开增值税专用发票以下信息需必填</div>
+              <div style={style.companyHint}>如需开增值税专用发票以下信息需必填</div>
               {COMPANY_DETAILS.map(([key, title, keyboardType]) => (
                 <FormFieldItem
                   key={key}

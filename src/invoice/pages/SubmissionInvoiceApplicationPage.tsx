@@ -28,14 +28,14 @@ export interface SubmissionInvoiceApplicationPageProps {
 }
 
 const styles = lazyStyles(() => ({
-  label: { fontSize: Dimens.font_sp12, color: Colours.text_gray },
-  column: {
+  headType: { fontSize: Dimens.font_sp12, color: Colours.text_gray },
+  buttonColumn: {
     display: 'flex',
     flexDirection: 'column',
     gap: Dimens.gap_dp10,
     padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
   },
-  text: {
+  headMissing: {
     color: ColourRoles.red,
     fontSize: Dimens.font_sp12,
     padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp16}px`,
@@ -81,7 +81,7 @@ export function SubmissionInvoiceApplicationPage({
             content: (
               <>
                 <div>{h.invoiceHead ?? ''}</div>
-                <div style={style.label}>{headTypeOf(h.headType).label}</div>
+                <div style={style.headType}>{headTypeOf(h.headType).label}</div>
               </>
             ),
             onTap: () => {
@@ -130,7 +130,7 @@ export function SubmissionInvoiceApplicationPage({
       <MyScrollView
         crossAxisAlignment="stretch"
         bottomButton={
-          <div style={style.column}>
+          <div style={style.buttonColumn}>
             <MyButton
               text="提交申请"
               onPressed={() => void presenter.apply(orderNo, address, { category, receiptWay, email, head })}
@@ -167,7 +167,7 @@ export function SubmissionInvoiceApplicationPage({
           onTap={() => void presenter.chooseHead(category)}
         />
         {!headChosen && (
-          <div role="alert" style={style.text}>
+          <div role="alert" style={style.headMissing}>
             请选择发票抬头
           </div>
         )}
