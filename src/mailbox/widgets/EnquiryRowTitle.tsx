@@ -13,7 +13,7 @@ export interface EnquiryRowTitleProps {
 }
 
 const styles = lazyStyles(() => ({
-  line: { display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 },
+  titleLine: { display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 },
   title: { fontSize: Dimens.font_sp16, fontWeight: 'bold', color: ColourRoles.text },
   trailing: { fontSize: Dimens.font_sp14, color: Colours.default_color, textAlign: 'right' },
 }));
@@ -22,7 +22,7 @@ const styles = lazyStyles(() => ({
 export function EnquiryRowTitle({ title, trailing, trailingColor, trailingTestId }: EnquiryRowTitleProps) {
   const style = styles();
   return (
-    <div style={style.line}>
+    <div style={style.titleLine}>
       <span style={style.title}>{title}</span>
       <span
         data-testid={trailingTestId}
