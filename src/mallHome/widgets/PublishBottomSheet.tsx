@@ -14,7 +14,7 @@ export interface PublishBottomSheetProps {
 }
 
 const styles = lazyStyles(() => ({
-  column: {
+  choice: {
     flex: 1,
     display: 'flex',
     flexDirection: 'column',
@@ -23,7 +23,7 @@ const styles = lazyStyles(() => ({
     gap: Dimens.gap_dp10,
     cursor: 'pointer',
   },
-  text: { fontSize: Dimens.font_sp16, fontWeight: 'bold' },
+  choiceText: { fontSize: Dimens.font_sp16, fontWeight: 'bold' },
   mallPublishSheet: {
     display: 'flex',
     width: '100%',
@@ -45,10 +45,10 @@ export function PublishBottomSheet({ onSelect }: PublishBottomSheetProps) {
       role="button"
       data-testid={`publish-${before}`}
       onClick={() => onSelect(before)}
-      style={style.column}
+      style={style.choice}
     >
       {image}
-      <span style={style.text}>{text}</span>
+      <span style={style.choiceText}>{text}</span>
     </div>
   );
   return (
