@@ -6,7 +6,7 @@ import { mechanicalOffers } from './mechanicalOffers';
 import { lazyStyles } from '../../res/lazyStyles';
 
 const styles = lazyStyles(() => ({
-  box: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` },
+  titleBlock: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` },
   title: { fontWeight: 700, fontSize: Dimens.font_sp16 },
   mechanicalDetailDate: { fontSize: Dimens.font_sp12, marginTop: Dimens.gap_dp6 },
 }));
@@ -31,7 +31,7 @@ export const MechanicalDetailPage = boardDetailPage(mechanicalOffers, {
   head: (item) => {
     const style = styles();
     return (
-      <div style={style.box}>
+      <div style={style.titleBlock}>
         <div style={style.title}>{item.title}</div>
         <div data-testid="mechanical-detail-date" style={style.mechanicalDetailDate}>
           {DetailTexts.date(item.createdAt)}
