@@ -26,8 +26,8 @@ export function leadsToUnRegister(helpCategory: string, subtype: string): boolea
 }
 
 const styles = {
-  row: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  box: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 12 },
+  emptyText: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 12 },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -52,9 +52,9 @@ export function HelpInfoPage({ helpCategory, subtype, title }: HelpInfoPageProps
     <Scaffold data-testid="help-info-page">
       <MyAppBar centerTitle={title} />
       {helpInfo === null ? (
-        <div style={styles.row}>暂无数据</div>
+        <div style={styles.emptyText}>暂无数据</div>
       ) : (
-        <div style={styles.box}>
+        <div style={styles.body}>
           {/* A link of a document is not followed: its address is copied. */}
           <HtmlText data={helpInfo.content ?? ''} onLinkTap={(href) => void copyToClipboard(href)} />
           {leadsToUnRegister(helpCategory, subtype) && (
