@@ -30,8 +30,8 @@ const GREY = argb(0xff999999);
 const BALANCE_RED = argb(0xfff44336);
 
 const styles = lazyStyles(() => ({
-  box: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' },
-  text: { padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px 0`, fontSize: Dimens.font_sp14 },
+  bindPrompt: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' },
+  amountTitle: { padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px 0`, fontSize: Dimens.font_sp14 },
   withdrawBalance: {
     color: BALANCE_RED,
     fontSize: Dimens.font_sp13,
@@ -100,7 +100,7 @@ export function MyWithdrawPage() {
     const handle: DialogHandle = context.navigator.showDialog(
       <BaseDialog
         title="提示"
-        child={<div style={style.box}>您尚未绑定支付宝账号，请前往我的主页进行编辑</div>}
+        child={<div style={style.bindPrompt}>您尚未绑定支付宝账号，请前往我的主页进行编辑</div>}
         confirmText="去绑定"
         onPressed={() => handle.close()}
       />,
@@ -136,7 +136,7 @@ export function MyWithdrawPage() {
           <ClickItem title="支付宝账号" content={money.storeInfo?.alipayAccount ?? ''} />
         )}
         {Gaps.vGap10}
-        <div style={style.text}>提现金额</div>
+        <div style={style.amountTitle}>提现金额</div>
         <TextFieldItem
           title="￥"
           hintText="请输入您要提现的金额"
