@@ -10,8 +10,8 @@ import type { CSSProperties } from 'react';
 const inert = () => undefined;
 
 const styles = {
-  box: { position: 'relative' },
-  row: {
+  logoItem: { position: 'relative' },
+  logoPlace: {
     position: 'absolute',
     right: 40,
     top: 8,
@@ -19,7 +19,7 @@ const styles = {
     display: 'flex',
     pointerEvents: 'none',
   },
-  loadAssetImage: { height: '100%' },
+  logo: { height: '100%' },
 } satisfies Record<string, CSSProperties>;
 
 /** The account: the shop logo, the password change and the bound number (demonstration values). */
@@ -27,10 +27,10 @@ export function AccountManagerPage() {
   const context = useBuildContext();
   return (
     <SettingScaffold title="账号管理" data-testid="account-manager-page">
-      <div style={styles.box}>
+      <div style={styles.logoItem}>
         <ClickItem title="店铺logo" onTap={inert} />
-        <div style={styles.row}>
-          <LoadAssetImage image="shop/tx" width={34} fit="contain" style={styles.loadAssetImage} />
+        <div style={styles.logoPlace}>
+          <LoadAssetImage image="shop/tx" width={34} fit="contain" style={styles.logo} />
         </div>
       </div>
       <ClickItem
