@@ -9,12 +9,12 @@ export interface DetailBodyProps {
 }
 
 const styles = lazyStyles(() => ({
-  text: { flex: 1, minHeight: 0, overflowY: 'auto', fontSize: Dimens.font_sp14 },
-  row: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto', fontSize: Dimens.font_sp14 },
+  emptyText: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
 }));
 
 /** The scrolling body of a detail between its title bar and its bottom bar. */
 export function DetailBody({ loaded, children }: DetailBodyProps) {
   const style = styles();
-  return <div style={style.text}>{loaded ? children : <div style={style.row}>暂无数据</div>}</div>;
+  return <div style={style.body}>{loaded ? children : <div style={style.emptyText}>暂无数据</div>}</div>;
 }

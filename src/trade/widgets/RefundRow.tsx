@@ -3,7 +3,7 @@ import { Dimens } from '../../res/Dimens';
 import { lazyStyles } from '../../res/lazyStyles';
 
 const styles = lazyStyles(() => ({
-  text: {
+  refundRow: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -11,7 +11,7 @@ const styles = lazyStyles(() => ({
     padding: `0 ${Dimens.gap_dp16}px`,
     fontSize: Dimens.font_sp14,
   },
-  row: { display: 'flex', alignItems: 'center' },
+  value: { display: 'flex', alignItems: 'center' },
 }));
 
 /** A row with its label on the left and its value on the right. */
@@ -26,9 +26,9 @@ export function RefundRow({
 }) {
   const style = styles();
   return (
-    <div data-testid={testId} style={style.text}>
+    <div data-testid={testId} style={style.refundRow}>
       <span>{label}</span>
-      <span style={style.row}>{children}</span>
+      <span style={style.value}>{children}</span>
     </div>
   );
 }
