@@ -18,9 +18,9 @@ export interface CountedTextAreaProps {
 }
 
 const styles = lazyStyles(() => ({
-  row: { display: 'flex', gap: Dimens.gap_dp4, padding: `${Dimens.gap_dp12}px 15px` },
-  box: { flex: 1, minWidth: 0 },
-  text: {
+  field: { display: 'flex', gap: Dimens.gap_dp4, padding: `${Dimens.gap_dp12}px 15px` },
+  input: { flex: 1, minWidth: 0 },
+  foot: {
     display: 'flex',
     justifyContent: 'space-between',
     fontSize: Dimens.font_sp12,
@@ -41,9 +41,9 @@ export function CountedTextArea({
   const style = styles();
   const theme = useTheme();
   return (
-    <div style={style.row}>
+    <div style={style.field}>
       <RequiredMark />
-      <div style={style.box}>
+      <div style={style.input}>
         <textarea
           data-testid={testId}
           aria-label={hintText}
@@ -54,7 +54,7 @@ export function CountedTextArea({
           onChange={(e) => onChange(e.target.value)}
           style={borderedTextAreaStyle(ColourRoles.border, 4)}
         />
-        <div style={style.text}>
+        <div style={style.foot}>
           <span role={errorText === undefined ? undefined : 'alert'} style={{ color: theme.errorColor }}>
             {errorText}
           </span>

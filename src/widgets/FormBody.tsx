@@ -17,8 +17,8 @@ export interface FormBodyProps {
 }
 
 const styles = lazyStyles(() => ({
-  inset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
-  column: { display: 'flex', flexDirection: 'column', minHeight: '100%' },
+  buttonInset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
+  form: { display: 'flex', flexDirection: 'column', minHeight: '100%' },
 }));
 
 /**
@@ -31,13 +31,13 @@ export function FormBody({ children, buttonText, onPressed, buttonStyle }: FormB
     <MyScrollView
       crossAxisAlignment="stretch"
       bottomButton={
-        <div style={style.inset}>
+        <div style={style.buttonInset}>
           <MyButton text={buttonText} onPressed={onPressed} {...buttonStyle} />
         </div>
       }
     >
       <div
-        style={style.column}
+        style={style.form}
         onClick={(e) => {
           if (e.target === e.currentTarget) NavigatorUtils.unfocus();
         }}

@@ -23,7 +23,13 @@ function neighbour(config: KeyboardActionsConfig, from: number, step: 1 | -1): n
 }
 
 const styles = {
-  text: { border: 0, background: 'none', font: 'inherit', color: 'inherit', padding: '0 16px 0 8px' },
+  toolbarButton: {
+    border: 0,
+    background: 'none',
+    font: 'inherit',
+    color: 'inherit',
+    padding: '0 16px 0 8px',
+  },
   fill: { flex: 1 },
   contents: { display: 'contents' },
 } satisfies Record<string, CSSProperties>;
@@ -31,7 +37,12 @@ const styles = {
 /** A text button of the bar. */
 export function KeyboardBarButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" onPointerDown={(e) => e.preventDefault()} onClick={onTap} style={styles.text}>
+    <button
+      type="button"
+      onPointerDown={(e) => e.preventDefault()}
+      onClick={onTap}
+      style={styles.toolbarButton}
+    >
       {text}
     </button>
   );

@@ -54,7 +54,7 @@ function BackIcon({ tint }: { tint: string | undefined }) {
 }
 
 const styles = {
-  row: { position: 'relative', height: HEIGHT, display: 'flex', alignItems: 'center' },
+  bar: { position: 'relative', height: HEIGHT, display: 'flex', alignItems: 'center' },
   back: {
     position: 'absolute',
     left: 0,
@@ -70,7 +70,7 @@ const styles = {
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
   },
-  layer: {
+  action: {
     position: 'absolute',
     right: 0,
     top: 0,
@@ -121,7 +121,7 @@ export function MyAppBar({
       data-status-icons={icons}
       style={{ background, paddingTop: 'env(safe-area-inset-top)', flexShrink: 0 }}
     >
-      <div style={styles.row}>
+      <div style={styles.bar}>
         <h1
           style={{
             margin: '0 48px',
@@ -144,7 +144,7 @@ export function MyAppBar({
           </button>
         )}
         {actionName !== '' && (
-          <div style={styles.layer}>
+          <div style={styles.action}>
             <MyButton
               data-testid="actionName"
               text={actionName}

@@ -25,7 +25,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#ffffff', fontSize: 14 },
+  message: { color: '#ffffff', fontSize: 14 },
 } satisfies Record<string, CSSProperties>;
 
 /** The modal loading box of a page's requests. */
@@ -40,7 +40,7 @@ export function ProgressDialog(_props: ProgressDialogProps) {
       >
         <CupertinoActivityIndicator radius={14} color="#ebebf5" />
         {Gaps.vGap8}
-        <span style={styles.text}>正在加载...</span>
+        <span style={styles.message}>正在加载...</span>
       </div>
     </div>
   );

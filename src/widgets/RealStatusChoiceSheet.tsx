@@ -26,7 +26,7 @@ const styles = lazyStyles(() => ({
     borderRight: '1px solid rgba(0, 0, 0, 0.1)',
     cursor: 'pointer',
   },
-  text: { fontSize: Dimens.font_sp16, fontWeight: 700, color: ColourRoles.text },
+  choiceText: { fontSize: Dimens.font_sp16, fontWeight: 700, color: ColourRoles.text },
   realStatusChoiceSheet: {
     height: 138,
     width: '100%',
@@ -43,7 +43,7 @@ export function RealStatusChoiceSheet({ onPerson, onEnterprise }: RealStatusChoi
     <div role="button" onClick={onTap} style={style.choice}>
       <IconFont codePoint={glyph} size={50} color={colour} />
       {Gaps.vGap10}
-      <span style={style.text}>{text}</span>
+      <span style={style.choiceText}>{text}</span>
     </div>
   );
   return (

@@ -24,7 +24,7 @@ const styles = {
     paddingTop: 'env(safe-area-inset-top)',
     flexShrink: 0,
   },
-  row: { height: 48, display: 'flex', alignItems: 'center' },
+  bar: { height: 48, display: 'flex', alignItems: 'center' },
   searchBack: {
     width: 48,
     height: 48,
@@ -50,7 +50,7 @@ export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' 
 
   return (
     <header data-testid="search-bar" style={styles.searchBar}>
-      <div style={styles.row}>
+      <div style={styles.bar}>
         <button
           type="button"
           data-testid="search_back"

@@ -23,7 +23,7 @@ export interface SearchFieldProps {
 }
 
 const styles = lazyStyles(() => ({
-  row: { padding: '8px 0 8px 8px', display: 'flex' },
+  searchIcon: { padding: '8px 0 8px 8px', display: 'flex' },
   searchTextField: {
     flex: 1,
     minWidth: 0,
@@ -78,7 +78,7 @@ export function SearchField({
         ...style,
       }}
     >
-      <span style={styles().row}>
+      <span style={styles().searchIcon}>
         {searchIcon ?? <LoadAssetImage image="order/order_search" width={16} height={16} color={iconColor} />}
       </span>
       <input
