@@ -1,6 +1,7 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { HttpApi } from '../../net/HttpApi';
+import { LatestRequest } from '../../mvp/LatestRequest';
 import { Method } from '../../net/Method';
 import { AppCache } from '../../platform/appCache/AppCache';
 import { UserFullEntity } from '../../session/models/UserFullEntity';
@@ -15,6 +16,8 @@ import type { MoreSettingIMvpView } from '../iview/MoreSettingIMvpView';
  */
 export class MoreSettingPresenter extends BasePagePresenter<MoreSettingIMvpView> {
   private role: string | null = '';
+  /** The start's measurement can answer after the clearing's: only the latest one is shown. */
+  private readonly measuring = new LatestRequest();
 
   /** Loads the record into the page; completes when the request is over, whatever its outcome. */
   getAuthUserInfo(): Promise<void> {
@@ -28,13 +31,12 @@ export class MoreSettingPresenter extends BasePagePresenter<MoreSettingIMvpView>
     );
   }
 
-  /** Sets the user's role, sent as its label; true when the back-end took it. */
-  async changeAuthUserType(userType: string | null, id: number | null): Promise<boolean> {
-    const result = await this.requestData(Method.post, HttpApi.editAuthUser, {
+  /** Sets the user's role, sent as its label; ok when the back-end took it. */
+  changeAuthUserType(userType: string | null, id: number | null): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.editAuthUser, {
       type: JsonConvert.none,
       params: { userType, id },
     });
-    return result.ok;
   }
 
   /** The screen's start: the record, then, once it has come, its role and the cache size. */
@@ -80,18 +82,19 @@ export class MoreSettingPresenter extends BasePagePresenter<MoreSettingIMvpView>
       async (role, close) => {
         const user = this.view?.provider.user;
         if (user === null || user === undefined) return;
-        if (!(await this.changeAuthUserType(role, user.id))) return;
+        if (!(await this.changeAuthUserType(role, user.id)).ok) return;
         this.view?.showToast('修改成功');
         close();
       },
     );
   }
 
-  /** Measures the cache into the page; a failed measurement leaves the text as it was. */
+  /** Measures the cache into the page; a failed or overtaken measurement leaves the text as it was. */
   private async _getCache(): Promise<void> {
+    const isLatest = this.measuring.begin();
     try {
       const total = await AppCache.store.getCacheSize();
-      if (!this.cancelToken.isCancelled) this.view?.setCacheSize(formatSize(total));
+      if (!this.cancelToken.isCancelled && isLatest()) this.view?.setCacheSize(formatSize(total));
     } catch (e) {
       Log.e(`measuring the cache failed: ${String(e)}`);
     }

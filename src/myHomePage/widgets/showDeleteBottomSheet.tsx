@@ -2,6 +2,7 @@ import { useTheme } from '../../provider/useTheme';
 import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import type { BuildContext } from '../../routers/BuildContext';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { Toast } from '../../util/Toast';
@@ -45,12 +46,12 @@ function DeleteSheet({ onDelete, onCancel }: { onDelete: () => void; onCancel: (
 }
 
 /**
- * The confirmation of deleting an own row: "确认删除" runs `remove` once at a time; when it gives true the
- * toast "删除成功" shows, the sheet closes and `refresh` runs; otherwise the sheet stays open.
+ * The confirmation of deleting an own row: "确认删除" runs `remove` once at a time; once the back-end took
+ * it the toast "删除成功" shows, the sheet closes and `refresh` runs; otherwise the sheet stays open.
  */
 export function showDeleteBottomSheet(
   context: BuildContext,
-  remove: () => Promise<boolean>,
+  remove: () => Promise<RequestResult<unknown>>,
   refresh: () => void,
 ): DialogHandle {
   let running = false;
@@ -63,7 +64,7 @@ export function showDeleteBottomSheet(
         running = true;
         void remove()
           .then((removed) => {
-            if (!removed) return;
+            if (!removed.ok) return;
             Toast.show('删除成功');
             closeSheet();
             refresh();
