@@ -5,8 +5,7 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { usePublishCategory } from '../../trade/widgets/usePublishCategory';
-import { usePublishUnit } from '../../trade/widgets/usePublishUnit';
+import { usePublishGoodsForm } from '../../trade/widgets/usePublishGoodsForm';
 import { Global } from '../../util/Global';
 import {
   FilteringTextInputFormatter,
@@ -14,17 +13,14 @@ import {
 } from '../../util/inputFormatter/FilteringTextInputFormatter';
 import { UsNumberTextInputFormatter } from '../../util/inputFormatter/UsNumberTextInputFormatter';
 import { Toast } from '../../util/Toast';
-import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import type { Result } from '../../widgets/CityPickerOptions';
 import { ClickItem } from '../../widgets/ClickItem';
 import { FormBody } from '../../widgets/FormBody';
 import { FormFieldItem, type FormFieldItemProps } from '../../widgets/FormFieldItem';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { useMessagesPutRight } from '../../widgets/useMessagesPutRight';
 import { PageColumn } from '../../widgets/PageColumn';
 import { RequiredMark } from '../../widgets/RequiredMark';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
-import { usePickedCity } from '../../widgets/usePickedCity';
 import type { AddBuyingIMvpView } from '../iview/AddBuyingIMvpView';
 import {
   addBuyingArea,
@@ -165,20 +161,20 @@ export function AddBuyingGoodsPage({
       closeForm: () => NavigatorUtils.goBack(context),
     },
   );
-  useRegionsLoaded();
-  const isEdit = type === 'edit';
-  const { cate, properties, hasProperties, rechooseCate, openSpec, setProperties } = usePublishCategory(
+  const form = usePublishGoodsForm<BuyingGoodFields, keyof BuyingGoodErrors, BuyingGoodErrors>(
     context,
     { id, name, productCategoryAllId },
+    NO_FIELDS,
+    validateBuyingGood,
   );
-  const { unitCode, loadUnit, unitButton, unitWheel } = usePublishUnit();
-  const [fields, setFields] = useState<BuyingGoodFields>(NO_FIELDS);
-  const [errors, setErrors] = useState<BuyingGoodErrors>({});
-  useMessagesPutRight(fields, validateBuyingGood, setErrors);
+  const { fields, setFields, errors, setErrors } = form;
+  const { cate, properties, hasProperties, rechooseCate, openSpec, setProperties } = form.category;
+  const { unitCode, loadUnit, unitButton, unitWheel } = form.unit;
+  const { picked: receiveArea, storePickedCity, pickCity } = form.area;
+  const isEdit = type === 'edit';
   const [certificate, setCertificate] = useState(false);
   const [buyAreas, setBuyAreas] = useState<Result[]>([]);
   const [deadline, setDeadline] = useState(todayDeadline);
-  const { picked: receiveArea, storePickedCity, pickCity } = usePickedCity();
   const [datePicker, setDatePicker] = useState(false);
 
   useEffect(() => {

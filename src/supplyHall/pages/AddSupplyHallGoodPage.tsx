@@ -5,10 +5,10 @@ import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { usePublishGoodsForm } from '../../trade/widgets/usePublishGoodsForm';
 import { fenToYuan } from '../../util/fenToYuan';
 import { Global } from '../../util/Global';
 import { NumLengthInputFormatter } from '../../util/inputFormatter/NumLengthInputFormatter';
-import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { ClickItem } from '../../widgets/ClickItem';
 import { FormBody } from '../../widgets/FormBody';
 import { FormFieldItem, type FormFieldItemProps } from '../../widgets/FormFieldItem';
@@ -17,15 +17,11 @@ import { PageColumn } from '../../widgets/PageColumn';
 import { PhotoGridRow } from '../../widgets/PhotoGridRow';
 import { RequiredMark } from '../../widgets/RequiredMark';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
-import { useMessagesPutRight } from '../../widgets/useMessagesPutRight';
-import { usePickedCity } from '../../widgets/usePickedCity';
 import { validateSupplyGood, type SupplyGoodErrors, type SupplyGoodFields } from '../models/SupplyGoodForm';
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 import { AddSupplyGoodPresent } from '../presenter/AddSupplyGoodPresent';
 import { SupplyGoodsItemProvider } from '../provider/SupplyGoodsItemProvider';
-import { usePublishCategory } from '../../trade/widgets/usePublishCategory';
 import { storedBoardPhotos } from '../../trade/boards/widgets/useBoardForm';
-import { usePublishUnit } from '../../trade/widgets/usePublishUnit';
 import { ColourRoles } from '../../res/ColourRoles';
 import { lazyStyles } from '../../res/lazyStyles';
 
@@ -98,18 +94,18 @@ export function AddSupplyHallGoodPage({
       closeForm: () => NavigatorUtils.goBack(context),
     },
   );
-  useRegionsLoaded();
-  const isAdd = type === 'add';
-  const { cate, properties, hasProperties, rechooseCate, openSpec, setProperties } = usePublishCategory(
+  const form = usePublishGoodsForm<SupplyGoodFields, keyof SupplyGoodErrors, SupplyGoodErrors>(
     context,
     { id, name, productCategoryAllId },
+    NO_FIELDS,
+    validateSupplyGood,
   );
-  const { unitCode, loadUnit, unitButton, unitWheel } = usePublishUnit();
-  const [fields, setFields] = useState<SupplyGoodFields>(NO_FIELDS);
-  const [errors, setErrors] = useState<SupplyGoodErrors>({});
-  useMessagesPutRight(fields, validateSupplyGood, setErrors);
+  const { fields, setFields, errors, setErrors } = form;
+  const { cate, properties, hasProperties, rechooseCate, openSpec, setProperties } = form.category;
+  const { unitCode, loadUnit, unitButton, unitWheel } = form.unit;
+  const { picked, storePickedCity, pickCity } = form.area;
+  const isAdd = type === 'add';
   const [realCheck, setRealCheck] = useState(false);
-  const { picked, storePickedCity, pickCity } = usePickedCity();
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const [loaded, setLoaded] = useState(isAdd);
 
