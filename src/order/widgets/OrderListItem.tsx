@@ -14,6 +14,7 @@ import { OrderOutlinedButton } from '../../widgets/OrderOutlinedButton';
 import type { OrderRecords } from '../../trade/models/OrderRecords';
 import { orderActionsOf, type OrderAction } from './OrderActions';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface OrderListItemProps {
   record: OrderRecords;
@@ -58,11 +59,41 @@ export function unitPriceLine(record: OrderRecords): string {
   return unit === undefined || unit === '' ? `${price}元` : `${price}元/${unit}`;
 }
 
+const styles = lazyStyles(() => ({
+  card: {
+    // The card's shadow stays inside the row, whose painting is contained.
+    padding: `${Dimens.gap_dp5}px ${Dimens.gap_dp12}px ${Dimens.gap_dp10}px`,
+    cursor: 'pointer',
+  },
+  cardBody: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp14}px`, fontSize: Dimens.font_sp14 },
+  partyRow: { display: 'flex', alignItems: 'flex-start', gap: Dimens.gap_dp10 },
+  divider: { margin: `${Dimens.gap_dp10}px 0` },
+  goodsRow: { display: 'flex', gap: Dimens.gap_dp10 },
+  goodsInfo: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+  },
+  total: { color: Colours.red, fontSize: Dimens.font_sp16 },
+  actionBar: { display: 'flex', alignItems: 'center', cursor: 'default' },
+  deliveredNote: { flex: '0 0 33.33%', color: Colours.red, fontSize: Dimens.font_sp13 },
+  buttons: {
+    flex: 1,
+    display: 'flex',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    rowGap: Dimens.gap_dp8,
+  },
+}));
+
 /**
  * One order's card: the other party and the state, the order number, the goods with unit price, quantity
  * and total, the invoice state, then the action bar. A tap outside its buttons opens the order.
  */
 export function OrderListItem({ record, side, onTap, onAction }: OrderListItemProps) {
+  const style = styles();
   const thumb = ScreenAdapter.setWidth(110);
   const cover = (record.imgs ?? '').split(',')[0];
   const status = record.status ?? -1;
@@ -72,19 +103,10 @@ export function OrderListItem({ record, side, onTap, onAction }: OrderListItemPr
   const actions = orderActionsOf(side, record);
 
   return (
-    <div
-      role="button"
-      data-testid="order-card"
-      onClick={() => onTap(record)}
-      style={{
-        // The card's shadow stays inside the row, whose painting is contained.
-        padding: `${Dimens.gap_dp5}px ${Dimens.gap_dp12}px ${Dimens.gap_dp10}px`,
-        cursor: 'pointer',
-      }}
-    >
+    <div role="button" data-testid="order-card" onClick={() => onTap(record)} style={style.card}>
       <MyCard>
-        <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp14}px`, fontSize: Dimens.font_sp14 }}>
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: Dimens.gap_dp10 }}>
+        <div style={style.cardBody}>
+          <div style={style.partyRow}>
             <span data-testid="order-party" style={{ flex: 1, minWidth: 0, ...clamp(2) }}>
               {partyLine(record, side)}
             </span>
@@ -95,10 +117,10 @@ export function OrderListItem({ record, side, onTap, onAction }: OrderListItemPr
               {OrderUtils.formatOrderStatus(side, status)}
             </span>
           </div>
-          <div style={{ margin: `${Dimens.gap_dp10}px 0` }}>{Gaps.line}</div>
+          <div style={style.divider}>{Gaps.line}</div>
           <div style={grey}>订单编号: {record.orderNo ?? ''}</div>
           {Gaps.vGap10}
-          <div style={{ display: 'flex', gap: Dimens.gap_dp10 }}>
+          <div style={style.goodsRow}>
             <div
               style={{
                 width: thumb,
@@ -115,15 +137,7 @@ export function OrderListItem({ record, side, onTap, onAction }: OrderListItemPr
                 <LoadImage image={`${Constant.picUrl}${cover}`} width={thumb} height={thumb} fit="fitWidth" />
               )}
             </div>
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'space-between',
-              }}
-            >
+            <div style={style.goodsInfo}>
               <div data-testid="order-title" style={clamp(2)}>
                 {record.productTitle ?? ''}
               </div>
@@ -133,7 +147,7 @@ export function OrderListItem({ record, side, onTap, onAction }: OrderListItemPr
               <div style={{ ...grey, ...clamp(1) }}>采购数量: {record.totalNum ?? ''}</div>
               <div>
                 总价:{' '}
-                <span data-testid="order-total" style={{ color: Colours.red, fontSize: Dimens.font_sp16 }}>
+                <span data-testid="order-total" style={style.total}>
                   ￥{record.totalAmount === null ? '' : fenToYuan(record.totalAmount)}
                 </span>
               </div>
@@ -151,27 +165,14 @@ export function OrderListItem({ record, side, onTap, onAction }: OrderListItemPr
             // The action bar: on the buyer's list the note fills the left third, and the buttons sit
             // right-aligned and wrap in the rest. A tap on the bar never opens the order.
             <>
-              <div style={{ margin: `${Dimens.gap_dp10}px 0` }}>{Gaps.line}</div>
+              <div style={style.divider}>{Gaps.line}</div>
               <div
                 data-testid="order-action-bar"
                 onClick={(e) => e.stopPropagation()}
-                style={{ display: 'flex', alignItems: 'center', cursor: 'default' }}
+                style={style.actionBar}
               >
-                {note && (
-                  <span style={{ flex: '0 0 33.33%', color: Colours.red, fontSize: Dimens.font_sp13 }}>
-                    卖方已确认送达
-                  </span>
-                )}
-                <div
-                  data-testid="order-buttons"
-                  style={{
-                    flex: 1,
-                    display: 'flex',
-                    flexWrap: 'wrap',
-                    justifyContent: 'flex-end',
-                    rowGap: Dimens.gap_dp8,
-                  }}
-                >
+                {note && <span style={style.deliveredNote}>卖方已确认送达</span>}
+                <div data-testid="order-buttons" style={style.buttons}>
                   {actions.map((button, i) => (
                     <OrderOutlinedButton
                       key={i}
