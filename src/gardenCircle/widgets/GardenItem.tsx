@@ -20,6 +20,7 @@ import {
   type GardenCardState,
 } from './GardenItemTexts';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface GardenItemProps {
   gardenItem: GardenItemEntity;
@@ -35,7 +36,33 @@ const AVATAR = 40;
 const TILE = 88;
 const GAP = 10;
 
+const styles = lazyStyles(() => ({
+  avatarButton: { border: 0, padding: 0, background: 'transparent', flexShrink: 0, lineHeight: 0 },
+  avatar: { borderRadius: '50%', objectFit: 'cover', display: 'block' },
+  header: {
+    display: 'flex',
+    gap: Dimens.gap_dp10,
+    padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px 0`,
+  },
+  headerText: { flex: 1, minWidth: 0 },
+  nameRow: { display: 'flex', alignItems: 'center', minHeight: 22 },
+  plainButton: { border: 0, padding: 0, background: 'transparent', lineHeight: 0 },
+  areaTime: { fontSize: Dimens.font_sp12, color: ColourRoles.textGray, marginTop: Dimens.gap_dp2 },
+  // The text starts under the name, past the avatar and its gap.
+  content: {
+    padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px 0 ${Dimens.gap_dp12 + AVATAR + Dimens.gap_dp10}px`,
+  },
+  images: {
+    display: 'grid',
+    gridTemplateColumns: `repeat(3, ${TILE}px)`,
+    gap: GAP,
+    marginTop: Dimens.gap_dp8,
+  },
+  actions: { display: 'flex', justifyContent: 'space-between', padding: `${Dimens.gap_dp8}px 0` },
+}));
+
 function Avatar({ url, onTap }: { url: string | null; onTap(): void }) {
+  const style = styles();
   const src = useImageProvider(url) ?? ImageUtils.getImageProvider(null);
   return (
     <button
@@ -43,15 +70,9 @@ function Avatar({ url, onTap }: { url: string | null; onTap(): void }) {
       aria-label="头像"
       data-testid="garden-avatar"
       onClick={onTap}
-      style={{ border: 0, padding: 0, background: 'transparent', flexShrink: 0, lineHeight: 0 }}
+      style={style.avatarButton}
     >
-      <img
-        src={src}
-        alt=""
-        width={AVATAR}
-        height={AVATAR}
-        style={{ borderRadius: '50%', objectFit: 'cover', display: 'block' }}
-      />
+      <img src={src} alt="" width={AVATAR} height={AVATAR} style={style.avatar} />
     </button>
   );
 }
@@ -96,25 +117,19 @@ function Action({
  * message. It shows the liked flag and counts it is given and hands every tap to its page.
  */
 export function GardenItem({ gardenItem: item, state, detail = false, onAction }: GardenItemProps) {
+  const style = styles();
   const theme = useTheme();
   const name = displayName(item);
   const urls = imageUrls(item.mediaPath);
   const grey = ColourRoles.textGray;
   const tap = (action: GardenCardAction) => () => onAction(action, item.id);
 
-  const indent = AVATAR + Dimens.gap_dp10;
   return (
     <div data-testid="garden-item" style={{ background: ThemeExtension.backgroundColor(theme) }}>
-      <div
-        style={{
-          display: 'flex',
-          gap: Dimens.gap_dp10,
-          padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px 0`,
-        }}
-      >
+      <div style={style.header}>
         <Avatar url={item.headImg} onTap={tap('homePage')} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', minHeight: 22 }}>
+        <div style={style.headerText}>
+          <div style={style.nameRow}>
             <span
               data-testid="garden-name"
               style={{
@@ -135,18 +150,18 @@ export function GardenItem({ gardenItem: item, state, detail = false, onAction }
                 aria-label="更多"
                 data-testid="garden-menu-icon"
                 onClick={tap('menu')}
-                style={{ border: 0, padding: 0, background: 'transparent', lineHeight: 0 }}
+                style={style.plainButton}
               >
                 <img src={assetUrl('assets/images/account/moreSetting.svg')} alt="" width={24} height={24} />
               </button>
             )}
           </div>
-          <div style={{ fontSize: Dimens.font_sp12, color: grey, marginTop: Dimens.gap_dp2 }}>
+          <div style={style.areaTime}>
             {areaText(item.areaId)} {timeText(item.createdAt)}
           </div>
         </div>
       </div>
-      <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px 0 ${Dimens.gap_dp12 + indent}px` }}>
+      <div style={style.content}>
         {item.content !== null && item.content !== '' && (
           <div
             data-testid="garden-content"
@@ -162,29 +177,21 @@ export function GardenItem({ gardenItem: item, state, detail = false, onAction }
           </div>
         )}
         {urls.length > 0 && (
-          <div
-            data-testid="garden-images"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: `repeat(3, ${TILE}px)`,
-              gap: GAP,
-              marginTop: Dimens.gap_dp8,
-            }}
-          >
+          <div data-testid="garden-images" style={style.images}>
             {urls.map((url, i) => (
               <button
                 key={`${i}:${url}`}
                 type="button"
                 data-testid="garden-image"
                 onClick={tap({ photo: i })}
-                style={{ border: 0, padding: 0, background: 'transparent', lineHeight: 0 }}
+                style={style.plainButton}
               >
                 <LoadImage image={url} width={TILE} height={TILE} fit="cover" />
               </button>
             ))}
           </div>
         )}
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${Dimens.gap_dp8}px 0` }}>
+        <div style={style.actions}>
           <Action
             codePoint={0xe76a}
             text={state.likeCount === null ? '' : String(state.likeCount)}

@@ -4,6 +4,7 @@ import { assetUrl } from '../../res/assetUrl';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import type { GardenMenuChoice } from './GardenItemTexts';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const entries: ReadonlyArray<{ choice: GardenMenuChoice; image: string; text: string }> = [
   { choice: 'report', image: 'tipOff', text: '举报' },
@@ -13,6 +14,10 @@ const entries: ReadonlyArray<{ choice: GardenMenuChoice; image: string; text: st
 
 const ICON = 48;
 
+const styles = lazyStyles(() => ({
+  entries: { display: 'flex', justifyContent: 'space-around', padding: `${Dimens.gap_dp20}px 0` },
+}));
+
 /** The menu sheet of a post: a row of three entries, each a picture over its label, and "取消". */
 export function GardenMenuSheet({
   onChoose,
@@ -21,6 +26,7 @@ export function GardenMenuSheet({
   onChoose(choice: GardenMenuChoice): void;
   onCancel(): void;
 }) {
+  const style = styles();
   const theme = useTheme();
   const text = ThemeUtils.getTextColor(theme);
   return (
@@ -32,7 +38,7 @@ export function GardenMenuSheet({
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${Dimens.gap_dp20}px 0` }}>
+      <div style={style.entries}>
         {entries.map(({ choice, image, text: label }) => (
           <button
             key={choice}
