@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useBasePageMixin, type PageType } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
@@ -10,6 +10,10 @@ import type { ProjectTeamGroupMemberEntity } from '../models/ProjectTeamGroupMem
 import { ProjectTeamApplyListPresenter } from '../presenter/ProjectTeamApplyListPresenter';
 import { PersonRow } from './PersonRow';
 import { TeamEmptyState } from './TeamEmptyState';
+
+const styles = {
+  list: { flex: 1, minHeight: 0, overflowY: 'auto' },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * A leader's list of people (applicants or colleagues) driven by `ProjectTeamApplyListPresenter`: loaded
@@ -50,7 +54,7 @@ export function ApplyListScreen({
   return (
     <PageColumn testId={testId}>
       <MyAppBar centerTitle={title} onBackSelf={() => NavigatorUtils.goBackWithParams(context, 'refresh')} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={styles.list}>
         {provider.list.length === 0 ? (
           <TeamEmptyState text={emptyText} />
         ) : (

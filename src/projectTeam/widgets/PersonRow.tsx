@@ -4,6 +4,7 @@ import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { LoadImage } from '../../widgets/LoadImage';
 import type { ProjectTeamGroupMemberEntity } from '../models/ProjectTeamGroupMemberEntity';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const AVATAR = 44;
 
@@ -42,6 +43,16 @@ export function PersonAction({
   );
 }
 
+const styles = lazyStyles(() => ({
+  personRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp12,
+    padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
+  },
+  name: { flex: 1, minWidth: 0, fontSize: Dimens.font_sp15, color: ColourRoles.text },
+}));
+
 /** A member, applicant or colleague: the round avatar as received, the nickname, and `actions` at the right. */
 export function PersonRow({
   person,
@@ -50,22 +61,13 @@ export function PersonRow({
   person: ProjectTeamGroupMemberEntity;
   actions?: ReactNode;
 }) {
+  const style = styles();
   return (
-    <div
-      data-testid="person-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.gap_dp12,
-        padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
-      }}
-    >
+    <div data-testid="person-row" style={style.personRow}>
       <div style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
         <LoadImage image={person.headImg ?? ''} width={AVATAR} height={AVATAR} fit="cover" />
       </div>
-      <span style={{ flex: 1, minWidth: 0, fontSize: Dimens.font_sp15, color: ColourRoles.text }}>
-        {person.nickName}
-      </span>
+      <span style={style.name}>{person.nickName}</span>
       {actions}
     </div>
   );

@@ -7,30 +7,39 @@ import { OrderUtils } from '../../util/OrderUtils';
 import { Gaps } from '../../widgets/Gaps';
 import { formatTime, orderPriceTexts } from '../models/teamTexts';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
+const styles = lazyStyles(() => ({
+  line: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: Dimens.gap_dp10,
+    padding: `${Dimens.gap_dp5}px 0`,
+  },
+  left: { ...oneLine, minWidth: 0 },
+  right: { ...oneLine, flexShrink: 0, maxWidth: '60%' },
+  buyerName: { fontWeight: 600 },
+  muted: { color: ColourRoles.textGray },
+  total: { color: Colours.red },
+}));
+
 function Line({ left, right }: { left: ReactNode; right: ReactNode }) {
+  const style = styles();
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: Dimens.gap_dp10,
-        padding: `${Dimens.gap_dp5}px 0`,
-      }}
-    >
-      <span style={{ ...oneLine, minWidth: 0 }}>{left}</span>
-      <span style={{ ...oneLine, flexShrink: 0, maxWidth: '60%' }}>{right}</span>
+    <div style={style.line}>
+      <span style={style.left}>{left}</span>
+      <span style={style.right}>{right}</span>
     </div>
   );
 }
 
 /** One order of a team: buyer and buyer's status, product and quantity, prices and the creation time. */
 export function TeamOrderRow({ order }: { order: OrderRecords }) {
+  const style = styles();
   const theme = useTheme();
-  const grey = ColourRoles.textGray;
   const status = order.status ?? -1;
   const { unitPrice, totalPrice } = orderPriceTexts(order);
   return (
@@ -43,7 +52,7 @@ export function TeamOrderRow({ order }: { order: OrderRecords }) {
       }}
     >
       <Line
-        left={<span style={{ fontWeight: 600 }}>{order.buyerName}</span>}
+        left={<span style={style.buyerName}>{order.buyerName}</span>}
         right={
           <span style={{ color: OrderUtils.getOrderStatusColor(status) }}>
             {OrderUtils.formatOrderStatus(0, status)}
@@ -53,16 +62,16 @@ export function TeamOrderRow({ order }: { order: OrderRecords }) {
       {Gaps.line}
       <Line left={order.productTitle} right={`×${order.totalNum ?? ''}`} />
       <Line
-        left={<span style={{ color: grey }}>单价：{unitPrice}</span>}
+        left={<span style={style.muted}>单价：{unitPrice}</span>}
         right={
           <span>
-            总价：<span style={{ color: Colours.red }}>{totalPrice}</span>
+            总价：<span style={style.total}>{totalPrice}</span>
           </span>
         }
       />
       <Line
-        left={<span style={{ color: grey }}>订单创建时间</span>}
-        right={<span style={{ color: grey }}>{formatTime(order.orderTime)}</span>}
+        left={<span style={style.muted}>订单创建时间</span>}
+        right={<span style={style.muted}>{formatTime(order.orderTime)}</span>}
       />
     </div>
   );
