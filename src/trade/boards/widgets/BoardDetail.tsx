@@ -14,6 +14,7 @@ import { BoardDetailContent } from './BoardDetailContent';
 import { BoardDetailIcons, BoardDetailRow } from './BoardDetailRow';
 import { BoardUserCard } from './BoardUserCard';
 import { DetailBody } from '../../widgets/DetailBody';
+import { lazyStyles } from '../../../res/lazyStyles';
 
 /** The offer's texts shown by a board's detail. */
 export interface BoardDetailOffer {
@@ -45,12 +46,18 @@ export interface BoardDetailProps {
   onMessage: () => void;
 }
 
+const styles = lazyStyles(() => ({
+  body: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+  heading: { fontWeight: 700, padding: `${Dimens.gap_dp8}px 0` },
+}));
+
 /**
  * The detail of a service board's offer: the pictures as a carousel, the board's head lines, the
  * publisher's card with its badges, the area and masked number, and the details, with "联系我们" and
  * "我要留言" at the bottom; pulled down, it reloads the offer.
  */
 export function BoardDetail(props: BoardDetailProps) {
+  const style = styles();
   const { title, testId, offer, head, heading, publisher, rowsNeedPublisher, contentTitle } = props;
   useChangeNotifier(publisher);
   const hasPublisher = publisher.list.length > 0;
@@ -64,10 +71,8 @@ export function BoardDetail(props: BoardDetailProps) {
             <ImageCarousel images={images} fit="fill" />
             {head}
             {Gaps.line}
-            <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
-              {heading !== undefined && hasPublisher && (
-                <div style={{ fontWeight: 700, padding: `${Dimens.gap_dp8}px 0` }}>{heading}</div>
-              )}
+            <div style={style.body}>
+              {heading !== undefined && hasPublisher && <div style={style.heading}>{heading}</div>}
               <BoardUserCard provider={publisher} padding={`${Dimens.gap_dp8}px 0`} />
               {(hasPublisher || !rowsNeedPublisher) && (
                 <>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { DictEntity } from '../../../common/models/DictEntity';
 import type { BuildContext } from '../../../routers/BuildContext';
 import { useRegionsLoaded } from '../../../util/useRegionsLoaded';
@@ -35,6 +35,10 @@ export interface BoardHallProps {
   clearOnlyWhenFocused?: boolean;
 }
 
+const styles = {
+  list: { flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
+
 /**
  * The public hall of a service board: the search field, the area entry (the county's name) and the type
  * entry (a wheel of the board's dictionary with "取消", "重置" and "确认"), over the board's list. Every
@@ -68,7 +72,7 @@ export function BoardHall(props: BoardHallProps) {
           setWheel(true);
         }}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={styles.list}>
         {children({
           areaId: areaId === undefined || areaId === '' ? undefined : areaId,
           type: filters.cateName === null ? undefined : filters.cateId,

@@ -4,6 +4,7 @@ import { Dimens } from '../../../res/Dimens';
 import { Global } from '../../../util/Global';
 import type { UserEntity } from '../../models/UserEntity';
 import { UserBadgeCard } from '../../widgets/UserBadgeCard';
+import { lazyStyles } from '../../../res/lazyStyles';
 
 export interface BoardUserCardProps {
   /** A list of at most one user: the signed-in user on a form, the publisher on a detail. */
@@ -16,6 +17,10 @@ export interface BoardUserCardProps {
   emptyText?: string;
 }
 
+const styles = lazyStyles(() => ({
+  emptyText: { padding: Dimens.gap_dp16, textAlign: 'center' },
+}));
+
 /** The user at the head of a board's form or detail, with the badges; `emptyText` until it has arrived. */
 export function BoardUserCard({
   provider,
@@ -23,11 +28,12 @@ export function BoardUserCard({
   padding = `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
   emptyText = '暂无用户数据',
 }: BoardUserCardProps) {
+  const style = styles();
   useChangeNotifier(provider);
   const user = provider.list[0];
   if (user === undefined) {
     return (
-      <div data-testid="board-user-empty" style={{ padding: Dimens.gap_dp16, textAlign: 'center' }}>
+      <div data-testid="board-user-empty" style={style.emptyText}>
         {emptyText}
       </div>
     );

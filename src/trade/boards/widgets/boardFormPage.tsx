@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { DictEntity } from '../../../common/models/DictEntity';
 import type { BasePresenter } from '../../../mvp/BasePresenter';
 import { useBasePageMixin } from '../../../mvp/useBasePageMixin';
@@ -46,6 +46,10 @@ export interface BoardFormPageParts<T, F extends Texts<F>, P> {
   rows: (form: BoardForm<F>, dict: DictEntity[] | null) => ReactNode;
 }
 
+const styles = {
+  body: { flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
+
 /**
  * A board's form page: the signed-in user's card over the board's rows, "发布" for a new offer ("add"), or
  * "修改" of the offer under the id key ("edit" loads it first); its presenter checks, uploads and publishes.
@@ -92,7 +96,7 @@ export function boardFormPage<
     return (
       <PageColumn testId={parts.testId}>
         <MyAppBar centerTitle={parts.title} />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div style={styles.body}>
           <FormBody
             buttonText={isAdd ? '发布' : '修改'}
             onPressed={() => presenter.publish(form.values(), isAdd ? null : id)}

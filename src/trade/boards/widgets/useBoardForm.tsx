@@ -16,6 +16,7 @@ import { usePickedCity } from '../../../widgets/usePickedCity';
 import { dictEntryOf } from '../models/boardRequests';
 import type { BoardFormValues } from '../presenter/BoardOfferPresent';
 import { DictChoiceRow } from './DictChoiceRow';
+import { lazyStyles } from '../../../res/lazyStyles';
 
 /** The most photos an offer carries. */
 export const BOARD_PHOTOS = 9;
@@ -49,6 +50,10 @@ export interface BoardFormOptions<F> {
   /** The most photos the form carries; nine unless given. */
   photoLimit?: number;
 }
+
+const styles = lazyStyles(() => ({
+  photoRow: { display: 'flex', gap: Dimens.gap_dp4, padding: `${Dimens.gap_dp12}px 15px` },
+}));
 
 /**
  * The state and rows of a service board's form: the typed fields with their messages (a message goes
@@ -154,7 +159,7 @@ export function useBoardForm<F extends { [K in keyof F]: string }>(
     /** The photo grid of up to `photoLimit`, with the board's sheet variant. */
     photoRow(options: Pick<PhotoGridRowProps, 'laterSheetClosesAfterPick'> = {}) {
       return (
-        <div style={{ display: 'flex', gap: Dimens.gap_dp4, padding: `${Dimens.gap_dp12}px 15px` }}>
+        <div style={styles().photoRow}>
           <RequiredMark />
           <PhotoGridRow
             photos={photos}

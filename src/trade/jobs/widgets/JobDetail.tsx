@@ -11,6 +11,7 @@ import { BoardDetailContent } from '../../boards/widgets/BoardDetailContent';
 import { BoardDetailIcons, BoardDetailRow } from '../../boards/widgets/BoardDetailRow';
 import { BoardUserCard } from '../../boards/widgets/BoardUserCard';
 import { DetailBody } from '../../widgets/DetailBody';
+import { lazyStyles } from '../../../res/lazyStyles';
 
 /** The texts of a job board's post as its detail shows them. */
 export interface JobDetailPost {
@@ -38,27 +39,34 @@ export interface JobDetailProps {
   onMessage: () => void;
 }
 
+const styles = lazyStyles(() => ({
+  heading: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px 0` },
+  titleRow: { display: 'flex', alignItems: 'baseline', gap: Dimens.gap_dp10 },
+  title: { flex: 1, minWidth: 0, fontSize: Dimens.font_sp16, fontWeight: 700 },
+  salary: { fontWeight: 700, color: ColourRoles.red },
+  date: { flexShrink: 0, color: ColourRoles.textGray },
+  content: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+}));
+
 /**
  * The detail of a job board's post: the title with the salary, the working experience, the telephone, the
  * area with the date, the publisher's card ("暂无用户信息" until it has arrived) and the description,
  * with "联系我们" and "我要留言" at the bottom; pulled down, it reloads.
  */
 export function JobDetail({ title, testId, post, publisher, contentTitle, ...actions }: JobDetailProps) {
+  const style = styles();
   return (
     <Scaffold data-testid={testId}>
       <MyAppBar centerTitle={title} />
       <DetailBody loaded={post !== null}>
         {post !== null && (
           <PullToRefresh onRefresh={actions.onRefresh}>
-            <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px 0` }}>
-              <div style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.gap_dp10 }}>
-                <span
-                  data-testid="job-detail-title"
-                  style={{ flex: 1, minWidth: 0, fontSize: Dimens.font_sp16, fontWeight: 700 }}
-                >
+            <div style={style.heading}>
+              <div style={style.titleRow}>
+                <span data-testid="job-detail-title" style={style.title}>
                   {post.title}
                 </span>
-                <span data-testid="job-detail-salary" style={{ fontWeight: 700, color: ColourRoles.red }}>
+                <span data-testid="job-detail-salary" style={style.salary}>
                   {post.salary}
                 </span>
               </div>
@@ -69,7 +77,7 @@ export function JobDetail({ title, testId, post, publisher, contentTitle, ...act
                 text={post.area}
                 testId="job-detail-area"
                 trailing={
-                  <span data-testid="job-detail-date" style={{ flexShrink: 0, color: ColourRoles.textGray }}>
+                  <span data-testid="job-detail-date" style={style.date}>
                     {post.date}
                   </span>
                 }
@@ -78,7 +86,7 @@ export function JobDetail({ title, testId, post, publisher, contentTitle, ...act
             {Gaps.line}
             <BoardUserCard provider={publisher} emptyText="暂无用户信息" />
             {Gaps.line}
-            <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
+            <div style={style.content}>
               <BoardDetailContent title={contentTitle} content={post.content} />
             </div>
           </PullToRefresh>
