@@ -170,11 +170,11 @@ export default tseslint.config(
   },
   {
     // Styles that depend on nothing of the render are built once beside their component (a module constant, or
-    // `lazyStyles` where they read `Dimens`). Off until every folder builds them so.
+    // `lazyStyles` where they read `Dimens`).
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx', 'src/testing/**', 'src/*/testing/**'],
     plugins: { local: localRules },
-    rules: { 'local/static-inline-style': 'off' },
+    rules: { 'local/static-inline-style': 'error' },
   },
   {
     // Diagnostic output goes through `Log`, or `debugPrint` for the few plain console lines.
