@@ -20,7 +20,7 @@ export interface BoardDetailRowProps {
 const styles = lazyStyles(() => ({
   detailRow: { display: 'flex', gap: Dimens.gap_dp8, padding: `${Dimens.gap_dp6}px 0`, lineHeight: 1.5 },
   label: { flexShrink: 0 },
-  text: { flex: 1, minWidth: 0, wordBreak: 'break-all' },
+  value: { flex: 1, minWidth: 0, wordBreak: 'break-all' },
 }));
 
 /** One line of a board's detail: a glyph in the main colour, the label and the value, wrapped as needed. */
@@ -31,7 +31,7 @@ export function BoardDetailRow({ icon, label, text, testId, trailing }: BoardDet
     <div style={style.detailRow}>
       <IconFont codePoint={icon} size={Dimens.gap_dp18} color={main} />
       {label !== undefined && <span style={style.label}>{label}</span>}
-      <span data-testid={testId} style={style.text}>
+      <span data-testid={testId} style={style.value}>
         {text}
       </span>
       {trailing}
