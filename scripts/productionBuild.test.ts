@@ -49,6 +49,13 @@ function demoTraces(dir: string): string[] {
   return traces;
 }
 
+/** The emitted scripts of a build folder that hold `text`, by file name. */
+function scriptsWith(dir: string, text: string): string[] {
+  return filesUnder(dir)
+    .filter((file) => file.endsWith('.js') && readFileSync(file, 'utf8').includes(text))
+    .map((file) => path.basename(file));
+}
+
 async function build(mode: 'production' | 'demo', env: Record<string, string>) {
   const outDir = mkdtempSync(path.join(tmpdir(), `tovar-${mode}-`));
   outDirs.push(outDir);
@@ -64,11 +71,15 @@ async function build(mode: 'production' | 'demo', env: Record<string, string>) {
 }
 
 describe('the production build', { timeout: 120_000 }, () => {
-  it('carries none of the demonstration back-end, which the demonstration build does carry', async () => {
+  it('carries neither the demonstration back-end nor the debug log, which the demonstration build does carry', async () => {
     const [production, demo] = await Promise.all([build('production', example), build('demo', {})]);
     expect(production.code, production.stderr).toBe(0);
     expect(demoTraces(production.outDir)).toEqual([]);
     expect(filesUnder(production.outDir).some((file) => file.endsWith('index.html'))).toBe(true);
+    // The production build is silent: the debug log, its secret masker and the logging link are left out.
+    expect(scriptsWith(production.outDir, 'TOVAR-LOG')).toEqual([]);
+    expect(scriptsWith(production.outDir, 'bankcardnumber')).toEqual([]);
+    expect(scriptsWith(production.outDir, '----------Start----------')).toEqual([]);
     expect(demo.code, demo.stderr).toBe(0);
     expect(demoTraces(demo.outDir)).toEqual(
       expect.arrayContaining([
@@ -77,6 +88,7 @@ describe('the production build', { timeout: 120_000 }, () => {
         expect.stringMatching(/"__tovarDemo"$/),
       ]),
     );
+    expect(scriptsWith(demo.outDir, 'TOVAR-LOG')).not.toEqual([]);
   });
 
   it('is refused with the message alone when an address is not HTTPS', async () => {
