@@ -4,7 +4,6 @@ import { createRoot } from 'react-dom/client';
 import { BuildConfig } from './common/BuildConfig';
 import { Log } from './util/Log';
 import { SpUtil } from './util/SpUtil';
-import { installAntdMobileRender } from './util/installAntdMobileRender';
 import { MyApp } from './app/MyApp';
 import { handleError, rootErrorOptions } from './util/HandleErrorUtils';
 import { loadAssetTable } from './res/assetUrl';
@@ -26,7 +25,6 @@ async function main(): Promise<void> {
     await startDemoBackend();
     installDemoHandle();
   }
-  installAntdMobileRender();
   const app = new MyApp();
   const container = document.getElementById('root');
   if (container === null) throw new Error('no #root element');
