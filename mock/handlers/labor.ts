@@ -1,4 +1,4 @@
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { boardOffers, seedBoardOffers, type BoardSeedRow } from '../boardOffers';
 import { demoPeer, demoUser } from '../demoUser';
 

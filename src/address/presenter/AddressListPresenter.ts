@@ -1,7 +1,7 @@
 import { JsonField } from '../../generated/json/base/JsonField';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
 import type { AddressListIMvpView } from '../iview/AddressListIMvpView';

@@ -6,7 +6,7 @@ import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { LoginRouter } from '../../login/LoginRouter';
 import { MailBoxRouter } from '../../mailbox/MailBoxRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { RouteHandler } from '../../routers/PathRouter';
 import { detail, detailTests, openDetail } from '../../testing/supplyHall/detailTesting';
 import { signIn } from '../../testing/signIn';

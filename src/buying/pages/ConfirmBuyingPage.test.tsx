@@ -7,7 +7,7 @@ import { resetDemoOrders } from '../../../mock/handlers/order';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
 import { LoginRouter } from '../../login/LoginRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
 import { Gallery } from '../../platform/gallery/Gallery';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';

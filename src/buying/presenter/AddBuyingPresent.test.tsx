@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetBuyingRequests } from '../../../mock/handlers/buying';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { BuildContext } from '../../routers/BuildContext';
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { initHttp } from '../../testing/initHttp';

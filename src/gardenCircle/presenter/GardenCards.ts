@@ -1,7 +1,7 @@
 import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import type { GardenCardsIMvpView } from '../iview/GardenCardsIMvpView';

@@ -1,7 +1,7 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { AddInvoiceIMvpView } from '../iview/AddInvoiceIMvpView';
 import { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';

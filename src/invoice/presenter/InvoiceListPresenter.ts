@@ -1,7 +1,7 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { invoiceChoiceOf, isInvoiceEmail } from '../../trade/models/InvoiceChoice';
 import type { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';

@@ -1,6 +1,6 @@
 import { JsonField } from '../../generated/json/base/JsonField';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { StateType } from '../../provider/StateType';
 import type { MallGoodsListIMvpView } from '../iview/MallGoodsListIMvpView';

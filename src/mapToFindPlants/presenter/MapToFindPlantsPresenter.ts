@@ -1,7 +1,7 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { LatestRequest } from '../../mvp/LatestRequest';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { LocationFix } from '../../platform/location/LocationFix';
 import { ADDRESS_FIX_OPTION } from '../../platform/location/LocationOption';

@@ -1,6 +1,6 @@
 import { JsonField } from '../../generated/json/base/JsonField';
 import { trueIfNullData } from '../../mvp/trueIfNullData';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Session } from '../../session/Session';
 import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';

@@ -1,7 +1,7 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
 import { Method } from '../../net/Method';
 import type { MyWithdrawIMvpView } from '../iview/MyWithdrawIMvpView';

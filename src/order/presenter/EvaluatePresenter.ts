@@ -1,7 +1,7 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { relativeImagePath } from '../../mvp/ImageUploadChain';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { Session } from '../../session/Session';

@@ -2,7 +2,7 @@ import { JsonConvert, type JsonMap } from '../../generated/json/base/JsonConvert
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { PublishRun } from '../../trade/presenter/PublishRun';
 import { Log } from '../../util/Log';

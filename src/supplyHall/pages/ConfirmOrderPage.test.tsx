@@ -12,7 +12,7 @@ import { Constant } from '../../common/Constant';
 import { DictEntity } from '../../common/models/DictEntity';
 import { InvoiceRouter } from '../../invoice/InvoiceRouter';
 import { LoginRouter } from '../../login/LoginRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { OrderRouter } from '../../order/OrderRouter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { withImageHost } from '../../testing/imageHost';

@@ -8,7 +8,7 @@ import { Constant } from '../../common/Constant';
 import { LoginRouter } from '../../login/LoginRouter';
 import { MailBoxRouter } from '../../mailbox/MailBoxRouter';
 import { MyHomePageRouter } from '../../myHomePage/MyHomePageRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { RouteHandler } from '../../routers/PathRouter';
 import { signIn } from '../../testing/signIn';
 import { StaticUtils } from '../../util/StaticUtils';

@@ -1,6 +1,6 @@
 import { JsonField } from '../../generated/json/base/JsonField';
 import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import type { SupplyHallListIMvpView } from '../iview/SupplyHallListIMvpView';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
