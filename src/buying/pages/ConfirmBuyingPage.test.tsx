@@ -23,6 +23,7 @@ import { Global } from '../../util/Global';
 import { SpUtil } from '../../util/SpUtil';
 import { toastStore } from '../../util/ToastStore';
 import { showCityPicker } from '../../widgets/showCityPicker';
+import { BuyingReaders } from '../BuyingReaders';
 import { BuyingRouter } from '../BuyingRouter';
 import { ConfirmBuyingPage } from './ConfirmBuyingPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
@@ -63,7 +64,7 @@ async function open() {
   const app = renderNavigator(
     {
       '/start': <TestScreen name="start" />,
-      [BuyingRouter.confirmBuying]: (p) => <ConfirmBuyingPage {...BuyingRouter.confirmBuyingProps(p)} />,
+      [BuyingRouter.confirmBuying]: (p) => <ConfirmBuyingPage {...BuyingReaders.confirmBuyingProps(p)} />,
       [LoginRouter.loginPage]: <TestScreen name="sign-in" />,
     },
     '/start',
