@@ -5,7 +5,8 @@ import { MapLocation } from '../platform/location/MapLocation';
 import { Push } from '../platform/push/Push';
 import { Log } from '../util/Log';
 import { navigatorKey } from '../routers/RootNavigator';
-import { BaseDialog } from '../widgets/BaseDialog';
+import type { BaseDialog as BaseDialogType } from '../widgets/BaseDialog';
+import { LoadOnce } from '../util/LoadOnce';
 import { SpUtil } from '../util/SpUtil';
 
 /** Store key set once the notification check has had its answer: the prompt is shown once per install. */
@@ -16,7 +17,10 @@ const promptDelayMs = 1000;
 /** True while a check waits for its answer, so overlapping calls cannot prompt twice. */
 let checking = false;
 
-function showNotificationPrompt(): void {
+/** The prompt's dialog, fetched on a disabled answer while the prompt's delay runs: the start draws none. */
+const dialogCode = new LoadOnce(() => import('../widgets/BaseDialog').then((m) => m.BaseDialog));
+
+function showNotificationPrompt(BaseDialog: typeof BaseDialogType): void {
   const navigator = navigatorKey.current;
   if (navigator === null) {
     Log.e('notification prompt: no navigator');
@@ -75,9 +79,12 @@ export const HomeServices = {
       (enabled) => {
         checking = false;
         SpUtil.putBool(isPermissionKey, true);
-        setTimeout(() => {
-          if (enabled !== true) showNotificationPrompt();
-        }, promptDelayMs);
+        if (enabled === true) return;
+        const delay = new Promise<void>((resolve) => setTimeout(resolve, promptDelayMs));
+        Promise.all([dialogCode.get(), delay]).then(
+          ([BaseDialog]) => showNotificationPrompt(BaseDialog),
+          (e: unknown) => Log.e(`notification prompt did not load: ${String(e)}`),
+        );
       },
       (error: unknown) => {
         checking = false;
