@@ -27,7 +27,7 @@ it.each(['light', 'dark'])(
     const y = box.y + box.height / 2;
     const cdp = await session.context.newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await expect.poll(() => orders.getAttribute('data-indicator'), { timeout: 3000 }).toBe('shown');
+    await expect.poll(() => orders.getAttribute('data-indicator')).toBe('shown');
     await shot(page, `charts-${theme}-bubble`);
     // The bubble's box, white, rests 37 above the marker on the point.
     const pixel = await orders.evaluate(
@@ -46,7 +46,7 @@ it.each(['light', 'dark'])(
     // A tap lets it fall.
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(() => orders.getAttribute('data-indicator'), { timeout: 3000 }).toBe('hidden');
+    await expect.poll(() => orders.getAttribute('data-indicator')).toBe('hidden');
 
     // The year of days scrolls sideways.
     const scroller = sales.getByTestId('my-scroll-view-scroller');

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { openApp, returningUser, type AppSession } from './support/browser';
+import { openApp, returningUser, STEP_LIMIT, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -51,7 +51,7 @@ it('runs the app, its web view and the image cache (sql.js) under the policy wit
   await page.goto(new URL('e2e/demo/widgets.html?view=image', session!.baseUrl).href);
   await wasm;
   const image = page.locator('[data-testid="load-image"]').first();
-  await expect.poll(() => image.getAttribute('data-state'), { timeout: 10000 }).toBe('loaded');
+  await expect.poll(() => image.getAttribute('data-state'), { timeout: STEP_LIMIT }).toBe('loaded');
   expect(await violations(page)).toEqual([]);
 });
 

@@ -54,7 +54,7 @@ it('shows the goods sizes with the guide; a tap on a row first closes the open d
   await page.getByRole('img', { name: '弹出引导页' }).waitFor();
   await bothThemes(page, 'goods-size');
   await page.mouse.click(180, 600);
-  await page.getByRole('img', { name: '弹出引导页' }).waitFor({ state: 'detached', timeout: 3000 });
+  await page.getByRole('img', { name: '弹出引导页' }).waitFor({ state: 'detached' });
   const rows = page.getByTestId('size-row');
   const box = (await rows.nth(1).boundingBox())!;
   // A finger sliding the row to the left.

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { openApp, shot, type AppSession } from './support/browser';
+import { openApp, shot, STEP_LIMIT, type AppSession } from './support/browser';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -70,15 +70,14 @@ it('shows the placeholder, then the image, then the image from the cache after a
   const image = page.locator('[data-testid="load-image"]').first();
   await expect.poll(() => image.getAttribute('data-state')).toBe('loading');
   await shot(page, 'widgets-image-placeholder');
-  // The image cache opens once the page is idle, which a loaded machine delays: as long as a step may take.
-  await expect.poll(() => image.getAttribute('data-state'), { timeout: 30_000 }).toBe('loaded');
+  await expect.poll(() => image.getAttribute('data-state'), { timeout: STEP_LIMIT }).toBe('loaded');
   expect(imageRequests).toBe(1);
   // Let the cache index reach IndexedDB before the page goes away.
   await page.waitForTimeout(800);
   await shot(page, 'widgets-image');
 
   await page.reload();
-  await expect.poll(() => image.getAttribute('data-state'), { timeout: 30_000 }).toBe('loaded');
+  await expect.poll(() => image.getAttribute('data-state'), { timeout: STEP_LIMIT }).toBe('loaded');
   expect(imageRequests).toBe(1);
   expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(400);
 });

@@ -157,6 +157,12 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   return { browser, context, page, baseUrl, close };
 }
 
+/**
+ * As long as one step may take (Playwright's own limit for an action), for a poll of what waits on the page
+ * being idle, as the image cache does, which a loaded machine delays.
+ */
+export const STEP_LIMIT = 30_000;
+
 /** Saves a screenshot under e2e/screenshots for a person to look at. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/screenshots', { recursive: true });

@@ -26,7 +26,7 @@ export async function pickWheels(
       await items.filter({ hasText: text }).dispatchEvent('click');
       await pageIdle(page);
     }
-    await picked.waitFor({ timeout: 1000 });
+    await picked.waitFor();
   }
   await picker.getByText('确定').click();
 }

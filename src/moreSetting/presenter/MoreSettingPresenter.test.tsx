@@ -12,6 +12,7 @@ import { initHttp } from '../../testing/initHttp';
 import { listPresenterView } from '../../testing/listPresenterView';
 import { recordRequests } from '../../testing/recordRequests';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
+import { eventually } from '../../testing/patience';
 import { signInDemoUser } from '../../testing/signInDemoUser';
 import type { MoreSettingIMvpView } from '../iview/MoreSettingIMvpView';
 import { MoreSettingProvider } from '../provider/MoreSettingProvider';
@@ -108,6 +109,25 @@ describe('clearing the cache', () => {
     directory.undeletable.clear();
     await confirm(s.close('clear'));
     expect([s.sizes, s.closed]).toEqual([['0.00B'], ['clear']]);
+  });
+
+  it("shows the size measured after the clearing when the start's measurement answers later", async () => {
+    let answerStart: (size: number) => void = () => undefined;
+    const held = new Promise<number>((resolve) => (answerStart = resolve));
+    let measurements = 0;
+    const images = {
+      getCacheSize: () => (++measurements === 1 ? held : Promise.resolve(0)),
+      emptyCache: async () => undefined,
+    };
+    AppCache.use(new AppCacheStore(() => images, null)); // the browser's: the image cache measures itself
+    const s = started();
+    const starting = s.presenter.initData();
+    await eventually(() => expect(measurements).toBe(1));
+    s.presenter.clearCache();
+    await s.clearDialogs[0](s.close('clear'));
+    answerStart(1034);
+    await starting;
+    expect(s.sizes.at(-1)).toBe('0.00B');
   });
 });
 

@@ -1,6 +1,7 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import * as HttpApi from '../../net/HttpApi';
+import { LatestRequest } from '../../mvp/LatestRequest';
 import { Method } from '../../net/Method';
 import { AppCache } from '../../platform/appCache/AppCache';
 import { UserFullEntity } from '../../session/models/UserFullEntity';
@@ -15,6 +16,8 @@ import type { MoreSettingIMvpView } from '../iview/MoreSettingIMvpView';
  */
 export class MoreSettingPresenter extends BasePagePresenter<MoreSettingIMvpView> {
   private role: string | null = '';
+  /** The start's measurement can answer after the clearing's: only the latest one is shown. */
+  private readonly measuring = new LatestRequest();
 
   /** Loads the record into the page; completes when the request is over, whatever its outcome. */
   getAuthUserInfo(): Promise<void> {
@@ -87,11 +90,12 @@ export class MoreSettingPresenter extends BasePagePresenter<MoreSettingIMvpView>
     );
   }
 
-  /** Measures the cache into the page; a failed measurement leaves the text as it was. */
+  /** Measures the cache into the page; a failed or overtaken measurement leaves the text as it was. */
   private async _getCache(): Promise<void> {
+    const isLatest = this.measuring.begin();
     try {
       const total = await AppCache.store.getCacheSize();
-      if (!this.cancelToken.isCancelled) this.view?.setCacheSize(formatSize(total));
+      if (!this.cancelToken.isCancelled && isLatest()) this.view?.setCacheSize(formatSize(total));
     } catch (e) {
       Log.e(`measuring the cache failed: ${String(e)}`);
     }
