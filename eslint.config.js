@@ -195,6 +195,12 @@ export default tseslint.config(
     },
   },
   {
+    // The demonstration back-end's own imperative calls (its test handle's alert) install the render too.
+    files: ['mock/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...IMPERATIVE_RENDER_SYNTAX] },
+  },
+  {
     // Diagnostic output goes through `Log`, or `debugPrint` for the few plain console lines.
     files: ['src/**/*.{ts,tsx}', 'mock/**/*.ts'],
     ignores: ['src/util/Log.ts', '**/*.test.{ts,tsx}', 'src/testing/**'],

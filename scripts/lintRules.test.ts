@@ -168,6 +168,7 @@ describe('the lint rules', { timeout: 30_000 }, () => {
       0,
     ],
     ['src/order/pages/Fixture.tsx', "export const f = () => Toast.show('x');", 0],
+    ['mock/Fixture.ts', 'export const f = () => Dialog.alert({ content: g() });', 1],
     ['src/order/pages/Fixture.test.tsx', 'export const f = () => Dialog.alert({ content: g() });', 0],
   ])('imperative antd-mobile calls install the React 19 render: %s, %s', async (file, code, errors) => {
     const declared =
