@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { localRules } from './scripts/staticInlineStyle.js';
 
 /** HTTP goes through `DioUtils` and its interceptors only. */
 const AXIOS_OUTSIDE_NET = {
@@ -199,6 +200,14 @@ export default tseslint.config(
     files: ['mock/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...IMPERATIVE_RENDER_SYNTAX] },
+  },
+  {
+    // Styles that depend on nothing of the render are built once beside their component (a module constant, or
+    // `lazyStyles` where they read `Dimens`). Off until every folder builds them so.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/testing/**', 'src/*/testing/**'],
+    plugins: { local: localRules },
+    rules: { 'local/static-inline-style': 'off' },
   },
   {
     // Diagnostic output goes through `Log`, or `debugPrint` for the few plain console lines.

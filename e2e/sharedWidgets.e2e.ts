@@ -55,6 +55,35 @@ it('pulls a long list to refresh and loads more at its end', async () => {
   expect(await page.evaluate(() => document.body.dataset.loads)).toBe('2');
 });
 
+it('keeps a windowed list of cards laid out as one with every card in the page, wherever it scrolls', async () => {
+  session = await openApp({ path: `${WIDGETS}?view=cards` });
+  const { page } = session;
+  const list = page.getByTestId('tovar-list');
+  await page.locator('.tovar-list--windowed').waitFor();
+  /** The first card in the page: its number and its top inside the list's content. */
+  const first = () =>
+    list.evaluate((el) => {
+      const card = el.querySelector<HTMLElement>('[data-testid="card-row"]')!;
+      const top = card.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+      return { n: Number(/(\d+)号/.exec(card.textContent!)![1]), top };
+    });
+  const [one, two] = await list.evaluate((el) =>
+    Array.from(el.querySelectorAll('[data-testid="card-row"]'), (c) => c.getBoundingClientRect().top).slice(
+      0,
+      2,
+    ),
+  );
+  const pitch = two - one;
+  // Cards end with a divider whose negative margin reaches past them: the spacer that stands for the
+  // cards above must be as tall as they were in the page.
+  for (const top of [3000, 6000, 2000]) {
+    await list.evaluate((el, to) => el.scrollTo(0, to), top);
+    await expect.poll(async () => (await first()).n).toBeGreaterThan(1);
+    const { n, top: at } = await first();
+    expect(Math.abs(at - (n - 1) * pitch)).toBeLessThan(0.5);
+  }
+});
+
 it('shows the placeholder, then the image, then the image from the cache after a reload', async () => {
   session = await openApp();
   const { page } = session;

@@ -1,4 +1,6 @@
 import { http, type RequestHandler } from 'msw';
+import * as HttpApi from '../src/net/HttpApi';
+import { boardPeople, boardSeedings, boardSeedRows, type DemoBoardName } from './boardSeeds';
 import { actorOf, avatarOf, demoUser } from './demoUser';
 import { api, fail, ok, readBody } from './envelope';
 import { ownAndDetailHandlers, postedPage } from './postedRecords';
@@ -44,30 +46,12 @@ export interface BoardWire {
 
 const HOUR = 3_600_000;
 
-/** A seeded offer: title, brief, county, type, pictures, publisher. */
-export type BoardSeedRow = [string, string, string, number, string, number];
-
-/** How one board's seeded offers differ from the other's. */
-export interface BoardSeeding {
-  /** The id of the first offer; the others follow it. */
-  firstId: number;
-  /** Each publisher's name and number on the board. */
-  people: Record<number, [string, string]>;
-  /** The details text of an offer with `brief`. */
-  content: (brief: string) => string;
-  /** The detailed address of the `i`th offer; none unless given. */
-  address?: (i: number) => string;
-  /** Which of the demonstration user's offers are off the shelf. */
-  offShelf: (i: number) => boolean;
-  /** How many hours before now the `i`th offer was made. */
-  ageHours: (i: number) => number;
-}
-
-/** The board's offers as they stand at the start, from its seed rows, the newest first. */
-export function seedBoardOffers(rows: readonly BoardSeedRow[], seeding: BoardSeeding): BoardOffer[] {
+/** The offers of `board` as they stand at the start, from its seed rows, the newest first. */
+function seedBoardOffers(board: DemoBoardName): BoardOffer[] {
   const now = Date.now();
-  const { firstId, people, content, address, offShelf, ageHours } = seeding;
-  return rows.map(([title, brief, areaId, type, images, userId], i) => ({
+  const { firstId, content, address, offShelf, ageHours } = boardSeedings[board];
+  const person = (userId: number) => boardPeople[userId][board];
+  return boardSeedRows(board).map(([title, brief, areaId, type, images, userId], i) => ({
     id: firstId + i,
     userId,
     areaId,
@@ -76,8 +60,8 @@ export function seedBoardOffers(rows: readonly BoardSeedRow[], seeding: BoardSee
     content: content(brief),
     images,
     type,
-    mobile: people[userId][1],
-    name: people[userId][0],
+    mobile: person(userId)[1],
+    name: person(userId)[0],
     address: address?.(i) ?? '',
     status: userId === demoUser.userId && offShelf(i) ? 1 : 0,
     createdAt: now - ageHours(i) * HOUR,
@@ -207,4 +191,40 @@ export function boardOffers(wire: BoardWire, seed: () => BoardOffer[]) {
       return offers;
     },
   };
+}
+
+/** The endpoints of the board named `name` in `HttpApi`, whose hall is asked with `hallMethod`. */
+function boardPaths(name: 'Labor' | 'Mechanical', hallMethod: 'get' | 'post'): BoardWire['paths'] {
+  return {
+    hall: HttpApi[`get${name}HallList` as const],
+    hallMethod,
+    own: HttpApi[`get${name}List` as const],
+    detail: HttpApi[`get${name}Detail` as const],
+    add: HttpApi[`add${name}` as const],
+    edit: HttpApi[`edit${name}Info` as const],
+    del: HttpApi[`del${name}` as const],
+  };
+}
+
+/** The wires of the two service boards: labour (its hall asked by POST) and machinery (by GET). */
+const boardWires = {
+  labor: {
+    code: 7,
+    imagesKey: 'imgs',
+    typeKey: 'serviceType',
+    withAddress: true,
+    paths: boardPaths('Labor', 'post'),
+  },
+  mechanical: {
+    code: 8,
+    imagesKey: 'img',
+    typeKey: 'machineType',
+    withAddress: false,
+    paths: boardPaths('Mechanical', 'get'),
+  },
+} satisfies Record<DemoBoardName, BoardWire>;
+
+/** The demonstration board `board`: its records, store and handlers, seeded from its rows. */
+export function demoBoard(board: DemoBoardName) {
+  return boardOffers(boardWires[board], () => seedBoardOffers(board));
 }

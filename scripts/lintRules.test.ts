@@ -1,8 +1,20 @@
 import path from 'node:path';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import config from '../eslint.config.js';
 
 const eslint = new ESLint({ cwd: path.resolve(import.meta.dirname, '..') });
+
+const STATIC_STYLE = 'local/static-inline-style';
+
+/** The project's configuration with the rule on fixed inline styles turned on, over the files it names. */
+const withStaticStyles = new ESLint({
+  cwd: path.resolve(import.meta.dirname, '..'),
+  overrideConfigFile: true,
+  overrideConfig: config.map((entry) =>
+    entry.plugins?.local === undefined ? entry : { ...entry, rules: { [STATIC_STYLE]: 'error' } },
+  ),
+});
 
 /** The session, HTTP and output rules a source text breaks when it stands at `filePath`. */
 async function broken(filePath: string, code: string): Promise<string[]> {
@@ -194,4 +206,70 @@ describe('the lint rules', { timeout: 30_000 }, () => {
   ])('console output from %s', async (file, rules) => {
     expect(await broken(file, "console.log('x');")).toEqual(rules);
   });
+
+  it.each([
+    ['src/order/pages/Fixture.tsx', 'export const A = () => <div style={{ flex: 1, color: "red" }} />;', 1],
+    [
+      'src/widgets/Fixture.tsx',
+      'export const A = () => <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`, color: ColourRoles.text }} />;',
+      1,
+    ],
+    [
+      'src/order/widgets/Fixture.tsx',
+      'const oneLine = { whiteSpace: "nowrap" } as const;\nexport const A = () => <b style={{ ...oneLine, ...TextStyles.textBold14, marginTop: -Dimens.gap_dp2 }} />;',
+      1,
+    ],
+    [
+      'src/order/pages/Fixture.tsx',
+      'export function A() {\n  const text = ColourRoles.text;\n  return <i style={{ color: text, ...Hairline.line(0.6, ColourRoles.line, "horizontal") }} />;\n}',
+      1,
+    ],
+    [
+      'src/order/pages/Fixture.tsx',
+      'export const A = () => <div style={{ "--height": "4px" } as CSSProperties} />;',
+      1,
+    ],
+    [
+      'src/order/pages/Fixture.tsx',
+      'export const A = ({ width }: P) => <div style={{ flex: 1, width }} />;',
+      0,
+    ],
+    [
+      'src/order/pages/Fixture.tsx',
+      'export const A = ({ on }: P) => <div style={{ opacity: on ? 1 : 0 }} />;',
+      0,
+    ],
+    [
+      'src/order/pages/Fixture.tsx',
+      'export const A = ({ style }: P) => <div style={{ ...style, flex: 1 }} />;',
+      0,
+    ],
+    [
+      'src/order/pages/Fixture.tsx',
+      'const s = { row: { flex: 1 } };\nexport const A = () => <div style={s.row} />;',
+      0,
+    ],
+    [
+      'src/order/pages/Fixture.tsx',
+      'export function A({ n }: P) {\n  const gap = n * Dimens.gap_dp4;\n  return <div style={{ gap }} />;\n}',
+      0,
+    ],
+    ['src/order/pages/Fixture.test.tsx', 'export const A = () => <div style={{ flex: 1 }} />;', 0],
+  ])(
+    'styles fixed for the whole run are built once beside the element: %s, %s',
+    async (file, code, errors) => {
+      const declared =
+        'type P = any; declare const Dimens: any, ColourRoles: any, TextStyles: any, Hairline: any;';
+      const [result] = await withStaticStyles.lintText(
+        `${declared}\ntype CSSProperties = object;\n${code}\n`,
+        {
+          filePath: file,
+        },
+      );
+      const found = result.messages.map((message) => message.ruleId ?? message.message);
+      expect(found.filter((rule) => rule === STATIC_STYLE || /Parsing/.test(rule))).toEqual(
+        Array(errors).fill(STATIC_STYLE),
+      );
+    },
+  );
 });

@@ -21,6 +21,8 @@ const RUNS = Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7) 
 const JUMPS = 10;
 const SCROLL_MS = 3000;
 const SCROLL_STEP = 40;
+/** How long the page must run no long task before a list is scrolled. */
+const QUIET_MS = 1000;
 /** A frame slower than one at 60 Hz, with a little room for the timer's jitter. */
 const SLOW_MS = 17.5;
 /**
@@ -65,6 +67,32 @@ const COMPARISONS = [
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.ceil((values.length * p) / 100) - 1];
 
+/**
+ * Waits until the page has run no long task for a second (at most 20 s): the work a page does once after
+ * its start (the image cache's database opening, the first pictures) is not a scroll's.
+ */
+function settled(browserPage) {
+  return browserPage.evaluate(
+    (quiet) =>
+      new Promise((done) => {
+        const start = performance.now();
+        let last = start;
+        const observer = new PerformanceObserver(() => {
+          last = performance.now();
+        });
+        observer.observe({ type: 'longtask' });
+        const look = () => {
+          const now = performance.now();
+          if (now - last < quiet && now - start < 20000) return void setTimeout(look, 100);
+          observer.disconnect();
+          done();
+        };
+        setTimeout(look, quiet);
+      }),
+    QUIET_MS,
+  );
+}
+
 /** Scrolls the list by a fixed step every frame for a while; returns the frame times. */
 function scrollFrames(browserPage) {
   return browserPage.evaluate(
@@ -101,7 +129,7 @@ async function run(browser, url, rows, appends = true) {
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.waitForTimeout(500);
+  await settled(page);
 
   const frames = await scrollFrames(page);
   const seconds = frames.reduce((a, b) => a + b, 0) / 1000;

@@ -11,6 +11,12 @@
 // build's time as a ratio to the production build's. For a first visit also the script files it fetched
 // and in how many waves (a file asked for only after another had arrived starts a new wave).
 //
+// The reference, interleaved: right after each of the production build's openings the same run taps open
+// a bare React + antd-mobile page in a page of its own (scripts/bench/shellScreens: a 300 ms slide, then a
+// list), whose time beyond its slide is what the kit needs at that moment to draw a screen after a slide on
+// this machine. "beyond the kit" is, pair by pair, what the app's opening needs beyond its wait and beyond
+// that, so that a loaded machine's late frames, which the kit meets too, do not count against the app.
+//
 // Memory: in the production build at full speed, after one warm-up open and close, the listing detail is
 // opened and closed 50 times and the order form 30 times; the heap after garbage collection before and
 // after, and its growth split into the engine's compiled code and the page's own objects (what the opens
@@ -19,12 +25,14 @@
 // Medians of the runs (SCREEN_RUNS openings, MEMORY_RUNS memory runs, 0 leaves the memory out; SCREEN_ONLY
 // a few rows). It measures; it fails nothing.
 import { rmSync } from 'node:fs';
+import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromiumPath.mjs';
 import { answerLocally, loadDemoBackend } from './bench/localAnswers.mjs';
 import {
   LAUNCH_ARGS,
   buildApp,
+  kitConfig,
   median,
   ms,
   phoneContext,
@@ -50,6 +58,10 @@ const DETAIL_CYCLES = 50;
 const FORM_CYCLES = 30;
 const MEMORY_BUDGET = 0.5 * 1024 * 1024;
 const BUILDS = { production: 'dist-bench/screens', demo: 'dist-bench/screens-demo' };
+const KIT_OUT = 'dist-bench/screens-kit';
+/** The kit page's slide (scripts/bench/shellScreens/main.tsx), as long as the app's push slide. */
+const KIT_SLIDE = 300;
+const KIT_CONTENT = [{ selector: '[data-testid="kit-row"]' }];
 /** A phone's camera (the plant identification's live picture) and position (the map's suppliers). */
 const CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const POSITION = { latitude: 31.95, longitude: 118.84 };
@@ -126,13 +138,42 @@ async function timedOpening(page, opening, reports) {
   return { time: result.time, ...chunks };
 }
 
+/**
+ * The kit page's opening, in its own page `kit` beside the app's: tap "打开" to its rows drawn after the
+ * slide, then back.
+ */
+async function kitOpening(kit, reports) {
+  const opened = new Promise((resolve) => reports.push(resolve));
+  await kit.evaluate((parts) => window.__screenBench.arm(parts), KIT_CONTENT);
+  await kit.getByRole('button', { name: '打开' }).tap();
+  const { time } = await opened;
+  await kit.locator('.adm-nav-bar-back').tap();
+  await kit.getByRole('button', { name: '打开' }).waitFor();
+  return time;
+}
+
 async function tapAndSettle(page, locatorOf) {
   await locatorOf(page).tap();
   await settle(page);
 }
 
-/** One run over every opening in a new browser profile: first and second visit of each. */
-async function openingsRun(browser, url, { handlers, demoUser }) {
+/** The kit's page at `url` in a context of its own, ready for `kitOpening`. */
+async function kitPage(browser, url) {
+  const context = await phoneContext(browser);
+  const reports = [];
+  await context.exposeBinding('__opened', (_source, result) => reports.shift()?.(result));
+  await context.addInitScript(openingProbe);
+  const { page } = await slowPage(context, 4);
+  await page.goto(url);
+  await page.getByRole('button', { name: '打开' }).waitFor();
+  return { open: () => kitOpening(page, reports), close: () => context.close() };
+}
+
+/**
+ * One run over every opening in a new browser profile: first and second visit of each, each followed by
+ * the kit's opening when `kitUrl` is given.
+ */
+async function openingsRun(browser, url, { handlers, demoUser }, kitUrl) {
   const context = await phoneContext(browser, signedIn(demoUser));
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(POSITION);
@@ -141,6 +182,11 @@ async function openingsRun(browser, url, { handlers, demoUser }) {
   await context.addInitScript(openingProbe);
   const { page, cdp } = await slowPage(context, 4);
   if (handlers !== undefined) await answerLocally(cdp, handlers);
+  const kit = kitUrl === undefined ? undefined : await kitPage(browser, kitUrl);
+  const withKit = async (opening) => {
+    const result = await timedOpening(page, opening, reports);
+    return kit === undefined ? result : { ...result, kit: await kit.open() };
+  };
   try {
     await page.goto(url);
     await page.getByTestId('mall-home').waitFor({ timeout: 30000 });
@@ -153,9 +199,9 @@ async function openingsRun(browser, url, { handlers, demoUser }) {
         await waitDrawn(page, opening.beforeContent);
         await settle(page);
       }
-      const first = await timedOpening(page, opening, reports);
+      const first = await withKit(opening);
       await tapAndSettle(page, opening.close);
-      const second = await timedOpening(page, opening, reports);
+      const second = await withKit(opening);
       await tapAndSettle(page, opening.close);
       for (const step of opening.leave ?? []) await tapAndSettle(page, step);
       results[opening.name] = { first, second };
@@ -163,6 +209,7 @@ async function openingsRun(browser, url, { handlers, demoUser }) {
     return results;
   } finally {
     await context.close();
+    await kit?.close();
   }
 }
 
@@ -244,17 +291,35 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 function printOpenings(title, runs) {
   const table = {};
+  const withKit = runs[0][OPENINGS[0].name].first.kit !== undefined;
   for (const { name, wait } of OPENINGS) {
     const of = (visit, key) => runs.map((r) => r[name][visit][key]);
     const beyond = (visit) => of(visit, 'time').map((t) => Math.max(0, t - wait));
+    // Pair by pair: the app's time beyond its wait less the kit's beyond its slide, measured just after.
+    const beyondKit = (visit) =>
+      runs.map((r) => Math.max(0, r[name][visit].time - wait - Math.max(0, r[name][visit].kit - KIT_SLIDE)));
+    const kitColumns = (visit) =>
+      withKit
+        ? {
+            [`${visit}: kit beyond slide`]: ms(
+              median(of(visit, 'kit').map((t) => Math.max(0, t - KIT_SLIDE))),
+            ),
+            [`${visit}, beyond the kit`]: ms(median(beyondKit(visit))),
+            [`÷ ${visit === 'first' ? FIRST_BUDGET : SECOND_BUDGET} ms `]: times(
+              median(beyondKit(visit)) / (visit === 'first' ? FIRST_BUDGET : SECOND_BUDGET),
+            ),
+          }
+        : {};
     table[name] = {
       'first visit': `${ms(median(of('first', 'time')))} [${spread(of('first', 'time'))}]`,
       'first, beyond wait': ms(median(beyond('first'))),
       [`÷ ${FIRST_BUDGET} ms`]: times(median(beyond('first')) / FIRST_BUDGET),
+      ...kitColumns('first'),
       'first: scripts (waves)': `${median(of('first', 'files'))} (${median(of('first', 'waves'))})`,
       'second visit': `${ms(median(of('second', 'time')))} [${spread(of('second', 'time'))}]`,
       'second, beyond wait': ms(median(beyond('second'))),
       [`÷ ${SECOND_BUDGET} ms`]: times(median(beyond('second')) / SECOND_BUDGET),
+      ...kitColumns('second'),
     };
   }
   console.log(title);
@@ -313,7 +378,10 @@ async function main() {
       return;
     }
   }
+  await build(kitConfig('scripts/bench/shellScreens', KIT_OUT));
   const backend = await loadDemoBackend();
+  const kitServer = await preview(kitConfig('scripts/bench/shellScreens', KIT_OUT));
+  const kitUrl = `http://127.0.0.1:${kitServer.httpServer.address().port}/`;
   const servers = {
     production: await serveBuild('production', BUILDS.production),
     demo: await serveBuild('demo', BUILDS.demo),
@@ -323,10 +391,13 @@ async function main() {
     const runs = { production: [], demo: [] };
     // Alternating keeps a slow moment of the machine from landing on one build only.
     for (let i = 0; i < RUNS; i += 1) {
-      runs.production.push(await openingsRun(browser, servers.production.url, backend));
+      runs.production.push(await openingsRun(browser, servers.production.url, backend, kitUrl));
       runs.demo.push(await openingsRun(browser, servers.demo.url, { demoUser: backend.demoUser }));
     }
-    printOpenings(`Screen openings, production build, 4x CPU, median of ${RUNS}`, runs.production);
+    printOpenings(
+      `Screen openings, production build, 4x CPU, median of ${RUNS}, each beside the kit's opening`,
+      runs.production,
+    );
     printOpenings(`Screen openings, demonstration build, 4x CPU, median of ${RUNS}`, runs.demo);
     printDemoRatio(runs.production, runs.demo);
     const memory = [];
@@ -338,6 +409,8 @@ async function main() {
     await browser.close();
     await servers.production.close();
     await servers.demo.close();
+    await kitServer.close();
+    rmSync(KIT_OUT, { recursive: true, force: true });
     rmSync('dist-bench/screens', { recursive: true, force: true });
     rmSync('dist-bench/screens-demo', { recursive: true, force: true });
   }

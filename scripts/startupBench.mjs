@@ -13,7 +13,6 @@
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { breakdown, printBreakdown } from './bundleBreakdown.mjs';
@@ -23,6 +22,7 @@ import {
   LAUNCH_ARGS,
   RETURNING,
   buildApp,
+  kitConfig,
   median,
   ms,
   phoneContext,
@@ -54,24 +54,6 @@ function startupSizes(outDir) {
     else sizes.script += gz;
   }
   return sizes;
-}
-
-/** The bare shell, built from its own entry with nothing of the app's configuration. */
-function shellConfig() {
-  return {
-    configFile: false,
-    root: 'scripts/bench/shell',
-    mode: 'production',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: {
-      outDir: join(process.cwd(), SHELL_OUT),
-      emptyOutDir: true,
-      sourcemap: 'hidden',
-      target: 'es2020',
-    },
-    preview: { host: '127.0.0.1', port: 0, open: false },
-  };
 }
 
 /**
@@ -153,7 +135,7 @@ async function main() {
     console.log('start-up measurement skipped: the production build failed');
     return;
   }
-  await build(shellConfig());
+  await build(kitConfig('scripts/bench/shell', SHELL_OUT));
   const app = startupSizes(APP_OUT);
   const shell = startupSizes(SHELL_OUT);
   const rows = {
@@ -172,7 +154,7 @@ async function main() {
   if (executablePath) {
     const { handlers } = await loadDemoBackend();
     const appServer = await serveBuild('production', APP_OUT);
-    const shellServer = await preview(shellConfig());
+    const shellServer = await preview(kitConfig('scripts/bench/shell', SHELL_OUT));
     const shellUrl = `http://127.0.0.1:${shellServer.httpServer.address().port}/`;
     const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
     try {

@@ -35,6 +35,8 @@ import { TextFieldItem } from '../../src/widgets/TextFieldItem';
 import { MyCard } from '../../src/widgets/MyCard';
 import { RealStatusHeadBar } from '../../src/widgets/RealStatusHeadBar';
 import { StarRating } from '../../src/widgets/StarRating';
+import { Gaps } from '../../src/widgets/Gaps';
+import { StateType } from '../../src/provider/StateType';
 import { TovarListView } from '../../src/widgets/TovarListView';
 
 /**
@@ -283,6 +285,28 @@ function ChartsDemo() {
   );
 }
 
+/** A windowed list of cards, each ending with the shared divider, all at once. */
+function CardsDemo() {
+  return (
+    <TovarListView
+      windowed
+      itemCount={ALL.length}
+      hasMore={false}
+      stateType={StateType.empty}
+      onRefresh={() => Promise.resolve()}
+      itemBuilder={(i) => (
+        <div data-testid="card-row">
+          <div style={{ padding: '12px 16px' }}>
+            <div style={{ fontSize: 15 }}>{ALL[i].name}</div>
+            <div style={{ fontSize: 13, color: Colours.text_gray, marginTop: 8 }}>胸径 {8 + (i % 7)}cm</div>
+          </div>
+          {Gaps.line}
+        </div>
+      )}
+    />
+  );
+}
+
 const params = new URLSearchParams(location.search);
 const view = params.get('view');
 const router = new PathRouter();
@@ -293,6 +317,8 @@ router.define('/', () =>
     <FormsDemo />
   ) : view === 'charts' ? (
     <ChartsDemo />
+  ) : view === 'cards' ? (
+    <CardsDemo />
   ) : (
     <ListDemo />
   ),

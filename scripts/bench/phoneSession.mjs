@@ -2,6 +2,8 @@
 // with touch and a CPU slow-down, the device store of a returning or signed-in user, and the figures'
 // arithmetic.
 import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import react from '@vitejs/plugin-react';
 import { preview } from 'vite';
 import { benchBuildEnv } from './localAnswers.mjs';
 
@@ -34,6 +36,27 @@ export function buildApp(mode, outDir) {
   if (mode === 'production') args.push('--sourcemap', 'hidden');
   const env = mode === 'production' ? { ...process.env, ...benchBuildEnv } : process.env;
   return spawnSync('npx', args, { env, stdio: 'inherit' }).status === 0;
+}
+
+/**
+ * The build and preview settings of a bare React + antd-mobile page from its own entry in `root`, with
+ * nothing of the app's configuration (the measurements' references): built into `outDir`.
+ */
+export function kitConfig(root, outDir) {
+  return {
+    configFile: false,
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir: join(process.cwd(), outDir),
+      emptyOutDir: true,
+      sourcemap: 'hidden',
+      target: 'es2020',
+    },
+    preview: { host: '127.0.0.1', port: 0, open: false },
+  };
 }
 
 /** Serves a build of `mode` from `outDir` on a free loopback port; `url` is its address. */

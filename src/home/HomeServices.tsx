@@ -8,6 +8,7 @@ import { navigatorKey } from '../routers/RootNavigator';
 import type { BaseDialog as BaseDialogType } from '../widgets/BaseDialog';
 import { LoadOnce } from '../util/LoadOnce';
 import { SpUtil } from '../util/SpUtil';
+import type { CSSProperties } from 'react';
 
 /** Store key set once the notification check has had its answer: the prompt is shown once per install. */
 const isPermissionKey = 'isPermission';
@@ -20,6 +21,10 @@ let checking = false;
 /** The prompt's dialog, fetched on a disabled answer while the prompt's delay runs: the start draws none. */
 const dialogCode = new LoadOnce(() => import('../widgets/BaseDialog').then((m) => m.BaseDialog));
 
+const styles = {
+  box: { padding: '0 16px 8px', maxHeight: '50vh', overflowY: 'auto' },
+} satisfies Record<string, CSSProperties>;
+
 function showNotificationPrompt(BaseDialog: typeof BaseDialogType): void {
   const navigator = navigatorKey.current;
   if (navigator === null) {
@@ -31,11 +36,7 @@ function showNotificationPrompt(BaseDialog: typeof BaseDialogType): void {
       title="提示"
       cancelText="暂不开启"
       confirmText="同意开启"
-      child={
-        <div style={{ padding: '0 16px 8px', maxHeight: '50vh', overflowY: 'auto' }}>
-          检测到尚未开启通知权限，无法获取通知，请前往通知
-        </div>
-      }
+      child={<div style={styles.box}>检测到尚未开启通知权限，无法获取通知，请前往通知</div>}
       onPressed={() => {
         handle.close();
         void Push.client.openSettingsForNotification().catch(() => undefined);

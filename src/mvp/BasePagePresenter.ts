@@ -42,8 +42,11 @@ export type RequestResult<T> =
   | { readonly ok: true; readonly data: T | null }
   | { readonly ok: false; readonly code: number; readonly msg: string | null };
 
-/** The failure of a request whose page went, or never was, before it ended. */
-const PAGE_GONE: RequestResult<never> = { ok: false, code: ExceptionHandle.cancel_error, msg: null };
+/**
+ * The failure of a request whose page went, or never was, before it ended, or that was never sent (a tap
+ * a shut lock refused, a row that is not the user's): cancelled, and nobody is told.
+ */
+export const NOT_SENT: RequestResult<never> = { ok: false, code: ExceptionHandle.cancel_error, msg: null };
 
 /**
  * The base of every presenter that talks to the back-end. Its requests show and close the page's progress
@@ -88,7 +91,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     url: string,
     args: PresenterDataRequestArgs<T> = {},
   ): Promise<RequestResult<T>> {
-    let result: RequestResult<T> = PAGE_GONE;
+    let result: RequestResult<T> = NOT_SENT;
     await this.requestNetwork<T>(method, (data) => (result = { ok: true, data }), url, {
       ...args,
       onError: (code, msg) => (result = { ok: false, code, msg }),

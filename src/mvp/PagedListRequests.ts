@@ -46,6 +46,22 @@ export interface PageRequestOptions<P> {
   queryParameters?: Query;
 }
 
+export interface WholeListOptions {
+  /** Show the progress dialog; true unless said otherwise. */
+  isShow?: boolean;
+  /** Close it on an answer; true unless said otherwise (a failure always closes it). */
+  isClose?: boolean;
+  /**
+   * What a failure does beside keeping the rows: nothing more ("unchanged", the default), or, as a paged
+   * list's failure, end the paging and show the network placeholder where there are no rows ("placeholder").
+   */
+  failure?: 'unchanged' | 'placeholder';
+  /** This request's method, where it is not the list's. */
+  method?: Method;
+  /** A query sent beside a POST's body, or alone when the body is undefined. */
+  queryParameters?: Query;
+}
+
 /**
  * The requests of one list of a presenter, and the one place where the newest answer wins: one request at
  * a time, page 1 (or a load of the whole list) superseding every earlier one, whose late answer or failure
@@ -83,7 +99,7 @@ export class PagedListRequests<T, P extends object> {
       ticket,
       url,
       paramsOf(ticket.page),
-      isShow,
+      { isShow, isClose: true },
       { method, query: queryParameters },
       {
         onData: (data) => {
@@ -112,22 +128,36 @@ export class PagedListRequests<T, P extends object> {
 
   /**
    * Loads a list that comes whole in one answer, with the progress dialog unless `isShow` is false. A
-   * current answer goes to `fill`, which writes the list itself; a failure leaves the list as it was.
+   * current answer goes to `fill`, which writes the list itself; a failure leaves the rows as they were
+   * (see `WholeListOptions.failure` for its placeholder).
    */
   requestWhole(
     url: string,
-    params: Record<string, unknown>,
+    params: Record<string, unknown> | undefined,
     fill: (data: P | null) => void,
-    { isShow = true }: { isShow?: boolean } = {},
+    { isShow = true, isClose = true, failure = 'unchanged', method, queryParameters }: WholeListOptions = {},
   ): Promise<void> {
-    return this._send(this.pager.begin(1), url, params, isShow, {}, { onData: fill });
+    return this._send(
+      this.pager.begin(1),
+      url,
+      params,
+      { isShow, isClose },
+      { method, query: queryParameters },
+      {
+        onData: fill,
+        onFailure: () => {
+          const list = this.options.provider();
+          if (failure === 'placeholder' && list !== undefined) ListPaging.onListRequestError(list);
+        },
+      },
+    );
   }
 
   private _send(
     ticket: PageTicket,
     url: string,
-    params: Record<string, unknown>,
-    isShow: boolean,
+    params: Record<string, unknown> | undefined,
+    { isShow, isClose }: { isShow: boolean; isClose: boolean },
     { method: requestMethod, query }: { method?: Method; query?: Query },
     handlers: { onData: (data: P | null) => void; onFailure?: (ticket: PageTicket) => void },
   ): Promise<void> {
@@ -141,6 +171,7 @@ export class PagedListRequests<T, P extends object> {
       {
         type: this.options.type,
         isShow,
+        isClose,
         ...(method === Method.get ? { queryParameters: params } : { params, queryParameters: query }),
         onError: () => {
           if (this.pager.settle(ticket)) handlers.onFailure?.(ticket);

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ACCEPTED, REFUSED } from '../testing/requestResults';
+import { NOT_SENT, type RequestResult } from './BasePagePresenter';
 import { SubmitGate } from './SubmitGate';
 
 afterEach(() => {
@@ -34,6 +36,20 @@ describe('SubmitGate', () => {
     );
     await vi.advanceTimersByTimeAsync(1000);
     expect(gate.held).toBe(true);
+  });
+
+  it("passes a request's answer on, and answers a tap it refuses as a request not sent", async () => {
+    const gate = new SubmitGate(0);
+    let answer!: (result: RequestResult<unknown>) => void;
+    const first = gate.submitRequest(
+      () => new Promise<RequestResult<unknown>>((resolve) => (answer = resolve)),
+    );
+    const second = vi.fn(() => Promise.resolve(ACCEPTED));
+    expect(await gate.submitRequest(second)).toBe(NOT_SENT);
+    expect(second).not.toHaveBeenCalled();
+    answer(REFUSED);
+    expect(await first).toBe(REFUSED);
+    expect(await gate.submitRequest(() => Promise.resolve(ACCEPTED))).toBe(ACCEPTED);
   });
 
   it('drops its hold timer when the page goes', async () => {

@@ -1,3 +1,4 @@
+import { NOT_SENT, type RequestResult } from './BasePagePresenter';
 import { PageTimers } from './PageTimers';
 
 /** The submit lock of a publishing form (see `SubmitGate`). */
@@ -74,6 +75,11 @@ export class SubmitGate implements SubmitLock {
     if (this.shut) return undefined;
     this.take();
     return this.run(work, keepShut);
+  }
+
+  /** `submit` of one request; a refused tap sends nothing and answers `NOT_SENT`. */
+  async submitRequest<T>(request: () => Promise<RequestResult<T>>): Promise<RequestResult<T>> {
+    return (await this.submit(request)) ?? NOT_SENT;
   }
 
   dispose(): void {

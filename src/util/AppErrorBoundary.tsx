@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type CSSProperties } from 'react';
 import type { ReactNode } from 'react';
 
 interface Props {
@@ -13,6 +13,10 @@ interface State {
   failed: boolean;
   resetKey: unknown;
 }
+
+const styles = {
+  errorFallback: { flex: 1, minHeight: '100%' },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * Keeps an error thrown while rendering its children inside its own area: the rest of the app stays usable.
@@ -45,6 +49,6 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return this.props.fallback ?? <div data-testid="error-fallback" style={{ flex: 1, minHeight: '100%' }} />;
+    return this.props.fallback ?? <div data-testid="error-fallback" style={styles.errorFallback} />;
   }
 }

@@ -1,6 +1,10 @@
 import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+// In the browser the plugin answers through this module, which it would otherwise fetch as a chunk of its
+// own at the store's first call: a round trip before anything is drawn, and one that waits behind the
+// other modules loading then. Loaded with the entry, the plugin finds it there at once.
+import '@capacitor/preferences/dist/esm/web.js';
 import { Constant } from '../common/Constant';
 import { Log } from './Log';
 import type { StoreBackend } from './SpUtil';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Colours } from '../res/Colours';
 import { Gaps } from './Gaps';
 import { KeyboardCentred } from './KeyboardCentred';
@@ -9,6 +9,7 @@ import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { useBuildContext } from '../routers/useBuildContext';
 import { MyButton } from './MyButton';
 import { ColourRoles } from '../res/ColourRoles';
+import { lazyStyles } from '../res/lazyStyles';
 
 export interface BaseDialogProps {
   title?: string;
@@ -24,6 +25,29 @@ export interface BaseDialogProps {
   confirmTextColor?: string;
 }
 
+/** The card of a centred dialog: rounded, on the dialog colour, its parts in a column. */
+export const dialogCard: CSSProperties = {
+  borderRadius: 8,
+  background: ColourRoles.dialog,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  pointerEvents: 'auto',
+};
+
+const styles = lazyStyles(() => ({
+  box: { flex: 1, minWidth: 0 },
+  card: {
+    width: 270,
+    maxHeight: '100%',
+    ...dialogCard,
+    boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
+  },
+  title: { ...TextStyles.textBold18, paddingBottom: 8, textAlign: 'center', flexShrink: 0 },
+  child: { flex: '0 1 auto', minHeight: 0, overflowY: 'auto' },
+  row: { display: 'flex', alignItems: 'center', flexShrink: 0 },
+}));
+
 function DialogButton({
   text,
   textColor,
@@ -33,8 +57,9 @@ function DialogButton({
   textColor: string;
   onPressed: () => void;
 }) {
+  const style = styles();
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div style={style.box}>
       <MyButton text={text} textColor={textColor} backgroundColor="transparent" onPressed={onPressed} />
     </div>
   );
@@ -50,36 +75,18 @@ export function BaseDialog({
   confirmText = '确定',
   confirmTextColor,
 }: BaseDialogProps) {
+  const style = styles();
   const theme = useTheme();
   const context = useBuildContext();
   return (
     <KeyboardCentred>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={hideTitle ? undefined : title}
-        style={{
-          width: 270,
-          maxHeight: '100%',
-          borderRadius: 8,
-          background: ColourRoles.dialog,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          pointerEvents: 'auto',
-          boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
-        }}
-      >
+      <div role="dialog" aria-modal="true" aria-label={hideTitle ? undefined : title} style={style.card}>
         {Gaps.vGap24}
-        {!hideTitle && (
-          <div style={{ ...TextStyles.textBold18, paddingBottom: 8, textAlign: 'center', flexShrink: 0 }}>
-            {title}
-          </div>
-        )}
-        <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>{child}</div>
+        {!hideTitle && <div style={style.title}>{title}</div>}
+        <div style={style.child}>{child}</div>
         {Gaps.vGap8}
         {Gaps.line}
-        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <div style={style.row}>
           <DialogButton
             text={cancelText}
             textColor={Colours.text_gray}

@@ -18,6 +18,11 @@ export interface ClickItemProps {
   required?: boolean;
 }
 
+const styles = {
+  title: { flexShrink: 0 },
+  fill: { flex: 1 },
+} satisfies Record<string, CSSProperties>;
+
 /** A tappable settings or form row: title at the left, value at the right, then the arrow. */
 export function ClickItem({
   title,
@@ -62,11 +67,11 @@ export function ClickItem({
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <span style={{ flexShrink: 0 }}>
+      <span style={styles.title}>
         {required && <RequiredMark />}
         {title}
       </span>
-      <span style={{ flex: 1 }} />
+      <span style={styles.fill} />
       {Gaps.hGap16}
       <span
         data-testid="click-item-content"

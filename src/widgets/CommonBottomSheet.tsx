@@ -58,6 +58,11 @@ export function commonBottomSheetHeight(n: number): number {
   return (n + 1) * 48;
 }
 
+const styles = {
+  sheetPosition: { paddingTop: 10 },
+  divider: { marginLeft: 10, marginRight: 10, ...Hairline.line(HAIRLINE, DIVIDER, 'horizontal') },
+} satisfies Record<string, CSSProperties>;
+
 /** A list of options in one rounded group and a separate "取消" row, in the manner of an action sheet. */
 export function CommonBottomSheet({ list, onTap, onCancel }: CommonBottomSheetProps) {
   const scope = useContext(RouteContext);
@@ -74,7 +79,7 @@ export function CommonBottomSheet({ list, onTap, onCancel }: CommonBottomSheetPr
   for (let p = 0; p < positions; p += 1) {
     if (p === positions - 1) {
       rows.push(
-        <div key={p} data-testid="sheet-position" style={{ paddingTop: 10 }}>
+        <div key={p} data-testid="sheet-position" style={styles.sheetPosition}>
           <button
             type="button"
             style={{ ...optionStyle(0, 1), marginBottom: 0, fontSize: 16 }}
@@ -98,14 +103,7 @@ export function CommonBottomSheet({ list, onTap, onCancel }: CommonBottomSheetPr
         </button>,
       );
     } else {
-      rows.push(
-        <div
-          key={p}
-          data-testid="sheet-position"
-          role="separator"
-          style={{ marginLeft: 10, marginRight: 10, ...Hairline.line(HAIRLINE, DIVIDER, 'horizontal') }}
-        />,
-      );
+      rows.push(<div key={p} data-testid="sheet-position" role="separator" style={styles.divider} />);
     }
   }
   return (

@@ -3,6 +3,7 @@ import { Dimens } from '../res/Dimens';
 import { borderedTextAreaStyle } from './plainInput';
 import { RequiredMark } from './RequiredMark';
 import { ColourRoles } from '../res/ColourRoles';
+import { lazyStyles } from '../res/lazyStyles';
 
 export interface CountedTextAreaProps {
   hintText: string;
@@ -16,6 +17,17 @@ export interface CountedTextAreaProps {
   testId?: string;
 }
 
+const styles = lazyStyles(() => ({
+  row: { display: 'flex', gap: Dimens.gap_dp4, padding: `${Dimens.gap_dp12}px 15px` },
+  box: { flex: 1, minWidth: 0 },
+  text: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    fontSize: Dimens.font_sp12,
+    color: ColourRoles.textGray,
+  },
+}));
+
 /** A required multi-line text field of a form, with the count of its characters under it. */
 export function CountedTextArea({
   hintText,
@@ -26,11 +38,12 @@ export function CountedTextArea({
   errorText,
   testId,
 }: CountedTextAreaProps) {
+  const style = styles();
   const theme = useTheme();
   return (
-    <div style={{ display: 'flex', gap: Dimens.gap_dp4, padding: `${Dimens.gap_dp12}px 15px` }}>
+    <div style={style.row}>
       <RequiredMark />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={style.box}>
         <textarea
           data-testid={testId}
           aria-label={hintText}
@@ -41,14 +54,7 @@ export function CountedTextArea({
           onChange={(e) => onChange(e.target.value)}
           style={borderedTextAreaStyle(ColourRoles.border, 4)}
         />
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            fontSize: Dimens.font_sp12,
-            color: ColourRoles.textGray,
-          }}
-        >
+        <div style={style.text}>
           <span role={errorText === undefined ? undefined : 'alert'} style={{ color: theme.errorColor }}>
             {errorText}
           </span>

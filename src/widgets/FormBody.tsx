@@ -3,6 +3,7 @@ import { Dimens } from '../res/Dimens';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { MyButton, type MyButtonProps } from './MyButton';
 import { MyScrollView } from './MyScrollView';
+import { lazyStyles } from '../res/lazyStyles';
 
 export interface FormBodyProps {
   /** The rows of the form, full width. */
@@ -15,22 +16,28 @@ export interface FormBodyProps {
   buttonStyle?: Pick<MyButtonProps, 'backgroundColor' | 'minHeight'>;
 }
 
+const styles = lazyStyles(() => ({
+  inset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
+  column: { display: 'flex', flexDirection: 'column', minHeight: '100%' },
+}));
+
 /**
  * The body of a form screen: its rows scroll above the full-width button, and a tap on the background
  * between the rows takes the focus off the text fields.
  */
 export function FormBody({ children, buttonText, onPressed, buttonStyle }: FormBodyProps) {
+  const style = styles();
   return (
     <MyScrollView
       crossAxisAlignment="stretch"
       bottomButton={
-        <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}>
+        <div style={style.inset}>
           <MyButton text={buttonText} onPressed={onPressed} {...buttonStyle} />
         </div>
       }
     >
       <div
-        style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        style={style.column}
         onClick={(e) => {
           if (e.target === e.currentTarget) NavigatorUtils.unfocus();
         }}

@@ -8,6 +8,7 @@ import { RequiredMark } from './RequiredMark';
 import { useFormattedInput } from './useFormattedInput';
 import { assignRef, INPUT_MODES, plainInputStyle } from './plainInput';
 import { ColourRoles } from '../res/ColourRoles';
+import { lazyStyles } from '../res/lazyStyles';
 
 export interface FormFieldItemProps {
   title: string;
@@ -31,6 +32,17 @@ export interface FormFieldItemProps {
 const INPUT_TYPES = { text: 'text', phone: 'tel', email: 'email', number: 'text', decimal: 'text' } as const;
 const NO_FORMATTERS: readonly TextInputFormatter[] = [];
 
+const styles = lazyStyles(() => ({
+  trailing: { display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp50 },
+  title: { flexShrink: 0, fontSize: Dimens.font_sp14 },
+  errorText: {
+    color: ColourRoles.red,
+    fontSize: Dimens.font_sp12,
+    textAlign: 'right',
+    paddingBottom: Dimens.gap_dp6,
+  },
+}));
+
 /**
  * A form row: the label at the left, a right-aligned one-line input filling the rest, and the message of
  * the form's last check under it. The text is not trimmed; only `inputFormatters` filter it.
@@ -47,6 +59,7 @@ export function FormFieldItem({
   required = false,
   trailing,
 }: FormFieldItemProps) {
+  const style = styles();
   const theme = useTheme();
   const input = useFormattedInput(value, inputFormatters, onChange);
   return (
@@ -59,8 +72,8 @@ export function FormFieldItem({
         ...Hairline.border(theme.dividerTheme.thickness, ColourRoles.line, ['bottom']),
       }}
     >
-      <label style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp50 }}>
-        <span style={{ flexShrink: 0, fontSize: Dimens.font_sp14 }}>
+      <label style={style.trailing}>
+        <span style={style.title}>
           {required && <RequiredMark />}
           {title}
         </span>
@@ -87,15 +100,7 @@ export function FormFieldItem({
         {trailing}
       </label>
       {errorText !== undefined && (
-        <div
-          role="alert"
-          style={{
-            color: ColourRoles.red,
-            fontSize: Dimens.font_sp12,
-            textAlign: 'right',
-            paddingBottom: Dimens.gap_dp6,
-          }}
-        >
+        <div role="alert" style={style.errorText}>
           {errorText}
         </div>
       )}

@@ -4,6 +4,7 @@ import { ColourRoles } from '../res/ColourRoles';
 import { Dimens } from '../res/Dimens';
 import { Hairline } from '../res/Hairline';
 import { lazyMembers } from '../res/lazyMembers';
+import type { CSSProperties } from 'react';
 
 const horizontal = [3, 4, 5, 6, 8, 10, 11, 12, 14, 15, 16, 22, 32] as const;
 const vertical = [1, 2, 4, 5, 6, 8, 10, 12, 15, 16, 18, 20, 22, 24, 32, 40, 50, 64] as const;
@@ -27,11 +28,16 @@ function Line() {
   );
 }
 
+const styles = {
+  row: { width: 0.6, height: 24, flexShrink: 0, display: 'flex', justifyContent: 'center' },
+  empty: { width: 0, height: 0 },
+} satisfies Record<string, CSSProperties>;
+
 /** A thin vertical divider, 0.6 wide and 24 high (unscaled). */
 function VLine() {
   const { dividerTheme } = useTheme();
   return (
-    <div style={{ width: 0.6, height: 24, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+    <div style={styles.row}>
       <div
         style={{ height: '100%', ...Hairline.line(dividerTheme.thickness, ColourRoles.line, 'vertical') }}
       />
@@ -40,7 +46,7 @@ function VLine() {
 }
 
 function make(name: GapName): ReactElement {
-  if (name === 'empty') return <div style={{ width: 0, height: 0 }} />;
+  if (name === 'empty') return <div style={styles.empty} />;
   if (name === 'line') return <Line />;
   if (name === 'vLine') return <VLine />;
   const size = dimen(Number(name.slice(4)));

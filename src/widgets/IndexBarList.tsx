@@ -6,6 +6,7 @@ import { TextStyles } from '../res/TextStyles';
 import { ThemeUtils } from '../provider/ThemeUtils';
 import type { IndexedEntry } from './indexGroups';
 import { ColourRoles } from '../res/ColourRoles';
+import type { CSSProperties } from 'react';
 
 export interface IndexBarListProps<T extends IndexedEntry> {
   /** The entries with their group heads marked (`indexGroups`). */
@@ -23,6 +24,43 @@ export interface IndexBarListProps<T extends IndexedEntry> {
   /** A block of `height` drawn in place of the first entry's row (a list's own header); not for `suspendedHeaders`. */
   leading?: { node: ReactNode; height: number };
 }
+
+const styles = {
+  suspension: { position: 'relative', flex: 1, minHeight: 0 },
+  indexList: { position: 'absolute', inset: 0, overflowY: 'auto' },
+  nameOf: {
+    flex: 1,
+    minWidth: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  indexBar: {
+    position: 'absolute',
+    right: 0,
+    top: '50%',
+    transform: 'translateY(-50%)',
+    width: 30,
+    touchAction: 'none',
+    userSelect: 'none',
+  },
+  indexHint: {
+    position: 'fixed',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+    width: 96,
+    height: 96,
+    borderRadius: 6,
+    background: 'rgba(0, 0, 0, 0.87)',
+    color: Colours.color_ffffff,
+    fontSize: 26,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * An alphabetically indexed list: rows of 40 with the group letter shown on each group's first row, and
@@ -109,12 +147,12 @@ export function IndexBarList<T extends IndexedEntry>({
         ? TextStyles.textSize12
         : { ...TextStyles.textSize12, color: '#000' };
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div style={styles.suspension}>
       <div
         ref={list}
         data-testid="index-list"
         onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+        style={styles.indexList}
       >
         {entries.map((entry, i) =>
           i === 0 && leading !== undefined ? (
@@ -154,17 +192,7 @@ export function IndexBarList<T extends IndexedEntry>({
               >
                 {entry.groupLetter}
               </span>
-              <span
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {nameOf(entry)}
-              </span>
+              <span style={styles.nameOf}>{nameOf(entry)}</span>
             </button>
           ),
         )}
@@ -177,15 +205,7 @@ export function IndexBarList<T extends IndexedEntry>({
         onPointerMove={onMove}
         onPointerUp={() => setTouched(null)}
         onPointerCancel={() => setTouched(null)}
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: '50%',
-          transform: 'translateY(-50%)',
-          width: 30,
-          touchAction: 'none',
-          userSelect: 'none',
-        }}
+        style={styles.indexBar}
       >
         {indexLetters.map((letter, i) => (
           <div
@@ -203,25 +223,7 @@ export function IndexBarList<T extends IndexedEntry>({
         ))}
       </div>
       {touched !== null && (
-        <div
-          data-testid="index-hint"
-          style={{
-            position: 'fixed',
-            left: '50%',
-            top: '50%',
-            transform: 'translate(-50%, -50%)',
-            width: 96,
-            height: 96,
-            borderRadius: 6,
-            background: 'rgba(0, 0, 0, 0.87)',
-            color: Colours.color_ffffff,
-            fontSize: 26,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-testid="index-hint" style={styles.indexHint}>
           {indexLetters[touched]}
         </div>
       )}

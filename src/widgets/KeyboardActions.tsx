@@ -4,6 +4,7 @@ import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { KeyboardActionsConfig } from './KeyboardActionsConfig';
 import { useKeyboardInset } from '../util/useKeyboardInset';
 import { ColourRoles } from '../res/ColourRoles';
+import type { CSSProperties } from 'react';
 
 const BAR_HEIGHT = 45;
 
@@ -21,15 +22,16 @@ function neighbour(config: KeyboardActionsConfig, from: number, step: 1 | -1): n
   return -1;
 }
 
+const styles = {
+  text: { border: 0, background: 'none', font: 'inherit', color: 'inherit', padding: '0 16px 0 8px' },
+  fill: { flex: 1 },
+  contents: { display: 'contents' },
+} satisfies Record<string, CSSProperties>;
+
 /** A text button of the bar. */
 export function KeyboardBarButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onPointerDown={(e) => e.preventDefault()}
-      onClick={onTap}
-      style={{ border: 0, background: 'none', font: 'inherit', color: 'inherit', padding: '0 16px 0 8px' }}
-    >
+    <button type="button" onPointerDown={(e) => e.preventDefault()} onClick={onTap} style={styles.text}>
       {text}
     </button>
   );
@@ -140,7 +142,7 @@ export function KeyboardActions({
             </ArrowButton>
           </>
         )}
-        <span style={{ flex: 1 }} />
+        <span style={styles.fill} />
         {item.toolbarButtons.map((build, i) => (
           <span key={i}>{build(item.focusNode)}</span>
         ))}
@@ -148,7 +150,7 @@ export function KeyboardActions({
     ) : null;
 
   return (
-    <div onKeyDown={onKeyDown} style={{ display: 'contents' }}>
+    <div onKeyDown={onKeyDown} style={styles.contents}>
       {children}
       {bar && createPortal(bar, document.body)}
     </div>

@@ -3,6 +3,7 @@ import { ImageFormat } from '../util/ImageFormat';
 import { objectFitOf, type BoxFit } from './BoxFit';
 import { LoadAssetImage } from './LoadAssetImage';
 import { useCachedImage } from './useCachedImage';
+import type { CSSProperties } from 'react';
 
 export interface LoadImageProps {
   /** A network address (starting with "http") or an asset name. */
@@ -12,6 +13,10 @@ export interface LoadImageProps {
   fit?: BoxFit;
   format?: ImageFormat;
 }
+
+const styles = {
+  loadImage: { display: 'contents' },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * A network image read through the disk cache, with the "none" picture while it loads and when it fails.
@@ -36,7 +41,7 @@ function NetworkImage({ image, width, height, fit }: Omit<LoadImageProps, 'forma
       <span
         data-testid="load-image"
         data-state={current.failed ? 'failed' : 'loading'}
-        style={{ display: 'contents' }}
+        style={styles.loadImage}
       >
         {placeholder}
       </span>

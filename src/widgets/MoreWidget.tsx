@@ -11,14 +11,15 @@ export interface MoreWidgetProps {
 
 const FOOTER_STYLE: CSSProperties = { color: ColourRoles.listFooter, fontSize: 14 };
 
+const styles = {
+  moreWidget: { display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '10px 0' },
+} satisfies Record<string, CSSProperties>;
+
 /** The footer of a paged list: a spinner while more may come, the end mark once a full page was shown. */
 export function MoreWidget({ itemCount, hasMore, pageSize = 10 }: MoreWidgetProps) {
   const style = FOOTER_STYLE;
   return (
-    <div
-      data-testid="more-widget"
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '10px 0' }}
-    >
+    <div data-testid="more-widget" style={styles.moreWidget}>
       {hasMore ? (
         <>
           <CupertinoActivityIndicator />

@@ -9,6 +9,7 @@ import { RouteContext } from '../routers/RouteContext';
 import { ThemeExtension, ThemeUtils } from '../provider/ThemeUtils';
 import { MyButton } from './MyButton';
 import { ColourRoles } from '../res/ColourRoles';
+import type { CSSProperties } from 'react';
 
 export interface MyAppBarProps {
   backgroundColor?: string;
@@ -52,6 +53,33 @@ function BackIcon({ tint }: { tint: string | undefined }) {
   );
 }
 
+const styles = {
+  row: { position: 'relative', height: HEIGHT, display: 'flex', alignItems: 'center' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    padding: 12,
+    width: 48,
+    height: 48,
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+  },
+  layer: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    height: HEIGHT,
+    display: 'flex',
+    alignItems: 'center',
+  },
+} satisfies Record<string, CSSProperties>;
+
 /** The title bar of a screen: back button, one line of title, an optional text action at the right. */
 export function MyAppBar({
   backgroundColor,
@@ -93,7 +121,7 @@ export function MyAppBar({
       data-status-icons={icons}
       style={{ background, paddingTop: 'env(safe-area-inset-top)', flexShrink: 0 }}
     >
-      <div style={{ position: 'relative', height: HEIGHT, display: 'flex', alignItems: 'center' }}>
+      <div style={styles.row}>
         <h1
           style={{
             margin: '0 48px',
@@ -111,41 +139,12 @@ export function MyAppBar({
           {title !== '' ? title : centerTitle}
         </h1>
         {isBack && (
-          <button
-            type="button"
-            aria-label="返回"
-            data-testid="back"
-            onClick={back}
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              padding: 12,
-              width: 48,
-              height: 48,
-              border: 'none',
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
-          >
+          <button type="button" aria-label="返回" data-testid="back" onClick={back} style={styles.back}>
             <BackIcon tint={backImgColor ?? ThemeUtils.getIconColor(theme)} />
           </button>
         )}
         {actionName !== '' && (
-          <div
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: 0,
-              height: HEIGHT,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
+          <div style={styles.layer}>
             <MyButton
               data-testid="actionName"
               text={actionName}

@@ -18,6 +18,11 @@ export interface MyScrollViewProps {
 
 const INPUTS = 'input, textarea, select, [contenteditable="true"]';
 
+const styles = {
+  scrolling: { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' },
+  bottomButton: { paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 },
+} satisfies Record<string, CSSProperties>;
+
 /** The scrolling body of a form, with an optional fixed bottom button and, on iOS, the keyboard toolbar. */
 export function MyScrollView({
   children,
@@ -57,9 +62,9 @@ export function MyScrollView({
   if (bottomButton === undefined) return scrolling;
   return (
     // Fills a screen's column below its title bar, or its whole parent outside a column.
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
+    <div style={styles.scrolling}>
       {scrolling}
-      <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>{bottomButton}</div>
+      <div style={styles.bottomButton}>{bottomButton}</div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import './MySingleChildScrollView.css';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { ScrollController } from './ScrollController';
+import type { CSSProperties } from 'react';
 
 export interface MySingleChildScrollViewProps {
   controller?: ScrollController;
@@ -33,6 +34,10 @@ export function shouldClipAtPaintOffset(
     child.height > view.height + slack
   );
 }
+
+const styles = {
+  spacer: { height: '100%' },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * Scrolls one child horizontally. A child that fits is painted without a clip, so it may paint beyond the
@@ -103,7 +108,7 @@ export function MySingleChildScrollView({
         data-testid="my-scroll-view-scroller"
         className={`my-scroll-view__scroller${physics === 'alwaysScrollable' ? ' my-scroll-view__scroller--scrollable' : ''}`}
       >
-        <div ref={spacer} style={{ height: '100%' }} />
+        <div ref={spacer} style={styles.spacer} />
       </div>
       <div ref={layer} className="my-scroll-view__layer">
         <div

@@ -2,6 +2,7 @@ import { Colours } from '../res/Colours';
 import { Dimens } from '../res/Dimens';
 import { Gaps } from './Gaps';
 import { ScreenAdapter } from '../res/ScreenAdapter';
+import type { CSSProperties } from 'react';
 
 export interface RealStatusHeadBarProps {
   /** 0 the form, 1 under review, 2 verified, 3 rejected. */
@@ -44,6 +45,10 @@ function Circle({ n, color }: { n: number; color: string }) {
   );
 }
 
+const styles = {
+  realStatusHeadBar: { padding: '12px 10px', display: 'flex', flexDirection: 'column' },
+} satisfies Record<string, CSSProperties>;
+
 /** The three steps of identity verification, coloured by how far it has got. */
 export function RealStatusHeadBar({ step }: RealStatusHeadBarProps) {
   const width = ScreenAdapter.layoutWidth();
@@ -55,10 +60,7 @@ export function RealStatusHeadBar({ step }: RealStatusHeadBarProps) {
     />
   );
   return (
-    <div
-      data-testid="real-status-head-bar"
-      style={{ padding: '12px 10px', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-testid="real-status-head-bar" style={styles.realStatusHeadBar}>
       <div style={{ width: width - 24, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <Circle n={1} color={colours[0]} />
         {line(1)}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Colours } from '../res/Colours';
+import type { CSSProperties } from 'react';
 
 export interface RoundCheckBoxProps {
   value: boolean;
@@ -32,6 +33,18 @@ function Ring() {
   );
 }
 
+const styles = {
+  row: { display: 'flex', justifyContent: 'center', alignItems: 'center' },
+  button: {
+    padding: 10,
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+  },
+} satisfies Record<string, CSSProperties>;
+
 /**
  * A round check box for single choices. It shows the `value` its owner passes: a tap reports the flipped
  * value to `onChanged`, and the owner decides what is drawn next.
@@ -43,7 +56,7 @@ export function RoundCheckBox({ value, onChanged, label }: RoundCheckBoxProps) {
     held.current = value;
   });
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div style={styles.row}>
       <button
         type="button"
         role="checkbox"
@@ -53,14 +66,7 @@ export function RoundCheckBox({ value, onChanged, label }: RoundCheckBoxProps) {
           held.current = !held.current;
           onChanged(held.current);
         }}
-        style={{
-          padding: 10,
-          border: 'none',
-          background: 'transparent',
-          display: 'flex',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
+        style={styles.button}
       >
         {value ? <CheckCircle /> : <Ring />}
       </button>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ColourRoles } from '../res/ColourRoles';
 
 export interface ScaffoldProps {
@@ -6,20 +6,20 @@ export interface ScaffoldProps {
   'data-testid'?: string;
 }
 
+/** The page's column: it fills the navigator's room, in the theme's page background and text colour. */
+export const scaffoldColumn: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: ColourRoles.background,
+  color: ColourRoles.text,
+};
+
 /** A screen's page: a column filling the navigator's room, in the theme's page background and text colour. */
 export function Scaffold({ children, 'data-testid': testId }: ScaffoldProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: ColourRoles.background,
-        color: ColourRoles.text,
-      }}
-    >
+    <div data-testid={testId} style={scaffoldColumn}>
       {children}
     </div>
   );

@@ -8,6 +8,7 @@ import { LoadAssetImage } from './LoadAssetImage';
 import { MyButton } from './MyButton';
 import { SearchField } from './SearchField';
 import { ColourRoles } from '../res/ColourRoles';
+import type { CSSProperties } from 'react';
 
 export interface SearchBarProps {
   hintText?: string;
@@ -16,6 +17,24 @@ export interface SearchBarProps {
   /** The back icon; always the "ic_back_black" asset. */
   backImg?: string;
 }
+
+const styles = {
+  searchBar: {
+    background: ColourRoles.background,
+    paddingTop: 'env(safe-area-inset-top)',
+    flexShrink: 0,
+  },
+  row: { height: 48, display: 'flex', alignItems: 'center' },
+  searchBack: {
+    width: 48,
+    height: 48,
+    padding: 12,
+    border: 0,
+    borderRadius: 24,
+    background: 'none',
+    flexShrink: 0,
+  },
+} satisfies Record<string, CSSProperties>;
 
 /** The title bar of a search screen: back button, search field and "搜索". */
 export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' }: SearchBarProps) {
@@ -30,15 +49,8 @@ export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' 
   const unfocus = () => field.current?.blur();
 
   return (
-    <header
-      data-testid="search-bar"
-      style={{
-        background: ColourRoles.background,
-        paddingTop: 'env(safe-area-inset-top)',
-        flexShrink: 0,
-      }}
-    >
-      <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>
+    <header data-testid="search-bar" style={styles.searchBar}>
+      <div style={styles.row}>
         <button
           type="button"
           data-testid="search_back"
@@ -47,15 +59,7 @@ export function SearchBar({ hintText = '', onPressed, backImg = 'ic_back_black' 
             unfocus();
             navigatorKey.current?.pop();
           }}
-          style={{
-            width: 48,
-            height: 48,
-            padding: 12,
-            border: 0,
-            borderRadius: 24,
-            background: 'none',
-            flexShrink: 0,
-          }}
+          style={styles.searchBack}
         >
           <LoadAssetImage
             image={backImg.replace(/^assets\/images\/|\.png$/g, '')}

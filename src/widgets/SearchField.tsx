@@ -3,6 +3,7 @@ import { Dimens } from '../res/Dimens';
 import { LoadAssetImage } from './LoadAssetImage';
 import './SearchBar.css';
 import { ColourRoles } from '../res/ColourRoles';
+import { lazyStyles } from '../res/lazyStyles';
 
 export interface SearchFieldProps {
   hintText?: string;
@@ -20,6 +21,24 @@ export interface SearchFieldProps {
   inputRef?: Ref<HTMLInputElement>;
   style?: CSSProperties;
 }
+
+const styles = lazyStyles(() => ({
+  row: { padding: '8px 0 8px 8px', display: 'flex' },
+  searchTextField: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    border: 0,
+    outline: 'none',
+    background: 'transparent',
+    padding: '0 0 0 8px',
+    font: 'inherit',
+    fontSize: Dimens.font_sp14,
+    color: 'inherit',
+    WebkitAppearance: 'none',
+  },
+  clear: { border: 0, background: 'none', padding: '8px 8px 8px 16px', display: 'flex' },
+}));
 
 /** A one-line search field: the search picture, the text and a clear button at its end. */
 export function SearchField({
@@ -59,7 +78,7 @@ export function SearchField({
         ...style,
       }}
     >
-      <span style={{ padding: '8px 0 8px 8px', display: 'flex' }}>
+      <span style={styles().row}>
         {searchIcon ?? <LoadAssetImage image="order/order_search" width={16} height={16} color={iconColor} />}
       </span>
       <input
@@ -74,19 +93,7 @@ export function SearchField({
         onChange={(e) => onChange(e.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          border: 0,
-          outline: 'none',
-          background: 'transparent',
-          padding: '0 0 0 8px',
-          font: 'inherit',
-          fontSize: Dimens.font_sp14,
-          color: 'inherit',
-          WebkitAppearance: 'none',
-        }}
+        style={styles().searchTextField}
       />
       {(!clearWhileFocused || focused) && (
         <button
@@ -96,7 +103,7 @@ export function SearchField({
           onPointerDown={(e) => e.preventDefault()}
           onMouseDown={(e) => e.preventDefault()}
           onClick={onClear}
-          style={{ border: 0, background: 'none', padding: '8px 8px 8px 16px', display: 'flex' }}
+          style={styles().clear}
         >
           {clearIcon ?? (
             <LoadAssetImage image="order/order_delete" width={16} height={16} color={iconColor} />

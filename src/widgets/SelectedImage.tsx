@@ -4,6 +4,7 @@ import type { PickedImage } from '../platform/gallery/GalleryPicker';
 import { Toast } from '../util/Toast';
 import { LoadAssetImage } from './LoadAssetImage';
 import { ColourRoles } from '../res/ColourRoles';
+import type { CSSProperties } from 'react';
 
 /** What a screen reads of the tile through its ref: the picked picture, or null. */
 export interface SelectedImageState {
@@ -15,6 +16,10 @@ export interface SelectedImageProps {
   size?: number;
   ref?: Ref<SelectedImageState>;
 }
+
+const styles = {
+  image: { objectFit: 'cover', display: 'block' },
+} satisfies Record<string, CSSProperties>;
 
 /** A square tile that picks one picture from the photo gallery and then shows it. */
 export function SelectedImage({ size = 80, ref }: SelectedImageProps) {
@@ -56,13 +61,7 @@ export function SelectedImage({ size = 80, ref }: SelectedImageProps) {
           color={ColourRoles.emptyPicture}
         />
       ) : (
-        <img
-          src={pickedFile.webPath}
-          alt=""
-          width={size}
-          height={size}
-          style={{ objectFit: 'cover', display: 'block' }}
-        />
+        <img src={pickedFile.webPath} alt="" width={size} height={size} style={styles.image} />
       )}
     </button>
   );

@@ -14,6 +14,10 @@ export interface SelectedItemProps {
   style?: CSSProperties;
 }
 
+const styles = {
+  title: { flexShrink: 0 },
+} satisfies Record<string, CSSProperties>;
+
 /** A tappable form row whose value may wrap to two lines. */
 export function SelectedItem({ title, content = '', onTap, textAlign = 'start', style }: SelectedItemProps) {
   const theme = useTheme();
@@ -34,7 +38,7 @@ export function SelectedItem({ title, content = '', onTap, textAlign = 'start', 
         cursor: 'pointer',
       }}
     >
-      <span style={{ flexShrink: 0 }}>{title}</span>
+      <span style={styles.title}>{title}</span>
       {Gaps.hGap16}
       <span
         style={{

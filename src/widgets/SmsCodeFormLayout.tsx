@@ -11,6 +11,7 @@ import { MyScrollView } from './MyScrollView';
 import { MyTextField } from './MyTextField';
 import type { SmsCodeForm } from '../session/widgets/useSmsCodeForm';
 import { ColourRoles } from '../res/ColourRoles';
+import { lazyStyles } from '../res/lazyStyles';
 
 export interface SmsCodeFormLayoutProps {
   form: SmsCodeForm;
@@ -25,6 +26,11 @@ export interface SmsCodeFormLayoutProps {
   footer: ReactNode;
 }
 
+const styles = lazyStyles(() => ({
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  title: { fontSize: Dimens.font_sp18, fontWeight: 700, color: ColourRoles.main },
+}));
+
 /**
  * The body of the account screens that ask for a number and its SMS code: the logo over the product
  * title, the number, the code with its button, the submit, and a row at the bottom of a box as high as
@@ -38,6 +44,7 @@ export function SmsCodeFormLayout({
   children,
   footer,
 }: SmsCodeFormLayoutProps) {
+  const style = styles();
   const texts = TovarLocalizations.of();
   const theme = useTheme();
   const screen = useScreenSize();
@@ -55,13 +62,10 @@ export function SmsCodeFormLayout({
           flexDirection: 'column',
         }}
       >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={style.column}>
           <img src={assetUrl('assets/images/logo.svg')} alt="" aria-hidden="true" width={112} height={112} />
           {Gaps.vGap12}
-          <span
-            data-testid="title"
-            style={{ fontSize: Dimens.font_sp18, fontWeight: 700, color: ColourRoles.main }}
-          >
+          <span data-testid="title" style={style.title}>
             {texts?.title}
           </span>
         </div>

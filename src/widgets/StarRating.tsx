@@ -1,5 +1,6 @@
 import './StarRating.css';
 import { MyRectClipper } from './MyRectClipper';
+import type { CSSProperties } from 'react';
 
 export interface StarRatingProps {
   /** The rating shown, from 0 to 5; fractions allowed. */
@@ -14,9 +15,13 @@ const STAR_COUNT = 5;
 const MAX_RATING = 5;
 const UNSELECTED_COLOR = '#BBBBBB';
 
+const styles = {
+  icon: { flex: 'none' },
+} satisfies Record<string, CSSProperties>;
+
 function StarIcon({ size, color }: { size: number; color: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={styles.icon}>
       <path
         fill={color}
         d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"

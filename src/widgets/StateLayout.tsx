@@ -5,6 +5,7 @@ import { ThemeExtension } from '../provider/ThemeUtils';
 import { CupertinoActivityIndicator } from './CupertinoActivityIndicator';
 import { LoadAssetImage } from './LoadAssetImage';
 import { StateType, StateTypeExtension } from '../provider/StateType';
+import { lazyStyles } from '../res/lazyStyles';
 
 export interface StateLayoutProps {
   type: StateType;
@@ -12,8 +13,20 @@ export interface StateLayoutProps {
   hintText?: string;
 }
 
+const styles = lazyStyles(() => ({
+  stateLayout: {
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flex: 1,
+  },
+  gap: { width: '100%', height: Dimens.gap_dp16, flexShrink: 0 },
+}));
+
 /** What a list or page shows while it has nothing to show: a spinner, or a picture with a short hint. */
 export function StateLayout({ type, hintText }: StateLayoutProps) {
+  const style = styles();
   const theme = useTheme();
   let top = null;
   if (type === StateType.loading) {
@@ -29,18 +42,9 @@ export function StateLayout({ type, hintText }: StateLayoutProps) {
     );
   }
   return (
-    <div
-      data-testid="state-layout"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        flex: 1,
-      }}
-    >
+    <div data-testid="state-layout" style={style.stateLayout}>
       {top}
-      <div style={{ width: '100%', height: Dimens.gap_dp16, flexShrink: 0 }} />
+      <div style={style.gap} />
       <span
         data-testid="state-layout-hint"
         style={{ ...theme.textTheme.subtitle2, fontSize: Dimens.font_sp14 }}

@@ -8,6 +8,7 @@ import { UsNumberTextInputFormatter } from '../util/inputFormatter/UsNumberTextI
 import { useFormattedInput } from './useFormattedInput';
 import { assignRef, INPUT_MODES, plainInputStyle } from './plainInput';
 import { ColourRoles } from '../res/ColourRoles';
+import type { CSSProperties } from 'react';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone';
 
@@ -36,6 +37,10 @@ function getInputFormatters(keyboardType: KeyboardType): TextInputFormatter[] {
       return [];
   }
 }
+
+const styles = {
+  title: { flexShrink: 0, whiteSpace: 'pre' },
+} satisfies Record<string, CSSProperties>;
 
 /** A form row with a label and a one-line text input, filtered by its keyboard type. */
 export function TextFieldItem({
@@ -69,7 +74,7 @@ export function TextFieldItem({
         ...Hairline.border(theme.dividerTheme.thickness, ColourRoles.line, ['bottom']),
       }}
     >
-      <span style={{ flexShrink: 0, whiteSpace: 'pre' }}>{title}</span>
+      <span style={styles.title}>{title}</span>
       {Gaps.hGap16}
       <input
         ref={(el) => {

@@ -312,6 +312,40 @@ describe('TovarListView of many cards, windowed', () => {
     expect(footer()).toBe('正在加载中...');
   });
 
+  it('moves its rows in an idle moment while the screen is well inside them, and at once near their end', async () => {
+    await act(() => loadTovarListWindow());
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1, () => undefined));
+    try {
+      geometry.rows = 200;
+      const built: number[] = [];
+      // The list is laid out before it windows, as a feed that grows.
+      const { rerender } = render(list({ itemCount: 40, windowed: true }));
+      rerender(list({ itemCount: 200, windowed: true, itemBuilder: (i) => (built.push(i), row(i)) }));
+      await settle();
+      const drawn = shown();
+      expect(drawn[0]).toBe(1);
+
+      // Six rows down the screen is still well inside the rows drawn: nothing is built until the page is idle.
+      built.length = 0;
+      scrollTo(ROW * 6);
+      await settle();
+      expect(shown()).toEqual(drawn);
+      expect(built).toEqual([]);
+      act(() => idle.splice(0).forEach((work) => work()));
+      expect(shown().at(-1)).toBeGreaterThan(drawn.at(-1)!);
+
+      // A jump past the rows drawn draws the screen's rows at once.
+      scrollTo(ROW * 100);
+      await settle();
+      expect(shown()).toContain(101);
+      expect(shown()).not.toContain(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('draws its first rows again when a new topKey scrolls it back', async () => {
     await act(() => loadTovarListWindow());
     geometry.rows = 80;

@@ -304,7 +304,9 @@ export function TovarListView({
 
   return (
     <div
-      className={windowed ? 'tovar-list tovar-list--windowed' : 'tovar-list'}
+      className={
+        windowRows ? `tovar-list tovar-list--cards${windowed ? ' tovar-list--windowed' : ''}` : 'tovar-list'
+      }
       data-testid="tovar-list"
       ref={attach}
     >

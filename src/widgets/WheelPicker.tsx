@@ -3,6 +3,7 @@ import { useMemo, useState, type CSSProperties } from 'react';
 import { Colours } from '../res/Colours';
 import { Dimens } from '../res/Dimens';
 import { ColourRoles } from '../res/ColourRoles';
+import { lazyStyles } from '../res/lazyStyles';
 
 export interface WheelPickerProps {
   visible: boolean;
@@ -20,6 +21,12 @@ export interface WheelPickerProps {
   onTurn?: (index: number) => void;
 }
 
+const styles = lazyStyles(() => ({
+  row: { display: 'flex', borderBottom: `0.6px solid ${ColourRoles.line}` },
+  fill: { flex: 1 },
+  pickerView: { '--height': `${Dimens.gap_dp200}px` } as CSSProperties,
+}));
+
 /** A bottom sheet with one wheel of options under a bar of "取消", an optional "清空", and "确认". */
 export function WheelPicker({
   visible,
@@ -30,6 +37,7 @@ export function WheelPicker({
   clearText = '清空',
   onTurn,
 }: WheelPickerProps) {
+  const style = styles();
   const [noted, setNoted] = useState(0);
   // Each opening starts at the first option.
   const [wasVisible, setWasVisible] = useState(visible);
@@ -54,7 +62,7 @@ export function WheelPicker({
       bodyStyle={{ background: ColourRoles.dialog, paddingBottom: 'env(safe-area-inset-bottom)' }}
     >
       <div data-testid="wheel-picker">
-        <div style={{ display: 'flex', borderBottom: `0.6px solid ${ColourRoles.line}` }}>
+        <div style={style.row}>
           <button type="button" style={button(Colours.text_gray)} onClick={onCancel}>
             取消
           </button>
@@ -63,7 +71,7 @@ export function WheelPicker({
               {clearText}
             </button>
           )}
-          <span style={{ flex: 1 }} />
+          <span style={style.fill} />
           <button
             type="button"
             style={button(ColourRoles.main)}
@@ -84,7 +92,7 @@ export function WheelPicker({
             setNoted(index);
             onTurn?.(index);
           }}
-          style={{ '--height': `${Dimens.gap_dp200}px` } as CSSProperties}
+          style={style.pickerView}
         />
       </div>
     </Popup>

@@ -4,9 +4,14 @@ import { Log } from '../util/Log';
 import { Toast } from '../util/Toast';
 import { BaseDialog } from './BaseDialog';
 import { Utils } from './OtherUtils';
+import type { CSSProperties } from 'react';
+
+const styles = {
+  paragraph: { margin: 0, padding: '8px 24px', textAlign: 'center' },
+} satisfies Record<string, CSSProperties>;
 
 function CallQuestion() {
-  return <p style={{ margin: 0, padding: '8px 24px', textAlign: 'center' }}>确认拨打该用户手机号码？</p>;
+  return <p style={styles.paragraph}>确认拨打该用户手机号码？</p>;
 }
 
 /**

@@ -2,6 +2,7 @@ import { Dimens } from '../res/Dimens';
 import type { BuildContext } from '../routers/BuildContext';
 import type { DialogHandle, NavigatorState } from '../routers/NavigatorState';
 import { BaseDialog } from './BaseDialog';
+import { lazyStyles } from '../res/lazyStyles';
 
 export interface ConfirmDialogOptions {
   /** The question under the title "提示". */
@@ -18,6 +19,10 @@ export interface ConfirmDialogOptions {
 /** The confirmation open on each navigator. */
 const openConfirmations = new WeakMap<NavigatorState, DialogHandle>();
 
+const styles = lazyStyles(() => ({
+  content: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' },
+}));
+
 /**
  * The confirmation "提示" on the navigator of `context` (back closes it, a tap outside does not). "确定"
  * runs once at a time: taps while its work runs do nothing. While a confirmation is open on that navigator
@@ -28,6 +33,7 @@ export function showConfirmDialog(
   context: BuildContext,
   { content, cancelText, confirmText, confirmTextColor, onConfirm }: ConfirmDialogOptions,
 ): DialogHandle {
+  const style = styles();
   const navigator = context.navigator;
   const open = openConfirmations.get(navigator);
   if (open?.isOpen === true) return open;
@@ -35,11 +41,7 @@ export function showConfirmDialog(
   const handle: DialogHandle = navigator.showDialog(
     <BaseDialog
       title="提示"
-      child={
-        <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' }}>
-          {content}
-        </div>
-      }
+      child={<div style={style.content}>{content}</div>}
       cancelText={cancelText}
       confirmText={confirmText}
       confirmTextColor={confirmTextColor}

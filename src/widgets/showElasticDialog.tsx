@@ -3,6 +3,7 @@ import type { BuildContext } from '../routers/BuildContext';
 import type { DialogHandle } from '../routers/NavigatorState';
 import { Curves } from '../util/Curves';
 import { Utils } from './OtherUtils';
+import type { CSSProperties } from 'react';
 
 const DURATION = 550;
 /** The toolkit's default barrier colour of general dialogs. */
@@ -27,6 +28,11 @@ interface ElasticDialogProps {
   onClosed: () => void;
 }
 
+const styles = {
+  layer: { position: 'absolute', inset: 0 },
+  content: { pointerEvents: 'auto' },
+} satisfies Record<string, CSSProperties>;
+
 /** The springing layer: barrier and content animate together, in and out, over 550 ms. */
 function ElasticDialog({ content, closing, barrierDismissible, onDismiss, onClosed }: ElasticDialogProps) {
   const [value, setValue] = useState(0);
@@ -46,7 +52,7 @@ function ElasticDialog({ content, closing, barrierDismissible, onDismiss, onClos
 
   const { opacity, offset } = _buildDialogTransitions(value, closing);
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div style={styles.layer}>
       <div
         data-testid="elastic-dialog-barrier"
         role="button"
@@ -72,7 +78,7 @@ function ElasticDialog({ content, closing, barrierDismissible, onDismiss, onClos
           transform: `translateY(${offset * 100}%)`,
         }}
       >
-        <div style={{ pointerEvents: 'auto' }}>{content}</div>
+        <div style={styles.content}>{content}</div>
       </div>
     </div>
   );

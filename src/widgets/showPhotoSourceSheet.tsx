@@ -6,9 +6,29 @@ import type { BuildContext } from '../routers/BuildContext';
 import type { DialogHandle } from '../routers/NavigatorState';
 import { Log } from '../util/Log';
 import { ColourRoles } from '../res/ColourRoles';
+import { lazyStyles } from '../res/lazyStyles';
 
 /** Photos of the forms are taken at this JPEG quality (0 to 100), at their full size. */
 export const PHOTO_QUALITY = 10;
+
+const styles = lazyStyles(() => ({
+  text: {
+    height: 55,
+    width: '100%',
+    border: 0,
+    padding: 0,
+    background: 'transparent',
+    fontSize: Dimens.gap_dp18,
+    color: ColourRoles.text,
+  },
+  photoSourceSheet: {
+    width: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    background: ColourRoles.dialog,
+    paddingBottom: 'env(safe-area-inset-bottom)',
+  },
+}));
 
 function SourceSheet({
   withCancel,
@@ -19,34 +39,14 @@ function SourceSheet({
   onChoose(source: ImageSource): void;
   onCancel(): void;
 }) {
+  const style = styles();
   const row = (text: string, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        height: 55,
-        width: '100%',
-        border: 0,
-        padding: 0,
-        background: 'transparent',
-        fontSize: Dimens.gap_dp18,
-        color: ColourRoles.text,
-      }}
-    >
+    <button type="button" onClick={onTap} style={style.text}>
       {text}
     </button>
   );
   return (
-    <div
-      data-testid="photo-source-sheet"
-      style={{
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: ColourRoles.dialog,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <div data-testid="photo-source-sheet" style={style.photoSourceSheet}>
       {row('拍照', () => onChoose('camera'))}
       {Gaps.line}
       {row('相册', () => onChoose('gallery'))}

@@ -3,6 +3,7 @@ import type { BuildContext } from '../routers/BuildContext';
 import { useLocale } from '../l10n/useLocale';
 import { Device } from '../util/Device';
 import { kWindowScreenPadding, popupWindowLayout, type RelativeRect } from './popupWindowLayout';
+import type { CSSProperties } from 'react';
 
 const kWindowDuration = 300;
 const kWindowCloseIntervalEnd = 2 / 3;
@@ -21,6 +22,10 @@ interface PopupWindowProps<T> {
   /** Called after the closing animation with the value the window was closed with. */
   onClosed: (value: T | undefined) => void;
 }
+
+const styles = {
+  popupWindowBarrier: { position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.6)' },
+} satisfies Record<string, CSSProperties>;
 
 function PopupWindow<T>({ position, child, onClosed }: PopupWindowProps<T>) {
   const windowRef = useRef<HTMLDivElement>(null);
@@ -65,11 +70,7 @@ function PopupWindow<T>({ position, child, onClosed }: PopupWindowProps<T>) {
   };
 
   return (
-    <div
-      data-testid="popup-window-barrier"
-      onClick={onClick}
-      style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.6)' }}
-    >
+    <div data-testid="popup-window-barrier" onClick={onClick} style={styles.popupWindowBarrier}>
       <div
         ref={windowRef}
         role="dialog"

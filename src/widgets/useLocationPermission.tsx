@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { Dimens } from '../res/Dimens';
 import { Log } from '../util/Log';
 import { BaseDialog } from './BaseDialog';
+import { lazyStyles } from '../res/lazyStyles';
 
 /** How the permission dialog was closed: by "同意开启", by a grant meanwhile, or else by "暂不开启". */
 type Closed = 'settings' | 'granted' | undefined;
@@ -17,6 +18,10 @@ export interface LocationPermissionOptions {
   /** The permission is granted: start locating. Runs after each check that finds it granted. */
   onGranted: () => void;
 }
+
+const styles = lazyStyles(() => ({
+  permissionDialog: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' },
+}));
 
 /**
  * The location permission of a screen that needs the position: a check at the start and again each time
@@ -43,10 +48,7 @@ export function useLocationPermission(context: BuildContext, { text, onGranted }
         <BaseDialog
           title="提示"
           child={
-            <div
-              data-testid="permission-dialog"
-              style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' }}
-            >
+            <div data-testid="permission-dialog" style={styles().permissionDialog}>
               {message}
             </div>
           }

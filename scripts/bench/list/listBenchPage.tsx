@@ -1,5 +1,5 @@
 import { InfiniteScroll, List } from 'antd-mobile';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type React from 'react';
 import { createRoot } from 'react-dom/client';
 import { OrderRecords } from '../../../src/trade/models/OrderRecords';
@@ -15,6 +15,7 @@ import { BaseListProvider } from '../../../src/provider/BaseListProvider';
 import { useChangeNotifier } from '../../../src/provider/useChangeNotifier';
 import { StateType } from '../../../src/provider/StateType';
 import { TovarListView } from '../../../src/widgets/TovarListView';
+import { AfterFirstTab } from '../../../src/util/AfterFirstTab';
 
 /**
  * The page the list measurement drives (scripts/listBench.mjs): `?rows=` rows (1,000 unless given) of the
@@ -330,4 +331,13 @@ const lists = {
   teamOrders: onPage(() => <TeamOrders />),
 };
 const Chosen = lists[which as keyof typeof lists] ?? TovarList;
-createRoot(document.getElementById('root')!).render(<Chosen />);
+
+/**
+ * The page stands for the app's first tab: once drawn it says so, as the first tab does, and the work held
+ * back until then (the image cache's database) starts before the runner measures, not in the middle.
+ */
+function Page() {
+  useEffect(() => AfterFirstTab.ready(), []);
+  return <Chosen />;
+}
+createRoot(document.getElementById('root')!).render(<Page />);

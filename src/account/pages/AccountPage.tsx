@@ -11,6 +11,7 @@ import { MyScrollView } from '../../widgets/MyScrollView';
 import { PageColumn } from '../../widgets/PageColumn';
 import { AccountRouter } from '../AccountRouter';
 import { RiseNumberText } from '../widgets/RiseNumberText';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const FIGURE: CSSProperties = {
   color: ColourRoles.textDisabled,
@@ -32,8 +33,14 @@ interface AccountMoneyProps {
   numberStyle?: CSSProperties;
 }
 
+const styles = lazyStyles(() => ({
+  title: { fontSize: Dimens.font_sp12, color: ColourRoles.textDisabled },
+  row: { flex: 1, display: 'flex', alignItems: 'center' },
+}));
+
 /** A labelled figure of the card, counting up to its value; label and figure read as one. */
 function AccountMoney({ title, money, alignment = 'center', numberStyle = FIGURE }: AccountMoneyProps) {
+  const style = styles();
   return (
     <div
       role="group"
@@ -46,7 +53,7 @@ function AccountMoney({ title, money, alignment = 'center', numberStyle = FIGURE
         justifyContent: alignment,
       }}
     >
-      <span style={{ fontSize: Dimens.font_sp12, color: ColourRoles.textDisabled }}>{title}</span>
+      <span style={style.title}>{title}</span>
       <RiseNumberText number={moneyValue(money)} style={numberStyle} duration={1200} />
     </div>
   );
@@ -54,6 +61,7 @@ function AccountMoney({ title, money, alignment = 'center', numberStyle = FIGURE
 
 /** "资金管理": the sample fund overview with its counting figures and the ways to the withdrawal screens. */
 export function AccountPage() {
+  const style = styles();
   const context = useBuildContext();
   return (
     <PageColumn testId="account-page">
@@ -78,7 +86,7 @@ export function AccountPage() {
             alignment="flex-end"
             numberStyle={{ ...FIGURE, color: '#fff', fontSize: 32 }}
           />
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+          <div style={style.row}>
             <AccountMoney title="累计结算金额" money="20000" />
             <AccountMoney title="累计发放佣金" money="0.02" />
           </div>

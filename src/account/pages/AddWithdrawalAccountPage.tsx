@@ -13,6 +13,7 @@ import { SelectedItem } from '../../widgets/SelectedItem';
 import { showElasticDialog } from '../../widgets/showElasticDialog';
 import { TextFieldItem } from '../../widgets/TextFieldItem';
 import { ACCOUNT_ADDED, AccountRouter } from '../AccountRouter';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The account kinds of the form: label and whether it is WeChat. */
 export const accountTypes: readonly { label: string; isWechat: boolean }[] = [
@@ -21,11 +22,17 @@ export const accountTypes: readonly { label: string; isWechat: boolean }[] = [
   { label: '银行卡(对公账户)', isWechat: false },
 ];
 
+const styles = lazyStyles(() => ({
+  box: { width: 270, borderRadius: 8, background: ColourRoles.dialog, overflow: 'hidden' },
+  box2: { ...TextStyles.textBold18, textAlign: 'center', padding: Dimens.gap_dp16 },
+}));
+
 /**
  * "添加账号": the form of a new sample account. It checks and keeps nothing: "确定" closes it with "add".
  * The bank rows stay mounted while WeChat is chosen, so what was typed is still there on return.
  */
 export function AddWithdrawalAccountPage() {
+  const style = styles();
   const context = useBuildContext();
   const theme = useTheme();
   const [isWechat, setIsWechat] = useState(false);
@@ -43,14 +50,8 @@ export function AddWithdrawalAccountPage() {
     NavigatorUtils.unfocus();
     void showElasticDialog<{ label: string; isWechat: boolean }>(
       (pop) => (
-        <div
-          role="dialog"
-          aria-label="账号类型"
-          style={{ width: 270, borderRadius: 8, background: ColourRoles.dialog, overflow: 'hidden' }}
-        >
-          <div style={{ ...TextStyles.textBold18, textAlign: 'center', padding: Dimens.gap_dp16 }}>
-            账号类型
-          </div>
+        <div role="dialog" aria-label="账号类型" style={style.box}>
+          <div style={style.box2}>账号类型</div>
           {accountTypes.map((type) => (
             <button
               key={type.label}

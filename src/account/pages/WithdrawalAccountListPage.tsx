@@ -7,9 +7,15 @@ import { AccountRouter } from '../AccountRouter';
 import { accountSamples } from '../models/accountSamples';
 import { AccountIcon } from '../widgets/AccountIcon';
 import { AccountRow } from '../widgets/AccountRow';
+import type { CSSProperties } from 'react';
 
 /** The row with the check mark: always the first, whichever account the form shows. */
 const SELECTED_INDEX = 0;
+
+const styles = {
+  box: { flex: 1, overflowY: 'auto' },
+  accountSelected: { display: 'flex' },
+} satisfies Record<string, CSSProperties>;
 
 /** "选择账号": the sample accounts; a tapped one goes back to the withdrawal form. */
 export function WithdrawalAccountListPage() {
@@ -23,7 +29,7 @@ export function WithdrawalAccountListPage() {
         // What the form returns is not used here.
         onPressed={() => NavigatorUtils.push(context, AccountRouter.addWithdrawalAccountPage)}
       />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div style={styles.box}>
         {accounts.map((account, index) => (
           <AccountRow
             key={index}
@@ -31,7 +37,7 @@ export function WithdrawalAccountListPage() {
             account={account}
             end={
               index === SELECTED_INDEX ? (
-                <span data-testid="account-selected" style={{ display: 'flex' }}>
+                <span data-testid="account-selected" style={styles.accountSelected}>
                   <AccountIcon image="account/selected" size={18} />
                 </span>
               ) : null

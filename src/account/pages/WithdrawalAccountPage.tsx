@@ -23,6 +23,7 @@ import {
 import type { WithdrawalAccountModel } from '../models/WithdrawalAccountModel';
 import { SizeTransition } from '../widgets/SizeTransition';
 import { WithdrawalAccountItem } from '../widgets/WithdrawalAccountItem';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** A stable key per account object: a card keeps its element (and its flip) while others come and go. */
 const keys = new WeakMap<WithdrawalAccountModel, number>();
@@ -36,11 +37,23 @@ function keyOf(account: WithdrawalAccountModel): number {
   return key;
 }
 
+const styles = lazyStyles(() => ({
+  unbindSheet: {
+    width: '100vw',
+    background: ColourRoles.dialog,
+    paddingBottom: 'env(safe-area-inset-bottom)',
+    borderRadius: '8px 8px 0 0',
+  },
+  text: { textAlign: 'center', padding: Dimens.gap_dp16, fontSize: Dimens.font_sp14 },
+  cards: { flex: 1, overflowY: 'auto' },
+}));
+
 /**
  * "提现账号": the sample accounts as cards. "添加" and a confirmed form grow a new WeChat card in at the top;
  * a long press offers to unbind, and the card shrinks away; once none is left the placeholder shows.
  */
 export function WithdrawalAccountPage() {
+  const style = styles();
   const context = useBuildContext();
   const [cards, setCards] = useState<CardEntry[]>(() =>
     accountSamples.cards().map((account) => ({ account, phase: 'shown' })),
@@ -65,18 +78,8 @@ export function WithdrawalAccountPage() {
   const showDeleteBottomSheet = (account: WithdrawalAccountModel) => {
     const sheet: { handle: DialogHandle | null } = { handle: null };
     sheet.handle = context.navigator.showDialog(
-      <div
-        data-testid="unbind-sheet"
-        style={{
-          width: '100vw',
-          background: ColourRoles.dialog,
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          borderRadius: '8px 8px 0 0',
-        }}
-      >
-        <div style={{ textAlign: 'center', padding: Dimens.gap_dp16, fontSize: Dimens.font_sp14 }}>
-          是否确认解绑，防止错误操作
-        </div>
+      <div data-testid="unbind-sheet" style={style.unbindSheet}>
+        <div style={style.text}>是否确认解绑，防止错误操作</div>
         {Gaps.line}
         <MyButton
           text="确认解绑"
@@ -123,7 +126,7 @@ export function WithdrawalAccountPage() {
       {cards.length === 0 ? (
         <StateLayout type={StateType.account} />
       ) : (
-        <div style={{ flex: 1, overflowY: 'auto' }}>{cards.map(sizeItem)}</div>
+        <div style={style.cards}>{cards.map(sizeItem)}</div>
       )}
     </PageColumn>
   );

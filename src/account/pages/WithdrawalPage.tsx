@@ -20,16 +20,42 @@ import { withdrawalClickable, withdrawalWays } from '../models/withdrawalRules';
 import { AccountIcon } from '../widgets/AccountIcon';
 import { AccountRow } from '../widgets/AccountRow';
 import '../widgets/account.css';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const ORANGE = argb(0xffff8547);
 const AMOUNT_FORMAT = [new UsNumberTextInputFormatter(1000000, 2)];
 const ALL = '70';
+
+const styles = lazyStyles(() => ({
+  row: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px 0`,
+  },
+  text: { fontWeight: 700 },
+  row2: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
+  },
+  text2: { color: ColourRoles.main, cursor: 'pointer' },
+  row3: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`,
+  },
+  text3: { fontWeight: 700, marginRight: Dimens.gap_dp8 },
+  inset: { marginLeft: Dimens.gap_dp12 },
+  before: { fontSize: Dimens.font_sp12, marginTop: 4 },
+  inset2: { padding: `${Dimens.gap_dp24}px ${Dimens.gap_dp16}px` },
+}));
 
 /**
  * The sample withdrawal form: an account, an amount of at least 1 yuan and a transfer way; "提现" always
  * leads to the failure page, nothing is sent.
  */
 export function WithdrawalPage() {
+  const style = styles();
   const context = useBuildContext();
   const theme = useTheme();
   const [amount, setAmount] = useState('');
@@ -50,14 +76,8 @@ export function WithdrawalPage() {
           end={Images.arrowRight}
           onTap={() => AccountRouter.openAccountChoice(context, setAccount)}
         />
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px 0`,
-          }}
-        >
-          <span style={{ fontWeight: 700 }}>提现金额</span>
+        <div style={style.row}>
+          <span style={style.text}>提现金额</span>
           <span style={{ fontSize: Dimens.font_sp12, color: ORANGE }}>单笔2万，单日2万</span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', height: 56, margin: pad, ...line }}>
@@ -75,30 +95,14 @@ export function WithdrawalPage() {
             style={{ ...plainInputStyle, marginLeft: Dimens.gap_dp8, fontSize: 26, fontWeight: 700 }}
           />
         </div>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
-          }}
-        >
+        <div style={style.row2}>
           <span style={theme.textTheme.subtitle2}>最多可提现70元</span>
-          <span
-            role="button"
-            style={{ color: ColourRoles.main, cursor: 'pointer' }}
-            onClick={() => setAmount(ALL)}
-          >
+          <span role="button" style={style.text2} onClick={() => setAmount(ALL)}>
             全部提现
           </span>
         </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`,
-          }}
-        >
-          <span style={{ fontWeight: 700, marginRight: Dimens.gap_dp8 }}>转出方式</span>
+        <div style={style.row3}>
+          <span style={style.text3}>转出方式</span>
           <AccountIcon image="account/sm" size={14} />
         </div>
         {withdrawalWays.map((way, index) => (
@@ -117,9 +121,9 @@ export function WithdrawalPage() {
             }}
           >
             <AccountIcon image={selectedWay === index ? 'account/txxz' : 'account/txwxz'} size={18} />
-            <div style={{ marginLeft: Dimens.gap_dp12 }}>
+            <div style={style.inset}>
               <div>{way.title}</div>
-              <div style={{ fontSize: Dimens.font_sp12, marginTop: 4 }}>
+              <div style={style.before}>
                 {way.before}
                 <span style={{ color: ORANGE }}>{way.highlight}</span>
                 {way.after}
@@ -127,7 +131,7 @@ export function WithdrawalPage() {
             </div>
           </div>
         ))}
-        <div style={{ padding: `${Dimens.gap_dp24}px ${Dimens.gap_dp16}px` }}>
+        <div style={style.inset2}>
           <MyButton
             text="提现"
             onPressed={

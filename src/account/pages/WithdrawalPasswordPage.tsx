@@ -7,9 +7,15 @@ import { PageColumn } from '../../widgets/PageColumn';
 import { showElasticDialog } from '../../widgets/showElasticDialog';
 import { SMSVerifyDialog } from '../widgets/SMSVerifyDialog';
 import { WithdrawalPasswordSetting } from '../widgets/WithdrawalPasswordSetting';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  box: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' },
+}));
 
 /** "提现密码": the keypad sheet to change the password, or the SMS check first when it is forgotten. */
 export function WithdrawalPasswordPage() {
+  const style = styles();
   const context = useBuildContext();
 
   const showVerifyDialog = () =>
@@ -20,11 +26,7 @@ export function WithdrawalPasswordPage() {
       (pop) => (
         <BaseDialog
           hideTitle
-          child={
-            <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' }}>
-              为了您的账户安全需先进行短信验证并设置提现密码。
-            </div>
-          }
+          child={<div style={style.box}>为了您的账户安全需先进行短信验证并设置提现密码。</div>}
           onPressed={() => pop(true)}
         />
       ),

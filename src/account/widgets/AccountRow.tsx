@@ -5,6 +5,7 @@ import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
 import { accountIcon, type WithdrawalAccountModel } from '../models/WithdrawalAccountModel';
 import { AccountIcon } from './AccountIcon';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface AccountRowProps {
   account: WithdrawalAccountModel;
@@ -14,8 +15,13 @@ export interface AccountRowProps {
   testId?: string;
 }
 
+const styles = lazyStyles(() => ({
+  box: { flex: 1, minWidth: 0, marginLeft: Dimens.gap_dp16 },
+}));
+
 /** A withdrawal account as a row: its kind's icon, the title over the holder line, and `end`. */
 export function AccountRow({ account, end, onTap, testId }: AccountRowProps) {
+  const style = styles();
   const theme = useTheme();
   return (
     <div
@@ -33,7 +39,7 @@ export function AccountRow({ account, end, onTap, testId }: AccountRowProps) {
       }}
     >
       <AccountIcon image={accountIcon(account.type)} size={24} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: Dimens.gap_dp16 }}>
+      <div style={style.box}>
         <div>{account.typeName}</div>
         <div style={{ ...theme.textTheme.subtitle2, fontSize: Dimens.font_sp12, marginTop: 4 }}>
           {account.name}

@@ -5,6 +5,7 @@ import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
 import { TextStyles } from '../../res/TextStyles';
 import { recordSections, type RecordRow } from '../models/recordSections';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface RecordSectionListProps {
   /** The row `j` of a section. */
@@ -15,25 +16,28 @@ export interface RecordSectionListProps {
   testId: string;
 }
 
+const styles = lazyStyles(() => ({
+  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  recordHeader: {
+    position: 'sticky',
+    top: 0,
+    zIndex: 1,
+    background: ColourRoles.stickyHeader,
+    padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
+    fontSize: Dimens.font_sp14,
+  },
+}));
+
 /** The record lists' eight days, each under a date header that stays pinned while its rows scroll by. */
 export function RecordSectionList({ rowOf, amountStyle, noteStyle, testId }: RecordSectionListProps) {
+  const style = styles();
   const theme = useTheme();
   const corner = (left: boolean): CSSProperties => ({ textAlign: left ? 'left' : 'right' });
   return (
-    <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid={testId} style={style.box}>
       {recordSections().map((section, i) => (
         <section key={section.header} aria-label={section.header}>
-          <div
-            data-testid="record-header"
-            style={{
-              position: 'sticky',
-              top: 0,
-              zIndex: 1,
-              background: ColourRoles.stickyHeader,
-              padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
-              fontSize: Dimens.font_sp14,
-            }}
-          >
+          <div data-testid="record-header" style={style.recordHeader}>
             {section.header}
           </div>
           {Array.from({ length: section.rows }, (_, j) => {

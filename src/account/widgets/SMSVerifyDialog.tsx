@@ -6,16 +6,31 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { Toast } from '../../util/Toast';
 import { useKeyboardInset } from '../../util/useKeyboardInset';
 import { Gaps } from '../../widgets/Gaps';
+import { dialogCard } from '../../widgets/BaseDialog';
 import { KeyboardCentred } from '../../widgets/KeyboardCentred';
 import { MyButton } from '../../widgets/MyButton';
 import { codeCells, codeText, PASSWORD_LENGTH } from '../models/keypad';
 import './account.css';
 import { CloseHeader } from './CloseHeader';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** Length of the resend countdown in seconds. */
 const SECOND = 60;
 /** The sample mobile number the code is said to go to. */
 const SAMPLE_MOBILE = '13805716209';
+
+const styles = lazyStyles(() => ({
+  smsDialog: { width: 300, height: 250, ...dialogCard },
+  mobile: { textAlign: 'center', padding: `0 ${Dimens.gap_dp16}px`, fontSize: Dimens.font_sp14 },
+  row: {
+    flex: 1,
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    padding: `0 ${Dimens.gap_dp16}px`,
+  },
+  vcode: { position: 'relative', flex: 1, display: 'flex', justifyContent: 'space-between' },
+}));
 
 /**
  * "短信验证": six code boxes over a hidden digits-only field, and a resend button with a 60-second
@@ -23,6 +38,7 @@ const SAMPLE_MOBILE = '13805716209';
  * stops the countdown.
  */
 export function SMSVerifyDialog() {
+  const style = styles();
   const keyboard = useKeyboardInset();
   const field = useRef<HTMLInputElement>(null);
   const [code, setCode] = useState('');
@@ -78,30 +94,11 @@ export function SMSVerifyDialog() {
         aria-modal="true"
         aria-label="短信验证"
         data-testid="sms-dialog"
-        style={{
-          width: 300,
-          height: 250,
-          borderRadius: 8,
-          background: ColourRoles.dialog,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          pointerEvents: 'auto',
-        }}
+        style={style.smsDialog}
       >
         <CloseHeader title="短信验证" closeTestId="dialog_close" />
-        <div style={{ textAlign: 'center', padding: `0 ${Dimens.gap_dp16}px`, fontSize: Dimens.font_sp14 }}>
-          本次操作需短信验证，验证码会发送至您的注册手机 {SAMPLE_MOBILE}
-        </div>
-        <div
-          style={{
-            flex: 1,
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${Dimens.gap_dp16}px`,
-          }}
-        >
+        <div style={style.mobile}>本次操作需短信验证，验证码会发送至您的注册手机 {SAMPLE_MOBILE}</div>
+        <div style={style.row}>
           <input
             ref={field}
             className="sms-code-field"
@@ -116,7 +113,7 @@ export function SMSVerifyDialog() {
             data-testid="vcode"
             aria-label="点击输入"
             onClick={focusField}
-            style={{ position: 'relative', flex: 1, display: 'flex', justifyContent: 'space-between' }}
+            style={style.vcode}
           >
             {cells.map((cell, i) => (
               <div

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 
 export interface SizeTransitionProps {
   /** Whether the child is (or grows to be) shown in full; false shrinks it to nothing. */
@@ -8,6 +9,16 @@ export interface SizeTransitionProps {
   duration: number;
   children: ReactNode;
 }
+
+const styles = {
+  column: {
+    minHeight: 0,
+    overflow: 'hidden',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+  },
+} satisfies Record<string, CSSProperties>;
 
 /** A vertical size transition anchored at the lower edge: the child is revealed from its bottom up. */
 export function SizeTransition({ open, appear, duration, children }: SizeTransitionProps) {
@@ -36,17 +47,7 @@ export function SizeTransition({ open, appear, duration, children }: SizeTransit
         pointerEvents: open ? undefined : 'none',
       }}
     >
-      <div
-        style={{
-          minHeight: 0,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-        }}
-      >
-        {children}
-      </div>
+      <div style={styles.column}>{children}</div>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { accountIcon, type WithdrawalAccountModel } from '../models/WithdrawalAc
 import { AccountCard } from './AccountCard';
 import { AccountIcon } from './AccountIcon';
 import { useLongPress } from './useLongPress';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** Length of a flip, in ms. */
 export const FLIP_DURATION = 1000;
@@ -17,11 +18,53 @@ export interface WithdrawalAccountItemProps {
 
 const WHITE: CSSProperties = { color: '#fff' };
 
+const styles = lazyStyles(() => ({
+  inset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
+  row: { display: 'flex', padding: Dimens.gap_dp16, height: '100%', boxSizing: 'border-box' },
+  row2: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    background: '#fff',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
+  column: {
+    ...WHITE,
+    marginLeft: Dimens.gap_dp12,
+    display: 'flex',
+    flexDirection: 'column',
+    flex: 1,
+  },
+  typeName: { fontSize: Dimens.font_sp18 },
+  name: { fontSize: Dimens.font_sp12, marginTop: 2 },
+  fill: { flex: 1 },
+  code: { fontSize: Dimens.font_sp18, letterSpacing: 1 },
+  layer: {
+    position: 'absolute',
+    inset: 0,
+    transform: 'rotateX(180deg)',
+    transformStyle: 'preserve-3d',
+  },
+  row3: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  accountWithdraw: {
+    ...WHITE,
+    fontSize: Dimens.font_sp16,
+    border: '1px solid #fff',
+    borderRadius: 4,
+    background: 'transparent',
+    padding: '4px 16px',
+  },
+}));
+
 /**
  * An account card: a tap turns it over to its "提现" face in one second and a tap on that face turns it
  * back; a tap during a turn does nothing. A long press asks to unbind.
  */
 export function WithdrawalAccountItem({ data, onLongPress }: WithdrawalAccountItemProps) {
+  const style = styles();
   const [status, setStatus] = useState<FlipStatus>('dismissed');
   const press = useLongPress(onLongPress);
   const turned = status === 'forward' || status === 'completed';
@@ -33,7 +76,7 @@ export function WithdrawalAccountItem({ data, onLongPress }: WithdrawalAccountIt
   };
 
   return (
-    <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}>
+    <div style={style.inset}>
       <div
         role="button"
         data-testid="account-item"
@@ -57,47 +100,21 @@ export function WithdrawalAccountItem({ data, onLongPress }: WithdrawalAccountIt
         }}
       >
         <AccountCard type={data.type}>
-          <div style={{ display: 'flex', padding: Dimens.gap_dp16, height: '100%', boxSizing: 'border-box' }}>
-            <div
-              style={{
-                width: 40,
-                height: 40,
-                borderRadius: 20,
-                background: '#fff',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                flexShrink: 0,
-              }}
-            >
+          <div style={style.row}>
+            <div style={style.row2}>
               <AccountIcon image={accountIcon(data.type)} size={24} />
             </div>
-            <div
-              style={{
-                ...WHITE,
-                marginLeft: Dimens.gap_dp12,
-                display: 'flex',
-                flexDirection: 'column',
-                flex: 1,
-              }}
-            >
-              <span style={{ fontSize: Dimens.font_sp18 }}>{data.typeName}</span>
-              <span style={{ fontSize: Dimens.font_sp12, marginTop: 2 }}>{data.name}</span>
-              <span style={{ flex: 1 }} />
-              <span style={{ fontSize: Dimens.font_sp18, letterSpacing: 1 }}>{data.code}</span>
+            <div style={style.column}>
+              <span style={style.typeName}>{data.typeName}</span>
+              <span style={style.name}>{data.name}</span>
+              <span style={style.fill} />
+              <span style={style.code}>{data.code}</span>
             </div>
           </div>
         </AccountCard>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            transform: 'rotateX(180deg)',
-            transformStyle: 'preserve-3d',
-          }}
-        >
+        <div style={style.layer}>
           <AccountCard type={data.type}>
-            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div style={style.row3}>
               <button
                 type="button"
                 data-testid="account-withdraw"
@@ -106,14 +123,7 @@ export function WithdrawalAccountItem({ data, onLongPress }: WithdrawalAccountIt
                   Toast.show('提现');
                 }}
                 tabIndex={turned ? 0 : -1}
-                style={{
-                  ...WHITE,
-                  fontSize: Dimens.font_sp16,
-                  border: '1px solid #fff',
-                  borderRadius: 4,
-                  background: 'transparent',
-                  padding: '4px 16px',
-                }}
+                style={style.accountWithdraw}
               >
                 提现
               </button>

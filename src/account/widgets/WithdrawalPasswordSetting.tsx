@@ -9,6 +9,7 @@ import { DELETE_CELL, EMPTY_CELL, emptyKeypad, KEYS, pressKey } from '../models/
 import { AccountIcon } from './AccountIcon';
 import { CloseHeader } from './CloseHeader';
 import './account.css';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The vibration of a key: asked for and waited on, skipped on desktop systems. */
 async function keyFeedback(): Promise<void> {
@@ -17,12 +18,46 @@ async function keyFeedback(): Promise<void> {
   if (await motor.canVibrate()) await motor.vibrate();
 }
 
+const styles = lazyStyles(() => ({
+  passwordSheet: {
+    height: '70vh',
+    width: '100vw',
+    background: ColourRoles.dialog,
+    display: 'flex',
+    flexDirection: 'column',
+    borderRadius: '8px 8px 0 0',
+    overflow: 'hidden',
+  },
+  column: {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    padding: `0 ${Dimens.gap_dp16}px`,
+  },
+  passwordCells: {
+    display: 'flex',
+    height: 48,
+    border: `0.6px solid ${Colours.text_gray_c}`,
+    borderRadius: 4,
+  },
+  box: {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(3, 1fr)',
+    // Lines of one device pixel at least, so every one of them shows.
+    gap: 1,
+    background: ColourRoles.line,
+    borderTop: `1px solid ${ColourRoles.line}`,
+  },
+}));
+
 /**
  * The keypad sheet of "设置提现密码": six cells filled by the keys; the sixth digit completes the entry,
  * which starts over (nothing checks, keeps or sends it). A key changes the cells once its vibration
  * question is answered, so keys apply in the order their answers arrive.
  */
 export function WithdrawalPasswordSetting() {
+  const style = styles();
   const theme = useTheme();
   const [entry, setEntry] = useState(emptyKeypad);
 
@@ -34,37 +69,10 @@ export function WithdrawalPasswordSetting() {
 
   const grey = ColourRoles.keypadKey;
   return (
-    <div
-      data-testid="password-sheet"
-      style={{
-        height: '70vh',
-        width: '100vw',
-        background: ColourRoles.dialog,
-        display: 'flex',
-        flexDirection: 'column',
-        borderRadius: '8px 8px 0 0',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="password-sheet" style={style.passwordSheet}>
       <CloseHeader title="设置提现密码" closeTestId="close" />
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          padding: `0 ${Dimens.gap_dp16}px`,
-        }}
-      >
-        <div
-          data-testid="password-cells"
-          style={{
-            display: 'flex',
-            height: 48,
-            border: `0.6px solid ${Colours.text_gray_c}`,
-            borderRadius: 4,
-          }}
-        >
+      <div style={style.column}>
+        <div data-testid="password-cells" style={style.passwordCells}>
           {entry.cells.map((cell, i) => (
             <div
               key={i}
@@ -84,16 +92,7 @@ export function WithdrawalPasswordSetting() {
           提现密码不可为连续、重复的数字。
         </div>
       </div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          // Lines of one device pixel at least, so every one of them shows.
-          gap: 1,
-          background: ColourRoles.line,
-          borderTop: `1px solid ${ColourRoles.line}`,
-        }}
-      >
+      <div style={style.box}>
         {KEYS.map((key, k) => (
           <button
             key={k}

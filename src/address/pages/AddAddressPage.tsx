@@ -22,6 +22,7 @@ import {
   type AddressFields,
   type AddressForm,
 } from '../models/validateAddress';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface AddAddressPageProps {
   /** The stored address's id as the route gave it; "-1" in add mode. */
@@ -30,11 +31,25 @@ export interface AddAddressPageProps {
   type: string;
 }
 
+const styles = lazyStyles(() => ({
+  addressDefaultRow: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: Dimens.gap_dp50,
+    marginLeft: Dimens.gap_dp16,
+    paddingRight: Dimens.gap_dp6,
+    fontSize: Dimens.font_sp14,
+    cursor: 'pointer',
+  },
+  text: { flex: 1 },
+}));
+
 /**
  * "添加地址": adds a delivery address, or in edit mode changes the stored one. Closes with -1 200 ms after
  * a save; closed any other way it returns nothing.
  */
 export function AddAddressPage({ addressId, type }: AddAddressPageProps) {
+  const style = styles();
   const provider = useMemo(() => new AddAddressProvider(), []);
   const [fields, setFields] = useState<AddressFields>({ name: '', mobile: '', detail: '' });
   const [errors, setErrors] = useState<AddressErrors>({});
@@ -115,17 +130,9 @@ export function AddAddressPage({ addressId, type }: AddAddressPageProps) {
             allFocusUnFocus();
             setDefault((v) => !v);
           }}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            minHeight: Dimens.gap_dp50,
-            marginLeft: Dimens.gap_dp16,
-            paddingRight: Dimens.gap_dp6,
-            fontSize: Dimens.font_sp14,
-            cursor: 'pointer',
-          }}
+          style={style.addressDefaultRow}
         >
-          <span style={{ flex: 1 }}>设为默认地址</span>
+          <span style={style.text}>设为默认地址</span>
           <span onClick={(e) => e.stopPropagation()}>
             <RoundCheckBox value={isDefault} onChanged={setDefault} />
           </span>

@@ -1,6 +1,5 @@
 import { JsonField } from '../../generated/json/base/JsonField';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
@@ -35,16 +34,16 @@ export class AddressListPresenter extends BasePagePresenter<AddressListIMvpView>
     return this.pages.loadMore((page) => this.load(page, false));
   }
 
-  /** Marks the address `id` (its exact digits) as the default one: true once the back-end accepted it. */
-  setDefaultAddress(id: string): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.setDefaultAddress, {
+  /** Marks the address `id` (its exact digits) as the default one: ok once the back-end accepted it. */
+  setDefaultAddress(id: string): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.setDefaultAddress, {
       params: { id: JsonField.wholeId.write(id), flagDefault: 1 },
     });
   }
 
-  /** Deletes the address `id`: true once the back-end accepted it. */
-  delAddress(id: string): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.delAddress, { queryParameters: { id } });
+  /** Deletes the address `id`: ok once the back-end accepted it. */
+  delAddress(id: string): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.delAddress, { queryParameters: { id } });
   }
 
   /**
@@ -54,7 +53,7 @@ export class AddressListPresenter extends BasePagePresenter<AddressListIMvpView>
   async markDefault(item: AddressItemEntity): Promise<void> {
     if (item.flagDefault !== 0 || item.id === null || this.marking) return;
     this.marking = true;
-    const ok = await this.setDefaultAddress(item.id);
+    const { ok } = await this.setDefaultAddress(item.id);
     this.marking = false;
     if (ok) void this.getMyAddressList();
   }
@@ -64,7 +63,7 @@ export class AddressListPresenter extends BasePagePresenter<AddressListIMvpView>
     const id = item.id;
     if (id === null) return;
     this.view?.askDelete(async () => {
-      const ok = await this.delAddress(id);
+      const { ok } = await this.delAddress(id);
       if (ok) void this.getMyAddressList();
       return ok;
     });

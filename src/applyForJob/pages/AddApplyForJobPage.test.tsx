@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { demoReviewUser, demoVerifiedUser, type DemoActor } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
@@ -10,12 +10,15 @@ import * as HttpApi from '../../net/HttpApi';
 import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { SpUtil } from '../../util/SpUtil';
+import {
+  answerSlowly,
+  answerUploadUnsplit,
+  expectUploadedApart,
+  leaveDuringRun,
+} from '../../testing/photoFormTests';
 import { ApplyForJobRouter } from '../ApplyForJobRouter';
 import { jobTests, openAs } from '../../testing/applyForJob/jobForms';
 import { submitDemoVerifications } from '../../../mock/handlers/realStatus';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
-
-serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 
@@ -153,8 +156,7 @@ describe('publishing a job application', () => {
     await publish();
     expect(toast()).toBe('正在上传中');
     await until(() => toast() === '上传成功');
-    expect(uploads().map((u) => u.name)).toEqual(['front.jpg', 'back.jpg']);
-    expect(uploads()[1].at - uploads()[0].at).toBeGreaterThanOrEqual(300);
+    expectUploadedApart(uploads(), ['front.jpg', 'back.jpg']);
     expect(JSON.stringify(sent[0].body)).toBe(
       JSON.stringify({
         areaId: '320115',
@@ -176,12 +178,7 @@ describe('publishing a job application', () => {
   });
 
   it('stays locked from an accepted tap until the run ends: a second tap sends nothing more', async () => {
-    server.use(
-      http.post(api(HttpApi.addApplyForJob), async () => {
-        await delay(5000);
-        return ok();
-      }),
-    );
+    answerSlowly(HttpApi.addApplyForJob, 5000);
     const sent = recordRequests([HttpApi.addApplyForJob]);
     await readyForm('a.jpg');
     await publish();
@@ -199,11 +196,7 @@ describe('publishing a job application', () => {
 
   it.each<[string, () => void, string]>([
     ['a refused upload', () => undefined, '上传失败'],
-    [
-      'an address without two segments',
-      () => server.use(http.post(api(HttpApi.uploadCircleImg), () => ok('nowhere'), { once: true })),
-      '图片上传失败！',
-    ],
+    ['an address without two segments', answerUploadUnsplit, '图片上传失败！'],
   ])(
     '%s ends the run unsaved; the next tap starts again with an empty path list',
     async (_, failing, shown) => {
@@ -233,9 +226,7 @@ describe('publishing a job application', () => {
     const { app, paths } = await readyForm('a.jpg', 'b.jpg');
     await publish();
     await settle();
-    await app.step(() => app.navigator().pop());
-    await wait(2500);
-    await settle();
+    await leaveDuringRun(app, 2500);
     expect(paths()).toEqual(['/start']);
     expect(uploads()).toHaveLength(1);
     expect(sent).toEqual([]);

@@ -23,6 +23,7 @@ import {
 } from '../models/ApplyForJobForm';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
 import { useApplyJobPage } from './useApplyJobPage';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const NO_FIELDS: ApplyForJobFields = { hopeJobTitle: '', name: '', mobile: '', content: '' };
 
@@ -35,6 +36,15 @@ function fieldsOf(item: ApplyItemEntity): ApplyForJobFields {
   };
 }
 
+const styles = lazyStyles(() => ({
+  grow: { flex: 1, minHeight: 0 },
+  text: {
+    padding: `0 15px ${Dimens.gap_dp12}px`,
+    fontSize: Dimens.font_sp12,
+    color: ColourRoles.textGray,
+  },
+}));
+
 /**
  * "发布求职信息": a new job application, or ("edit") the user's application `jobId`, with one to three
  * résumé pictures, for a user whose personal verification is approved. The pictures go up one at a time,
@@ -42,6 +52,7 @@ function fieldsOf(item: ApplyItemEntity): ApplyForJobFields {
  * until the run has ended a further tap does nothing; a failure keeps everything typed.
  */
 export function AddApplyForJobPage({ type, jobId }: AddApplyForJobProps) {
+  const style = styles();
   const { presenter, context, provider, jobProvider } = useApplyJobPage(AddApplyForJobPage, {
     fillForm: (item) => {
       form.fill({
@@ -81,7 +92,7 @@ export function AddApplyForJobPage({ type, jobId }: AddApplyForJobProps) {
   return (
     <PageColumn testId="add-apply-for-job">
       <MyAppBar centerTitle="发布求职信息" />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={style.grow}>
         <FormBody
           buttonText="发布"
           onPressed={() => presenter.publish({ ...form.values(), salary, workYear }, editId)}
@@ -96,15 +107,7 @@ export function AddApplyForJobPage({ type, jobId }: AddApplyForJobProps) {
           {form.textRow('mobile', '联系方式：', '请输入您的联系方式', { keyboardType: 'phone' })}
           {form.contentRow('content', APPLY_CONTENT_TYPED, 'apply-content', '请输入您的简介信息')}
           {form.photoRow()}
-          <div
-            style={{
-              padding: `0 15px ${Dimens.gap_dp12}px`,
-              fontSize: Dimens.font_sp12,
-              color: ColourRoles.textGray,
-            }}
-          >
-            上传简历图片，最多三张
-          </div>
+          <div style={style.text}>上传简历图片，最多三张</div>
         </FormBody>
       </div>
     </PageColumn>

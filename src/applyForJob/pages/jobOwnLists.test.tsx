@@ -16,9 +16,6 @@ import { recordRequests } from '../../testing/recordRequests';
 import { jobTests, openAs } from '../../testing/applyForJob/jobForms';
 import type { ApplyItemEntity } from '../models/ApplyItemEntity';
 import { ApplyForJobListPresent } from '../presenter/ApplyForJobListPresent';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
-
-serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 

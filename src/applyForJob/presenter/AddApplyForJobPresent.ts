@@ -90,10 +90,9 @@ export class AddApplyForJobPresent extends JobFormPresent<AddApplyForJobIView, A
       return;
     }
     const sent = { fields, areaId, expYear: workYear.code ?? '', salaryRange: salary.code ?? '' };
-    const send = async (attachment: string) => {
+    const send = (attachment: string) => {
       const body = applyForJobBody({ ...sent, attachment, ...(jobId === null ? {} : { id: jobId }) });
-      const result = jobId === null ? await this.sendApplyForJob(body) : await this.sendEditApplyForJob(body);
-      return result.ok;
+      return jobId === null ? this.sendApplyForJob(body) : this.sendEditApplyForJob(body);
     };
     const successText = jobId === null ? '上传成功' : '编辑成功';
     void this.publishing.startWithPhotos(photos.slice(0, APPLY_PHOTOS), send, successText, 2000);

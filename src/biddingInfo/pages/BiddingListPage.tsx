@@ -21,6 +21,7 @@ import { BiddingListPresenter } from '../presenter/BiddingListPresenter';
 import { BiddingDatePanel } from '../widgets/BiddingDatePanel';
 import { BiddingFilterBar } from '../widgets/BiddingFilterBar';
 import { BiddingRow } from '../widgets/BiddingRow';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The earliest day the date wheels offer. */
 const FIRST_DAY = new Date(1900, 0, 1);
@@ -28,11 +29,17 @@ const FIRST_DAY = new Date(1900, 0, 1);
 /** The suffixes of the date wheels. */
 const WHEEL_SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
 
+const styles = lazyStyles(() => ({
+  box: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px`, flexShrink: 0 },
+  list: { position: 'relative', flex: 1, minHeight: 0 },
+}));
+
 /**
  * The bidding notices, fifteen a page, searched by title and narrowed by area and date range. The filters
  * live as long as the screen; the presenter decides which change reloads the list.
  */
 export function BiddingListPage() {
+  const style = styles();
   const [provider] = useState(() => new BaseListProvider<BiddingItemEntity>());
   const [filters, setFilters] = useState<BiddingFilters>(NO_FILTERS);
   const { presenter, context } = useBasePageMixin<BiddingListPresenter>(
@@ -61,7 +68,7 @@ export function BiddingListPage() {
   return (
     <PageColumn testId="bidding-list">
       <MyAppBar centerTitle="招标投标" />
-      <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px`, flexShrink: 0 }}>
+      <div style={style.box}>
         <SearchField
           hintText="请输入标题名称"
           value={text}
@@ -85,7 +92,7 @@ export function BiddingListPage() {
           setPanelOpen((open) => !open);
         }}
       />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div style={style.list}>
         <SupplyGoodsList
           provider={provider}
           onRefresh={() => presenter.onRefresh()}

@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import './BiddingDatePanel.css';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface BiddingDatePanelProps {
   open: boolean;
@@ -19,6 +19,25 @@ export interface BiddingDatePanelProps {
 /** The height of the open strip. */
 const STRIP = 60;
 
+const styles = lazyStyles(() => ({
+  text: { color: ColourRoles.text, fontSize: Dimens.font_sp14 },
+  button: {
+    border: 0,
+    background: 'transparent',
+    color: Colours.app_main,
+    fontSize: Dimens.font_sp14,
+  },
+  day: {
+    minWidth: Dimens.gap_dp100,
+    height: Dimens.gap_dp32,
+    border: `0.6px solid ${ColourRoles.border}`,
+    borderRadius: Dimens.gap_dp4,
+    background: 'transparent',
+    color: ColourRoles.text,
+    fontSize: Dimens.font_sp14,
+  },
+}));
+
 /**
  * The date range over the list: a strip with the first day, "至", the last day and "清空", over a dark
  * mask that closes it when tapped.
@@ -32,16 +51,7 @@ export function BiddingDatePanel({
   onClear,
   onClose,
 }: BiddingDatePanelProps) {
-  const text = ColourRoles.text;
-  const day: CSSProperties = {
-    minWidth: Dimens.gap_dp100,
-    height: Dimens.gap_dp32,
-    border: `0.6px solid ${ColourRoles.border}`,
-    borderRadius: Dimens.gap_dp4,
-    background: 'transparent',
-    color: text,
-    fontSize: Dimens.font_sp14,
-  };
+  const style = styles();
   return (
     <div
       data-testid="bidding-date-panel"
@@ -57,23 +67,14 @@ export function BiddingDatePanel({
           background: ColourRoles.chip,
         }}
       >
-        <button type="button" data-testid="bidding-start" style={day} onClick={onStart}>
+        <button type="button" data-testid="bidding-start" style={style.day} onClick={onStart}>
           {startDate ?? ''}
         </button>
-        <span style={{ color: text, fontSize: Dimens.font_sp14 }}>至</span>
-        <button type="button" data-testid="bidding-end" style={day} onClick={onEnd}>
+        <span style={style.text}>至</span>
+        <button type="button" data-testid="bidding-end" style={style.day} onClick={onEnd}>
           {endDate ?? ''}
         </button>
-        <button
-          type="button"
-          style={{
-            border: 0,
-            background: 'transparent',
-            color: Colours.app_main,
-            fontSize: Dimens.font_sp14,
-          }}
-          onClick={onClear}
-        >
+        <button type="button" style={style.button} onClick={onClear}>
           清空
         </button>
       </div>

@@ -1,12 +1,11 @@
 import type { AddBuyingGoodsPageProps } from '../BuyingRouter';
 import { DatePicker } from 'antd-mobile';
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { usePublishCategory } from '../../trade/widgets/usePublishCategory';
-import { usePublishUnit } from '../../trade/widgets/usePublishUnit';
+import { usePublishGoodsForm } from '../../trade/widgets/usePublishGoodsForm';
 import { Global } from '../../util/Global';
 import {
   FilteringTextInputFormatter,
@@ -14,17 +13,14 @@ import {
 } from '../../util/inputFormatter/FilteringTextInputFormatter';
 import { UsNumberTextInputFormatter } from '../../util/inputFormatter/UsNumberTextInputFormatter';
 import { Toast } from '../../util/Toast';
-import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import type { Result } from '../../widgets/CityPickerOptions';
 import { ClickItem } from '../../widgets/ClickItem';
 import { FormBody } from '../../widgets/FormBody';
 import { FormFieldItem, type FormFieldItemProps } from '../../widgets/FormFieldItem';
 import { MyAppBar } from '../../widgets/MyAppBar';
-import { useMessagesPutRight } from '../../widgets/useMessagesPutRight';
 import { PageColumn } from '../../widgets/PageColumn';
 import { RequiredMark } from '../../widgets/RequiredMark';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
-import { usePickedCity } from '../../widgets/usePickedCity';
 import type { AddBuyingIMvpView } from '../iview/AddBuyingIMvpView';
 import {
   addBuyingArea,
@@ -40,6 +36,7 @@ import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { AddBuyingPresent } from '../presenter/AddBuyingPresent';
 import { BuyingGoodItemProvider } from '../provider/BuyingGoodItemProvider';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const DAYS_AHEAD = 366;
 
@@ -57,6 +54,68 @@ const NO_FIELDS: BuyingGoodFields = {
 /** Today at 23:59:59 local time, in ms as text. */
 const todayDeadline = () => deadlineOf(new Date());
 
+const styles = lazyStyles(() => ({
+  grow: { flex: 1, minWidth: 0 },
+  form: { flex: 1, minHeight: 0 },
+  box: { height: Dimens.gap_dp10, background: ColourRoles.bgGray },
+  formBox: { padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp4}px` },
+  row: { display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp36 },
+  getAreaName: { flex: 1 },
+  grow2Row: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: Dimens.gap_dp36,
+    color: ColourRoles.textGray,
+  },
+  text: { width: '100%', paddingTop: Dimens.gap_dp12 },
+  grow2Row2: { display: 'flex', alignItems: 'center', width: '100%' },
+  grow2Row2Text: { padding: `0 ${Dimens.gap_dp4}px` },
+  grow2Row2Text2: { paddingLeft: Dimens.gap_dp4 },
+  buyingAreas: {
+    display: 'flex',
+    marginLeft: 15,
+    paddingRight: Dimens.gap_dp16,
+    minHeight: Dimens.gap_dp50,
+    fontSize: Dimens.font_sp14,
+    borderBottom: `0.6px solid ${ColourRoles.line}`,
+    flexDirection: 'column',
+    alignItems: 'stretch',
+  },
+  button: {
+    border: 0,
+    background: 'transparent',
+    padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp8}px`,
+    fontSize: Dimens.font_sp13,
+    color: Colours.red,
+  },
+  buyingAreasButton: {
+    border: 0,
+    background: 'transparent',
+    padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp8}px`,
+    fontSize: Dimens.font_sp13,
+    color: Colours.app_main,
+  },
+  certificateRow: {
+    display: 'flex',
+    alignItems: 'center',
+    marginLeft: 15,
+    paddingRight: Dimens.gap_dp16,
+    minHeight: Dimens.gap_dp50,
+    fontSize: Dimens.font_sp14,
+    borderBottom: `0.6px solid ${ColourRoles.line}`,
+  },
+  wrapRow: {
+    display: 'flex',
+    alignItems: 'center',
+    marginLeft: 15,
+    paddingRight: Dimens.gap_dp16,
+    minHeight: Dimens.gap_dp50,
+    fontSize: Dimens.font_sp14,
+    borderBottom: `0.6px solid ${ColourRoles.line}`,
+    flexWrap: 'wrap',
+  },
+}));
+
 /**
  * "发布求购": a new purchase request, or in edit mode the buyer's request `goodsId` (off the shelf). The
  * added property names are registered one at a time, then the request is sent; the form closes 2 seconds
@@ -69,6 +128,7 @@ export function AddBuyingGoodsPage({
   type,
   goodsId,
 }: AddBuyingGoodsPageProps) {
+  const style = styles();
   const provider = useMemo(() => new BuyingGoodItemProvider(), []);
   const { presenter, context } = useBasePageMixin<AddBuyingPresent, AddBuyingIMvpView>(
     AddBuyingGoodsPage,
@@ -101,20 +161,20 @@ export function AddBuyingGoodsPage({
       closeForm: () => NavigatorUtils.goBack(context),
     },
   );
-  useRegionsLoaded();
-  const isEdit = type === 'edit';
-  const { cate, properties, hasProperties, rechooseCate, openSpec, setProperties } = usePublishCategory(
+  const form = usePublishGoodsForm<BuyingGoodFields, keyof BuyingGoodErrors, BuyingGoodErrors>(
     context,
     { id, name, productCategoryAllId },
+    NO_FIELDS,
+    validateBuyingGood,
   );
-  const { unitCode, loadUnit, unitButton, unitWheel } = usePublishUnit();
-  const [fields, setFields] = useState<BuyingGoodFields>(NO_FIELDS);
-  const [errors, setErrors] = useState<BuyingGoodErrors>({});
-  useMessagesPutRight(fields, validateBuyingGood, setErrors);
+  const { fields, setFields, errors, setErrors } = form;
+  const { cate, properties, hasProperties, rechooseCate, openSpec, setProperties } = form.category;
+  const { unitCode, loadUnit, unitButton, unitWheel } = form.unit;
+  const { picked: receiveArea, storePickedCity, pickCity } = form.area;
+  const isEdit = type === 'edit';
   const [certificate, setCertificate] = useState(false);
   const [buyAreas, setBuyAreas] = useState<Result[]>([]);
   const [deadline, setDeadline] = useState(todayDeadline);
-  const { picked: receiveArea, storePickedCity, pickCity } = usePickedCity();
   const [datePicker, setDatePicker] = useState(false);
 
   useEffect(() => {
@@ -157,24 +217,8 @@ export function AddBuyingGoodsPage({
       isEdit ? goodsId : null,
     );
 
-  const gray = ColourRoles.textGray;
-  const row: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    marginLeft: 15,
-    paddingRight: Dimens.gap_dp16,
-    minHeight: Dimens.gap_dp50,
-    fontSize: Dimens.font_sp14,
-    borderBottom: `0.6px solid ${ColourRoles.line}`,
-  };
-  const small: CSSProperties = {
-    border: 0,
-    background: 'transparent',
-    padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp8}px`,
-    fontSize: Dimens.font_sp13,
-  };
   const priceInput = (key: 'priceStart' | 'priceEnd', hint: string) => (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div style={style.grow}>
       <FormFieldItem
         title=""
         hintText={hint}
@@ -191,12 +235,9 @@ export function AddBuyingGoodsPage({
   return (
     <PageColumn testId="add-buying-good">
       <MyAppBar centerTitle="发布求购" />
-      <div
-        style={{ flex: 1, minHeight: 0 }}
-        onClick={(e) => e.target === e.currentTarget && NavigatorUtils.unfocus()}
-      >
+      <div style={style.form} onClick={(e) => e.target === e.currentTarget && NavigatorUtils.unfocus()}>
         <FormBody buttonText={isEdit ? '修改' : '发布'} onPressed={submit}>
-          <div style={{ height: Dimens.gap_dp10, background: ColourRoles.bgGray }} />
+          <div style={style.box} />
           <ClickItem required title="货品名称：" content={cate.name} onTap={rechooseCate} />
           <ClickItem
             required
@@ -209,20 +250,17 @@ export function AddBuyingGoodsPage({
             inputFormatters: COUNT_FORMAT,
             trailing: unitButton('buying-unit'),
           })}
-          <div data-testid="buying-areas" style={{ ...row, flexDirection: 'column', alignItems: 'stretch' }}>
-            <div style={{ padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp4}px` }}>
+          <div data-testid="buying-areas" style={style.buyingAreas}>
+            <div style={style.formBox}>
               <RequiredMark />
               采购地区：
             </div>
             {buyAreas.map((area, index) => (
-              <div
-                key={area.areaId}
-                style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp36 }}
-              >
-                <span style={{ flex: 1 }}>{Global.getAreaName(area.areaId ?? '')}</span>
+              <div key={area.areaId} style={style.row}>
+                <span style={style.getAreaName}>{Global.getAreaName(area.areaId ?? '')}</span>
                 <button
                   type="button"
-                  style={{ ...small, color: Colours.red }}
+                  style={style.button}
                   onClick={() => setBuyAreas((held) => held.filter((_, i) => i !== index))}
                 >
                   删除
@@ -230,11 +268,11 @@ export function AddBuyingGoodsPage({
               </div>
             ))}
             {buyAreas.length < MAX_BUYING_AREAS && (
-              <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp36, color: gray }}>
-                <span style={{ flex: 1 }}>请选择采购地区(最多三个)</span>
+              <div style={style.grow2Row}>
+                <span style={style.getAreaName}>请选择采购地区(最多三个)</span>
                 <button
                   type="button"
-                  style={{ ...small, color: Colours.app_main }}
+                  style={style.buyingAreasButton}
                   onClick={() => {
                     NavigatorUtils.unfocus();
                     void pickBuyingArea();
@@ -245,8 +283,8 @@ export function AddBuyingGoodsPage({
               </div>
             )}
           </div>
-          <div data-testid="buying-certificate" style={row}>
-            <span style={{ flex: 1 }}>
+          <div data-testid="buying-certificate" style={style.certificateRow}>
+            <span style={style.getAreaName}>
               <RequiredMark />
               是否需要检疫证书：
             </span>
@@ -255,16 +293,16 @@ export function AddBuyingGoodsPage({
             <RoundCheckBox label="否" value={!certificate} onChanged={() => setCertificate(false)} />
             <span>否</span>
           </div>
-          <div style={{ ...row, flexWrap: 'wrap' }}>
-            <span style={{ width: '100%', paddingTop: Dimens.gap_dp12 }}>
+          <div style={style.wrapRow}>
+            <span style={style.text}>
               <RequiredMark />
               心理价位
             </span>
-            <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+            <div style={style.grow2Row2}>
               {priceInput('priceStart', '请输入起始价格')}
-              <span style={{ padding: `0 ${Dimens.gap_dp4}px` }}>至</span>
+              <span style={style.grow2Row2Text}>至</span>
               {priceInput('priceEnd', '请输入结束价格')}
-              <span style={{ paddingLeft: Dimens.gap_dp4 }}>元</span>
+              <span style={style.grow2Row2Text2}>元</span>
             </div>
           </div>
           <ClickItem

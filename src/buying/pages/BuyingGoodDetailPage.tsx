@@ -25,6 +25,13 @@ import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { AddBuyingPresent } from '../presenter/AddBuyingPresent';
 import { BuyingGoodItemProvider } from '../provider/BuyingGoodItemProvider';
 import { BuyingRowTexts } from '../../trade/widgets/BuyingRowTexts';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  publisherBlock: { padding: `${Dimens.gap_dp16}px 0` },
+  box: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+  text: { fontWeight: 700, padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp5}px` },
+}));
 
 function PublisherBlock({
   item,
@@ -37,8 +44,9 @@ function PublisherBlock({
   shareShown: boolean;
   onShare: () => void;
 }) {
+  const style = styles();
   if (user === null) {
-    return <div style={{ padding: `${Dimens.gap_dp16}px 0` }}>暂无用户信息</div>;
+    return <div style={style.publisherBlock}>暂无用户信息</div>;
   }
   return (
     <UserBadgeCard
@@ -59,6 +67,7 @@ function PublisherBlock({
  * WeChat card to share it while WeChat has accepted the app's registration.
  */
 export function BuyingGoodDetailPage({ goodsId, goodsName }: BuyingGoodDetailPageProps) {
+  const style = styles();
   const [provider] = useState(() => new BuyingGoodItemProvider());
   const [weChat, setWeChat] = useState<WeChatShareState>({ registered: false, installed: false });
   const { presenter, context } = useBasePageMixin<AddBuyingPresent>(
@@ -108,12 +117,10 @@ export function BuyingGoodDetailPage({ goodsId, goodsName }: BuyingGoodDetailPag
       <MyAppBar centerTitle={goodsName} />
       <DetailBody loaded={item !== null}>
         {item !== null && (
-          <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
+          <div style={style.box}>
             <PublisherBlock item={item} user={user} shareShown={weChat.registered} onShare={share} />
             {Gaps.line}
-            <div style={{ fontWeight: 700, padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp5}px` }}>
-              采购详情
-            </div>
+            <div style={style.text}>采购详情</div>
             <DetailRow label="采购品种：" lines={[item.productCategoryName ?? '']} />
             <DetailRow label="采购数量：" lines={[BuyingRowTexts.count(item)]} testId="detail-count" />
             <DetailRow

@@ -14,6 +14,7 @@ import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { BuyingListPresent, type BuyingHallFilters } from '../presenter/BuyingListPresent';
 import { BuyingRow, QuoteButton } from '../../trade/widgets/BuyingRow';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface BuyingGoodsListPageProps {
   /** Own list: the status tab, 0 listed and 1 off the shelf (sent as + 1). The hall passes 0. */
@@ -40,6 +41,16 @@ function areaOf(areaId: string | undefined): number | undefined {
   return areaId !== undefined && /^-?\d+$/.test(areaId) ? Number(areaId) : undefined;
 }
 
+const styles = lazyStyles(() => ({
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: Dimens.gap_dp8,
+  },
+  badges: { display: 'flex', alignItems: 'center', fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
+}));
+
 /**
  * A paged list of purchase requests: in hall mode the listed requests matching the hall's filters, each
  * with "去报价"; otherwise the signed-in buyer's own requests of one status tab with the owner's actions.
@@ -53,6 +64,7 @@ export function BuyingGoodsListPage({
   title,
   reload = 0,
 }: BuyingGoodsListPageProps) {
+  const style = styles();
   const provider = useMemo(() => new BaseListProvider<BuyingItemEntity>(), []);
   const { presenter, context } = useBasePageMixin<BuyingListPresent>(
     BuyingGoodsListPage,
@@ -87,22 +99,14 @@ export function BuyingGoodsListPage({
     editPath: (item) => BuyingRouter.addBuyingGoodPath(editQueryOf(item)),
   });
 
-  const grey = ColourRoles.textGray;
   const renderRow = (item: BuyingItemEntity) => (
     <BuyingRow
       item={item}
       onTap={isHall ? undefined : () => openDetail(item)}
       bottom={
         isHall && (
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              marginTop: Dimens.gap_dp8,
-            }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center', fontSize: Dimens.font_sp12, color: grey }}>
+          <div style={style.row}>
+            <div style={style.badges}>
               {item.flagPersonCertification === true && <RowBadge text="实" color={Colours.app_main} />}
               {item.flagCompanyCertification === true && <RowBadge text="企" color={BADGE_BLUE} />}
               {item.quotationNumber ?? 0}个报价

@@ -5,12 +5,17 @@ import { useHallFilters } from '../../trade/widgets/useHallFilters';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { BuyingGoodsListPage } from './BuyingGoodsListPage';
+import type { CSSProperties } from 'react';
 
 /** A category id of the filter's result as a number; -1 for none or one that is no number. */
 function cateIdOf(cate: HomeGoodsCateRecords): number {
   const id = Number(cate.id ?? '-1');
   return Number.isSafeInteger(id) ? id : -1;
 }
+
+const styles = {
+  grow: { flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * "求购大厅": the listed purchase requests, searched by category name and narrowed by buying area,
@@ -24,7 +29,7 @@ export function BuyingHallPage() {
     <PageColumn testId="buying-hall">
       <MyAppBar centerTitle="求购大厅" />
       <HallFilterBar {...bar} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={styles.grow}>
         <BuyingGoodsListPage
           statusTab={0}
           type="hallList"

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { api, fail } from '../../../mock/envelope';
 import { resetBuyingRequests } from '../../../mock/handlers/buying';
 import { resetDemoOrders } from '../../../mock/handlers/order';
@@ -8,55 +8,23 @@ import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
 import { LoginRouter } from '../../login/LoginRouter';
 import * as HttpApi from '../../net/HttpApi';
-import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
-import { Gallery } from '../../platform/gallery/Gallery';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
-import { settle, wait } from '../../testing/fakeTimeSteps';
-import { withImageHost } from '../../testing/imageHost';
-import { initHttp } from '../../testing/initHttp';
+import { settle, until, wait } from '../../testing/fakeTimeSteps';
+import { addPhoto, expectUploadedApart, photoFormTests, tap, toast } from '../../testing/photoFormTests';
 import { recordRequests } from '../../testing/recordRequests';
-import { jiangning } from '../../testing/regionFixtures';
 import { contexts, renderNavigator, TestScreen } from '../../testing/renderNavigator';
-import { serveUploadsByName, type ReceivedUpload } from '../../testing/serveUploadsByName';
-import { signIn } from '../../testing/signIn';
-import { Global } from '../../util/Global';
 import { SpUtil } from '../../util/SpUtil';
-import { toastStore } from '../../util/ToastStore';
-import { showCityPicker } from '../../widgets/showCityPicker';
 import { BuyingReaders } from '../BuyingReaders';
 import { BuyingRouter } from '../BuyingRouter';
 import { ConfirmBuyingPage } from './ConfirmBuyingPage';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
-
-serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 
-withImageHost();
-
-let picker: FakeGalleryPicker;
-let uploads: ReceivedUpload[];
-
-beforeAll(async () => {
-  await initHttp();
-  await Global.loadRegions();
-});
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  signIn();
-  resetBuyingRequests();
-  resetDemoOrders();
-  vi.mocked(showCityPicker).mockResolvedValue(jiangning);
-  picker = new FakeGalleryPicker();
-  Gallery.use(picker);
-  uploads = serveUploadsByName();
-});
-
-afterEach(() => {
-  Gallery.use(null);
-  toastStore.cancel();
-  vi.useRealTimers();
+const { uploads } = photoFormTests({
+  reset: () => {
+    resetBuyingRequests();
+    resetDemoOrders();
+  },
 });
 
 /** The form on the peer's request 50002, opened from "start". */
@@ -79,15 +47,10 @@ async function open() {
 }
 
 const form = () => within(screen.getByTestId('confirm-buying-page'));
-const tap = (element: HTMLElement) =>
-  act(async () => {
-    fireEvent.click(element);
-  });
 const typePrice = (text: string) =>
   act(async () => {
     fireEvent.change(form().getByRole('textbox', { name: '我的报价' }), { target: { value: text } });
   });
-const toast = () => toastStore.current?.text ?? null;
 const quote = () => tap(form().getByRole('button', { name: '确认报价' }));
 const dialog = () => screen.queryByText('确认提交报价吗?');
 const confirm = () => tap(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));
@@ -95,21 +58,6 @@ const confirm = () => tap(within(screen.getByRole('dialog')).getByRole('button',
 async function pickArea() {
   await tap(form().getByTestId('quote-area'));
   await settle();
-}
-
-async function addPhoto(name: string) {
-  picker.answers.push({ webPath: `blob:${name}`, path: `/photos/${name}`, file: new Blob([name]) });
-  await tap(form().getByTestId('photo-add'));
-  await tap(within(screen.getByTestId('photo-source-sheet')).getByText('相册'));
-  await settle();
-}
-
-/** Lets the clock run in steps of 10 ms, answering requests, until `done` holds (5 s at most). */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 500 && !done(); i += 1) {
-    await wait(10);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
 }
 
 describe('the quotation form', () => {
@@ -136,7 +84,7 @@ describe('the quotation form', () => {
       expect(form().queryByTestId('quote-price-error')?.textContent ?? '').toBe(message);
       expect(toast()).toBe(shown);
       expect(dialog()).toBeNull();
-      expect(uploads).toEqual([]);
+      expect(uploads()).toEqual([]);
     },
   );
 
@@ -155,8 +103,7 @@ describe('the quotation form', () => {
     await confirm();
     expect(toast()).toBe('正在上传中，请等待');
     await until(() => sent.length === 1);
-    expect(uploads.map((u) => u.name)).toEqual(['front.png', 'side.png']);
-    expect(uploads[1].at - uploads[0].at).toBeGreaterThanOrEqual(300);
+    expectUploadedApart(uploads(), ['front.png', 'side.png']);
     expect(sent[0].body).toEqual({
       imgs: '20240301/front.png,20240301/side.png',
       productBuyId: '50002',
@@ -193,7 +140,7 @@ describe('the quotation form', () => {
     await confirm();
     await until(() => sent.length === 1);
     expect(sent[0].body).toMatchObject({ imgs: null, quotationType: 2, unitPrice: 30000 });
-    expect(uploads).toEqual([]);
+    expect(uploads()).toEqual([]);
   });
 
   it('opens one dialog for a double tap on "确认报价", and one quotation goes out', async () => {
@@ -231,7 +178,7 @@ describe('the quotation form', () => {
     await quote();
     await confirm();
     await until(() => sent.length === 2);
-    expect(uploads.map((u) => u.name)).toEqual(['front.png', 'side.png', 'front.png', 'side.png']);
+    expect(uploads().map((u) => u.name)).toEqual(['front.png', 'side.png', 'front.png', 'side.png']);
     expect(sent.map((s) => (s.body as { imgs: string }).imgs)).toEqual([
       '20240301/front.png,20240301/side.png',
       '20240301/front.png,20240301/side.png',

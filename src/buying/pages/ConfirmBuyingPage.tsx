@@ -1,5 +1,5 @@
 import type { ConfirmBuyingPageProps } from '../BuyingRouter';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
@@ -24,6 +24,7 @@ import { usePickedCity } from '../../widgets/usePickedCity';
 import { ConfirmBuyingPresenter } from '../presenter/ConfirmBuyingPresenter';
 import { ConfirmBuyingProvider } from '../provider/ConfirmBuyingProvider';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const AVATAR = 78;
 const GREEN = '#39bf51';
@@ -33,13 +34,41 @@ const GREEN = '#39bf51';
  */
 const PRICE_FORMAT = [new NumLengthInputFormatter(2, 8)];
 
+const styles = lazyStyles(() => ({
+  quoteUser: { padding: Dimens.gap_dp16, fontSize: Dimens.font_sp14 },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp8,
+    minHeight: Dimens.gap_dp50,
+    padding: `0 ${Dimens.gap_dp16}px`,
+    fontSize: Dimens.font_sp14,
+    borderTop: `0.6px solid ${ColourRoles.line}`,
+  },
+  label: { flexShrink: 0 },
+  grow: { flex: 1, minHeight: 0 },
+  quotePriceError: {
+    color: ColourRoles.red,
+    fontSize: Dimens.font_sp12,
+    padding: `0 ${Dimens.gap_dp16}px`,
+  },
+  text: { flex: 1, color: ColourRoles.textGray },
+  box: {
+    padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+    borderTop: `0.6px solid ${ColourRoles.line}`,
+  },
+  growBox: { padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+  remarksLabel: { fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp8 },
+}));
+
 /** The signed-in user: round picture, name in bold and the badges "实" and "企"; "暂无用户信息" until loaded. */
 function UserCard({ provider }: { provider: ConfirmBuyingProvider }) {
+  const style = styles();
   useChangeNotifier(provider);
   const user = provider.user;
   if (user === null) {
     return (
-      <div data-testid="quote-user" style={{ padding: Dimens.gap_dp16, fontSize: Dimens.font_sp14 }}>
+      <div data-testid="quote-user" style={style.quoteUser}>
         暂无用户信息
       </div>
     );
@@ -57,20 +86,10 @@ function UserCard({ provider }: { provider: ConfirmBuyingProvider }) {
 
 /** A row of the form: its label at the left, then the row's own content. */
 function Row({ label, children, testId }: { label: string; children?: ReactNode; testId?: string }) {
+  const style = styles();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.gap_dp8,
-        minHeight: Dimens.gap_dp50,
-        padding: `0 ${Dimens.gap_dp16}px`,
-        fontSize: Dimens.font_sp14,
-        borderTop: `0.6px solid ${ColourRoles.line}`,
-      }}
-    >
-      <span style={{ flexShrink: 0 }}>{label}</span>
+    <div data-testid={testId} style={style.row}>
+      <span style={style.label}>{label}</span>
       {children}
     </div>
   );
@@ -83,6 +102,7 @@ function Row({ label, children, testId }: { label: string; children?: ReactNode;
  * "确认报价" takes no tap; a failure keeps everything for another try.
  */
 export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps) {
+  const style = styles();
   const provider = useMemo(() => new ConfirmBuyingProvider(), []);
   const [priceError, setPriceError] = useState<string | null>(null);
   const [running, setRunning] = useState(false);
@@ -164,12 +184,11 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
     </button>
   );
   const gray = ColourRoles.textGray;
-  const label: CSSProperties = { fontSize: Dimens.font_sp14 };
 
   return (
     <PageColumn testId="confirm-buying-page">
       <MyAppBar centerTitle="立即报价" />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={style.grow}>
         <FormBody buttonText="确认报价" onPressed={running ? undefined : submit}>
           <UserCard provider={provider} />
           <Row label="报价类型：">
@@ -189,14 +208,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
             <span>元</span>
           </Row>
           {priceError !== null && (
-            <div
-              data-testid="quote-price-error"
-              style={{
-                color: ColourRoles.red,
-                fontSize: Dimens.font_sp12,
-                padding: `0 ${Dimens.gap_dp16}px`,
-              }}
-            >
+            <div data-testid="quote-price-error" style={style.quotePriceError}>
               {priceError}
             </div>
           )}
@@ -209,19 +221,14 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
             }}
           >
             <Row label="供货地区：">
-              <span style={{ flex: 1, color: gray }}>
+              <span style={style.text}>
                 {areaId === '' ? '请选择供货地区' : Global.getStrCityName(areaId)}
               </span>
               <IconFont codePoint={0xe622} size={Dimens.gap_dp16} color={gray} />
             </Row>
           </div>
-          <div
-            style={{
-              padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
-              borderTop: `0.6px solid ${ColourRoles.line}`,
-            }}
-          >
-            <div style={{ ...label, marginBottom: Dimens.gap_dp8 }}>备注说明：</div>
+          <div style={style.box}>
+            <div style={style.remarksLabel}>备注说明：</div>
             <textarea
               ref={remarksRef}
               aria-label="备注说明"
@@ -232,7 +239,7 @@ export function ConfirmBuyingPage({ id, productUserId }: ConfirmBuyingPageProps)
               style={borderedTextAreaStyle(ColourRoles.softBorder, 0)}
             />
           </div>
-          <div style={{ padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
+          <div style={style.growBox}>
             <PhotoGridRow
               {...orderPhotoRows.quotation}
               photos={photos}

@@ -1,5 +1,8 @@
+import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { api, fail } from '../../../mock/envelope';
 import { resetBuyingRequests } from '../../../mock/handlers/buying';
+import { server } from '../../../mock/node';
 import * as HttpApi from '../../net/HttpApi';
 import type { BuildContext } from '../../routers/BuildContext';
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
@@ -49,5 +52,14 @@ describe("the request detail's favourite", () => {
     await presenter.favourite(onShow);
     expect([sent.length, shown.length, onShow.flagFavourite]).toEqual([2, 3, !wasFavourite]);
     expect(shown.at(-1)).toBe(onShow);
+  });
+
+  it('leaves the request as it was when the favourite is refused', async () => {
+    await presenter.getBuyingGoodInfo(PEER_REQUEST);
+    const [onShow] = shown;
+    const wasFavourite = onShow.flagFavourite;
+    server.use(http.post(api(HttpApi.collectGoods), () => fail(500, '收藏失败')));
+    await presenter.favourite(onShow);
+    expect([shown.length, onShow.flagFavourite]).toEqual([1, wasFavourite]);
   });
 });

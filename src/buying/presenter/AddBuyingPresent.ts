@@ -1,5 +1,4 @@
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { miniProgramCard, weChatShareState } from '../../platform/wechat/miniProgramShare';
@@ -9,7 +8,7 @@ import { collectGoods, FavouriteType } from '../../trade/presenter/collectGoods'
 import { loadPublisher } from '../../trade/presenter/loadPublisher';
 import type { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNameEntity';
 import type { PublishCategory, PublishProperties } from '../../trade/models/PublishProperties';
-import { PublishRun } from '../../trade/presenter/PublishRun';
+import { PublishRun, type RunAnswer } from '../../trade/presenter/PublishRun';
 import { registerPropertyName, registerPropertyNames } from '../../trade/presenter/registerPropertyName';
 import type { Result } from '../../widgets/CityPickerOptions';
 import type { AddBuyingIMvpView } from '../iview/AddBuyingIMvpView';
@@ -90,13 +89,16 @@ export class AddBuyingPresent extends BasePagePresenter<AddBuyingIMvpView> {
     void this.publishing.run(() => this.send(values, goodsId), '上传成功', CLOSE_DELAY);
   }
 
-  /** Registers the added names, then sends the request; true when the back-end accepted it. */
-  private async send(values: BuyingGoodValues, goodsId: string | null): Promise<boolean> {
+  /**
+   * Registers the added names, then sends the request: its answer, or undefined when a name got no id
+   * or the page went (nothing is sent).
+   */
+  private async send(values: BuyingGoodValues, goodsId: string | null): Promise<RunAnswer> {
     const registered = await registerPropertyNames(this, values.properties, (left) => {
       if (!this.cancelToken.isCancelled) this.view?.setProperties?.(left);
     });
     // A name that got no id stops the run: nothing is sent and the form stays.
-    if (registered === null || this.cancelToken.isCancelled) return false;
+    if (registered === null || this.cancelToken.isCancelled) return undefined;
     const { fields, buyAreas, deadline, unitCode, cate, certificate, receiveArea } = values;
     const body = buyingGoodBody({
       fields,
@@ -111,12 +113,12 @@ export class AddBuyingPresent extends BasePagePresenter<AddBuyingIMvpView> {
       receiveAreaId: receiveArea?.areaId ?? '',
       goodsId: goodsId ?? undefined,
     });
-    return goodsId !== null ? (await this.EditBuyingGoodInfo(body)).ok : this.sendBuyingGoodInfo(body);
+    return goodsId !== null ? this.EditBuyingGoodInfo(body) : this.sendBuyingGoodInfo(body);
   }
 
-  /** Publishes a new request; true when the back-end accepted it. */
-  sendBuyingGoodInfo(body: Record<string, unknown>): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.addBuyingGood, { params: body });
+  /** Publishes a new request; ok when the back-end accepted it. */
+  sendBuyingGoodInfo(body: Record<string, unknown>): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.addBuyingGood, { params: body });
   }
 
   /** Sends an edited request; ok when the back-end accepted it. */
@@ -160,8 +162,8 @@ export class AddBuyingPresent extends BasePagePresenter<AddBuyingIMvpView> {
     return loadPublisher(this, userId, (user) => this.view?.setUserInfo(user));
   }
 
-  /** Toggles the request `favouriteId` among the favourites of `userId`; true when it was accepted. */
-  collectGoods(favouriteId: string, userId: number): Promise<boolean> {
+  /** Toggles the request `favouriteId` among the favourites of `userId`; ok when it was accepted. */
+  collectGoods(favouriteId: string, userId: number): Promise<RequestResult<unknown>> {
     return collectGoods(this, favouriteId, FavouriteType.buying, userId);
   }
 
@@ -170,7 +172,7 @@ export class AddBuyingPresent extends BasePagePresenter<AddBuyingIMvpView> {
    * was accepted flips its favourite, if it is still the request on show.
    */
   async favourite(item: BuyingItemEntity): Promise<void> {
-    if (item.id === null || !(await this.collectGoods(item.id, Session.userId()))) return;
+    if (item.id === null || !(await this.collectGoods(item.id, Session.userId())).ok) return;
     // The record on show may have been replaced meanwhile; only the one that was tapped flips.
     if (this.shown !== item || this.cancelToken.isCancelled) return;
     item.flagFavourite = item.flagFavourite !== true;

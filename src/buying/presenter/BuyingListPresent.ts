@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import * as HttpApi from '../../net/HttpApi';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 import { HALL_ROWS, HallListPresent } from '../../trade/presenter/HallListPresent';
@@ -63,13 +64,13 @@ export class BuyingListPresent extends HallListPresent<
     return this.ownList(page, status);
   }
 
-  /** Lists (1) or takes off the shelf (2) an own request; "success" when accepted, else "". */
-  async editMyBuyingGood(id: string, status: number): Promise<string> {
-    return (await this.editOwn(id, status)) ? 'success' : '';
+  /** Lists (1) or takes off the shelf (2) an own request; ok when the back-end accepted it. */
+  editMyBuyingGood(id: string, status: number): Promise<RequestResult<unknown>> {
+    return this.editOwn(id, status);
   }
 
-  /** Deletes an own request; "success" when accepted, else "". */
-  async delMyBuyingGood(id: string): Promise<string> {
-    return (await this.deleteOwn(id)) ? 'success' : '';
+  /** Deletes an own request; ok when the back-end accepted it. */
+  delMyBuyingGood(id: string): Promise<RequestResult<unknown>> {
+    return this.deleteOwn(id);
   }
 }

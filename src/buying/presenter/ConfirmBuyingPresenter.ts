@@ -1,5 +1,4 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
@@ -44,9 +43,9 @@ export class ConfirmBuyingPresenter extends BasePagePresenter<ConfirmBuyingIMvpV
     );
   }
 
-  /** Sends the quotation `body` with the progress dialog; true when the back-end accepted it. */
-  sendConfirmBuyingInfo(body: Record<string, unknown>): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.quotePrice, { params: body });
+  /** Sends the quotation `body` with the progress dialog; ok when the back-end accepted it. */
+  sendConfirmBuyingInfo(body: Record<string, unknown>): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.quotePrice, { params: body });
   }
 
   /**

@@ -12,10 +12,16 @@ import { SelectedItem } from '../../widgets/SelectedItem';
 import { usePickedCity } from '../../widgets/usePickedCity';
 import { placeText } from '../models/GardenPlace';
 import { AddGardenCirclePresent } from '../presenter/AddGardenCirclePresent';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The most pictures a post takes. */
 export const MAX_PICTURES = 9;
 const MAX_CONTENT = 300;
+
+const styles = lazyStyles(() => ({
+  box: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` },
+  photos: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+}));
 
 /**
  * "发园林圈": a text of up to 300 characters, up to nine pictures and the place, found by one location fix
@@ -24,6 +30,7 @@ const MAX_CONTENT = 300;
  * entered.
  */
 export function AddGardenPage() {
+  const style = styles();
   const content = useRef<string | null>(null);
   const [pickedImages, setPickedImages] = useState<PickedImage[]>([]);
   const { picked: place, storePickedCity, pickCity } = usePickedCity();
@@ -46,7 +53,7 @@ export function AddGardenPage() {
         onBackSelf={() => NavigatorUtils.goBackWithParams(context, 'result')}
       />
       <FormBody buttonText="发布" onPressed={publish}>
-        <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` }}>
+        <div style={style.box}>
           <TextArea
             data-testid="garden-content-field"
             placeholder="分享你的园林趣事吧~"
@@ -58,7 +65,7 @@ export function AddGardenPage() {
             }}
           />
         </div>
-        <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
+        <div style={style.photos}>
           <PhotoGridRow
             photos={pickedImages}
             onChange={setPickedImages}

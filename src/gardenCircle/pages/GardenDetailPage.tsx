@@ -3,8 +3,6 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -19,6 +17,43 @@ import { GardenComment } from '../widgets/GardenComment';
 import { GardenItem } from '../widgets/GardenItem';
 import { useGardenCardsView } from '../widgets/useGardenCardsView';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  commentBar: {
+    flexShrink: 0,
+    display: 'flex',
+    gap: Dimens.gap_dp10,
+    alignItems: 'center',
+    padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px calc(${Dimens.gap_dp8}px + env(safe-area-inset-bottom))`,
+    background: ColourRoles.commentBar,
+  },
+  button: {
+    flexShrink: 0,
+    height: 36,
+    padding: `0 ${Dimens.gap_dp16}px`,
+    border: 0,
+    borderRadius: 18,
+    background: Colours.default_color,
+    color: Colours.color_ffffff,
+    fontSize: Dimens.font_sp14,
+  },
+  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  gardenEmpty: { textAlign: 'center', padding: Dimens.gap_dp40, fontSize: Dimens.font_sp14 },
+  commentField: {
+    flex: 1,
+    minWidth: 0,
+    height: 36,
+    border: 0,
+    borderRadius: 18,
+    outline: 'none',
+    padding: `0 ${Dimens.gap_dp12}px`,
+    background: ColourRoles.commentField,
+    color: ColourRoles.text,
+    fontSize: Dimens.font_sp14,
+  },
+  commentArea: { background: ColourRoles.background },
+}));
 
 /** The comment field and, while it has the focus, "发表" beside it. */
 function CommentBar({
@@ -28,20 +63,10 @@ function CommentBar({
   onSend(text: string): void;
   input: RefObject<HTMLInputElement | null>;
 }) {
-  const theme = useTheme();
+  const style = styles();
   const [focused, setFocused] = useState(false);
   return (
-    <div
-      data-testid="comment-bar"
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        gap: Dimens.gap_dp10,
-        alignItems: 'center',
-        padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px calc(${Dimens.gap_dp8}px + env(safe-area-inset-bottom))`,
-        background: ColourRoles.commentBar,
-      }}
-    >
+    <div data-testid="comment-bar" style={style.commentBar}>
       <input
         ref={input}
         data-testid="comment-field"
@@ -49,18 +74,7 @@ function CommentBar({
         placeholder="发表评价"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 36,
-          border: 0,
-          borderRadius: 18,
-          outline: 'none',
-          padding: `0 ${Dimens.gap_dp12}px`,
-          background: ColourRoles.commentField,
-          color: ThemeUtils.getTextColor(theme),
-          fontSize: Dimens.font_sp14,
-        }}
+        style={style.commentField}
       />
       {focused && (
         <button
@@ -69,16 +83,7 @@ function CommentBar({
           onPointerDown={(e) => e.preventDefault()}
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => onSend(input.current?.value ?? '')}
-          style={{
-            flexShrink: 0,
-            height: 36,
-            padding: `0 ${Dimens.gap_dp16}px`,
-            border: 0,
-            borderRadius: 18,
-            background: Colours.default_color,
-            color: Colours.color_ffffff,
-            fontSize: Dimens.font_sp14,
-          }}
+          style={style.button}
         >
           发表
         </button>
@@ -92,7 +97,7 @@ function CommentBar({
  * hands the liked flag, the comment total and the like count back to the card that opened it.
  */
 export function GardenDetailPage({ circleId, isLikeUser }: GardenDetailPageProps) {
-  const theme = useTheme();
+  const style = styles();
   const [detail] = useState(() => new GardenDetailProvider());
   const [commentProvider] = useState(() => new BaseListProvider<CommentItemEntity>());
   const input = useRef<HTMLInputElement>(null);
@@ -125,16 +130,13 @@ export function GardenDetailPage({ circleId, isLikeUser }: GardenDetailPageProps
         onBackSelf={() => NavigatorUtils.goBackWithParams(context, presenter.result())}
       />
       <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        style={style.box}
         onClick={(e) => {
           if (!(e.target instanceof HTMLButtonElement)) NavigatorUtils.unfocus();
         }}
       >
         {item === null ? (
-          <div
-            data-testid="garden-empty"
-            style={{ textAlign: 'center', padding: Dimens.gap_dp40, fontSize: Dimens.font_sp14 }}
-          >
+          <div data-testid="garden-empty" style={style.gardenEmpty}>
             暂无数据
           </div>
         ) : (
@@ -145,14 +147,14 @@ export function GardenDetailPage({ circleId, isLikeUser }: GardenDetailPageProps
               detail
               onAction={(action) => presenter.onAction(action)}
             />
-            <div style={{ background: ThemeExtension.backgroundColor(theme) }}>
+            <div style={style.commentArea}>
               <div
                 data-testid="comment-heading"
                 style={{
                   padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px ${Dimens.gap_dp4}px`,
                   fontSize: Dimens.font_sp15,
                   fontWeight: comments.length === 0 ? undefined : 'bold',
-                  color: ThemeUtils.getTextColor(theme),
+                  color: ColourRoles.text,
                 }}
               >
                 {`最新评论（${comments.length === 0 ? 0 : (detail.commentTotal ?? comments.length)}）`}

@@ -17,6 +17,13 @@ import { GardenHomePresenter } from '../presenter/GardenHomePresenter';
 import { gardenHiddenPosts } from '../provider/GardenHiddenPosts';
 import { GardenItem } from '../widgets/GardenItem';
 import { useGardenCardsView } from '../widgets/useGardenCardsView';
+import { lazyStyles } from '../../res/lazyStyles';
+import { ColourRoles } from '../../res/ColourRoles';
+
+const styles = lazyStyles(() => ({
+  gardenEmpty: { textAlign: 'center', fontSize: Dimens.font_sp14 },
+  box: { flex: 1, minHeight: 0, background: ColourRoles.background },
+}));
 
 /**
  * The "发现" tab: the latest garden posts, loaded 200 ms after the page starts and on each pull-down, less
@@ -24,6 +31,7 @@ import { useGardenCardsView } from '../widgets/useGardenCardsView';
  * posts it shows only "暂无数据", which cannot be pulled.
  */
 export function GardenHomePage() {
+  const style = styles();
   const theme = useTheme();
   const [provider] = useState(() => new BaseListProvider<GardenItemEntity>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -56,7 +64,7 @@ export function GardenHomePage() {
         backgroundColor={ThemeExtension.roleColour(theme, 'main')}
         titleTextColor={Colours.color_ffffff}
       />
-      <div style={{ flex: 1, minHeight: 0, background: theme.scaffoldBackgroundColor }}>
+      <div style={style.box}>
         <TovarListView
           windowed
           topKey={top}
@@ -72,7 +80,7 @@ export function GardenHomePage() {
           hasMore={false}
           stateType={provider.stateType}
           emptyWidget={
-            <div data-testid="garden-empty" style={{ textAlign: 'center', fontSize: Dimens.font_sp14 }}>
+            <div data-testid="garden-empty" style={style.gardenEmpty}>
               暂无数据
             </div>
           }

@@ -1,5 +1,4 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Gallery } from '../../platform/gallery/Gallery';
@@ -103,20 +102,19 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
   }
 
   /**
-   * "发布": the checks, then `pickedImages` uploaded in order and the post with their stored paths; true
-   * once the back-end took it ("上传成功", and the screen closes 2 s later). A failed upload or post has
-   * shown its failure and keeps the screen as it is. While `canUpload` is false a tap does nothing.
+   * "发布": the checks, then `pickedImages` uploaded in order and the post with their stored paths; once
+   * the back-end took it "上传成功", and the screen closes 2 s later. A failed upload or post has shown its
+   * failure and keeps the screen as it is. While `canUpload` is false a tap does nothing. Completes when
+   * the run ends.
    */
-  publish(
+  async publish(
     content: string | null,
     place: GardenPlace | null,
     pickedImages: readonly PickedImage[],
-  ): Promise<boolean> {
-    if (!this.check(content, place) || !this.canUpload || content === null || place === null) {
-      return Promise.resolve(false);
-    }
+  ): Promise<void> {
+    if (!this.check(content, place) || !this.canUpload || content === null || place === null) return;
     Toast.show('正在上传中', 30000);
-    return this.publishing.submit(
+    await this.publishing.submit(
       pickedImages,
       (uploadedPaths) => {
         Toast.cancelToast();
@@ -129,20 +127,20 @@ export class AddGardenCirclePresent extends BasePagePresenter<AddGardenCircleIMv
 
   /**
    * The post: the place's code and county name, the text as typed, the stored paths (left out when there
-   * are none) and the user's id; true once the back-end took it, and the feed hears of it.
+   * are none) and the user's id; ok once the back-end took it, and the feed hears of it.
    */
   async sendCircleInfo(
     place: GardenPlace,
     content: string,
     uploadedPaths: readonly string[],
     userId: number,
-  ): Promise<boolean> {
-    const accepted = await requestSucceeded(this, Method.post, HttpApi.addCircleInfo, {
+  ): Promise<RequestResult<unknown>> {
+    const answer = await this.requestData(Method.post, HttpApi.addCircleInfo, {
       params: gardenPostBody(place, content, uploadedPaths, userId),
       isShow: false,
     });
-    if (accepted) gardenPosted.announce();
-    return accepted;
+    if (answer.ok) gardenPosted.announce();
+    return answer;
   }
 
   /** The post went in `CLOSE_DELAY` ago (the run's timer): the screen closes. */

@@ -1,5 +1,4 @@
-import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
+import type { BasePagePresenter, RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
@@ -20,14 +19,13 @@ export class GardenCards {
   constructor(private readonly presenter: BasePagePresenter<GardenCardsIMvpView>) {}
 
   /**
-   * Likes the post `circleId`, or takes the like back; true when the back-end accepted it. While a like
-   * of the page is under way a further tap sends nothing and gives false.
+   * Likes the post `circleId`, or takes the like back; ok when the back-end accepted it. While a like
+   * of the page is under way a further tap sends nothing (a cancelled request).
    */
-  async like(circleId: string): Promise<boolean> {
-    const accepted = await this.likeGate.submit(() =>
-      requestSucceeded(this.presenter, Method.post, HttpApi.authLikeCircle, { params: likeBody(circleId) }),
+  like(circleId: string): Promise<RequestResult<unknown>> {
+    return this.likeGate.submitRequest(() =>
+      this.presenter.requestData(Method.post, HttpApi.authLikeCircle, { params: likeBody(circleId) }),
     );
-    return accepted === true;
   }
 
   /** Runs the tap `action` on the card of `post` unless it is the like or the comments, each page's own. */

@@ -1,5 +1,4 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
@@ -86,8 +85,8 @@ export class GardenDetailPresenter extends BasePagePresenter<GardenDetailIMvpVie
     const post = this.post;
     if (post === null || action === 'comments') return;
     if (action !== 'like') return this.cards.onAction(post, action);
-    void this.cards.like(post.id ?? '').then((accepted) => {
-      if (!accepted) return;
+    void this.cards.like(post.id ?? '').then(({ ok }) => {
+      if (!ok) return;
       const next = toggledLike(this.card(post));
       this.liked = next.liked;
       this.likeCount = next.likeCount;
@@ -99,24 +98,21 @@ export class GardenDetailPresenter extends BasePagePresenter<GardenDetailIMvpVie
    * Sends `text` as typed (blanks too) after its checks; once taken, the field empties and the page loads
    * again. A refused or failed comment stays in the field. A send while one is on sends nothing.
    */
-  async sendCircleComment(text: string): Promise<boolean> {
-    if (this.commentGate.held) return false;
+  async sendCircleComment(text: string): Promise<void> {
+    if (this.commentGate.held) return;
     const refusal = commentRefusal(text);
     if (refusal !== null) {
       this.view?.showToast(refusal);
-      return false;
+      return;
     }
-    const sent = await this.commentGate.submit(() =>
-      requestSucceeded(this, Method.post, HttpApi.sendComment, {
+    const sent = await this.commentGate.submitRequest(() =>
+      this.requestData(Method.post, HttpApi.sendComment, {
         params: { circleId: this.circleId, commentContent: text },
       }),
     );
-    const ok = sent === true;
-    if (ok) {
-      this.view?.commentSent();
-      void this.onRefresh();
-    }
-    return ok;
+    if (!sent.ok) return;
+    this.view?.commentSent();
+    void this.onRefresh();
   }
 
   /** The values the card takes back. */

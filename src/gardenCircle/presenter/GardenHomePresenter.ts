@@ -70,7 +70,7 @@ export class GardenHomePresenter extends BasePagePresenter<GardenHomeIMvpView> {
   }
 
   private async like(post: GardenItemEntity): Promise<void> {
-    if (await this.cards.like(post.id ?? '')) this.change(post, toggledLike(this.cardOf(post)));
+    if ((await this.cards.like(post.id ?? '')).ok) this.change(post, toggledLike(this.cardOf(post)));
   }
 
   private change(post: GardenItemEntity, state: GardenCardState): void {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useTheme } from '../../provider/useTheme';
 import { assetUrl } from '../../res/assetUrl';
 import { Gaps } from '../../widgets/Gaps';
@@ -25,6 +25,11 @@ export interface GoodsEditPageProps {
   /** Opens the scanner as soon as the form is drawn. */
   isScan: boolean;
 }
+
+const styles = {
+  button: { border: 0, padding: 0, background: 'transparent', display: 'flex' },
+  box: { alignSelf: 'stretch' },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * The goods form. Nothing is sent: "提交" only closes it. The barcode comes from typing or the scanner,
@@ -75,12 +80,7 @@ export function GoodsEditPage({ isAdd, isScan }: GoodsEditPageProps) {
           value={barcode}
           onChange={setBarcode}
           suffix={
-            <button
-              type="button"
-              aria-label="扫码"
-              onClick={scan}
-              style={{ border: 0, padding: 0, background: 'transparent', display: 'flex' }}
-            >
+            <button type="button" aria-label="扫码" onClick={scan} style={styles.button}>
               <img src={assetUrl(`assets/images/${scanIcon}.svg`)} alt="" width={20} height={20} />
             </button>
           }
@@ -90,7 +90,7 @@ export function GoodsEditPage({ isAdd, isScan }: GoodsEditPageProps) {
         <TextFieldItem title="立减金额" keyboardType="decimal" />
         <TextFieldItem title="折扣金额" keyboardType="decimal" />
         <GoodsFormHeading text="类型规格" />
-        <div style={{ alignSelf: 'stretch' }}>
+        <div style={styles.box}>
           <ClickItem
             title="商品类型"
             content={sortName === '' ? '选择商品类型' : sortName}

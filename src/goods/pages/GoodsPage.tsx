@@ -17,6 +17,7 @@ import { GoodsPresenter } from '../presenter/GoodsPresenter';
 import { GoodsPageProvider } from '../provider/GoodsPageProvider';
 import { GoodsListPage } from './GoodsListPage';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The eight entries of the grid with the colour of each icon's circle; none reacts to a tap. */
 const ENTRIES: readonly [string, string][] = [
@@ -32,11 +33,67 @@ const ENTRIES: readonly [string, string][] = [
 
 const HEADINGS = ['首页', '新闻资讯', '供应大厅', '供求大厅'];
 
+const styles = lazyStyles(() => ({
+  tabs: {
+    '--active-title-color': ColourRoles.main,
+    '--active-line-color': ColourRoles.main,
+  } as CSSProperties,
+  goodsHome: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  row: { display: 'flex', alignItems: 'center', padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
+  searchField: {
+    flex: 1,
+    height: Dimens.gap_dp32,
+    borderRadius: Dimens.gap_dp16,
+    background: ColourRoles.bgGray,
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp6,
+    padding: `0 ${Dimens.gap_dp12}px`,
+    color: ColourRoles.textGray,
+    fontSize: Dimens.font_sp14,
+  },
+  goodsHomeRow: {
+    display: 'flex',
+    gap: Dimens.gap_dp20,
+    padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp16}px`,
+  },
+  goodsBanner: { height: Dimens.gap_dp200, margin: Dimens.gap_dp8 },
+  swiper: { borderRadius: Dimens.gap_dp8, height: '100%' },
+  box: {
+    height: '100%',
+    borderRadius: Dimens.gap_dp8,
+    background: ColourRoles.bgGray,
+  },
+  goodsHomeBox: {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(4, 1fr)',
+    rowGap: Dimens.gap_dp12,
+    padding: `${Dimens.gap_dp8}px 0`,
+  },
+  goodsPagesBox: { height: '100%' },
+  text: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    marginLeft: Dimens.gap_dp12,
+    fontSize: Dimens.font_sp10,
+    color: ColourRoles.textGray,
+  },
+  entry: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: Dimens.gap_dp6,
+    fontSize: Dimens.font_sp12,
+  },
+}));
+
 /**
  * The older goods home: blank until the categories arrive, then the search row, the headings, the
  * banners, the entries, the category tabs and one page of listings per category. Only the tabs react.
  */
 export function GoodsPage() {
+  const style = styles();
   const provider = useMemo(() => new GoodsPageProvider(), []);
   useChangeNotifier(provider);
   useBasePageMixin<GoodsPresenter>(GoodsPage, () => new GoodsPresenter(), {
@@ -56,40 +113,22 @@ export function GoodsPage() {
     provider.setIndex(index);
   };
 
-  const centred: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
   const body = provider.hasClassify && (
-    <div data-testid="goods-home" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div
-        style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}
-      >
-        <div
-          style={{
-            flex: 1,
-            height: Dimens.gap_dp32,
-            borderRadius: Dimens.gap_dp16,
-            background: ColourRoles.bgGray,
-            display: 'flex',
-            alignItems: 'center',
-            gap: Dimens.gap_dp6,
-            padding: `0 ${Dimens.gap_dp12}px`,
-            color: grey,
-            fontSize: Dimens.font_sp14,
-          }}
-        >
+    <div data-testid="goods-home" style={style.goodsHome}>
+      <div style={style.row}>
+        <div style={style.searchField}>
           <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
             <circle cx="7" cy="7" r="5" fill="none" stroke={grey} strokeWidth="1.6" />
             <path d="M11 11 L14.5 14.5" stroke={grey} strokeWidth="1.6" strokeLinecap="round" />
           </svg>
           请输入商品名称
         </div>
-        <div style={{ ...centred, marginLeft: Dimens.gap_dp12, fontSize: Dimens.font_sp10, color: grey }}>
+        <div style={style.text}>
           <img src={assetUrl('assets/images/home/service.svg')} alt="" width={20} height={20} />
           客服
         </div>
       </div>
-      <div
-        style={{ display: 'flex', gap: Dimens.gap_dp20, padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp16}px` }}
-      >
+      <div style={style.goodsHomeRow}>
         {HEADINGS.map((text, i) => (
           <span
             key={text}
@@ -103,9 +142,9 @@ export function GoodsPage() {
           </span>
         ))}
       </div>
-      <div data-testid="goods-banner" style={{ height: Dimens.gap_dp200, margin: Dimens.gap_dp8 }}>
+      <div data-testid="goods-banner" style={style.goodsBanner}>
         {provider.goodsBanner.length > 0 ? (
-          <Swiper loop autoplay style={{ borderRadius: Dimens.gap_dp8, height: '100%' }}>
+          <Swiper loop autoplay style={style.swiper}>
             {provider.goodsBanner.map((banner, i) => (
               <Swiper.Item key={banner.id ?? i}>
                 <LoadImage
@@ -118,25 +157,12 @@ export function GoodsPage() {
             ))}
           </Swiper>
         ) : (
-          <div
-            style={{
-              height: '100%',
-              borderRadius: Dimens.gap_dp8,
-              background: ColourRoles.bgGray,
-            }}
-          />
+          <div style={style.box} />
         )}
       </div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
-          rowGap: Dimens.gap_dp12,
-          padding: `${Dimens.gap_dp8}px 0`,
-        }}
-      >
+      <div style={style.goodsHomeBox}>
         {ENTRIES.map(([label, colour], i) => (
-          <div key={label} style={{ ...centred, gap: Dimens.gap_dp6, fontSize: Dimens.font_sp12 }}>
+          <div key={label} style={style.entry}>
             <span
               style={{
                 width: Dimens.gap_dp42,
@@ -154,16 +180,7 @@ export function GoodsPage() {
           </div>
         ))}
       </div>
-      <Tabs
-        activeKey={String(page)}
-        onChange={(key) => onPageChange(Number(key))}
-        style={
-          {
-            '--active-title-color': ColourRoles.main,
-            '--active-line-color': ColourRoles.main,
-          } as CSSProperties
-        }
-      >
+      <Tabs activeKey={String(page)} onChange={(key) => onPageChange(Number(key))} style={style.tabs}>
         {categories.map((category, i) => (
           <Tabs.Tab
             key={String(i)}
@@ -174,7 +191,7 @@ export function GoodsPage() {
       <div data-testid="goods-pages" style={{ height: screenHeight, overflow: 'hidden' }}>
         {categories.map((category, i) =>
           shown.has(i) ? (
-            <div key={category.id ?? i} hidden={i !== page} style={{ height: '100%' }}>
+            <div key={category.id ?? i} hidden={i !== page} style={style.goodsPagesBox}>
               <GoodsListPage categoryId={category.id ?? ''} />
             </div>
           ) : null,

@@ -1,6 +1,5 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { assetUrl } from '../../res/assetUrl';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
@@ -21,6 +20,7 @@ import type { GoodsSizeModel } from '../models/GoodsSizeModel';
 import { goodsSizeSamples } from '../models/goodsSizeSamples';
 import { GoodsSizeDialog } from '../widgets/GoodsSizeDialog';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -42,13 +42,55 @@ function GoodsTag({ text, colour, hidden }: { text: string; colour: string; hidd
   );
 }
 
+const styles = lazyStyles(() => ({
+  image: { display: 'block' },
+  box: { padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px` },
+  sizeName: { fontSize: Dimens.font_sp18, fontWeight: 700, minHeight: Dimens.font_sp18 * 1.4 },
+  button: {
+    border: 0,
+    padding: 0,
+    background: 'transparent',
+    color: 'inherit',
+    fontSize: Dimens.font_sp14,
+  },
+  text: { color: ColourRoles.main },
+  sizeList: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  sizeListImage: { flexShrink: 0, borderRadius: Dimens.gap_dp4 },
+  column: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: Dimens.gap_dp8,
+  },
+  columnSizeName: { ...oneLine, fontSize: Dimens.font_sp14 },
+  columnText: { flexShrink: 0, fontSize: Dimens.font_sp12, color: Colours.text_gray },
+  sizeTags: { display: 'flex', height: Dimens.gap_dp18, alignItems: 'center' },
+  formatPrice: { color: Colours.red, fontSize: Dimens.font_sp14 },
+  sizeRow: {
+    height: ScreenAdapter.setWidth(107),
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    padding: `0 ${Dimens.gap_dp16}px`,
+    borderBottom: `0.6px solid ${ColourRoles.line}`,
+  },
+  line: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  priceLine: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    fontSize: Dimens.font_sp12,
+  },
+}));
+
 /**
  * The sizes of one goods item under a name the user edits first: seven samples that live only
  * as long as the page, slide-to-delete rows with one action open at a time, and a guide once per opening.
  */
 export function GoodsSizePage() {
+  const style = styles();
   const context = useBuildContext();
-  const theme = useTheme();
   const [name, setName] = useState('商品规格名称');
   const [edited, setEdited] = useState(false);
   const [list, setList] = useState<GoodsSizeModel[]>(goodsSizeSamples);
@@ -73,7 +115,7 @@ export function GoodsSizePage() {
           alt="弹出引导页"
           width={ScreenAdapter.setWidth(200)}
           height={ScreenAdapter.setWidth(147)}
-          style={{ display: 'block' }}
+          style={styles().image}
         />
       ),
     });
@@ -98,8 +140,6 @@ export function GoodsSizePage() {
     return true;
   };
 
-  const rowHeight = ScreenAdapter.setWidth(107);
-  const line: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
   return (
     <PageColumn testId="goods-size">
       <MyAppBar
@@ -110,29 +150,16 @@ export function GoodsSizePage() {
           NavigatorUtils.goBack(context);
         }}
       />
-      <div style={{ padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px` }}>
-        <div
-          data-testid="size-name"
-          style={{ fontSize: Dimens.font_sp18, fontWeight: 700, minHeight: Dimens.font_sp18 * 1.4 }}
-        >
+      <div style={style.box}>
+        <div data-testid="size-name" style={style.sizeName}>
           {name}
         </div>
         {Gaps.vGap8}
-        <button
-          type="button"
-          onClick={editName}
-          style={{
-            border: 0,
-            padding: 0,
-            background: 'transparent',
-            color: 'inherit',
-            fontSize: Dimens.font_sp14,
-          }}
-        >
-          先对名称进行<span style={{ color: ColourRoles.main }}>编辑</span>
+        <button type="button" onClick={editName} style={style.button}>
+          先对名称进行<span style={style.text}>编辑</span>
         </button>
       </div>
-      <div ref={listArea} data-testid="size-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={listArea} data-testid="size-list" style={style.sizeList}>
         {list.length === 0 ? (
           <StateLayout type={StateType.goods} hintText="暂无商品规格" />
         ) : (
@@ -174,42 +201,22 @@ export function GoodsSizePage() {
                 onClick={() => {
                   if (!closeOpen()) NavigatorUtils.push(context, GoodsRouter.goodsSizeEditPage);
                 }}
-                style={{
-                  height: rowHeight,
-                  boxSizing: 'border-box',
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: `0 ${Dimens.gap_dp16}px`,
-                  borderBottom: `${theme.dividerTheme.thickness}px solid ${ColourRoles.line}`,
-                }}
+                style={style.sizeRow}
               >
                 <img
                   src={assetUrl(`assets/images/${item.icon ?? ''}.svg`)}
                   alt=""
                   width={ScreenAdapter.setWidth(72)}
                   height={ScreenAdapter.setWidth(72)}
-                  style={{ flexShrink: 0, borderRadius: Dimens.gap_dp4 }}
+                  style={style.sizeListImage}
                 />
                 {Gaps.hGap12}
-                <div
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    gap: Dimens.gap_dp8,
-                  }}
-                >
-                  <div style={line}>
-                    <span style={{ ...oneLine, fontSize: Dimens.font_sp14 }}>{item.sizeName}</span>
-                    <span style={{ flexShrink: 0, fontSize: Dimens.font_sp12, color: Colours.text_gray }}>
-                      库存{item.stock}
-                    </span>
+                <div style={style.column}>
+                  <div style={style.line}>
+                    <span style={style.columnSizeName}>{item.sizeName}</span>
+                    <span style={style.columnText}>库存{item.stock}</span>
                   </div>
-                  <div
-                    data-testid="size-tags"
-                    style={{ display: 'flex', height: Dimens.gap_dp18, alignItems: 'center' }}
-                  >
+                  <div data-testid="size-tags" style={style.sizeTags}>
                     {item.reducePrice !== '' && (
                       <GoodsTag text={`立减${item.reducePrice}元`} colour={ColourRoles.red} />
                     )}
@@ -219,10 +226,8 @@ export function GoodsSizePage() {
                       hidden={item.currencyPrice === ''}
                     />
                   </div>
-                  <div style={{ ...line, fontSize: Dimens.font_sp12 }}>
-                    <span style={{ color: Colours.red, fontSize: Dimens.font_sp14 }}>
-                      {Utils.formatPrice(item.price)}
-                    </span>
+                  <div style={style.priceLine}>
+                    <span style={style.formatPrice}>{Utils.formatPrice(item.price)}</span>
                     <span>佣金{item.charges}元</span>
                     <span>起购{item.minSaleNum}件</span>
                   </div>

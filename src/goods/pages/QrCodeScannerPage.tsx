@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
 import { useScreenSize } from '../../util/Screen';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The side of the frame's square cut-out: 250 on a screen narrower or lower than 400, else 300. */
 export function scanFrameSide(size: { width: number; height: number }): number {
@@ -14,12 +15,26 @@ export function scanFrameSide(size: { width: number; height: number }): number {
 
 const CORNER = 20;
 
+const styles = lazyStyles(() => ({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  button: {
+    position: 'absolute',
+    left: '50%',
+    bottom: Dimens.gap_dp50,
+    transform: 'translateX(-50%)',
+    border: 0,
+    background: 'transparent',
+    padding: Dimens.gap_dp8,
+  },
+}));
+
 /**
  * The code scanner: the back camera fills the screen behind a frame with a square cut-out, a transparent
  * title bar and the torch near the bottom. The first code read closes the page with its text; leaving
  * any other way returns nothing and releases the camera.
  */
 export function QrCodeScannerPage() {
+  const style = styles();
   const context = useBuildContext();
   const size = useScreenSize();
   const [ready, setReady] = useState(false);
@@ -83,7 +98,7 @@ export function QrCodeScannerPage() {
         <span style={corner(false, true)} />
         <span style={corner(false, false)} />
       </div>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div style={style.overlay}>
         <MyAppBar backgroundColor="transparent" backImgColor={Colours.color_ffffff} />
       </div>
       <button
@@ -94,15 +109,7 @@ export function QrCodeScannerPage() {
           if (!ready) return;
           void CodeScanner.scanner.setTorch(!torch).then(setTorch);
         }}
-        style={{
-          position: 'absolute',
-          left: '50%',
-          bottom: Dimens.gap_dp50,
-          transform: 'translateX(-50%)',
-          border: 0,
-          background: 'transparent',
-          padding: Dimens.gap_dp8,
-        }}
+        style={style.button}
       >
         <svg width={32} height={32} viewBox="0 0 32 32" aria-hidden="true">
           <path

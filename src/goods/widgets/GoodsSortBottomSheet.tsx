@@ -8,6 +8,7 @@ import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { useScreenSize } from '../../util/Screen';
 import type { GoodsSortProvider } from '../provider/GoodsSortProvider';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface GoodsSortBottomSheetProps {
   visible: boolean;
@@ -46,7 +47,35 @@ export function GoodsSortBottomSheet({ visible, provider, onSelected, onClose }:
   );
 }
 
+const styles = lazyStyles(() => ({
+  tabs: {
+    '--active-title-color': ColourRoles.main,
+    '--active-line-color': ColourRoles.main,
+  } as CSSProperties,
+  goodsSortSheet: { height: '100%', display: 'flex', flexDirection: 'column' },
+  row: {
+    position: 'relative',
+    height: Dimens.gap_dp48,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: Dimens.font_sp16, fontWeight: 700 },
+  button: {
+    position: 'absolute',
+    right: Dimens.gap_dp16,
+    border: 0,
+    padding: 0,
+    background: 'transparent',
+    display: 'flex',
+  },
+  label: { display: 'inline-block', minWidth: Dimens.gap_dp20 },
+  goodsSortRows: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  image: { marginLeft: Dimens.gap_dp8 },
+}));
+
 function SortSheetBody({ provider, onSelected, onClose }: Omit<GoodsSortBottomSheetProps, 'visible'>) {
+  const style = styles();
   const theme = useTheme();
   useChangeNotifier(provider);
   const list = useRef<HTMLDivElement>(null);
@@ -89,30 +118,10 @@ function SortSheetBody({ provider, onSelected, onClose }: Omit<GoodsSortBottomSh
   const line: CSSProperties = { height: theme.dividerTheme.thickness, background: ColourRoles.line };
   const current = provider.myTabs[provider.index];
   return (
-    <div data-testid="goods-sort-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          position: 'relative',
-          height: Dimens.gap_dp48,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <span style={{ fontSize: Dimens.font_sp16, fontWeight: 700 }}>商品分类</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{
-            position: 'absolute',
-            right: Dimens.gap_dp16,
-            border: 0,
-            padding: 0,
-            background: 'transparent',
-            display: 'flex',
-          }}
-        >
+    <div data-testid="goods-sort-sheet" style={style.goodsSortSheet}>
+      <div style={style.row}>
+        <span style={style.text}>商品分类</span>
+        <button type="button" aria-label="关闭" onClick={onClose} style={style.button}>
           <img src={assetUrl('assets/images/goods/icon_dialog_close.svg')} alt="" width={16} height={16} />
         </button>
       </div>
@@ -121,23 +130,15 @@ function SortSheetBody({ provider, onSelected, onClose }: Omit<GoodsSortBottomSh
         activeKey={String(provider.index)}
         onChange={(key) => onTabTap(Number(key))}
         activeLineMode="auto"
-        style={
-          {
-            '--active-title-color': ColourRoles.main,
-            '--active-line-color': ColourRoles.main,
-          } as CSSProperties
-        }
+        style={style.tabs}
       >
         {provider.myTabs.map((label, t) => (
           // A blank label still takes a tab, so the tab bar keeps its three places.
-          <Tabs.Tab
-            key={String(t)}
-            title={<span style={{ display: 'inline-block', minWidth: Dimens.gap_dp20 }}>{label}</span>}
-          />
+          <Tabs.Tab key={String(t)} title={<span style={style.label}>{label}</span>} />
         ))}
       </Tabs>
       <div style={line} />
-      <div ref={list} data-testid="goods-sort-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={list} data-testid="goods-sort-rows" style={style.goodsSortRows}>
         {provider.mList.map((entry, i) => {
           const chosen = entry.name === current;
           return (
@@ -164,7 +165,7 @@ function SortSheetBody({ provider, onSelected, onClose }: Omit<GoodsSortBottomSh
                   alt=""
                   width={14}
                   height={14}
-                  style={{ marginLeft: Dimens.gap_dp8 }}
+                  style={style.image}
                 />
               )}
             </button>

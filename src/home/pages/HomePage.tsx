@@ -16,8 +16,22 @@ import { MallHomeEntry } from '../../mallHome/MallHomeEntry';
 import { NewsEntry } from '../../newsPage/NewsEntry';
 import './HomePage.css';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const tabTitles = ['首页', '新闻资讯'];
+
+const styles = lazyStyles(() => ({
+  homePage: { background: ColourRoles.background, color: ColourRoles.text },
+  box: { margin: `0 ${Dimens.gap_dp14}px` },
+  homeSearch: {
+    background: ColourRoles.field,
+    height: Dimens.gap_dp36,
+    borderRadius: Dimens.gap_dp6,
+    gap: Dimens.gap_dp6,
+    padding: `0 ${Dimens.gap_dp10}px`,
+  },
+  text: { color: Colours.color_999999, fontSize: Dimens.font_sp14 },
+}));
 
 /**
  * The first tab: the search box and the weather of the user's place, the inner tabs of the mall home and
@@ -25,6 +39,7 @@ const tabTitles = ['首页', '新闻资讯'];
  * the start and loads the weather; the page draws the weather notifier and the inner tabs.
  */
 export function HomePage() {
+  const style = styles();
   const hallButton = { fontSize: Dimens.font_sp15, padding: `${Dimens.gap_dp10}px 0` };
   const provider = useMemo(() => new HomePageProvider(), []);
   const { presenter, context } = useBasePageMixin<HomePagePresenter>(
@@ -52,31 +67,21 @@ export function HomePage() {
   };
 
   return (
-    <div
-      className="home-page"
-      data-testid="home-page"
-      style={{ background: ColourRoles.background, color: ColourRoles.text }}
-    >
+    <div className="home-page" data-testid="home-page" style={style.homePage}>
       <MyAppBar centerTitle="首页" isBack={false} />
-      <div className="home-page-search-row" style={{ margin: `0 ${Dimens.gap_dp14}px` }}>
+      <div className="home-page-search-row" style={style.box}>
         <div
           role="button"
           className="home-page-search"
           data-testid="home-search"
-          style={{
-            background: ColourRoles.field,
-            height: Dimens.gap_dp36,
-            borderRadius: Dimens.gap_dp6,
-            gap: Dimens.gap_dp6,
-            padding: `0 ${Dimens.gap_dp10}px`,
-          }}
+          style={style.homeSearch}
           onClick={() => NavigatorUtils.push(context, SupplyHallRouter.supplyHallPage)}
         >
           <svg width={Dimens.gap_dp16} height={Dimens.gap_dp16} viewBox="0 0 24 24" aria-hidden="true">
             <circle cx="11" cy="11" r="7" fill="none" stroke="#999" strokeWidth="2" />
             <path d="M16.5 16.5L21 21" stroke="#999" strokeWidth="2" strokeLinecap="round" />
           </svg>
-          <span style={{ color: Colours.color_999999, fontSize: Dimens.font_sp14 }}>请输入商品名称</span>
+          <span style={style.text}>请输入商品名称</span>
         </div>
         <WeatherHeader provider={provider} onTap={() => void showCityPicker()} />
       </div>

@@ -4,6 +4,7 @@ import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { LoadImage } from '../../widgets/LoadImage';
 import type { HomePageProvider } from '../provider/HomePageProvider';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface WeatherHeaderProps {
   provider: HomePageProvider;
@@ -22,37 +23,39 @@ function lineStyle() {
   } as const;
 }
 
+const styles = lazyStyles(() => ({
+  weatherHeader: {
+    display: 'flex',
+    alignItems: 'center',
+    marginLeft: Dimens.gap_dp8,
+    maxWidth: Dimens.gap_dp121,
+    cursor: 'pointer',
+    flexShrink: 0,
+  },
+  box: { marginLeft: Dimens.gap_dp4, minWidth: 0 },
+  place: { marginLeft: Dimens.gap_dp8 },
+}));
+
 /** The weather beside the search box: nothing until the first answer, then icon, weather, place and temperature. */
 export function WeatherHeader({ provider, onTap }: WeatherHeaderProps) {
+  const style = styles();
   const { weatherInfo } = useChangeNotifier(provider);
   if (weatherInfo === null) return <span data-testid="weather-empty" />;
   const detail = weatherInfo.now?.detail;
   const place = weatherInfo.cityinfo?.area || weatherInfo.cityinfo?.city || '';
   const line = lineStyle();
   return (
-    <div
-      role="button"
-      data-testid="weather-header"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        marginLeft: Dimens.gap_dp8,
-        maxWidth: Dimens.gap_dp121,
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
-    >
+    <div role="button" data-testid="weather-header" onClick={onTap} style={style.weatherHeader}>
       <LoadImage
         image={`${BuildConfig.weatherIconBaseUrl}${detail?.weatherCode ?? ''}.png`}
         width={Dimens.gap_dp32}
         height={Dimens.gap_dp32}
         fit="cover"
       />
-      <div style={{ marginLeft: Dimens.gap_dp4, minWidth: 0 }}>
+      <div style={style.box}>
         <div style={line}>
           {detail?.weather ?? ''}
-          <span style={{ marginLeft: Dimens.gap_dp8 }}>{place}</span>
+          <span style={style.place}>{place}</span>
         </div>
         <div style={line}>{`${detail?.temperature ?? ''}℃`}</div>
       </div>

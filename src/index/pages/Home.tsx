@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type CSSProperties } from 'react';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { useTheme } from '../../provider/useTheme';
 import type { ThemeData } from '../../provider/ThemeData';
@@ -39,10 +39,26 @@ function tint(theme: ThemeData, index: number, active: boolean): string | undefi
   return dark && index !== 0 ? undefined : Colours.unselected_item_color;
 }
 
+const styles = {
+  image: { display: 'block' },
+  bottomBar: {
+    display: 'flex',
+    flexShrink: 0,
+    height: 56,
+    background: ColourRoles.background,
+    boxShadow: '0 -1px 5px rgba(0, 0, 0, 0.12)',
+    paddingBottom: 'env(safe-area-inset-bottom)',
+    position: 'relative',
+    zIndex: 1,
+  },
+  homeShell: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
+  box: { flex: 1, position: 'relative', overflow: 'hidden' },
+} satisfies Record<string, CSSProperties>;
+
 function TabPicture({ image, colour }: { image: string; colour?: string }) {
   const src = assetUrl(`assets/images/${image}.png`) ?? '';
   if (colour === undefined) {
-    return <img src={src} alt="" aria-hidden="true" width={25} height={25} style={{ display: 'block' }} />;
+    return <img src={src} alt="" aria-hidden="true" width={25} height={25} style={styles.image} />;
   }
   const mask = `url("${src}") center / contain no-repeat`;
   return (
@@ -58,20 +74,7 @@ function BottomBar({ index, onTap }: { index: number; onTap(i: number): void }) 
   const theme = useTheme();
   const unselected = ColourRoles.unselected;
   return (
-    <nav
-      role="tablist"
-      data-testid="bottom-bar"
-      style={{
-        display: 'flex',
-        flexShrink: 0,
-        height: 56,
-        background: ColourRoles.background,
-        boxShadow: '0 -1px 5px rgba(0, 0, 0, 0.12)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        position: 'relative',
-        zIndex: 1,
-      }}
-    >
+    <nav role="tablist" data-testid="bottom-bar" style={styles.bottomBar}>
       {titles.map((title, i) => {
         const active = i === index;
         return (
@@ -272,11 +275,8 @@ export function Home() {
 
   return (
     <DoubleTapBackExitApp duration={2500}>
-      <div
-        data-testid="home-shell"
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        <div key={generation} style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+      <div data-testid="home-shell" style={styles.homeShell}>
+        <div key={generation} style={styles.box}>
           {pageBuilders.map((build, i) =>
             build && visited.has(i) ? (
               <div

@@ -1,6 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Colours } from '../../res/Colours';
 import { Gaps } from '../../widgets/Gaps';
 import { NotFoundPage } from '../../navigator/NotFoundPage';
@@ -47,6 +47,27 @@ function logProgress(p: number): void {
   debugPrint(`WebView is loading (progress : ${p}%)`);
 }
 
+const styles = {
+  progressBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 2,
+    background: 'transparent',
+    zIndex: 1,
+  },
+  box: { position: 'relative', flex: 1, minHeight: 0 },
+  frame: {
+    border: 'none',
+    width: '100%',
+    height: '100%',
+    display: 'block',
+    background: Colours.color_ffffff,
+  },
+  grow: { position: 'relative', flex: 1 },
+} satisfies Record<string, CSSProperties>;
+
 function ProgressBar({ progress }: { progress: number }) {
   if (progress === 100) return Gaps.empty;
   return (
@@ -55,15 +76,7 @@ function ProgressBar({ progress }: { progress: number }) {
       aria-valuenow={progress}
       aria-valuemin={0}
       aria-valuemax={100}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: 2,
-        background: 'transparent',
-        zIndex: 1,
-      }}
+      style={styles.progressBar}
     >
       <div
         style={{
@@ -106,7 +119,7 @@ function FramedPage({ title, url }: { title?: string; url: string | undefined })
   return (
     <>
       <MyAppBar centerTitle={title} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div style={styles.box}>
         {url !== undefined && (
           <iframe
             title={title ?? url}
@@ -116,13 +129,7 @@ function FramedPage({ title, url }: { title?: string; url: string | undefined })
             allow="autoplay 'none'"
             onLoad={onLoad}
             // A page without a background of its own shows on white, as in a phone's web view.
-            style={{
-              border: 'none',
-              width: '100%',
-              height: '100%',
-              display: 'block',
-              background: Colours.color_ffffff,
-            }}
+            style={styles.frame}
           />
         )}
         <ProgressBar progress={progress} />
@@ -162,7 +169,7 @@ function InAppBrowserPage({ title, url }: { title?: string; url: string | undefi
   return (
     <>
       <MyAppBar centerTitle={title} />
-      <div style={{ position: 'relative', flex: 1 }}>
+      <div style={styles.grow}>
         <ProgressBar progress={progress} />
       </div>
     </>

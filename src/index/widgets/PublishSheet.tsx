@@ -7,6 +7,7 @@ import { Gaps } from '../../widgets/Gaps';
 import { IconFont } from '../../res/IconFont';
 import { argb } from '../../res/argb';
 import { PublishEntries, type PublishEntry } from '../PublishEntries';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** Circle colours of the entries, by their "color" text. */
 const colours: Record<string, string> = {
@@ -42,17 +43,52 @@ function Circle({ colour, children }: { colour?: string; children: ReactNode }) 
   );
 }
 
+const styles = lazyStyles(() => ({
+  image: { width: 32, height: 32 },
+  entryImage: { width: 56, height: 56, display: 'block' },
+  publishSheet: {
+    position: 'relative',
+    width: '100%',
+    background: '#fff',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    animation: 'publish-sheet-in 200ms ease-out both',
+  },
+  overlay: {
+    position: 'absolute',
+    top: Dimens.gap_dp12,
+    left: 0,
+    right: 0,
+    display: 'grid',
+    gridTemplateColumns: 'repeat(3, 1fr)',
+  },
+  column: {
+    aspectRatio: '1.2',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  text: { fontSize: 13, color: Colours.text },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 20,
+    display: 'flex',
+    justifyContent: 'center',
+  },
+  button: { border: 'none', background: 'none', padding: 8, cursor: 'pointer', lineHeight: 0 },
+}));
+
 /** The circular picture of the entry at `index`. */
 function getBottomSheetShowImg(index: number, entry: PublishEntry): ReactNode {
+  const style = styles();
   if (index === 0) {
     return (
       <Circle colour={argb(0xff33fe7f)}>
-        <img
-          src={assetUrl('assets/images/home/icon_3.svg')}
-          alt=""
-          aria-hidden="true"
-          style={{ width: 32, height: 32 }}
-        />
+        <img src={assetUrl('assets/images/home/icon_3.svg')} alt="" aria-hidden="true" style={style.image} />
       </Circle>
     );
   }
@@ -63,7 +99,7 @@ function getBottomSheetShowImg(index: number, entry: PublishEntry): ReactNode {
           src={assetUrl(`assets/images/${entry.image ?? ''}.png`)}
           alt=""
           aria-hidden="true"
-          style={{ width: 56, height: 56, display: 'block' }}
+          style={style.entryImage}
         />
       </Circle>
     );
@@ -93,66 +129,26 @@ function sheetHeight(): number {
 
 /** The publish sheet: a grid of the publish entries over a white panel with rounded top corners. */
 export function PublishSheet({ onClose, onSelect }: PublishSheetProps) {
+  const style = styles();
   return (
-    <div
-      data-testid="publish-sheet"
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: sheetHeight(),
-        background: '#fff',
-        borderTopLeftRadius: 25,
-        borderTopRightRadius: 25,
-        animation: 'publish-sheet-in 200ms ease-out both',
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: Dimens.gap_dp12,
-          left: 0,
-          right: 0,
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-        }}
-      >
+    <div data-testid="publish-sheet" style={{ ...style.publishSheet, height: sheetHeight() }}>
+      <div style={style.overlay}>
         {PublishEntries.map((entry, index) => (
           <div
             key={entry.url}
             role="button"
             data-testid={entry.url}
             onClick={() => onSelect(entry.url)}
-            style={{
-              aspectRatio: '1.2',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
+            style={style.column}
           >
             {getBottomSheetShowImg(index, entry)}
             {Gaps.vGap8}
-            <span style={{ fontSize: 13, color: Colours.text }}>{entry.text}</span>
+            <span style={style.text}>{entry.text}</span>
           </div>
         ))}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 20,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer', lineHeight: 0 }}
-        >
+      <div style={style.row}>
+        <button type="button" aria-label="关闭" onClick={onClose} style={style.button}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" stroke={Colours.text} strokeWidth="2" strokeLinecap="round" />
           </svg>

@@ -16,6 +16,7 @@ import { AddInvoicePresenter } from '../presenter/AddInvoicePresenter';
 import { AddInvoiceProvider } from '../provider/AddInvoiceProvider';
 import { showInvoiceBottomSheet } from '../../trade/widgets/showInvoiceBottomSheet';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface AddInvoicePageProps {
   /** "add" for a new head; any other value edits the head `id`. */
@@ -41,11 +42,22 @@ const COMPANY_DETAILS: ReadonlyArray<[keyof InvoiceFields, string, 'text' | 'pho
   ['invoiceMobile', '企业电话', 'phone'],
 ];
 
+const styles = lazyStyles(() => ({
+  box: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
+  column: { display: 'flex', flexDirection: 'column', minHeight: '100%' },
+  text: {
+    color: ColourRoles.red,
+    fontSize: Dimens.font_sp12,
+    padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
+  },
+}));
+
 /**
  * "添加抬头": adds an invoice head or edits one (the title stays in both). Closes with -1 after a save;
  * left by the back arrow it returns nothing.
  */
 export function AddInvoicePage({ showType, id }: AddInvoicePageProps) {
+  const style = styles();
   const isAdd = showType === 'add';
   const provider = useMemo(() => new AddInvoiceProvider(), []);
   // Unset in edit mode until the head has been loaded.
@@ -105,7 +117,7 @@ export function AddInvoicePage({ showType, id }: AddInvoicePageProps) {
       <MyScrollView
         crossAxisAlignment="stretch"
         bottomButton={
-          <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}>
+          <div style={style.box}>
             <MyButton
               text="完成"
               onPressed={() => void presenter.submit(showType, headType?.value ?? null, fields)}
@@ -114,7 +126,7 @@ export function AddInvoicePage({ showType, id }: AddInvoicePageProps) {
         }
       >
         <div
-          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+          style={style.column}
           onClick={(e) => {
             if (e.target === e.currentTarget) NavigatorUtils.unfocus();
           }}
@@ -133,15 +145,7 @@ export function AddInvoicePage({ showType, id }: AddInvoicePageProps) {
                 errorText={errors.invoiceCode}
               />
               {Gaps.line}
-              <div
-                style={{
-                  color: ColourRoles.red,
-                  fontSize: Dimens.font_sp12,
-                  padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
-                }}
-              >
-                如需开增值税专用发票以下信息需必填
-              </div>
+              <div style={style.text}>如需开增值税专用发票以下信息需必填</div>
               {COMPANY_DETAILS.map(([key, title, keyboardType]) => (
                 <FormFieldItem
                   key={key}

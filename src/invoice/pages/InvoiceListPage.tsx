@@ -19,12 +19,41 @@ import type { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';
 import { headTypeLabel } from '../../trade/models/InvoiceType';
 import { InvoiceListPresenter } from '../presenter/InvoiceListPresenter';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const GREY = argb(0xff999999);
 const RED = argb(0xffff3434);
 
+const styles = lazyStyles(() => ({
+  column: { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' },
+  invoiceHead: { margin: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px 0`, flexShrink: 0 },
+  box: { padding: `0 ${Dimens.gap_dp12}px` },
+  row: { display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp48 },
+  rowInvoiceHead: { flex: 1, fontSize: Dimens.font_sp15, wordBreak: 'break-all' },
+  boxRow: { display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp42 },
+  headTypeLabel: { flex: 1, fontSize: Dimens.font_sp14, color: RED },
+  footer: {
+    padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
+    paddingBottom: `calc(${Dimens.gap_dp8}px + env(safe-area-inset-bottom))`,
+  },
+  button: {
+    width: '100%',
+    minHeight: 42,
+    border: 0,
+    borderRadius: 2,
+    background: Colours.app_main,
+    color: Colours.color_ffffff,
+    fontSize: Dimens.font_sp16,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Dimens.gap_dp4,
+  },
+}));
+
 /** "发票管理": the user's invoice heads in the order of the answer, with adding, editing and deleting. */
 export function InvoiceListPage() {
+  const style = styles();
   const provider = useMemo(() => new BaseListProvider<InvoiceItemEntity>(), []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = useBasePageMixin<InvoiceListPresenter>(
@@ -57,7 +86,7 @@ export function InvoiceListPage() {
   return (
     <>
       <MyAppBar centerTitle="发票管理" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div style={style.column}>
         {heads.length === 0 ? (
           <StateLayout type={StateType.empty} hintText="暂无数据" />
         ) : (
@@ -65,21 +94,17 @@ export function InvoiceListPage() {
             <div
               key={`${item.invoiceId ?? ''}-${index}`}
               data-testid="invoice-head"
-              style={{ margin: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px 0`, flexShrink: 0 }}
+              style={style.invoiceHead}
             >
               <MyCard>
-                <div style={{ padding: `0 ${Dimens.gap_dp12}px` }}>
-                  <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp48 }}>
-                    <span style={{ flex: 1, fontSize: Dimens.font_sp15, wordBreak: 'break-all' }}>
-                      {item.invoiceHead ?? ''}
-                    </span>
+                <div style={style.box}>
+                  <div style={style.row}>
+                    <span style={style.rowInvoiceHead}>{item.invoiceHead ?? ''}</span>
                     <IconTextButton text="编辑" icon={0xe670} color={GREY} onTap={() => edit(item)} />
                   </div>
                   {Gaps.line}
-                  <div style={{ display: 'flex', alignItems: 'center', minHeight: Dimens.gap_dp42 }}>
-                    <span style={{ flex: 1, fontSize: Dimens.font_sp14, color: RED }}>
-                      {headTypeLabel(item.headType)}
-                    </span>
+                  <div style={style.boxRow}>
+                    <span style={style.headTypeLabel}>{headTypeLabel(item.headType)}</span>
                     <IconTextButton
                       text="删除"
                       icon={0xe642}
@@ -94,29 +119,12 @@ export function InvoiceListPage() {
         )}
         {Gaps.vGap10}
       </div>
-      <div
-        style={{
-          padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
-          paddingBottom: `calc(${Dimens.gap_dp8}px + env(safe-area-inset-bottom))`,
-        }}
-      >
+      <div style={style.footer}>
         <button
           type="button"
           className="my-button"
           onClick={() => InvoiceRouter.openAddInvoice(context, onRefresh)}
-          style={{
-            width: '100%',
-            minHeight: 42,
-            border: 0,
-            borderRadius: 2,
-            background: Colours.app_main,
-            color: Colours.color_ffffff,
-            fontSize: Dimens.font_sp16,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: Dimens.gap_dp4,
-          }}
+          style={style.button}
         >
           <IconFont codePoint={0xe64d} size={Dimens.gap_dp18} />
           添加发票信息

@@ -18,6 +18,7 @@ import { headTypeOf, invoiceCategories, receiptWays, type InvoiceType } from '..
 import { InvoiceListPresenter } from '../presenter/InvoiceListPresenter';
 import { showInvoiceBottomSheet, type SheetEntry } from '../../trade/widgets/showInvoiceBottomSheet';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface SubmissionInvoiceApplicationPageProps {
   /** The order to invoice; "-1" (choice mode) hands the choice back instead of applying. */
@@ -25,6 +26,22 @@ export interface SubmissionInvoiceApplicationPageProps {
   /** The order's delivery address, the receipt address of a paper invoice; "-1" when none was given. */
   address: string;
 }
+
+const styles = lazyStyles(() => ({
+  label: { fontSize: Dimens.font_sp12, color: Colours.text_gray },
+  column: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: Dimens.gap_dp10,
+    padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
+  },
+  text: {
+    color: ColourRoles.red,
+    fontSize: Dimens.font_sp12,
+    padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp16}px`,
+    textAlign: 'right',
+  },
+}));
 
 /**
  * "开具发票": the invoice category, receipt way, e-mail and head of an invoice. In order mode it applies
@@ -35,6 +52,7 @@ export function SubmissionInvoiceApplicationPage({
   orderNo,
   address,
 }: SubmissionInvoiceApplicationPageProps) {
+  const style = styles();
   const provider = useMemo(() => new BaseListProvider<InvoiceItemEntity>(), []);
   const [category, setCategory] = useState<InvoiceType>(invoiceCategories[0]);
   const [receiptWay, setReceiptWay] = useState<InvoiceType>(receiptWays[0]);
@@ -63,9 +81,7 @@ export function SubmissionInvoiceApplicationPage({
             content: (
               <>
                 <div>{h.invoiceHead ?? ''}</div>
-                <div style={{ fontSize: Dimens.font_sp12, color: Colours.text_gray }}>
-                  {headTypeOf(h.headType).label}
-                </div>
+                <div style={style.label}>{headTypeOf(h.headType).label}</div>
               </>
             ),
             onTap: () => {
@@ -114,14 +130,7 @@ export function SubmissionInvoiceApplicationPage({
       <MyScrollView
         crossAxisAlignment="stretch"
         bottomButton={
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              gap: Dimens.gap_dp10,
-              padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`,
-            }}
-          >
+          <div style={style.column}>
             <MyButton
               text="提交申请"
               onPressed={() => void presenter.apply(orderNo, address, { category, receiptWay, email, head })}
@@ -158,15 +167,7 @@ export function SubmissionInvoiceApplicationPage({
           onTap={() => void presenter.chooseHead(category)}
         />
         {!headChosen && (
-          <div
-            role="alert"
-            style={{
-              color: ColourRoles.red,
-              fontSize: Dimens.font_sp12,
-              padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp16}px`,
-              textAlign: 'right',
-            }}
-          >
+          <div role="alert" style={style.text}>
             请选择发票抬头
           </div>
         )}

@@ -1,6 +1,5 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { AddInvoiceIMvpView } from '../iview/AddInvoiceIMvpView';
@@ -40,12 +39,12 @@ export class AddInvoicePresenter extends BasePagePresenter<AddInvoiceIMvpView> {
     invoiceBankNo: string | null,
     invoiceCode: string | null,
     invoiceMobile: string | null,
-  ): Promise<boolean> {
+  ): Promise<RequestResult<unknown>> {
     const params = invoiceHeadBody(
       { headType, invoiceHead },
       { invoiceAddr, invoiceBankName, invoiceBankNo, invoiceCode, invoiceMobile },
     );
-    return requestSucceeded(this, Method.post, HttpApi.addAuthInvoice, { params });
+    return this.requestData(Method.post, HttpApi.addAuthInvoice, { params });
   }
 
   editInvoiceInfo(
@@ -57,12 +56,12 @@ export class AddInvoicePresenter extends BasePagePresenter<AddInvoiceIMvpView> {
     invoiceBankNo: string | null,
     invoiceCode: string | null,
     invoiceMobile: string | null,
-  ): Promise<boolean> {
+  ): Promise<RequestResult<unknown>> {
     const params = invoiceHeadBody(
       { headType, invoiceHead, id },
       { invoiceAddr, invoiceBankName, invoiceBankNo, invoiceCode, invoiceMobile },
     );
-    return requestSucceeded(this, Method.post, HttpApi.editAuthInvoice, { params });
+    return this.requestData(Method.post, HttpApi.editAuthInvoice, { params });
   }
 
   /** The edit mode's fill: loads the head `id`, then the form takes its type and the values it has. */
@@ -84,7 +83,7 @@ export class AddInvoicePresenter extends BasePagePresenter<AddInvoiceIMvpView> {
     if (Object.keys(errors).length > 0) return;
     const isAdd = showType === 'add';
     const f = fields;
-    let send: Promise<boolean>;
+    let send: Promise<RequestResult<unknown>>;
     if (isAdd) {
       send = this.addInvoiceInfo(
         headType,
@@ -109,13 +108,11 @@ export class AddInvoicePresenter extends BasePagePresenter<AddInvoiceIMvpView> {
         f.invoiceMobile,
       );
     }
-    if (
-      (await this.gate.submit(
-        () => send,
-        (saved) => saved,
-      )) !== true
-    )
-      return;
+    const saved = await this.gate.submit(
+      () => send,
+      (answer) => answer.ok,
+    );
+    if (saved?.ok !== true) return;
     this.view?.showToast(isAdd ? '添加成功' : '编辑成功');
     this.view?.saved();
   }

@@ -1,6 +1,5 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { invoiceChoiceOf, isInvoiceEmail } from '../../trade/models/InvoiceChoice';
@@ -39,12 +38,12 @@ export class InvoiceListPresenter extends BasePagePresenter<InvoiceListIMvpView>
     });
   }
 
-  /** Deletes the head `id` (its `invoiceId`): true once the back-end accepted it. */
-  delInvoiceInfo(id: number): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.delAuthInvoice, { params: { id } });
+  /** Deletes the head `id` (its `invoiceId`): ok once the back-end accepted it. */
+  delInvoiceInfo(id: number): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.delAuthInvoice, { params: { id } });
   }
 
-  /** Applies for the invoice of order `orderNo`; "receiptAddr" goes only when given. */
+  /** Applies for the invoice of order `orderNo`; "receiptAddr" goes only when given. Ok once taken. */
   sendOrderInvoice(
     invoiceCategory: number,
     invoiceType: number,
@@ -52,12 +51,12 @@ export class InvoiceListPresenter extends BasePagePresenter<InvoiceListIMvpView>
     receiptAddr: string | null,
     receiptType: number,
     invoiceId: number | null,
-  ): Promise<boolean> {
+  ): Promise<RequestResult<unknown>> {
     const params: Record<string, unknown> = { invoiceCategory, invoiceType, orderNo };
     if (receiptAddr !== null) params.receiptAddr = receiptAddr;
     params.receiptType = receiptType;
     params.invoiceId = invoiceId;
-    return requestSucceeded(this, Method.post, HttpApi.applyInvoice, { params });
+    return this.requestData(Method.post, HttpApi.applyInvoice, { params });
   }
 
   /** The head list's refresh: the heads load, and the page redraws after a failure too. */
@@ -71,7 +70,7 @@ export class InvoiceListPresenter extends BasePagePresenter<InvoiceListIMvpView>
     const id = head.invoiceId;
     if (id === null) return;
     this.view?.askDelete?.(async () => {
-      const ok = await this.delInvoiceInfo(id);
+      const { ok } = await this.delInvoiceInfo(id);
       if (ok) void this.refresh();
       return ok;
     });
@@ -111,7 +110,7 @@ export class InvoiceListPresenter extends BasePagePresenter<InvoiceListIMvpView>
       return;
     }
     this.applying = true;
-    const ok = await this.sendOrderInvoice(
+    const { ok } = await this.sendOrderInvoice(
       category.value,
       receiptWay.value,
       orderNo,

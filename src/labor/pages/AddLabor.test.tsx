@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
@@ -10,34 +10,34 @@ import * as HttpApi from '../../net/HttpApi';
 import { settle, until, untilPasses, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { SpUtil } from '../../util/SpUtil';
+import {
+  answerSlowly,
+  answerUploadUnsplit,
+  expectUploadedApart,
+  leaveDuringRun,
+} from '../../testing/photoFormTests';
 import { LaborRouter } from '../LaborRouter';
 import {
   addPhoto,
   boardFormTests,
-  chooseType as chooseIn,
   field,
-  openBoardForm,
   publish,
   row,
   tap,
   toast,
   type,
 } from '../../testing/labor/boardFormSteps';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
-
-serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 
-const served = boardFormTests(['bad.jpg']);
-const uploads = () => served.uploads();
+const board = boardFormTests({ failing: ['bad.jpg'], add: LaborRouter.addLabor, typeRow: '服务类别' });
+const { uploads, chooseType } = board;
 
-const openForm = async (path: string = LaborRouter.addLabor) => {
+const openForm = async (path?: string) => {
   SpUtil.putString(Constant.nickName, '青禾');
-  return openBoardForm(path);
+  return board.openForm(path);
 };
 const messages = () => screen.queryAllByRole('alert').map((e) => e.textContent);
-const chooseType = (label: string) => chooseIn('服务类别', label);
 
 async function fill() {
   await type('标题', '江宁绿化种植');
@@ -112,8 +112,7 @@ describe('publishing a labour offer', () => {
     await publish();
     expect(toast()).toBe('正在上传中');
     await until(() => toast() === '上传成功');
-    expect(uploads().map((u) => u.name)).toEqual(['front.jpg', 'side.jpg']);
-    expect(uploads()[1].at - uploads()[0].at).toBeGreaterThanOrEqual(300);
+    expectUploadedApart(uploads(), ['front.jpg', 'side.jpg']);
     expect(JSON.stringify(sent[0].body)).toBe(
       JSON.stringify({
         address: '胜太路88号',
@@ -137,12 +136,7 @@ describe('publishing a labour offer', () => {
   });
 
   it('keeps the gate shut while a slow run lasts, and a second tap says "正在提交中，请不要重复点击"', async () => {
-    server.use(
-      http.post(api(HttpApi.addLabor), async () => {
-        await delay(6000);
-        return ok();
-      }),
-    );
+    answerSlowly(HttpApi.addLabor, 6000);
     const sent = recordRequests([HttpApi.addLabor]);
     await readyForm('a.jpg');
     await publish();
@@ -165,11 +159,7 @@ describe('publishing a labour offer', () => {
 
   it.each<[string, () => void, string]>([
     ['a refused upload', () => undefined, '上传失败'],
-    [
-      'an address without two segments',
-      () => server.use(http.post(api(HttpApi.uploadCircleImg), () => ok('nowhere'), { once: true })),
-      '图片上传失败！',
-    ],
+    ['an address without two segments', answerUploadUnsplit, '图片上传失败！'],
     [
       'a refused publication',
       () => server.use(http.post(api(HttpApi.addLabor), () => fail(500, '发布失败'), { once: true })),
@@ -208,9 +198,7 @@ describe('publishing a labour offer', () => {
     const { app, paths } = await readyForm('a.jpg', 'b.jpg');
     await publish();
     await settle();
-    await app.step(() => app.navigator().pop());
-    await wait(2000);
-    await settle();
+    await leaveDuringRun(app, 2000);
     expect(paths()).toEqual(['/start']);
     expect(uploads()).toHaveLength(1);
     expect(sent).toEqual([]);

@@ -49,15 +49,13 @@ export class AddLaborPresenter extends BoardOfferPresent<LaborItemEntity, AddLab
         userId: Session.userId(),
       };
       const send = async (imgs: string) => {
-        if (laborId !== null) {
-          return (await this.sendEditLaborInfo(laborBody({ ...sent, imgs, id: laborId }))).ok;
-        }
-        const accepted = (await this.sendLaborInfo(laborBody({ ...sent, imgs }))).ok;
-        if (!accepted) {
+        if (laborId !== null) return this.sendEditLaborInfo(laborBody({ ...sent, imgs, id: laborId }));
+        const answer = await this.sendLaborInfo(laborBody({ ...sent, imgs }));
+        if (!answer.ok) {
           Toast.cancelToast();
           Toast.show('上传出错，请重新上传');
         }
-        return accepted;
+        return answer;
       };
       const isAdd = laborId === null;
       void this.publishing.startWithPhotos(

@@ -38,6 +38,13 @@ const agreementLink: CSSProperties = {
 
 const otherLoginLine: CSSProperties = { width: 68, height: 1, background: Colours.color_dddddd };
 
+const styles = {
+  otherLogin: { display: 'flex', flexDirection: 'column' },
+  row: { display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  otherLoginRow: { display: 'flex', justifyContent: 'center' },
+  button: { padding: 0, border: 'none', background: 'none', cursor: 'pointer', lineHeight: 0 },
+} satisfies Record<string, CSSProperties>;
+
 /**
  * The sign-in screen: a mobile number and its SMS code, or WeChat where it is installed (never on iOS),
  * with the agreement box at the bottom. Signing in stores the user, announces "loginSuccess" and closes
@@ -127,8 +134,8 @@ export function LoginPage() {
       >
         {Gaps.vGap50}
         {showOtherLogin && (
-          <div data-testid="other-login" style={{ display: 'flex', flexDirection: 'column' }}>
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div data-testid="other-login" style={styles.otherLogin}>
+            <div style={styles.row}>
               <div style={otherLoginLine} />
               {Gaps.hGap12}
               <span data-testid="title" style={TextStyles.textGray14}>
@@ -138,12 +145,12 @@ export function LoginPage() {
               <div style={otherLoginLine} />
             </div>
             {Gaps.vGap16}
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <div style={styles.otherLoginRow}>
               <button
                 type="button"
                 aria-label="微信登录"
                 onClick={() => void presenter.weChatSignIn(agreementTicked)}
-                style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer', lineHeight: 0 }}
+                style={styles.button}
               >
                 <img
                   src={assetUrl('assets/images/login/ic_wechat.svg')}

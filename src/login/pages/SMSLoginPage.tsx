@@ -1,5 +1,4 @@
 import { TovarLocalizations } from '../../l10n/TovarLocalizations';
-import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -11,18 +10,40 @@ import { AccountFormPage } from '../widgets/AccountFormPage';
 import { AccountInput } from '../widgets/AccountInput';
 import { useAccountForm } from '../../widgets/useAccountForm';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  register: { color: ColourRoles.red },
+  row: { display: 'flex', justifyContent: 'flex-end' },
+  registeredTips: {
+    margin: 0,
+    textAlign: 'left',
+    cursor: 'pointer',
+    color: ColourRoles.textGray,
+    fontWeight: 400,
+    fontSize: Dimens.font_sp14,
+  },
+  forgotPasswordLink: {
+    height: 40,
+    display: 'flex',
+    alignItems: 'center',
+    cursor: 'pointer',
+    color: ColourRoles.textGray,
+    fontWeight: 400,
+    fontSize: Dimens.font_sp14,
+  },
+}));
 
 /**
  * Sign-in by SMS code as a demonstration form: it sends nothing. It leads to the registration and the
  * password reset screens.
  */
 export function SMSLoginPage() {
+  const style = styles();
   const texts = TovarLocalizations.of();
-  const theme = useTheme();
   const context = useBuildContext();
   const { fields, enabled } = useAccountForm([11, 6]);
   const [phone, code] = fields;
-  const subtitle = { ...theme.textTheme.subtitle2, fontSize: Dimens.font_sp14 };
 
   const getVCode = (): Promise<boolean> => {
     Toast.show('获取验证码');
@@ -47,10 +68,10 @@ export function SMSLoginPage() {
             data-testid="registered-tips"
             role="link"
             onClick={() => NavigatorUtils.push(context, LoginRouter.registerPage)}
-            style={{ margin: 0, textAlign: 'left', cursor: 'pointer', ...subtitle }}
+            style={style.registeredTips}
           >
             {texts?.registeredTips}
-            <span style={{ color: ColourRoles.red }}>{texts?.register}</span>
+            <span style={style.register}>{texts?.register}</span>
             {Utils.getCurrLocale() === 'zh' ? '。' : '.'}
           </p>
         </>
@@ -58,11 +79,11 @@ export function SMSLoginPage() {
       buttonText={texts?.login ?? ''}
       onSubmit={enabled ? _login : null}
       footer={
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={style.row}>
           <span
             role="link"
             onClick={() => NavigatorUtils.push(context, LoginRouter.resetPasswordPage)}
-            style={{ height: 40, display: 'flex', alignItems: 'center', cursor: 'pointer', ...subtitle }}
+            style={style.forgotPasswordLink}
           >
             {texts?.forgotPasswordLink}
           </span>

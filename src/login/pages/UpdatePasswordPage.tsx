@@ -1,16 +1,21 @@
-import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
 import { Toast } from '../../util/Toast';
 import { AccountFormPage } from '../widgets/AccountFormPage';
 import { AccountInput } from '../widgets/AccountInput';
 import { useAccountForm } from '../../widgets/useAccountForm';
+import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  text: { color: ColourRoles.textGray, fontWeight: 400, fontSize: Dimens.font_sp12 },
+}));
 
 /**
  * The password change form of the account screen. There is no back-end operation for it, so "确认" says
  * the change is not available and the form keeps what was typed, rather than claim a change it never made.
  */
 export function UpdatePasswordPage() {
-  const theme = useTheme();
+  const style = styles();
   const { fields, enabled } = useAccountForm([6, 6]);
   const [oldPassword, newPassword] = fields;
 
@@ -21,9 +26,7 @@ export function UpdatePasswordPage() {
       data-testid="update-password-page"
       title="修改密码"
       heading="重置登录密码"
-      note={
-        <span style={{ ...theme.textTheme.subtitle2, fontSize: Dimens.font_sp12 }}>设置账号 15000000000</span>
-      }
+      note={<span style={style.text}>设置账号 15000000000</span>}
       fields={fields}
       inputs={[
         <AccountInput key="old" kind="password" field={oldPassword} hintText="请确认旧密码" />,

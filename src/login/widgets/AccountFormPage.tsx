@@ -8,6 +8,7 @@ import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { Scaffold } from '../../widgets/Scaffold';
 import type { AccountField } from '../../widgets/useAccountForm';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface AccountFormPageProps {
   /** The title bar's title; none leaves only the back arrow. */
@@ -30,12 +31,17 @@ export interface AccountFormPageProps {
   'data-testid'?: string;
 }
 
+const styles = lazyStyles(() => ({
+  heading: { margin: 0, ...TextStyles.textBold26 },
+}));
+
 /**
  * The form of the registration, password and SMS sign-in screens: a title bar, then a scrolling column
  * (16 left and right, 20 at the top) with the bold heading, the inputs and the submit button, and the
  * keyboard toolbar over the inputs.
  */
 export function AccountFormPage(props: AccountFormPageProps) {
+  const style = styles();
   const theme = useTheme();
   return (
     <Scaffold data-testid={props['data-testid']}>
@@ -48,7 +54,7 @@ export function AccountFormPage(props: AccountFormPageProps) {
           props.fields.map((field) => field.focusNode),
         )}
       >
-        <h2 style={{ margin: 0, ...TextStyles.textBold26 }}>{props.heading}</h2>
+        <h2 style={style.heading}>{props.heading}</h2>
         {props.note === undefined ? (
           Gaps.vGap16
         ) : (

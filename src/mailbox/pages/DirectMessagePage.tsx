@@ -9,12 +9,28 @@ import { DirectMessageListPresenter } from '../presenter/DirectMessageListPresen
 import { MessageListFrame } from '../widgets/MessageListFrame';
 import { MessageRowText } from '../widgets/MessageRowText';
 import { useMessageList } from './useMessageList';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  noticeRow: { display: 'flex', alignItems: 'center', marginBottom: Dimens.gap_dp15 },
+  text: {
+    width: ScreenAdapter.setWidth(55),
+    height: ScreenAdapter.setWidth(55),
+    borderRadius: Dimens.gap_dp4,
+    background: '#74E188',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
+}));
 
 /**
  * The notices of the platform: the first 15, loaded 200 ms after the page is built, on a pull-down and on
  * a tap on the empty page. A tap on a notice opens its detail.
  */
 export function DirectMessagePage() {
+  const style = styles();
   const { context, provider, onRefresh } = useMessageList<
     DirectMessageItemEntity,
     DirectMessageListPresenter
@@ -24,7 +40,6 @@ export function DirectMessagePage() {
     (presenter) => presenter.getSysNoticeList(),
   );
 
-  const square = ScreenAdapter.setWidth(55);
   return (
     <MessageListFrame
       items={provider.list}
@@ -35,21 +50,10 @@ export function DirectMessagePage() {
             role="button"
             className="message-list__row"
             data-testid="notice-row"
-            style={{ display: 'flex', alignItems: 'center', marginBottom: Dimens.gap_dp15 }}
+            style={style.noticeRow}
             onClick={() => NavigatorUtils.push(context, MailBoxRouter.systemMessagePath(record.toJson()))}
           >
-            <span
-              style={{
-                width: square,
-                height: square,
-                borderRadius: Dimens.gap_dp4,
-                background: '#74E188',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                flexShrink: 0,
-              }}
-            >
+            <span style={style.text}>
               <IconFont codePoint={0xe624} size={ScreenAdapter.setWidth(30)} color="#ffffff" />
             </span>
             <MessageRowText

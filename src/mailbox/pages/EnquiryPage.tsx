@@ -1,13 +1,24 @@
 import './EnquiryPage.css';
 import { Tabs } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { MyBuyingPage } from './MyBuyingPage';
 import { QuotePage } from './QuotePage';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const titles = ['我的报价', '我的求购'];
+
+const styles = lazyStyles(() => ({
+  bar: {
+    '--active-line-height': '0px',
+    '--active-title-color': Colours.app_main,
+    '--title-font-size': `${Dimens.font_sp14}px`,
+    '--content-padding': '0',
+    width: ScreenAdapter.setWidth(150),
+  },
+}));
 
 /**
  * The enquiry desk: "我的报价" (the quotations given) and "我的求购" (the own purchase requests) under a
@@ -15,19 +26,13 @@ const titles = ['我的报价', '我的求购'];
  * its page, its rows and its scroll position, while the other one is on show.
  */
 export function EnquiryPage() {
+  const style = styles();
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState([true, false]);
   const select = (index: number) => {
     setTab(index);
     setShown((before) => before.map((was, i) => was || i === index));
   };
-  const bar = {
-    '--active-line-height': '0px',
-    '--active-title-color': Colours.app_main,
-    '--title-font-size': `${Dimens.font_sp14}px`,
-    '--content-padding': '0',
-    width: ScreenAdapter.setWidth(150),
-  } as CSSProperties;
   // The same grey in both themes.
   const other = Colours.color_666666;
   return (
@@ -36,7 +41,7 @@ export function EnquiryPage() {
         className="enquiry-page__bar"
         activeKey={String(tab)}
         onChange={(key) => select(Number(key))}
-        style={bar}
+        style={style.bar}
       >
         {titles.map((title, i) => (
           <Tabs.Tab

@@ -1,6 +1,6 @@
 import './MailboxPage.css';
 import type { SwiperRef } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { InnerTabBar } from '../../widgets/InnerTabBar';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { SwipePages } from '../../widgets/SwipePages';
@@ -13,6 +13,10 @@ const tabTitles = ['站内私信', '留言', '询价'];
 
 /** The enquiry desk's tab. */
 const ENQUIRY = 2;
+
+const styles = {
+  mailboxPage: { background: ColourRoles.background, color: ColourRoles.text },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * The mailbox tab: the notices, the messages left to the user and the enquiry desk under three inner tabs,
@@ -35,11 +39,7 @@ export function MailboxPage() {
   };
 
   return (
-    <div
-      className="mailbox-page"
-      data-testid="mailbox-page"
-      style={{ background: ColourRoles.background, color: ColourRoles.text }}
-    >
+    <div className="mailbox-page" data-testid="mailbox-page" style={styles.mailboxPage}>
       <MyAppBar centerTitle="信箱" isBack={false} />
       <InnerTabBar titles={tabTitles} index={tab} onChange={selectTab} />
       <SwipePages

@@ -18,6 +18,7 @@ import { MessageAvatar } from '../widgets/MessageAvatar';
 import { MessageReplies } from '../widgets/MessageReplies';
 import { Session } from '../../session/Session';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface MessageDetailPageProps {
   /** The other party's user id as decimal text; "-1" when the route had none. */
@@ -26,22 +27,33 @@ export interface MessageDetailPageProps {
   fromUserNickName: string;
 }
 
+const styles = lazyStyles(() => ({
+  firstMessage: { margin: Dimens.gap_dp12 },
+  row: { display: 'flex', alignItems: 'center' },
+  messageTime: { marginLeft: Dimens.gap_dp12, fontSize: Dimens.font_sp13, color: Colours.color_999999 },
+  content: { marginTop: Dimens.gap_dp12, fontSize: Dimens.font_sp15, overflowWrap: 'anywhere' },
+  text: { color: ColourRoles.text },
+  box: { height: Dimens.gap_dp64 },
+  input: {
+    padding: Dimens.gap_dp10,
+    fontSize: Dimens.font_sp14,
+    color: ColourRoles.text,
+    background: 'transparent',
+    border: `1px solid ${ColourRoles.frame}`,
+  },
+}));
+
 function FirstMessage({ detail }: { detail: MessageDetailProvider }) {
+  const style = styles();
   const message = useChangeNotifier(detail).defaultMessage;
   if (message === null) return null;
   return (
-    <div data-testid="first-message" style={{ margin: Dimens.gap_dp12 }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="first-message" style={style.firstMessage}>
+      <div style={style.row}>
         <MessageAvatar url={message.fromUserHeadImg} />
-        <span
-          style={{ marginLeft: Dimens.gap_dp12, fontSize: Dimens.font_sp13, color: Colours.color_999999 }}
-        >
-          {messageTime(message.createdAt)}
-        </span>
+        <span style={style.messageTime}>{messageTime(message.createdAt)}</span>
       </div>
-      <div style={{ marginTop: Dimens.gap_dp12, fontSize: Dimens.font_sp15, overflowWrap: 'anywhere' }}>
-        {message.content}
-      </div>
+      <div style={style.content}>{message.content}</div>
     </div>
   );
 }
@@ -52,6 +64,7 @@ function FirstMessage({ detail }: { detail: MessageDetailProvider }) {
  * closes with "refresh", by the title bar's back button or the system's back action.
  */
 export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetailPageProps) {
+  const style = styles();
   const [provider] = useState(() => new BaseListProvider<MessageDetailItemEntity>());
   const [detail] = useState(() => new MessageDetailProvider());
   const { presenter, context } = useBasePageMixin<MessageDetailPresenter>(
@@ -89,11 +102,11 @@ export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetai
   return (
     <>
       <MyAppBar centerTitle={fromUserNickName} onBackSelf={goBackWithRefresh} />
-      <div className="message-detail" style={{ color: ColourRoles.text }}>
+      <div className="message-detail" style={style.text}>
         <div className="message-detail__body" data-testid="message-detail-body">
           <FirstMessage detail={detail} />
           <MessageReplies provider={provider} userId={userId} />
-          <div style={{ height: Dimens.gap_dp64 }} />
+          <div style={style.box} />
         </div>
         <div
           style={{
@@ -114,13 +127,7 @@ export function MessageDetailPage({ formUserId, fromUserNickName }: MessageDetai
             value={text}
             onChange={(e) => setText(e.target.value)}
             onKeyDown={onKeyDown}
-            style={{
-              padding: Dimens.gap_dp10,
-              fontSize: Dimens.font_sp14,
-              color: ColourRoles.text,
-              background: 'transparent',
-              border: `1px solid ${ColourRoles.frame}`,
-            }}
+            style={style.input}
           />
         </div>
       </div>

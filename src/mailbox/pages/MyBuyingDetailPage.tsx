@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { MyBuyingDetailPageProps } from '../MailBoxRouter';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { Colours } from '../../res/Colours';
@@ -25,12 +25,45 @@ import { EnquiryListFrame } from '../widgets/EnquiryListFrame';
 import { EnquiryTexts } from '../widgets/EnquiryTexts';
 import { useMessageList } from './useMessageList';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp8,
+    padding: `${Dimens.gap_dp12}px 0`,
+  },
+  quoteRating: { fontSize: Dimens.font_sp12, color: Colours.default_color },
+  box: { padding: `${Dimens.gap_dp10}px 0` },
+  quotePrice: { fontSize: Dimens.font_sp16, color: Colours.default_color },
+  actions: { display: 'flex', alignItems: 'center' },
+  band: { height: Dimens.gap_dp10, background: ColourRoles.bgGray },
+  buyingHeading: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px 0` },
+  avatar: {
+    width: ScreenAdapter.setWidth(33),
+    height: ScreenAdapter.setWidth(33),
+    borderRadius: '50%',
+    overflow: 'hidden',
+    flexShrink: 0,
+  },
+  nickName: { color: ColourRoles.text, fontSize: Dimens.font_sp14 },
+  name: { fontSize: Dimens.font_sp16, fontWeight: 'bold', color: ColourRoles.text },
+  grey: { fontSize: Dimens.font_sp14, color: ColourRoles.textGray, marginTop: Dimens.gap_dp6 },
+  area: {
+    fontSize: Dimens.font_sp14,
+    color: ColourRoles.textGray,
+    marginTop: Dimens.gap_dp6,
+    paddingBottom: Dimens.gap_dp12,
+  },
+}));
 
 /**
  * "采购信息": one of the user's purchase requests (the texts its row showed) and the first ten quotations
  * received on it, each with its user, price, supply area and remark, and "留言", "打电话" and "下单".
  */
 export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuyingDetailPageProps) {
+  const style = styles();
   const [quote] = useState(() => new MyQuoteItemProvider());
   const { context, provider, onRefresh } = useMessageList<
     QuoteItemEntity,
@@ -47,11 +80,6 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
   useDictUnits();
   useRegionsLoaded();
   const text = ColourRoles.text;
-  const grey: CSSProperties = {
-    fontSize: Dimens.font_sp14,
-    color: ColourRoles.textGray,
-    marginTop: Dimens.gap_dp6,
-  };
   const line = ColourRoles.frame;
 
   const order = (item: QuoteItemEntity) => {
@@ -80,33 +108,24 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
   const avatar = ScreenAdapter.setWidth(33);
   const renderRow = (item: QuoteItemEntity) => (
     <div data-testid="received-quote">
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: Dimens.gap_dp8,
-          padding: `${Dimens.gap_dp12}px 0`,
-        }}
-      >
-        <div
-          style={{ width: avatar, height: avatar, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
-        >
+      <div style={style.row}>
+        <div style={style.avatar}>
           <LoadImage image={item.headImg ?? 'none'} width={avatar} height={avatar} fit="cover" />
         </div>
-        <span style={{ color: text, fontSize: Dimens.font_sp14 }}>{item.nickName}</span>
+        <span style={style.nickName}>{item.nickName}</span>
         <PublisherBadges user={EnquiryTexts.badges(item)} />
         <StarRating
           rating={item.rankScore ?? 0}
           selectedColor={Colours.default_color}
           size={Dimens.gap_dp14}
         />
-        <span data-testid="quote-rating" style={{ fontSize: Dimens.font_sp12, color: Colours.default_color }}>
+        <span data-testid="quote-rating" style={style.quoteRating}>
           {EnquiryTexts.rating(item.rankScore)}
         </span>
       </div>
       {Gaps.line}
-      <div style={{ padding: `${Dimens.gap_dp10}px 0` }}>
-        <div data-testid="quote-price" style={{ fontSize: Dimens.font_sp16, color: Colours.default_color }}>
+      <div style={style.box}>
+        <div data-testid="quote-price" style={style.quotePrice}>
           {EnquiryTexts.itemPriceAndUnit(
             item.unitPrice,
             item.priceUnit,
@@ -114,26 +133,26 @@ export function MyBuyingDetailPage({ id, name, area, buyCountAndUnit }: MyBuying
             quote.quoteTypeList,
           )}
         </div>
-        <div style={grey}>供货地：{Global.getStrCityName(item.supplyAreaId)}</div>
-        <div style={grey}>备注：{item.remarks ?? ''}</div>
+        <div style={style.grey}>供货地：{Global.getStrCityName(item.supplyAreaId)}</div>
+        <div style={style.grey}>备注：{item.remarks ?? ''}</div>
       </div>
       {Gaps.line}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={style.actions}>
         {action('留言', () => Toast.show('留言页面未完成'))}
         {action('打电话', () => DetailGates.call(context, item), true)}
         {action('下单', () => order(item))}
       </div>
-      <div style={{ height: Dimens.gap_dp10, background: ColourRoles.bgGray }} />
+      <div style={style.band} />
     </div>
   );
 
   return (
     <Scaffold data-testid="my-buying-detail">
       <MyAppBar centerTitle="采购信息" />
-      <div data-testid="buying-heading" style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp12}px 0` }}>
-        <div style={{ fontSize: Dimens.font_sp16, fontWeight: 'bold', color: text }}>{name}</div>
-        <div style={grey}>采购数量：{buyCountAndUnit}</div>
-        <div style={{ ...grey, paddingBottom: Dimens.gap_dp12 }}>采购地区：{area}</div>
+      <div data-testid="buying-heading" style={style.buyingHeading}>
+        <div style={style.name}>{name}</div>
+        <div style={style.grey}>采购数量：{buyCountAndUnit}</div>
+        <div style={style.area}>采购地区：{area}</div>
         {Gaps.line}
       </div>
       <EnquiryListFrame provider={provider} onRefresh={onRefresh} renderRow={renderRow} />

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { argb } from '../../res/argb';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { Dimens } from '../../res/Dimens';
@@ -16,15 +15,46 @@ import { EnquiryRowTitle } from '../widgets/EnquiryRowTitle';
 import { EnquiryTexts } from '../widgets/EnquiryTexts';
 import { useMessageList } from './useMessageList';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The green of "查看报价". */
 const BUTTON_GREEN = argb(0xff1aad19);
+
+const styles = lazyStyles(() => ({
+  box: { padding: `${Dimens.gap_dp12}px 0` },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Dimens.gap_dp8,
+  },
+  button: {
+    width: ScreenAdapter.setWidth(87),
+    height: ScreenAdapter.setWidth(29),
+    flexShrink: 0,
+    border: 0,
+    borderRadius: ScreenAdapter.setWidth(5),
+    background: BUTTON_GREEN,
+    color: '#ffffff',
+    fontSize: Dimens.font_sp14,
+    marginTop: Dimens.gap_dp8,
+  },
+  line: { fontSize: Dimens.font_sp14, color: ColourRoles.detail, marginTop: Dimens.gap_dp8 },
+  text: {
+    fontSize: Dimens.font_sp14,
+    color: ColourRoles.detail,
+    marginTop: Dimens.gap_dp8,
+    flex: 1,
+    minWidth: 0,
+  },
+}));
 
 /**
  * "我的求购": the signed-in user's listed purchase requests, ten a page, each with its number of quotations;
  * "查看报价" opens the quotations received on one, repeating the row's texts.
  */
 export function MyBuyingPage() {
+  const style = styles();
   const { context, provider, presenter, onRefresh } = useMessageList<BuyingItemEntity, MyBuyingPresenter>(
     MyBuyingPage,
     () => new MyBuyingPresenter(),
@@ -33,11 +63,6 @@ export function MyBuyingPage() {
   useDictUnits();
   useRegionsLoaded();
   const grey = ColourRoles.textGray;
-  const line: CSSProperties = {
-    fontSize: Dimens.font_sp14,
-    color: ColourRoles.detail,
-    marginTop: Dimens.gap_dp8,
-  };
 
   return (
     <EnquiryListFrame
@@ -57,38 +82,17 @@ export function MyBuyingPage() {
         };
         return (
           <div data-testid="my-buying-row">
-            <div style={{ padding: `${Dimens.gap_dp12}px 0` }}>
+            <div style={style.box}>
               <EnquiryRowTitle
                 title={item.productCategoryName}
                 trailing={quotes === 0 ? '暂无报价' : `${quotes}条报价`}
                 trailingColor={quotes === 0 ? grey : undefined}
                 trailingTestId="quote-count"
               />
-              <div style={line}>采购数量：{count}</div>
-              <div
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  gap: Dimens.gap_dp8,
-                }}
-              >
-                <span style={{ ...line, flex: 1, minWidth: 0 }}>采购地区：{area}</span>
-                <button
-                  type="button"
-                  onClick={openQuotes}
-                  style={{
-                    width: ScreenAdapter.setWidth(87),
-                    height: ScreenAdapter.setWidth(29),
-                    flexShrink: 0,
-                    border: 0,
-                    borderRadius: ScreenAdapter.setWidth(5),
-                    background: BUTTON_GREEN,
-                    color: '#ffffff',
-                    fontSize: Dimens.font_sp14,
-                    marginTop: Dimens.gap_dp8,
-                  }}
-                >
+              <div style={style.line}>采购数量：{count}</div>
+              <div style={style.row}>
+                <span style={style.text}>采购地区：{area}</span>
+                <button type="button" onClick={openQuotes} style={style.button}>
                   查看报价
                 </button>
               </div>

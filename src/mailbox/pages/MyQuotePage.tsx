@@ -19,20 +19,66 @@ import { MyQuotePresenter } from '../presenter/MyQuotePresenter';
 import { MyQuoteItemProvider } from '../provider/MyQuoteItemProvider';
 import { EnquiryTexts } from '../widgets/EnquiryTexts';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const NO_DATA = '暂无数据';
 
+const styles = lazyStyles(() => ({
+  noData: {
+    height: ScreenAdapter.setWidth(80),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp10}px`,
+  },
+  label: { width: ScreenAdapter.setWidth(70), flexShrink: 0, fontSize: Dimens.font_sp14 },
+  typeBar: { flex: 1, display: 'flex', justifyContent: 'space-around' },
+  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  text: {
+    flex: 1,
+    display: 'flex',
+    justifyContent: 'space-between',
+    fontSize: Dimens.font_sp14,
+  },
+  remarks: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp10}px` },
+  remarksLabel: { fontSize: Dimens.font_sp14 },
+  quotePhotos: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    columnGap: ScreenAdapter.setWidth(6),
+    rowGap: ScreenAdapter.setWidth(5),
+    padding: `0 ${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
+  },
+  quotePrice: { color: ColourRoles.text },
+  unit: { color: ColourRoles.textGray },
+  getStrCityName: { color: ColourRoles.textGray, fontSize: Dimens.font_sp14 },
+  quoteRemarks: {
+    marginTop: Dimens.gap_dp8,
+    minHeight: ScreenAdapter.setWidth(180),
+    boxSizing: 'border-box',
+    border: `1px solid ${ColourRoles.frame}`,
+    padding: Dimens.gap_dp8,
+    fontSize: Dimens.font_sp14,
+    whiteSpace: 'pre-wrap',
+    wordBreak: 'break-all',
+  },
+  quotePhoto: {
+    width: ScreenAdapter.setWidth(80),
+    height: ScreenAdapter.setWidth(80),
+    padding: 0,
+    border: 0,
+    background: 'transparent',
+  },
+}));
+
 function NoData() {
+  const style = styles();
   return (
-    <div
-      data-testid="no-data"
-      style={{
-        height: ScreenAdapter.setWidth(80),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="no-data" style={style.noData}>
       {NO_DATA}
     </div>
   );
@@ -43,6 +89,7 @@ function NoData() {
  * areas, the remark and the photos, which open the preview. Each part fills in as its answer arrives.
  */
 export function MyQuotePage({ quoteId }: MyQuotePageProps) {
+  const style = styles();
   const [provider] = useState(() => new MyQuoteItemProvider());
   const { presenter, context } = useBasePageMixin<MyQuotePresenter>(
     MyQuotePage,
@@ -60,23 +107,13 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
     void presenter.getUserInfo(Session.userId());
   }, [presenter, quoteId]);
 
-  const text = ColourRoles.text;
-  const grey = ColourRoles.textGray;
   const frame = ColourRoles.frame;
   const { myQuoteDetail: quote, quoteTypeList: types, userInfo: user } = provider;
 
   const row = (label: string, content: ReactNode, testId: string) => (
     <div data-testid={testId}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp10}px`,
-        }}
-      >
-        <span style={{ width: ScreenAdapter.setWidth(70), flexShrink: 0, fontSize: Dimens.font_sp14 }}>
-          {label}
-        </span>
+      <div style={style.row}>
+        <span style={style.label}>{label}</span>
         {content}
       </div>
       {Gaps.line}
@@ -87,7 +124,7 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
     const width = (ScreenAdapter.layoutWidth() - ScreenAdapter.setWidth(95)) * (1 / types.length - 0.03);
     const marked = quote?.quotationType === null || quote === null ? null : String(quote.quotationType);
     return (
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'space-around' }}>
+      <div style={style.typeBar}>
         {types.map((entry, i) => {
           const on = entry.code === marked;
           const box: CSSProperties = {
@@ -117,7 +154,7 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
   return (
     <Scaffold data-testid="my-quote">
       <MyAppBar centerTitle="我的报价" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={style.box}>
         {user === null ? (
           <NoData />
         ) : (
@@ -137,57 +174,27 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
             {row('报价类型:', typeBoxes(), 'quote-type-row')}
             {row(
               '我的报价:',
-              <span
-                style={{
-                  flex: 1,
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  fontSize: Dimens.font_sp14,
-                }}
-              >
-                <span data-testid="quote-price" style={{ color: text }}>
+              <span style={style.text}>
+                <span data-testid="quote-price" style={style.quotePrice}>
                   {quote.unitPrice === null ? '' : fenToYuan(quote.unitPrice, 2)}
                 </span>
-                <span style={{ color: grey }}>元/株</span>
+                <span style={style.unit}>元/株</span>
               </span>,
               'quote-price-row',
             )}
             {row(
               '供货地区:',
-              <span style={{ color: grey, fontSize: Dimens.font_sp14 }}>
-                {Global.getStrCityName(quote.supplyAreaId)}
-              </span>,
+              <span style={style.getStrCityName}>{Global.getStrCityName(quote.supplyAreaId)}</span>,
               'quote-area-row',
             )}
-            <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp10}px` }}>
-              <div style={{ fontSize: Dimens.font_sp14 }}>备注说明：</div>
-              <div
-                data-testid="quote-remarks"
-                style={{
-                  marginTop: Dimens.gap_dp8,
-                  minHeight: ScreenAdapter.setWidth(180),
-                  boxSizing: 'border-box',
-                  border: `1px solid ${frame}`,
-                  padding: Dimens.gap_dp8,
-                  fontSize: Dimens.font_sp14,
-                  whiteSpace: 'pre-wrap',
-                  wordBreak: 'break-all',
-                }}
-              >
+            <div style={style.remarks}>
+              <div style={style.remarksLabel}>备注说明：</div>
+              <div data-testid="quote-remarks" style={style.quoteRemarks}>
                 {quote.remarks ?? ''}
               </div>
             </div>
             {photos.length > 0 && (
-              <div
-                data-testid="quote-photos"
-                style={{
-                  display: 'flex',
-                  flexWrap: 'wrap',
-                  columnGap: ScreenAdapter.setWidth(6),
-                  rowGap: ScreenAdapter.setWidth(5),
-                  padding: `0 ${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
-                }}
-              >
+              <div data-testid="quote-photos" style={style.quotePhotos}>
                 {photos.map((photo, i) => (
                   <button
                     key={i}
@@ -195,7 +202,7 @@ export function MyQuotePage({ quoteId }: MyQuotePageProps) {
                     data-testid="quote-photo"
                     aria-label={`图片${i + 1}`}
                     onClick={() => void showPhotoPreview(context, photos, i)}
-                    style={{ width: tile, height: tile, padding: 0, border: 0, background: 'transparent' }}
+                    style={style.quotePhoto}
                   >
                     <LoadImage image={photo} width={tile} height={tile} fit="cover" />
                   </button>

@@ -1,5 +1,4 @@
 import { Badge } from 'antd-mobile';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
@@ -14,6 +13,7 @@ import { MessageRowText } from '../widgets/MessageRowText';
 import { useMessageList } from './useMessageList';
 import { Session } from '../../session/Session';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The line under a row: black at alpha 25 of 255 on the light page. */
 
@@ -22,12 +22,25 @@ function otherPartyOf(entry: OnlineMessageItemEntity, userId: number): number | 
   return userId === entry.toUserId ? entry.fromUserId : entry.toUserId;
 }
 
+/** The unread count's badge: white on red. */
+const badgeStyle = { '--color': Colours.red, color: Colours.color_ffffff };
+
+const styles = lazyStyles(() => ({
+  messageRow: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${Dimens.gap_dp12}px 0`,
+    ...Hairline.border(0.6, ColourRoles.hairline, ['bottom']),
+  },
+}));
+
 /**
  * The messages other users left to the user: the first 10 conversations with their unread counts, loaded
  * 200 ms after the page is built, on a pull-down, on a tap on the empty page and when a conversation
  * opened from here closes.
  */
 export function OnlineMessagePage() {
+  const style = styles();
   const { presenter, context, provider, onRefresh } = useMessageList<
     OnlineMessageItemEntity,
     OnlineMessagePresenter
@@ -36,7 +49,6 @@ export function OnlineMessagePage() {
     () => new OnlineMessagePresenter(),
     (p) => p.getLeaveMessageList(),
   );
-  const theme = useTheme();
 
   const openConversation = (entry: OnlineMessageItemEntity) => {
     const other = otherPartyOf(entry, Session.userId());
@@ -45,7 +57,6 @@ export function OnlineMessagePage() {
     NavigatorUtils.pushResult(context, path, () => void presenter.getLeaveMessageList());
   };
 
-  const line = ColourRoles.hairline;
   return (
     <MessageListFrame
       items={provider.list}
@@ -58,18 +69,13 @@ export function OnlineMessagePage() {
             role="button"
             className="message-list__row"
             data-testid="message-row"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              padding: `${Dimens.gap_dp12}px 0`,
-              ...Hairline.border(theme.dividerTheme.thickness, line, ['bottom']),
-            }}
+            style={style.messageRow}
             onClick={() => openConversation(entry)}
           >
             {unread === 0 || unread === null ? (
               avatar
             ) : (
-              <Badge content={String(unread)} style={{ '--color': Colours.red, color: Colours.color_ffffff }}>
+              <Badge content={String(unread)} style={badgeStyle}>
                 {avatar}
               </Badge>
             )}

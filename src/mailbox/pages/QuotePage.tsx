@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -14,12 +14,19 @@ import { EnquiryRowTitle } from '../widgets/EnquiryRowTitle';
 import { EnquiryTexts } from '../widgets/EnquiryTexts';
 import { useMessageList } from './useMessageList';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  box: { padding: `${Dimens.gap_dp12}px 0` },
+  quoteSpecs: { fontSize: Dimens.font_sp14, color: ColourRoles.textGray, marginTop: Dimens.gap_dp8 },
+}));
 
 /**
  * "我的报价": the quotations the signed-in user gave, ten a page, loaded 200 ms after the page is built, on
  * a pull-down, at the end of the list and on a tap on the empty picture. A row opens its quotation.
  */
 export function QuotePage() {
+  const style = styles();
   const [types] = useState(() => new EnquiryPageProvider());
   const { context, provider, presenter, onRefresh } = useMessageList<
     QuoteItemEntity,
@@ -40,10 +47,6 @@ export function QuotePage() {
       NavigatorUtils.push(context, MailBoxRouter.myQuoteDetailPath(item.quotationId));
   };
 
-  const grey: CSSProperties = {
-    fontSize: Dimens.font_sp14,
-    color: ColourRoles.textGray,
-  };
   return (
     <EnquiryListFrame
       provider={provider}
@@ -51,17 +54,13 @@ export function QuotePage() {
       loadMore={() => presenter.loadMore()}
       renderRow={(item) => (
         <div role="button" data-testid="quote-row" className="enquiry-row" onClick={() => open(item)}>
-          <div style={{ padding: `${Dimens.gap_dp12}px 0` }}>
+          <div style={style.box}>
             <EnquiryRowTitle
               title={item.name}
               trailing={EnquiryTexts.priceAndQuoteType(item, types.dictList)}
               trailingTestId="quote-price"
             />
-            <div
-              data-testid="quote-specs"
-              className="enquiry-row__specs"
-              style={{ ...grey, marginTop: Dimens.gap_dp8 }}
-            >
+            <div data-testid="quote-specs" className="enquiry-row__specs" style={style.quoteSpecs}>
               采购规格：{EnquiryTexts.properties(item.productPropertyList)}
             </div>
           </div>

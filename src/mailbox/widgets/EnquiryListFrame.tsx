@@ -5,6 +5,7 @@ import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { Dimens } from '../../res/Dimens';
 import { TovarListView } from '../../widgets/TovarListView';
 import { MailboxEmptyPicture } from './MailboxEmptyPicture';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface EnquiryListFrameProps<T> {
   provider: BaseListProvider<T>;
@@ -15,18 +16,23 @@ export interface EnquiryListFrameProps<T> {
   loadMore?: () => Promise<unknown>;
 }
 
+const styles = lazyStyles(() => ({
+  renderRow: { margin: `0 ${Dimens.gap_dp12}px` },
+}));
+
 /**
  * A list of the enquiry desk: the rows under a pull-down that reloads them, the next page at the end. Without
  * rows, loading, failed or empty alike, the mailbox's empty picture, which reloads on a tap.
  */
 export function EnquiryListFrame<T>({ provider, renderRow, onRefresh, loadMore }: EnquiryListFrameProps<T>) {
+  const style = styles();
   useChangeNotifier(provider);
   const list = provider.list;
   return (
     <div className="enquiry-list" data-testid="enquiry-list">
       <TovarListView
         itemCount={list.length}
-        itemBuilder={(i) => <div style={{ margin: `0 ${Dimens.gap_dp12}px` }}>{renderRow(list[i])}</div>}
+        itemBuilder={(i) => <div style={style.renderRow}>{renderRow(list[i])}</div>}
         onRefresh={onRefresh}
         loadMore={loadMore}
         hasMore={provider.hasMore}

@@ -8,6 +8,7 @@ import { messageTime } from '../MessageTime';
 import type { MessageDetailItemEntity } from '../models/MessageDetailItemEntity';
 import { MessageAvatar } from './MessageAvatar';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 type ReplyProps = { message: MessageDetailItemEntity; background: string };
 
@@ -36,6 +37,15 @@ const Reply = memo(function Reply({ message, background }: ReplyProps) {
   );
 }, sameReply);
 
+const styles = lazyStyles(() => ({
+  replies: {
+    '--reply-gap': `${Dimens.gap_dp12}px`,
+    '--reply-time-size': `${Dimens.font_sp13}px`,
+    '--reply-text-size': `${Dimens.font_sp14}px`,
+    '--reply-time-color': Colours.color_999999,
+  } as CSSProperties,
+}));
+
 /** The replies under their label; the user's own on the page's ground, the other party's on grey. */
 export function MessageReplies({
   provider,
@@ -44,20 +54,11 @@ export function MessageReplies({
   provider: BaseListProvider<MessageDetailItemEntity>;
   userId: number;
 }) {
+  const style = styles();
   const replies = useChangeNotifier(provider).list;
   if (replies.length === 0) return null;
   return (
-    <div
-      data-testid="replies"
-      style={
-        {
-          '--reply-gap': `${Dimens.gap_dp12}px`,
-          '--reply-time-size': `${Dimens.font_sp13}px`,
-          '--reply-text-size': `${Dimens.font_sp14}px`,
-          '--reply-time-color': Colours.color_999999,
-        } as CSSProperties
-      }
-    >
+    <div data-testid="replies" style={style.replies}>
       <div className="message-replies__label">留言回复：</div>
       {replies.map((message, i) => (
         <Reply

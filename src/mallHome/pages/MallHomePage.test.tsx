@@ -26,6 +26,8 @@ import { eventBus } from '../../util/EventBus';
 import { EventFn } from '../../util/EventFn';
 import { Global } from '../../util/Global';
 import { MallHomePresent } from '../presenter/MallHomePresent';
+import { MallHomeStored } from '../provider/MallHomeStored';
+import { SpUtil } from '../../util/SpUtil';
 import { MallHomePage } from './MallHomePage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
 
@@ -149,6 +151,61 @@ describe('start', () => {
     await settle();
     expect(sent).toHaveLength(1);
     expect(Global.dict?.['6'].map((e) => e.dictDesc).slice(0, 2)).toEqual(['株', '棵']);
+  });
+});
+
+describe('a returning start', () => {
+  const tabNames = () => screen.getAllByRole('tab').map((t) => t.textContent);
+
+  it('draws the answers of the start before at once, before its own answers are in, and keeps the new ones', async () => {
+    const first = await openShown();
+    expect(tabNames()).toEqual(['乔木', '灌木', '地被', '花卉']);
+    first.unmount();
+    const releaseCategories = hold(HttpApi.getGoodsClassify);
+    const releaseBanners = hold(HttpApi.getBannerList);
+    open();
+    // Drawn with the page's first frame, under the progress dialog of its own requests.
+    expect(screen.getByTestId('mall-home')).toBeInTheDocument();
+    expect(tabNames()).toEqual(['乔木', '灌木', '地被', '花卉']);
+    expect(screen.getByTestId('mall-carousel').querySelectorAll('.adm-swiper-item')).toHaveLength(3);
+    // A changed answer replaces the stored one on the screen and in the store.
+    server.use(
+      http.post(api(HttpApi.getGoodsClassify), () =>
+        ok(page([{ id: '1', parentId: '0', name: '苗木', productCategory: [] }], 1, 4)),
+      ),
+    );
+    releaseCategories();
+    releaseBanners();
+    await untilPasses(() => expect(tabNames()).toEqual(['苗木']));
+    expect(MallHomeStored.categories()?.records?.map((r) => r.name)).toEqual(['苗木']);
+  });
+
+  it('sends the listings of the stored first tab ahead with the start requests, which its grid takes', async () => {
+    (await openShown()).unmount();
+    const sent = recordRequests([HttpApi.getGoodsClassify, HttpApi.getBannerList, HttpApi.getGoodsList]);
+    MallHomePresent.sendEarly();
+    await untilPasses(() => expect(sent).toHaveLength(3));
+    expect(sent.find((r) => r.path === HttpApi.getGoodsList)?.body).toEqual({
+      page: 1,
+      productCategoryAllId: 1,
+      rows: 10,
+      status: 1,
+    });
+    await openShown();
+    await untilPasses(() => expect(screen.getAllByTestId('load-image').length).toBeGreaterThan(3));
+    await settle(300);
+    expect(sent).toHaveLength(3);
+  });
+
+  it('starts blank, as a first start, when what is stored no longer decodes', async () => {
+    SpUtil.putString('mallHomeCategories', '{"records": 7}');
+    SpUtil.putString('mallHomeBanners', 'not json');
+    const releaseCategories = hold(HttpApi.getGoodsClassify);
+    open();
+    await settle(20);
+    expect(screen.getByTestId('mall-home-blank')).toBeInTheDocument();
+    releaseCategories();
+    await untilPasses(() => screen.getByTestId('mall-home'));
   });
 });
 

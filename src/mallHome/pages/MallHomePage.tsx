@@ -27,12 +27,14 @@ import type { SwiperEntity } from '../models/SwiperEntity';
 import { DictListPresent } from '../../trade/presenter/DictListPresent';
 import { MallHomePresent } from '../presenter/MallHomePresent';
 import { MallHomePageProvider } from '../provider/MallHomePageProvider';
+import { MallHomeStored } from '../provider/MallHomeStored';
 import { MallGoodsList } from '../widgets/MallGoodsList';
 import { PublishBottomSheet } from '../widgets/PublishBottomSheet';
 import './MallHomePage.css';
 import { Session } from '../../session/Session';
 import { ColourRoles } from '../../res/ColourRoles';
 import { AfterFirstTab } from '../../util/AfterFirstTab';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** What a tap on an entry does: open a path, or the publish sheet. */
 type EntryAction = string | (() => string) | 'publish';
@@ -115,34 +117,43 @@ function Carousel({ banners }: { banners: readonly SwiperEntity[] }) {
   );
 }
 
+const styles = lazyStyles(() => ({
+  tabs: { '--title-font-size': `${Dimens.font_sp16}px` } as CSSProperties,
+  mallEntries: {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(4, 1fr)',
+    gap: Dimens.gap_dp10,
+    padding: Dimens.gap_dp10,
+  },
+  column: {
+    aspectRatio: '0.85',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Dimens.gap_dp6,
+    cursor: 'pointer',
+  },
+  image: { width: '100%', height: '100%', display: 'block' },
+  label: { fontSize: Dimens.font_sp13, whiteSpace: 'nowrap' },
+  box: { height: ScreenAdapter.setWidth(320), flexShrink: 0, position: 'relative' },
+  mallHome: { background: ColourRoles.background, color: ColourRoles.text },
+  line: { height: Dimens.gap_dp20, display: 'flex', alignItems: 'center' },
+}));
+
 function EntryGrid({ entries, onTap }: { entries: readonly Entry[]; onTap: (entry: Entry) => void }) {
+  const style = styles();
   const disc = ScreenAdapter.setWidth(56);
   const inset = Dimens.gap_dp12;
   return (
-    <div
-      data-testid="mall-entries"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(4, 1fr)',
-        gap: Dimens.gap_dp10,
-        padding: Dimens.gap_dp10,
-      }}
-    >
+    <div data-testid="mall-entries" style={style.mallEntries}>
       {entries.map((entry) => (
         <div
           key={entry.label}
           role="button"
           aria-label={entry.label}
           onClick={() => onTap(entry)}
-          style={{
-            aspectRatio: '0.85',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: Dimens.gap_dp6,
-            cursor: 'pointer',
-          }}
+          style={style.column}
         >
           <div
             style={{
@@ -159,10 +170,10 @@ function EntryGrid({ entries, onTap }: { entries: readonly Entry[]; onTap: (entr
               src={assetUrl(`assets/images/home/${entry.icon}.svg`)}
               alt=""
               aria-hidden="true"
-              style={{ width: '100%', height: '100%', display: 'block' }}
+              style={style.image}
             />
           </div>
-          <span style={{ fontSize: Dimens.font_sp13, whiteSpace: 'nowrap' }}>{entry.label}</span>
+          <span style={style.label}>{entry.label}</span>
         </div>
       ))}
     </div>
@@ -187,6 +198,7 @@ function TabView({ name, selected }: { name: string; selected: boolean }) {
 
 /** The category tabs over their pages; a page is built at its first showing and then kept. */
 function CategoryPages({ categories }: { categories: HomeGoodsCateEntity }) {
+  const style = styles();
   const records = (categories.records ?? []).filter((r) => r.id !== null);
   const [page, setPage] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -201,13 +213,13 @@ function CategoryPages({ categories }: { categories: HomeGoodsCateEntity }) {
         className="mall-home-tabs"
         activeKey={String(page)}
         onChange={(key) => jumpTo(Number(key))}
-        style={{ '--title-font-size': `${Dimens.font_sp16}px` } as CSSProperties}
+        style={style.tabs}
       >
         {records.map((record, i) => (
           <Tabs.Tab key={String(i)} title={<TabView name={record.name ?? ''} selected={i === page} />} />
         ))}
       </Tabs>
-      <div style={{ height: ScreenAdapter.setWidth(320), flexShrink: 0, position: 'relative' }}>
+      <div style={style.box}>
         {records.map((record, i) =>
           built.has(i) ? (
             <div
@@ -227,12 +239,17 @@ function CategoryPages({ categories }: { categories: HomeGoodsCateEntity }) {
 
 /**
  * The first tab's inner page "首页": the banners, the entries to the app's services and the top categories
- * with the newest listings of each, shown once both the banners and the categories have arrived. It also
+ * with the newest listings of each, shown once both the banners and the categories have arrived, or at
+ * once from the stored answers of an earlier start while the fresh ones load. It also
  * loads the unit dictionary 200 ms after its start and opens the sign-in screen when a request was refused
  * for a missing sign-in and no sign-in screen is showing yet.
  */
 export function MallHomePage() {
-  const provider = useMemo(() => new MallHomePageProvider(), []);
+  const style = styles();
+  const provider = useMemo(
+    () => new MallHomePageProvider(MallHomeStored.banners(), MallHomeStored.categories()),
+    [],
+  );
   const { context } = useBasePageMixin<MallHomePresent>(MallHomePage, () => new MallHomePresent(), {
     setMallGoodsCateEntity: (entity) => provider.setMallGoodsCateEntity(entity),
     setMallHomeSwiper: (list) => provider.setMallHomeSwiper(list),
@@ -270,14 +287,10 @@ export function MallHomePage() {
   }, [drawn]);
   if (banners === null || categories === null) return <div data-testid="mall-home-blank" />;
   return (
-    <div
-      className="mall-home"
-      data-testid="mall-home"
-      style={{ background: ColourRoles.background, color: ColourRoles.text }}
-    >
+    <div className="mall-home" data-testid="mall-home" style={style.mallHome}>
       <Carousel banners={banners} />
       <EntryGrid entries={entries} onTap={getClassifyPage} />
-      <div style={{ height: Dimens.gap_dp20, display: 'flex', alignItems: 'center' }}>{Gaps.line}</div>
+      <div style={style.line}>{Gaps.line}</div>
       <CategoryPages categories={categories} />
     </div>
   );

@@ -1,4 +1,3 @@
-import { JsonField } from '../../generated/json/base/JsonField';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import * as HttpApi from '../../net/HttpApi';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
@@ -6,9 +5,7 @@ import { StateType } from '../../provider/StateType';
 import type { MallGoodsListIMvpView } from '../iview/MallGoodsListIMvpView';
 import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
-
-/** The grid shows the newest listings of its category, never more than one page of them. */
-const ROWS = 10;
+import { MALL_GOODS_ROWS, mallGoodsListBody } from './mallGoodsListBody';
 
 /**
  * The listings on sale of one category, without the progress dialog. Each load asks for the first page
@@ -17,17 +14,12 @@ const ROWS = 10;
 export class MallGoodsListPresent extends BasePagePresenter<MallGoodsListIMvpView> {
   private readonly pages = new PagedListRequests<MallGoodsListRecords, MallGoodsListEntity>(this, {
     type: MallGoodsListEntity,
-    rows: ROWS,
+    rows: MALL_GOODS_ROWS,
     provider: () => this.view?.provider,
     emptyType: StateType.order,
   });
 
   getGoodsList(cateId: string): Promise<void> {
-    return this.pages.request(1, HttpApi.getGoodsList, (page) => ({
-      page,
-      productCategoryAllId: JsonField.wholeId.write(cateId),
-      rows: ROWS,
-      status: 1,
-    }));
+    return this.pages.request(1, HttpApi.getGoodsList, (page) => mallGoodsListBody(cateId, page));
   }
 }

@@ -5,6 +5,7 @@ import { LoadImage } from '../../widgets/LoadImage';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import { GoodsItemTexts } from './GoodsItemTexts';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface GoodsItemProps {
   item: MallGoodsListRecords;
@@ -21,8 +22,27 @@ const oneLine: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
+const styles = lazyStyles(() => ({
+  column: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-around',
+    padding: `0 ${Dimens.gap_dp6}px`,
+  },
+  title: { ...oneLine, fontSize: Dimens.font_sp14, color: ColourRoles.text },
+  price: { ...oneLine, fontSize: Dimens.font_sp14, color: ColourRoles.red },
+  text: {
+    ...oneLine,
+    fontSize: Dimens.font_sp12,
+    color: ColourRoles.textGray,
+  },
+}));
+
 /** A supply listing of the mall home's grid: the cover, the title, the price per unit and the area. */
 export function GoodsItem({ item, width, regionsLoaded, onTap }: GoodsItemProps) {
+  const style = styles();
   const cover = item.imageList?.[0] ?? '';
   return (
     <div
@@ -47,29 +67,10 @@ export function GoodsItem({ item, width, regionsLoaded, onTap }: GoodsItemProps)
         height={width}
         fit="fill"
       />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-around',
-          padding: `0 ${Dimens.gap_dp6}px`,
-        }}
-      >
-        <span style={{ ...oneLine, fontSize: Dimens.font_sp14, color: ColourRoles.text }}>{item.title}</span>
-        <span style={{ ...oneLine, fontSize: Dimens.font_sp14, color: ColourRoles.red }}>
-          {GoodsItemTexts.price(item)}
-        </span>
-        <span
-          style={{
-            ...oneLine,
-            fontSize: Dimens.font_sp12,
-            color: ColourRoles.textGray,
-          }}
-        >
-          {regionsLoaded ? GoodsItemTexts.area(item) : ''}
-        </span>
+      <div style={style.column}>
+        <span style={style.title}>{item.title}</span>
+        <span style={style.price}>{GoodsItemTexts.price(item)}</span>
+        <span style={style.text}>{regionsLoaded ? GoodsItemTexts.area(item) : ''}</span>
       </div>
     </div>
   );

@@ -13,6 +13,7 @@ import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecor
 import { MallGoodsListPresent } from '../presenter/MallGoodsListPresent';
 import { GoodsItem } from './GoodsItem';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface MallGoodsListProps {
   /** The category whose listings the grid shows. */
@@ -21,11 +22,20 @@ export interface MallGoodsListProps {
 
 const COLUMNS = 2;
 
+const styles = lazyStyles(() => ({
+  listEmpty: {
+    textAlign: 'center',
+    fontSize: Dimens.font_sp14,
+    color: ColourRoles.textGray,
+  },
+}));
+
 /**
  * The newest listings of one category as a grid of two columns: loaded at the start and by pulling down,
  * never further than the first page; "暂无数据" in the middle while there are none.
  */
 export function MallGoodsList({ cateId }: MallGoodsListProps) {
+  const style = styles();
   const [provider] = useState(() => {
     const list = new BaseListProvider<MallGoodsListRecords>();
     list.setStateTypeNotNotify(StateType.empty);
@@ -78,14 +88,7 @@ export function MallGoodsList({ cateId }: MallGoodsListProps) {
       hasMore={false}
       stateType={provider.stateType}
       emptyWidget={
-        <div
-          data-testid="list-empty"
-          style={{
-            textAlign: 'center',
-            fontSize: Dimens.font_sp14,
-            color: ColourRoles.textGray,
-          }}
-        >
+        <div data-testid="list-empty" style={style.listEmpty}>
           暂无数据
         </div>
       }

@@ -24,6 +24,7 @@ import { navigateToSupplier } from '../presenter/navigateToSupplier';
 import { MapSearchBar } from '../widgets/MapSearchBar';
 import { SupplierPanel, type SupplierPanelController } from '../widgets/SupplierPanel';
 import { SupplierRow } from '../widgets/SupplierRow';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The dialog's text when the location permission is refused. */
 export const MAP_PERMISSION_TEXT =
@@ -44,11 +45,24 @@ const DECLARED: MapPrivacyStatement = { hasContains: true, hasShow: true, hasAgr
 
 const API_KEYS = { androidKey: BuildConfig.mapKeyAndroid, iosKey: BuildConfig.mapKeyIos };
 
+const styles = lazyStyles(() => ({
+  box: { position: 'relative', flex: 1, overflow: 'hidden' },
+  supplierPanelHeader: {
+    height: Dimens.gap_dp74 + Dimens.gap_dp6,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: ColourRoles.text,
+    fontSize: Dimens.font_sp14,
+  },
+}));
+
 /**
  * "地图找苗": the map with the suppliers around the phone's position and the panel that lists them. The
  * position needs the location permission; without it a dialog leads to the settings or closes the screen.
  */
 export function MapToFindPlantsPage() {
+  const style = styles();
   const provider = useMemo(() => new BaseListProvider<MapToFindPlantsShopItemEntity>(), []);
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const [privacy, setPrivacy] = useState<MapPrivacyStatement | null>(null);
@@ -80,7 +94,7 @@ export function MapToFindPlantsPage() {
   return (
     <PageColumn testId="map-to-find-plants">
       <MyAppBar centerTitle="地图找苗" />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <div style={style.box}>
         <Map
           apiKeys={API_KEYS}
           privacyStatement={privacy}
@@ -93,17 +107,7 @@ export function MapToFindPlantsPage() {
         <MapSearchBar hidden readOnly onSearch={openSearch} />
       </div>
       <SupplierPanel ref={panel} collapsed={panelCollapsed} onReport={setPanelCollapsed}>
-        <div
-          data-testid="supplier-panel-header"
-          style={{
-            height: Dimens.gap_dp74 + Dimens.gap_dp6,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: ColourRoles.text,
-            fontSize: Dimens.font_sp14,
-          }}
-        >
+        <div data-testid="supplier-panel-header" style={style.supplierPanelHeader}>
           {panelHeaderText(panelCollapsed, suppliers.length)}
         </div>
         {suppliers.map((record, index) => (

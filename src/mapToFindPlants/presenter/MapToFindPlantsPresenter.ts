@@ -1,8 +1,8 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { LatestRequest } from '../../mvp/LatestRequest';
+import { PagedListRequests } from '../../mvp/PagedListRequests';
 import * as HttpApi from '../../net/HttpApi';
-import { Method } from '../../net/Method';
 import type { LocationFix } from '../../platform/location/LocationFix';
 import { ADDRESS_FIX_OPTION } from '../../platform/location/LocationOption';
 import type { LocationClient } from '../../platform/location/LocationService';
@@ -37,6 +37,15 @@ function cameraText(position: CameraPosition): string {
  */
 export class MapToFindPlantsPresenter extends BasePagePresenter<MapToFindPlantsIMvpView> {
   private client: LocationClient | null = null;
+  private readonly shops = new PagedListRequests<
+    MapToFindPlantsShopItemEntity,
+    MapToFindPlantsShopItemEntity[]
+  >(this, {
+    type: JsonConvert.listOf(MapToFindPlantsShopItemEntity),
+    rows: -1,
+    provider: () => this.view?.provider,
+  });
+  /** The latest fix's drawing, which waits for the marker icon after the suppliers' answer. */
   private readonly latest = new LatestRequest();
   private mapController: MapController | null = null;
   private nextMarker = 0;
@@ -78,22 +87,16 @@ export class MapToFindPlantsPresenter extends BasePagePresenter<MapToFindPlantsI
     this.mapController = controller;
   }
 
-  /** The suppliers within 1000 km into the view's list, unless a later load overtook this one. */
-  async getNearShop(
-    longitude: number,
-    latitude: number,
-    isLatest: () => boolean = () => true,
-  ): Promise<RequestResult<MapToFindPlantsShopItemEntity[]>> {
-    const result = await this.requestData<MapToFindPlantsShopItemEntity[]>(
-      Method.post,
-      HttpApi.getNearByShop,
-      {
-        type: JsonConvert.listOf(MapToFindPlantsShopItemEntity),
-        params: nearShopBody(longitude, latitude),
-      },
-    );
-    if (result.ok && isLatest()) this.view?.provider.replaceAll(result.data ?? []);
-    return result;
+  /**
+   * The suppliers within 1000 km of the position into the view's list, with the progress dialog; `onAnswer`
+   * runs once they are there. An answer overtaken by a later load is dropped; a failure leaves the list.
+   * Completes when the request has ended.
+   */
+  getNearShop(longitude: number, latitude: number, onAnswer?: () => void): Promise<void> {
+    return this.shops.requestWhole(HttpApi.getNearByShop, nearShopBody(longitude, latitude), (data) => {
+      this.view?.provider.replaceAll(data ?? []);
+      onAnswer?.();
+    });
   }
 
   private onFix(fix: LocationFix | null): void {
@@ -110,9 +113,10 @@ export class MapToFindPlantsPresenter extends BasePagePresenter<MapToFindPlantsI
 
   private async loadSuppliers(latitude: number, longitude: number): Promise<void> {
     const isLatest = this.latest.begin();
-    const result = await this.getNearShop(longitude, latitude, isLatest);
+    let answered = false;
+    await this.getNearShop(longitude, latitude, () => (answered = true));
     const icon = await loadMarkerIcon();
-    if (!isLatest() || this.cancelToken.isCancelled || !result.ok) return;
+    if (!isLatest() || this.cancelToken.isCancelled || !answered) return;
     this.initMap(icon);
   }
 

@@ -1,6 +1,7 @@
 import { ColourRoles } from '../../res/ColourRoles';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The longest keyword the field takes. */
 export const MAP_KEYWORD_MAX = 10;
@@ -18,6 +19,19 @@ export interface MapSearchBarProps {
   bordered?: boolean;
 }
 
+const styles = lazyStyles(() => ({
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    color: ColourRoles.text,
+    fontSize: Dimens.font_sp14,
+  },
+  button: { border: 'none', background: 'none', padding: Dimens.gap_dp8, display: 'flex' },
+}));
+
 /** A white box with the place field "请输入要搜索的地点" (at most 10 characters) and a search button. */
 export function MapSearchBar({
   hidden = false,
@@ -28,6 +42,7 @@ export function MapSearchBar({
   onSearch,
   bordered = false,
 }: MapSearchBarProps) {
+  const style = styles();
   if (hidden) return null;
   return (
     <form
@@ -55,22 +70,9 @@ export function MapSearchBar({
         value={value ?? ''}
         onChange={(e) => onChange?.(e.target.value.slice(0, MAP_KEYWORD_MAX))}
         onClick={readOnly ? onSearch : undefined}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          color: ColourRoles.text,
-          fontSize: Dimens.font_sp14,
-        }}
+        style={style.input}
       />
-      <button
-        type="button"
-        aria-label="搜索"
-        onClick={onSearch}
-        style={{ border: 'none', background: 'none', padding: Dimens.gap_dp8, display: 'flex' }}
-      >
+      <button type="button" aria-label="搜索" onClick={onSearch} style={style.button}>
         <IconFont codePoint={0xe61b} size={24} color={ColourRoles.textGray} />
       </button>
     </form>

@@ -2,6 +2,7 @@ import { FloatingPanel, type FloatingPanelRef } from 'antd-mobile';
 import { forwardRef, useImperativeHandle, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Dimens } from '../../res/Dimens';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** How long the panel takes to settle after a drag. */
 export const PANEL_SETTLE_MS = 800;
@@ -24,6 +25,16 @@ function screenHeight(): number {
   return window.innerHeight;
 }
 
+const styles = lazyStyles(() => ({
+  panel: {
+    bottom: Dimens.gap_dp20,
+    zIndex: 10,
+    '--border-radius': `${Dimens.gap_dp12}px`,
+    '--header-height': `${Dimens.gap_dp24}px`,
+    background: ColourRoles.card,
+  } as CSSProperties,
+}));
+
 /**
  * The draggable supplier panel at the bottom, 20 above the edge: a tenth of the screen's height shows while
  * closed, half of it while open. A tap on the handle toggles it.
@@ -32,6 +43,7 @@ export const SupplierPanel = forwardRef<SupplierPanelController, SupplierPanelPr
   { collapsed, onReport, children },
   ref,
 ) {
+  const style = styles();
   const panel = useRef<FloatingPanelRef>(null);
   const height = screenHeight();
   const closedHeight = Math.round(height * 0.1);
@@ -84,15 +96,7 @@ export const SupplierPanel = forwardRef<SupplierPanelController, SupplierPanelPr
         ref={panel}
         anchors={[closedHeight, openHeight]}
         onHeightChange={(h) => (current.current = h)}
-        style={
-          {
-            bottom: Dimens.gap_dp20,
-            zIndex: 10,
-            '--border-radius': `${Dimens.gap_dp12}px`,
-            '--header-height': `${Dimens.gap_dp24}px`,
-            background: ColourRoles.card,
-          } as CSSProperties
-        }
+        style={style.panel}
       >
         <div data-testid="supplier-panel">{children}</div>
       </FloatingPanel>

@@ -7,9 +7,7 @@ import { server } from '../../../mock/node';
 import {
   addPhoto,
   boardFormTests,
-  chooseType as chooseIn,
   field,
-  openBoardForm,
   publish,
   row,
   tap,
@@ -21,16 +19,13 @@ import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { signIn } from '../../testing/signIn';
 import { MechanicalRouter } from '../MechanicalRouter';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
-
-serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 
-const served = boardFormTests();
-const uploads = () => served.uploads();
-const openForm = (path: string = MechanicalRouter.addMechanical) => openBoardForm(path);
-const chooseType = (label: string) => chooseIn('机械类型', label);
+const { uploads, openForm, chooseType } = boardFormTests({
+  add: MechanicalRouter.addMechanical,
+  typeRow: '机械类型',
+});
 
 async function fill(content = '车况良好') {
   await type('标题', '挖掘机出租');

@@ -3,6 +3,13 @@ import { DetailGates } from '../../session/DetailGates';
 import { boardDetailPage } from '../../trade/boards/widgets/boardDetailPage';
 import { DetailTexts } from '../../trade/widgets/DetailTexts';
 import { mechanicalOffers } from './mechanicalOffers';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  box: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` },
+  title: { fontWeight: 700, fontSize: Dimens.font_sp16 },
+  mechanicalDetailDate: { fontSize: Dimens.font_sp12, marginTop: Dimens.gap_dp6 },
+}));
 
 /**
  * "机械详情": one machinery offer with its pictures, title and date, its publisher, the area, the masked
@@ -21,17 +28,17 @@ export const MechanicalDetailPage = boardDetailPage(mechanicalOffers, {
     mobile: DetailTexts.hideMobile(item.mobile),
     content: item.content,
   }),
-  head: (item) => (
-    <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` }}>
-      <div style={{ fontWeight: 700, fontSize: Dimens.font_sp16 }}>{item.title}</div>
-      <div
-        data-testid="mechanical-detail-date"
-        style={{ fontSize: Dimens.font_sp12, marginTop: Dimens.gap_dp6 }}
-      >
-        {DetailTexts.date(item.createdAt)}
+  head: (item) => {
+    const style = styles();
+    return (
+      <div style={style.box}>
+        <div style={style.title}>{item.title}</div>
+        <div data-testid="mechanical-detail-date" style={style.mechanicalDetailDate}>
+          {DetailTexts.date(item.createdAt)}
+        </div>
       </div>
-    </div>
-  ),
+    );
+  },
   rowsNeedPublisher: false,
   contentTitle: '车辆详情',
   chat: (context, publisher) => DetailGates.chat(context, publisher, '不能自己与自己聊天'),

@@ -52,11 +52,10 @@ export class MechanicalPresent extends BoardOfferPresent<MechanicalItemEntity, M
       this.view?.setErrors?.(found);
       if (Object.keys(found).length === 0 && typeCode !== '' && areaId !== '' && photos.length > 0) {
         const sent = { fields, areaId, machineType: typeCode, userId: Session.userId() };
-        const send = async (img: string) =>
-          (mechanicalId === null
-            ? await this.sendMechanicalInfo(mechanicalBody({ ...sent, img }))
-            : await this.sendEditMechanicalInfo(mechanicalBody({ ...sent, img, id: mechanicalId }))
-          ).ok;
+        const send = (img: string) =>
+          mechanicalId === null
+            ? this.sendMechanicalInfo(mechanicalBody({ ...sent, img }))
+            : this.sendEditMechanicalInfo(mechanicalBody({ ...sent, img, id: mechanicalId }));
         void this.publishing.startWithPhotos(photos, send, '上传成功', CLOSE_DELAY);
         return;
       }

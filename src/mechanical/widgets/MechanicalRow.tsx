@@ -6,6 +6,8 @@ import { Gaps } from '../../widgets/Gaps';
 import { LoadImage } from '../../widgets/LoadImage';
 import type { MechanicalItemEntity } from '../models/MechanicalItemEntity';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
+import type { CSSProperties } from 'react';
 
 export interface MechanicalRowProps {
   item: MechanicalItemEntity;
@@ -20,15 +22,56 @@ export function coverOf(img: string | null): string {
   return (img ?? '').split(',')[0];
 }
 
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+const styles = lazyStyles(() => ({
+  mechanicalRow: { cursor: 'pointer' },
+  row: { display: 'flex', gap: Dimens.gap_dp10, padding: Dimens.gap_dp12 },
+  box: {
+    width: Dimens.gap_dp74,
+    height: Dimens.gap_dp74,
+    flexShrink: 0,
+    overflow: 'hidden',
+    borderRadius: 4,
+  },
+  column: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+  },
+  columnRow: {
+    display: 'flex',
+    gap: Dimens.gap_dp8,
+    fontSize: Dimens.font_sp12,
+    color: ColourRoles.textGray,
+  },
+  title: {
+    ...oneLine,
+    fontSize: Dimens.font_sp15,
+    fontWeight: 700,
+  },
+  brief: {
+    ...oneLine,
+    fontSize: Dimens.font_sp13,
+    color: ColourRoles.detail,
+  },
+  mechanicalRowArea: {
+    ...oneLine,
+    flex: 1,
+    minWidth: 0,
+  },
+}));
+
 /** A machinery offer in a list: its cover, title, brief, area and age in days. */
 export function MechanicalRow({ item, onTap, actions }: MechanicalRowProps) {
-  const grey = ColourRoles.textGray;
+  const style = styles();
   const cover = Dimens.gap_dp74;
-  const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
-    <div data-testid="mechanical-row" role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
-      <div style={{ display: 'flex', gap: Dimens.gap_dp10, padding: Dimens.gap_dp12 }}>
-        <div style={{ width: cover, height: cover, flexShrink: 0, overflow: 'hidden', borderRadius: 4 }}>
+    <div data-testid="mechanical-row" role="button" onClick={onTap} style={style.mechanicalRow}>
+      <div style={style.row}>
+        <div style={style.box}>
           <LoadImage
             image={`${Constant.picUrl}${coverOf(item.img)}`}
             width={cover}
@@ -36,27 +79,11 @@ export function MechanicalRow({ item, onTap, actions }: MechanicalRowProps) {
             fit="cover"
           />
         </div>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
-          <span style={{ ...line, fontSize: Dimens.font_sp15, fontWeight: 700 }}>{item.title}</span>
-          <span
-            style={{
-              ...line,
-              fontSize: Dimens.font_sp13,
-              color: ColourRoles.detail,
-            }}
-          >
-            {item.brief}
-          </span>
-          <div style={{ display: 'flex', gap: Dimens.gap_dp8, fontSize: Dimens.font_sp12, color: grey }}>
-            <span data-testid="mechanical-row-area" style={{ ...line, flex: 1, minWidth: 0 }}>
+        <div style={style.column}>
+          <span style={style.title}>{item.title}</span>
+          <span style={style.brief}>{item.brief}</span>
+          <div style={style.columnRow}>
+            <span data-testid="mechanical-row-area" style={style.mechanicalRowArea}>
               {DetailTexts.area(item.areaId)}
             </span>
             <span data-testid="mechanical-row-age">{DetailTexts.daysAgo(item.createdAt)}</span>

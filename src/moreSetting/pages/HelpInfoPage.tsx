@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { Colours } from '../../res/Colours';
@@ -25,6 +25,11 @@ export function leadsToUnRegister(helpCategory: string, subtype: string): boolea
   return helpCategory === '2' || subtype === '5';
 }
 
+const styles = {
+  row: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  box: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 12 },
+} satisfies Record<string, CSSProperties>;
+
 /**
  * One help document of the back-end (an agreement, a rule, the account-closing notice), shown as HTML
  * under the title of the route. The account-closing notice leads on to closing the account.
@@ -47,11 +52,9 @@ export function HelpInfoPage({ helpCategory, subtype, title }: HelpInfoPageProps
     <Scaffold data-testid="help-info-page">
       <MyAppBar centerTitle={title} />
       {helpInfo === null ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          暂无数据
-        </div>
+        <div style={styles.row}>暂无数据</div>
       ) : (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 12 }}>
+        <div style={styles.box}>
           {/* A link of a document is not followed: its address is copied. */}
           <HtmlText data={helpInfo.content ?? ''} onLinkTap={(href) => void copyToClipboard(href)} />
           {leadsToUnRegister(helpCategory, subtype) && (

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { signOut as storeSignOut } from '../../session/signOut';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
@@ -20,6 +19,7 @@ import { MoreSettingPresenter } from '../presenter/MoreSettingPresenter';
 import { MoreSettingProvider } from '../provider/MoreSettingProvider';
 import { RoleDialog } from '../widgets/RoleDialog';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** A help document of the settings: its row label (also its page title), category and subtype. */
 export interface HelpRow {
@@ -40,25 +40,30 @@ export const helpRows: readonly HelpRow[] = [
   { title: '注销用户', helpCategory: '2', subtype: '5' },
 ];
 
+const styles = lazyStyles(() => ({
+  title: { flex: 1, minWidth: 0 },
+  text: { margin: 0, padding: '8px 24px', textAlign: 'center' },
+  box: { flex: 1, minHeight: 0, position: 'relative' },
+  list: { height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '0 13px 65px' },
+  cacheSize: { fontSize: Dimens.font_sp16, color: Colours.text_gray },
+  myButton: { position: 'absolute', left: 13, right: 13, bottom: 20, width: 'auto', height: 45 },
+  settingRow: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: 50,
+    boxSizing: 'border-box',
+    padding: '12px 0',
+    fontSize: Dimens.font_sp16,
+    cursor: 'pointer',
+    ...Hairline.border(0.6, ColourRoles.line, ['bottom']),
+  },
+}));
+
 function SettingRow({ title, onTap, children }: { title: string; onTap(): void; children?: ReactNode }) {
-  const theme = useTheme();
+  const style = styles();
   return (
-    <div
-      role="button"
-      data-testid="setting-row"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 50,
-        boxSizing: 'border-box',
-        padding: '12px 0',
-        fontSize: Dimens.font_sp16,
-        cursor: 'pointer',
-        ...Hairline.border(theme.dividerTheme.thickness, ColourRoles.line, ['bottom']),
-      }}
-    >
-      <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
+    <div role="button" data-testid="setting-row" onClick={onTap} style={style.settingRow}>
+      <span style={style.title}>{title}</span>
       {children}
       {Gaps.hGap4}
       <IconFont codePoint={0xe622} size={Dimens.font_sp16} color={Colours.text_gray} />
@@ -71,6 +76,7 @@ function SettingRow({ title, onTap, children }: { title: string; onTap(): void; 
  * documents and signing out. It is opened by a signed-in user.
  */
 export function MoreSettingPage() {
+  const style = styles();
   const [provider] = useState(() => new MoreSettingProvider());
   const [cacheSize, setCacheSize] = useState('');
   const { presenter, context } = useBasePageMixin<MoreSettingPresenter>(
@@ -87,7 +93,7 @@ export function MoreSettingPage() {
             confirmText="确认"
             confirmTextColor={ColourRoles.red}
             onPressed={() => void onConfirm(() => handle.close())}
-            child={<p style={{ margin: 0, padding: '8px 24px', textAlign: 'center' }}>确认清除缓存吗？</p>}
+            child={<p style={style.text}>确认清除缓存吗？</p>}
           />,
         );
       },
@@ -113,14 +119,14 @@ export function MoreSettingPage() {
   return (
     <Scaffold data-testid="more-setting-page">
       <MyAppBar centerTitle="更多设置" />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '0 13px 65px' }}>
+      <div style={style.box}>
+        <div style={style.list}>
           <SettingRow
             title="关于我们"
             onTap={() => NavigatorUtils.push(context, MoreSettingRouter.aboutUs)}
           />
           <SettingRow title="清除缓存" onTap={() => presenter.clearCache()}>
-            <span data-testid="cache-size" style={{ fontSize: Dimens.font_sp16, color: Colours.text_gray }}>
+            <span data-testid="cache-size" style={style.cacheSize}>
               {cacheSize}
             </span>
           </SettingRow>
@@ -143,7 +149,7 @@ export function MoreSettingPage() {
           textColor={Colours.color_ffffff}
           backgroundColor={Colours.default_color}
           onPressed={signOut}
-          style={{ position: 'absolute', left: 13, right: 13, bottom: 20, width: 'auto', height: 45 }}
+          style={style.myButton}
         />
       </div>
     </Scaffold>

@@ -19,6 +19,10 @@ const link: CSSProperties = { color: Colours.color_999999, textDecoration: 'unde
 const userAgreementPath = MoreSettingRouter.helpInfoPath(1, 4, '用户协议');
 const privacyPolicyPath = MoreSettingRouter.helpInfoPath(4, 1, '隐私政策');
 
+const styles = {
+  box: { width: 0.6, height: 12, background: Colours.color_999999 },
+} satisfies Record<string, CSSProperties>;
+
 /**
  * Closing the account: the user confirms the number with an SMS code. When the back-end has closed the
  * account the user is signed out everywhere (every sign-in key goes and "logout" is announced) and the
@@ -54,7 +58,7 @@ export function UnRegister() {
               用户协议
             </a>
             {Gaps.hGap3}
-            <div style={{ width: 0.6, height: 12, background: Colours.color_999999 }} />
+            <div style={styles.box} />
             {Gaps.hGap3}
             <a role="link" style={link} onClick={() => NavigatorUtils.push(context, privacyPolicyPath)}>
               隐私政策

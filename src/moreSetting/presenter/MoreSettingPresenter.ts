@@ -1,5 +1,5 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import * as HttpApi from '../../net/HttpApi';
 import { LatestRequest } from '../../mvp/LatestRequest';
 import { Method } from '../../net/Method';
@@ -31,13 +31,12 @@ export class MoreSettingPresenter extends BasePagePresenter<MoreSettingIMvpView>
     );
   }
 
-  /** Sets the user's role, sent as its label; true when the back-end took it. */
-  async changeAuthUserType(userType: string | null, id: number | null): Promise<boolean> {
-    const result = await this.requestData(Method.post, HttpApi.editAuthUser, {
+  /** Sets the user's role, sent as its label; ok when the back-end took it. */
+  changeAuthUserType(userType: string | null, id: number | null): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.editAuthUser, {
       type: JsonConvert.none,
       params: { userType, id },
     });
-    return result.ok;
   }
 
   /** The screen's start: the record, then, once it has come, its role and the cache size. */
@@ -83,7 +82,7 @@ export class MoreSettingPresenter extends BasePagePresenter<MoreSettingIMvpView>
       async (role, close) => {
         const user = this.view?.provider.user;
         if (user === null || user === undefined) return;
-        if (!(await this.changeAuthUserType(role, user.id))) return;
+        if (!(await this.changeAuthUserType(role, user.id)).ok) return;
         this.view?.showToast('修改成功');
         close();
       },

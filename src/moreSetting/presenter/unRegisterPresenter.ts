@@ -1,6 +1,6 @@
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { nullDataResult } from '../../mvp/trueIfNullData';
+import { nullDataResult } from '../../mvp/nullDataResult';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { UnRegisterIMvpView } from '../iview/UnRegisterIMvpView';

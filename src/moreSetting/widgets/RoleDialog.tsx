@@ -4,6 +4,7 @@ import { Dimens } from '../../res/Dimens';
 import { TextStyles } from '../../res/TextStyles';
 import { MyButton } from '../../widgets/MyButton';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The roles of the trade, as the dialog shows them; a role travels as its label. */
 export const ROLE_LABELS = ['供应方', '采购方', '园艺爱好者'] as const;
@@ -17,8 +18,24 @@ export interface RoleDialogProps {
   onConfirm(role: string | null): Promise<void>;
 }
 
+const styles = lazyStyles(() => ({
+  roleDialog: {
+    width: 281,
+    boxSizing: 'border-box',
+    padding: '24px 12px 12px',
+    borderRadius: 4,
+    background: ColourRoles.dialog,
+    color: ColourRoles.text,
+    boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
+  },
+  box: { ...TextStyles.textBold18, padding: '0 12px 20px' },
+  row: { display: 'flex', justifyContent: 'center', gap: 6, paddingBottom: 24 },
+  myButton: { width: 257, height: 38, margin: '0 auto', display: 'block' },
+}));
+
 /** "请选择您的身份": the three roles as chips and "确认", which runs once per tap. */
 export function RoleDialog({ role: initialRole, onChanged, onConfirm }: RoleDialogProps) {
+  const style = styles();
   const [role, setRole] = useState(initialRole);
   const running = useRef(false);
 
@@ -33,22 +50,9 @@ export function RoleDialog({ role: initialRole, onChanged, onConfirm }: RoleDial
   };
 
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label="请选择您的身份"
-      style={{
-        width: 281,
-        boxSizing: 'border-box',
-        padding: '24px 12px 12px',
-        borderRadius: 4,
-        background: ColourRoles.dialog,
-        color: ColourRoles.text,
-        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
-      }}
-    >
-      <div style={{ ...TextStyles.textBold18, padding: '0 12px 20px' }}>请选择您的身份</div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 6, paddingBottom: 24 }}>
+    <div role="dialog" aria-modal="true" aria-label="请选择您的身份" style={style.roleDialog}>
+      <div style={style.box}>请选择您的身份</div>
+      <div style={style.row}>
         {ROLE_LABELS.map((label) => {
           const chosen = label === role;
           return (
@@ -83,7 +87,7 @@ export function RoleDialog({ role: initialRole, onChanged, onConfirm }: RoleDial
         textColor={Colours.color_ffffff}
         backgroundColor={Colours.default_color}
         minHeight={38}
-        style={{ width: 257, height: 38, margin: '0 auto', display: 'block' }}
+        style={style.myButton}
         onPressed={() => void confirm()}
       />
     </div>

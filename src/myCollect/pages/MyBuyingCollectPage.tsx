@@ -4,6 +4,11 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { BuyingRow, QuoteButton } from '../../trade/widgets/BuyingRow';
 import { favouritesTab } from './favouritesTab';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  row: { display: 'flex', justifyContent: 'flex-end', marginTop: Dimens.gap_dp8 },
+}));
 
 /**
  * The favourite purchase requests, from page 1 200 ms after the tab is shown. "去报价" opens the request's
@@ -14,21 +19,24 @@ export const MyBuyingCollectPage = favouritesTab<BuyingItemEntity>({
   providerKey: 'buyProvider',
   load: (presenter, page) => presenter.getMyCollectBuyingList(page),
   loadMore: (presenter) => presenter.loadMoreBuying(),
-  row: (item, context) => (
-    <BuyingRow
-      item={item}
-      bottom={
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: Dimens.gap_dp8 }}>
-          <QuoteButton
-            onClick={() =>
-              NavigatorUtils.push(
-                context,
-                BuyingRouter.goodsDetailPath(item.id ?? '', item.productCategoryName ?? ''),
-              )
-            }
-          />
-        </div>
-      }
-    />
-  ),
+  row: (item, context) => {
+    const style = styles();
+    return (
+      <BuyingRow
+        item={item}
+        bottom={
+          <div style={style.row}>
+            <QuoteButton
+              onClick={() =>
+                NavigatorUtils.push(
+                  context,
+                  BuyingRouter.goodsDetailPath(item.id ?? '', item.productCategoryName ?? ''),
+                )
+              }
+            />
+          </div>
+        }
+      />
+    );
+  },
 });

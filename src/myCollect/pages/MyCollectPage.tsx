@@ -1,4 +1,4 @@
-import { useRef, useState, type TouchEvent } from 'react';
+import { useRef, useState, type TouchEvent, type CSSProperties } from 'react';
 import { useBuildContext } from '../../routers/useBuildContext';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { InnerTabBar } from '../../widgets/InnerTabBar';
@@ -17,6 +17,10 @@ export function swipedTab(tab: number, dx: number, dy: number, count: number): n
   if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) <= Math.abs(dy)) return tab;
   return Math.min(count - 1, Math.max(0, tab + (dx < 0 ? 1 : -1)));
 }
+
+const styles = {
+  myCollectBody: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * "我的收藏": the favourite supply listings and purchase requests under two tabs, changed by a tap or a
@@ -51,7 +55,7 @@ export function MyCollectPage() {
         data-testid="my-collect-body"
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        style={styles.myCollectBody}
       >
         {tab === 0 ? <MySupplyCollectPage key="supply" /> : <MyBuyingCollectPage key="buying" />}
       </div>

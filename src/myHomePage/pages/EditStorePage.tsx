@@ -1,8 +1,6 @@
 import { Button, Form, Input } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeUtils } from '../../provider/ThemeUtils';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -21,6 +19,7 @@ import {
 import type { StoreArea, StoreLoad } from '../models/EditStoreState';
 import { EditStorePresenter } from '../presenter/EditStorePresenter';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The dialog's text when the location permission is refused. */
 export const STORE_PERMISSION_TEXT =
@@ -45,12 +44,39 @@ const FIELDS: Record<StoreTextField, { label: string; hint: string; type: InputT
 /** The fields above the area row; the rest come under it. */
 const BEFORE_AREA = 3;
 
+const styles = lazyStyles(() => ({
+  form: { '--prefix-width': '5.5em' } as CSSProperties,
+  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  storeRetry: {
+    width: '100%',
+    border: 'none',
+    padding: Dimens.gap_dp12,
+    background: ColourRoles.bgGray,
+    color: ColourRoles.textGray,
+  },
+  storeArea: {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: Dimens.gap_dp4,
+  },
+  storeSave: { borderRadius: 0, flexShrink: 0 },
+  editStorePage: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: ColourRoles.background,
+    color: ColourRoles.text,
+  },
+}));
+
 /**
  * The store editor: the store is loaded after each location fix (so the permission is needed), the form
  * filled from it, and "保存" adds the store or changes it with the fix's position.
  */
 export function EditStorePage() {
-  const theme = useTheme();
+  const style = styles();
   const [form] = Form.useForm<StoreTexts>();
   const [load, setLoad] = useState<StoreLoad>('waiting');
   const [area, setArea] = useState<StoreArea | null>(null);
@@ -113,31 +139,15 @@ export function EditStorePage() {
   };
 
   return (
-    <div
-      data-testid="edit-store-page"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
-        color: ThemeUtils.getTextColor(theme),
-      }}
-    >
+    <div data-testid="edit-store-page" style={style.editStorePage}>
       <MyAppBar centerTitle="编辑店铺信息" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={style.box}>
         {load === 'failed' && (
           <button
             type="button"
             data-testid="store-retry"
             onClick={() => void presenter.retry()}
-            style={{
-              width: '100%',
-              border: 'none',
-              padding: Dimens.gap_dp12,
-              background: ColourRoles.bgGray,
-              color: grey,
-            }}
+            style={style.storeRetry}
           >
             店铺信息加载失败，点击重试
           </button>
@@ -145,7 +155,7 @@ export function EditStorePage() {
         <Form
           form={form}
           layout="horizontal"
-          style={{ '--prefix-width': '5.5em' } as CSSProperties}
+          style={style.form}
           onValuesChange={(changed: Partial<StoreTexts>) => {
             // A field that shows the message of the last "保存" is checked again as it is edited, so the
             // message goes once the field is put right.
@@ -156,15 +166,7 @@ export function EditStorePage() {
         >
           {STORE_TEXT_FIELDS.slice(0, BEFORE_AREA).map(field)}
           <Form.Item label="所在地：" onClick={() => void pickArea()} arrow={false}>
-            <div
-              data-testid="store-area"
-              style={{
-                display: 'flex',
-                justifyContent: 'flex-end',
-                alignItems: 'center',
-                gap: Dimens.gap_dp4,
-              }}
-            >
+            <div data-testid="store-area" style={style.storeArea}>
               <span>{areaName}</span>
               <IconFont codePoint={58914} size={Dimens.font_sp14} color={grey} />
             </div>
@@ -176,7 +178,7 @@ export function EditStorePage() {
         block
         color="primary"
         data-testid="store-save"
-        style={{ borderRadius: 0, flexShrink: 0 }}
+        style={style.storeSave}
         onClick={() => void presenter.onSave(area)}
       >
         保存

@@ -15,31 +15,32 @@ import { MyGardenCirclePage } from './MyGardenCirclePage';
 import { MySupplyGoodsListPage } from './MySupplyGoodsListPage';
 import { useHomeUser } from './useHomeUser';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const TITLES = ['供应信息', 'TA的动态', 'TA的关注'] as const;
 
+const styles = lazyStyles(() => ({
+  followButton: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 2,
+    flexShrink: 0,
+    border: 'none',
+    borderRadius: Dimens.gap_dp4,
+    background: '#ffffff',
+    color: ColourRoles.main,
+    fontSize: Dimens.font_sp12,
+    fontWeight: 500,
+    padding: `${Dimens.gap_dp3}px ${Dimens.gap_dp8}px`,
+  },
+}));
+
 function FollowButton({ user, onTap }: { user: UserEntity; onTap: () => void }) {
+  const style = styles();
   const green = ColourRoles.main;
   const followed = isFollowed(user);
   return (
-    <button
-      type="button"
-      data-testid="follow-button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 2,
-        flexShrink: 0,
-        border: 'none',
-        borderRadius: Dimens.gap_dp4,
-        background: '#ffffff',
-        color: green,
-        fontSize: Dimens.font_sp12,
-        fontWeight: 500,
-        padding: `${Dimens.gap_dp3}px ${Dimens.gap_dp8}px`,
-      }}
-    >
+    <button type="button" data-testid="follow-button" onClick={onTap} style={style.followButton}>
       {!followed && <IconFont codePoint={0xe64d} size={12} color={green} />}
       {followed ? '已关注' : '关注'}
     </button>

@@ -96,7 +96,7 @@ describe('EditStorePresenter', () => {
     expect(states.at(-1)).toMatchObject({ isNewStore: true, area: { countyCode: '320116' } });
     const sent = recordRequests([HttpApi.addStore]);
     const texts = { ...textsOfStore(null), storeName: '新苗圃', mobile: '13900139000' };
-    expect(await presenter.save(texts, { countyCode: '320116' })).toBe(true);
+    await presenter.save(texts, { countyCode: '320116' });
     expect(sent[0].body).toEqual({
       areaId: '320116',
       lat: '31.95',
@@ -111,7 +111,7 @@ describe('EditStorePresenter', () => {
     await fixAndLoad();
     const sent = recordRequests([HttpApi.editStore]);
     const texts = { ...states.at(-1)!.texts!, storeName: '青禾苗圃二店' };
-    expect(await presenter.save(texts, { countyCode: '320115' })).toBe(true);
+    await presenter.save(texts, { countyCode: '320115' });
     expect(sent[0].body).toEqual({
       areaId: '320115',
       lat: '31.95',
@@ -129,7 +129,7 @@ describe('EditStorePresenter', () => {
   ])('sends nothing %s, and says what is missing: %j', async (_, loaded, area, said) => {
     if (loaded) await fixAndLoad();
     const sent = recordRequests([HttpApi.addStore, HttpApi.editStore]);
-    expect(await presenter.save(textsOfStore(null), area)).toBe(false);
+    await presenter.save(textsOfStore(null), area);
     expect(sent).toEqual([]);
     expect(toasts).toEqual(said);
   });
@@ -139,7 +139,7 @@ describe('EditStorePresenter', () => {
     await fixAndLoad();
     expect(states.at(-1)?.load).toBe('failed');
     const sent = recordRequests([HttpApi.editStore, HttpApi.addStore]);
-    expect(await presenter.save(textsOfStore(null), { countyCode: '320115' })).toBe(false);
+    await presenter.save(textsOfStore(null), { countyCode: '320115' });
     expect(sent).toEqual([]);
 
     await presenter.retry();
@@ -157,9 +157,9 @@ describe('EditStorePresenter', () => {
     const sent = recordRequests([HttpApi.editStore]);
     const texts = states.at(-1)!.texts!;
     const first = presenter.save(texts, { countyCode: '320115' });
-    expect(await presenter.save(texts, { countyCode: '320115' })).toBe(false);
+    await presenter.save(texts, { countyCode: '320115' });
     await vi.advanceTimersByTimeAsync(20);
-    expect(await first).toBe(false);
+    await first;
     expect([sent.length, saved]).toEqual([1, []]);
   });
 

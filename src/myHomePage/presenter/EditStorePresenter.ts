@@ -1,6 +1,6 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { trueIfNullData } from '../../mvp/trueIfNullData';
+import { nullDataResult } from '../../mvp/nullDataResult';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { LocationFix } from '../../platform/location/LocationFix';
@@ -100,35 +100,34 @@ export class EditStorePresenter extends BasePagePresenter<EditStoreIMvpView> {
   /**
    * Saves the form's `texts` (checked already) at `area`: adds the store for a user without one, else edits
    * the loaded one. Nothing happens before the store has loaded or while a save runs; without a county
-   * the toast asks for it. False unless the back-end took it.
+   * the toast asks for it. Once the back-end took it the view hears `saved`.
    */
-  async save(texts: StoreTexts, area: StoreArea | null): Promise<boolean> {
+  async save(texts: StoreTexts, area: StoreArea | null): Promise<void> {
     const county = area?.countyCode;
-    if (this.saving || this.load !== 'loaded' || this.fix === null) return false;
+    if (this.saving || this.load !== 'loaded' || this.fix === null) return;
     if (county === undefined || county === '') {
       this.view?.showToast('请选择所在地');
-      return false;
+      return;
     }
     this.saving = true;
     try {
       const isNew = this.store === null;
       const body = storeSaveBody(texts, this.store, county, this.fix);
-      const done = await (isNew ? this.sendAddStore(body) : this.sendEditStore(body));
-      if (done) this.view?.saved(isNew ? '添加成功' : '编辑成功');
-      return done;
+      const { ok } = await (isNew ? this.sendAddStore(body) : this.sendEditStore(body));
+      if (ok) this.view?.saved(isNew ? '添加成功' : '编辑成功');
     } finally {
       this.saving = false;
     }
   }
 
-  /** Adds the user's store as `body` holds it; true when the back-end took it. */
-  sendAddStore(body: Record<string, unknown>): Promise<boolean> {
-    return trueIfNullData(this, Method.post, HttpApi.addStore, { params: body });
+  /** Adds the user's store as `body` holds it; ok when the back-end took it. */
+  sendAddStore(body: Record<string, unknown>): Promise<RequestResult<null>> {
+    return nullDataResult(this, Method.post, HttpApi.addStore, { params: body });
   }
 
-  /** Edits the loaded store (its "id" in `body`) as `body` holds it; true when the back-end took it. */
-  sendEditStore(body: Record<string, unknown>): Promise<boolean> {
-    return trueIfNullData(this, Method.post, HttpApi.editStore, { params: body });
+  /** Edits the loaded store (its "id" in `body`) as `body` holds it; ok when the back-end took it. */
+  sendEditStore(body: Record<string, unknown>): Promise<RequestResult<null>> {
+    return nullDataResult(this, Method.post, HttpApi.editStore, { params: body });
   }
 
   override dispose(): void {

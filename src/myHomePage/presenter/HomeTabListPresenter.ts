@@ -1,4 +1,4 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, NOT_SENT, type RequestResult } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
 import type { ModelClass } from '../../generated/json/base/JsonConvert';
 import type { HomeTabIMvpView } from '../iview/HomeTabIMvpView';
@@ -10,7 +10,7 @@ export const HOME_TAB_ROWS = 20;
 export type HomeTabPresenter<T> = BasePagePresenter<HomeTabIMvpView<T>> & {
   refresh(): Promise<void>;
   loadMore(): Promise<void>;
-  deleteItem(id: string): Promise<boolean>;
+  deleteItem(id: string): Promise<RequestResult<unknown>>;
 };
 
 /**
@@ -53,8 +53,8 @@ export abstract class HomeTabListPresenter<
     return this.pages.loadMore((page) => this.requestPage(page));
   }
 
-  /** Deletes the own row `id`; true when the back-end took it. Only own lists delete. */
-  deleteItem(_id: string): Promise<boolean> {
-    return Promise.resolve(false);
+  /** Deletes the own row `id`; ok when the back-end took it. Only own lists delete: nothing is sent here. */
+  deleteItem(_id: string): Promise<RequestResult<unknown>> {
+    return Promise.resolve(NOT_SENT);
   }
 }

@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetGarden } from '../../../mock/handlers/garden';
 import { server } from '../../../mock/node';
+import { NOT_SENT } from '../../mvp/BasePagePresenter';
 import * as HttpApi from '../../net/HttpApi';
 import { StateType } from '../../provider/StateType';
 import { initHttp } from '../../testing/initHttp';
@@ -135,7 +136,8 @@ describe('deleting an own row', () => {
     const goods = new MySupplyGoodsListPresenter();
     attach(posts);
     attach(goods);
-    expect([await posts.deleteItem('40001'), await goods.deleteItem('30001')]).toEqual([deleted, deleted]);
+    const answers = [await posts.deleteItem('40001'), await goods.deleteItem('30001')];
+    expect(answers.map((answer) => answer.ok)).toEqual([deleted, deleted]);
   });
 
   it('sends the post as the query "id" and the listing as the body "id"', async () => {
@@ -159,7 +161,7 @@ describe('deleting an own row', () => {
     expect([
       await posts.deleteItem('1'),
       await new MySupplyGoodsListPresenter('10010').deleteItem('1'),
-    ]).toEqual([false, false]);
+    ]).toEqual([NOT_SENT, NOT_SENT]);
     expect(sent).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { trueIfNullData } from '../../mvp/trueIfNullData';
+import type { RequestResult } from '../../mvp/BasePagePresenter';
+import { nullDataResult } from '../../mvp/nullDataResult';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
@@ -23,8 +24,8 @@ export class MyGardenCirclePresenter extends HomeTabListPresenter<
     return { url: HttpApi.getGardenList, body: { ...body, userId: id, meUserId: id, attentionUserId: id } };
   }
 
-  override deleteItem(id: string): Promise<boolean> {
-    if (this.userId !== undefined) return Promise.resolve(false);
-    return trueIfNullData(this, Method.post, HttpApi.delMyZaveru, { queryParameters: { id } });
+  override deleteItem(id: string): Promise<RequestResult<unknown>> {
+    if (this.userId !== undefined) return super.deleteItem(id);
+    return nullDataResult(this, Method.post, HttpApi.delMyZaveru, { queryParameters: { id } });
   }
 }

@@ -1,5 +1,6 @@
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { JsonField } from '../../generated/json/base/JsonField';
-import { trueIfNullData } from '../../mvp/trueIfNullData';
+import { nullDataResult } from '../../mvp/nullDataResult';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Session } from '../../session/Session';
@@ -31,9 +32,9 @@ export class MySupplyGoodsListPresenter extends HomeTabListPresenter<
     };
   }
 
-  override deleteItem(id: string): Promise<boolean> {
-    if (this.userId !== undefined) return Promise.resolve(false);
-    return trueIfNullData(this, Method.post, HttpApi.delMyGoods, {
+  override deleteItem(id: string): Promise<RequestResult<unknown>> {
+    if (this.userId !== undefined) return super.deleteItem(id);
+    return nullDataResult(this, Method.post, HttpApi.delMyGoods, {
       params: { id: JsonField.wholeId.write(id) },
     });
   }

@@ -1,13 +1,14 @@
 import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension, ThemeUtils } from '../../provider/ThemeUtils';
+import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import './HomePageFrame.css';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface HomePageFrameProps {
   title: string;
@@ -22,8 +23,14 @@ export interface HomePageFrameProps {
   testId: string;
 }
 
+const styles = lazyStyles(() => ({
+  text: { fontSize: Dimens.font_sp16 },
+  homePageFrame: { background: ColourRoles.background, color: ColourRoles.text },
+}));
+
 /** A home page: the green title bar, the user card, three tabs over their pages and two bottom buttons. */
 export function HomePageFrame({ title, card, titles, pages, buttons, boundary, testId }: HomePageFrameProps) {
+  const style = styles();
   const theme = useTheme();
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<readonly boolean[]>([true, false, false]);
@@ -45,12 +52,7 @@ export function HomePageFrame({ title, card, titles, pages, buttons, boundary, t
   };
   const buttonHeight = ScreenAdapter.setWidth(48);
   return (
-    <div
-      ref={boundary}
-      className="home-page"
-      data-testid={testId}
-      style={{ background: theme.scaffoldBackgroundColor, color: ThemeUtils.getTextColor(theme) }}
-    >
+    <div ref={boundary} className="home-page" data-testid={testId} style={style.homePageFrame}>
       <MyAppBar
         centerTitle={title}
         backgroundColor={ThemeExtension.roleColour(theme, 'main')}
@@ -77,7 +79,7 @@ export function HomePageFrame({ title, card, titles, pages, buttons, boundary, t
           ) : null,
         )}
       </div>
-      <div className="home-page__bar" style={{ fontSize: Dimens.font_sp16 }}>
+      <div className="home-page__bar" style={style.text}>
         {buttons.map((button, i) => (
           <button
             key={button.text}

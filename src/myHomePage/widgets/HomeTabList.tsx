@@ -7,6 +7,7 @@ import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { LoadImage } from '../../widgets/LoadImage';
 import { TovarListView } from '../../widgets/TovarListView';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface HomeTabListProps<T> {
   provider: BaseListProvider<T>;
@@ -22,6 +23,18 @@ export interface HomeTabListProps<T> {
   testId: string;
 }
 
+const styles = lazyStyles(() => ({
+  homeTabList: { height: '100%', display: 'flex', flexDirection: 'column' },
+  homeTabFooter: {
+    height: ScreenAdapter.setWidth(40),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: Dimens.font_sp14,
+    color: ColourRoles.textGray,
+  },
+}));
+
 /**
  * A home page's tab list: only the illustration while it has no rows (no pull), otherwise the rows under
  * a pull-to-refresh with the footer "正在加载中" while more may follow, else "暂无更多".
@@ -36,6 +49,7 @@ export function HomeTabList<T>({
   renderItem,
   testId,
 }: HomeTabListProps<T>) {
+  const style = styles();
   useChangeNotifier(provider);
   const list = provider.list;
   const size = ScreenAdapter.setWidth(160);
@@ -45,7 +59,7 @@ export function HomeTabList<T>({
       : { display: 'flex', justifyContent: 'center', paddingTop: ScreenAdapter.setWidth(emptyTop) };
   const lines = Math.ceil(list.length / columns);
   return (
-    <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid={testId} style={style.homeTabList}>
       <TovarListView
         itemCount={lines}
         itemBuilder={(line) => {
@@ -74,17 +88,7 @@ export function HomeTabList<T>({
           </div>
         }
         footer={
-          <div
-            data-testid="home-tab-footer"
-            style={{
-              height: ScreenAdapter.setWidth(40),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: Dimens.font_sp14,
-              color: ColourRoles.textGray,
-            }}
-          >
+          <div data-testid="home-tab-footer" style={style.homeTabFooter}>
             {provider.hasMore ? '正在加载中' : '暂无更多'}
           </div>
         }

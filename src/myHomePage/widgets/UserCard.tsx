@@ -8,6 +8,7 @@ import { StarRating } from '../../widgets/StarRating';
 import { useImageProvider } from '../../widgets/useImageProvider';
 import { UserCardTexts } from '../models/homePageTexts';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface UserCardProps {
   user: UserEntity | null;
@@ -21,67 +22,73 @@ export interface UserCardProps {
   trailing?: ReactNode;
 }
 
+const styles = lazyStyles(() => ({
+  userCard: { padding: Dimens.gap_dp24, textAlign: 'center' },
+  grow: { flex: 1, textAlign: 'center' },
+  text: { fontSize: Dimens.font_sp16, fontWeight: 500 },
+  card: {
+    background: `linear-gradient(to bottom, ${ColourRoles.main}, ${ColourRoles.mainGradientEnd})`,
+    color: '#ffffff',
+    padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp12}px`,
+  },
+  row: { display: 'flex', gap: Dimens.gap_dp12, alignItems: 'center' },
+  image: { borderRadius: '50%', objectFit: 'cover', flexShrink: 0 },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 },
+  columnRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  nameRow: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp11, minWidth: 0 },
+  userCardScore: { color: '#ffeb3b' },
+  figures: { display: 'flex', marginTop: Dimens.gap_dp12 },
+  small: { fontSize: Dimens.font_sp12 },
+  scoreRow: { fontSize: Dimens.font_sp12, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 },
+}));
+
 /**
  * A home page's user card: avatar, name with badges, level, rating and main business on green, over the
  * counters of followers, follows and business days; "暂无数据" before a record has arrived.
  */
 export function UserCard({ user, name, labels, days, trailing }: UserCardProps) {
+  const style = styles();
   const avatar = useImageProvider(user?.headImg) ?? ImageUtils.getImageProvider(null);
   if (user === null) {
     return (
-      <div data-testid="user-card" style={{ padding: Dimens.gap_dp24, textAlign: 'center' }}>
+      <div data-testid="user-card" style={style.userCard}>
         暂无数据
       </div>
     );
   }
   const size = ScreenAdapter.setWidth(64);
-  const green = ColourRoles.main;
-  const small = { fontSize: Dimens.font_sp12 };
   const counter = (value: string, label: string, testId: string) => (
-    <div data-testid={testId} style={{ flex: 1, textAlign: 'center' }}>
-      <div style={{ fontSize: Dimens.font_sp16, fontWeight: 500 }}>{value}</div>
-      <div style={small}>{label}</div>
+    <div data-testid={testId} style={style.grow}>
+      <div style={style.text}>{value}</div>
+      <div style={style.small}>{label}</div>
     </div>
   );
   return (
-    <div
-      data-testid="user-card"
-      style={{
-        background: `linear-gradient(to bottom, ${green}, ${ColourRoles.mainGradientEnd})`,
-        color: '#ffffff',
-        padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp12}px`,
-      }}
-    >
-      <div style={{ display: 'flex', gap: Dimens.gap_dp12, alignItems: 'center' }}>
-        <img
-          src={avatar}
-          alt=""
-          width={size}
-          height={size}
-          style={{ borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
-        />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp11, minWidth: 0 }}>
-              <span data-testid="user-card-name" style={{ fontSize: Dimens.font_sp16, fontWeight: 500 }}>
+    <div data-testid="user-card" style={style.card}>
+      <div style={style.row}>
+        <img src={avatar} alt="" width={size} height={size} style={style.image} />
+        <div style={style.column}>
+          <div style={style.columnRow}>
+            <div style={style.nameRow}>
+              <span data-testid="user-card-name" style={style.text}>
                 {name}
               </span>
               <PublisherBadges user={user} />
             </div>
             {trailing}
           </div>
-          <span style={small}>{UserCardTexts.level(user)}</span>
-          <div style={{ ...small, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}>
+          <span style={style.small}>{UserCardTexts.level(user)}</span>
+          <div style={style.scoreRow}>
             <span>当前评分：</span>
             <StarRating rating={user.rankScore ?? 0} size={15} />
-            <span data-testid="user-card-score" style={{ color: '#ffeb3b' }}>
+            <span data-testid="user-card-score" style={style.userCardScore}>
               {UserCardTexts.score(user)}
             </span>
           </div>
-          <span style={small}>{UserCardTexts.business(user)}</span>
+          <span style={style.small}>{UserCardTexts.business(user)}</span>
         </div>
       </div>
-      <div style={{ display: 'flex', marginTop: Dimens.gap_dp12 }}>
+      <div style={style.figures}>
         {counter(UserCardTexts.followers(user), labels[0], 'user-card-followers')}
         {counter(UserCardTexts.following(user), labels[1], 'user-card-following')}
         {counter(days, '经营天数', 'user-card-days')}

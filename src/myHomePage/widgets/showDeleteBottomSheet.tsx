@@ -1,14 +1,17 @@
-import { useTheme } from '../../provider/useTheme';
-import { ThemeExtension } from '../../provider/ThemeUtils';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import type { BuildContext } from '../../routers/BuildContext';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { Toast } from '../../util/Toast';
 import { ColourRoles } from '../../res/ColourRoles';
+import type { CSSProperties } from 'react';
+
+const styles = {
+  deleteSheet: { background: ColourRoles.background, color: ColourRoles.text },
+} satisfies Record<string, CSSProperties>;
 
 function DeleteSheet({ onDelete, onCancel }: { onDelete: () => void; onCancel: () => void }) {
-  const theme = useTheme();
   const line = `1px solid ${ColourRoles.line}`;
   const row = (height: number) => ({
     height: ScreenAdapter.setWidth(height),
@@ -21,14 +24,11 @@ function DeleteSheet({ onDelete, onCancel }: { onDelete: () => void; onCancel: (
     background: 'transparent',
   });
   return (
-    <div
-      data-testid="delete-sheet"
-      style={{ background: ThemeExtension.backgroundColor(theme), color: theme.textTheme.bodyText2.color }}
-    >
+    <div data-testid="delete-sheet" style={styles.deleteSheet}>
       <div style={{ ...row(52), fontSize: Dimens.font_sp14 }}>是否确认删除，防止错误操作</div>
       <button
         type="button"
-        style={{ ...row(54), borderTop: line, color: theme.errorColor }}
+        style={{ ...row(54), borderTop: line, color: ColourRoles.red }}
         onClick={onDelete}
       >
         确认删除
@@ -45,12 +45,12 @@ function DeleteSheet({ onDelete, onCancel }: { onDelete: () => void; onCancel: (
 }
 
 /**
- * The confirmation of deleting an own row: "确认删除" runs `remove` once at a time; when it gives true the
- * toast "删除成功" shows, the sheet closes and `refresh` runs; otherwise the sheet stays open.
+ * The confirmation of deleting an own row: "确认删除" runs `remove` once at a time; once the back-end took
+ * it the toast "删除成功" shows, the sheet closes and `refresh` runs; otherwise the sheet stays open.
  */
 export function showDeleteBottomSheet(
   context: BuildContext,
-  remove: () => Promise<boolean>,
+  remove: () => Promise<RequestResult<unknown>>,
   refresh: () => void,
 ): DialogHandle {
   let running = false;
@@ -63,7 +63,7 @@ export function showDeleteBottomSheet(
         running = true;
         void remove()
           .then((removed) => {
-            if (!removed) return;
+            if (!removed.ok) return;
             Toast.show('删除成功');
             closeSheet();
             refresh();

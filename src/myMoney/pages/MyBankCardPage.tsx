@@ -4,7 +4,6 @@ import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { argb } from '../../res/argb';
 import { Dimens } from '../../res/Dimens';
 import { AppNavigator } from '../../routers/AppNavigator';
@@ -17,14 +16,37 @@ import { MyBankCardPresenter } from '../presenter/MyBankCardPresenter';
 import { AddCardButton } from '../widgets/AddCardButton';
 import { BankCardItem } from '../widgets/BankCardItem';
 import { AddMyBankCardPage } from './AddMyBankCardPage';
+import { lazyStyles } from '../../res/lazyStyles';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const GREY = argb(0xff999999);
 /** The picture of an empty card list, under the image host. */
 const EMPTY_IMAGE = '20210224/a9f0170f-965a-41e0-909e-af4c924df9e9.png';
 
+const styles = lazyStyles(() => ({
+  box: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    padding: `${Dimens.gap_dp15}px ${Dimens.gap_dp15}px 0`,
+  },
+  bankCardEmpty: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    paddingTop: Dimens.gap_dp50,
+    color: GREY,
+    fontSize: Dimens.font_sp14,
+  },
+  bankCardEmptyBox: { marginTop: Dimens.gap_dp10 },
+  footer: { paddingBottom: 'env(safe-area-inset-bottom)' },
+  text: { color: ColourRoles.main },
+  unbind: { color: ColourRoles.red },
+}));
+
 /** "银行卡": the user's cards, each offering an edit or an unbinding, and the way to bind one more. */
 export function MyBankCardPage() {
-  const theme = useTheme();
+  const style = styles();
   const provider = useMemo(() => new BaseListProvider<MyBankCardEntity>(), []);
   const { presenter, context } = useBasePageMixin<MyBankCardPresenter>(
     MyBankCardPage,
@@ -42,14 +64,14 @@ export function MyBankCardPage() {
       [
         {
           key: 'edit',
-          content: <span style={{ color: theme.primaryColor }}>修改信息</span>,
+          content: <span style={style.text}>修改信息</span>,
           // The record goes to the form in memory: its numbers never travel in a path.
           onTap: () =>
             AppNavigator.pushResult(context, <AddMyBankCardPage showType="edit" item={card} />, onRefresh),
         },
         {
           key: 'unbind',
-          content: <span style={{ color: theme.errorColor }}>解除绑定</span>,
+          content: <span style={style.unbind}>解除绑定</span>,
           keepOpen: true,
           onTap: (sheet) => void presenter.unbindCard(card, () => sheet.close()),
         },
@@ -62,28 +84,11 @@ export function MyBankCardPage() {
   return (
     <>
       <MyAppBar centerTitle="银行卡" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `${Dimens.gap_dp15}px ${Dimens.gap_dp15}px 0`,
-        }}
-      >
+      <div style={style.box}>
         {cards.length === 0 ? (
-          <div
-            data-testid="bank-card-empty"
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingTop: Dimens.gap_dp50,
-              color: GREY,
-              fontSize: Dimens.font_sp14,
-            }}
-          >
+          <div data-testid="bank-card-empty" style={style.bankCardEmpty}>
             <LoadImage image={`${BuildConfig.imageBaseUrl}${EMPTY_IMAGE}`} width={Dimens.gap_dp160} />
-            <div style={{ marginTop: Dimens.gap_dp10 }}>暂无数据</div>
+            <div style={style.bankCardEmptyBox}>暂无数据</div>
           </div>
         ) : (
           cards.map((card, i) => (
@@ -91,7 +96,7 @@ export function MyBankCardPage() {
           ))
         )}
       </div>
-      <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={style.footer}>
         <AddCardButton onTap={() => MyMoneyRouter.openAddBankCard(context, onRefresh)} />
       </div>
     </>

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { useTheme } from '../../provider/useTheme';
 import { argb } from '../../res/argb';
 import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
@@ -13,6 +12,8 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { levelText, scoreFill, scoreText } from '../models/levelTexts';
 import { MyLevelPresenter } from '../presenter/MyLevelPresenter';
 import { MyLevelProvider } from '../provider/MyLevelProvider';
+import { lazyStyles } from '../../res/lazyStyles';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const DARK_GREY = argb(0xff3a3a3a);
 const CARD = argb(0xff4a4a4a);
@@ -34,9 +35,48 @@ function headImageOf(headImg: string | null): string {
   return headImg !== null && /^https?:\/\//i.test(headImg) ? headImg : '';
 }
 
+const styles = lazyStyles(() => ({
+  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  levelBand: {
+    background: DARK_GREY,
+    padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px ${Dimens.gap_dp20}px`,
+  },
+  levelCard: {
+    position: 'relative',
+    overflow: 'hidden',
+    borderRadius: Dimens.gap_dp8,
+    background: CARD,
+    color: WHITE,
+    padding: Dimens.gap_dp16,
+    minHeight: Dimens.gap_dp121,
+    boxSizing: 'border-box',
+  },
+  levelCardBox: { textAlign: 'center', paddingTop: Dimens.gap_dp40 },
+  row: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12 },
+  text: {
+    width: Dimens.gap_dp50,
+    height: Dimens.gap_dp50,
+    borderRadius: '50%',
+    border: `2px solid ${WHITE}`,
+    overflow: 'hidden',
+    display: 'flex',
+    flexShrink: 0,
+  },
+  nickName: { fontSize: Dimens.font_sp16, fontWeight: 600 },
+  overlay: { position: 'absolute', right: Dimens.gap_dp10, top: Dimens.gap_dp6, opacity: 0.15 },
+  levelText: { fontSize: Dimens.font_sp14 },
+  scoreTrack: { position: 'relative', height: 4, background: WHITE, borderRadius: 2 },
+  scoreText: { fontSize: Dimens.font_sp13 },
+  rules: { padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px 0` },
+  rulesText: { fontSize: Dimens.font_sp14, color: GREY },
+  rulesHeading: { fontSize: Dimens.font_sp15, fontWeight: 600 },
+  name: { fontSize: Dimens.font_sp15 },
+  rule: { fontSize: Dimens.font_sp12, color: GREY, marginTop: Dimens.gap_dp4 },
+}));
+
 /** "我的等级": the user's level and rating from the full record, and what the levels mean. */
 export function MyLevelPage() {
-  const theme = useTheme();
+  const style = styles();
   const provider = useMemo(() => new MyLevelProvider(), []);
   const { presenter } = useBasePageMixin<MyLevelPresenter>(MyLevelPage, () => new MyLevelPresenter(), {
     setMyAuthUserInfo: (user) => (provider.userItem = user),
@@ -53,42 +93,15 @@ export function MyLevelPage() {
         titleTextColor={WHITE}
         backImgColor={WHITE}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div
-          style={{
-            background: DARK_GREY,
-            padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px ${Dimens.gap_dp20}px`,
-          }}
-        >
-          <div
-            data-testid="level-card"
-            style={{
-              position: 'relative',
-              overflow: 'hidden',
-              borderRadius: Dimens.gap_dp8,
-              background: CARD,
-              color: WHITE,
-              padding: Dimens.gap_dp16,
-              minHeight: Dimens.gap_dp121,
-              boxSizing: 'border-box',
-            }}
-          >
+      <div style={style.box}>
+        <div style={style.levelBand}>
+          <div data-testid="level-card" style={style.levelCard}>
             {user === null ? (
-              <div style={{ textAlign: 'center', paddingTop: Dimens.gap_dp40 }}>暂无数据</div>
+              <div style={style.levelCardBox}>暂无数据</div>
             ) : (
               <>
-                <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12 }}>
-                  <span
-                    style={{
-                      width: Dimens.gap_dp50,
-                      height: Dimens.gap_dp50,
-                      borderRadius: '50%',
-                      border: `2px solid ${WHITE}`,
-                      overflow: 'hidden',
-                      display: 'flex',
-                      flexShrink: 0,
-                    }}
-                  >
+                <div style={style.row}>
+                  <span style={style.text}>
                     <LoadImage
                       image={headImageOf(user.headImg)}
                       width={Dimens.gap_dp50}
@@ -96,19 +109,17 @@ export function MyLevelPage() {
                       fit="cover"
                     />
                   </span>
-                  <span style={{ fontSize: Dimens.font_sp16, fontWeight: 600 }}>{user.nickName ?? ''}</span>
+                  <span style={style.nickName}>{user.nickName ?? ''}</span>
                 </div>
-                <div
-                  style={{ position: 'absolute', right: Dimens.gap_dp10, top: Dimens.gap_dp6, opacity: 0.15 }}
-                >
+                <div style={style.overlay}>
                   <IconFont codePoint={LEVEL_MARK} size={Dimens.gap_dp74} color={WHITE} />
                 </div>
                 {Gaps.vGap16}
-                <div data-testid="level-text" style={{ fontSize: Dimens.font_sp14 }}>
+                <div data-testid="level-text" style={style.levelText}>
                   {levelText(user)}
                 </div>
                 {Gaps.vGap10}
-                <div style={{ position: 'relative', height: 4, background: WHITE, borderRadius: 2 }}>
+                <div style={style.scoreTrack}>
                   <div
                     data-testid="score-fill"
                     style={{
@@ -123,19 +134,19 @@ export function MyLevelPage() {
                   />
                 </div>
                 {Gaps.vGap10}
-                <div data-testid="score-text" style={{ fontSize: Dimens.font_sp13 }}>
+                <div data-testid="score-text" style={style.scoreText}>
                   {scoreText(user)}
                 </div>
               </>
             )}
           </div>
         </div>
-        <div style={{ padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px 0` }}>
-          <div style={{ fontSize: Dimens.font_sp16, fontWeight: 600 }}>等级说明</div>
+        <div style={style.rules}>
+          <div style={style.nickName}>等级说明</div>
           {Gaps.vGap8}
-          <div style={{ fontSize: Dimens.font_sp14, color: GREY }}>用户等级和订单评价挂钩。</div>
+          <div style={style.rulesText}>用户等级和订单评价挂钩。</div>
           {Gaps.vGap16}
-          <div style={{ fontSize: Dimens.font_sp15, fontWeight: 600 }}>用户等级：</div>
+          <div style={style.rulesHeading}>用户等级：</div>
           {LEVELS.map(([from, to, name, rule], i) => (
             <div
               key={name}
@@ -144,9 +155,7 @@ export function MyLevelPage() {
                 alignItems: 'center',
                 gap: Dimens.gap_dp12,
                 padding: `${Dimens.gap_dp12}px 0`,
-                ...(i < LEVELS.length - 1
-                  ? Hairline.border(theme.dividerTheme.thickness, theme.dividerTheme.color, ['bottom'])
-                  : {}),
+                ...(i < LEVELS.length - 1 ? Hairline.border(0.6, ColourRoles.line, ['bottom']) : {}),
               }}
             >
               <span
@@ -164,10 +173,8 @@ export function MyLevelPage() {
                 <IconFont codePoint={LEVEL_MARK} size={Dimens.gap_dp20} color={WHITE} />
               </span>
               <div>
-                <div style={{ fontSize: Dimens.font_sp15 }}>{name}</div>
-                <div style={{ fontSize: Dimens.font_sp12, color: GREY, marginTop: Dimens.gap_dp4 }}>
-                  {rule}
-                </div>
+                <div style={style.name}>{name}</div>
+                <div style={style.rule}>{rule}</div>
               </div>
             </div>
           ))}

@@ -24,15 +24,27 @@ import { MyMoneyRouter } from '../MyMoneyRouter';
 import { MyWithdrawPresenter } from '../presenter/MyWithdrawPresenter';
 import { MyMoneyProvider } from '../provider/MyMoneyProvider';
 import { BankCardSheet } from '../widgets/BankCardSheet';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const GREY = argb(0xff999999);
 const BALANCE_RED = argb(0xfff44336);
+
+const styles = lazyStyles(() => ({
+  box: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' },
+  text: { padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px 0`, fontSize: Dimens.font_sp14 },
+  withdrawBalance: {
+    color: BALANCE_RED,
+    fontSize: Dimens.font_sp13,
+    padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
+  },
+}));
 
 /**
  * "提现": withdraws wallet money to a bank card (the default way) or to the store's Alipay account, within
  * the withdrawable amount. Closes with -1 once the back-end accepted a request.
  */
 export function MyWithdrawPage() {
+  const style = styles();
   const provider = useMemo(() => new BaseListProvider<MyBankCardEntity>(), []);
   const money = useMemo(() => new MyMoneyProvider(), []);
   const { presenter, context } = useBasePageMixin<MyWithdrawPresenter>(
@@ -88,11 +100,7 @@ export function MyWithdrawPage() {
     const handle: DialogHandle = context.navigator.showDialog(
       <BaseDialog
         title="提示"
-        child={
-          <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' }}>
-            您尚未绑定支付宝账号，请前往我的主页进行编辑
-          </div>
-        }
+        child={<div style={style.box}>您尚未绑定支付宝账号，请前往我的主页进行编辑</div>}
         confirmText="去绑定"
         onPressed={() => handle.close()}
       />,
@@ -128,9 +136,7 @@ export function MyWithdrawPage() {
           <ClickItem title="支付宝账号" content={money.storeInfo?.alipayAccount ?? ''} />
         )}
         {Gaps.vGap10}
-        <div style={{ padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px 0`, fontSize: Dimens.font_sp14 }}>
-          提现金额
-        </div>
+        <div style={style.text}>提现金额</div>
         <TextFieldItem
           title="￥"
           hintText="请输入您要提现的金额"
@@ -138,14 +144,7 @@ export function MyWithdrawPage() {
           value={amount}
           onChange={setAmount}
         />
-        <div
-          data-testid="withdraw-balance"
-          style={{
-            color: BALANCE_RED,
-            fontSize: Dimens.font_sp13,
-            padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
-          }}
-        >
+        <div data-testid="withdraw-balance" style={style.withdrawBalance}>
           {balance === null ? '暂无可用余额信息' : `可提现余额:${fenToYuan(balance.activeCapital ?? 0)}元`}
         </div>
       </FormBody>

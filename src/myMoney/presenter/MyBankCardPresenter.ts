@@ -1,6 +1,5 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { MyBankCardIMvpView } from '../iview/MyBankCardIMvpView';
@@ -11,34 +10,35 @@ import {
   validateBankCard,
   type BankCardFields,
 } from '../models/validateBankCard';
-import { requestBankCards } from './walletRequests';
+import { bankCardLoader } from './walletRequests';
 
 /** The bank cards' requests, and the card form's submit: checks, one request at a time, the outcome. */
 export class MyBankCardPresenter extends BasePagePresenter<MyBankCardIMvpView> {
   private readonly gate = new SubmitGate(0);
+  private readonly loadCards = bankCardLoader(this, () => this.view?.provider);
 
   /** All the user's cards into the view's list; completes when the request has ended. */
   getMyBankCardList(): Promise<void> {
-    return requestBankCards(this, () => this.view?.provider);
+    return this.loadCards();
   }
 
-  /** Binds a new card of the user `userId`; true when the back-end accepted it. */
-  sendBankCardInfo(fields: BankCardFields, userId: number): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.addMyBankCard, {
+  /** Binds a new card of the user `userId`; ok when the back-end accepted it. */
+  sendBankCardInfo(fields: BankCardFields, userId: number): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.addMyBankCard, {
       params: addBankCardBody(fields, userId),
     });
   }
 
-  /** Saves the edited card `id`; true when the back-end accepted it. */
-  sendEditBankCardInfo(fields: BankCardFields, id: number | null): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.editMyBankCard, {
+  /** Saves the edited card `id`; ok when the back-end accepted it. */
+  sendEditBankCardInfo(fields: BankCardFields, id: number | null): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.editMyBankCard, {
       params: editBankCardBody(fields, id),
     });
   }
 
-  /** Unbinds the card `id`, without a confirmation; true when the back-end accepted it. */
-  delBankCard(id: number | null): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.delMyBankCard, {
+  /** Unbinds the card `id`, without a confirmation; ok when the back-end accepted it. */
+  delBankCard(id: number | null): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.delMyBankCard, {
       queryParameters: { bankCardId: id },
     });
   }
@@ -48,7 +48,7 @@ export class MyBankCardPresenter extends BasePagePresenter<MyBankCardIMvpView> {
    * and the list loads again. Refused, the sheet stays.
    */
   async unbindCard(card: MyBankCardEntity, close: () => void): Promise<void> {
-    if (!(await this.delBankCard(card.id))) return;
+    if (!(await this.delBankCard(card.id)).ok) return;
     close();
     void this.getMyBankCardList();
   }
@@ -69,10 +69,10 @@ export class MyBankCardPresenter extends BasePagePresenter<MyBankCardIMvpView> {
     this.view?.setErrors?.(errors);
     if (Object.keys(errors).length > 0) return;
     const adding = showType === 'add';
-    const ok = await this.gate.submit(() =>
+    const saved = await this.gate.submit(() =>
       adding ? this.sendBankCardInfo(fields, userId) : this.sendEditBankCardInfo(fields, card.id),
     );
-    if (ok !== true) return;
+    if (saved?.ok !== true) return;
     this.view?.showToast(adding ? '添加银行卡成功' : '编辑银行卡成功');
     this.view?.saved?.();
   }

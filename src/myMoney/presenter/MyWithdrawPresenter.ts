@@ -1,6 +1,5 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
 import * as HttpApi from '../../net/HttpApi';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
 import { Method } from '../../net/Method';
@@ -8,7 +7,7 @@ import type { MyWithdrawIMvpView } from '../iview/MyWithdrawIMvpView';
 import { checkWithdraw, type WithdrawForm } from '../models/checkWithdraw';
 import { StoreEntity } from '../models/StoreEntity';
 import { balanceChanged } from '../../session/models/balanceChanged';
-import { requestBalance, requestBankCards } from './walletRequests';
+import { bankCardLoader, requestBalance } from './walletRequests';
 
 /**
  * The withdrawal's work: the balance, the cards and then the store record on opening; the checks of
@@ -16,6 +15,7 @@ import { requestBalance, requestBankCards } from './walletRequests';
  */
 export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
   private readonly gate = new SubmitGate(0);
+  private readonly loadCards = bankCardLoader(this, () => this.view?.provider);
 
   /** The balance at once and the cards with it; the store record once the cards have been answered. */
   async start(): Promise<void> {
@@ -30,7 +30,7 @@ export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
 
   /** All the user's cards into the view's list; completes when the request has ended. */
   getMyBankCardList(): Promise<void> {
-    return requestBankCards(this, () => this.view?.provider);
+    return this.loadCards();
   }
 
   /**
@@ -46,9 +46,9 @@ export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
     );
   }
 
-  /** Sends a withdrawal body; true when the back-end accepted it. */
-  sendWithdrawInfo(body: Record<string, unknown>): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.sendWithdraw, { params: body });
+  /** Sends a withdrawal body; ok when the back-end accepted it. */
+  sendWithdrawInfo(body: Record<string, unknown>): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.sendWithdraw, { params: body });
   }
 
   /**
@@ -67,7 +67,7 @@ export class MyWithdrawPresenter extends BasePagePresenter<MyWithdrawIMvpView> {
       this.view?.showNoAlipayDialog();
       return;
     }
-    if ((await this.gate.submit(() => this.sendWithdrawInfo(step.body))) !== true) return;
+    if ((await this.gate.submit(() => this.sendWithdrawInfo(step.body)))?.ok !== true) return;
     balanceChanged.announce();
     this.view?.showToast('申请成功');
     this.view?.withdrawn();

@@ -1,5 +1,6 @@
 import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../mvp/IMvpView';
+import { PagedListRequests } from '../../mvp/PagedListRequests';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
@@ -18,21 +19,23 @@ export function requestBalance(
 }
 
 /**
- * Loads all the user's cards as one page into `provider` (the list redraws); an answer without data or a
- * failure leaves the cards as they were. Completes when the request has ended.
+ * The load of all the user's cards as one page into `provider` (the list redraws): a later load supersedes
+ * an earlier one, whose answer is dropped; an answer without data or a failure leaves the cards as they
+ * were. Each load completes when its request has ended.
  */
-export function requestBankCards(
+export function bankCardLoader(
   presenter: BasePagePresenter<IMvpView>,
   provider: () => BaseListProvider<MyBankCardEntity> | undefined,
-): Promise<void> {
-  return presenter.requestNetwork<MyBankCardListEntity>(
-    Method.post,
-    (data) => {
+): () => Promise<void> {
+  const cards = new PagedListRequests<MyBankCardEntity, MyBankCardListEntity>(presenter, {
+    type: MyBankCardListEntity,
+    rows: -1,
+    provider,
+  });
+  return () =>
+    cards.requestWhole(HttpApi.getBankCardList, { pages: 1, rows: -1 }, (data) => {
       const list = provider();
       if (data === null || list === undefined) return;
       list.replaceAll(data.records ?? []);
-    },
-    HttpApi.getBankCardList,
-    { type: MyBankCardListEntity, params: { pages: 1, rows: -1 } },
-  );
+    });
 }

@@ -1,13 +1,13 @@
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { useChangeNotifier } from '../../provider/useChangeNotifier';
-import { ThemeExtension } from '../../provider/ThemeUtils';
-import { useTheme } from '../../provider/useTheme';
 import { argb } from '../../res/argb';
 import { Dimens } from '../../res/Dimens';
 import { maskBankCardNo } from '../../util/maskBankCardNo';
 import { Gaps } from '../../widgets/Gaps';
 import type { MyBankCardEntity } from '../models/MyBankCardEntity';
 import { AddCardButton } from './AddCardButton';
+import { lazyStyles } from '../../res/lazyStyles';
+import { ColourRoles } from '../../res/ColourRoles';
 
 const GREY = argb(0xff999999);
 
@@ -18,22 +18,37 @@ export interface BankCardSheetProps {
   onAdd: () => void;
 }
 
+const styles = lazyStyles(() => ({
+  bankCardChoice: {
+    width: '100%',
+    border: 0,
+    background: 'transparent',
+    color: 'inherit',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    textAlign: 'left',
+    padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+    cursor: 'pointer',
+  },
+  bankName: { fontSize: Dimens.font_sp15 },
+  maskBankCardNo: { fontSize: Dimens.font_sp13, color: GREY, marginTop: Dimens.gap_dp4 },
+  bankCardSheet: {
+    width: '100%',
+    maxHeight: '60vh',
+    overflowY: 'auto',
+    background: ColourRoles.dialog,
+    color: ColourRoles.text,
+    paddingBottom: 'env(safe-area-inset-bottom)',
+  },
+}));
+
 /** The withdrawal's card choice: every card with its bank and masked number, then "添加银行卡". */
 export function BankCardSheet({ provider, onChoose, onAdd }: BankCardSheetProps) {
-  const theme = useTheme();
+  const style = styles();
   useChangeNotifier(provider);
   return (
-    <div
-      data-testid="bank-card-sheet"
-      style={{
-        width: '100%',
-        maxHeight: '60vh',
-        overflowY: 'auto',
-        background: ThemeExtension.dialogBackgroundColor(theme),
-        color: theme.textTheme.bodyText2.color,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <div data-testid="bank-card-sheet" style={style.bankCardSheet}>
       {provider.list.map((card, i) => (
         <div key={card.id ?? `at-${i}`}>
           <button
@@ -41,23 +56,10 @@ export function BankCardSheet({ provider, onChoose, onAdd }: BankCardSheetProps)
             className="my-button"
             data-testid="bank-card-choice"
             onClick={() => onChoose(card)}
-            style={{
-              width: '100%',
-              border: 0,
-              background: 'transparent',
-              color: 'inherit',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              textAlign: 'left',
-              padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
-              cursor: 'pointer',
-            }}
+            style={style.bankCardChoice}
           >
-            <div style={{ fontSize: Dimens.font_sp15 }}>{card.bankName ?? ''}</div>
-            <div style={{ fontSize: Dimens.font_sp13, color: GREY, marginTop: Dimens.gap_dp4 }}>
-              {maskBankCardNo(card.bankCardNo)}
-            </div>
+            <div style={style.bankName}>{card.bankName ?? ''}</div>
+            <div style={style.maskBankCardNo}>{maskBankCardNo(card.bankCardNo)}</div>
           </button>
           {Gaps.line}
         </div>

@@ -7,14 +7,26 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { categoriesFor } from '../models/publishCategories';
 import { PublishCatePage } from '../widgets/PublishCatePage';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const statusTitles = ['发布中', '已下架'] as const;
+
+const styles = lazyStyles(() => ({
+  box: {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(3, 1fr)',
+    columnGap: Dimens.gap_dp12,
+    padding: `0 ${Dimens.gap_dp12}px`,
+  },
+  publishList: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+}));
 
 /**
  * "我的发布": the status tabs and the category chips choose which own list shows below. A chip change keeps
  * the status; a tap on the selected tab or chip reloads the shown list from page 1.
  */
 export function MyPublishPage() {
+  const style = styles();
   const categories = categoriesFor(Device.isAndroid);
   const [categoryIndex, setCategoryIndex] = useState(0);
   const [statusIndex, setStatusIndex] = useState(0);
@@ -33,14 +45,7 @@ export function MyPublishPage() {
     <PageColumn testId="my-publish-page">
       <MyAppBar centerTitle="我的发布" />
       <InnerTabBar titles={statusTitles} index={statusIndex} onChange={setStatusIndex} onReselect={again} />
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          columnGap: Dimens.gap_dp12,
-          padding: `0 ${Dimens.gap_dp12}px`,
-        }}
-      >
+      <div style={style.box}>
         {categories.map((c, i) => (
           <PublishCatePage
             key={c.title}
@@ -52,11 +57,7 @@ export function MyPublishPage() {
         ))}
       </div>
       {Gaps.line}
-      <div
-        key={categoryIndex}
-        data-testid="publish-list"
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <div key={categoryIndex} data-testid="publish-list" style={style.publishList}>
         {childPage()}
       </div>
     </PageColumn>

@@ -14,6 +14,7 @@ import type { NewsDetailProps } from '../NewsRouter';
 import { NewsDetailPresent } from '../presenter/NewsDetailPresent';
 import { NewsTexts } from '../widgets/NewsTexts';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The links of an article body. */
 const LINK_BLUE = argb(0xff448aff);
@@ -21,11 +22,31 @@ const LINK_BLUE = argb(0xff448aff);
 /** A link of an article leads nowhere. */
 const ignoreLink = () => undefined;
 
+const styles = lazyStyles(() => ({
+  grow: { flex: 1, minHeight: 0 },
+  article: { padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp10}px ${Dimens.gap_dp20}px` },
+  newsDetailTitle: {
+    margin: 0,
+    textAlign: 'center',
+    fontSize: Dimens.font_sp20,
+    fontWeight: 'bold',
+    color: ColourRoles.text,
+  },
+  newsDetailDate: {
+    margin: `${Dimens.gap_dp10}px 0`,
+    textAlign: 'center',
+    fontSize: Dimens.font_sp12,
+    color: ColourRoles.textGray,
+  },
+  htmlText: { fontSize: Dimens.font_sp14, color: ColourRoles.text },
+}));
+
 /**
  * One news article: its title, its date and its HTML body, loaded when the screen starts and again one
  * second into each pull. "暂无数据" while no article has arrived; an article shown stays after a failure.
  */
 export function NewsDetail({ id }: NewsDetailProps) {
+  const style = styles();
   const [provider] = useState(() => new BaseListProvider<NewsDetailEntity>());
   const { presenter, context } = useBasePageMixin<NewsDetailPresent>(
     NewsDetail,
@@ -43,7 +64,7 @@ export function NewsDetail({ id }: NewsDetailProps) {
   return (
     <PageColumn testId="news-detail">
       <MyAppBar centerTitle="新闻资讯" onBackSelf={() => NavigatorUtils.goBack(context)} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={style.grow}>
         <SupplyGoodsList
           provider={provider}
           onRefresh={async () => {
@@ -51,28 +72,11 @@ export function NewsDetail({ id }: NewsDetailProps) {
             void presenter.getNewsDetail(id);
           }}
           renderRow={(article) => (
-            <article style={{ padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp10}px ${Dimens.gap_dp20}px` }}>
-              <h2
-                data-testid="news-detail-title"
-                style={{
-                  margin: 0,
-                  textAlign: 'center',
-                  fontSize: Dimens.font_sp20,
-                  fontWeight: 'bold',
-                  color: ColourRoles.text,
-                }}
-              >
+            <article style={style.article}>
+              <h2 data-testid="news-detail-title" style={style.newsDetailTitle}>
                 {article.title}
               </h2>
-              <div
-                data-testid="news-detail-date"
-                style={{
-                  margin: `${Dimens.gap_dp10}px 0`,
-                  textAlign: 'center',
-                  fontSize: Dimens.font_sp12,
-                  color: ColourRoles.textGray,
-                }}
-              >
+              <div data-testid="news-detail-date" style={style.newsDetailDate}>
                 {NewsTexts.date(article.createdAt)}
               </div>
               <HtmlText
@@ -80,7 +84,7 @@ export function NewsDetail({ id }: NewsDetailProps) {
                 onLinkTap={ignoreLink}
                 linkColor={LINK_BLUE}
                 blockGap={Dimens.gap_dp14}
-                style={{ fontSize: Dimens.font_sp14, color: ColourRoles.text }}
+                style={style.htmlText}
               />
             </article>
           )}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { DictEntity } from '../../common/models/DictEntity';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { BaseListProvider } from '../../provider/BaseListProvider';
@@ -15,6 +15,10 @@ export interface NewsListPageProps {
   /** The news categories in dictionary order. */
   categories: readonly DictEntity[];
 }
+
+const styles = {
+  newsList: { flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * The articles of the selected category, ten a page: the first as the headline over the category chips,
@@ -50,7 +54,7 @@ export function NewsListPage({ categories }: NewsListPageProps) {
     NavigatorUtils.push(context, NewsRouter.newsDetailPath(article.id));
 
   return (
-    <div data-testid="news-list" style={{ flex: 1, minHeight: 0 }}>
+    <div data-testid="news-list" style={styles.newsList}>
       <SupplyGoodsList
         provider={provider}
         onRefresh={async () => {

@@ -5,6 +5,7 @@ import { useScreenSize } from '../../util/Screen';
 import type { NewsRecordsEntity } from '../models/NewsRecordsEntity';
 import { NewCatePage } from './NewCatePage';
 import { NewsCover } from './NewsCover';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** Chip places under the headline: the first six categories, three to a row. */
 const CHIPS = 6;
@@ -18,11 +19,30 @@ export interface NewsHeadlineProps {
   onSelect: (id: number | null) => void;
 }
 
+const styles = lazyStyles(() => ({
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    background: 'rgba(0, 0, 0, 1)',
+    color: Colours.color_ffffff,
+    fontSize: Dimens.font_sp14,
+    textAlign: 'center',
+    padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp10}px`,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  chips: { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' },
+}));
+
 /**
  * The head of a news list: the first article's cover across the screen (16:9) with its title on a black
  * bar, then the chips of the first six categories. A place without a category stays empty.
  */
 export function NewsHeadline({ article, categories, selection, onOpen, onSelect }: NewsHeadlineProps) {
+  const style = styles();
   const width = useScreenSize().width;
   const height = Math.round((width * 9) / 16);
   const chips = [];
@@ -51,26 +71,9 @@ export function NewsHeadline({ article, categories, selection, onOpen, onSelect 
         style={{ position: 'relative', width, height, overflow: 'hidden', cursor: 'pointer' }}
       >
         <NewsCover headImg={article.headImg} width={width} height={height} />
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            background: 'rgba(0, 0, 0, 1)',
-            color: Colours.color_ffffff,
-            fontSize: Dimens.font_sp14,
-            textAlign: 'center',
-            padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp10}px`,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {article.title}
-        </div>
+        <div style={style.title}>{article.title}</div>
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>{chips}</div>
+      <div style={style.chips}>{chips}</div>
     </div>
   );
 }

@@ -17,6 +17,7 @@ import { RefundGoodsRow, RefundNotice, RefundReasonRow, RefundSectionTitle } fro
 import { QuantityBox, quantityFieldStyle } from '../../trade/widgets/QuantityBox';
 import { RefundRow } from '../../trade/widgets/RefundRow';
 import { useApplyRefundPage } from './useApplyRefundPage';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface ApplyRefundDetailPageProps {
   img: string;
@@ -56,6 +57,25 @@ export function _getSecretMobile(mobile: string | null): string {
 
 const yuan = (fen: number | null) => fenToYuan(fen ?? 0);
 
+const styles = lazyStyles(() => ({
+  row: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  yuan: { color: Colours.red },
+  inset: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+  description: { fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp10 },
+  refundPapers: { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: 10, rowGap: 20 },
+  refundPaper: { lineHeight: 0 },
+  row2: {
+    height: 58,
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: `0 ${Dimens.gap_dp16}px`,
+  },
+  button: { width: 164 },
+}));
+
 /**
  * A refund claim as "showType" shows it. In the seller's review a bar refuses the claim ("取消退款") or
  * agrees to it with a return address from the seller's book, shown as a sheet where a tap on an address
@@ -68,6 +88,7 @@ export function ApplyRefundDetailPage({
   orderNo,
   showType,
 }: ApplyRefundDetailPageProps) {
+  const style = styles();
   const agreement = useRef<DialogHandle | null>(null);
   const { presenter, context, provider, addressProvider } = useApplyRefundPage(ApplyRefundDetailPage, {
     confirmAgreement: (send) => {
@@ -109,11 +130,9 @@ export function ApplyRefundDetailPage({
     <PageColumn testId="refund-detail-page">
       <MyAppBar centerTitle="申请退款" />
       {item === null ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          暂无数据
-        </div>
+        <div style={style.row}>暂无数据</div>
       ) : (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={style.box}>
           <RefundNotice />
           <RefundGoodsRow
             img={img}
@@ -133,21 +152,16 @@ export function ApplyRefundDetailPage({
             {yuan(item.unitPrice)}元/{unit}
           </RefundRow>
           <RefundRow label="退款总金额" testId="refund-fee">
-            <span style={{ color: Colours.red }}>￥{yuan(item.refundFee)}</span>
+            <span style={style.yuan}>￥{yuan(item.refundFee)}</span>
           </RefundRow>
           <RefundSectionTitle text="退款原因" />
           <RefundReasonRow text={reason} />
           <RefundSectionTitle text="补充描述和凭证" />
-          <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
-            <div style={{ fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp10 }}>
-              {item.description ?? ''}
-            </div>
-            <div
-              data-testid="refund-papers"
-              style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: 10, rowGap: 20 }}
-            >
+          <div style={style.inset}>
+            <div style={style.description}>{item.description ?? ''}</div>
+            <div data-testid="refund-papers" style={style.refundPapers}>
               {papers.map((path, i) => (
-                <div key={`${i}:${path}`} data-testid="refund-paper" style={{ lineHeight: 0 }}>
+                <div key={`${i}:${path}`} data-testid="refund-paper" style={style.refundPaper}>
                   <LoadImage image={`${Constant.picUrl}${path}`} width={tile} height={tile} fit="cover" />
                 </div>
               ))}
@@ -156,25 +170,16 @@ export function ApplyRefundDetailPage({
         </div>
       )}
       {showType === 'sellerConfirm' && (
-        <div
-          style={{
-            height: 58,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${Dimens.gap_dp16}px`,
-          }}
-        >
+        <div style={style.row2}>
           <MyButton
             text="取消退款"
             backgroundColor={Colours.red}
             minWidth={164}
             minHeight={38}
-            style={{ width: 164 }}
+            style={style.button}
             onPressed={() => void presenter.refuseRefund(orderNo)}
           />
-          <MyButton text="同意退款" minWidth={164} minHeight={38} style={{ width: 164 }} onPressed={agree} />
+          <MyButton text="同意退款" minWidth={164} minHeight={38} style={style.button} onPressed={agree} />
         </div>
       )}
     </PageColumn>

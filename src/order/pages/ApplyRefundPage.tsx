@@ -16,6 +16,7 @@ import { RefundGoodsRow, RefundNotice, RefundReasonRow, RefundSectionTitle } fro
 import { QuantityBox, quantityFieldStyle } from '../../trade/widgets/QuantityBox';
 import { RefundRow } from '../../trade/widgets/RefundRow';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface ApplyRefundPageProps {
   /** The goods' cover picture, a relative path. */
@@ -41,12 +42,32 @@ export function wholeNumberOf(text: string): number | null {
   return /^\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
+const styles = lazyStyles(() => ({
+  amount: { color: Colours.red },
+  inset: { padding: `0 ${Dimens.gap_dp16}px` },
+  refundDescription: {
+    width: '100%',
+    boxSizing: 'border-box',
+    border: 0,
+    outline: 'none',
+    resize: 'none',
+    padding: Dimens.gap_dp10,
+    background: ColourRoles.bgGray,
+    color: 'inherit',
+    fontSize: Dimens.font_sp14,
+  },
+  count: { textAlign: 'right', fontSize: Dimens.font_sp12, color: Colours.text_gray },
+  inset2: { padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` },
+  text: { fontSize: Dimens.font_sp12, color: Colours.text_gray, marginTop: Dimens.gap_dp8 },
+}));
+
 /**
  * "申请退款": the buyer's claim for a refund or a return on one order, with the quantity, a reason of
  * dictionary 34, a description and up to nine photos. The photos go up one at a time when the claim is
  * sent; the screen closes once the back-end has taken it. A tap while a claim runs starts nothing.
  */
 export function ApplyRefundPage(props: ApplyRefundPageProps) {
+  const style = styles();
   const { img, goodsTitle, totalAmount, totalNum, price, unit, unitCode, orderNo, supplierId } = props;
   const { presenter, context, provider } = useApplyRefundPage(ApplyRefundPage, {
     refundApplied: () => NavigatorUtils.goBack(context),
@@ -122,12 +143,12 @@ export function ApplyRefundPage(props: ApplyRefundPageProps) {
           {fenToYuan(unitFen)}元/{unit}
         </RefundRow>
         <RefundRow label="退款总金额" testId="refund-fee">
-          <span style={{ color: Colours.red }}>￥{fenToYuan(refundFee)}</span>
+          <span style={style.amount}>￥{fenToYuan(refundFee)}</span>
         </RefundRow>
         <RefundSectionTitle text="退款原因" />
         <RefundReasonRow text={reason?.dictDesc ?? '请选择'} onTap={chooseReason} />
         <RefundSectionTitle text="补充描述和凭证" />
-        <div style={{ padding: `0 ${Dimens.gap_dp16}px` }}>
+        <div style={style.inset}>
           <textarea
             ref={descriptionRef}
             data-testid="refund-description"
@@ -136,32 +157,20 @@ export function ApplyRefundPage(props: ApplyRefundPageProps) {
             rows={8}
             maxLength={MAX_DESCRIPTION}
             onChange={(e) => setDescription(e.target.value)}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              border: 0,
-              outline: 'none',
-              resize: 'none',
-              padding: Dimens.gap_dp10,
-              background: ColourRoles.bgGray,
-              color: 'inherit',
-              fontSize: Dimens.font_sp14,
-            }}
+            style={style.refundDescription}
           />
-          <div style={{ textAlign: 'right', fontSize: Dimens.font_sp12, color: Colours.text_gray }}>
+          <div style={style.count}>
             {description.length}/{MAX_DESCRIPTION}
           </div>
         </div>
-        <div style={{ padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` }}>
+        <div style={style.inset2}>
           <PhotoGridRow
             {...orderPhotoRows.refund}
             photos={photos}
             onChange={setPhotos}
             onOpenEmpty={() => descriptionRef.current?.blur()}
           />
-          <div style={{ fontSize: Dimens.font_sp12, color: Colours.text_gray, marginTop: Dimens.gap_dp8 }}>
-            上传凭证
-          </div>
+          <div style={style.text}>上传凭证</div>
         </div>
       </FormBody>
     </PageColumn>

@@ -14,6 +14,7 @@ import { StarRating } from '../../widgets/StarRating';
 import type { Ratings } from '../models/evaluateBody';
 import { EvaluatePresenter } from '../presenter/EvaluatePresenter';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface EvaluatePageProps {
   orderNo: string;
@@ -64,26 +65,61 @@ function RatingRow({
   );
 }
 
+const styles = lazyStyles(() => ({
+  stars: { color: Colours.text_gray, marginLeft: Dimens.gap_dp4 },
+  part: {
+    height: 34,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    background: ColourRoles.mainTint,
+    fontSize: Dimens.font_sp12,
+    marginTop: Dimens.gap_dp10,
+  },
+  evaluateGoods: {
+    display: 'flex',
+    gap: Dimens.gap_dp10,
+    padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px 0`,
+  },
+  box: { width: COVER, height: COVER, borderRadius: 4, overflow: 'hidden', flexShrink: 0 },
+  column: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-around',
+    fontSize: Dimens.font_sp14,
+  },
+  goodsTitle: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  price: { color: Colours.red },
+  inset: { padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` },
+  evaluateComment: {
+    width: '100%',
+    boxSizing: 'border-box',
+    border: `1px solid ${ColourRoles.border}`,
+    borderRadius: 4,
+    outline: 'none',
+    resize: 'none',
+    padding: Dimens.gap_dp10,
+    background: 'transparent',
+    color: ColourRoles.text,
+    font: 'inherit',
+    fontSize: Dimens.font_sp14,
+  },
+  inset2: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+}));
+
 /** The band that explains the scale of the stars. */
 function ScaleBand() {
+  const style = styles();
   const part = (verdict: string, stars: string): ReactNode => (
     <span>
       {verdict}
-      <span style={{ color: Colours.text_gray, marginLeft: Dimens.gap_dp4 }}>{stars}</span>
+      <span style={style.stars}>{stars}</span>
     </span>
   );
   return (
-    <div
-      style={{
-        height: 34,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-around',
-        background: ColourRoles.mainTint,
-        fontSize: Dimens.font_sp12,
-        marginTop: Dimens.gap_dp10,
-      }}
-    >
+    <div style={style.part}>
       {part('差评', '1-2星')}
       {part('一般', '3星')}
       {part('好评', '4-5星')}
@@ -98,6 +134,7 @@ function ScaleBand() {
  * stays locked until that run has ended, and for at least three seconds.
  */
 export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId }: EvaluatePageProps) {
+  const style = styles();
   const { presenter, context } = useBasePageMixin<EvaluatePresenter>(
     EvaluatePage,
     () => new EvaluatePresenter(),
@@ -121,31 +158,13 @@ export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId
     <PageColumn testId="evaluate-page">
       <MyAppBar centerTitle={type === 'additional' ? '发表追评' : '发表评价'} />
       <FormBody buttonText="发布" onPressed={publish}>
-        <div
-          data-testid="evaluate-goods"
-          style={{
-            display: 'flex',
-            gap: Dimens.gap_dp10,
-            padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px 0`,
-          }}
-        >
-          <div style={{ width: COVER, height: COVER, borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
+        <div data-testid="evaluate-goods" style={style.evaluateGoods}>
+          <div style={style.box}>
             <LoadImage image={`${Constant.picUrl}${img}`} width={COVER} height={COVER} fit="cover" />
           </div>
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-around',
-              fontSize: Dimens.font_sp14,
-            }}
-          >
-            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {goodsTitle}
-            </span>
-            <span style={{ color: Colours.red }}>￥{price}</span>
+          <div style={style.column}>
+            <span style={style.goodsTitle}>{goodsTitle}</span>
+            <span style={style.price}>￥{price}</span>
           </div>
         </div>
         <ScaleBand />
@@ -170,7 +189,7 @@ export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId
           above
           testId="rating-goods"
         />
-        <div style={{ padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` }}>
+        <div style={style.inset}>
           <textarea
             ref={comment}
             data-testid="evaluate-comment"
@@ -180,22 +199,10 @@ export function EvaluatePage({ orderNo, img, price, goodsTitle, type, supplierId
             rows={10}
             maxLength={MAX_COMMENT}
             onChange={(e) => setContent(e.target.value)}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              border: `1px solid ${ColourRoles.border}`,
-              borderRadius: 4,
-              outline: 'none',
-              resize: 'none',
-              padding: Dimens.gap_dp10,
-              background: 'transparent',
-              color: ColourRoles.text,
-              font: 'inherit',
-              fontSize: Dimens.font_sp14,
-            }}
+            style={style.evaluateComment}
           />
         </div>
-        <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
+        <div style={style.inset2}>
           <PhotoGridRow
             {...orderPhotoRows.evaluation}
             photos={photos}

@@ -15,6 +15,7 @@ import { LogisticsItemPresenter } from '../presenter/LogisticsItemPresenter';
 import { LogisticsInfoProvider } from '../provider/LogisticsInfoProvider';
 import { NoticeText } from '../../widgets/NoticeText';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface LogisticsPageProps {
   orderNo: string;
@@ -23,6 +24,42 @@ export interface LogisticsPageProps {
 }
 
 const GRID_CELL = 112;
+
+const styles = lazyStyles(() => ({
+  text: { display: 'flex', alignItems: 'baseline', fontSize: Dimens.font_sp14 },
+  label: { color: Colours.text_gray, flexShrink: 0 },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp10,
+    padding: `${Dimens.gap_dp8}px 0`,
+  },
+  badge: {
+    width: 24,
+    height: 24,
+    flexShrink: 0,
+    borderRadius: '50%',
+    background: ColourRoles.main,
+    color: '#ffffff',
+    fontSize: Dimens.font_sp12,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text2: { fontWeight: 'bold', fontSize: Dimens.font_sp14, padding: `${Dimens.gap_dp10}px 0` },
+  box: {
+    display: 'grid',
+    gridTemplateColumns: `repeat(3, ${GRID_CELL}px)`,
+    justifyContent: 'space-between',
+    rowGap: 20,
+  },
+  logisticsPhoto: { width: GRID_CELL, height: GRID_CELL },
+  logisticsRecord: { padding: Dimens.gap_dp16, overflowY: 'auto', flex: 1 },
+  row2: { display: 'flex', gap: Dimens.gap_dp16, alignItems: 'center' },
+  column: { display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 },
+  box2: { height: 2, background: ColourRoles.line, margin: `${Dimens.gap_dp16}px 0` },
+  logisticsRemarks: { fontSize: Dimens.font_sp14 },
+}));
 
 /** A grey label and its value in the dark text of the theme; an absent value is the empty text. */
 function LabelledValue({
@@ -34,9 +71,10 @@ function LabelledValue({
   value: string | null;
   valueWidth?: number;
 }) {
+  const style = styles();
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', fontSize: Dimens.font_sp14 }}>
-      <span style={{ color: Colours.text_gray, flexShrink: 0 }}>{label}</span>
+    <div style={style.text}>
+      <span style={style.label}>{label}</span>
       <span style={{ color: ColourRoles.text, width: valueWidth, wordBreak: 'break-all' }}>
         {value ?? ''}
       </span>
@@ -46,31 +84,10 @@ function LabelledValue({
 
 /** A round badge ("起", "终") before a place. */
 function PlaceRow({ badge, place }: { badge: string; place: string | null }) {
+  const style = styles();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.gap_dp10,
-        padding: `${Dimens.gap_dp8}px 0`,
-      }}
-    >
-      <span
-        style={{
-          width: 24,
-          height: 24,
-          flexShrink: 0,
-          borderRadius: '50%',
-          background: ColourRoles.main,
-          color: '#ffffff',
-          fontSize: Dimens.font_sp12,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {badge}
-      </span>
+    <div style={style.row}>
+      <span style={style.badge}>{badge}</span>
       <span style={{ maxWidth: ScreenAdapter.layoutWidth() - 70, fontSize: Dimens.font_sp14 }}>
         {place ?? ''}
       </span>
@@ -79,31 +96,17 @@ function PlaceRow({ badge, place }: { badge: string; place: string | null }) {
 }
 
 function Heading({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ fontWeight: 'bold', fontSize: Dimens.font_sp14, padding: `${Dimens.gap_dp10}px 0` }}>
-      {children}
-    </div>
-  );
+  const style = styles();
+  return <div style={style.text2}>{children}</div>;
 }
 
 /** The pictures of a field of paths joined with ",": one cell a piece, under the image base address. */
 function PhotoGrid({ paths, testId }: { paths: string; testId: string }) {
+  const style = styles();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(3, ${GRID_CELL}px)`,
-        justifyContent: 'space-between',
-        rowGap: 20,
-      }}
-    >
+    <div data-testid={testId} style={style.box}>
       {paths.split(',').map((piece, i) => (
-        <div
-          key={`${i}:${piece}`}
-          data-testid="logistics-photo"
-          style={{ width: GRID_CELL, height: GRID_CELL }}
-        >
+        <div key={`${i}:${piece}`} data-testid="logistics-photo" style={style.logisticsPhoto}>
           <LoadImage image={`${Constant.picUrl}${piece}`} width={GRID_CELL} height={GRID_CELL} fit="cover" />
         </div>
       ))}
@@ -112,22 +115,23 @@ function PhotoGrid({ paths, testId }: { paths: string; testId: string }) {
 }
 
 function LogisticsRecord({ item }: { item: LogisticsItemEntity }) {
+  const style = styles();
   return (
-    <div data-testid="logistics-record" style={{ padding: Dimens.gap_dp16, overflowY: 'auto', flex: 1 }}>
-      <div style={{ display: 'flex', gap: Dimens.gap_dp16, alignItems: 'center' }}>
+    <div data-testid="logistics-record" style={style.logisticsRecord}>
+      <div style={style.row2}>
         <LoadImage image={BuildConfig.logisticsHeaderImageUrl} width={69} height={80} fit="cover" />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 }}>
+        <div style={style.column}>
           <LabelledValue label="配送员姓名：" value={item.expressContactName} valueWidth={160} />
           <LabelledValue label="联系方式：" value={item.expressMobile} />
           <LabelledValue label="车牌号：" value={item.expressCarLicenseNo} />
         </div>
       </div>
-      <div style={{ height: 2, background: ColourRoles.line, margin: `${Dimens.gap_dp16}px 0` }} />
+      <div style={style.box2} />
       <LabelledValue label="订单号：" value={item.orderNo} />
       <PlaceRow badge="起" place={item.distributeFrom} />
       <PlaceRow badge="终" place={item.distributeTo} />
       <Heading>备注：</Heading>
-      <div data-testid="logistics-remarks" style={{ fontSize: Dimens.font_sp14 }}>
+      <div data-testid="logistics-remarks" style={style.logisticsRemarks}>
         {item.deliveryRemarks ?? '暂无备注'}
       </div>
       {item.inspectCertFile !== null && (

@@ -17,6 +17,7 @@ import { Utils } from '../../widgets/OtherUtils';
 import { BaseDialog } from '../../widgets/BaseDialog';
 import { LoadImage } from '../../widgets/LoadImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
+import { scaffoldColumn } from '../../widgets/Scaffold';
 import { MyButton } from '../../widgets/MyButton';
 import { MyScrollView } from '../../widgets/MyScrollView';
 import { TextEditingController } from '../../widgets/TextEditingController';
@@ -27,6 +28,7 @@ import { OrderInfoPresenter } from '../presenter/OrderInfoPresenter';
 import { OrderInfoProvider } from '../provider/OrderInfoProvider';
 import { showOrderDialog } from '../widgets/showOrderDialog';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface OrderInfoPageProps {
   orderNo: string | null;
@@ -80,50 +82,82 @@ function YuanField({
   );
 }
 
+const grey: CSSProperties = { color: ColourRoles.textGray };
+
+const styles = lazyStyles(() => ({
+  page: { ...scaffoldColumn, fontSize: Dimens.font_sp14 },
+  total: { color: Colours.red, fontSize: Dimens.font_sp18, fontWeight: 700 },
+  address: { ...grey, fontSize: Dimens.font_sp12 },
+  specLabel: { ...grey, flexShrink: 0 },
+  inset: { padding: '8px 24px' },
+  yuanField: {
+    width: '100%',
+    boxSizing: 'border-box',
+    padding: '8px 10px',
+    borderRadius: 4,
+    background: ColourRoles.bgGray,
+  },
+  row: { display: 'flex', alignItems: 'center', minHeight: 44, gap: Dimens.gap_dp10 },
+  label: { flexShrink: 0 },
+  row2: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' },
+  row3: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  row4: { display: 'flex', gap: Dimens.gap_dp16, padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
+  button: { flex: 1 },
+  box: { flex: 1, minHeight: 0 },
+  formatOrderStatusRow: { display: 'flex', alignItems: 'center', minHeight: 48 },
+  box2: { width: 4, height: 16, borderRadius: 2, background: Colours.app_main, marginRight: 8 },
+  mobileRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp12,
+    padding: `${Dimens.gap_dp8}px 0`,
+  },
+  mobileBox: { flex: 1, minWidth: 0 },
+  productTitleRow: { display: 'flex', gap: Dimens.gap_dp10, padding: `${Dimens.gap_dp12}px 0` },
+  box3: { width: 94, height: 94, borderRadius: 8, overflow: 'hidden', flexShrink: 0 },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 },
+  productTitle: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  propertyNameRow: { display: 'flex', gap: Dimens.gap_dp12, paddingBottom: Dimens.gap_dp12 },
+  orderInfoProperties: { display: 'flex', flexDirection: 'column', gap: 4 },
+  inset2: { paddingBottom: Dimens.gap_dp12 },
+  box4: { width: 150, borderRadius: 8, overflow: 'hidden', marginTop: Dimens.gap_dp8 },
+  text: { paddingBottom: Dimens.gap_dp12, fontWeight: 700 },
+  button2: { marginLeft: Dimens.gap_dp8 },
+  yuanField2: { flex: 1, textAlign: 'right' },
+}));
+
 /** The unit-price dialog's field, on the page's controller so a cancelled text is there next time. */
 function PriceInput({ controller }: { controller: TextEditingController }) {
+  const style = styles();
   useChangeNotifier(controller);
   return (
-    <div style={{ padding: '8px 24px' }}>
+    <div style={style.inset}>
       <YuanField
         testId="unit-price-input"
         text={controller.text}
         onText={(text) => (controller.text = text)}
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          padding: '8px 10px',
-          borderRadius: 4,
-          background: ColourRoles.bgGray,
-        }}
+        style={style.yuanField}
       />
     </div>
   );
 }
 
 function Row({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
+  const style = styles();
   return (
-    <div
-      data-testid={testId}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 44, gap: Dimens.gap_dp10 }}
-    >
-      <span style={{ flexShrink: 0 }}>{label}</span>
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
-      >
-        {children}
-      </div>
+    <div data-testid={testId} style={style.row}>
+      <span style={style.label}>{label}</span>
+      <div style={style.row2}>{children}</div>
     </div>
   );
 }
-
-const total: CSSProperties = { color: Colours.red, fontSize: Dimens.font_sp18, fontWeight: 700 };
 
 /**
  * One order in full. Normally with "聊一聊" (with the seller) and "打电话" (to the other side); in the
  * confirm mode the seller may change the unit price and add a fee, then confirms or cancels the order.
  */
 export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
+  const style = styles();
   const confirmMode = showType === 'confirm';
   const [provider] = useState(() => new OrderInfoProvider());
   const [priceController] = useState(() => new TextEditingController());
@@ -151,23 +185,11 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
   const form = provider.confirmForm;
 
   const info = provider.orderInfoEntity;
-  const textColor = ColourRoles.text;
-  const page: CSSProperties = {
-    flex: 1,
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: ColourRoles.background,
-    color: textColor,
-    fontSize: Dimens.font_sp14,
-  };
   if (info === null || order === null) {
     return (
-      <div data-testid="order-info-page" style={page}>
+      <div data-testid="order-info-page" style={style.page}>
         <MyAppBar centerTitle="订单详情" />
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          数据加载中
-        </div>
+        <div style={style.row3}>数据加载中</div>
       </div>
     );
   }
@@ -213,34 +235,31 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
   const address = info.address;
   const cover = (order.imgs ?? '').split(',')[0];
   const certificates = (order.inspectCertFile ?? '').split(',').filter((path) => path !== '');
-  const grey = { color: ColourRoles.textGray };
   const bar = (
     left: { text: string; onPressed: () => void },
     right: { text: string; onPressed: () => void },
   ) => (
-    <div
-      style={{ display: 'flex', gap: Dimens.gap_dp16, padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}
-    >
+    <div style={style.row4}>
       <MyButton
         text={left.text}
         backgroundColor={Colours.app_main}
         onPressed={left.onPressed}
-        style={{ flex: 1 }}
+        style={style.button}
       />
       <MyButton
         text={right.text}
         backgroundColor={Colours.red}
         onPressed={right.onPressed}
-        style={{ flex: 1 }}
+        style={style.button}
       />
     </div>
   );
 
   return (
-    <div data-testid="order-info-page" style={page}>
+    <div data-testid="order-info-page" style={style.page}>
       <MyAppBar centerTitle="订单详情" />
       {/* The body fills what the title bar leaves, so the button bar stays on screen. */}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={style.box}>
         <MyScrollView
           padding={`0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px`}
           crossAxisAlignment="stretch"
@@ -253,11 +272,9 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
               : bar({ text: '聊一聊', onPressed: chat }, { text: '打电话', onPressed: call })
           }
         >
-          <div style={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
-            <span
-              style={{ width: 4, height: 16, borderRadius: 2, background: Colours.app_main, marginRight: 8 }}
-            />
-            <span style={{ flex: 1 }}>订单状态</span>
+          <div style={style.formatOrderStatusRow}>
+            <span style={style.box2} />
+            <span style={style.button}>订单状态</span>
             <span
               data-testid="order-info-status"
               style={{ color: OrderUtils.getOrderStatusColor(order.status ?? -1) }}
@@ -265,14 +282,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
               {OrderUtils.formatOrderStatus(type, order.status ?? -1)}
             </span>
           </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: Dimens.gap_dp12,
-              padding: `${Dimens.gap_dp8}px 0`,
-            }}
-          >
+          <div style={style.mobileRow}>
             <img
               src={assetUrl('assets/images/order/icon_address.svg')}
               alt=""
@@ -280,12 +290,12 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
               width={64}
               height={64}
             />
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={style.mobileBox}>
               <div>
                 <b>{address?.name ?? ''}</b> {address?.mobile ?? ''}
               </div>
               {Gaps.vGap5}
-              <div data-testid="order-info-address" style={{ ...grey, fontSize: Dimens.font_sp12 }}>
+              <div data-testid="order-info-address" style={style.address}>
                 {[address?.province, address?.city, address?.district, address?.detailAddress]
                   .map((p) => p ?? '')
                   .join('')}
@@ -293,25 +303,18 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
             </div>
           </div>
           {Gaps.line}
-          <div style={{ display: 'flex', gap: Dimens.gap_dp10, padding: `${Dimens.gap_dp12}px 0` }}>
-            <div style={{ width: 94, height: 94, borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}>
+          <div style={style.productTitleRow}>
+            <div style={style.box3}>
               <LoadImage image={`${Constant.picUrl}${cover}`} width={94} height={94} fit="fitWidth" />
             </div>
-            <div
-              style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 }}
-            >
-              <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                {order.productTitle ?? ''}
-              </div>
+            <div style={style.column}>
+              <div style={style.productTitle}>{order.productTitle ?? ''}</div>
               <div style={grey}>购买数量: {order.totalNum ?? ''}</div>
             </div>
           </div>
-          <div style={{ display: 'flex', gap: Dimens.gap_dp12, paddingBottom: Dimens.gap_dp12 }}>
-            <b style={{ ...grey, flexShrink: 0 }}>货品规格</b>
-            <div
-              data-testid="order-info-properties"
-              style={{ display: 'flex', flexDirection: 'column', gap: 4 }}
-            >
+          <div style={style.propertyNameRow}>
+            <b style={style.specLabel}>货品规格</b>
+            <div data-testid="order-info-properties" style={style.orderInfoProperties}>
               {(info.productPropertyList ?? []).map((property, i) => (
                 <div key={i}>
                   <span style={grey}>{property.productPropertyName?.propertyName ?? ''}: </span>
@@ -321,20 +324,17 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
             </div>
           </div>
           {certificates.length > 0 && (
-            <div style={{ paddingBottom: Dimens.gap_dp12 }}>
+            <div style={style.inset2}>
               <b>检疫证书</b>
               {certificates.map((path) => (
-                <div
-                  key={path}
-                  style={{ width: 150, borderRadius: 8, overflow: 'hidden', marginTop: Dimens.gap_dp8 }}
-                >
+                <div key={path} style={style.box4}>
                   <LoadImage image={`${Constant.picUrl}${path}`} width={150} fit="fitWidth" />
                 </div>
               ))}
             </div>
           )}
           {(order.remarks ?? '') !== '' && (
-            <div style={{ paddingBottom: Dimens.gap_dp12, fontWeight: 700 }}>
+            <div style={style.text}>
               <div>备注</div>
               {Gaps.vGap5}
               <div>{order.remarks}</div>
@@ -351,7 +351,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
                   minHeight={28}
                   fontSize={Dimens.font_sp12}
                   padding="0 8px"
-                  style={{ marginLeft: Dimens.gap_dp8 }}
+                  style={style.button2}
                   onPressed={editPrice}
                 />
               </Row>
@@ -362,12 +362,12 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
                   text={form.feeInput}
                   onText={(text) => presenter.onFeeText(text)}
                   hint="请输入其他费用金额"
-                  style={{ flex: 1, textAlign: 'right' }}
+                  style={style.yuanField2}
                 />
               </Row>
               {Gaps.line}
               <Row label="总价" testId="order-info-total">
-                <span style={total}>{fenToYuan(confirmTotal(form, order.totalNum), 1)}元</span>
+                <span style={style.total}>{fenToYuan(confirmTotal(form, order.totalNum), 1)}元</span>
               </Row>
             </>
           ) : (
@@ -376,7 +376,7 @@ export function OrderInfoPage({ orderNo, type, showType }: OrderInfoPageProps) {
                 {yuan(order.unitPrice)}元/株
               </Row>
               <Row label="总价" testId="order-info-total">
-                <span style={total}>{yuan(order.totalAmount)}元</span>
+                <span style={style.total}>{yuan(order.totalAmount)}元</span>
               </Row>
               {Gaps.line}
               <div data-testid="order-info-times">

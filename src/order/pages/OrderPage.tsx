@@ -8,6 +8,7 @@ import { OrderListPage } from './OrderListPage';
 import { OrderTabs } from './OrderTabs';
 import './OrderPage.css';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface OrderPageProps {
   /** The status the centre opens with, on the buyer side. */
@@ -28,6 +29,24 @@ function tapOf(onTap: (position: number) => void) {
   };
 }
 
+const styles = lazyStyles(() => ({
+  orderPage: { background: ColourRoles.background, color: ColourRoles.text },
+  bar: { background: ColourRoles.background },
+  sideBar: {
+    '--title-font-size': `${Dimens.font_sp15}px`,
+    '--active-title-color': ColourRoles.main,
+    '--active-line-color': ColourRoles.main,
+    color: ColourRoles.text,
+  } as CSSProperties,
+  statusBar: {
+    '--title-font-size': `${Dimens.font_sp14}px`,
+    '--active-title-color': ColourRoles.text,
+    '--active-line-height': '0px',
+    '--order-bar-background': ColourRoles.background,
+    color: ColourRoles.textGray,
+  } as CSSProperties,
+}));
+
 /**
  * The order centre: the side bar ("我是买家", "我是卖家"), the scrolling status bar of that side and one
  * order list of the chosen side and status. Every tap, also on the selected tab, reloads the list.
@@ -42,7 +61,7 @@ export function OrderPage({ defaultStatus }: OrderPageProps) {
   useEffect(() => () => provider.dispose(), [provider]);
   const { index, status } = provider;
   const tabs = OrderTabs.of(index);
-  const background = ColourRoles.background;
+  const style = styles();
 
   const selectSide = (side: number) => {
     // The filter stays where the new side has a tab for it, else it becomes that of "全部"; one
@@ -53,29 +72,11 @@ export function OrderPage({ defaultStatus }: OrderPageProps) {
   const selectStatus = (position: number) =>
     provider.setStatus(OrderTabs.of(provider.index)[position].status);
 
-  const sideBar = {
-    '--title-font-size': `${Dimens.font_sp15}px`,
-    '--active-title-color': ColourRoles.main,
-    '--active-line-color': ColourRoles.main,
-    color: ColourRoles.text,
-  } as CSSProperties;
-  const statusBar = {
-    '--title-font-size': `${Dimens.font_sp14}px`,
-    '--active-title-color': ColourRoles.text,
-    '--active-line-height': '0px',
-    '--order-bar-background': background,
-    color: ColourRoles.textGray,
-  } as CSSProperties;
-
   return (
-    <div
-      className="order-page"
-      data-testid="order-page"
-      style={{ background: ColourRoles.background, color: ColourRoles.text }}
-    >
+    <div className="order-page" data-testid="order-page" style={style.orderPage}>
       <MyAppBar centerTitle="订单" />
-      <div data-testid="order-side-bar" onClick={tapOf(selectSide)} style={{ background }}>
-        <Tabs activeKey={String(index)} activeLineMode="auto" style={sideBar}>
+      <div data-testid="order-side-bar" onClick={tapOf(selectSide)} style={style.bar}>
+        <Tabs activeKey={String(index)} activeLineMode="auto" style={style.sideBar}>
           {OrderTabs.sides.map((label, position) => (
             <Tabs.Tab key={String(position)} title={label} />
           ))}
@@ -85,13 +86,13 @@ export function OrderPage({ defaultStatus }: OrderPageProps) {
         data-testid="order-status-bar"
         className="order-page__status-bar"
         onClick={tapOf(selectStatus)}
-        style={{ background }}
+        style={style.bar}
       >
         <Tabs
           key={index}
           activeKey={String(OrderTabs.positionOf(index, status))}
           stretch={false}
-          style={statusBar}
+          style={style.statusBar}
         >
           {tabs.map((tab, position) => (
             <Tabs.Tab key={String(position)} title={tab.label} />

@@ -15,16 +15,29 @@ import { TovarListView } from '../../widgets/TovarListView';
 import type { OrderSearchIMvpView } from '../iview/OrderSearchIMvpView';
 import type { SearchItem } from '../models/SearchItem';
 import { OrderSearchPresenter } from '../presenter/OrderSearchPresenter';
+import { lazyStyles } from '../../res/lazyStyles';
 
 type OrderSearchView = OrderSearchIMvpView & ShopIMvpView;
 
 const ROW_HEIGHT = 50;
+
+const styles = lazyStyles(() => ({
+  orderSearchList: { flex: 1, minHeight: 0 },
+  name: {
+    height: ROW_HEIGHT,
+    display: 'flex',
+    alignItems: 'center',
+    padding: `0 ${Dimens.gap_dp16}px`,
+    fontSize: Dimens.font_sp14,
+  },
+}));
 
 /**
  * The order search, which no screen opens: a search bar over the names of the repositories found, 30 a
  * page. On opening it greets the signed-in user by nickname.
  */
 export function OrderSearchPage() {
+  const style = styles();
   const provider = useMemo(() => {
     const list = new BaseListProvider<SearchItem>();
     list.setStateTypeNotNotify(StateType.empty);
@@ -67,23 +80,11 @@ export function OrderSearchPage() {
         backImg="assets/images/ic_back_black.png"
         onPressed={submit}
       />
-      <div data-testid="order_search_list" style={{ flex: 1, minHeight: 0 }}>
+      <div data-testid="order_search_list" style={style.orderSearchList}>
         <TovarListView
           itemCount={provider.list.length}
           itemExtent={ROW_HEIGHT}
-          itemBuilder={(index) => (
-            <div
-              style={{
-                height: ROW_HEIGHT,
-                display: 'flex',
-                alignItems: 'center',
-                padding: `0 ${Dimens.gap_dp16}px`,
-                fontSize: Dimens.font_sp14,
-              }}
-            >
-              {provider.list[index].name}
-            </div>
-          )}
+          itemBuilder={(index) => <div style={style.name}>{provider.list[index].name}</div>}
           stateType={provider.stateType}
           hasMore={provider.hasMore}
           onRefresh={() => search.search(text.current, 1, false)}

@@ -1,8 +1,10 @@
+import type { CSSProperties } from 'react';
 import { Steps } from 'antd-mobile';
 import { Dimens } from '../../res/Dimens';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { PageColumn } from '../../widgets/PageColumn';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The sample order the track shows. */
 export const SAMPLE_ORDER_NO = '20190830093';
@@ -40,31 +42,32 @@ function StepIcon({ index, done, color }: { index: number; done: boolean; color:
   );
 }
 
+const styles = lazyStyles(() => ({
+  text: {
+    padding: Dimens.gap_dp16,
+    fontSize: Dimens.font_sp14,
+    display: 'flex',
+    whiteSpace: 'nowrap',
+  },
+  orderNo: { userSelect: 'text', WebkitUserSelect: 'text' },
+  steps: { '--icon-size': `${ICON}px`, '--indicator-margin-right': `${Dimens.gap_dp12}px` } as CSSProperties,
+}));
+
 /** "订单跟踪": a fixed sample of an order's progress, which no screen opens. */
 export function OrderTrackPage() {
+  const style = styles();
   const text = ColourRoles.text;
   const grey = ColourRoles.textGray;
   return (
     <PageColumn testId="order-track-page">
       <MyAppBar centerTitle="订单跟踪" />
-      <div
-        style={{
-          padding: Dimens.gap_dp16,
-          fontSize: Dimens.font_sp14,
-          display: 'flex',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <div style={style.text}>
         订单编号：
-        <span aria-label="长按复制订单编号" style={{ userSelect: 'text', WebkitUserSelect: 'text' }}>
+        <span aria-label="长按复制订单编号" style={style.orderNo}>
           {SAMPLE_ORDER_NO}
         </span>
       </div>
-      <Steps
-        direction="vertical"
-        current={CURRENT_STEP}
-        style={{ '--icon-size': `${ICON}px`, '--indicator-margin-right': `${Dimens.gap_dp12}px` }}
-      >
+      <Steps direction="vertical" current={CURRENT_STEP} style={style.steps}>
         {STEP_TITLES.map((title, i) => {
           const done = i === 0;
           return (

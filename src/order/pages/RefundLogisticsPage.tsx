@@ -1,5 +1,5 @@
 import { Form, Input, TextArea } from 'antd-mobile';
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { useStartTimer } from '../../mvp/useStartTimer';
@@ -18,6 +18,7 @@ import type { OrderInfoEntity } from '../models/OrderInfoEntity';
 import type { OrderRecords } from '../../trade/models/OrderRecords';
 import { OrderListPresenter } from '../presenter/OrderListPresenter';
 import { WxPayProvider } from '../provider/WxPayProvider';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface RefundLogisticsPageProps {
   orderNo: string;
@@ -80,10 +81,23 @@ function _textFocusUnFocus(e: MouseEvent) {
   if (e.target instanceof Element && e.target.closest('input, textarea') === null) NavigatorUtils.unfocus();
 }
 
+const styles = lazyStyles(() => ({
+  inset: { padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` },
+  title: { fontSize: Dimens.font_sp14, paddingBottom: Dimens.gap_dp10 },
+  form: { '--prefix-width': '6em' } as CSSProperties,
+  textArea: {
+    border: '1px solid var(--adm-color-border)',
+    borderRadius: 4,
+    padding: Dimens.gap_dp8,
+    boxSizing: 'border-box',
+  },
+}));
+
 function PhotoSection({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  const style = styles();
   return (
-    <div data-testid={testId} style={{ padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px` }}>
-      <div style={{ fontSize: Dimens.font_sp14, paddingBottom: Dimens.gap_dp10 }}>{title}</div>
+    <div data-testid={testId} style={style.inset}>
+      <div style={style.title}>{title}</div>
       {children}
     </div>
   );
@@ -98,6 +112,7 @@ function PhotoSection({ title, testId, children }: { title: string; testId: stri
  * once the back-end has taken the record.
  */
 export function RefundLogisticsPage({ orderNo, showType }: RefundLogisticsPageProps) {
+  const style = styles();
   const isBuy = showType === 'buy';
   const [provider] = useState(() => new WxPayProvider());
   const [listProvider] = useState(() => new BaseListProvider<OrderRecords>());
@@ -154,7 +169,7 @@ export function RefundLogisticsPage({ orderNo, showType }: RefundLogisticsPagePr
         buttonStyle={{ backgroundColor: BUTTON_GREEN, minHeight: 45 }}
       >
         <div onClick={_textFocusUnFocus}>
-          <Form form={form} layout="horizontal" validateTrigger={[]} style={{ '--prefix-width': '6em' }}>
+          <Form form={form} layout="horizontal" validateTrigger={[]} style={style.form}>
             <Form.Item label="配送员姓名：" name="name" rules={rulesOf('name')}>
               <Input placeholder="请输入送货员姓名" />
             </Form.Item>
@@ -177,12 +192,7 @@ export function RefundLogisticsPage({ orderNo, showType }: RefundLogisticsPagePr
                 rows={8}
                 maxLength={300}
                 showCount
-                style={{
-                  border: '1px solid var(--adm-color-border)',
-                  borderRadius: 4,
-                  padding: Dimens.gap_dp8,
-                  boxSizing: 'border-box',
-                }}
+                style={style.textArea}
               />
             </Form.Item>
           </Form>

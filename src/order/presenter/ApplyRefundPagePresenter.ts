@@ -1,10 +1,9 @@
 import { JsonField } from '../../generated/json/base/JsonField';
-import { requestAddressBook } from '../../trade/presenter/requestAddressBook';
+import { addressBookLoader } from '../../trade/presenter/addressBookLoader';
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { DictEntity } from '../../common/models/DictEntity';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { SubmitGate } from '../../mvp/SubmitGate';
@@ -53,6 +52,7 @@ export type RefundClaim = Omit<
  * at once or agreed after a question.
  */
 export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpView> {
+  private readonly loadAddresses = addressBookLoader(this, () => this.view?.addressProvider);
   private firstFrame: number | undefined;
   private readonly decisionLock = new SubmitGate(0);
   // The claim form closes at once after its success toast.
@@ -109,8 +109,8 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
     );
   }
 
-  /** Sends the buyer's claim; true when the back-end took it. */
-  sendApplyRefundInfo(info: ApplyRefundInfo): Promise<boolean> {
+  /** Sends the buyer's claim; ok when the back-end took it. */
+  sendApplyRefundInfo(info: ApplyRefundInfo): Promise<RequestResult<unknown>> {
     const body = {
       buyerId: info.buyerId,
       buyerMobile: info.buyerMobile,
@@ -126,7 +126,7 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
       totalAmount: info.totalAmount,
       unitPrice: info.unitPrice,
     };
-    return requestSucceeded(this, Method.post, HttpApi.applyRefund, { params: body });
+    return this.requestData(Method.post, HttpApi.applyRefund, { params: body });
   }
 
   /** The claim of an order, handed to `setApplyRefundItem`. */
@@ -143,29 +143,32 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
 
   /** All the user's addresses, put in place of the items of the view's address list. */
   getAddressInfo(): Promise<void> {
-    return requestAddressBook(this, () => this.view?.addressProvider);
+    return this.loadAddresses();
   }
 
   /**
    * The seller's decision on a new claim: 2 refuses it, 1 agrees with the return address `addressId`.
-   * True when the back-end took it; a tap while a decision is under way sends nothing (false).
+   * Ok when the back-end took it; a tap while a decision is under way sends nothing (a cancelled request).
    */
-  async sellerCancelRefund(orderNo: string, newRefundStatus: number, addressId?: string): Promise<boolean> {
+  sellerCancelRefund(
+    orderNo: string,
+    newRefundStatus: number,
+    addressId?: string,
+  ): Promise<RequestResult<unknown>> {
     const body = {
       orderNo,
       newRefundStatus,
       refundStatus: 0,
       ...(addressId === undefined ? {} : { addressId: JsonField.wholeId.write(addressId) }),
     };
-    const done = await this.decisionLock.submit(() =>
-      requestSucceeded(this, Method.post, HttpApi.sellerChangeRefundStatus, { params: body }),
+    return this.decisionLock.submitRequest(() =>
+      this.requestData(Method.post, HttpApi.sellerChangeRefundStatus, { params: body }),
     );
-    return done ?? false;
   }
 
   /** "取消退款": the seller refuses the claim; once the back-end took it, "拒绝申请成功" and the screen closes. */
   async refuseRefund(orderNo: string): Promise<void> {
-    if (!(await this.sellerCancelRefund(orderNo, 2))) return;
+    if (!(await this.sellerCancelRefund(orderNo, 2)).ok) return;
     this.view?.showToast('拒绝申请成功');
     this.view?.refundDecided?.();
   }
@@ -177,7 +180,7 @@ export class ApplyRefundPagePresenter extends BasePagePresenter<ApplyRefundIMvpV
    */
   agreeRefund(orderNo: string, address: AddressItemEntity): void {
     this.view?.confirmAgreement?.(async () => {
-      const done = await this.sellerCancelRefund(orderNo, 1, address.id ?? undefined);
+      const { ok: done } = await this.sellerCancelRefund(orderNo, 1, address.id ?? undefined);
       if (done) {
         this.view?.showToast('已同意申请');
         this.view?.refundAgreed?.();

@@ -1,6 +1,5 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { relativeImagePath } from '../../mvp/ImageUploadChain';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
@@ -45,9 +44,9 @@ export class EvaluatePresenter extends BasePagePresenter<EvaluateIMvpView> {
     return this.uploadImg(file, { isShow: false });
   }
 
-  /** Posts the review with the progress dialog; true when the back-end took it. */
-  sendEvaluate(info: EvaluateInfo): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.evaluateFirst, { params: evaluateBody(info) });
+  /** Posts the review with the progress dialog; ok when the back-end took it. */
+  sendEvaluate(info: EvaluateInfo): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.evaluateFirst, { params: evaluateBody(info) });
   }
 
   /**
@@ -62,11 +61,11 @@ export class EvaluatePresenter extends BasePagePresenter<EvaluateIMvpView> {
     await this.publishing.submit(
       photos,
       async (paths) => {
-        const accepted = await this.sendEvaluate(evaluateInfoOf(review, paths, Session.userId()));
-        if (this.cancelToken.isCancelled) return false;
+        const answer = await this.sendEvaluate(evaluateInfoOf(review, paths, Session.userId()));
+        if (this.cancelToken.isCancelled) return undefined;
         Toast.cancelToast();
-        if (!accepted) this.view?.showToast('发表出错请联系管理员');
-        return accepted;
+        if (!answer.ok) this.view?.showToast('发表出错请联系管理员');
+        return answer;
       },
       '发表成功',
       0,

@@ -1,8 +1,7 @@
-import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
+import type { BasePagePresenter, RequestResult } from '../../mvp/BasePagePresenter';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
-import { PublishRun } from '../../trade/presenter/PublishRun';
+import { PublishRun, type RunAnswer } from '../../trade/presenter/PublishRun';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { OrderListIMvpView } from '../iview/OrderListIMvpView';
 import {
@@ -48,16 +47,16 @@ export class OrderDispatch {
     });
   }
 
-  /** Posts the buyer's return shipment; remarks go only when there are some. True when it was taken. */
-  sendLogisticsInfo(info: ReturnLogistics): Promise<boolean> {
+  /** Posts the buyer's return shipment; remarks go only when there are some. Ok when it was taken. */
+  sendLogisticsInfo(info: ReturnLogistics): Promise<RequestResult<unknown>> {
     const params = dispatchBodies.returnLogistics(info);
-    return requestSucceeded(this.host.presenter, Method.post, HttpApi.refundLogistics, { params });
+    return this.host.presenter.requestData(Method.post, HttpApi.refundLogistics, { params });
   }
 
-  /** Posts the seller's shipment of a paid order, remarks always (perhaps empty). True when it was taken. */
-  sendBuyLogistics(info: BuyLogistics): Promise<boolean> {
+  /** Posts the seller's shipment of a paid order, remarks always (perhaps empty). Ok when it was taken. */
+  sendBuyLogistics(info: BuyLogistics): Promise<RequestResult<unknown>> {
     const params = dispatchBodies.buyLogistics(info);
-    return requestSucceeded(this.host.presenter, Method.post, HttpApi.sellerConfirmLogistics, { params });
+    return this.host.presenter.requestData(Method.post, HttpApi.sellerConfirmLogistics, { params });
   }
 
   /**
@@ -70,7 +69,7 @@ export class OrderDispatch {
     const { orderNo, isBuy, valid, fields, destination, certPhotos, carPhotos } = form;
     const remarks = fields.remarks ?? '';
     const route = () => dispatchBodies.route(fields, destination(), orderNo);
-    let send: () => Promise<boolean | undefined>;
+    let send: () => Promise<RunAnswer>;
     if (!isBuy) {
       if (!valid) return;
       send = () => this.sendLogisticsInfo({ ...route(), expressInfo: remarks });

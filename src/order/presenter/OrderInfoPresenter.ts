@@ -1,5 +1,4 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Session } from '../../session/Session';
@@ -89,14 +88,14 @@ export class OrderInfoPresenter extends BasePagePresenter<OrderInfoIMvpView> {
       return;
     }
     const { orderNo, freight, totalAmount, totalNum, unitPrice } = step.query;
-    if (!(await this.sellerConfirmOrder(orderNo, freight, totalAmount, totalNum, unitPrice))) return;
+    if (!(await this.sellerConfirmOrder(orderNo, freight, totalAmount, totalNum, unitPrice)).ok) return;
     this.view?.showToast('成功确认订单');
     this.view?.sellerDecided();
   }
 
   /** The seller cancels the new order `orderNo`; once the back-end did, "已取消订单" and the screen closes. */
   async cancelOrder(orderNo: string | null): Promise<void> {
-    if (orderNo === null || !(await this.sellerCancelOrder(orderNo))) return;
+    if (orderNo === null || !(await this.sellerCancelOrder(orderNo)).ok) return;
     this.view?.showToast('已取消订单');
     this.view?.sellerDecided();
   }
@@ -112,19 +111,19 @@ export class OrderInfoPresenter extends BasePagePresenter<OrderInfoIMvpView> {
     this.view?.openChat(seller, order.supplierUserName ?? '');
   }
 
-  /** The seller's figures for a new order, amounts in whole fen; true when the back-end took them. */
+  /** The seller's figures for a new order, amounts in whole fen; ok when the back-end took them. */
   sellerConfirmOrder(
     orderNo: string,
     freight: number,
     totalAmount: number,
     totalNum: number,
     unitPrice: number,
-  ): Promise<boolean> {
+  ): Promise<RequestResult<unknown>> {
     return this._submit(HttpApi.sellerConfirmOrder, { freight, orderNo, totalAmount, totalNum, unitPrice });
   }
 
-  /** The seller cancels a new order; true when the back-end did. */
-  sellerCancelOrder(orderNo: string): Promise<boolean> {
+  /** The seller cancels a new order; ok when the back-end did. */
+  sellerCancelOrder(orderNo: string): Promise<RequestResult<unknown>> {
     return this._submit(HttpApi.sellerCancelOrder, { orderNo });
   }
 
@@ -140,10 +139,7 @@ export class OrderInfoPresenter extends BasePagePresenter<OrderInfoIMvpView> {
     this.view?.setConfirmForm(form);
   }
 
-  private async _submit(url: string, queryParameters: Record<string, unknown>): Promise<boolean> {
-    const done = await this.submitLock.submit(() =>
-      requestSucceeded(this, Method.get, url, { queryParameters }),
-    );
-    return done ?? false;
+  private _submit(url: string, queryParameters: Record<string, unknown>): Promise<RequestResult<unknown>> {
+    return this.submitLock.submitRequest(() => this.requestData(Method.get, url, { queryParameters }));
   }
 }

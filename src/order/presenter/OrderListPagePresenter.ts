@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import type { OrderListPageIMvpView } from '../iview/OrderListPageIMvpView';
 import type { OrderRecords } from '../../trade/models/OrderRecords';
 import type { OrderAction } from '../widgets/OrderActions';
@@ -33,8 +34,8 @@ export class OrderListPagePresenter extends OrderListPresenter<OrderListPageIMvp
       case 'confirmDelivery':
         // The question stays open under the failure toast.
         return view.ask({ text: '确认商品已经送达吗？', confirmText: '确认' }, (close) => {
-          void this.sellerConfirmOrderFinish(orderNo).then((done) => {
-            if (!done) return;
+          void this.sellerConfirmOrderFinish(orderNo).then(({ ok }) => {
+            if (!ok) return;
             close();
             void this.reload();
           });
@@ -76,7 +77,7 @@ export class OrderListPagePresenter extends OrderListPresenter<OrderListPageIMvp
   }
 
   /** After a request: page 1 again when it succeeded. */
-  private async _reloadIf(request: Promise<boolean>): Promise<void> {
-    if (await request) await this.reload();
+  private async _reloadIf(request: Promise<RequestResult<unknown>>): Promise<void> {
+    if ((await request).ok) await this.reload();
   }
 }

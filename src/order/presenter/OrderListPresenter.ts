@@ -1,8 +1,7 @@
 import { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import type { ResultType } from '../../generated/json/base/JsonConvert';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { SubmitGate } from '../../mvp/SubmitGate';
@@ -87,32 +86,32 @@ export class OrderListPresenter<
     this.shipment.dispose();
   }
 
-  cancelOrderByBuyer(orderNo: string): Promise<boolean> {
+  cancelOrderByBuyer(orderNo: string): Promise<RequestResult<unknown>> {
     return this._action(HttpApi.cancelOrderByBuyer, orderNo);
   }
 
-  deleteOrder(orderNo: string): Promise<boolean> {
+  deleteOrder(orderNo: string): Promise<RequestResult<unknown>> {
     return this._action(HttpApi.deleteOrder, orderNo);
   }
 
-  /** The buyer's refund before shipping; true when the request succeeded. */
-  applyForDrawBack(orderNo: string): Promise<boolean> {
+  /** The buyer's refund before shipping; ok when the request succeeded. */
+  applyForDrawBack(orderNo: string): Promise<RequestResult<unknown>> {
     return this._action(HttpApi.applyForDrawBack, orderNo);
   }
 
-  confirmReceiptByBuyer(orderNo: string): Promise<boolean> {
+  confirmReceiptByBuyer(orderNo: string): Promise<RequestResult<unknown>> {
     return this._action(HttpApi.confirmBuyer, orderNo);
   }
 
-  cancelRefundMoney(orderNo: string): Promise<boolean> {
+  cancelRefundMoney(orderNo: string): Promise<RequestResult<unknown>> {
     return this._action(HttpApi.cancelRefund, orderNo);
   }
 
-  confirmOutInvoice(orderNo: string): Promise<boolean> {
+  confirmOutInvoice(orderNo: string): Promise<RequestResult<unknown>> {
     return this._action(HttpApi.confirmOutInvoice, orderNo);
   }
 
-  sellerConfirmOrderFinish(orderNo: string): Promise<boolean> {
+  sellerConfirmOrderFinish(orderNo: string): Promise<RequestResult<unknown>> {
     return this._action(HttpApi.sellerConfirmOrderFinish, orderNo);
   }
 
@@ -120,12 +119,10 @@ export class OrderListPresenter<
    * The seller has the returned goods: the claim moves on to the refund (5). "refundStatus" is the order
    * status without its leading 5, as text ("3" at 53).
    */
-  async sellerCancelRefund(orderNo: string, status: number): Promise<boolean> {
+  sellerCancelRefund(orderNo: string, status: number): Promise<RequestResult<unknown>> {
     const body = { orderNo, newRefundStatus: 5, refundStatus: String(status).slice(1) };
-    return (
-      (await this.actionLock.submit(() =>
-        requestSucceeded(this, Method.post, HttpApi.sellerChangeRefundStatus, { params: body }),
-      )) ?? false
+    return this.actionLock.submitRequest(() =>
+      this.requestData(Method.post, HttpApi.sellerChangeRefundStatus, { params: body }),
     );
   }
 
@@ -147,12 +144,12 @@ export class OrderListPresenter<
   }
 
   /** Posts the buyer's return shipment (see `OrderDispatch.sendLogisticsInfo`). */
-  sendLogisticsInfo(info: ReturnLogistics): Promise<boolean> {
+  sendLogisticsInfo(info: ReturnLogistics): Promise<RequestResult<unknown>> {
     return this.shipment.sendLogisticsInfo(info);
   }
 
   /** Posts the seller's shipment of a paid order (see `OrderDispatch.sendBuyLogistics`). */
-  sendBuyLogistics(info: BuyLogistics): Promise<boolean> {
+  sendBuyLogistics(info: BuyLogistics): Promise<RequestResult<unknown>> {
     return this.shipment.sendBuyLogistics(info);
   }
 
@@ -182,10 +179,11 @@ export class OrderListPresenter<
     return this.payment.payByWeChat(record);
   }
 
-  /** One GET action with "orderNo", one at a time; true when it succeeded. */
-  private async _action(url: string, orderNo: string): Promise<boolean> {
-    const run = () => requestSucceeded(this, Method.get, url, { queryParameters: { orderNo } });
-    return (await this.actionLock.submit(run)) ?? false;
+  /** One GET action with "orderNo", one at a time (a tap meanwhile sends nothing); ok when it succeeded. */
+  private _action(url: string, orderNo: string): Promise<RequestResult<unknown>> {
+    return this.actionLock.submitRequest(() =>
+      this.requestData(Method.get, url, { queryParameters: { orderNo } }),
+    );
   }
 
   /** A GET with "orderNo" whose data is one record; null after a failure or without data. */

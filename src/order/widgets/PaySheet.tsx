@@ -6,6 +6,7 @@ import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface PaySheetProps {
   visible: boolean;
@@ -21,6 +22,13 @@ export interface PaySheetProps {
   onConfirm: () => void;
 }
 
+const styles = lazyStyles(() => ({
+  tap: { height: 60, display: 'flex', alignItems: 'center', cursor: 'pointer' },
+  label: { fontSize: Dimens.font_sp15 },
+  paySheet: { padding: `0 ${Dimens.gap_dp16}px`, color: ColourRoles.text },
+  row: { display: 'flex', justifyContent: 'space-evenly' },
+}));
+
 function PayRow({
   label,
   icon,
@@ -32,19 +40,14 @@ function PayRow({
   checked: boolean;
   onTap: () => void;
 }) {
+  const style = styles();
   return (
-    <div
-      role="radio"
-      aria-checked={checked}
-      aria-label={label}
-      onClick={onTap}
-      style={{ height: 60, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-    >
+    <div role="radio" aria-checked={checked} aria-label={label} onClick={onTap} style={style.tap}>
       {/* The box reports a flip; the row is what is chosen, so its own handler decides. */}
       <RoundCheckBox value={checked} onChanged={() => undefined} />
       <img src={assetUrl(icon)} alt="" aria-hidden="true" width={40} height={40} />
       {Gaps.hGap10}
-      <span style={{ fontSize: Dimens.font_sp15 }}>{label}</span>
+      <span style={style.label}>{label}</span>
     </div>
   );
 }
@@ -71,14 +74,10 @@ function TextButton({ children, color, onTap }: { children: ReactNode; color?: s
 
 /** The pay sheet: Alipay, WeChat Pay where installed, "暂不支付" and "确认支付". */
 export function PaySheet({ visible, alipay, weChatInstalled, onChoose, onClose, onConfirm }: PaySheetProps) {
+  const style = styles();
   return (
     <Popup visible={visible} onMaskClick={onClose} onClose={onClose} destroyOnClose>
-      <div
-        data-testid="pay-sheet"
-        role="radiogroup"
-        aria-label="支付方式"
-        style={{ padding: `0 ${Dimens.gap_dp16}px`, color: ColourRoles.text }}
-      >
+      <div data-testid="pay-sheet" role="radiogroup" aria-label="支付方式" style={style.paySheet}>
         <PayRow
           label="支付宝支付"
           icon="assets/images/order/ic_alipay.svg"
@@ -95,7 +94,7 @@ export function PaySheet({ visible, alipay, weChatInstalled, onChoose, onClose, 
           />
         )}
         {Gaps.line}
-        <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <div style={style.row}>
           <TextButton color={Colours.text_gray} onTap={onClose}>
             暂不支付
           </TextButton>

@@ -4,6 +4,7 @@ import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { IconFont } from '../../res/IconFont';
 import { LoadImage } from '../../widgets/LoadImage';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The notice at the top of both refund screens. */
 export const REFUND_NOTICE =
@@ -11,14 +12,44 @@ export const REFUND_NOTICE =
 
 const GOODS_IMAGE = 78;
 
+const styles = lazyStyles(() => ({
+  reason: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    minHeight: 44,
+    padding: `0 ${Dimens.gap_dp16}px`,
+    boxSizing: 'border-box',
+    fontSize: Dimens.font_sp14,
+    border: 0,
+    background: 'transparent',
+    color: 'inherit',
+  },
+  notice: { color: Colours.red, fontSize: Dimens.font_sp12, padding: Dimens.gap_dp16, lineHeight: 1.5 },
+  refundGoods: { display: 'flex', gap: Dimens.gap_dp10, padding: `0 ${Dimens.gap_dp16}px` },
+  box: {
+    width: GOODS_IMAGE,
+    height: GOODS_IMAGE,
+    borderRadius: 4,
+    overflow: 'hidden',
+    flexShrink: 0,
+  },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 },
+  title: { fontSize: Dimens.font_sp14 },
+  total: { color: Colours.red, fontSize: Dimens.font_sp16 },
+  state: { color: Colours.red, fontSize: Dimens.font_sp14 },
+  text: {
+    fontWeight: 700,
+    fontSize: Dimens.font_sp15,
+    padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`,
+  },
+  text2: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4, color: Colours.text_gray },
+}));
+
 export function RefundNotice() {
-  return (
-    <div
-      style={{ color: Colours.red, fontSize: Dimens.font_sp12, padding: Dimens.gap_dp16, lineHeight: 1.5 }}
-    >
-      {REFUND_NOTICE}
-    </div>
-  );
+  const style = styles();
+  return <div style={style.notice}>{REFUND_NOTICE}</div>;
 }
 
 /** The goods of the claim: cover picture, title, "总价：" in yuan, and under it the claim's state if any. */
@@ -33,31 +64,19 @@ export function RefundGoodsRow({
   total: string;
   state?: string;
 }) {
+  const style = styles();
   return (
-    <div
-      data-testid="refund-goods"
-      style={{ display: 'flex', gap: Dimens.gap_dp10, padding: `0 ${Dimens.gap_dp16}px` }}
-    >
-      <div
-        style={{
-          width: GOODS_IMAGE,
-          height: GOODS_IMAGE,
-          borderRadius: 4,
-          overflow: 'hidden',
-          flexShrink: 0,
-        }}
-      >
+    <div data-testid="refund-goods" style={style.refundGoods}>
+      <div style={style.box}>
         <LoadImage image={`${Constant.picUrl}${img}`} width={GOODS_IMAGE} height={GOODS_IMAGE} fit="cover" />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 }}>
-        <span style={{ fontSize: Dimens.font_sp14 }}>{title}</span>
-        <span style={{ fontSize: Dimens.font_sp14 }}>
+      <div style={style.column}>
+        <span style={style.title}>{title}</span>
+        <span style={style.title}>
           总价：
-          <span style={{ color: Colours.red, fontSize: Dimens.font_sp16 }}>￥{total}</span>
+          <span style={style.total}>￥{total}</span>
         </span>
-        {state !== undefined && (
-          <span style={{ color: Colours.red, fontSize: Dimens.font_sp14 }}>{state}</span>
-        )}
+        {state !== undefined && <span style={style.state}>{state}</span>}
       </div>
     </div>
   );
@@ -65,17 +84,8 @@ export function RefundGoodsRow({
 
 /** A bold section title. */
 export function RefundSectionTitle({ text }: { text: string }) {
-  return (
-    <div
-      style={{
-        fontWeight: 700,
-        fontSize: Dimens.font_sp15,
-        padding: `${Dimens.gap_dp16}px ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`,
-      }}
-    >
-      {text}
-    </div>
-  );
+  const style = styles();
+  return <div style={style.text}>{text}</div>;
 }
 
 /** The reason row: "退款原因", the reason's text and a forward arrow; tappable only with `onTap`. */
@@ -83,31 +93,18 @@ export function RefundReasonRow({ text, onTap }: { text: string; onTap?: () => v
   const content = (
     <>
       <span>退款原因</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4, color: Colours.text_gray }}>
+      <span style={styles().text2}>
         {text}
         <IconFont codePoint={0xe622} size={16} />
       </span>
     </>
   );
-  const style = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: '100%',
-    minHeight: 44,
-    padding: `0 ${Dimens.gap_dp16}px`,
-    boxSizing: 'border-box',
-    fontSize: Dimens.font_sp14,
-    border: 0,
-    background: 'transparent',
-    color: 'inherit',
-  } as const;
   return (
     <div data-testid="refund-reason">
       {onTap === undefined ? (
-        <div style={style}>{content}</div>
+        <div style={styles().reason}>{content}</div>
       ) : (
-        <button type="button" onClick={onTap} style={style}>
+        <button type="button" onClick={onTap} style={styles().reason}>
           {content}
         </button>
       )}

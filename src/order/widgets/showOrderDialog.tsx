@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../routers/BuildContext';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { BaseDialog } from '../../widgets/BaseDialog';
+import type { CSSProperties } from 'react';
 
 export interface OrderDialogOptions {
   /** The question under the title "提示". */
@@ -11,6 +12,10 @@ export interface OrderDialogOptions {
   /** The confirm button; the dialog stays open until the handler closes it through `dialog`. */
   onConfirm: (dialog: DialogHandle) => void;
 }
+
+const styles = {
+  text: { margin: 0, padding: '8px 24px', textAlign: 'center' },
+} satisfies Record<string, CSSProperties>;
 
 /** The order screens' "提示" question, which only its buttons close (a tap beside it does nothing). */
 export function showOrderDialog(
@@ -27,7 +32,7 @@ export function showOrderDialog(
       onPressed={() => {
         if (dialog !== null) onConfirm(dialog);
       }}
-      child={<p style={{ margin: 0, padding: '8px 24px', textAlign: 'center' }}>{text}</p>}
+      child={<p style={styles.text}>{text}</p>}
     />,
     { barrierDismissible: false },
   );

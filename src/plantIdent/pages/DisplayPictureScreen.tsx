@@ -1,5 +1,5 @@
 import { Popup, Swiper, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePageTimers } from '../../mvp/usePageTimers';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
@@ -18,6 +18,7 @@ import type { PlantIdentityResultEntity } from '../models/PlantIdentityResultEnt
 import { PlantTexts } from '../models/PlantTexts';
 import { capturePng, saveImg } from '../widgets/saveImg';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface DisplayPictureScreenProps {
   /** The address the identified photo is shown by. */
@@ -32,8 +33,53 @@ const SHEET_STYLE = { borderTopLeftRadius: 20, borderTopRightRadius: 20 } as con
 /** The result sheet opens this long after the screen starts. */
 const SHEET_DELAY_MS = 200;
 
+const styles = lazyStyles(() => ({
+  candidates: { '--height': '150px' } as CSSProperties,
+  box: { width: 125, height: 125, borderRadius: 150, overflow: 'hidden' },
+  displayPicturePhoto: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { maxWidth: '100%', maxHeight: '100%', display: 'block' },
+  resultSheet: { maxHeight: '70vh', overflowY: 'auto', paddingBottom: 20, color: ColourRoles.text },
+  row: { height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  plantName: { textAlign: 'center', fontSize: Dimens.font_sp16 },
+  similarity: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontSize: Dimens.font_sp12,
+    color: ColourRoles.red,
+  },
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, marginTop: 10 },
+  myButton: { width: 235 },
+  columnRow: { display: 'flex', gap: 10 },
+  columnRowMyButton: { width: 115 },
+  detailSheet: { maxHeight: '70vh', overflowY: 'auto', color: ColourRoles.text },
+  detailSheetPlantName: {
+    height: 70,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontWeight: 700,
+  },
+  plantDescription: {
+    margin: '0 32px',
+    color: Colours.color_999999,
+    fontSize: Dimens.font_sp14,
+    lineHeight: 1.6,
+  },
+  detailSheetBox: { height: 40 },
+  detailSheetRow: { display: 'flex', justifyContent: 'center' },
+  detailSheetRowMyButton: { width: 135 },
+  detailSheetFoot: { height: 20 },
+}));
+
 /** One candidate of the carousel: its encyclopedia picture, or the default plant picture. */
 function CandidateItem({ item, focused }: { item: PlantIdentityItemEntity; focused: boolean }) {
+  const style = styles();
   const picture = PlantTexts.picture(item);
   return (
     <div
@@ -53,10 +99,7 @@ function CandidateItem({ item, focused }: { item: PlantIdentityItemEntity; focus
       {picture === null ? (
         <LoadAssetImage image="plantIdentity/defaultPlan" width={150} height={150} />
       ) : (
-        <div
-          data-testid={item.name ?? undefined}
-          style={{ width: 125, height: 125, borderRadius: 150, overflow: 'hidden' }}
-        >
+        <div data-testid={item.name ?? undefined} style={style.box}>
           <LoadImage image={picture} width={125} height={125} fit="cover" format={ImageFormat.webp} />
         </div>
       )}
@@ -69,6 +112,7 @@ function CandidateItem({ item, focused }: { item: PlantIdentityItemEntity; focus
  * and similarity of the one in focus, its encyclopedia text, saving the photo and "继续识别".
  */
 export function DisplayPictureScreen({ imagePath, plantIdentityResult }: DisplayPictureScreenProps) {
+  const style = styles();
   const context = useBuildContext();
   const later = usePageTimers();
   const swiperController = useRef<SwiperRef>(null);
@@ -99,21 +143,11 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const textColor = ColourRoles.text;
   return (
     <PageColumn testId="display-picture">
       <MyAppBar centerTitle="图片识别" onBackSelf={() => NavigatorUtils.goBack(context)} />
-      <div
-        data-testid="display-picture-photo"
-        onClick={showBottomSheet}
-        style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <img
-          ref={photoKey}
-          src={imagePath}
-          alt=""
-          style={{ maxWidth: '100%', maxHeight: '100%', display: 'block' }}
-        />
+      <div data-testid="display-picture-photo" onClick={showBottomSheet} style={style.displayPicturePhoto}>
+        <img ref={photoKey} src={imagePath} alt="" style={style.image} />
       </div>
       <Popup
         visible={sheetOpen}
@@ -122,13 +156,8 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
         bodyStyle={SHEET_STYLE}
         forceRender
       >
-        <div
-          data-testid="result-sheet"
-          style={{ maxHeight: '70vh', overflowY: 'auto', paddingBottom: 20, color: textColor }}
-        >
-          <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            已为您找到目标相似结果
-          </div>
+        <div data-testid="result-sheet" style={style.resultSheet}>
+          <div style={style.row}>已为您找到目标相似结果</div>
           <Swiper
             ref={swiperController}
             data-testid="swiper"
@@ -137,7 +166,7 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
             loop={false}
             stuckAtBoundary={false}
             indicator={false}
-            style={{ '--height': '150px' }}
+            style={style.candidates}
             onIndexChange={setIndex}
           >
             {candidates.map((item, i) => (
@@ -146,48 +175,38 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
               </Swiper.Item>
             ))}
           </Swiper>
-          <div data-testid="plant-name" style={{ textAlign: 'center', fontSize: Dimens.font_sp16 }}>
+          <div data-testid="plant-name" style={style.plantName}>
             {plantName}
           </div>
           {similarity !== '' && (
-            <div
-              data-testid="similarity"
-              style={{
-                marginTop: 10,
-                textAlign: 'center',
-                fontSize: Dimens.font_sp12,
-                color: ColourRoles.red,
-              }}
-            >
+            <div data-testid="similarity" style={style.similarity}>
               {`相似度: ${similarity}`}
             </div>
           )}
-          <div
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, marginTop: 10 }}
-          >
+          <div style={style.column}>
             <MyButton
               text="查看商品介绍"
               minWidth={235}
               minHeight={40}
-              style={{ width: 235 }}
+              style={style.myButton}
               onPressed={() => {
                 debugPrint(`plant detail: ${index}`);
                 setDetailOpen(true);
               }}
             />
-            <div style={{ display: 'flex', gap: 10 }}>
+            <div style={style.columnRow}>
               <MyButton
                 text="保存原图"
                 minWidth={115}
                 minHeight={40}
-                style={{ width: 115 }}
+                style={style.columnRowMyButton}
                 onPressed={() => void saveImg(imagePath, () => capturePng(photoKey.current))}
               />
               <MyButton
                 text="继续识别"
                 minWidth={115}
                 minHeight={40}
-                style={{ width: 115 }}
+                style={style.columnRowMyButton}
                 onPressed={() => {
                   setSheetOpen(false);
                   NavigatorUtils.goBack(context);
@@ -204,40 +223,22 @@ export function DisplayPictureScreen({ imagePath, plantIdentityResult }: Display
         bodyStyle={SHEET_STYLE}
         destroyOnClose
       >
-        <div data-testid="detail-sheet" style={{ maxHeight: '70vh', overflowY: 'auto', color: textColor }}>
-          <div
-            style={{
-              height: 70,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontWeight: 700,
-            }}
-          >
-            {plantName}
-          </div>
-          <div
-            data-testid="plant-description"
-            style={{
-              margin: '0 32px',
-              color: Colours.color_999999,
-              fontSize: Dimens.font_sp14,
-              lineHeight: 1.6,
-            }}
-          >
+        <div data-testid="detail-sheet" style={style.detailSheet}>
+          <div style={style.detailSheetPlantName}>{plantName}</div>
+          <div data-testid="plant-description" style={style.plantDescription}>
             {PlantTexts.description(current)}
           </div>
-          <div style={{ height: 40 }} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div style={style.detailSheetBox} />
+          <div style={style.detailSheetRow}>
             <MyButton
               text="立即购买"
               minWidth={135}
               minHeight={40}
-              style={{ width: 135 }}
+              style={style.detailSheetRowMyButton}
               onPressed={() => Toast.showOverlaid('前往供应大厅搜索商品')}
             />
           </div>
-          <div style={{ height: 20 }} />
+          <div style={style.detailSheetFoot} />
         </div>
       </Popup>
     </PageColumn>

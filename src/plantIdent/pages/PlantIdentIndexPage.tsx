@@ -17,16 +17,65 @@ import { NoPlantDialog } from '../widgets/NoPlantDialog';
 import { usePinch } from '../widgets/usePinch';
 import { DisplayPictureScreen } from './DisplayPictureScreen';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  cameraPreview: { width: '100%', height: '100%' },
+  plantIdentEmpty: { height: '100%' },
+  box: { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#000' },
+  cameraUnavailable: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: ColourRoles.muted,
+    fontSize: Dimens.font_sp14,
+  },
+  cameraBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 150,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  button: {
+    width: 80,
+    height: 80,
+    borderRadius: '50%',
+    border: 'none',
+    padding: 0,
+    background: 'rgba(255,255,255,0.5)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  text: {
+    width: 65,
+    height: 65,
+    borderRadius: '50%',
+    background: Colours.app_main,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  identifiedPhoto: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' },
+}));
 
 /** The live picture of `controller`, filling its box. */
 function LivePreview({ controller }: { controller: CameraController }) {
+  const style = styles();
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = host.current;
     if (element === null) return undefined;
     return controller.attachPreview(element);
   }, [controller]);
-  return <div ref={host} data-testid="camera-preview" style={{ width: '100%', height: '100%' }} />;
+  return <div ref={host} data-testid="camera-preview" style={style.cameraPreview} />;
 }
 
 /** A green disc holding one of the screen's pictures. */
@@ -72,6 +121,7 @@ function Disc({
  * "识别失败：并非植物". Where no camera can be opened the screen says so and the album still works.
  */
 export function PlantIdentIndexPage() {
+  const style = styles();
   const [provider] = useState(() => new DisplayPictureScreenProvider());
   const [camera, setCamera] = useState<CameraState>({ kind: 'opening' });
   const [photo, setPhoto] = useState<PickedImage | null>(null);
@@ -106,13 +156,13 @@ export function PlantIdentIndexPage() {
   );
 
   if (camera.kind === 'opening' && photo === null)
-    return <div data-testid="plant-ident-empty" style={{ height: '100%' }} />;
+    return <div data-testid="plant-ident-empty" style={style.plantIdentEmpty} />;
 
   const showPhoto = photo !== null;
   return (
     <PageColumn testId="plant-ident">
       <MyAppBar centerTitle="植物识别" onBackSelf={() => NavigatorUtils.goBack(context)} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#000' }}>
+      <div style={style.box}>
         {camera.kind === 'ready' && (
           <div
             {...pinch}
@@ -127,35 +177,12 @@ export function PlantIdentIndexPage() {
           </div>
         )}
         {camera.kind === 'unavailable' && !showPhoto && (
-          <div
-            data-testid="camera-unavailable"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: ColourRoles.muted,
-              fontSize: Dimens.font_sp14,
-            }}
-          >
+          <div data-testid="camera-unavailable" style={style.cameraUnavailable}>
             相机不可用
           </div>
         )}
         {!showPhoto && (
-          <div
-            data-testid="camera-bar"
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: 150,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-evenly',
-            }}
-          >
+          <div data-testid="camera-bar" style={style.cameraBar}>
             <Disc
               label="相册"
               size={40}
@@ -169,30 +196,9 @@ export function PlantIdentIndexPage() {
                   type="button"
                   aria-label="拍照"
                   onClick={() => void presenter.getPlantImage()}
-                  style={{
-                    width: 80,
-                    height: 80,
-                    borderRadius: '50%',
-                    border: 'none',
-                    padding: 0,
-                    background: 'rgba(255,255,255,0.5)',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    cursor: 'pointer',
-                  }}
+                  style={style.button}
                 >
-                  <span
-                    style={{
-                      width: 65,
-                      height: 65,
-                      borderRadius: '50%',
-                      background: Colours.app_main,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    }}
-                  >
+                  <span style={style.text}>
                     <LoadAssetImage image="plantIdentity/camera" width={32} height={32} />
                   </span>
                 </button>
@@ -208,12 +214,7 @@ export function PlantIdentIndexPage() {
           </div>
         )}
         {showPhoto && (
-          <img
-            src={photo.webPath}
-            alt=""
-            data-testid="identified-photo"
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
-          />
+          <img src={photo.webPath} alt="" data-testid="identified-photo" style={style.identifiedPhoto} />
         )}
       </div>
     </PageColumn>

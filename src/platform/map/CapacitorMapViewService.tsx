@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { Log } from '../../util/Log';
 import {
   latLng,
@@ -67,6 +67,10 @@ function logged(action: Promise<unknown>): void {
   action.catch((e: unknown) => Log.e(`map view: ${String(e)}`));
 }
 
+const styles = {
+  nativeMap: { position: 'absolute', inset: 0, background: 'transparent' },
+} satisfies Record<string, CSSProperties>;
+
 /** The native map, drawn under a transparent area of the web view that follows its box. */
 function NativeMapView(props: MapViewProps) {
   const host = useRef<HTMLDivElement>(null);
@@ -121,13 +125,7 @@ function NativeMapView(props: MapViewProps) {
     logged(Native.setMarkers({ mapId, markers }));
   }, [mapId, props.markers]);
 
-  return (
-    <div
-      ref={host}
-      data-testid="native-map"
-      style={{ position: 'absolute', inset: 0, background: 'transparent' }}
-    />
-  );
+  return <div ref={host} data-testid="native-map" style={styles.nativeMap} />;
 }
 
 export class CapacitorMapViewService implements MapViewService {

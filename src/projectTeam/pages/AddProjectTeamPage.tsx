@@ -13,8 +13,17 @@ import { plainInputStyle } from '../../widgets/plainInput';
 import { showPhotoSourceSheet } from '../../widgets/showPhotoSourceSheet';
 import { AddProjectTeamPresenter } from '../presenter/AddProjectTeamPresenter';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const AVATAR = 48;
+
+const styles = lazyStyles(() => ({
+  box: { flex: 1, minHeight: 0 },
+  fill: { flex: 1 },
+  text: { color: ColourRoles.textGray, fontSize: Dimens.font_sp14 },
+  pickedAvatar: { borderRadius: '50%', objectFit: 'cover' },
+  gap: { flexShrink: 0 },
+}));
 
 /**
  * "创建项目组": an avatar from the camera or the gallery and a name; "创建" uploads the avatar, creates the
@@ -22,6 +31,7 @@ const AVATAR = 48;
  * the team is created.
  */
 export function AddProjectTeamPage() {
+  const style = styles();
   const theme = useTheme();
   const [avatar, setAvatar] = useState<PickedImage | null>(null);
   const [name, setName] = useState<string | null>(null);
@@ -38,7 +48,7 @@ export function AddProjectTeamPage() {
   return (
     <PageColumn testId="team-add-page">
       <MyAppBar centerTitle="创建项目组" />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={style.box}>
         <FormBody buttonText="创建" onPressed={create}>
           <div
             role="button"
@@ -57,9 +67,9 @@ export function AddProjectTeamPage() {
               ...divider,
             }}
           >
-            <span style={{ flex: 1 }}>群组头像</span>
+            <span style={style.fill}>群组头像</span>
             {avatar === null ? (
-              <span style={{ color: grey, fontSize: Dimens.font_sp14 }}>请选择项目组头像</span>
+              <span style={style.text}>请选择项目组头像</span>
             ) : (
               <img
                 data-testid="picked-avatar"
@@ -67,7 +77,7 @@ export function AddProjectTeamPage() {
                 alt=""
                 width={AVATAR}
                 height={AVATAR}
-                style={{ borderRadius: '50%', objectFit: 'cover' }}
+                style={style.pickedAvatar}
               />
             )}
             <IconFont codePoint={0xe622} size={Dimens.gap_dp16} color={grey} />
@@ -82,7 +92,7 @@ export function AddProjectTeamPage() {
               ...divider,
             }}
           >
-            <span style={{ flexShrink: 0 }}>项目组名称：</span>
+            <span style={style.gap}>项目组名称：</span>
             <input
               type="text"
               aria-label="请输入项目组名称"

@@ -22,6 +22,7 @@ import { TeamAvatar } from '../widgets/TeamAvatar';
 import { TeamEmptyState } from '../widgets/TeamEmptyState';
 import { TeamOrderRow } from '../widgets/TeamOrderRow';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const AVATAR = 60;
 /** How far back a day may be picked, in days. */
@@ -36,12 +37,34 @@ function dayBefore(date: Date, days: number): Date {
 
 const today = () => dayBefore(new Date(), 0);
 
+const styles = lazyStyles(() => ({
+  teamHeader: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12, padding: Dimens.gap_dp16 },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 },
+  row: { display: 'flex', alignItems: 'center' },
+  groupName: { ...oneLine, flex: 1, fontSize: Dimens.font_sp16, fontWeight: 600 },
+  openSettings: { border: 0, background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' },
+  companyName: { ...oneLine, fontSize: Dimens.font_sp13, color: ColourRoles.textGray },
+  teamDay: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp4,
+    padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+    fontSize: Dimens.font_sp14,
+    cursor: 'pointer',
+    flexShrink: 0,
+  },
+  fill: { flex: 1 },
+  box: { flex: 1, minHeight: 0 },
+  teamOrdersFooter: { textAlign: 'center', padding: `${Dimens.gap_dp10}px 0`, color: ColourRoles.textGray },
+}));
+
 /**
  * A team's detail ("项目组"): its avatar, name and company, the way to its settings, and its orders page by
  * page, of all days ("全部") or of one picked day. The title bar's back button closes it with "refresh",
  * the system back without a result.
  */
 export function ProjectTeamDetailPage({ item }: ProjectTeamDetailPageProps) {
+  const style = styles();
   const orderProvider = useMemo(() => new BaseListProvider<OrderRecords>(), []);
   const detail = useMemo(() => new ProjectTeamDetailProvider(), []);
   const { presenter, context } = useBasePageMixin<ProjectTeamDetailPresenter>(
@@ -78,22 +101,12 @@ export function ProjectTeamDetailPage({ item }: ProjectTeamDetailPageProps) {
   return (
     <PageColumn testId="team-detail-page">
       <MyAppBar centerTitle="项目组" onBackSelf={() => NavigatorUtils.goBackWithParams(context, 'refresh')} />
-      <div
-        data-testid="team-header"
-        style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12, padding: Dimens.gap_dp16 }}
-      >
+      <div data-testid="team-header" style={style.teamHeader}>
         <TeamAvatar path={headImg} size={AVATAR} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ ...oneLine, flex: 1, fontSize: Dimens.font_sp16, fontWeight: 600 }}>
-              {item.groupName}
-            </span>
-            <button
-              type="button"
-              aria-label="项目组设置"
-              onClick={openSettings}
-              style={{ border: 0, background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' }}
-            >
+        <div style={style.column}>
+          <div style={style.row}>
+            <span style={style.groupName}>{item.groupName}</span>
+            <button type="button" aria-label="项目组设置" onClick={openSettings} style={style.openSettings}>
               <img
                 src={assetUrl('assets/images/projectTeam/team_setting.svg')}
                 alt=""
@@ -102,34 +115,16 @@ export function ProjectTeamDetailPage({ item }: ProjectTeamDetailPageProps) {
               />
             </button>
           </div>
-          <span style={{ ...oneLine, fontSize: Dimens.font_sp13, color: grey }}>
-            公司名称:{item.companyName}
-          </span>
-          <span
-            data-testid="team-credit-code"
-            style={{ ...oneLine, fontSize: Dimens.font_sp13, color: grey }}
-          >
+          <span style={style.companyName}>公司名称:{item.companyName}</span>
+          <span data-testid="team-credit-code" style={style.companyName}>
             统一社会信用代码：{breakWord(item.companyUnifiedSocialNo)}
           </span>
         </div>
       </div>
       {Gaps.line}
-      <div
-        role="button"
-        data-testid="team-day"
-        onClick={() => setPickerToday(today())}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: Dimens.gap_dp4,
-          padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
-          fontSize: Dimens.font_sp14,
-          cursor: 'pointer',
-          flexShrink: 0,
-        }}
-      >
+      <div role="button" data-testid="team-day" onClick={() => setPickerToday(today())} style={style.teamDay}>
         <span data-testid="team-day-label">{showDate(day)}</span>
-        <span style={{ flex: 1 }} />
+        <span style={style.fill} />
         {day === null ? (
           <IconFont codePoint={0xe65e} size={Dimens.gap_dp18} color={grey} />
         ) : (
@@ -140,14 +135,14 @@ export function ProjectTeamDetailPage({ item }: ProjectTeamDetailPageProps) {
               e.stopPropagation();
               chooseDay(null);
             }}
-            style={{ border: 0, background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' }}
+            style={style.openSettings}
           >
             <IconFont codePoint={0xe763} size={Dimens.gap_dp18} color={grey} />
           </button>
         )}
       </div>
       {Gaps.line}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={style.box}>
         <TovarListView
           windowed
           itemCount={list.length}
@@ -158,10 +153,7 @@ export function ProjectTeamDetailPage({ item }: ProjectTeamDetailPageProps) {
           stateType={StateType.order}
           emptyWidget={<TeamEmptyState text="暂无订单" />}
           footer={
-            <div
-              data-testid="team-orders-footer"
-              style={{ textAlign: 'center', padding: `${Dimens.gap_dp10}px 0`, color: grey }}
-            >
+            <div data-testid="team-orders-footer" style={style.teamOrdersFooter}>
               {orderProvider.hasMore ? '正在加载中' : '暂无更多'}
             </div>
           }

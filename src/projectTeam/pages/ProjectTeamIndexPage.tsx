@@ -19,11 +19,33 @@ import { ShortcutButton } from '../widgets/ShortcutButton';
 import { TeamAvatar } from '../widgets/TeamAvatar';
 import { TeamEmptyState } from '../widgets/TeamEmptyState';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const AVATAR = 60;
 const ROW_AVATAR = 44;
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+const styles = lazyStyles(() => ({
+  teamUser: { padding: Dimens.gap_dp16, color: ColourRoles.textGray, textAlign: 'center' },
+  nameTeamUser: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12, padding: Dimens.gap_dp16 },
+  image: { borderRadius: '50%', objectFit: 'cover', flexShrink: 0 },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 },
+  name: { ...oneLine, fontSize: Dimens.font_sp16, fontWeight: 600 },
+  companyName: { ...oneLine, fontSize: Dimens.font_sp13, color: ColourRoles.textGray },
+  ownTeam: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp12,
+    padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
+    cursor: 'pointer',
+  },
+  groupName: { ...oneLine, flex: 1, fontSize: Dimens.font_sp15 },
+  groupNumber: { fontSize: Dimens.font_sp14, flexShrink: 0 },
+  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  teamShortcuts: { display: 'flex', justifyContent: 'space-evenly', padding: `${Dimens.gap_dp8}px 0` },
+  text: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px 0`, fontSize: Dimens.font_sp16 },
+}));
 
 /** The user and the company of the user's company verification; "暂无数据" while there is no record. */
 function UserCompanyBlock({
@@ -33,38 +55,31 @@ function UserCompanyBlock({
   user: ProjectTeamIndexPageProps['user'];
   company: ProjectTeamIndexProvider;
 }) {
+  const style = styles();
   useChangeNotifier(company);
   const avatar = useImageProvider(user.headImg);
-  const grey = ColourRoles.textGray;
   const record = company.userAuth;
   if (record === null) {
     return (
-      <div data-testid="team-user" style={{ padding: Dimens.gap_dp16, color: grey, textAlign: 'center' }}>
+      <div data-testid="team-user" style={style.teamUser}>
         暂无数据
       </div>
     );
   }
   const name = user.nickName === null || user.nickName === '' ? user.mobile : user.nickName;
   return (
-    <div
-      data-testid="team-user"
-      style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12, padding: Dimens.gap_dp16 }}
-    >
+    <div data-testid="team-user" style={style.nameTeamUser}>
       <img
         src={avatar ?? ImageUtils.getImageProvider(null)}
         alt=""
         width={AVATAR}
         height={AVATAR}
-        style={{ borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
+        style={style.image}
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 }}>
-        <span style={{ ...oneLine, fontSize: Dimens.font_sp16, fontWeight: 600 }}>{name}</span>
-        <span style={{ ...oneLine, fontSize: Dimens.font_sp13, color: grey }}>
-          公司名称:{record.companyName}
-        </span>
-        <span style={{ ...oneLine, fontSize: Dimens.font_sp13, color: grey }}>
-          统一社会信用代码：{record.companyUnifiedSocialNo}
-        </span>
+      <div style={style.column}>
+        <span style={style.name}>{name}</span>
+        <span style={style.companyName}>公司名称:{record.companyName}</span>
+        <span style={style.companyName}>统一社会信用代码：{record.companyUnifiedSocialNo}</span>
       </div>
     </div>
   );
@@ -72,22 +87,12 @@ function UserCompanyBlock({
 
 /** One of "我的项目组": avatar, name, and the member count. */
 function OwnTeamRow({ item, onTap }: { item: ProjectTeamItemEntity; onTap: () => void }) {
+  const style = styles();
   return (
-    <div
-      role="button"
-      data-testid="own-team"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.gap_dp12,
-        padding: `${Dimens.gap_dp10}px ${Dimens.gap_dp16}px`,
-        cursor: 'pointer',
-      }}
-    >
+    <div role="button" data-testid="own-team" onClick={onTap} style={style.ownTeam}>
       <TeamAvatar path={item.groupHeadImg} size={ROW_AVATAR} />
-      <span style={{ ...oneLine, flex: 1, fontSize: Dimens.font_sp15 }}>{item.groupName}</span>
-      <span style={{ fontSize: Dimens.font_sp14, flexShrink: 0 }}>{item.groupNumber}人</span>
+      <span style={style.groupName}>{item.groupName}</span>
+      <span style={style.groupNumber}>{item.groupNumber}人</span>
     </div>
   );
 }
@@ -98,6 +103,7 @@ function OwnTeamRow({ item, onTap }: { item: ProjectTeamItemEntity; onTap: () =>
  * shown. A creation, and a detail left by its back button, reload the list; nothing else does.
  */
 export function ProjectTeamIndexPage({ user }: ProjectTeamIndexPageProps) {
+  const style = styles();
   const provider = useMemo(() => new BaseListProvider<ProjectTeamItemEntity>(), []);
   const company = useMemo(() => new ProjectTeamIndexProvider(), []);
   const { presenter, context } = useBasePageMixin<ProjectTeamIndexPresenter>(
@@ -114,12 +120,9 @@ export function ProjectTeamIndexPage({ user }: ProjectTeamIndexPageProps) {
   return (
     <PageColumn testId="team-index-page">
       <MyAppBar centerTitle="项目组" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={style.box}>
         <UserCompanyBlock user={user} company={company} />
-        <div
-          data-testid="team-shortcuts"
-          style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${Dimens.gap_dp8}px 0` }}
-        >
+        <div data-testid="team-shortcuts" style={style.teamShortcuts}>
           <ShortcutButton
             icon="team_add"
             label="创建项目组"
@@ -137,9 +140,7 @@ export function ProjectTeamIndexPage({ user }: ProjectTeamIndexPageProps) {
           />
         </div>
         {Gaps.line}
-        <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px 0`, fontSize: Dimens.font_sp16 }}>
-          我的项目组
-        </div>
+        <div style={style.text}>我的项目组</div>
         <div data-testid="own-teams">
           {provider.list.length === 0 ? (
             <TeamEmptyState text="没有相关的项目组" />

@@ -17,12 +17,16 @@ import { ProjectTeamMemberPresenter } from '../presenter/ProjectTeamMemberPresen
 import { ProjectTeamMemberProvider } from '../provider/ProjectTeamMemberProvider';
 import { PersonAction, PersonRow } from '../widgets/PersonRow';
 import { TeamEmptyState } from '../widgets/TeamEmptyState';
+import { lazyStyles } from '../../res/lazyStyles';
 
-const label = (text: string) => (
-  <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px 0`, color: ColourRoles.textGray }}>
-    {text}
-  </div>
-);
+const styles = lazyStyles(() => ({
+  text: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px 0`, color: ColourRoles.textGray },
+  box: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`, flexShrink: 0 },
+  label: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  text2: { padding: Dimens.gap_dp16, color: ColourRoles.textGray },
+}));
+
+const label = (text: string) => <div style={styles().text}>{text}</div>;
 
 /**
  * "编辑资料": the team's leader apart from the other members, a search of the members by nickname, and
@@ -30,6 +34,7 @@ const label = (text: string) => (
  * the members are loaded again. Closes with "refresh" by its back button.
  */
 export function ProjectTeamMemberPage({ id }: ProjectTeamIdPageProps) {
+  const style = styles();
   const memberProvider = useMemo(() => new BaseListProvider<ProjectTeamGroupMemberEntity>(), []);
   const leaderHolder = useMemo(() => new ProjectTeamMemberProvider(), []);
   const [search, setSearch] = useState<string | null>(null);
@@ -52,16 +57,12 @@ export function ProjectTeamMemberPage({ id }: ProjectTeamIdPageProps) {
         centerTitle="编辑资料"
         onBackSelf={() => NavigatorUtils.goBackWithParams(context, 'refresh')}
       />
-      <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px`, flexShrink: 0 }}>
+      <div style={style.box}>
         <SearchBar placeholder="请输入搜索内容" onSearch={setSearch} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={style.label}>
         {label('组长')}
-        {leader === null ? (
-          <div style={{ padding: Dimens.gap_dp16, color: ColourRoles.textGray }}>暂无数据</div>
-        ) : (
-          <PersonRow person={leader} />
-        )}
+        {leader === null ? <div style={style.text2}>暂无数据</div> : <PersonRow person={leader} />}
         {label('组员')}
         {shown.length === 0 ? (
           <TeamEmptyState text={searching ? '暂未查询到相应组员' : '暂无组员'} />

@@ -20,46 +20,60 @@ import { orderPriceTexts, orderTotalYuan } from '../models/teamTexts';
 import type { ProjectTeamIdPageProps } from '../ProjectTeamRouter';
 import { ProjectTeamOrderShowPresenter } from '../presenter/ProjectTeamOrderShowPresenter';
 import { TeamEmptyState } from '../widgets/TeamEmptyState';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const PICTURE = 80;
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const row: CSSProperties = { display: 'flex', alignItems: 'center', padding: `${Dimens.gap_dp8}px 0` };
+
+const styles = lazyStyles(() => {
+  const line: CSSProperties = { display: 'flex', alignItems: 'center', padding: `${Dimens.gap_dp8}px 0` };
+  return {
+    line,
+    showOrder: {
+      padding: `0 ${Dimens.gap_dp16}px`,
+      fontSize: Dimens.font_sp14,
+      color: ColourRoles.text,
+      background: ColourRoles.card,
+      marginBottom: Dimens.gap_dp8,
+    },
+    head: { ...line, justifyContent: 'space-between', gap: Dimens.gap_dp10 },
+    supplierName: { ...oneLine, minWidth: 0 },
+    goods: { display: 'flex', gap: Dimens.gap_dp10, paddingBottom: Dimens.gap_dp8 },
+    column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
+    unitPrice: { color: ColourRoles.textGray },
+    orderTotalYuan: { color: ColourRoles.red },
+    showSwitch: { ...line, justifyContent: 'flex-end', gap: Dimens.gap_dp8 },
+    list: { flex: 1, minHeight: 0, background: ColourRoles.bgGray },
+  };
+});
 
 function OrderShowRow({ order, onSwitch }: { order: OrderRecords; onSwitch: (on: boolean) => void }) {
+  const style = styles();
   const status = order.status ?? -1;
   const cover = imageListOf(order.imgs)?.[0] ?? '';
   return (
-    <div
-      data-testid="show-order"
-      style={{
-        padding: `0 ${Dimens.gap_dp16}px`,
-        fontSize: Dimens.font_sp14,
-        color: ColourRoles.text,
-        background: ColourRoles.card,
-        marginBottom: Dimens.gap_dp8,
-      }}
-    >
-      <div style={{ ...row, justifyContent: 'space-between', gap: Dimens.gap_dp10 }}>
-        <span style={{ ...oneLine, minWidth: 0 }}>卖家：{order.supplierName}</span>
+    <div data-testid="show-order" style={style.showOrder}>
+      <div style={style.head}>
+        <span style={style.supplierName}>卖家：{order.supplierName}</span>
         <span style={{ flexShrink: 0, color: OrderUtils.getOrderStatusColor(status) }}>
           {OrderUtils.formatOrderStatus(1, status)}
         </span>
       </div>
       {Gaps.line}
-      <div style={row}>订单编号：{order.orderNo}</div>
-      <div style={{ display: 'flex', gap: Dimens.gap_dp10, paddingBottom: Dimens.gap_dp8 }}>
+      <div style={style.line}>订单编号：{order.orderNo}</div>
+      <div style={style.goods}>
         <LoadImage image={`${Constant.picUrl}${cover}`} width={PICTURE} height={PICTURE} fit="cover" />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={style.column}>
           <span style={oneLine}>{order.productTitle}</span>
-          <span style={{ color: ColourRoles.textGray }}>{orderPriceTexts(order).unitPrice}</span>
-          <span style={{ color: ColourRoles.textGray }}>采购数量:{order.totalNum}</span>
+          <span style={style.unitPrice}>{orderPriceTexts(order).unitPrice}</span>
+          <span style={style.unitPrice}>采购数量:{order.totalNum}</span>
           <span>
-            总价：<span style={{ color: ColourRoles.red }}>{orderTotalYuan(order)}</span>
+            总价：<span style={style.orderTotalYuan}>{orderTotalYuan(order)}</span>
           </span>
         </div>
       </div>
       {Gaps.line}
-      <div style={{ ...row, justifyContent: 'flex-end', gap: Dimens.gap_dp8 }}>
+      <div style={style.showSwitch}>
         展示信息
         <Switch aria-label="展示信息" checked={order.flagShow === 1} onChange={onSwitch} />
       </div>
@@ -72,6 +86,7 @@ function OrderShowRow({ order, onSwitch }: { order: OrderRecords; onSwitch: (on:
  * team sees it. A switch moves only after the back-end took the change; one change runs at a time.
  */
 export function ProjectTeamOrderShowPage({ id }: ProjectTeamIdPageProps) {
+  const style = styles();
   const provider = useMemo(() => new BaseListProvider<OrderRecords>(), []);
   const { presenter } = useBasePageMixin<ProjectTeamOrderShowPresenter>(
     ProjectTeamOrderShowPage,
@@ -87,7 +102,7 @@ export function ProjectTeamOrderShowPage({ id }: ProjectTeamIdPageProps) {
   return (
     <PageColumn testId="team-order-show-page">
       <MyAppBar centerTitle="订单展示" />
-      <div style={{ flex: 1, minHeight: 0, background: ColourRoles.bgGray }}>
+      <div style={style.list}>
         {list.length === 0 ? (
           <TeamEmptyState text="暂无订单" />
         ) : (

@@ -15,12 +15,20 @@ import { ProjectTeamRouter, type ProjectTeamSettingPageProps } from '../ProjectT
 import { ProjectTeamSettingPagePresenter } from '../presenter/ProjectTeamSettingPagePresenter';
 import { ProjectTeamDetailProvider } from '../provider/ProjectTeamDetailProvider';
 import { TeamAvatar } from '../widgets/TeamAvatar';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const AVATAR = 40;
 
-const hint = (text: ReactNode) => (
-  <span style={{ color: ColourRoles.textGray, fontSize: Dimens.font_sp14 }}>{text}</span>
-);
+const styles = lazyStyles(() => ({
+  text: { color: ColourRoles.textGray, fontSize: Dimens.font_sp14 },
+  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  text2: { textAlign: 'center', padding: Dimens.gap_dp40, color: ColourRoles.textGray },
+  savedAvatar: { borderRadius: '50%', objectFit: 'cover' },
+  row: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 },
+  gap: { flexShrink: 0 },
+}));
+
+const hint = (text: ReactNode) => <span style={styles().text}>{text}</span>;
 
 /**
  * "设置" of one team: avatar, name, members, applications, invitations and order display, and the bottom
@@ -29,6 +37,7 @@ const hint = (text: ReactNode) => (
  * gone for the user. Every change runs once until its answer.
  */
 export function ProjectTeamSettingPage({ item }: ProjectTeamSettingPageProps) {
+  const style = styles();
   const id = item.id ?? 0;
   const detail = useMemo(() => new ProjectTeamDetailProvider(), []);
   const [avatar, setAvatar] = useState<PickedImage | null>(null);
@@ -61,11 +70,9 @@ export function ProjectTeamSettingPage({ item }: ProjectTeamSettingPageProps) {
   return (
     <PageColumn testId="team-setting-page">
       <MyAppBar centerTitle="设置" onBackSelf={() => NavigatorUtils.goBackWithParams(context, 'refresh')} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={style.box}>
         {info === null ? (
-          <div style={{ textAlign: 'center', padding: Dimens.gap_dp40, color: ColourRoles.textGray }}>
-            暂无数据
-          </div>
+          <div style={style.text2}>暂无数据</div>
         ) : (
           <List>
             <List.Item
@@ -79,7 +86,7 @@ export function ProjectTeamSettingPage({ item }: ProjectTeamSettingPageProps) {
                     alt=""
                     width={AVATAR}
                     height={AVATAR}
-                    style={{ borderRadius: '50%', objectFit: 'cover' }}
+                    style={style.savedAvatar}
                   />
                 )
               }
@@ -160,8 +167,8 @@ export function ProjectTeamSettingPage({ item }: ProjectTeamSettingPageProps) {
         visible={renaming}
         title="请输入项目组新名称"
         content={
-          <label style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 }}>
-            <span style={{ flexShrink: 0 }}>项目组新名称</span>
+          <label style={style.row}>
+            <span style={style.gap}>项目组新名称</span>
             <Input
               aria-label="项目组新名称"
               placeholder="请输入"

@@ -51,11 +51,10 @@ const picture = (name: string): PickedImage => ({
 });
 
 /** Runs `create` to its end, letting the clock step through the pause after the upload. */
-async function run(work: Promise<boolean>): Promise<boolean> {
-  let result: boolean | undefined;
-  void work.then((r) => (result = r));
-  await until(() => result !== undefined);
-  return result!;
+async function run(work: Promise<void>): Promise<void> {
+  let done = false;
+  void work.then(() => (done = true));
+  await until(() => done);
 }
 
 describe('creating a team', () => {
@@ -66,14 +65,14 @@ describe('creating a team', () => {
     ['a name of blanks', picture('a.png'), '   ', '项目组名称不能为空'],
   ])('with %s says why and sends nothing', async (_, avatar, name, message) => {
     const sent = recordRequests([HttpApi.uploadCircleImg, HttpApi.addGroup]);
-    expect(await run(presenter.create(avatar, name))).toBe(false);
+    await run(presenter.create(avatar, name));
     expect([toasts, sent, created]).toEqual([[message], [], 0]);
   });
 
   it('uploads the avatar, then creates the team with its last two segments and the name as typed', async () => {
     const uploads = serveUploadsByName();
     const sent = recordRequests([HttpApi.addGroup]);
-    expect(await run(presenter.create(picture('avatar.png'), ' 一标段 '))).toBe(true);
+    await run(presenter.create(picture('avatar.png'), ' 一标段 '));
     expect(uploads.map((u) => u.name)).toEqual(['avatar.png']);
     expect(sent.map((s) => s.body)).toEqual([{ groupHeadImg: '20240301/avatar.png', groupName: ' 一标段 ' }]);
     expect([toasts, created]).toEqual([['添加项目组成功'], 1]);
@@ -82,7 +81,7 @@ describe('creating a team', () => {
   it('a failed upload sends no team', async () => {
     serveUploadsByName(['avatar.png']);
     const sent = recordRequests([HttpApi.addGroup]);
-    expect(await run(presenter.create(picture('avatar.png'), '一标段'))).toBe(false);
+    await run(presenter.create(picture('avatar.png'), '一标段'));
     expect([sent, toasts, created]).toEqual([[], ['上传失败'], 0]);
   });
 
@@ -91,8 +90,8 @@ describe('creating a team', () => {
     const sent = recordRequests([HttpApi.addGroup]);
     const first = presenter.create(picture('avatar.png'), '一标段');
     const second = presenter.create(picture('avatar.png'), '一标段');
-    expect(await run(second)).toBe(false);
-    expect(await run(first)).toBe(true);
+    await run(second);
+    await run(first);
     expect([uploads.length, sent.length, created]).toEqual([1, 1, 1]);
   });
 
@@ -102,7 +101,7 @@ describe('creating a team', () => {
   ])('a creation %s is no success, and a new tap uploads again', async (_, reply, shown) => {
     const uploads = serveUploadsByName();
     server.use(http.post(api(HttpApi.addGroup), reply));
-    expect(await run(presenter.create(picture('avatar.png'), '一标段'))).toBe(false);
+    await run(presenter.create(picture('avatar.png'), '一标段'));
     expect([toasts, created]).toEqual([shown, 0]);
     await run(presenter.create(picture('avatar.png'), '一标段'));
     expect(uploads).toHaveLength(2);

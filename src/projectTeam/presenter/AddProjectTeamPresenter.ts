@@ -30,18 +30,18 @@ export class AddProjectTeamPresenter extends BasePagePresenter<AddProjectTeamIMv
 
   /**
    * "创建": the first failed check is toasted; otherwise the avatar goes up, then the team with the name as
-   * typed. Resolves true once the team was created and the view told.
+   * typed; once the team was created the view hears `addSucceeded`. Completes when the run ends.
    */
-  async create(avatar: PickedImage | null, name: string | null): Promise<boolean> {
-    if (this.publish.gate.held) return false;
+  async create(avatar: PickedImage | null, name: string | null): Promise<void> {
+    if (this.publish.gate.held) return;
     const problem = addGroupProblem(avatar !== null, name);
     if (problem !== null || avatar === null || name === null) {
       this.view?.showToast(problem);
-      return false;
+      return;
     }
-    return this.publish.submit(
+    await this.publish.submit(
       [avatar],
-      async ([path]) => (await this.sendAddProjectTeamInfo(path, name)).ok,
+      ([path]) => this.sendAddProjectTeamInfo(path, name),
       '添加项目组成功',
       0,
     );

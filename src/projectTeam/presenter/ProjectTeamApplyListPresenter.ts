@@ -1,12 +1,9 @@
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import * as HttpApi from '../../net/HttpApi';
-import { Method } from '../../net/Method';
 import type { ProjectTeamApplyListIMvpView } from '../iview/ProjectTeamApplyListIMvpView';
-import { ProjectTeamGroupMemberEntity } from '../models/ProjectTeamGroupMemberEntity';
 import { teamAction, type TeamActionResult } from './teamAction';
-import { LatestRequest } from '../../mvp/LatestRequest';
+import { memberListRequests } from './memberListRequests';
 
 /** An application's answer: 1 agrees, 0 rejects. */
 export type ApplyCode = 0 | 1;
@@ -17,8 +14,8 @@ export type ApplyCode = 0 | 1;
  * each followed by a reload. The team's id goes as the route's text.
  */
 export class ProjectTeamApplyListPresenter extends BasePagePresenter<ProjectTeamApplyListIMvpView> {
-  /** Only the latest load's answer is shown. */
-  private readonly loads = new LatestRequest();
+  /** Only the latest load's answer (of either list) is shown. */
+  private readonly people = memberListRequests(this, () => this.view?.provider);
   /** One answer or invitation at a time, until its reload has ended. */
   private readonly gate = new SubmitGate(0);
 
@@ -57,14 +54,7 @@ export class ProjectTeamApplyListPresenter extends BasePagePresenter<ProjectTeam
     });
   }
 
-  private async load(url: string, body: Record<string, unknown>): Promise<void> {
-    const isLatest = this.loads.begin();
-    const result = await this.requestData(Method.post, url, {
-      type: JsonConvert.listOf(ProjectTeamGroupMemberEntity),
-      params: body,
-    });
-    const provider = this.view?.provider;
-    if (!isLatest() || !result.ok || provider === undefined) return;
-    provider.replaceAll(result.data ?? []);
+  private load(url: string, body: Record<string, unknown>): Promise<void> {
+    return this.people.requestWhole(url, body, (data) => this.view?.provider.replaceAll(data ?? []));
   }
 }

@@ -1,14 +1,11 @@
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import * as HttpApi from '../../net/HttpApi';
-import { Method } from '../../net/Method';
 import type { ProjectTeamMemberIMvpView } from '../iview/ProjectTeamMemberIMvpView';
-import { ProjectTeamGroupMemberEntity } from '../models/ProjectTeamGroupMemberEntity';
 import { splitMembers } from '../models/teamMembers';
 import { groupMemberBody } from '../models/teamRequests';
 import { teamAction, type TeamActionResult } from './teamAction';
-import { LatestRequest } from '../../mvp/LatestRequest';
+import { memberListRequests } from './memberListRequests';
 
 /**
  * The work of a team's member screen: the members split into leader and the rest, and the leader's
@@ -17,7 +14,7 @@ import { LatestRequest } from '../../mvp/LatestRequest';
  */
 export class ProjectTeamMemberPresenter extends BasePagePresenter<ProjectTeamMemberIMvpView> {
   /** Only the latest load's answer is shown. */
-  private readonly loads = new LatestRequest();
+  private readonly members = memberListRequests(this, () => this.view?.memberProvider);
   /** One change at a time, until its reload has ended. */
   private readonly gate = new SubmitGate(0);
 
@@ -25,17 +22,14 @@ export class ProjectTeamMemberPresenter extends BasePagePresenter<ProjectTeamMem
     super();
   }
 
-  async getGroupMemberList(): Promise<void> {
-    const isLatest = this.loads.begin();
-    const result = await this.requestData(Method.post, HttpApi.getGroupMember, {
-      type: JsonConvert.listOf(ProjectTeamGroupMemberEntity),
-      params: groupMemberBody(this.groupId),
+  getGroupMemberList(): Promise<void> {
+    return this.members.requestWhole(HttpApi.getGroupMember, groupMemberBody(this.groupId), (data) => {
+      const view = this.view;
+      if (data === null || view === undefined) return;
+      const { leader, members } = splitMembers(data);
+      view.setLeader(leader);
+      view.memberProvider.replaceAll(members);
     });
-    const view = this.view;
-    if (!isLatest() || !result.ok || result.data === null || view === undefined) return;
-    const { leader, members } = splitMembers(result.data);
-    view.setLeader(leader);
-    view.memberProvider.replaceAll(members);
   }
 
   transferGroupLeader(newGroupLeaderId: number | null): Promise<void> {

@@ -8,7 +8,8 @@ import type { OrderRecords } from '../../trade/models/OrderRecords';
 import type { ProjectTeamOrderShowIMvpView } from '../iview/ProjectTeamOrderShowIMvpView';
 import { TEAM_ROWS } from '../models/teamRequests';
 import { teamAction, type TeamActionResult } from './teamAction';
-import { LatestRequest } from '../../mvp/LatestRequest';
+import { PagedListRequests } from '../../mvp/PagedListRequests';
+import { ListPaging } from '../../provider/ListPaging';
 
 /**
  * The work of the order display screen: the user's first own orders as buyer for the team, and showing or
@@ -17,7 +18,11 @@ import { LatestRequest } from '../../mvp/LatestRequest';
  */
 export class ProjectTeamOrderShowPresenter extends BasePagePresenter<ProjectTeamOrderShowIMvpView> {
   /** Only the latest load's answer is shown. */
-  private readonly loads = new LatestRequest();
+  private readonly orders = new PagedListRequests<OrderRecords, OrderEntity>(this, {
+    type: OrderEntity,
+    rows: TEAM_ROWS,
+    provider: () => this.view?.provider,
+  });
   /** One switch change at a time. */
   private readonly gate = new SubmitGate(0);
 
@@ -25,22 +30,28 @@ export class ProjectTeamOrderShowPresenter extends BasePagePresenter<ProjectTeam
     super();
   }
 
-  async getOrderShowList(): Promise<void> {
-    const isLatest = this.loads.begin();
-    const result = await this.requestData(Method.post, HttpApi.getOrderListByBuyer, {
-      type: OrderEntity,
-      params: { page: 1, groupId: this.groupId, rows: TEAM_ROWS },
-    });
-    const provider = this.view?.provider;
-    if (!isLatest() || provider === undefined) return;
-    if (!result.ok || result.data === null) {
-      provider.setHasMore(false);
-      provider.setStateType(StateType.network);
-      return;
-    }
-    const records = result.data.records ?? [];
-    provider.setStateTypeNotNotify(records.length === 0 ? StateType.empty : StateType.order);
-    provider.replaceAll(records);
+  /**
+   * The first page of the orders in place of the rows; an empty one shows its placeholder. A failure or an
+   * answer without data keeps the rows, ends the paging and shows the network placeholder where there are
+   * none.
+   */
+  getOrderShowList(): Promise<void> {
+    return this.orders.requestWhole(
+      HttpApi.getOrderListByBuyer,
+      { page: 1, groupId: this.groupId, rows: TEAM_ROWS },
+      (data) => {
+        const provider = this.view?.provider;
+        if (provider === undefined) return;
+        if (data === null) {
+          ListPaging.onListRequestError(provider);
+          return;
+        }
+        const records = data.records ?? [];
+        provider.setStateTypeNotNotify(records.length === 0 ? StateType.empty : StateType.order);
+        provider.replaceAll(records);
+      },
+      { failure: 'placeholder' },
+    );
   }
 
   showMemberOrder(orderId: number | null): Promise<TeamActionResult> {

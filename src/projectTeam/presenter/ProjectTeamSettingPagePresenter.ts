@@ -64,16 +64,15 @@ export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTe
 
   /**
    * "提交" of the rename dialog: nothing is sent for an untouched or blank name. Once the name was changed
-   * the detail reloads and the view hears `renamed`; resolves true then. Otherwise the dialog stays.
+   * the detail reloads and the view hears `renamed`. Otherwise the dialog stays.
    */
-  async rename(typed: string | null): Promise<boolean> {
-    if (this.gate.held || !renameSendable(typed)) return false;
+  async rename(typed: string | null): Promise<void> {
+    if (this.gate.held || !renameSendable(typed)) return;
     const result = await this.gate.submit(() => this.leaderEditGroup({ groupName: typed }));
-    if (result?.ok !== true) return false;
+    if (result?.ok !== true) return;
     this.view?.showToast('编辑成功');
     void this.getProjectTeamDetailInfo();
     this.view?.renamed();
-    return true;
   }
 
   /** The leader dissolves the team `groupId`. */
@@ -87,14 +86,13 @@ export class ProjectTeamSettingPagePresenter extends BasePagePresenter<ProjectTe
   }
 
   /** The leader dissolves the team, a member leaves it; after a success the screen closes with "goBack". */
-  async leave(leader: boolean): Promise<boolean> {
+  async leave(leader: boolean): Promise<void> {
     const left = (result: TeamActionResult | undefined) => result?.ok === true;
     const send = () => (leader ? this.leaderDropGroup(this.groupId) : this.memberExitGroup(this.groupId));
     // The screen is closing after a success: the gate stays shut.
-    if (!left(await this.gate.submit(send, left))) return false;
+    if (!left(await this.gate.submit(send, left))) return;
     this.view?.showToast(leader ? '解散项目组成功' : '成功退出项目组');
     this.view?.closeWithGoBack();
-    return true;
   }
 
   /** A member, application or invitation screen closed: any result reloads the detail. */

@@ -57,7 +57,7 @@ describe('team settings', () => {
     const { presenter, view } = settings();
     const sent = recordRequests([HttpApi.leaderEditGroup]);
     await presenter.leaderEditGroup({ groupHeadImg: '20240501/a.png' });
-    expect(await presenter.rename(' 新名字 ')).toBe(true);
+    await presenter.rename(' 新名字 ');
     expect(sent.map((s) => s.body)).toEqual([
       { id: 801, groupHeadImg: '20240501/a.png' },
       { id: 801, groupName: ' 新名字 ' },
@@ -70,10 +70,10 @@ describe('team settings', () => {
     ['blank', '   '],
     ['empty', ''],
   ])('a %s name sends nothing', async (_, typed) => {
-    const { presenter } = settings();
+    const { presenter, renamed } = settings();
     const sent = recordRequests([HttpApi.leaderEditGroup]);
-    expect(await presenter.rename(typed)).toBe(false);
-    expect(sent).toEqual([]);
+    await presenter.rename(typed);
+    expect([sent, renamed()]).toEqual([[], 0]);
   });
 
   it.each<[string, () => Response, boolean]>([
@@ -84,7 +84,7 @@ describe('team settings', () => {
   ])('a rename answered with %s', async (_, reply, changed) => {
     const { presenter, view, renamed } = settings();
     answer(HttpApi.leaderEditGroup, reply);
-    expect(await presenter.rename('新名字')).toBe(changed);
+    await presenter.rename('新名字');
     expect(view.toasts.includes('编辑成功')).toBe(changed);
     expect(renamed()).toBe(changed ? 1 : 0);
   });
@@ -95,14 +95,15 @@ describe('team settings', () => {
   ])('%s and the screen closes with goBack', async (_, groupId, url, toast) => {
     const { presenter, view, goneBack } = settings(groupId);
     const sent = recordRequests([url]);
-    expect(await presenter.leave(groupId === 801)).toBe(true);
+    await presenter.leave(groupId === 801);
     expect([sent.map((s) => s.body), view.toasts, goneBack()]).toEqual([[{ groupId }], [toast], 1]);
   });
 
   it('a failed leave keeps the screen open', async () => {
     const { presenter, goneBack } = settings(802);
     answer(HttpApi.exitGroup, () => ok('x'));
-    expect([await presenter.leave(false), goneBack()]).toEqual([false, 0]);
+    await presenter.leave(false);
+    expect(goneBack()).toBe(0);
   });
 
   it('only a non-null child result reloads the detail', async () => {

@@ -1,6 +1,6 @@
 import type { BasePagePresenter, RequestResult } from '../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../mvp/IMvpView';
-import { nullDataResult } from '../../mvp/trueIfNullData';
+import { nullDataResult } from '../../mvp/nullDataResult';
 import { Method } from '../../net/Method';
 
 /** What a team action came to: ok when the back-end accepted it without data. */

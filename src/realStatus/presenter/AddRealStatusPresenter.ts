@@ -1,6 +1,5 @@
 import { JsonConvert, type JsonMap } from '../../generated/json/base/JsonConvert';
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
@@ -118,12 +117,12 @@ export class AddRealStatusPresenter extends BasePagePresenter<AddRealStatusIMvpV
     );
   }
 
-  /** Sends a person's verification; true when the back-end accepted it. */
+  /** Sends a person's verification; ok when the back-end accepted it. */
   sendPersonalInfo(realName: string, idcardNumber: string, idcardPerson: string, idcardCountry: string) {
     return this.submit({ realName, idcardNumber, idcardPerson, idcardCountry, type: 0 });
   }
 
-  /** Sends a company's verification; true when the back-end accepted it. */
+  /** Sends a company's verification; ok when the back-end accepted it. */
   sendEnterpriseInfo(
     companyName: string,
     companyUnifiedSocialNo: string,
@@ -153,15 +152,15 @@ export class AddRealStatusPresenter extends BasePagePresenter<AddRealStatusIMvpV
     valid: boolean,
     missing: string | null,
     groups: readonly (readonly PickedImage[] | null)[],
-    send: (paths: string[][]) => Promise<boolean>,
+    send: (paths: string[][]) => Promise<RequestResult<unknown>>,
   ): Promise<void> {
     if (missing !== null) return this.view?.showToast(missing);
     if (!valid) return;
-    const accepted = await this.publishing.gate.submit(() => this.publishing.uploadGroups(groups, send));
-    if (accepted === true && !this.cancelToken.isCancelled) this.view?.setStep(1);
+    const answer = await this.publishing.gate.submit(() => this.publishing.uploadGroups(groups, send));
+    if (answer?.ok === true && !this.cancelToken.isCancelled) this.view?.setStep(1);
   }
 
-  private submit(params: Record<string, unknown>): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.realAuthRecord, { params });
+  private submit(params: Record<string, unknown>): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.realAuthRecord, { params });
   }
 }

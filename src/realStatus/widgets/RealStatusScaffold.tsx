@@ -8,6 +8,7 @@ import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { RealStatusHeadBar } from '../../widgets/RealStatusHeadBar';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const REJECTED = '#F44336';
 const UNDER_REVIEW_IMAGE = '20210129/33eda0a7-eac0-49a5-95c6-3e10662f6a03.png';
@@ -39,6 +40,20 @@ function Panel({ visible, children }: { visible: boolean; children: ReactNode })
   );
 }
 
+const styles = lazyStyles(() => ({
+  realStatusPage: {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    background: ColourRoles.background,
+    color: ColourRoles.text,
+  },
+  realStatusBody: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  text: { fontSize: Dimens.font_sp14, color: ColourRoles.text },
+  realStatusBodyText: { fontSize: Dimens.font_sp14, color: Colours.default_color },
+  rejected: { fontSize: Dimens.font_sp14, color: REJECTED },
+}));
+
 /** What both verification screens share: title, step header, the panel of the step and the bottom button. */
 export function RealStatusScaffold({
   title,
@@ -48,28 +63,19 @@ export function RealStatusScaffold({
   onRestart,
   onBodyTap,
 }: RealStatusScaffoldProps) {
-  const text = ColourRoles.text;
+  const style = styles();
   const status = (image: string, width: number, height: number) => (
     <LoadImage image={`${Constant.picUrl}${image}`} width={width} height={height} fit="cover" />
   );
   return (
-    <div
-      data-testid="real-status-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: ColourRoles.background,
-        color: text,
-      }}
-    >
+    <div data-testid="real-status-page" style={style.realStatusPage}>
       <MyAppBar centerTitle={title} />
       <div
         data-testid="real-status-body"
         onClick={(e) => {
           if (!(e.target as HTMLElement).closest('input, button, label')) onBodyTap();
         }}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        style={style.realStatusBody}
       >
         <RealStatusHeadBar step={step} />
         {Gaps.vGap32}
@@ -78,19 +84,17 @@ export function RealStatusScaffold({
         </div>
         <Panel visible={step === 1}>
           {status(UNDER_REVIEW_IMAGE, 165, 165)}
-          <span style={{ fontSize: Dimens.font_sp14, color: text }}>认证信息已提交，正在审核中！</span>
+          <span style={style.text}>认证信息已提交，正在审核中！</span>
         </Panel>
         <Panel visible={step === 2}>
           {status(APPROVED_IMAGE, 102, 104)}
           {Gaps.vGap32}
-          <span style={{ fontSize: Dimens.font_sp14, color: Colours.default_color }}>
-            审核通过，认证成功！
-          </span>
+          <span style={style.realStatusBodyText}>审核通过，认证成功！</span>
         </Panel>
         <Panel visible={step === 3}>
           {status(REJECTED_IMAGE, 102, 104)}
           {Gaps.vGap32}
-          <span style={{ fontSize: Dimens.font_sp14, color: REJECTED }}>认证失败，请重新认证</span>
+          <span style={style.rejected}>认证失败，请重新认证</span>
         </Panel>
       </div>
       {step !== 1 && step !== 2 && (

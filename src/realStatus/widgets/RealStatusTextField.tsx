@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { Dimens } from '../../res/Dimens';
 import { Hairline } from '../../res/Hairline';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface RealStatusTextFieldProps {
   /** Shown inside the field at its start. */
@@ -18,6 +18,21 @@ export interface RealStatusTextFieldProps {
   inputRef?: Ref<HTMLInputElement>;
 }
 
+const styles = lazyStyles(() => ({
+  realStatusTextField: { display: 'block', padding: '8px 0' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 0,
+    outline: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: Dimens.font_sp16,
+    color: ColourRoles.text,
+  },
+  error: { color: ColourRoles.red, fontSize: Dimens.font_sp12, paddingTop: 6 },
+}));
+
 /** A form field of the verification screens: its label in front, the hint while empty, its message below. */
 export function RealStatusTextField({
   label,
@@ -29,17 +44,17 @@ export function RealStatusTextField({
   error,
   inputRef,
 }: RealStatusTextFieldProps) {
-  const theme = useTheme();
+  const style = styles();
   const text = ColourRoles.text;
   const underline = error === null ? ColourRoles.line : ColourRoles.red;
   return (
-    <label style={{ display: 'block', padding: '8px 0' }}>
+    <label style={style.realStatusTextField}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           minHeight: 40,
-          ...Hairline.border(error === null ? theme.dividerTheme.thickness : 1, underline, ['bottom']),
+          ...Hairline.border(error === null ? 0.6 : 1, underline, ['bottom']),
         }}
       >
         <span style={{ width: labelWidth, flexShrink: 0, fontSize: labelFontSize, color: text }}>
@@ -53,20 +68,11 @@ export function RealStatusTextField({
           placeholder={hint}
           value={value}
           onChange={(e) => onChange(e.currentTarget.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 0,
-            outline: 'none',
-            background: 'transparent',
-            padding: 0,
-            fontSize: Dimens.font_sp16,
-            color: text,
-          }}
+          style={style.input}
         />
       </div>
       {error !== null && (
-        <div role="alert" style={{ color: ColourRoles.red, fontSize: Dimens.font_sp12, paddingTop: 6 }}>
+        <div role="alert" style={style.error}>
           {error}
         </div>
       )}

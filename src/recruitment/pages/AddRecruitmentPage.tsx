@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { DictEntity } from '../../common/models/DictEntity';
 import { useStartTimer } from '../../mvp/useStartTimer';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -27,6 +27,10 @@ import { useRecruitmentPage } from './useRecruitmentPage';
 const NO_FIELDS: RecruitmentFields = { title: null, address: null, mobile: null, content: null };
 /** The work content takes no more than this many typed characters. */
 const CONTENT_TYPED = 200;
+
+const styles = {
+  grow: { flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * "发布招聘信息": a new recruitment post, or the user's post `recruitmentId`, for a user whose company
@@ -75,7 +79,7 @@ export function AddRecruitmentPage({ type, recruitmentId }: AddRecruitmentProps)
   return (
     <PageColumn testId="add-recruitment">
       <MyAppBar centerTitle="发布招聘信息" />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={styles.grow}>
         <FormBody buttonText={isAdd ? '发布' : '修改'} onPressed={submit}>
           <BoardUserCard provider={provider} />
           {Gaps.line}

@@ -99,9 +99,7 @@ export class AddRecruitmentPresent extends JobFormPresent<AddRecruitmentIView, R
     });
     this.publishing.gate.take();
     void this.publishing.run(
-      async () =>
-        (recruitmentId === null ? await this.sendAddRecruitment(body) : await this.sendEditRecruitment(body))
-          .ok,
+      () => (recruitmentId === null ? this.sendAddRecruitment(body) : this.sendEditRecruitment(body)),
       recruitmentId === null ? '发布成功' : '编辑成功',
       1000,
     );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { Gaps } from '../../widgets/Gaps';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
@@ -48,6 +48,10 @@ function _randomColor(): string {
   return `#${part()}${part()}${part()}`;
 }
 
+const styles = {
+  row: { display: 'flex', justifyContent: 'center' },
+} satisfies Record<string, CSSProperties>;
+
 /** The about screen: the logo changing every 2 seconds, and the repository and blog links. */
 export function AboutPage() {
   const context = useBuildContext();
@@ -74,7 +78,7 @@ export function AboutPage() {
   return (
     <SettingScaffold title="关于我们" data-testid="about-page">
       {Gaps.vGap50}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div style={styles.row}>
         <AppLogo
           size={100}
           textColor={_randomColor()}

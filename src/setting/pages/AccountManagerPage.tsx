@@ -4,28 +4,33 @@ import { useBuildContext } from '../../routers/useBuildContext';
 import { ClickItem } from '../../widgets/ClickItem';
 import { LoadAssetImage } from '../../widgets/LoadAssetImage';
 import { SettingScaffold } from '../widgets/SettingScaffold';
+import type { CSSProperties } from 'react';
 
 /** Does nothing: the row shows its arrow but leads nowhere. */
 const inert = () => undefined;
+
+const styles = {
+  box: { position: 'relative' },
+  row: {
+    position: 'absolute',
+    right: 40,
+    top: 8,
+    bottom: 8,
+    display: 'flex',
+    pointerEvents: 'none',
+  },
+  loadAssetImage: { height: '100%' },
+} satisfies Record<string, CSSProperties>;
 
 /** The account: the shop logo, the password change and the bound number (demonstration values). */
 export function AccountManagerPage() {
   const context = useBuildContext();
   return (
     <SettingScaffold title="账号管理" data-testid="account-manager-page">
-      <div style={{ position: 'relative' }}>
+      <div style={styles.box}>
         <ClickItem title="店铺logo" onTap={inert} />
-        <div
-          style={{
-            position: 'absolute',
-            right: 40,
-            top: 8,
-            bottom: 8,
-            display: 'flex',
-            pointerEvents: 'none',
-          }}
-        >
-          <LoadAssetImage image="shop/tx" width={34} fit="contain" style={{ height: '100%' }} />
+        <div style={styles.row}>
+          <LoadAssetImage image="shop/tx" width={34} fit="contain" style={styles.loadAssetImage} />
         </div>
       </div>
       <ClickItem

@@ -4,12 +4,18 @@ import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
 import { BaseDialog } from '../../widgets/BaseDialog';
+import { lazyStyles } from '../../res/lazyStyles';
+
+const styles = lazyStyles(() => ({
+  text: { margin: 0, padding: '0 16px 8px', textAlign: 'center', fontSize: Dimens.font_sp16 },
+}));
 
 /**
  * Confirms leaving the account. "确定" signs the user out, then opens the sign-in screen as the only
  * screen, so nothing signed in stays behind it.
  */
 export function ExitDialog() {
+  const style = styles();
   const context = useBuildContext();
   return (
     <BaseDialog
@@ -18,11 +24,7 @@ export function ExitDialog() {
         signOut();
         NavigatorUtils.push(context, LoginRouter.loginPage, { clearStack: true });
       }}
-      child={
-        <p style={{ margin: 0, padding: '0 16px 8px', textAlign: 'center', fontSize: Dimens.font_sp16 }}>
-          您确定要退出登录吗？
-        </p>
-      }
+      child={<p style={style.text}>您确定要退出登录吗？</p>}
     />
   );
 }

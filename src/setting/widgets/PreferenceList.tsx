@@ -1,7 +1,9 @@
 import { Fragment } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { Gaps } from '../../widgets/Gaps';
 import type { PreferenceChoice } from '../preferenceChoices';
+import { Dimens } from '../../res/Dimens';
+import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The tick of the marked row. */
 function DoneIcon({ visible }: { visible: boolean }) {
@@ -25,11 +27,25 @@ export interface PreferenceListProps<T> {
   onTap(choice: PreferenceChoice<T>): void;
 }
 
+const styles = lazyStyles(() => ({
+  preferenceList: { display: 'flex', flexDirection: 'column' },
+  row: {
+    height: 50,
+    padding: '0 16px',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    cursor: 'pointer',
+    fontSize: Dimens.font_sp14,
+    color: ColourRoles.text,
+  },
+}));
+
 /** A list of choices between divider lines, the marked one with a tick at its right. */
 export function PreferenceList<T>({ choices, selected, onTap }: PreferenceListProps<T>) {
-  const theme = useTheme();
+  const style = styles();
   return (
-    <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div role="radiogroup" style={style.preferenceList}>
       {choices.map((choice, index) => (
         <Fragment key={choice.label}>
           {index > 0 && Gaps.line}
@@ -41,15 +57,7 @@ export function PreferenceList<T>({ choices, selected, onTap }: PreferenceListPr
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === ' ') onTap(choice);
             }}
-            style={{
-              height: 50,
-              padding: '0 16px',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              cursor: 'pointer',
-              ...theme.textTheme.bodyText2,
-            }}
+            style={style.row}
           >
             <span>{choice.label}</span>
             <DoneIcon visible={index === selected} />

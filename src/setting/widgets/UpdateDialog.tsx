@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { CancelToken } from '../../net/CancelToken';
-import { useTheme } from '../../provider/useTheme';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
@@ -15,11 +14,29 @@ import { LoadAssetImage } from '../../widgets/LoadAssetImage';
 import { MyButton } from '../../widgets/MyButton';
 import { downloadInstaller, type InstallerDownload } from '../downloadInstaller';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface UpdateDialogProps {
   /** How the installer is fetched; the configured package into private storage unless given. */
   download?: InstallerDownload;
 }
+
+const styles = lazyStyles(() => ({
+  updateDialog: { width: 280, display: 'flex', flexDirection: 'column', pointerEvents: 'auto' },
+  loadAssetImage: { width: '100%', height: 120, borderRadius: '8px 8px 0 0', display: 'block' },
+  column: {
+    background: ColourRoles.dialog,
+    borderRadius: '0 0 8px 8px',
+    padding: 15,
+    color: ColourRoles.text,
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  text: { fontSize: Dimens.font_sp16 },
+  box: { height: 4, background: ColourRoles.line, overflow: 'hidden' },
+  row: { display: 'flex', justifyContent: 'space-between' },
+  notes: { fontSize: Dimens.font_sp14, color: ColourRoles.text, whiteSpace: 'pre-line' },
+}));
 
 /**
  * Offers the new version. "立即更新" opens the App Store page on iOS; elsewhere it downloads the installer
@@ -27,7 +44,7 @@ export interface UpdateDialogProps {
  * installer. Closing the dialog before the bar is full cancels the download.
  */
 export function UpdateDialog({ download = downloadInstaller }: UpdateDialogProps) {
-  const theme = useTheme();
+  const style = styles();
   const context = useBuildContext();
   const [cancelToken] = useState(() => new CancelToken());
   const [downloading, setDownloading] = useState(false);
@@ -84,29 +101,13 @@ export function UpdateDialog({ download = downloadInstaller }: UpdateDialogProps
       aria-modal="true"
       aria-label="新版本更新"
       data-testid="update-dialog"
-      style={{ width: 280, display: 'flex', flexDirection: 'column', pointerEvents: 'auto' }}
+      style={style.updateDialog}
     >
-      <LoadAssetImage
-        image="update_head"
-        format={ImageFormat.jpg}
-        fit="cover"
-        style={{ width: '100%', height: 120, borderRadius: '8px 8px 0 0', display: 'block' }}
-      />
-      <div
-        style={{
-          background: ColourRoles.dialog,
-          borderRadius: '0 0 8px 8px',
-          padding: 15,
-          color: ColourRoles.text,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <span style={{ fontSize: Dimens.font_sp16 }}>新版本更新</span>
+      <LoadAssetImage image="update_head" format={ImageFormat.jpg} fit="cover" style={style.loadAssetImage} />
+      <div style={style.column}>
+        <span style={style.text}>新版本更新</span>
         {Gaps.vGap10}
-        <span style={{ ...theme.textTheme.bodyText2, whiteSpace: 'pre-line' }}>
-          {'1.又双叒修复了一大堆bug。\n\n2.祭天了多名程序猿。'}
-        </span>
+        <span style={style.notes}>{'1.又双叒修复了一大堆bug。\n\n2.祭天了多名程序猿。'}</span>
         {Gaps.vGap15}
         {downloading ? (
           <div
@@ -114,12 +115,12 @@ export function UpdateDialog({ download = downloadInstaller }: UpdateDialogProps
             aria-valuemin={0}
             aria-valuemax={1}
             aria-valuenow={progress}
-            style={{ height: 4, background: ColourRoles.line, overflow: 'hidden' }}
+            style={style.box}
           >
             <div style={{ height: '100%', width: `${progress * 100}%`, background: primary }} />
           </div>
         ) : (
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <div style={style.row}>
             <MyButton
               {...button}
               text="残忍拒绝"

@@ -6,6 +6,7 @@ import { Gaps } from '../../widgets/Gaps';
 import { MyButton } from '../../widgets/MyButton';
 import { Scaffold } from '../../widgets/Scaffold';
 import { SearchBar } from '../../widgets/SearchBar';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** Sample shop addresses to choose from. */
 const ADDRESSES = [
@@ -19,6 +20,19 @@ const ADDRESSES = [
 
 const BLUE = argb(0xff4688fa);
 
+const styles = lazyStyles(() => ({
+  addressItem: { height: 50, display: 'flex', alignItems: 'center', padding: '0 16px', cursor: 'pointer' },
+  text: { width: 24, display: 'flex', color: BLUE, fontSize: 18 },
+  address: {
+    fontSize: Dimens.font_sp14,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  addressSelectList: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  box: { padding: '8px 16px', paddingBottom: 'calc(8px + env(safe-area-inset-bottom))' },
+}));
+
 function AddressItem({
   address,
   isSelected,
@@ -28,34 +42,25 @@ function AddressItem({
   isSelected: boolean;
   onTap: () => void;
 }) {
+  const style = styles();
   return (
     <div
       role="radio"
       aria-checked={isSelected}
       aria-label={address}
       onClick={onTap}
-      style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 16px', cursor: 'pointer' }}
+      style={style.addressItem}
     >
-      <span style={{ width: 24, display: 'flex', color: BLUE, fontSize: 18 }}>
-        {isSelected && <CheckOutline data-testid="address-check" />}
-      </span>
+      <span style={style.text}>{isSelected && <CheckOutline data-testid="address-check" />}</span>
       {Gaps.hGap8}
-      <span
-        style={{
-          fontSize: Dimens.font_sp14,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {address}
-      </span>
+      <span style={style.address}>{address}</span>
     </div>
   );
 }
 
 /** The shop's address choice under a search bar; a search goes back to the first row. Nothing is returned. */
 export function AddressSelectPage() {
+  const style = styles();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const list = useRef<HTMLDivElement>(null);
   return (
@@ -67,7 +72,7 @@ export function AddressSelectPage() {
           setSelectedIndex(0);
         }}
       />
-      <div ref={list} data-testid="address-select-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={list} data-testid="address-select-list" style={style.addressSelectList}>
         {ADDRESSES.map((address, i) => (
           <div key={address}>
             <AddressItem
@@ -79,7 +84,7 @@ export function AddressSelectPage() {
           </div>
         ))}
       </div>
-      <div style={{ padding: '8px 16px', paddingBottom: 'calc(8px + env(safe-area-inset-bottom))' }}>
+      <div style={style.box}>
         <MyButton text="确认选择地址" onPressed={() => undefined} />
       </div>
     </Scaffold>

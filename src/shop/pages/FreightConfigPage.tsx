@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTheme } from '../../provider/useTheme';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -21,6 +20,7 @@ import {
 } from '../models/freightRules';
 import { PriceInputDialog } from '../widgets/PriceInputDialog';
 import { RangePriceInputDialog } from '../widgets/RangePriceInputDialog';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const ROW_HEIGHT = 116;
 
@@ -36,7 +36,6 @@ function AmountText({
   label: string;
   onTap: () => void;
 }) {
-  const theme = useTheme();
   return (
     <span
       role="button"
@@ -46,13 +45,33 @@ function AmountText({
         flex: 1,
         textAlign: 'end',
         cursor: 'pointer',
-        ...(text === '' ? { ...theme.textTheme.subtitle2, fontSize: Dimens.font_sp14 } : {}),
+        ...(text === '' ? { color: ColourRoles.textGray, fontWeight: 400, fontSize: Dimens.font_sp14 } : {}),
       }}
     >
       {text === '' ? placeholder : text}
     </span>
   );
 }
+
+const styles = lazyStyles(() => ({
+  typeOption: { display: 'flex', alignItems: 'center', gap: 4, marginRight: 16, cursor: 'pointer' },
+  row: {
+    height: ROW_HEIGHT - 16,
+    margin: '8px 0',
+    borderRadius: 8,
+    background: ColourRoles.bgGray,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  box: { height: ROW_HEIGHT, padding: '8px 0', boxSizing: 'border-box' },
+  text: { padding: '0 16px', fontSize: Dimens.font_sp14 },
+  textRow: { display: 'flex', alignItems: 'center', height: 50 },
+  typeRow: { display: 'flex', alignItems: 'center', height: 49 },
+  rules: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' },
+  footer: { padding: '8px 16px', paddingBottom: 'calc(8px + env(safe-area-inset-bottom))' },
+}));
 
 function TypeOption({
   text,
@@ -65,14 +84,9 @@ function TypeOption({
   chosen: boolean;
   onTap: () => void;
 }) {
+  const style = styles();
   return (
-    <span
-      role="radio"
-      aria-checked={chosen}
-      aria-label={label}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 4, marginRight: 16, cursor: 'pointer' }}
-    >
+    <span role="radio" aria-checked={chosen} aria-label={label} onClick={onTap} style={style.typeOption}>
       <LoadAssetImage image={chosen ? 'shop/xzyf' : 'shop/wxzyf'} width={16} height={16} />
       {text}
     </span>
@@ -81,6 +95,7 @@ function TypeOption({
 
 /** The freight rules by order amount: bands with a ratio or an amount each, held in this screen only. */
 export function FreightConfigPage() {
+  const style = styles();
   const context = useBuildContext();
   const [rules, setRules] = useState<FreightConfigModel[]>(resetFreightRules);
 
@@ -128,16 +143,7 @@ export function FreightConfigPage() {
             if (added === null) Toast.show('请先完善上一个区间金额！');
             else setRules(added);
           }}
-          style={{
-            height: ROW_HEIGHT - 16,
-            margin: '8px 0',
-            borderRadius: 8,
-            background: ColourRoles.bgGray,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          style={style.row}
         >
           <LoadAssetImage image="shop/tj" width={24} height={24} />
         </div>
@@ -146,10 +152,10 @@ export function FreightConfigPage() {
     const ratio = rule.type === 1;
     const word = ratio ? '运费比率' : '运费金额';
     return (
-      <div style={{ height: ROW_HEIGHT, padding: '8px 0', boxSizing: 'border-box' }}>
+      <div style={style.box}>
         <MyCard>
-          <div style={{ padding: '0 16px', fontSize: Dimens.font_sp14 }}>
-            <div style={{ display: 'flex', alignItems: 'center', height: 50 }}>
+          <div style={style.text}>
+            <div style={style.textRow}>
               <span>{freightBandLabel(rules, index)}</span>
               {Gaps.hGap8}
               <AmountText
@@ -162,7 +168,7 @@ export function FreightConfigPage() {
               <span>元</span>
             </div>
             {Gaps.line}
-            <div style={{ display: 'flex', alignItems: 'center', height: 49 }}>
+            <div style={style.typeRow}>
               <TypeOption
                 text="比率"
                 label="选择比率"
@@ -197,14 +203,14 @@ export function FreightConfigPage() {
         actionName="重置"
         onPressed={() => setRules(resetFreightRules())}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' }}>
+      <div style={style.rules}>
         {rules.map((rule, index) => (
           <div key={index} data-testid="freight-row">
             {buildItem(rule, index)}
           </div>
         ))}
       </div>
-      <div style={{ padding: '8px 16px', paddingBottom: 'calc(8px + env(safe-area-inset-bottom))' }}>
+      <div style={style.footer}>
         <MyButton text="完成" onPressed={() => NavigatorUtils.goBack(context)} />
       </div>
     </Scaffold>

@@ -11,6 +11,7 @@ import {
   inputTextMaxLength,
   type InputTextKeyboard,
 } from '../models/inputTextLimits';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface InputTextPageProps {
   title: string;
@@ -19,8 +20,13 @@ export interface InputTextPageProps {
   keyboardType?: InputTextKeyboard;
 }
 
+const styles = lazyStyles(() => ({
+  text: { padding: '8px 16px', fontSize: Dimens.font_sp14 },
+}));
+
 /** A full-screen text editor: "完成" closes it with the text, the back button without a result. */
 export function InputTextPage({ title, content, hintText, keyboardType }: InputTextPageProps) {
+  const style = styles();
   const context = useBuildContext();
   const [text, setText] = useState(() => filterInputText(content, keyboardType));
   const area = useRef<TextAreaRef>(null);
@@ -38,7 +44,7 @@ export function InputTextPage({ title, content, hintText, keyboardType }: InputT
         actionName="完成"
         onPressed={() => NavigatorUtils.goBackWithParams(context, text)}
       />
-      <div style={{ padding: '8px 16px', fontSize: Dimens.font_sp14 }}>
+      <div style={style.text}>
         <TextArea
           ref={area}
           value={text}

@@ -27,6 +27,7 @@ import { ShopIconGrid } from '../widgets/ShopIconGrid';
 import { ShopUserHead } from '../widgets/ShopUserHead';
 import { Session } from '../../session/Session';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The delay of a reload after the page starts and after each tap of its tab, in ms. */
 const RELOAD_DELAY = 200;
@@ -36,6 +37,29 @@ export interface ShopPageProps {
   ref?: Ref<ShopPageState>;
 }
 
+const styles = lazyStyles(() => ({
+  shopPage: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: ColourRoles.background,
+  },
+  box: { flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
+  band: { position: 'relative' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: Dimens.gap_dp200 + Dimens.gap_dp30,
+    background: ColourRoles.main,
+  },
+  text: { flex: 1, fontSize: Dimens.font_sp15, fontWeight: 700 },
+  box2Text: { fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
+  box2Text2: { fontSize: Dimens.font_sp15, fontWeight: 700, color: ColourRoles.text },
+}));
+
 /**
  * The personal centre, the shell's tab "个人": the user's head, favourites, points and balance, the order
  * shortcuts and the service tiles of the user's verification state. It reloads 200 ms after it starts and
@@ -43,6 +67,7 @@ export interface ShopPageProps {
  * sign-out clears it. Signed out, its tiles and order entries lead to sign-in.
  */
 export function ShopPage({ ref }: ShopPageProps) {
+  const style = styles();
   const provider = useMemo(() => new UserProvider(), []);
   const [weChatInstalled, setWeChatInstalled] = useState(false);
   const { presenter, context } = useBasePageMixin<ShopPagePresenter>(
@@ -135,20 +160,10 @@ export function ShopPage({ ref }: ShopPageProps) {
     }
   };
 
-  const text = ColourRoles.text;
   const gray = ColourRoles.textGray;
 
   return (
-    <div
-      data-testid="shop-page"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: ColourRoles.background,
-      }}
-    >
+    <div data-testid="shop-page" style={style.shopPage}>
       <MyAppBar
         centerTitle="我的"
         isBack={false}
@@ -156,20 +171,10 @@ export function ShopPage({ ref }: ShopPageProps) {
         backgroundColor={theme.primaryColor}
         titleTextColor={Colours.color_ffffff}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-        <div style={{ position: 'relative' }}>
-          <div
-            aria-hidden="true"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              height: Dimens.gap_dp200 + Dimens.gap_dp30,
-              background: ColourRoles.main,
-            }}
-          />
-          <div style={{ position: 'relative' }}>
+      <div style={style.box}>
+        <div style={style.band}>
+          <div aria-hidden="true" style={style.overlay} />
+          <div style={style.band}>
             <ShopUserHead
               provider={provider}
               onUserTap={() => {
@@ -196,8 +201,8 @@ export function ShopPage({ ref }: ShopPageProps) {
               data-testid="shop-orders"
               header={
                 <>
-                  <span style={{ flex: 1, fontSize: Dimens.font_sp15, fontWeight: 700 }}>我的订单</span>
-                  <span style={{ fontSize: Dimens.font_sp12, color: gray }}>全部订单</span>
+                  <span style={style.text}>我的订单</span>
+                  <span style={style.box2Text}>全部订单</span>
                   <IconFont codePoint={0xe622} size={Dimens.gap_dp14} color={gray} />
                 </>
               }
@@ -208,9 +213,7 @@ export function ShopPage({ ref }: ShopPageProps) {
             />
             <ShopIconGrid
               data-testid="shop-services"
-              header={
-                <span style={{ fontSize: Dimens.font_sp15, fontWeight: 700, color: text }}>我的服务</span>
-              }
+              header={<span style={style.box2Text2}>我的服务</span>}
               tiles={ShopTiles.services(provider.user, weChatInstalled)}
               columns={3}
               onTap={goOtherPage}

@@ -19,14 +19,23 @@ import { PayTypeDialog } from '../widgets/PayTypeDialog';
 import { PriceInputDialog } from '../widgets/PriceInputDialog';
 import { SendTypeDialog } from '../widgets/SendTypeDialog';
 import { InputTextPage } from './InputTextPage';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The shop's sample address, shown in its row. */
 const SHOP_ADDRESS = '浙江省 杭州市 西湖区 文三路478号';
 const FREIGHT_RATIO_TEXT = '1、订单金额<20元，配送费为订单金额的1%\n2、订单金额≥20元，配送费为订单金额的1%';
 const PRICE_MAX = 100000;
 
+const styles = lazyStyles(() => ({
+  heading: { ...TextStyles.textBold18, padding: '32px 16px 16px' },
+  row: { display: 'flex', alignItems: 'center', alignSelf: 'stretch', padding: '16px' },
+  text: { ...TextStyles.textBold24, flex: 1 },
+  box: { height: Dimens.gap_dp16 },
+}));
+
 function Heading({ text }: { text: string }) {
-  return <div style={{ ...TextStyles.textBold18, padding: '32px 16px 16px' }}>{text}</div>;
+  const style = styles();
+  return <div style={style.heading}>{text}</div>;
 }
 
 function goInputTextPage(
@@ -51,6 +60,7 @@ function goInputTextPage(
  * lives in this screen only; "提交" just closes it.
  */
 export function ShopSettingPage() {
+  const style = styles();
   const context = useBuildContext();
   const [isOpen, setOpen] = useState(false);
   const [payTypes, setPayTypes] = useState<number[]>([0]);
@@ -73,8 +83,8 @@ export function ShopSettingPage() {
     <Scaffold data-testid="shop-setting-page">
       <MyAppBar />
       <MyScrollView bottomButton={<MyButton text="提交" onPressed={() => NavigatorUtils.goBack(context)} />}>
-        <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', padding: '16px' }}>
-          <span style={{ ...TextStyles.textBold24, flex: 1 }}>{isOpen ? '正在营业' : '暂停营业'}</span>
+        <div style={style.row}>
+          <span style={style.text}>{isOpen ? '正在营业' : '暂停营业'}</span>
           <Switch aria-label="店铺营业开关" checked={isOpen} onChange={setOpen} />
         </div>
         <Heading text="基础设置" />
@@ -165,7 +175,7 @@ export function ShopSettingPage() {
             NavigatorUtils.pushResult(context, ShopRouter.addressSelectPage, () => redraw((n) => n + 1))
           }
         />
-        <div style={{ height: Dimens.gap_dp16 }} />
+        <div style={style.box} />
       </MyScrollView>
     </Scaffold>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
 import { Toast } from '../../util/Toast';
@@ -14,6 +14,10 @@ export interface PayTypeDialogProps {
 
 const OPTIONS = ['线上支付', '对公转账', '货到付款'];
 
+const styles = {
+  column: { display: 'flex', flexDirection: 'column' },
+} satisfies Record<string, CSSProperties>;
+
 /** Several pay types; online payment stays chosen. "确定" closes and hands over the edited list. */
 export function PayTypeDialog({ value, onPressed }: PayTypeDialogProps) {
   const context = useBuildContext();
@@ -26,7 +30,7 @@ export function PayTypeDialog({ value, onPressed }: PayTypeDialogProps) {
         onPressed(chosen);
       }}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={styles.column}>
           {OPTIONS.map((text, index) => (
             <ChoiceRow
               key={text}

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeUtils } from '../../provider/ThemeUtils';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
@@ -8,6 +6,8 @@ import { Toast } from '../../util/Toast';
 import { BaseDialog } from '../../widgets/BaseDialog';
 import { priceInputRefusal } from '../models/amountChecks';
 import { AmountInput } from './AmountInput';
+import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface PriceInputDialogProps {
   title: string;
@@ -16,9 +16,22 @@ export interface PriceInputDialogProps {
   onPressed: (value: string) => void;
 }
 
+const styles = lazyStyles(() => ({
+  row: {
+    margin: '0 16px',
+    padding: '0 16px',
+    height: 34,
+    display: 'flex',
+    alignItems: 'center',
+    borderRadius: 2,
+    background: ColourRoles.bgGray,
+    fontSize: Dimens.font_sp14,
+  },
+}));
+
 /** One amount in yuan: "确定" refuses an empty field, else closes and hands over the text as typed. */
 export function PriceInputDialog({ title, inputMaxPrice, onPressed }: PriceInputDialogProps) {
-  const theme = useTheme();
+  const style = styles();
   const context = useBuildContext();
   const [text, setText] = useState('');
   return (
@@ -34,18 +47,7 @@ export function PriceInputDialog({ title, inputMaxPrice, onPressed }: PriceInput
         onPressed(text);
       }}
       child={
-        <div
-          style={{
-            margin: '0 16px',
-            padding: '0 16px',
-            height: 34,
-            display: 'flex',
-            alignItems: 'center',
-            borderRadius: 2,
-            background: ThemeUtils.getDialogTextFieldColor(theme),
-            fontSize: Dimens.font_sp14,
-          }}
-        >
+        <div style={style.row}>
           <AmountInput
             data-testid="price_input"
             label={title}

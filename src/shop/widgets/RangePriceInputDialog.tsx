@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { useTheme } from '../../provider/useTheme';
-import { ThemeUtils } from '../../provider/ThemeUtils';
 import { Dimens } from '../../res/Dimens';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { useBuildContext } from '../../routers/useBuildContext';
@@ -8,6 +6,8 @@ import { Toast } from '../../util/Toast';
 import { BaseDialog } from '../../widgets/BaseDialog';
 import { rangeInputRefusal } from '../models/amountChecks';
 import { AmountInput } from './AmountInput';
+import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface RangePriceInputDialogProps {
   title: string;
@@ -16,9 +16,23 @@ export interface RangePriceInputDialogProps {
 
 const RANGE_MAX = 1000000;
 
+const styles = lazyStyles(() => ({
+  row: {
+    margin: '0 16px',
+    padding: '0 8px',
+    height: 34,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 2,
+    background: ColourRoles.bgGray,
+    fontSize: Dimens.font_sp14,
+  },
+}));
+
 /** A lower and an upper amount: "确定" refuses an empty field and a lower amount not below the upper one. */
 export function RangePriceInputDialog({ title, onPressed }: RangePriceInputDialogProps) {
-  const theme = useTheme();
+  const style = styles();
   const context = useBuildContext();
   const [lower, setLower] = useState('');
   const [upper, setUpper] = useState('');
@@ -36,19 +50,7 @@ export function RangePriceInputDialog({ title, onPressed }: RangePriceInputDialo
         onPressed(lower, upper);
       }}
       child={
-        <div
-          style={{
-            margin: '0 16px',
-            padding: '0 8px',
-            height: 34,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            borderRadius: 2,
-            background: ThemeUtils.getDialogTextFieldColor(theme),
-            fontSize: Dimens.font_sp14,
-          }}
-        >
+        <div style={style.row}>
           <AmountInput
             label="最小金额"
             text={lower}

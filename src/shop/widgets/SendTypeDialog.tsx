@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { Dimens } from '../../res/Dimens';
 import { ColourRoles } from '../../res/ColourRoles';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
@@ -12,6 +12,10 @@ export interface SendTypeDialogProps {
 
 const OPTIONS = ['运费满免配置', '运费比例配置'];
 
+const styles = {
+  column: { display: 'flex', flexDirection: 'column' },
+} satisfies Record<string, CSSProperties>;
+
 /** One freight mode, opening on the first whatever the caller's mode; "确定" hands over index and text. */
 export function SendTypeDialog({ onPressed }: SendTypeDialogProps) {
   const context = useBuildContext();
@@ -24,7 +28,7 @@ export function SendTypeDialog({ onPressed }: SendTypeDialogProps) {
         onPressed(value, OPTIONS[value]);
       }}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={styles.column}>
           {OPTIONS.map((text, index) => (
             <ChoiceRow
               key={text}

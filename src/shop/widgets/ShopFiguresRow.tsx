@@ -1,5 +1,6 @@
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface ShopFigure {
   label: string;
@@ -8,13 +9,17 @@ export interface ShopFigure {
   onTap?: () => void;
 }
 
+const styles = lazyStyles(() => ({
+  shopFigures: { display: 'flex', color: Colours.color_ffffff, padding: `0 0 ${Dimens.gap_dp16}px` },
+  shopFigure: { fontSize: Dimens.font_sp18, fontWeight: 700 },
+  label: { fontSize: Dimens.font_sp12, opacity: 0.85 },
+}));
+
 /** The figures of the personal page in equal columns, each a figure above its label. */
 export function ShopFiguresRow({ figures }: { figures: readonly ShopFigure[] }) {
+  const style = styles();
   return (
-    <div
-      data-testid="shop-figures"
-      style={{ display: 'flex', color: Colours.color_ffffff, padding: `0 0 ${Dimens.gap_dp16}px` }}
-    >
+    <div data-testid="shop-figures" style={style.shopFigures}>
       {figures.map(({ label, value, onTap }) => (
         <div
           key={label}
@@ -30,10 +35,10 @@ export function ShopFiguresRow({ figures }: { figures: readonly ShopFigure[] }) 
             cursor: onTap === undefined ? undefined : 'pointer',
           }}
         >
-          <span data-testid="shop-figure" style={{ fontSize: Dimens.font_sp18, fontWeight: 700 }}>
+          <span data-testid="shop-figure" style={style.shopFigure}>
             {value}
           </span>
-          <span style={{ fontSize: Dimens.font_sp12, opacity: 0.85 }}>{label}</span>
+          <span style={style.label}>{label}</span>
         </div>
       ))}
     </div>

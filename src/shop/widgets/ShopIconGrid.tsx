@@ -6,6 +6,7 @@ import { assetUrl } from '../../res/assetUrl';
 import { MyCard } from '../../widgets/MyCard';
 import type { ShopTile } from '../ShopTiles';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface ShopIconGridProps<T extends ShopTile> {
   /** The header row's content. */
@@ -18,6 +19,20 @@ export interface ShopIconGridProps<T extends ShopTile> {
   'data-testid'?: string;
 }
 
+const styles = lazyStyles(() => ({
+  shopIconGrid: { margin: `0 ${Dimens.gap_dp12}px ${Dimens.gap_dp12}px` },
+  grid: { padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp4}px` },
+  shopTile: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: Dimens.gap_dp6,
+    paddingBottom: Dimens.gap_dp12,
+    cursor: 'pointer',
+  },
+  title: { fontSize: Dimens.font_sp12, color: ColourRoles.text },
+}));
+
 /** A card of the personal page: a header row, a divider and a grid of icons above their titles. */
 export function ShopIconGrid<T extends ShopTile>({
   header,
@@ -27,9 +42,10 @@ export function ShopIconGrid<T extends ShopTile>({
   onTap,
   'data-testid': testId,
 }: ShopIconGridProps<T>) {
+  const style = styles();
   const text = ColourRoles.text;
   return (
-    <div data-testid={testId} style={{ margin: `0 ${Dimens.gap_dp12}px ${Dimens.gap_dp12}px` }}>
+    <div data-testid={testId} style={style.shopIconGrid}>
       <MyCard>
         <div
           role={onHeaderTap === undefined ? undefined : 'button'}
@@ -46,22 +62,10 @@ export function ShopIconGrid<T extends ShopTile>({
           {header}
         </div>
         {Gaps.line}
-        <Grid columns={columns} style={{ padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp4}px` }}>
+        <Grid columns={columns} style={style.grid}>
           {tiles.map((tile) => (
             <Grid.Item key={tile.title}>
-              <div
-                role="button"
-                data-testid="shop-tile"
-                onClick={() => onTap(tile)}
-                style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  gap: Dimens.gap_dp6,
-                  paddingBottom: Dimens.gap_dp12,
-                  cursor: 'pointer',
-                }}
-              >
+              <div role="button" data-testid="shop-tile" onClick={() => onTap(tile)} style={style.shopTile}>
                 <img
                   src={assetUrl(`assets/images/account/${tile.icon}`)}
                   alt=""
@@ -69,7 +73,7 @@ export function ShopIconGrid<T extends ShopTile>({
                   width={Dimens.gap_dp24}
                   height={Dimens.gap_dp24}
                 />
-                <span style={{ fontSize: Dimens.font_sp12, color: text }}>{tile.title}</span>
+                <span style={style.title}>{tile.title}</span>
               </div>
             </Grid.Item>
           ))}

@@ -14,6 +14,7 @@ import { periodTexts } from '../models/calendarCells';
 import { StatisticsRandom } from '../models/RandomSource';
 import { drawGoodsSlices } from '../models/statisticsData';
 import { PeriodButtons } from '../widgets/PeriodButtons';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const RANK_IMAGES = ['champion', 'runnerup', 'thirdplace'];
 const RANKS = Array.from({ length: 10 }, (_, i) => i);
@@ -43,7 +44,32 @@ function RankMark({ index }: { index: number }) {
   );
 }
 
+const styles = lazyStyles(() => ({
+  goodsRank: { height: 76, paddingBottom: 8, boxSizing: 'border-box' },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: '16px 16px 16px 8px',
+    height: 68,
+    boxSizing: 'border-box',
+  },
+  loadAssetImage: { border: `0.6px solid ${argb(0xfff7f8fa)}`, borderRadius: 4 },
+  text: {
+    fontWeight: 700,
+    fontSize: Dimens.font_sp12,
+    color: 'inherit',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  goodsStatisticsList: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' },
+  goodsStatisticsListRow: { display: 'flex', justifyContent: 'center' },
+  goodsPie: { width: '100%', aspectRatio: '1.3 / 1' },
+  box: { height: '80%', aspectRatio: '1 / 1', margin: '0 auto' },
+}));
+
 function RankItem({ index, distributed }: { index: number; distributed: boolean }) {
+  const style = styles();
   const small = useTheme().textTheme.subtitle2;
   const column = {
     display: 'flex',
@@ -53,17 +79,9 @@ function RankItem({ index, distributed }: { index: number; distributed: boolean 
     ...small,
   };
   return (
-    <div data-testid="goods-rank" style={{ height: 76, paddingBottom: 8, boxSizing: 'border-box' }}>
+    <div data-testid="goods-rank" style={style.goodsRank}>
       <MyCard>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: '16px 16px 16px 8px',
-            height: 68,
-            boxSizing: 'border-box',
-          }}
-        >
+        <div style={style.row}>
           <RankMark index={index} />
           {Gaps.hGap4}
           <LoadAssetImage
@@ -71,22 +89,11 @@ function RankItem({ index, distributed }: { index: number; distributed: boolean 
             width={36}
             height={36}
             fit="cover"
-            style={{ border: `0.6px solid ${argb(0xfff7f8fa)}`, borderRadius: 4 }}
+            style={style.loadAssetImage}
           />
           {Gaps.hGap8}
           <div style={{ ...column, ...small, flex: 1, minWidth: 0 }}>
-            <span
-              style={{
-                fontWeight: 700,
-                fontSize: Dimens.font_sp12,
-                color: 'inherit',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              那鲁火多饮料
-            </span>
+            <span style={style.text}>那鲁火多饮料</span>
             <span>250ml</span>
           </div>
           {Gaps.hGap8}
@@ -109,6 +116,7 @@ function RankItem({ index, distributed }: { index: number; distributed: boolean 
 
 /** Goods waiting to be distributed or distributed: a pie of sample quantities and the best sellers. */
 export function GoodsStatisticsPage() {
+  const style = styles();
   const [today] = useState(() => new Date());
   const [slices] = useState(() => drawGoodsSlices(StatisticsRandom.source));
   const [period, setPeriod] = useState(2);
@@ -119,10 +127,7 @@ export function GoodsStatisticsPage() {
   return (
     <Scaffold data-testid="goods-statistics-page">
       <MyAppBar actionName={distributed ? '待配货' : '已配货'} onPressed={() => setDistributed((d) => !d)} />
-      <div
-        data-testid="goods_statistics_list"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}
-      >
+      <div data-testid="goods_statistics_list" style={style.goodsStatisticsList}>
         {Gaps.vGap4}
         <div style={TextStyles.textBold24}>{state}</div>
         {Gaps.vGap32}
@@ -134,9 +139,9 @@ export function GoodsStatisticsPage() {
           }}
         />
         {Gaps.vGap8}
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <div data-testid="goods-pie" style={{ width: '100%', aspectRatio: '1.3 / 1' }}>
-            <div style={{ height: '80%', aspectRatio: '1 / 1', margin: '0 auto' }}>
+        <div style={style.goodsStatisticsListRow}>
+          <div data-testid="goods-pie" style={style.goodsPie}>
+            <div style={style.box}>
               <PieChart data={distributed ? slices.distributed : slices.waiting} name={state} />
             </div>
           </div>

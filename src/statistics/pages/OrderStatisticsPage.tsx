@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ThemeUtils } from '../../provider/ThemeUtils';
 import { useTheme } from '../../provider/useTheme';
 import { argb } from '../../res/argb';
+import { Dimens } from '../../res/Dimens';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Colours } from '../../res/Colours';
 import { TextStyles } from '../../res/TextStyles';
@@ -29,11 +30,35 @@ import type { OrderStatisticsPageProps } from '../StatisticsRouter';
 import { AnimatedHeight } from '../widgets/AnimatedHeight';
 import { PeriodButtons } from '../widgets/PeriodButtons';
 import { SelectedDateButton } from '../widgets/SelectedDateButton';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const WEEKS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 const X_VALUES = [0, 5, 10, 15, 20, 25, 30];
 const CHART_CONFIG = new BezierChartConfig();
 const WHITE = '#ffffff';
+
+const styles = lazyStyles(() => ({
+  row: { display: 'flex', justifyContent: 'center', padding: '4px 0' },
+  statisticsChart: { position: 'relative', aspectRatio: '3 / 1', overflow: 'hidden', borderRadius: 8 },
+  loadAssetImage: { position: 'absolute', inset: 0, width: '100%', height: '100%' },
+  column: { position: 'absolute', inset: 16, display: 'flex', flexDirection: 'column' },
+  columnRow: { display: 'flex', color: WHITE },
+  title: { flex: 1 },
+  box: { flex: 1, minHeight: 0, marginTop: 4 },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  bodyBox: { padding: '16px 0 16px 16px' },
+  animatedHeight: { background: ColourRoles.stickyHeader },
+  calendar: { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' },
+  animatedHeightRow: { height: 27, display: 'flex', justifyContent: 'center', cursor: 'pointer' },
+  box2Column: { padding: '32px 16px 16px', display: 'flex', flexDirection: 'column', gap: 16 },
+  weekday: {
+    fontSize: Dimens.font_sp12,
+    color: ColourRoles.textGray,
+    fontWeight: 400,
+    textAlign: 'center',
+    padding: '8px 0',
+  },
+}));
 
 function CalendarGrid({
   cells,
@@ -42,13 +67,11 @@ function CalendarGrid({
   cells: readonly CalendarCell[];
   onTap: (cell: CalendarCell) => void;
 }) {
+  const style = styles();
   return (
     <>
       {cells.map((cell) => (
-        <div
-          key={String(cell.value instanceof Date ? cell.value.getTime() : cell.value)}
-          style={{ display: 'flex', justifyContent: 'center', padding: '4px 0' }}
-        >
+        <div key={String(cell.value instanceof Date ? cell.value.getTime() : cell.value)} style={style.row}>
           <SelectedDateButton
             text={cell.text}
             fontSize={14}
@@ -72,6 +95,7 @@ function ChartCard(props: {
   label: string;
   data: readonly DataPoint<number>[];
 }) {
+  const style = styles();
   const line = new BezierLine({
     label: props.label,
     lineColor: WHITE,
@@ -81,21 +105,14 @@ function ChartCard(props: {
   });
   return (
     <MyCard color={props.color} shadowColor={props.shadowColor}>
-      <div
-        data-testid="statistics-chart"
-        style={{ position: 'relative', aspectRatio: '3 / 1', overflow: 'hidden', borderRadius: 8 }}
-      >
-        <LoadAssetImage
-          image="statistic/chart_fg"
-          fit="fill"
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-        />
-        <div style={{ position: 'absolute', inset: 16, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', color: WHITE }}>
-            <span style={{ flex: 1 }}>{props.title}</span>
+      <div data-testid="statistics-chart" style={style.statisticsChart}>
+        <LoadAssetImage image="statistic/chart_fg" fit="fill" style={style.loadAssetImage} />
+        <div style={style.column}>
+          <div style={style.columnRow}>
+            <span style={style.title}>{props.title}</span>
             <span>{props.count}</span>
           </div>
-          <div style={{ flex: 1, minHeight: 0, marginTop: 4 }}>
+          <div style={style.box}>
             <BezierChart
               config={CHART_CONFIG}
               scale={BezierChartScale.CUSTOM}
@@ -114,6 +131,7 @@ function ChartCard(props: {
 
 /** Orders ("index" 1) or turnover by year, month or week: a period calendar and trend charts of sample values. */
 export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
+  const style = styles();
   const theme = useTheme();
   const [today] = useState(() => new Date());
   const [weekDays] = useState(() => weekDaysOf(today));
@@ -139,7 +157,7 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
     calendar = (
       <>
         {WEEKS.map((name) => (
-          <div key={name} style={{ ...theme.textTheme.subtitle2, textAlign: 'center', padding: '8px 0' }}>
+          <div key={name} style={style.weekday}>
             {name}
           </div>
         ))}
@@ -161,13 +179,13 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
   return (
     <Scaffold data-testid="order-statistics-page">
       <MyAppBar centerTitle={isOrders ? '订单统计' : '交易额统计'} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ padding: '16px 0 16px 16px' }}>
+      <div style={style.body}>
+        <div style={style.bodyBox}>
           <PeriodButtons texts={periodTexts(today)} selected={period} onTap={setPeriod} />
         </div>
-        <AnimatedHeight style={{ background: ColourRoles.stickyHeader }}>
+        <AnimatedHeight style={style.animatedHeight}>
           <div style={{ padding: period === 1 ? '0 16px' : '4px 16px' }}>
-            <div data-testid="calendar" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+            <div data-testid="calendar" style={style.calendar}>
               {calendar}
             </div>
             {period === 1 && (
@@ -175,7 +193,7 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
                 role="button"
                 aria-label={expanded ? '收起' : '展开'}
                 onClick={() => setExpanded((e) => !e)}
-                style={{ height: 27, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}
+                style={style.animatedHeightRow}
               >
                 <LoadAssetImage
                   image={expanded ? 'statistic/up' : 'statistic/down'}
@@ -187,7 +205,7 @@ export function OrderStatisticsPage({ index }: OrderStatisticsPageProps) {
             )}
           </div>
         </AnimatedHeight>
-        <div style={{ padding: '32px 16px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div style={style.box2Column}>
           <div style={TextStyles.textBold18}>{isOrders ? '订单走势' : '交易额走势'}</div>
           {isOrders ? (
             <>

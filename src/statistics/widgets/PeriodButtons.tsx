@@ -2,6 +2,7 @@ import { ColourRoles } from '../../res/ColourRoles';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import { SelectedDateButton } from './SelectedDateButton';
+import type { CSSProperties } from 'react';
 
 const KEYS = ['year', 'month', 'day'];
 
@@ -12,12 +13,16 @@ export interface PeriodButtonsProps {
   onTap: (period: number) => void;
 }
 
+const styles = {
+  periodButtons: { display: 'flex', alignItems: 'center' },
+} satisfies Record<string, CSSProperties>;
+
 /** The year, month and week buttons in a row, between thin vertical lines. */
 export function PeriodButtons({ texts, selected, onTap }: PeriodButtonsProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div style={styles.periodButtons}>
       {texts.map((text, period) => (
-        <div key={KEYS[period]} style={{ display: 'flex', alignItems: 'center' }}>
+        <div key={KEYS[period]} style={styles.periodButtons}>
           {period > 0 && Gaps.vLine}
           <SelectedDateButton
             data-testid={KEYS[period]}

@@ -2,6 +2,7 @@ import { useTheme } from '../../provider/useTheme';
 import { ThemeExtension } from '../../provider/ThemeUtils';
 import { argb } from '../../res/argb';
 import { Colours } from '../../res/Colours';
+import type { CSSProperties } from 'react';
 
 export interface SelectedDateButtonProps {
   text: string;
@@ -37,6 +38,10 @@ export function dateButtonRuns(text: string, fontSize: number): { text: string; 
   return [{ text, fontSize }];
 }
 
+const styles = {
+  selectedDateButton: { display: 'flex', justifyContent: 'center', alignItems: 'center', height: 32 },
+} satisfies Record<string, CSSProperties>;
+
 /** A date or period cell of the statistics screens: a gradient pill when selected, inert when disabled. */
 export function SelectedDateButton(props: SelectedDateButtonProps) {
   const { text, fontSize, selected = false, onTap, enable = true, semanticsLabel } = props;
@@ -53,11 +58,7 @@ export function SelectedDateButton(props: SelectedDateButtonProps) {
   );
   if (!enable) {
     return (
-      <span
-        data-testid={props['data-testid']}
-        aria-disabled="true"
-        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 32 }}
-      >
+      <span data-testid={props['data-testid']} aria-disabled="true" style={styles.selectedDateButton}>
         {content}
       </span>
     );

@@ -1,5 +1,5 @@
 import { FloatingPanel, type FloatingPanelRef } from 'antd-mobile';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useTheme } from '../../provider/useTheme';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Dimens } from '../../res/Dimens';
@@ -22,6 +22,7 @@ import { TextFieldItem } from '../../widgets/TextFieldItem';
 import { ShopRouter } from '../../shop/ShopRouter';
 import { StoreRouter } from '../StoreRouter';
 import { storeAuditLogLine } from './storeAuditLog';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const SORT_LIST = [
   '水果生鲜',
@@ -37,31 +38,37 @@ const SORT_LIST = [
 ];
 const STORE_ADDRESS = '浙江省 杭州市 西湖区 文三路 478号';
 
+const styles = lazyStyles(() => ({
+  scopePanel: { '--border-radius': '8px', background: ColourRoles.dialog } as CSSProperties,
+  scope: {
+    height: 48,
+    display: 'flex',
+    alignItems: 'center',
+    padding: '0 16px',
+    cursor: 'pointer',
+  },
+  text: { ...TextStyles.textBold18, paddingLeft: 16 },
+  box: { padding: '0 16px 8px' },
+  row: { display: 'flex', justifyContent: 'center' },
+  holdingHint: {
+    color: ColourRoles.textGray,
+    fontWeight: 400,
+    fontSize: Dimens.font_sp14,
+    textAlign: 'center',
+  },
+}));
+
 /** The scope sheet: opens at 70 % of the screen's height and can be dragged down to 65 %. */
 function ScopeSheet({ onChoose }: { onChoose: (scope: string) => void }) {
+  const style = styles();
   const panel = useRef<FloatingPanelRef>(null);
   const anchors = useMemo(() => [window.innerHeight * 0.65, window.innerHeight * 0.7], []);
   useLayoutEffect(() => panel.current?.setHeight(anchors[1], { immediate: true }), [anchors]);
   return (
-    <FloatingPanel
-      ref={panel}
-      anchors={anchors}
-      style={{ '--border-radius': '8px', background: ColourRoles.dialog } as React.CSSProperties}
-    >
+    <FloatingPanel ref={panel} anchors={anchors} style={style.scopePanel}>
       <div data-testid="goods_sort">
         {SORT_LIST.map((scope) => (
-          <div
-            key={scope}
-            role="button"
-            onClick={() => onChoose(scope)}
-            style={{
-              height: 48,
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 16px',
-              cursor: 'pointer',
-            }}
-          >
+          <div key={scope} role="button" onClick={() => onChoose(scope)} style={style.scope}>
             {scope}
           </div>
         ))}
@@ -84,6 +91,7 @@ function showBottomSheet(context: BuildContext, onChoose: (scope: string) => voi
 
 /** The store's materials for review: photo, name, scope, address and owner. "提交" only logs the photo's path. */
 export function StoreAuditPage() {
+  const style = styles();
   const context = useBuildContext();
   const theme = useTheme();
   const image = useRef<SelectedImageState>(null);
@@ -103,7 +111,7 @@ export function StoreAuditPage() {
     };
   }, [theme]);
 
-  const heading = (text: string) => <div style={{ ...TextStyles.textBold18, paddingLeft: 16 }}>{text}</div>;
+  const heading = (text: string) => <div style={style.text}>{text}</div>;
 
   return (
     <Scaffold data-testid="store-audit-page">
@@ -114,7 +122,7 @@ export function StoreAuditPage() {
         keyboardConfig={keyboardConfig}
         tapOutsideToDismiss
         bottomButton={
-          <div style={{ padding: '0 16px 8px' }}>
+          <div style={style.box}>
             <MyButton
               text="提交"
               onPressed={() => {
@@ -127,13 +135,11 @@ export function StoreAuditPage() {
       >
         {heading('店铺资料')}
         {Gaps.vGap16}
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div style={style.row}>
           <SelectedImage ref={image} size={80} />
         </div>
         {Gaps.vGap10}
-        <div style={{ ...theme.textTheme.subtitle2, fontSize: Dimens.font_sp14, textAlign: 'center' }}>
-          店主手持身份证或营业执照
-        </div>
+        <div style={style.holdingHint}>店主手持身份证或营业执照</div>
         {Gaps.vGap16}
         <TextFieldItem title="店铺名称" hintText="填写店铺名称" inputRef={nameNode} />
         <SelectedItem

@@ -8,6 +8,12 @@ import { LoadAssetImage } from '../../widgets/LoadAssetImage';
 import { MyAppBar } from '../../widgets/MyAppBar';
 import { MyButton } from '../../widgets/MyButton';
 import { Scaffold } from '../../widgets/Scaffold';
+import type { CSSProperties } from 'react';
+
+const styles = {
+  column: { padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  box: { alignSelf: 'stretch' },
+} satisfies Record<string, CSSProperties>;
 
 /** The audit's fixed success notice; "进入" opens the home screen alone on the stack. */
 export function StoreAuditResultPage() {
@@ -16,7 +22,7 @@ export function StoreAuditResultPage() {
   return (
     <Scaffold data-testid="store-audit-result-page">
       <MyAppBar title="审核结果" />
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={styles.column}>
         {Gaps.vGap50}
         <LoadAssetImage image="store/icon_success" width={80} height={80} />
         {Gaps.vGap12}
@@ -26,7 +32,7 @@ export function StoreAuditResultPage() {
         {Gaps.vGap8}
         <div style={small}>预计完成时间：02月28日</div>
         {Gaps.vGap24}
-        <div style={{ alignSelf: 'stretch' }}>
+        <div style={styles.box}>
           <MyButton
             text="进入"
             onPressed={() => NavigatorUtils.push(context, ShellRoutes.home, { clearStack: true })}

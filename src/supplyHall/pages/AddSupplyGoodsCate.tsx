@@ -1,5 +1,5 @@
 import type { AddSupplyGoodsCateProps } from '../SupplyHallRouter';
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useState } from 'react';
 import { BuyingRouter } from '../../buying/BuyingRouter';
 import { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
 import type { HomeGoodsCateNode } from '../../trade/models/HomeGoodsCateRecords';
@@ -19,11 +19,27 @@ import { SupplyHallRouter } from '../SupplyHallRouter';
 import { CatePanels, type CateEntry, type CateRow } from '../widgets/CatePanels';
 import { plainInputStyle } from '../../widgets/plainInput';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The header over the entries: the names of the path joined by "-". */
 function pathText(path: readonly HomeGoodsCateNode[]): string {
   return path.map((node) => node.name ?? '').join('-');
 }
+
+const styles = lazyStyles(() => ({
+  field: { ...plainInputStyle, fontSize: Dimens.font_sp14, color: ColourRoles.text },
+  row: {
+    flexShrink: 0,
+    margin: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px`,
+    height: Dimens.gap_dp36,
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp8,
+    padding: `0 ${Dimens.gap_dp10}px`,
+    borderRadius: Dimens.gap_dp6,
+    background: ColourRoles.field,
+  },
+}));
 
 /**
  * "请选择分类": the category of what is about to be published, by the tree or by a name search. In
@@ -31,6 +47,7 @@ function pathText(path: readonly HomeGoodsCateNode[]): string {
  * re-choosing mode it closes with the id, the name and the id path.
  */
 export function AddSupplyGoodsCate({ type, before }: AddSupplyGoodsCateProps) {
+  const style = styles();
   const provider = useMemo(() => new SupplyHallListProvider(), []);
   useChangeNotifier(provider);
   const { presenter, context } = useBasePageMixin<SupplyGoodsCatePresent>(
@@ -120,11 +137,6 @@ export function AddSupplyGoodsCate({ type, before }: AddSupplyGoodsCateProps) {
         ];
 
   const iconColor = Colours.text_gray;
-  const field: CSSProperties = {
-    ...plainInputStyle,
-    fontSize: Dimens.font_sp14,
-    color: ColourRoles.text,
-  };
 
   return (
     <PageColumn testId="add-goods-cate">
@@ -135,17 +147,7 @@ export function AddSupplyGoodsCate({ type, before }: AddSupplyGoodsCateProps) {
           e.preventDefault();
           void presenter.getSearchCateResult(text);
         }}
-        style={{
-          flexShrink: 0,
-          margin: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px`,
-          height: Dimens.gap_dp36,
-          display: 'flex',
-          alignItems: 'center',
-          gap: Dimens.gap_dp8,
-          padding: `0 ${Dimens.gap_dp10}px`,
-          borderRadius: Dimens.gap_dp6,
-          background: ColourRoles.field,
-        }}
+        style={style.row}
       >
         <IconFont codePoint={0xe61b} size={Dimens.gap_dp16} color={iconColor} />
         <input
@@ -157,7 +159,7 @@ export function AddSupplyGoodsCate({ type, before }: AddSupplyGoodsCateProps) {
           onChange={(e) => setText(e.currentTarget.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={field}
+          style={style.field}
         />
         {focused && <IconFont codePoint={0xe61b} size={Dimens.gap_dp16} color={iconColor} />}
       </form>

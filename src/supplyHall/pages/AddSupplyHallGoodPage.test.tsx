@@ -1,64 +1,43 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { delay, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '../../../mock/envelope';
 import { resetSupplyHallDemo } from '../../../mock/handlers/supplyHall';
 import { server } from '../../../mock/node';
 import { DictEntity } from '../../common/models/DictEntity';
 import * as HttpApi from '../../net/HttpApi';
-import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
-import { Gallery } from '../../platform/gallery/Gallery';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { settle, until, wait } from '../../testing/fakeTimeSteps';
-import { withImageHost } from '../../testing/imageHost';
-import { initHttp } from '../../testing/initHttp';
-import { jiangning } from '../../testing/regionFixtures';
+import {
+  addPhoto,
+  answerSlowly,
+  expectUploadedApart,
+  leaveDuringRun,
+  photoFormTests,
+  tap,
+  toast,
+} from '../../testing/photoFormTests';
 import { recordRequests } from '../../testing/recordRequests';
 import { contexts, renderNavigator } from '../../testing/renderNavigator';
-import { serveUploadsByName, type ReceivedUpload } from '../../testing/serveUploadsByName';
-import { signInDemoUser } from '../../testing/signInDemoUser';
 import { Global } from '../../util/Global';
-import { toastStore } from '../../util/ToastStore';
-import { showCityPicker } from '../../widgets/showCityPicker';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { addOwnProperties, confirmProperties } from '../../testing/supplyHall/propertyEditorSteps';
 import { supplyHallPages } from '../../testing/supplyHall/supplyHallPages';
 import { CLOSE_DELAY, SUBMIT_GATE } from '../presenter/AddSupplyGoodPresent';
-import { serveDemoBackend } from '../../testing/serveDemoBackend';
-
-serveDemoBackend();
 
 vi.mock('../../widgets/showCityPicker', () => ({ showCityPicker: vi.fn() }));
 
 const unit = (code: string, dictDesc: string) => Object.assign(new DictEntity(), { code, dictDesc });
 
-withImageHost();
-
-let picker: FakeGalleryPicker;
 /** The uploads the back-end received: each picture's name, and when it came (fake clock). */
-let uploads: ReceivedUpload[];
-
-beforeAll(async () => {
-  await initHttp();
-  await Global.loadRegions();
-});
+const { uploads } = photoFormTests({ reset: resetSupplyHallDemo });
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  signInDemoUser();
-  resetSupplyHallDemo();
   Global.dict = { '6': [unit('1', '株'), unit('2', '棵')] };
-  vi.mocked(showCityPicker).mockResolvedValue(jiangning);
-  picker = new FakeGalleryPicker();
-  Gallery.use(picker);
-  uploads = serveUploadsByName();
 });
 
 afterEach(() => {
-  Gallery.use(null);
   Global.dict = undefined;
-  toastStore.cancel();
-  vi.useRealTimers();
 });
 
 const addPath = SupplyHallRouter.addSupplyGoodPath({ id: '11', name: '香樟', productCategoryAllId: '1,11' });
@@ -78,12 +57,7 @@ const type = (label: string, text: string) =>
   act(async () => {
     fireEvent.change(field(label), { target: { value: text } });
   });
-const tap = (element: HTMLElement) =>
-  act(async () => {
-    fireEvent.click(element);
-  });
 const messages = () => screen.queryAllByRole('alert').map((e) => e.textContent);
-const toast = () => toastStore.current?.text ?? null;
 const publish = () => tap(screen.getByRole('button', { name: /^(发布|提交编辑)$/ }));
 
 async function fillFields(change: Record<string, string> = {}) {
@@ -101,14 +75,6 @@ async function fillFields(change: Record<string, string> = {}) {
 
 async function pickArea() {
   await tap(screen.getByText('供货地区'));
-  await settle();
-}
-
-/** Adds a picture named `name` through the add cell, the sheet and "相册". */
-async function addPhoto(name: string) {
-  picker.answers.push({ webPath: `blob:${name}`, path: `/photos/${name}`, file: new Blob([name]) });
-  await tap(screen.getByTestId('photo-add'));
-  await tap(within(screen.getByTestId('photo-source-sheet')).getByText('相册'));
   await settle();
 }
 
@@ -133,7 +99,7 @@ describe('listing form checks', () => {
       expect(toast()).toBe(shown);
       expect(messages()).toEqual(fieldErrors);
       expect(sent).toEqual([]);
-      expect(uploads).toEqual([]);
+      expect(uploads()).toEqual([]);
     },
   );
 
@@ -200,8 +166,7 @@ describe('publishing a listing', () => {
     await publish();
     await until(() => toast() === '上传成功');
 
-    expect(uploads.map((u) => u.name)).toEqual(['front.jpg', 'side.jpg']);
-    expect(uploads[1].at - uploads[0].at).toBeGreaterThanOrEqual(300);
+    expectUploadedApart(uploads(), ['front.jpg', 'side.jpg']);
     expect(sent.map((s) => s.path)).toEqual([
       HttpApi.propertyAddName,
       HttpApi.propertyAddName,
@@ -241,12 +206,7 @@ describe('publishing a listing', () => {
   });
 
   it('a double tap during a slow answer sends one listing', async () => {
-    server.use(
-      http.post(api(HttpApi.addSupplyGood), async () => {
-        await delay(5000);
-        return ok();
-      }),
-    );
+    answerSlowly(HttpApi.addSupplyGood, 5000);
     const sent = recordRequests([HttpApi.addSupplyGood]);
     await readyForm();
     await publish();
@@ -255,7 +215,7 @@ describe('publishing a listing', () => {
     await wait(3000);
     await settle();
     expect(sent).toHaveLength(1);
-    expect(uploads).toHaveLength(2);
+    expect(uploads()).toHaveLength(2);
     expect(toast()).toBe('上传成功');
   });
 
@@ -301,14 +261,14 @@ describe('publishing a listing', () => {
       expect(screen.getAllByTestId('photo-cell')).toHaveLength(2);
 
       // The gate stays shut for 3 seconds from the tap.
-      uploads.length = 0;
+      uploads().length = 0;
       await publish();
       await settle();
-      expect(uploads).toEqual([]);
+      expect(uploads()).toEqual([]);
       await wait(SUBMIT_GATE);
       await publish();
       await until(() => toast() === '上传成功');
-      expect(uploads.map((u) => u.name)).toEqual(['front.jpg', 'side.jpg']);
+      expect(uploads().map((u) => u.name)).toEqual(['front.jpg', 'side.jpg']);
       const listings = sent.filter((s) => s.path === HttpApi.addSupplyGood);
       const listing = listings.at(-1)?.body as Record<string, unknown>;
       expect(listing.imgs).toBe('20240301/front.jpg,20240301/side.jpg');
@@ -325,12 +285,10 @@ describe('publishing a listing', () => {
     const { app, paths } = await readyForm();
     await publish();
     await settle();
-    expect(uploads).toHaveLength(1);
-    await app.step(() => app.navigator().pop());
-    await wait(2000);
-    await settle();
+    expect(uploads()).toHaveLength(1);
+    await leaveDuringRun(app, 2000);
     expect(paths()).toEqual(['/start']);
-    expect(uploads).toHaveLength(1);
+    expect(uploads()).toHaveLength(1);
     expect(sent).toEqual([]);
     expect(toast()).toBeNull();
   });
@@ -357,7 +315,7 @@ describe('editing a listing', () => {
     await type('货品价格', '1.15');
     await publish();
     await until(() => toast() === '上传成功');
-    expect(uploads).toEqual([]);
+    expect(uploads()).toEqual([]);
     const body = sent[0].body as Record<string, unknown>;
     expect(Object.keys(body)[0]).toBe('id');
     expect(body).toMatchObject({

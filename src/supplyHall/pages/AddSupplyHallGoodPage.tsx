@@ -1,14 +1,14 @@
 import type { AddSupplyHallGoodPageProps } from '../SupplyHallRouter';
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { Dimens } from '../../res/Dimens';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
+import { usePublishGoodsForm } from '../../trade/widgets/usePublishGoodsForm';
 import { fenToYuan } from '../../util/fenToYuan';
 import { Global } from '../../util/Global';
 import { NumLengthInputFormatter } from '../../util/inputFormatter/NumLengthInputFormatter';
-import { useRegionsLoaded } from '../../util/useRegionsLoaded';
 import { ClickItem } from '../../widgets/ClickItem';
 import { FormBody } from '../../widgets/FormBody';
 import { FormFieldItem, type FormFieldItemProps } from '../../widgets/FormFieldItem';
@@ -17,16 +17,13 @@ import { PageColumn } from '../../widgets/PageColumn';
 import { PhotoGridRow } from '../../widgets/PhotoGridRow';
 import { RequiredMark } from '../../widgets/RequiredMark';
 import { RoundCheckBox } from '../../widgets/RoundCheckBox';
-import { useMessagesPutRight } from '../../widgets/useMessagesPutRight';
-import { usePickedCity } from '../../widgets/usePickedCity';
 import { validateSupplyGood, type SupplyGoodErrors, type SupplyGoodFields } from '../models/SupplyGoodForm';
 import type { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 import { AddSupplyGoodPresent } from '../presenter/AddSupplyGoodPresent';
 import { SupplyGoodsItemProvider } from '../provider/SupplyGoodsItemProvider';
-import { usePublishCategory } from '../../trade/widgets/usePublishCategory';
 import { storedBoardPhotos } from '../../trade/boards/widgets/useBoardForm';
-import { usePublishUnit } from '../../trade/widgets/usePublishUnit';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 const MAX_PHOTOS = 3;
 
@@ -46,6 +43,25 @@ function fieldsOf(item: SupplyGoodsItemEntity): SupplyGoodFields {
   };
 }
 
+const styles = lazyStyles(() => ({
+  small: { fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
+  box: { flex: 1, minHeight: 0 },
+  box2: { height: Dimens.gap_dp10, background: ColourRoles.bgGray },
+  text: { marginLeft: Dimens.gap_dp8, fontSize: Dimens.font_sp14 },
+  supplyRealCheck: {
+    display: 'flex',
+    alignItems: 'center',
+    marginLeft: 15,
+    paddingRight: Dimens.gap_dp6,
+    minHeight: Dimens.gap_dp50,
+    fontSize: Dimens.font_sp14,
+    borderBottom: `0.6px solid ${ColourRoles.line}`,
+  },
+  column: { flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 },
+  inset: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` },
+  text2: { fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp12 },
+}));
+
 /**
  * "发布供应": a new supply listing, or in edit mode the seller's listing `goodsId`. Publishing uploads the
  * photos one at a time, registers the names of the seller's own properties, then sends the listing; the
@@ -58,6 +74,7 @@ export function AddSupplyHallGoodPage({
   goodsId,
   type,
 }: AddSupplyHallGoodPageProps) {
+  const style = styles();
   const provider = useMemo(() => new SupplyGoodsItemProvider(), []);
   const { presenter, context } = useBasePageMixin<AddSupplyGoodPresent>(
     AddSupplyHallGoodPage,
@@ -77,18 +94,18 @@ export function AddSupplyHallGoodPage({
       closeForm: () => NavigatorUtils.goBack(context),
     },
   );
-  useRegionsLoaded();
-  const isAdd = type === 'add';
-  const { cate, properties, hasProperties, rechooseCate, openSpec, setProperties } = usePublishCategory(
+  const form = usePublishGoodsForm<SupplyGoodFields, keyof SupplyGoodErrors, SupplyGoodErrors>(
     context,
     { id, name, productCategoryAllId },
+    NO_FIELDS,
+    validateSupplyGood,
   );
-  const { unitCode, loadUnit, unitButton, unitWheel } = usePublishUnit();
-  const [fields, setFields] = useState<SupplyGoodFields>(NO_FIELDS);
-  const [errors, setErrors] = useState<SupplyGoodErrors>({});
-  useMessagesPutRight(fields, validateSupplyGood, setErrors);
+  const { fields, setFields, errors, setErrors } = form;
+  const { cate, properties, hasProperties, rechooseCate, openSpec, setProperties } = form.category;
+  const { unitCode, loadUnit, unitButton, unitWheel } = form.unit;
+  const { picked, storePickedCity, pickCity } = form.area;
+  const isAdd = type === 'add';
   const [realCheck, setRealCheck] = useState(false);
-  const { picked, storePickedCity, pickCity } = usePickedCity();
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const [loaded, setLoaded] = useState(isAdd);
 
@@ -128,15 +145,13 @@ export function AddSupplyHallGoodPage({
 
   const areaText =
     picked?.areaId === undefined || picked.areaId === '' ? '' : Global.getAreaName(picked.areaId);
-  const gray = ColourRoles.textGray;
-  const small: CSSProperties = { fontSize: Dimens.font_sp12, color: gray };
 
   return (
     <PageColumn testId="add-supply-good">
       <MyAppBar centerTitle="发布供应" />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={style.box}>
         <FormBody buttonText={isAdd ? '发布' : '提交编辑'} onPressed={loaded ? submit : undefined}>
-          <div style={{ height: Dimens.gap_dp10, background: ColourRoles.bgGray }} />
+          <div style={style.box2} />
           {textRow('title', '货物标题')}
           <ClickItem required title="货品名称：" content={cate.name} onTap={rechooseCate} />
           <ClickItem
@@ -148,31 +163,20 @@ export function AddSupplyHallGoodPage({
           {textRow('price', '货品价格', {
             keyboardType: 'decimal',
             inputFormatters: PRICE_FORMAT,
-            trailing: <span style={{ marginLeft: Dimens.gap_dp8, fontSize: Dimens.font_sp14 }}>元</span>,
+            trailing: <span style={style.text}>元</span>,
           })}
           {textRow('count', '供货数量', {
             keyboardType: 'number',
             inputFormatters: COUNT_FORMAT,
             trailing: unitButton('supply-unit'),
           })}
-          <div
-            data-testid="supply-real-check"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              marginLeft: 15,
-              paddingRight: Dimens.gap_dp6,
-              minHeight: Dimens.gap_dp50,
-              fontSize: Dimens.font_sp14,
-              borderBottom: `0.6px solid ${ColourRoles.line}`,
-            }}
-          >
-            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 }}>
+          <div data-testid="supply-real-check" style={style.supplyRealCheck}>
+            <div style={style.column}>
               <span>
                 <RequiredMark />
                 实地看货：
               </span>
-              <span style={small}>{realCheck ? '本商品提供实地看货' : '本商品未提供实地看货'}</span>
+              <span style={style.small}>{realCheck ? '本商品提供实地看货' : '本商品未提供实地看货'}</span>
             </div>
             <RoundCheckBox label="是" value={realCheck} onChanged={() => setRealCheck(true)} />
             <span>是</span>
@@ -191,8 +195,8 @@ export function AddSupplyHallGoodPage({
           {textRow('remarks', '货品说明')}
           {textRow('contact', '联系人')}
           {textRow('mobile', '联系号码', { keyboardType: 'phone' })}
-          <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` }}>
-            <div style={{ fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp12 }}>
+          <div style={style.inset}>
+            <div style={style.text2}>
               <RequiredMark />
               植物图片：
             </div>

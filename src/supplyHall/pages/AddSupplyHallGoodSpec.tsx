@@ -22,6 +22,7 @@ import { withLowerBound, withUpperBound } from '../widgets/propertyRange';
 import { useDictUnits } from '../../trade/widgets/useDictUnits';
 import { ColourRoles } from '../../res/ColourRoles';
 import { propertyLabelStyle } from '../widgets/propertyLabelStyle';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The thin border of the form's rows and boxes. */
 const DIVIDER = `0.6px solid ${ColourRoles.line}`;
@@ -50,33 +51,93 @@ function wholeNumber(text: string | null | undefined): number | null {
 
 type OpenWheel = { key: string; options: string[] } | { custom: number } | null;
 
+const styles = lazyStyles(() => ({
+  inset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` },
+  input: {
+    width: '100%',
+    boxSizing: 'border-box',
+    height: Dimens.gap_dp36,
+    padding: `0 ${Dimens.gap_dp8}px`,
+    border: DIVIDER,
+    borderRadius: Dimens.gap_dp4,
+    outline: 'none',
+    background: 'transparent',
+    font: 'inherit',
+    fontSize: Dimens.font_sp14,
+    color: 'inherit',
+  },
+  box: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' },
+  text: { color: Colours.text_gray, flexShrink: 0 },
+  unit: { color: ColourRoles.text, fontSize: Dimens.font_sp14, whiteSpace: 'nowrap' },
+  goodsSpecRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp8,
+    minHeight: Dimens.gap_dp50,
+    padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp16}px`,
+    borderBottom: DIVIDER,
+  },
+  button: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: Dimens.gap_dp32,
+    border: 0,
+    borderBottom: `0.6px solid ${Colours.text_gray_c}`,
+    background: 'transparent',
+    color: ColourRoles.text,
+    fontSize: Dimens.font_sp14,
+    padding: 0,
+  },
+  goodsSpecUnit: {
+    display: 'flex',
+    alignItems: 'center',
+    border: 0,
+    padding: 0,
+    background: 'transparent',
+    color: ColourRoles.text,
+    fontSize: Dimens.font_sp14,
+    whiteSpace: 'nowrap',
+    minWidth: Dimens.gap_dp24,
+  },
+  box2: { width: 0.6, height: Dimens.gap_dp16, background: ColourRoles.line },
+  goodsSpecCustom: { borderBottom: DIVIDER },
+  bar: { display: 'flex', alignItems: 'center' },
+  listBox: { flex: 1, minHeight: 0 },
+  row: {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+  },
+  addCustom: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp4,
+    border: 0,
+    background: 'transparent',
+    color: Colours.app_main,
+    fontSize: Dimens.font_sp14,
+  },
+}));
+
 /** The dialog that names a new property: "确认" needs a name. */
 function NameDialog({ onName }: { onName(name: string): void }) {
+  const style = styles();
   const [name, setName] = useState('');
   return (
     <BaseDialog
       title="请输入规格值名称"
       confirmText="确认"
       child={
-        <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp16}px` }}>
+        <div style={style.inset}>
           <input
             aria-label="规格值名称"
             autoFocus
             value={name}
             onChange={(e) => setName(e.currentTarget.value)}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              height: Dimens.gap_dp36,
-              padding: `0 ${Dimens.gap_dp8}px`,
-              border: DIVIDER,
-              borderRadius: Dimens.gap_dp4,
-              outline: 'none',
-              background: 'transparent',
-              font: 'inherit',
-              fontSize: Dimens.font_sp14,
-              color: 'inherit',
-            }}
+            style={style.input}
           />
         </div>
       }
@@ -93,6 +154,7 @@ function NameDialog({ onName }: { onName(name: string): void }) {
  * form in one map ("newList" holding the own properties) 200 ms after "确认" was confirmed.
  */
 export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSupplyHallGoodSpecProps) {
+  const style = styles();
   const provider = useMemo(() => new BaseListProvider<ProductPropertyNameEntity>(), []);
   useChangeNotifier(provider);
   const { presenter, context } = useBasePageMixin<AddSupplyGoodSpecPresent>(
@@ -154,11 +216,7 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
       <BaseDialog
         title="提示"
         confirmText="确认"
-        child={
-          <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp8}px`, textAlign: 'center' }}>
-            确认修改规格吗？
-          </div>
-        }
+        child={<div style={style.box}>确认修改规格吗？</div>}
         onPressed={() => {
           const result: GoodsSpecResult = { ...values, newList: customs.map((c) => c.entity) };
           dialog.close();
@@ -196,25 +254,10 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
       style={inputStyle(bordered)}
     />
   );
-  const dash = <span style={{ color: Colours.text_gray, flexShrink: 0 }}>—</span>;
-  const unitName = (code: number | null) => (
-    <span style={{ color: text, fontSize: Dimens.font_sp14, whiteSpace: 'nowrap' }}>
-      {DictUnits.dictNum2Name(code)}
-    </span>
-  );
+  const dash = <span style={style.text}>—</span>;
+  const unitName = (code: number | null) => <span style={style.unit}>{DictUnits.dictNum2Name(code)}</span>;
   const row = (key: string, name: string, body: ReactNode, end: ReactNode) => (
-    <div
-      key={key}
-      data-testid="goods-spec-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.gap_dp8,
-        minHeight: Dimens.gap_dp50,
-        padding: `${Dimens.gap_dp6}px ${Dimens.gap_dp16}px`,
-        borderBottom: DIVIDER,
-      }}
-    >
+    <div key={key} data-testid="goods-spec-row" style={style.goodsSpecRow}>
       <span style={propertyLabelStyle}>{`${name}:`}</span>
       {body}
       {end}
@@ -239,20 +282,7 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
           type="button"
           data-testid={`goods-spec-choice-${key}`}
           onClick={() => setWheel({ key, options: (d.selectValues ?? '').split(',') })}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            minHeight: Dimens.gap_dp32,
-            border: 0,
-            borderBottom: `0.6px solid ${Colours.text_gray_c}`,
-            background: 'transparent',
-            color: text,
-            fontSize: Dimens.font_sp14,
-            padding: 0,
-          }}
+          style={style.button}
         >
           <span>{held ?? ''}</span>
           <IconFont codePoint={0xe622} size={Dimens.gap_dp16} color={Colours.text_gray} />
@@ -303,17 +333,7 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
         type="button"
         data-testid="goods-spec-unit"
         onClick={() => setWheel({ custom: key })}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          border: 0,
-          padding: 0,
-          background: 'transparent',
-          color: text,
-          fontSize: Dimens.font_sp14,
-          whiteSpace: 'nowrap',
-          minWidth: Dimens.gap_dp24,
-        }}
+        style={style.goodsSpecUnit}
       >
         {DictUnits.dictNum2Name(entity.unitType)}
         <IconFont codePoint={0xe65e} size={Dimens.gap_dp14} color={Colours.text_gray} />
@@ -340,11 +360,11 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
         {label}
       </button>
     );
-    const rule = <span style={{ width: 0.6, height: Dimens.gap_dp16, background: ColourRoles.line }} />;
+    const rule = <span style={style.box2} />;
     return (
-      <div key={key} data-testid="goods-spec-custom" style={{ borderBottom: DIVIDER }}>
+      <div key={key} data-testid="goods-spec-custom" style={style.goodsSpecCustom}>
         {row(`custom-${key}`, name, field, unit)}
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={style.bar}>
           {bar('输入框', entity.propertyType === 0, () => edit(key, () => ({ propertyType: 0 })))}
           {rule}
           {bar('范围框', entity.propertyType === 2, () => edit(key, () => ({ propertyType: 2 })))}
@@ -365,30 +385,12 @@ export function AddSupplyHallGoodSpec({ cateId, oldProperty, newList }: AddSuppl
   return (
     <PageColumn testId="goods-spec-editor">
       <MyAppBar centerTitle="规格添加" />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={style.listBox}>
         <FormBody buttonText="确认" onPressed={confirm}>
           {provider.list.map(catalogueRow)}
           {customs.length > 0 && <div data-testid="goods-spec-customs">{customs.map(customBlock)}</div>}
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'flex-end',
-              padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
-            }}
-          >
-            <button
-              type="button"
-              onClick={addCustom}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: Dimens.gap_dp4,
-                border: 0,
-                background: 'transparent',
-                color: Colours.app_main,
-                fontSize: Dimens.font_sp14,
-              }}
-            >
+          <div style={style.row}>
+            <button type="button" onClick={addCustom} style={style.addCustom}>
               <IconFont codePoint={0xe64d} size={Dimens.gap_dp16} color={Colours.app_main} />
               添加规格
             </button>

@@ -41,6 +41,7 @@ import {
   type QuantityChange,
 } from '../widgets/ConfirmOrderTexts';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The invoice asked for: the invoice screen's choice less the head's name, which the row shows. */
 interface Invoice {
@@ -51,15 +52,53 @@ interface Invoice {
 const PICTURE = 80;
 const MAX_REMARKS = 300;
 
+const bare = { border: 0, background: 'transparent', color: 'inherit', textAlign: 'left' } as const;
+
+const styles = lazyStyles(() => ({
+  addAddress: { ...bare, padding: Dimens.gap_dp16, fontSize: Dimens.font_sp14 },
+  chosenAddress: { ...bare, display: 'flex', alignItems: 'center', padding: Dimens.gap_dp16 },
+  confirmGoods: { padding: Dimens.gap_dp16, textAlign: 'center' },
+  titleConfirmGoods: {
+    display: 'flex',
+    gap: Dimens.gap_dp10,
+    padding: Dimens.gap_dp16,
+    alignItems: 'center',
+  },
+  box: { width: PICTURE, height: PICTURE, flexShrink: 0, borderRadius: 4, overflow: 'hidden' },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 },
+  title: { fontSize: Dimens.font_sp15 },
+  confirmSpec: {
+    fontSize: Dimens.font_sp12,
+    color: ColourRoles.textGray,
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 2,
+    overflow: 'hidden',
+  },
+  confirmPrice: { fontSize: Dimens.font_sp14 },
+  box2: {
+    height: Dimens.gap_dp10,
+    background: ColourRoles.bgGray,
+  },
+  bandBox: { flex: 1, minHeight: 0 },
+  nameBox: { flex: 1, minWidth: 0 },
+  name: { fontWeight: 700, fontSize: Dimens.font_sp16 },
+  mobile: { marginLeft: Dimens.gap_dp8, fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
+  address: { display: 'block', marginTop: 6, fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
+  inset: { padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` },
+  text: { fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp8 },
+}));
+
 /** The goods: the picture, the title, the sizes and the unit price; "暂无数据" until loaded. */
 function GoodsCard({ provider, listingMode }: { provider: ConfirmProvider; listingMode: boolean }) {
+  const style = styles();
   useChangeNotifier(provider);
   const listing = provider.goodsInfo;
   const quotation = provider.myQuoteDetail;
   const record: SupplyGoodsItemEntity | MyQuoteItemEntity | null = listingMode ? listing : quotation;
   if (record === null) {
     return (
-      <div data-testid="confirm-goods" style={{ padding: Dimens.gap_dp16, textAlign: 'center' }}>
+      <div data-testid="confirm-goods" style={style.confirmGoods}>
         暂无数据
       </div>
     );
@@ -67,31 +106,18 @@ function GoodsCard({ provider, listingMode }: { provider: ConfirmProvider; listi
   const first = (record.imgs ?? '').split(',')[0];
   const title = listingMode ? listing?.productCategoryName : quotation?.productBuyInfo?.productCategoryName;
   return (
-    <div
-      data-testid="confirm-goods"
-      style={{ display: 'flex', gap: Dimens.gap_dp10, padding: Dimens.gap_dp16, alignItems: 'center' }}
-    >
-      <div style={{ width: PICTURE, height: PICTURE, flexShrink: 0, borderRadius: 4, overflow: 'hidden' }}>
+    <div data-testid="confirm-goods" style={style.titleConfirmGoods}>
+      <div style={style.box}>
         {record.imgs !== null && (
           <LoadImage image={`${Constant.picUrl}${first}`} width={PICTURE} height={PICTURE} fit="cover" />
         )}
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 }}>
-        <span style={{ fontSize: Dimens.font_sp15 }}>{title ?? ''}</span>
-        <span
-          data-testid="confirm-spec"
-          style={{
-            fontSize: Dimens.font_sp12,
-            color: ColourRoles.textGray,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
-          }}
-        >
+      <div style={style.column}>
+        <span style={style.title}>{title ?? ''}</span>
+        <span data-testid="confirm-spec" style={style.confirmSpec}>
           {_getGoodsSpec(listing, quotation)}
         </span>
-        <span data-testid="confirm-price" style={{ fontSize: Dimens.font_sp14 }}>
+        <span data-testid="confirm-price" style={style.confirmPrice}>
           {_getPriceName(listingMode, listing, quotation)}
         </span>
       </div>
@@ -105,6 +131,7 @@ function GoodsCard({ provider, listingMode }: { provider: ConfirmProvider; listi
  * "确认提交订单吗？" the order goes, and once accepted the buyer's order list takes this screen's place.
  */
 export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
+  const style = styles();
   const listingMode = formType === '1';
   const provider = useMemo(() => new ConfirmProvider(), []);
   const addressProvider = useMemo(() => new BaseListProvider<AddressItemEntity>(), []);
@@ -188,21 +215,12 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
     });
   };
 
-  const gray = ColourRoles.textGray;
-  const band = (
-    <div
-      style={{
-        height: Dimens.gap_dp10,
-        background: ColourRoles.bgGray,
-      }}
-    />
-  );
-  const bare = { border: 0, background: 'transparent', color: 'inherit', textAlign: 'left' } as const;
+  const band = <div style={style.box2} />;
 
   return (
     <PageColumn testId="confirm-order-page">
       <MyAppBar centerTitle="采购信息" />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={style.bandBox}>
         <FormBody buttonText="立即购买" onPressed={submit}>
           {address === null ? (
             <button
@@ -210,7 +228,7 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
               data-testid="confirm-address"
               // With addresses but none chosen, the sheet lets the buyer pick one.
               onClick={() => (addressProvider.list.length === 0 ? addAddress() : openAddressSheet())}
-              style={{ ...bare, padding: Dimens.gap_dp16, fontSize: Dimens.font_sp14 }}
+              style={style.addAddress}
             >
               暂无地址信息，点击前往添加地址页面
             </button>
@@ -219,16 +237,12 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
               type="button"
               data-testid="confirm-address"
               onClick={openAddressSheet}
-              style={{ ...bare, display: 'flex', alignItems: 'center', padding: Dimens.gap_dp16 }}
+              style={style.chosenAddress}
             >
-              <span style={{ flex: 1, minWidth: 0 }}>
-                <span style={{ fontWeight: 700, fontSize: Dimens.font_sp16 }}>{address.name ?? ''}</span>
-                <span style={{ marginLeft: Dimens.gap_dp8, fontSize: Dimens.font_sp12, color: gray }}>
-                  {_getSecretMobile(address.mobile)}
-                </span>
-                <span style={{ display: 'block', marginTop: 6, fontSize: Dimens.font_sp12, color: gray }}>
-                  {_getAddressAll(address)}
-                </span>
+              <span style={style.nameBox}>
+                <span style={style.name}>{address.name ?? ''}</span>
+                <span style={style.mobile}>{_getSecretMobile(address.mobile)}</span>
+                <span style={style.address}>{_getAddressAll(address)}</span>
               </span>
               {Images.arrowRight}
             </button>
@@ -250,8 +264,8 @@ export function ConfirmOrderPage({ goodsId, formType }: ConfirmOrderPageProps) {
           </RefundRow>
           {band}
           <ClickItem title="开具发票" content={invoice?.headName ?? '本次不开具发票'} onTap={chooseInvoice} />
-          <div style={{ padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px` }}>
-            <div style={{ fontSize: Dimens.font_sp14, marginBottom: Dimens.gap_dp8 }}>备注</div>
+          <div style={style.inset}>
+            <div style={style.text}>备注</div>
             <textarea
               data-testid="confirm-remarks"
               aria-label="备注"

@@ -19,6 +19,7 @@ import { SupplyGoodsSpecPresent } from '../presenter/SupplyGoodsSpecPresent';
 import { rangeError, withLowerBound, withUpperBound } from '../widgets/propertyRange';
 import { ColourRoles } from '../../res/ColourRoles';
 import { propertyLabelStyle } from '../widgets/propertyLabelStyle';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The option wheel of a choice row while it is open. */
 interface OpenWheel {
@@ -26,11 +27,60 @@ interface OpenWheel {
   options: string[];
 }
 
+const styles = lazyStyles(() => ({
+  field: {
+    '--font-size': `${Dimens.font_sp14}px`,
+    '--color': ColourRoles.text,
+    '--placeholder-color': Colours.text_gray,
+  } as CSSProperties,
+  button: {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    border: 0,
+    background: 'transparent',
+    color: ColourRoles.text,
+    fontSize: Dimens.font_sp14,
+    minHeight: Dimens.gap_dp24,
+  },
+  column: { flex: 1, display: 'flex', flexDirection: 'column' },
+  row: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp6 },
+  text: { color: ColourRoles.text },
+  unit: {
+    color: ColourRoles.text,
+    fontSize: Dimens.font_sp14,
+    whiteSpace: 'nowrap',
+    minWidth: Dimens.gap_dp32,
+    textAlign: 'right',
+  },
+  error: { color: ColourRoles.red, fontSize: Dimens.font_sp12, textAlign: 'right' },
+  specRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp12,
+    padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
+    borderBottom: `0.6px solid ${ColourRoles.line}`,
+  },
+  text2: {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: ColourRoles.textGray,
+    fontSize: Dimens.font_sp14,
+  },
+  box: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  row2: { display: 'flex', flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom)' },
+  box2: { width: 0.6, background: Colours.color_ffffff },
+}));
+
 /**
  * The property filter: one row per property definition of the category (a text, a choice or a numeric
  * range). "确认" closes with the values that are set; "重置" clears them.
  */
 export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
+  const style = styles();
   const provider = useMemo(() => new BaseListProvider<SupplyGoodsSpecEntity>(), []);
   useChangeNotifier(provider);
   const { presenter, context } = useBasePageMixin<SupplyGoodsSpecPresent>(
@@ -62,13 +112,6 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
     NavigatorUtils.goBackWithParams(context, withoutEmptyValues(set));
   };
 
-  const text = ColourRoles.text;
-  const field: CSSProperties = {
-    '--font-size': `${Dimens.font_sp14}px`,
-    '--color': text,
-    '--placeholder-color': Colours.text_gray,
-  } as CSSProperties;
-
   function rowOf(d: SupplyGoodsSpecEntity): ReactNode {
     const key = String(d.id);
     const held = values[key];
@@ -80,7 +123,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
           placeholder="请输入规格值"
           value={held ?? ''}
           onChange={(typed) => put(key, typed)}
-          style={field}
+          style={style.field}
         />
       );
     } else if (d.propertyType === 1) {
@@ -89,17 +132,7 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
           type="button"
           data-testid={`spec-choice-${key}`}
           onClick={() => showPicker(key, d.selectValues)}
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            border: 0,
-            background: 'transparent',
-            color: text,
-            fontSize: Dimens.font_sp14,
-            minHeight: Dimens.gap_dp24,
-          }}
+          style={style.button}
         >
           <span>{held ?? ''}</span>
           <IconFont codePoint={0xe622} size={Dimens.gap_dp16} color={Colours.text_gray} />
@@ -109,58 +142,34 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
       const [lower = '', upper = ''] = (held ?? '').split(',');
       const error = rangeError(held);
       input = (
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp6 }}>
+        <div style={style.column}>
+          <div style={style.row}>
             <Input
               aria-label="请输入规格值"
               placeholder="请输入较小值"
               value={held === undefined ? '' : lower}
               onChange={(typed) => put(key, withLowerBound(held, typed))}
-              style={field}
+              style={style.field}
             />
-            <span style={{ color: text }}>-</span>
+            <span style={style.text}>-</span>
             <Input
               aria-label="请输入规格值"
               placeholder="请输入较大值"
               inputMode="decimal"
               value={upper}
               onChange={(typed) => put(key, withUpperBound(held, typed))}
-              style={field}
+              style={style.field}
             />
-            <span
-              style={{
-                color: text,
-                fontSize: Dimens.font_sp14,
-                whiteSpace: 'nowrap',
-                minWidth: Dimens.gap_dp32,
-                textAlign: 'right',
-              }}
-            >
-              {DictUnits.dictNum2Name(d.unitType)}
-            </span>
+            <span style={style.unit}>{DictUnits.dictNum2Name(d.unitType)}</span>
           </div>
-          {error !== null && (
-            <span style={{ color: ColourRoles.red, fontSize: Dimens.font_sp12, textAlign: 'right' }}>
-              {error}
-            </span>
-          )}
+          {error !== null && <span style={style.error}>{error}</span>}
         </div>
       );
     } else {
       return <div key={key} data-testid="spec-row" />;
     }
     return (
-      <div
-        key={key}
-        data-testid="spec-row"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: Dimens.gap_dp12,
-          padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
-          borderBottom: `0.6px solid ${ColourRoles.line}`,
-        }}
-      >
+      <div key={key} data-testid="spec-row" style={style.specRow}>
         <span style={propertyLabelStyle}>{d.propertyName}</span>
         {input}
       </div>
@@ -180,30 +189,19 @@ export function SpecificationPage({ cateId, map }: SpecificationPageProps) {
     <PageColumn testId="spec-page">
       <MyAppBar centerTitle="请选择相应的规格" />
       {definitions.length === 0 ? (
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: ColourRoles.textGray,
-            fontSize: Dimens.font_sp14,
-          }}
-        >
-          暂无规格
-        </div>
+        <div style={style.text2}>暂无规格</div>
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div style={style.box}>
             <PullToRefresh onRefresh={() => presenter.onRefresh(cateId)}>
               {definitions.map(rowOf)}
             </PullToRefresh>
           </div>
-          <div style={{ display: 'flex', flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          <div style={style.row2}>
             <button type="button" style={barButton(ColourRoles.main)} onClick={() => setValues({})}>
               重置
             </button>
-            <div style={{ width: 0.6, background: Colours.color_ffffff }} />
+            <div style={style.box2} />
             <button type="button" style={barButton(ColourRoles.main)} onClick={confirm}>
               确认
             </button>

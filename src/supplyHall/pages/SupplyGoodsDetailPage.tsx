@@ -35,6 +35,7 @@ import { DetailTexts } from '../../trade/widgets/DetailTexts';
 import { PublisherBadges } from '../../trade/widgets/PublisherBadges';
 import { useDictUnits } from '../../trade/widgets/useDictUnits';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** How long the pull-down indicator spins before the listing is read again. */
 const PULL_WAIT_MS = 1000;
@@ -51,6 +52,40 @@ function Centred({ text, style }: { text: string; style?: CSSProperties }) {
   );
 }
 
+const styles = lazyStyles(() => ({
+  centred: { minHeight: Dimens.gap_dp64 },
+  sellerCard: { padding: `${Dimens.gap_dp12}px 0` },
+  row: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12 },
+  sellerAvatar: { borderRadius: '50%', objectFit: 'cover', cursor: 'pointer', flexShrink: 0 },
+  column: { display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp5, minWidth: 0 },
+  encryptMobile: { fontWeight: 700 },
+  scoreTextRow: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 },
+  sellerScore: { color: ColourRoles.main, fontSize: Dimens.font_sp12 },
+  hideMobileRow: { display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8, marginTop: Dimens.gap_dp12 },
+  inset: { padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` },
+  titleRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp10,
+    paddingTop: Dimens.gap_dp12,
+  },
+  title: { flex: 1, fontWeight: 700, fontSize: Dimens.font_sp16 },
+  detailPrice: {
+    color: ColourRoles.red,
+    fontSize: Dimens.font_sp18,
+    padding: `${Dimens.gap_dp8}px 0`,
+  },
+  text: {
+    display: 'flex',
+    gap: Dimens.gap_dp10,
+    color: ColourRoles.textGray,
+    fontSize: Dimens.font_sp12,
+    paddingBottom: Dimens.gap_dp12,
+  },
+  detailArea: { flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  text2: { fontWeight: 700, padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp5}px` },
+}));
+
 function SellerCard({
   item,
   user,
@@ -60,13 +95,14 @@ function SellerCard({
   user: UserEntity | undefined;
   onAvatar: () => void;
 }) {
+  const style = styles();
   const main = ColourRoles.main;
   const avatar = useImageProvider(item.headImg) ?? ImageUtils.getImageProvider(null);
-  if (user === undefined) return <Centred text="暂无用户数据" style={{ minHeight: Dimens.gap_dp64 }} />;
+  if (user === undefined) return <Centred text="暂无用户数据" style={style.centred} />;
   const size = Dimens.gap_dp50;
   return (
-    <div data-testid="seller-card" style={{ padding: `${Dimens.gap_dp12}px 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp12 }}>
+    <div data-testid="seller-card" style={style.sellerCard}>
+      <div style={style.row}>
         <img
           data-testid="seller-avatar"
           src={avatar}
@@ -74,20 +110,20 @@ function SellerCard({
           width={size}
           height={size}
           onClick={onAvatar}
-          style={{ borderRadius: '50%', objectFit: 'cover', cursor: 'pointer', flexShrink: 0 }}
+          style={style.sellerAvatar}
         />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp5, minWidth: 0 }}>
-          <span style={{ fontWeight: 700 }}>{user.nickName ?? Global.getEncryptMobile(user.mobile)}</span>
-          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 }}>
+        <div style={style.column}>
+          <span style={style.encryptMobile}>{user.nickName ?? Global.getEncryptMobile(user.mobile)}</span>
+          <div style={style.scoreTextRow}>
             <StarRating rating={user.rankScore ?? 0} selectedColor={main} size={Dimens.gap_dp14} />
-            <span data-testid="seller-score" style={{ color: main, fontSize: Dimens.font_sp12 }}>
+            <span data-testid="seller-score" style={style.sellerScore}>
               {scoreText(user.rankScore)}
             </span>
           </div>
           <PublisherBadges user={user} />
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8, marginTop: Dimens.gap_dp12 }}>
+      <div style={style.hideMobileRow}>
         <IconFont codePoint={0xe60f} size={Dimens.gap_dp18} color={main} />
         <span>联系方式</span>
         <span data-testid="seller-mobile">{DetailTexts.hideMobile(item.mobile)}</span>
@@ -102,6 +138,7 @@ function SellerCard({
  * its title bar's back button it returns "refresh" after an odd number of favourite taps.
  */
 export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
+  const style = styles();
   const [goodsProvider] = useState(() => new BaseListProvider<SupplyGoodsItemEntity>());
   const [userProvider] = useState(() => new BaseListProvider<UserEntity>());
   const [weChat, setWeChat] = useState<WeChatShareState>({ registered: false, installed: false });
@@ -146,7 +183,6 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
 
   const item: SupplyGoodsItemEntity | undefined = goodsProvider.list[0];
   const user: UserEntity | undefined = userProvider.list[0];
-  const grey = ColourRoles.textGray;
 
   const favourite = () => {
     if (item === undefined || item.id === null || !Session.signedIn(context)) return;
@@ -192,41 +228,16 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
             {images.length > 0 && (
               <ImageCarousel images={images.map((path) => `${Constant.picUrl}${path}`)} />
             )}
-            <div style={{ padding: `0 ${Dimens.gap_dp16}px ${Dimens.gap_dp16}px` }}>
-              <div
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: Dimens.gap_dp10,
-                  paddingTop: Dimens.gap_dp12,
-                }}
-              >
-                <span style={{ flex: 1, fontWeight: 700, fontSize: Dimens.font_sp16 }}>{item.title}</span>
+            <div style={style.inset}>
+              <div style={style.titleRow}>
+                <span style={style.title}>{item.title}</span>
                 <DetailShareButton onTap={share} />
               </div>
-              <div
-                data-testid="detail-price"
-                style={{
-                  color: ColourRoles.red,
-                  fontSize: Dimens.font_sp18,
-                  padding: `${Dimens.gap_dp8}px 0`,
-                }}
-              >
+              <div data-testid="detail-price" style={style.detailPrice}>
                 ￥{DetailTexts.price(item.price, item.priceUnit)}
               </div>
-              <div
-                style={{
-                  display: 'flex',
-                  gap: Dimens.gap_dp10,
-                  color: grey,
-                  fontSize: Dimens.font_sp12,
-                  paddingBottom: Dimens.gap_dp12,
-                }}
-              >
-                <span
-                  data-testid="detail-area"
-                  style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-                >
+              <div style={style.text}>
+                <span data-testid="detail-area" style={style.detailArea}>
                   {DetailTexts.area(item.supplyAreaId)}
                 </span>
                 <span data-testid="detail-date">{DetailTexts.date(item.createdAt)}</span>
@@ -234,9 +245,7 @@ export function SupplyGoodsDetailPage({ goodsId }: SupplyGoodsDetailPageProps) {
               {Gaps.line}
               <SellerCard item={item} user={user} onAvatar={openOwner} />
               {Gaps.line}
-              <div style={{ fontWeight: 700, padding: `${Dimens.gap_dp12}px 0 ${Dimens.gap_dp5}px` }}>
-                供应详情
-              </div>
+              <div style={style.text2}>供应详情</div>
               <DetailRow label="货品名称：" lines={[item.productCategoryName ?? '']} />
               <DetailRow
                 label="货品数量："

@@ -13,6 +13,7 @@ import { HallFilterBar } from '../../trade/widgets/HallFilterBar';
 import { useHallFilters, type HallFilters } from '../../trade/widgets/useHallFilters';
 import { PULL_SPIN_MS, SupplyGoodsList } from '../../trade/widgets/SupplyGoodsList';
 import { SupplyGoodsRow } from '../../trade/widgets/SupplyGoodsRow';
+import type { CSSProperties } from 'react';
 
 /** The area id the hall sends: the county code as an integer, -1 without one, none when it is no number. */
 function areaIdOf(area: Result): number | undefined {
@@ -29,6 +30,10 @@ function filtersOf(state: HallFilters<string>): SupplyHallFilters {
     title: state.title,
   };
 }
+
+const styles = {
+  box: { flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * The supply hall: the listings on sale, searched by title and narrowed by area, category and property
@@ -58,7 +63,7 @@ export function SupplyMallPage() {
     <PageColumn testId="supply-hall">
       <MyAppBar centerTitle="供应大厅" />
       <HallFilterBar {...bar} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={styles.box}>
         <SupplyGoodsList
           provider={provider}
           onRefresh={async () => {

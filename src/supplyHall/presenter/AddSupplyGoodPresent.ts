@@ -1,5 +1,4 @@
-import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { requestSucceeded } from '../../mvp/requestSucceeded';
+import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
@@ -7,7 +6,7 @@ import { Toast } from '../../util/Toast';
 import type { AddSupplyGoodIMvpView } from '../iview/AddSupplyGoodIMvpView';
 import type { ProductPropertyNameEntity } from '../../trade/models/ProductPropertyNameEntity';
 import type { PublishCategory, PublishProperties } from '../../trade/models/PublishProperties';
-import { PublishRun } from '../../trade/presenter/PublishRun';
+import { PublishRun, type RunAnswer } from '../../trade/presenter/PublishRun';
 import { supplyGoodBody, validateSupplyGood, type SupplyGoodFields } from '../models/SupplyGoodForm';
 import { SupplyGoodsItemEntity } from '../models/SupplyGoodsItemEntity';
 import { registerPropertyName, registerPropertyNames } from '../../trade/presenter/registerPropertyName';
@@ -96,12 +95,15 @@ export class AddSupplyGoodPresent extends BasePagePresenter<AddSupplyGoodIMvpVie
     );
   }
 
-  /** Registers the added names, then sends the listing; true when the back-end accepted it. */
-  private async send(imgs: string, values: SupplyGoodValues, goodsId: string | null): Promise<boolean> {
+  /**
+   * Registers the added names, then sends the listing: its answer, or undefined when a name got no id
+   * or the page went (nothing is sent).
+   */
+  private async send(imgs: string, values: SupplyGoodValues, goodsId: string | null): Promise<RunAnswer> {
     const registered = await registerPropertyNames(this, values.properties, (left) => {
       if (!this.cancelToken.isCancelled) this.view?.setProperties(left);
     });
-    if (registered === null || this.cancelToken.isCancelled) return false;
+    if (registered === null || this.cancelToken.isCancelled) return undefined;
     const { fields, cate, realCheck, unitCode, areaId, loadedStatus } = values;
     const body = supplyGoodBody({
       fields,
@@ -129,13 +131,13 @@ export class AddSupplyGoodPresent extends BasePagePresenter<AddSupplyGoodIMvpVie
     return registerPropertyName(this, entity);
   }
 
-  /** Publishes a new listing; true when the back-end accepted it. */
-  sendSupplyGoodInfo(body: Record<string, unknown>): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.addSupplyGood, { params: body });
+  /** Publishes a new listing; ok when the back-end accepted it. */
+  sendSupplyGoodInfo(body: Record<string, unknown>): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.addSupplyGood, { params: body });
   }
 
-  /** Sends an edited listing ("id" first in `body`); true when the back-end accepted it. */
-  sendEditSupplyGoodInfo(body: Record<string, unknown>): Promise<boolean> {
-    return requestSucceeded(this, Method.post, HttpApi.editMyGoods, { params: body });
+  /** Sends an edited listing ("id" first in `body`); ok when the back-end accepted it. */
+  sendEditSupplyGoodInfo(body: Record<string, unknown>): Promise<RequestResult<unknown>> {
+    return this.requestData(Method.post, HttpApi.editMyGoods, { params: body });
   }
 }

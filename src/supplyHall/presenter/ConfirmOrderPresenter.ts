@@ -1,4 +1,4 @@
-import { requestAddressBook } from '../../trade/presenter/requestAddressBook';
+import { addressBookLoader } from '../../trade/presenter/addressBookLoader';
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
@@ -22,6 +22,7 @@ function lastDefault(list: readonly AddressItemEntity[]): AddressItemEntity | nu
  * again after a sign-in), and the order itself.
  */
 export class ConfirmOrderPresenter extends BasePagePresenter<ConfirmOrderIMvpView> {
+  private readonly loadAddresses = addressBookLoader(this, () => this.view?.addressProvider);
   /** What the screen orders, from its first load on. */
   private ordered: { goodsId: string; listingMode: boolean } | null = null;
   private signIns: EventSubscription | null = null;
@@ -92,7 +93,7 @@ export class ConfirmOrderPresenter extends BasePagePresenter<ConfirmOrderIMvpVie
 
   /** All the user's addresses in place of the view's address list. */
   getAddressInfo(): Promise<void> {
-    return requestAddressBook(this, () => this.view?.addressProvider);
+    return this.loadAddresses();
   }
 
   /**

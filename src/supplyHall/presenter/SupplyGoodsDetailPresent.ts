@@ -52,8 +52,8 @@ export class SupplyGoodsDetailPresent extends BasePagePresenter<SupplyGoodsDetai
    */
   async collectGoods(goodsId: string, userId: number): Promise<void> {
     const due = new Promise<void>((resolve) => this.timers.later(FAVOURITE_RELOAD_MS, resolve));
-    const accepted = await collectGoods(this, goodsId, FavouriteType.supply, userId);
-    Log.d(`favourite of listing ${goodsId}: ${accepted ? 'accepted' : 'refused'}`);
+    const { ok } = await collectGoods(this, goodsId, FavouriteType.supply, userId);
+    Log.d(`favourite of listing ${goodsId}: ${ok ? 'accepted' : 'refused'}`);
     await due;
     if (!this.cancelToken.isCancelled) await this.getGoodsItem(goodsId, userId);
   }

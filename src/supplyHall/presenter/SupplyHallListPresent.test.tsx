@@ -190,8 +190,8 @@ describe('own listings', () => {
     const sent = recordRequests([HttpApi.getMyGoodsList, HttpApi.editMyGoods, HttpApi.delMyGoods]);
     await presenter.getMySupplyHallList(1, 1);
     expect(ids()).toEqual(['30001', '30005', '30016']);
-    expect(await presenter.editMySupplyGood('30001', 2)).toBe(true);
-    expect(await presenter.delMySupplyGood('30005')).toBe(true);
+    expect((await presenter.editMySupplyGood('30001', 2)).ok).toBe(true);
+    expect((await presenter.delMySupplyGood('30005')).ok).toBe(true);
     await presenter.getMySupplyHallList(1, 1);
     expect(ids()).toEqual(['30016']);
     expect(sent.map((r) => [r.path, r.body])).toEqual([
@@ -204,7 +204,7 @@ describe('own listings', () => {
 
   it('tells a refused change from an accepted one', async () => {
     server.use(http.post(api(HttpApi.delMyGoods), () => HttpResponse.json({ code: 500, msg: '删除失败' })));
-    expect(await presenter.delMySupplyGood('30001')).toBe(false);
+    expect(await presenter.delMySupplyGood('30001')).toMatchObject({ ok: false, msg: '删除失败' });
     expect(toasts).toEqual(['删除失败']);
   });
 });

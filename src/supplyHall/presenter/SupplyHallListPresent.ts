@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { JsonField } from '../../generated/json/base/JsonField';
 import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
 import * as HttpApi from '../../net/HttpApi';
@@ -65,13 +66,13 @@ export class SupplyHallListPresent extends HallListPresent<
     return this.ownList(page, status);
   }
 
-  /** Puts an own listing on sale (1) or takes it off the shelf (2); true when the back-end accepted it. */
-  editMySupplyGood(id: string, status: number): Promise<boolean> {
+  /** Puts an own listing on sale (1) or takes it off the shelf (2); ok when the back-end accepted it. */
+  editMySupplyGood(id: string, status: number): Promise<RequestResult<unknown>> {
     return this.editOwn(id, status);
   }
 
-  /** Deletes an own listing; true when the back-end accepted it. */
-  delMySupplyGood(id: string): Promise<boolean> {
+  /** Deletes an own listing; ok when the back-end accepted it. */
+  delMySupplyGood(id: string): Promise<RequestResult<unknown>> {
     return this.deleteOwn(id);
   }
 }

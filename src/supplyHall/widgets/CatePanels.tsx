@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** A row of the left panel. */
 export interface CateRow {
@@ -27,11 +28,37 @@ export interface CatePanelsProps {
   onTap?(): void;
 }
 
+const styles = lazyStyles(() => ({
+  tap: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    borderTop: `0.6px solid ${ColourRoles.line}`,
+  },
+  cateRoots: {
+    width: Dimens.gap_dp100,
+    flexShrink: 0,
+    overflowY: 'auto',
+    borderRight: `0.6px solid ${ColourRoles.line}`,
+  },
+  box: { flex: 1, minWidth: 0, padding: Dimens.gap_dp12, overflowY: 'auto' },
+  cateHeader: {
+    fontSize: Dimens.font_sp14,
+    color: ColourRoles.text,
+    minHeight: Dimens.gap_dp20,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  cateEntries: { display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp10, marginTop: Dimens.gap_dp12 },
+}));
+
 /**
  * The two panels of the category screens: the roots on the narrower left (the selected one highlighted),
  * and on the right a one-line header over the entries of the current category.
  */
 export function CatePanels({ rows, header, entries, onTap }: CatePanelsProps) {
+  const style = styles();
   const text = ColourRoles.text;
   const row = (on: boolean): CSSProperties => ({
     height: Dimens.gap_dp48,
@@ -69,44 +96,15 @@ export function CatePanels({ rows, header, entries, onTap }: CatePanelsProps) {
       </button>
     ));
   return (
-    <div
-      onClick={onTap}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        borderTop: `0.6px solid ${ColourRoles.line}`,
-      }}
-    >
-      <div
-        data-testid="cate-roots"
-        style={{
-          width: Dimens.gap_dp100,
-          flexShrink: 0,
-          overflowY: 'auto',
-          borderRight: `0.6px solid ${ColourRoles.line}`,
-        }}
-      >
+    <div onClick={onTap} style={style.tap}>
+      <div data-testid="cate-roots" style={style.cateRoots}>
         {getRow()}
       </div>
-      <div style={{ flex: 1, minWidth: 0, padding: Dimens.gap_dp12, overflowY: 'auto' }}>
-        <div
-          data-testid="cate-header"
-          style={{
-            fontSize: Dimens.font_sp14,
-            color: text,
-            minHeight: Dimens.gap_dp20,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+      <div style={style.box}>
+        <div data-testid="cate-header" style={style.cateHeader}>
           {header}
         </div>
-        <div
-          data-testid="cate-entries"
-          style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp10, marginTop: Dimens.gap_dp12 }}
-        >
+        <div data-testid="cate-entries" style={style.cateEntries}>
           {getChip()}
         </div>
       </div>

@@ -1,11 +1,11 @@
 import { beforeEach, vi } from 'vitest';
-import { boardFormTests } from '../labor/boardFormSteps';
 import type { DemoActor } from '../../../mock/demoUser';
 import { resetJobsDemo } from '../../../mock/handlers/jobs';
 import { resetRealStatusRecords } from '../../../mock/handlers/realStatus';
 import type { RouteHandler } from '../../routers/PathRouter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { settle, wait } from '../fakeTimeSteps';
+import { photoFormTests } from '../photoFormTests';
 import { contexts, renderNavigator, TestScreen } from '../renderNavigator';
 import { signInAs } from '../signIn';
 import { RecruitmentEntry } from '../../recruitment/RecruitmentEntry';
@@ -32,19 +32,23 @@ function jobPages(): Record<string, RouteHandler> {
 }
 
 /**
- * The set-up of the job boards' tests (the file mocks `showCityPicker`): that of the board forms (fake
- * timers, animation frames included; the picker answering 江宁区, a gallery double, uploads answered by name, `failing` refused) with
- * the job boards and the verification records as they were.
+ * The set-up of the job boards' tests (the file mocks `showCityPicker`): that of the forms with photos (fake
+ * timers, animation frames included; the picker answering 江宁区, a gallery double, uploads answered by
+ * name, `failing` refused) with the job boards and the verification records as they were.
  */
 export function jobTests(failing: readonly string[] = []) {
-  const served = boardFormTests(failing);
+  const served = photoFormTests({
+    failing,
+    reset: () => {
+      resetJobsDemo();
+      resetRealStatusRecords();
+    },
+  });
   beforeEach(() => {
     // The forms and lists ask for their dictionaries once their first frame is drawn.
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
-    resetJobsDemo();
-    resetRealStatusRecords();
   });
   return served;
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import type { BuildContext } from '../../routers/BuildContext';
+import { ACCEPTED, answerOf } from '../../testing/requestResults';
 import type { OwnRowsIMvpView } from '../iview/OwnRowsIMvpView';
 import { OwnRowFlow, type OwnRowWire } from './OwnRowFlow';
 
@@ -37,12 +39,12 @@ function flowOf(wire: Partial<OwnRowWire<Row>>, accepted = true) {
       codes: { list: 1, unlist: 2 },
       changeState: (row, status) => {
         events.push(`change ${row.id} to ${status}`);
-        return Promise.resolve(accepted);
+        return Promise.resolve(answerOf(accepted));
       },
       changedToast: '修改成功',
       deleteItem: (row) => {
         events.push(`delete ${row.id}`);
-        return Promise.resolve(accepted);
+        return Promise.resolve(answerOf(accepted));
       },
       confirmDelete: true,
       reload: () => {
@@ -116,7 +118,7 @@ describe('OwnRowFlow', () => {
   });
 
   it('drops a tap while a change or deletion waits for its answer, and takes one while the list reloads', async () => {
-    const change = held<boolean>();
+    const change = held<RequestResult<unknown>>();
     const reload = held<void>();
     const rows = flowOf({
       confirmDelete: false,
@@ -134,7 +136,7 @@ describe('OwnRowFlow', () => {
     await rows.flow.remove({ id: 3 });
     expect(rows.events).toEqual(['change 1 to 2']);
 
-    change.answer(true);
+    change.answer(ACCEPTED);
     await answered();
     expect(rows.events).toEqual(['change 1 to 2', 'toast 修改成功', 'reload']);
     void rows.flow.remove({ id: 4 });

@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import type { OwnRowsIMvpView } from '../iview/OwnRowsIMvpView';
 
@@ -5,12 +6,12 @@ import type { OwnRowsIMvpView } from '../iview/OwnRowsIMvpView';
 export interface OwnRowWire<T> {
   /** The status codes "上架" and "下架" send. */
   codes: { list: number; unlist: number };
-  /** Sends a shelf change; true when the back-end accepted it. */
-  changeState: (item: T, status: number) => Promise<boolean>;
+  /** Sends a shelf change; ok when the back-end accepted it. */
+  changeState: (item: T, status: number) => Promise<RequestResult<unknown>>;
   /** The toast after an accepted shelf change; none for null. */
   changedToast: string | null;
-  /** Deletes; true when the back-end accepted it. A list without it has no deletion: "删除" does nothing. */
-  deleteItem?: (item: T) => Promise<boolean>;
+  /** Deletes; ok when the back-end accepted it. A list without it has no deletion: "删除" does nothing. */
+  deleteItem?: (item: T) => Promise<RequestResult<unknown>>;
   /** "删除" asks first (the view's `askDelete`), or deletes at once and says nothing. */
   confirmDelete: boolean;
   /** Page 1 of the list again. */
@@ -51,14 +52,14 @@ export class OwnRowFlow<T> {
     if (deleteItem === undefined) return Promise.resolve();
     if (!confirmDelete) {
       return this._once(async () => {
-        const deleted = await deleteItem(item);
+        const deleted = (await deleteItem(item)).ok;
         return deleted || onFailure === 'reload' ? { reloading: this.wire.reload() } : undefined;
       });
     }
     this.host.view?.askDelete?.(
       (close) =>
         void this._once(async () => {
-          const deleted = await deleteItem(item);
+          const deleted = (await deleteItem(item)).ok;
           if (!deleted && onFailure === 'keep') return undefined;
           close();
           const reloading = this.wire.reload();
@@ -72,7 +73,7 @@ export class OwnRowFlow<T> {
   private _setStatus(item: T, status: number): Promise<void> {
     const { changeState, changedToast, onFailure } = this.wire;
     return this._once(async () => {
-      const changed = await changeState(item, status);
+      const changed = (await changeState(item, status)).ok;
       if (changed && changedToast !== null) this.host.view?.showToast(changedToast);
       return changed || onFailure === 'reload' ? { reloading: this.wire.reload() } : undefined;
     });

@@ -1,3 +1,4 @@
+import type { RequestResult } from '../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../mvp/IMvpView';
 import { ImageUploadChain, type UploadImage } from '../../mvp/ImageUploadChain';
 import { PageTimers } from '../../mvp/PageTimers';
@@ -21,6 +22,12 @@ export interface PublishFormView<T, E> extends IMvpView {
   /** The form closes: its record went in, or the user may not publish. */
   closeForm?(): void;
 }
+
+/**
+ * What a run's work came to: the answer of the record's request, or undefined when the run ended before
+ * one (a failed upload, a step that stopped it, the page gone).
+ */
+export type RunAnswer = RequestResult<unknown> | undefined;
 
 export interface PublishRunOptions {
   /** The least time an accepted tap keeps the gate shut, in ms. */
@@ -59,16 +66,12 @@ export class PublishRun {
   }
 
   /**
-   * Runs `work` under the gate (taken at the tap). Once it answers true `successText` shows and the form
-   * closes `closeDelay` ms later (at once for 0); true then.
+   * Runs `work` under the gate (taken at the tap). Once its request was accepted `successText` shows and
+   * the form closes `closeDelay` ms later (at once for 0); true then.
    */
-  async run(
-    work: () => Promise<boolean | undefined>,
-    successText: string,
-    closeDelay: number,
-  ): Promise<boolean> {
-    const accepted = await this.gate.run(work, (done) => done === true && !this.disposed);
-    if (accepted !== true || this.disposed) return false;
+  async run(work: () => Promise<RunAnswer>, successText: string, closeDelay: number): Promise<boolean> {
+    const answer = await this.gate.run(work, (done) => done?.ok === true && !this.disposed);
+    if (answer?.ok !== true || this.disposed) return false;
     (this.options.showToast ?? Toast.show)(successText);
     if (closeDelay <= 0) this.options.close();
     else this.timers.later(closeDelay, () => this.options.close());
@@ -109,7 +112,7 @@ export class PublishRun {
    */
   submit(
     photos: readonly PickedImage[],
-    send: (paths: string[]) => Promise<boolean>,
+    send: (paths: string[]) => Promise<RunAnswer>,
     successText: string,
     closeDelay: number,
   ): Promise<boolean> {
@@ -121,7 +124,7 @@ export class PublishRun {
   /** A service board's run: "正在上传中", the gate taken, the photos, `send`; see `run`. */
   startWithPhotos(
     photos: readonly PickedImage[],
-    send: (imgs: string) => Promise<boolean>,
+    send: (imgs: string) => Promise<RunAnswer>,
     successText: string,
     closeDelay: number,
   ): Promise<boolean> {

@@ -10,6 +10,7 @@ import { Gaps } from '../../widgets/Gaps';
 import { _getAddressAll } from '../models/AddressAll';
 import type { AddressItemEntity } from '../models/AddressItemEntity';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface AddressSheetProps {
   /** The address book; the sheet redraws when it notifies (after "新增地址" read it again). */
@@ -21,12 +22,7 @@ export interface AddressSheetProps {
   testId: string;
 }
 
-/**
- * A bottom sheet of the user's addresses, each with its name in bold, the masked mobile and the full
- * address, each followed by a thin line, then "新增地址".
- */
-export function AddressSheet({ provider, onChoose, onAdd, maskMobile, testId }: AddressSheetProps) {
-  useChangeNotifier(provider);
+const styles = lazyStyles(() => {
   const row = {
     width: '100%',
     border: 0,
@@ -35,33 +31,45 @@ export function AddressSheet({ provider, onChoose, onAdd, maskMobile, testId }: 
     textAlign: 'left',
     padding: `${Dimens.gap_dp12}px ${Dimens.gap_dp16}px`,
   } as const;
+  return {
+    row,
+    add: { ...row, textAlign: 'center' },
+    sheet: {
+      width: '100%',
+      maxHeight: '80vh',
+      overflowY: 'auto',
+      background: ColourRoles.dialog,
+      color: ColourRoles.text,
+      paddingBottom: 'env(safe-area-inset-bottom)',
+    },
+    name: { fontWeight: 700, fontSize: Dimens.font_sp16 },
+    mobile: { marginLeft: 5 },
+    address: { marginTop: 6, fontSize: Dimens.font_sp12, color: Colours.text_gray },
+  };
+});
+
+/**
+ * A bottom sheet of the user's addresses, each with its name in bold, the masked mobile and the full
+ * address, each followed by a thin line, then "新增地址".
+ */
+export function AddressSheet({ provider, onChoose, onAdd, maskMobile, testId }: AddressSheetProps) {
+  const style = styles();
+  useChangeNotifier(provider);
   return (
-    <div
-      data-testid={testId}
-      style={{
-        width: '100%',
-        maxHeight: '80vh',
-        overflowY: 'auto',
-        background: ColourRoles.dialog,
-        color: ColourRoles.text,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <div data-testid={testId} style={style.sheet}>
       {provider.list.map((address) => (
         <div key={address.id ?? ''}>
-          <button type="button" style={row} onClick={() => onChoose(address)}>
+          <button type="button" style={style.row} onClick={() => onChoose(address)}>
             <div>
-              <span style={{ fontWeight: 700, fontSize: Dimens.font_sp16 }}>{address.name ?? ''}</span>
-              <span style={{ marginLeft: 5 }}>{maskMobile(address.mobile)}</span>
+              <span style={style.name}>{address.name ?? ''}</span>
+              <span style={style.mobile}>{maskMobile(address.mobile)}</span>
             </div>
-            <div style={{ marginTop: 6, fontSize: Dimens.font_sp12, color: Colours.text_gray }}>
-              {_getAddressAll(address)}
-            </div>
+            <div style={style.address}>{_getAddressAll(address)}</div>
           </button>
           {Gaps.line}
         </div>
       ))}
-      <button type="button" style={{ ...row, textAlign: 'center' }} onClick={onAdd}>
+      <button type="button" style={style.add} onClick={onAdd}>
         + 新增地址
       </button>
     </div>

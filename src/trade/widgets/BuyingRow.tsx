@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Colours } from '../../res/Colours';
 import { ColourRoles } from '../../res/ColourRoles';
 import { Dimens } from '../../res/Dimens';
 import { Gaps } from '../../widgets/Gaps';
 import type { BuyingItemEntity } from '../models/BuyingItemEntity';
 import { BuyingRowTexts } from './BuyingRowTexts';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface BuyingRowProps {
   item: BuyingItemEntity;
@@ -16,10 +17,24 @@ export interface BuyingRowProps {
   actions?: ReactNode;
 }
 
+const styles = lazyStyles(() => ({
+  line: { fontSize: Dimens.font_sp13, color: ColourRoles.textGray, marginTop: Dimens.gap_dp6 },
+  row: { display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 },
+  productCategoryName: { fontSize: Dimens.font_sp15, color: ColourRoles.text, fontWeight: 'bold' },
+  date: { fontSize: Dimens.font_sp12, color: ColourRoles.textGray },
+  click: {
+    border: 0,
+    borderRadius: Dimens.gap_dp4,
+    background: Colours.app_main,
+    color: '#ffffff',
+    fontSize: Dimens.font_sp13,
+    padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp12}px`,
+  },
+}));
+
 /** A purchase request in a list: category and date, quantity, areas, then the list's own line. */
 export function BuyingRow({ item, onTap, bottom, actions }: BuyingRowProps) {
-  const grey = ColourRoles.textGray;
-  const line: CSSProperties = { fontSize: Dimens.font_sp13, color: grey, marginTop: Dimens.gap_dp6 };
+  const style = styles();
   return (
     <div data-testid="buying-row">
       <div
@@ -30,14 +45,12 @@ export function BuyingRow({ item, onTap, bottom, actions }: BuyingRowProps) {
           cursor: onTap === undefined ? 'default' : 'pointer',
         }}
       >
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 }}>
-          <span style={{ fontSize: Dimens.font_sp15, color: ColourRoles.text, fontWeight: 'bold' }}>
-            {item.productCategoryName}
-          </span>
-          <span style={{ fontSize: Dimens.font_sp12, color: grey }}>{BuyingRowTexts.date(item)}</span>
+        <div style={style.row}>
+          <span style={style.productCategoryName}>{item.productCategoryName}</span>
+          <span style={style.date}>{BuyingRowTexts.date(item)}</span>
         </div>
-        <div style={line}>采购数量：{BuyingRowTexts.count(item)}</div>
-        <div style={line}>采购地区：{BuyingRowTexts.areas(item)}</div>
+        <div style={style.line}>采购数量：{BuyingRowTexts.count(item)}</div>
+        <div style={style.line}>采购地区：{BuyingRowTexts.areas(item)}</div>
         {bottom}
       </div>
       {actions}
@@ -48,19 +61,9 @@ export function BuyingRow({ item, onTap, bottom, actions }: BuyingRowProps) {
 
 /** The green "去报价" button of a purchase request row. */
 export function QuoteButton({ onClick }: { onClick: () => void }) {
+  const style = styles();
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        border: 0,
-        borderRadius: Dimens.gap_dp4,
-        background: Colours.app_main,
-        color: '#ffffff',
-        fontSize: Dimens.font_sp13,
-        padding: `${Dimens.gap_dp4}px ${Dimens.gap_dp12}px`,
-      }}
-    >
+    <button type="button" onClick={onClick} style={style.click}>
       去报价
     </button>
   );

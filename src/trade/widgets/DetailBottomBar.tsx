@@ -4,6 +4,7 @@ import { IconFont } from '../../res/IconFont';
 import { ScreenAdapter } from '../../res/ScreenAdapter';
 import { MyButton } from '../../widgets/MyButton';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** The favourite glyphs: filled while set, outlined otherwise. */
 const FAVOURITE_SET = 0xe69c;
@@ -22,26 +23,27 @@ export interface DetailBottomBarProps {
   onAction: () => void;
 }
 
+const styles = lazyStyles(() => ({
+  icon: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: Dimens.gap_dp2,
+    border: 0,
+    padding: 0,
+    background: 'transparent',
+    color: 'inherit',
+    fontSize: Dimens.font_sp11,
+    whiteSpace: 'nowrap',
+    flexShrink: 0,
+    cursor: 'pointer',
+  },
+}));
+
 function BarItem({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
+  const style = styles();
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: Dimens.gap_dp2,
-        border: 0,
-        padding: 0,
-        background: 'transparent',
-        color: 'inherit',
-        fontSize: Dimens.font_sp11,
-        whiteSpace: 'nowrap',
-        flexShrink: 0,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onTap} style={style.icon}>
       {icon}
       {text}
     </button>

@@ -5,6 +5,7 @@ import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import { FilterEntry } from './FilterEntry';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface HallFilterBarProps {
   /** The area entry's text: the county name, or "地区". */
@@ -27,6 +28,20 @@ export interface HallFilterBarProps {
   lead?: ReactNode;
 }
 
+const styles = lazyStyles(() => ({
+  search: {
+    '--background': ColourRoles.field,
+    '--height': `${Dimens.gap_dp36}px`,
+    '--border-radius': `${Dimens.gap_dp6}px`,
+    '--placeholder-color': Colours.text_gray,
+    color: ColourRoles.text,
+  } as CSSProperties,
+  box: { flexShrink: 0, borderBottom: `0.6px solid ${ColourRoles.line}` },
+  inset: { padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px 0` },
+  row: { display: 'flex', alignItems: 'center' },
+  lead: { flexShrink: 0 },
+}));
+
 /**
  * The search field and the filters of a hall: area, category and, when the hall has it, "筛选". Clearing
  * the field runs `onClear` when given.
@@ -43,10 +58,10 @@ export function HallFilterBar({
   clearOnlyWhenFocused = false,
   lead,
 }: HallFilterBarProps) {
-  const color = ColourRoles.text;
+  const style = styles();
   return (
-    <div style={{ flexShrink: 0, borderBottom: `0.6px solid ${ColourRoles.line}` }}>
-      <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp14}px 0` }}>
+    <div style={style.box}>
+      <div style={style.inset}>
         <SearchBar
           data-testid="hall-search"
           placeholder={placeholder}
@@ -54,19 +69,11 @@ export function HallFilterBar({
           onSearch={(text) => onSearch(text)}
           onClear={onClear}
           onlyShowClearWhenFocus={clearOnlyWhenFocused}
-          style={
-            {
-              '--background': ColourRoles.field,
-              '--height': `${Dimens.gap_dp36}px`,
-              '--border-radius': `${Dimens.gap_dp6}px`,
-              '--placeholder-color': Colours.text_gray,
-              color,
-            } as CSSProperties
-          }
+          style={style.search}
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        {lead !== undefined && <div style={{ flexShrink: 0 }}>{lead}</div>}
+      <div style={style.row}>
+        {lead !== undefined && <div style={style.lead}>{lead}</div>}
         <FilterEntry testId="hall-area" text={areaText} onClick={onArea} />
         <FilterEntry testId="hall-cate" text={cateText} onClick={onCate} />
         {onSpec !== undefined && (

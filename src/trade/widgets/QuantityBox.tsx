@@ -1,7 +1,20 @@
 import { Dimens } from '../../res/Dimens';
 import { ColourRoles } from '../../res/ColourRoles';
+import type { CSSProperties } from 'react';
 
 const BOX = 22;
+
+const styles = {
+  sign: {
+    width: BOX,
+    height: BOX,
+    padding: 0,
+    border: `1px solid ${ColourRoles.border}`,
+    background: 'transparent',
+    color: ColourRoles.text,
+    lineHeight: 1,
+  },
+} satisfies Record<string, CSSProperties>;
 
 /** The minus or plus box beside the quantity; without `onTap` it takes no taps. */
 export function QuantityBox({ sign, onTap }: { sign: '-' | '+'; onTap?: () => void }) {
@@ -11,15 +24,7 @@ export function QuantityBox({ sign, onTap }: { sign: '-' | '+'; onTap?: () => vo
       aria-label={sign === '-' ? '减少' : '增加'}
       disabled={onTap === undefined}
       onClick={onTap}
-      style={{
-        width: BOX,
-        height: BOX,
-        padding: 0,
-        border: `1px solid ${ColourRoles.border}`,
-        background: 'transparent',
-        color: ColourRoles.text,
-        lineHeight: 1,
-      }}
+      style={styles.sign}
     >
       {sign}
     </button>

@@ -4,6 +4,7 @@ import { useChangeNotifier } from '../../provider/useChangeNotifier';
 import { Dimens } from '../../res/Dimens';
 import { TovarListView } from '../../widgets/TovarListView';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface SupplyGoodsListProps<T> {
   provider: BaseListProvider<T>;
@@ -24,6 +25,19 @@ export interface SupplyGoodsListProps<T> {
 /** How long the pull indicator turns before the refresh starts; it does not wait for the answer. */
 export const PULL_SPIN_MS = 1000;
 
+const styles = lazyStyles(() => {
+  const text: CSSProperties = {
+    fontSize: Dimens.font_sp14,
+    color: ColourRoles.textGray,
+    textAlign: 'center',
+  };
+  return {
+    empty: text,
+    emptyButton: { ...text, border: 0, background: 'transparent', padding: Dimens.gap_dp16 },
+    footer: { ...text, padding: `${Dimens.gap_dp12}px 0` },
+  };
+});
+
 /**
  * A paged list of the halls (supply listings, purchase requests): the empty text in the middle while it has no rows (no pull), otherwise the
  * rows under a pull-to-refresh with the footer "正在加载中" while more may follow, else "暂无更多".
@@ -38,11 +52,7 @@ export function SupplyGoodsList<T>({
   windowed = false,
 }: SupplyGoodsListProps<T>) {
   useChangeNotifier(provider);
-  const text: CSSProperties = {
-    fontSize: Dimens.font_sp14,
-    color: ColourRoles.textGray,
-    textAlign: 'center',
-  };
+  const style = styles();
   const list = provider.list;
   return (
     <TovarListView
@@ -55,22 +65,17 @@ export function SupplyGoodsList<T>({
       stateType={provider.stateType}
       emptyWidget={
         onEmptyTap === undefined ? (
-          <div data-testid="list-empty" style={text}>
+          <div data-testid="list-empty" style={style.empty}>
             {emptyText}
           </div>
         ) : (
-          <button
-            type="button"
-            data-testid="list-empty"
-            onClick={onEmptyTap}
-            style={{ ...text, border: 0, background: 'transparent', padding: Dimens.gap_dp16 }}
-          >
+          <button type="button" data-testid="list-empty" onClick={onEmptyTap} style={style.emptyButton}>
             {emptyText}
           </button>
         )
       }
       footer={
-        <div data-testid="list-footer" style={{ ...text, padding: `${Dimens.gap_dp12}px 0` }}>
+        <div data-testid="list-footer" style={style.footer}>
           {provider.hasMore ? '正在加载中' : '暂无更多'}
         </div>
       }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimens } from '../../res/Dimens';
 import { LoadImage } from '../../widgets/LoadImage';
 import { PublisherBadges, type BadgeFlags } from './PublisherBadges';
+import { lazyStyles } from '../../res/lazyStyles';
 
 export interface UserBadgeCardProps {
   user: BadgeFlags & { headImg: string | null; nickName: string | null };
@@ -17,6 +18,10 @@ export interface UserBadgeCardProps {
   trailing?: ReactNode;
 }
 
+const styles = lazyStyles(() => ({
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 },
+}));
+
 /**
  * A user at the head of a screen: the round avatar (its path used as it is), and beside it the name in bold,
  * any further lines and the verification badges.
@@ -30,6 +35,7 @@ export function UserBadgeCard({
   children,
   trailing,
 }: UserBadgeCardProps) {
+  const style = styles();
   return (
     <div
       data-testid={testId}
@@ -46,7 +52,7 @@ export function UserBadgeCard({
       >
         <LoadImage image={user.headImg ?? ''} width={avatarSize} height={avatarSize} fit="cover" />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 }}>
+      <div style={style.column}>
         <span style={{ fontWeight: 700, fontSize: nameSize }}>{user.nickName ?? ''}</span>
         {children}
         <PublisherBadges user={user} />

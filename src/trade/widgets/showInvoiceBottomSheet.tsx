@@ -4,6 +4,7 @@ import { Gaps } from '../../widgets/Gaps';
 import type { BuildContext } from '../../routers/BuildContext';
 import type { DialogHandle } from '../../routers/NavigatorState';
 import { ColourRoles } from '../../res/ColourRoles';
+import type { CSSProperties } from 'react';
 
 export interface SheetEntry {
   key: string;
@@ -47,6 +48,17 @@ export interface SheetOptions {
   onCancel?: () => void;
 }
 
+const styles = {
+  invoiceSheet: {
+    width: '100%',
+    maxHeight: '70vh',
+    overflowY: 'auto',
+    background: ColourRoles.dialog,
+    color: ColourRoles.text,
+    paddingBottom: 'env(safe-area-inset-bottom)',
+  },
+} satisfies Record<string, CSSProperties>;
+
 function InvoiceBottomSheet({
   entries,
   sheet,
@@ -55,17 +67,7 @@ function InvoiceBottomSheet({
 }: { entries: readonly SheetEntry[]; sheet: { handle: DialogHandle | null } } & SheetOptions) {
   const onClose = () => sheet.handle?.close();
   return (
-    <div
-      data-testid="invoice-sheet"
-      style={{
-        width: '100%',
-        maxHeight: '70vh',
-        overflowY: 'auto',
-        background: ColourRoles.dialog,
-        color: ColourRoles.text,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <div data-testid="invoice-sheet" style={styles.invoiceSheet}>
       {entries.map((entry) => (
         <div key={entry.key}>
           <SheetButton

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimens } from '../../res/Dimens';
 import { IconFont } from '../../res/IconFont';
 import type { BuildContext } from '../../routers/BuildContext';
@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { BaseDialog } from '../../widgets/BaseDialog';
 import { ColourRoles } from '../../res/ColourRoles';
 import type { OwnRowFlow } from '../presenter/OwnRowFlow';
+import { lazyStyles } from '../../res/lazyStyles';
 
 /** What the owner's actions read of a row: the record and its category. */
 export interface OwnRecord {
@@ -43,17 +44,33 @@ interface Action {
   run: () => void;
 }
 
+const styles = lazyStyles(() => ({
+  action: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: Dimens.gap_dp4,
+    border: 0,
+    background: 'transparent',
+    color: ColourRoles.rowAction,
+    fontSize: Dimens.font_sp13,
+    padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
+  },
+  paragraph: { margin: `0 ${Dimens.gap_dp16}px`, textAlign: 'center' },
+  rowActions: { display: 'flex', justifyContent: 'space-evenly' },
+}));
+
 /**
  * The question before a deletion of an own record, "确定要删除该条数据吗?", which a tap beside it does not
  * close; "确认" runs `onConfirm` with the question's `close`.
  */
 export function askDeleteRow(context: BuildContext, onConfirm: (close: () => void) => void): void {
+  const style = styles();
   const dialog = context.navigator.showDialog(
     <BaseDialog
       title="提示"
       confirmText="确认"
       confirmTextColor={ColourRoles.red}
-      child={<p style={{ margin: `0 ${Dimens.gap_dp16}px`, textAlign: 'center' }}>确定要删除该条数据吗?</p>}
+      child={<p style={style.paragraph}>确定要删除该条数据吗?</p>}
       onPressed={() => onConfirm(() => dialog.close())}
     />,
     { barrierDismissible: false },
@@ -80,25 +97,14 @@ export function useOwnRowActions<T>({ context, tab, rows, editPath }: OwnRowActi
           { text: '删除', codePoint: 0xe642, run: () => void rows.remove(item) },
         ];
 
-  const button: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: Dimens.gap_dp4,
-    border: 0,
-    background: 'transparent',
-    color: ColourRoles.rowAction,
-    fontSize: Dimens.font_sp13,
-    padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
-  };
-
   /** The row's buttons for `item`. */
   return (item: T): ReactNode => (
-    <div data-testid="row-actions" style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+    <div data-testid="row-actions" style={styles().rowActions}>
       {actionsOf(item).map((action) => (
         <button
           key={action.text}
           type="button"
-          style={button}
+          style={styles().action}
           onClick={(event) => {
             // A row that opens on a tap keeps it for the bar's blank part only.
             event.stopPropagation();

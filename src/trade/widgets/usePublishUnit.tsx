@@ -5,11 +5,26 @@ import { IconFont } from '../../res/IconFont';
 import { WheelPicker } from '../../widgets/WheelPicker';
 import { useDictUnits } from './useDictUnits';
 import { ColourRoles } from '../../res/ColourRoles';
+import { lazyStyles } from '../../res/lazyStyles';
 
 interface Unit {
   code: string;
   desc: string;
 }
+
+const styles = lazyStyles(() => ({
+  unitText: {
+    display: 'flex',
+    alignItems: 'center',
+    marginLeft: Dimens.gap_dp8,
+    border: 0,
+    padding: 0,
+    background: 'transparent',
+    color: 'inherit',
+    fontSize: Dimens.font_sp14,
+    whiteSpace: 'nowrap',
+  },
+}));
 
 /**
  * The price and quantity unit of a publishing form: the first unit of the dictionary once there is one,
@@ -44,17 +59,7 @@ export function usePublishUnit() {
         e.preventDefault();
         setWheelOpen(true);
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        marginLeft: Dimens.gap_dp8,
-        border: 0,
-        padding: 0,
-        background: 'transparent',
-        color: 'inherit',
-        fontSize: Dimens.font_sp14,
-        whiteSpace: 'nowrap',
-      }}
+      style={styles().unitText}
     >
       {unitText}
       <IconFont codePoint={0xe65e} size={Dimens.gap_dp14} color={gray} />

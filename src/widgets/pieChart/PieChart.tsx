@@ -12,6 +12,7 @@ import { hiDpiContext } from '../hiDpiCanvas';
 import { useBoxSize } from '../useBoxSize';
 import { pieTotal, preparePieData } from './pieChartData';
 import { ColourRoles } from '../../res/ColourRoles';
+import type { CSSProperties } from 'react';
 
 export interface PieChartProps {
   /** At most 11 counts; an 11th is the rest wedge ("其他"). Ordered, coloured and given shares in place. */
@@ -21,6 +22,10 @@ export interface PieChartProps {
 }
 
 const SWEEP_DURATION = 800;
+
+const styles = {
+  total: { marginTop: 4 },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * An animated pie of named counts: the wedges sweep in clockwise over 800 ms, each with its percentage,
@@ -92,7 +97,7 @@ export function PieChart({ data, name }: PieChartProps) {
         style={{ color: theme.textTheme.bodyText2.color }}
       >
         <span style={TextStyles.textBold16}>{name}</span>
-        <span style={{ marginTop: 4 }}>{`${total}件`}</span>
+        <span style={styles.total}>{`${total}件`}</span>
       </div>
       <div className="pie-chart__nodes">
         {nodes.map((node, i) => (

@@ -1,18 +1,13 @@
 import type { DictEntity } from '../../../common/models/DictEntity';
 import type { ModelClass } from '../../../generated/json/base/JsonConvert';
-import { BasePagePresenter, type RequestResult } from '../../../mvp/BasePagePresenter';
-import { PagedListRequests } from '../../../mvp/PagedListRequests';
-import { ExceptionHandle } from '../../../net/ExceptionHandle';
-import { Method } from '../../../net/Method';
-import type { BaseListProvider } from '../../../provider/BaseListProvider';
-import type { OwnRowsIMvpView } from '../../iview/OwnRowsIMvpView';
+import type { Method } from '../../../net/Method';
+import { TradeListPresent, type TradeListView } from '../../presenter/TradeListPresent';
+import type { OwnRowFlow } from '../../presenter/OwnRowFlow';
 import { BOARD_ROWS, boardHallBody, boardOwnBody, type BoardHallFilters } from '../models/boardRequests';
 import { loadBoardDict } from './loadBoardDict';
-import { OwnRowFlow } from '../../presenter/OwnRowFlow';
 
 /** A service board's list or hall as its presenter sees it; only the hall gets a dictionary. */
-export interface BoardListView<T> extends OwnRowsIMvpView {
-  provider: BaseListProvider<T>;
+export interface BoardListView<T> extends TradeListView<T> {
   setDictList(list: DictEntity[]): void;
 }
 
@@ -45,49 +40,17 @@ export class BoardListPresent<
   T extends { id: number | null },
   P extends { records: T[] | null },
   V extends BoardListView<T>,
-> extends BasePagePresenter<V> {
-  private readonly pages: PagedListRequests<T, P>;
-  /** The status of the own offers last asked for, which the row actions reload. */
-  private ownStatus = 0;
-
-  constructor(private readonly wire: BoardListWire<T, P>) {
-    super();
-    this.pages = new PagedListRequests<T, P>(this, {
-      type: wire.page,
+> extends TradeListPresent<number, T, P, BoardHallFilters, V> {
+  constructor(private readonly board: BoardListWire<T, P>) {
+    const { typeKey, searchKey } = board;
+    super({
+      ...board,
       rows: BOARD_ROWS,
-      provider: () => this.view?.provider,
+      hallBody: (page, filters) => boardHallBody(page, filters, typeKey, searchKey),
+      ownBody: boardOwnBody,
+      firstStatus: 0,
+      wireId: (id) => id,
     });
-  }
-
-  /** At the end of the list: `load` of the next page while more may follow, one page at a time. */
-  loadMore(load: (page: number) => Promise<void>): Promise<void> {
-    return this.pages.loadMore(load);
-  }
-
-  /** One page of the listed offers; a filter left undefined is not sent. */
-  protected hallList(page: number, filters: BoardHallFilters): Promise<void> {
-    const { hall, typeKey, searchKey, hallMethod, hallDialog = false } = this.wire;
-    return this.pages.request(page, hall, (p) => boardHallBody(p, filters, typeKey, searchKey), {
-      method: hallMethod,
-      isShow: hallDialog,
-    });
-  }
-
-  /** One page of the signed-in user's own offers of `status`. */
-  protected ownList(page: number, status: number): Promise<void> {
-    this.ownStatus = status;
-    return this.pages.request(page, this.wire.own, (p) => boardOwnBody(p, status));
-  }
-
-  /** Lists (0) or takes off the shelf (1) an own offer; ok when accepted. */
-  protected editOwn(id: number | null, status: number): Promise<RequestResult<unknown>> {
-    return this.requestData(Method.post, this.wire.edit, { params: { id, status } });
-  }
-
-  /** Deletes an own offer; ok when accepted. A board without a delete path refuses at once, untoasted. */
-  protected async deleteOwn(id: number | null): Promise<RequestResult<unknown>> {
-    if (this.wire.del === undefined) return { ok: false, code: ExceptionHandle.not_found, msg: null };
-    return this.requestData(Method.post, this.wire.del, { params: { id } });
   }
 
   /**
@@ -101,20 +64,16 @@ export class BoardListPresent<
     changedToast: string | null;
     confirmDelete: boolean;
   }): OwnRowFlow<T> {
-    return new OwnRowFlow<T>(this, {
+    return this.ownRowActions({
       codes: { list: 0, unlist: 1 },
-      changeState: async (item, status) => (await this.editOwn(item.id, status)).ok,
       changedToast,
-      deleteItem:
-        this.wire.del === undefined ? undefined : async (item) => (await this.deleteOwn(item.id)).ok,
       confirmDelete,
-      reload: () => this.ownList(1, this.ownStatus),
       onFailure: 'keep',
     });
   }
 
   /** Loads the board's types for the hall's category entry. */
   protected loadDict(): void {
-    loadBoardDict(this, this.wire.dict, (list) => this.view?.setDictList(list));
+    loadBoardDict(this, this.board.dict, (list) => this.view?.setDictList(list));
   }
 }

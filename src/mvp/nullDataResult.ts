@@ -21,13 +21,3 @@ export async function nullDataResult(
   if (result.data === null || result.data === 'null') return { ok: true, data: null };
   return { ok: false, code: ExceptionHandle.parse_error, msg: null };
 }
-
-/** `nullDataResult`'s verdict alone: whether the back-end accepted the request without data. */
-export async function trueIfNullData(
-  presenter: BasePagePresenter<IMvpView>,
-  method: Method,
-  url: string,
-  args: Omit<PresenterDataRequestArgs<unknown>, 'type'> = {},
-): Promise<boolean> {
-  return (await nullDataResult(presenter, method, url, args)).ok;
-}
