@@ -67,6 +67,25 @@ const THEME_CHOICE_SYNTAX = [
   },
 ];
 
+const IMPERATIVE_RENDER =
+  "antd-mobile's imperative calls render nothing under React 19 until installAntdMobileRender() (src/util) has run: call it first in this file.";
+
+/**
+ * An imperative antd-mobile call (`CascadePicker.prompt`, `Dialog.show`, ...) or its toast in a file that
+ * does not install the React 19 render: the start no longer installs it for everyone.
+ */
+const WITHOUT_INSTALL = "Program:not(:has(CallExpression[callee.name='installAntdMobileRender']))";
+const IMPERATIVE_RENDER_SYNTAX = [
+  {
+    selector: `${WITHOUT_INSTALL} CallExpression[callee.property.name=/^(show|alert|confirm|prompt|clear)$/]:matches([callee.object.name=/^(Dialog|Modal|ActionSheet|ImageViewer|Picker|DatePicker|CascadePicker|Cascader)$/], [callee.object.object.name='ImageViewer'])`,
+    message: IMPERATIVE_RENDER,
+  },
+  {
+    selector: `${WITHOUT_INSTALL} ImportDeclaration[source.value='antd-mobile'] > ImportSpecifier[imported.name='Toast']`,
+    message: IMPERATIVE_RENDER,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -130,7 +149,7 @@ export default tseslint.config(
     // Colours by role: only the theme's own folders choose by theme.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/provider/**', 'src/res/**', '**/*.test.{ts,tsx}', 'src/testing/**', 'src/*/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', ...THEME_CHOICE_SYNTAX] },
+    rules: { 'no-restricted-syntax': ['error', ...THEME_CHOICE_SYNTAX, ...IMPERATIVE_RENDER_SYNTAX] },
   },
   {
     // Who is signed in is read through src/session; only sign-in, sign-out, the HTTP layer's token and
@@ -147,13 +166,20 @@ export default tseslint.config(
       '**/*.test.{ts,tsx}',
       'src/testing/**',
     ],
-    rules: { 'no-restricted-syntax': ['error', ...SESSION_KEY_SYNTAX, ...THEME_CHOICE_SYNTAX] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...SESSION_KEY_SYNTAX,
+        ...THEME_CHOICE_SYNTAX,
+        ...IMPERATIVE_RENDER_SYNTAX,
+      ],
+    },
   },
   {
     // The theme's own folders choose by theme (the session keys still hold there).
     files: ['src/provider/**/*.{ts,tsx}', 'src/res/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...SESSION_KEY_SYNTAX] },
+    rules: { 'no-restricted-syntax': ['error', ...SESSION_KEY_SYNTAX, ...IMPERATIVE_RENDER_SYNTAX] },
   },
   {
     // Pages wire, presenters decide: a page or element never waits on a presenter's answer.
@@ -165,8 +191,15 @@ export default tseslint.config(
         ...SESSION_KEY_SYNTAX,
         ...THEME_CHOICE_SYNTAX,
         ...PRESENTER_FLOW_SYNTAX,
+        ...IMPERATIVE_RENDER_SYNTAX,
       ],
     },
+  },
+  {
+    // The demonstration back-end's own imperative calls (its test handle's alert) install the render too.
+    files: ['mock/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...IMPERATIVE_RENDER_SYNTAX] },
   },
   {
     // Styles that depend on nothing of the render are built once beside their component (a module constant, or

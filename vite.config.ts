@@ -30,10 +30,13 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       // The demonstration build also carries the host page of the shared elements' browser tests.
-      ...(mode === 'demo'
-        ? { rolldownOptions: { input: { main: 'index.html', widgets: 'e2e/demo/widgets.html' } } }
-        : {}),
       chunkSizeWarningLimit: 800,
+      rolldownOptions: {
+        ...(mode === 'demo' ? { input: { main: 'index.html', widgets: 'e2e/demo/widgets.html' } } : {}),
+        // An imported constant is written where it is used, so that a module of constants (the back-end
+        // paths of src/net/HttpApi.ts) is not kept whole in the start for the few the first screen uses.
+        optimization: { inlineConst: { mode: 'all', pass: 1 } },
+      },
     },
     server: { host: '127.0.0.1' },
     test: {

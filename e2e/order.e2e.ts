@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoPeer } from '../mock/demoUser';
-import { HttpApi } from '../src/net/HttpApi';
+import * as HttpApi from '../src/net/HttpApi';
 import { OrderRouter } from '../src/order/OrderRouter';
 import { openApp, settle, shot, signedInStore, type AppSession } from './support/browser';
 

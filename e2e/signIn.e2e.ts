@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoUser } from '../mock/demoUser';
 import { LaborRouter } from '../src/labor/LaborRouter';
 import { LoginRouter } from '../src/login/LoginRouter';
-import { HttpApi } from '../src/net/HttpApi';
+import * as HttpApi from '../src/net/HttpApi';
 import { SupplyHallRouter } from '../src/supplyHall/SupplyHallRouter';
 import { openApp, returningUser, shot, signedInStore, type AppSession } from './support/browser';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HttpApi } from '../src/net/HttpApi';
+import * as HttpApi from '../src/net/HttpApi';
 import {
   bothThemes,
   openSignedInShell,

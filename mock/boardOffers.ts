@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { HttpApi } from '../src/net/HttpApi';
+import * as HttpApi from '../src/net/HttpApi';
 import { boardPeople, boardSeedings, boardSeedRows, type DemoBoardName } from './boardSeeds';
 import { actorOf, avatarOf, demoUser } from './demoUser';
 import { api, fail, ok, readBody } from './envelope';

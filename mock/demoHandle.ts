@@ -10,6 +10,7 @@ import type { NavigatorState } from '../src/routers/NavigatorState';
 import { BaseDialog } from '../src/widgets/BaseDialog';
 import { MyButton } from '../src/widgets/MyButton';
 import { Toast } from '../src/util/Toast';
+import { installAntdMobileRender } from '../src/util/installAntdMobileRender';
 import { installDemoGeocoder } from './demoGeocoder';
 import { installDemoPayments } from './demoPayments';
 import { demoSession } from './demoUser';
@@ -54,7 +55,10 @@ export function installDemoHandle(): void {
     setTheme: (mode) => appNotifiers.theme?.setTheme(mode),
     setLocale: (code) => appNotifiers.locale?.setLocale(code),
     toast: (message, duration) => Toast.show(message, duration),
-    alert: (content) => void Dialog.alert({ content }),
+    alert: (content) => {
+      installAntdMobileRender();
+      void Dialog.alert({ content });
+    },
     push: (path) => navigatorKey.current?.push(path),
     expireSignIn: () => demoSession.expire(),
     request: (path) => void DioUtils.instance.requestNetwork(Method.post, path),

@@ -169,6 +169,26 @@ describe('the lint rules', { timeout: 30_000 }, () => {
   });
 
   it.each([
+    ['src/widgets/Fixture.ts', 'export const f = () => CascadePicker.prompt({ options: [] });', 1],
+    ['src/order/pages/Fixture.tsx', 'export const f = () => Dialog.confirm({ content: g() });', 1],
+    ['src/session/Fixture.ts', 'export const f = () => ImageViewer.Multi.show({ images: [] });', 1],
+    ['src/res/Fixture.ts', 'export const f = () => ActionSheet.show({ actions: [] });', 1],
+    ['src/order/presenter/Fixture.ts', "import { Toast } from 'antd-mobile';\nexport { Toast };", 1],
+    [
+      'src/widgets/Fixture.ts',
+      'export function f() {\n  installAntdMobileRender();\n  return CascadePicker.prompt({ options: [] });\n}',
+      0,
+    ],
+    ['src/order/pages/Fixture.tsx', "export const f = () => Toast.show('x');", 0],
+    ['mock/Fixture.ts', 'export const f = () => Dialog.alert({ content: g() });', 1],
+    ['src/order/pages/Fixture.test.tsx', 'export const f = () => Dialog.alert({ content: g() });', 0],
+  ])('imperative antd-mobile calls install the React 19 render: %s, %s', async (file, code, errors) => {
+    const declared =
+      'declare const g: () => string, CascadePicker: any, Dialog: any, ImageViewer: any, ActionSheet: any, Toast: any;\ndeclare const installAntdMobileRender: () => void;';
+    expect(await broken(file, `${declared}\n${code}`)).toEqual(Array(errors).fill(RESTRICTED_SYNTAX));
+  });
+
+  it.each([
     ['src/order/pages/Fixture.test.tsx', 1],
     ['mock/handlers/Fixture.test.ts', 1],
     ['src/testing/fixture.ts', 0],

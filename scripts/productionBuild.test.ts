@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
+import * as HttpApi from '../src/net/HttpApi';
 
 const run = promisify(execFile);
 const root = path.resolve(import.meta.dirname, '..');
@@ -49,6 +50,21 @@ function demoTraces(dir: string): string[] {
   return traces;
 }
 
+/** The emitted scripts of a build folder that hold `text`, by file name. */
+function scriptsWith(dir: string, text: string): string[] {
+  return filesUnder(dir)
+    .filter((file) => file.endsWith('.js') && readFileSync(file, 'utf8').includes(text))
+    .map((file) => path.basename(file));
+}
+
+/** The text of the scripts the page loads before anything else (the entry and what it preloads). */
+function startScripts(dir: string): string {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)]
+    .map((m) => readFileSync(path.join(dir, m[1]), 'utf8'))
+    .join('\n');
+}
+
 async function build(mode: 'production' | 'demo', env: Record<string, string>) {
   const outDir = mkdtempSync(path.join(tmpdir(), `tovar-${mode}-`));
   outDirs.push(outDir);
@@ -64,11 +80,20 @@ async function build(mode: 'production' | 'demo', env: Record<string, string>) {
 }
 
 describe('the production build', { timeout: 120_000 }, () => {
-  it('carries none of the demonstration back-end, which the demonstration build does carry', async () => {
+  it("carries neither the demonstration back-end nor the debug log (the demonstration build does), and starts with its first screen's paths only", async () => {
     const [production, demo] = await Promise.all([build('production', example), build('demo', {})]);
     expect(production.code, production.stderr).toBe(0);
     expect(demoTraces(production.outDir)).toEqual([]);
     expect(filesUnder(production.outDir).some((file) => file.endsWith('index.html'))).toBe(true);
+    // The production build is silent: the debug log, its secret masker and the logging link are left out.
+    expect(scriptsWith(production.outDir, 'TOVAR-LOG')).toEqual([]);
+    expect(scriptsWith(production.outDir, 'bankcardnumber')).toEqual([]);
+    expect(scriptsWith(production.outDir, '----------Start----------')).toEqual([]);
+    // The start carries the back-end paths its first screen asks for, not the whole table.
+    const start = startScripts(production.outDir);
+    expect(start).toContain(HttpApi.getBannerList);
+    expect(start).not.toContain(HttpApi.addAuthInvoice);
+    expect(scriptsWith(production.outDir, HttpApi.addAuthInvoice)).not.toEqual([]);
     expect(demo.code, demo.stderr).toBe(0);
     expect(demoTraces(demo.outDir)).toEqual(
       expect.arrayContaining([
@@ -77,6 +102,7 @@ describe('the production build', { timeout: 120_000 }, () => {
         expect.stringMatching(/"__tovarDemo"$/),
       ]),
     );
+    expect(scriptsWith(demo.outDir, 'TOVAR-LOG')).not.toEqual([]);
   });
 
   it('is refused with the message alone when an address is not HTTPS', async () => {

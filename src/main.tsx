@@ -4,7 +4,6 @@ import { createRoot } from 'react-dom/client';
 import { BuildConfig } from './common/BuildConfig';
 import { Log } from './util/Log';
 import { SpUtil } from './util/SpUtil';
-import { installAntdMobileRender } from './util/installAntdMobileRender';
 import { MyApp } from './app/MyApp';
 import { handleError, rootErrorOptions } from './util/HandleErrorUtils';
 import { loadAssetTable } from './res/assetUrl';
@@ -32,7 +31,6 @@ async function main(): Promise<void> {
     await startDemoBackend();
     installDemoHandle();
   }
-  installAntdMobileRender();
   const app = new MyApp();
   // The answers are on their way while the first frame is built; before consent the shell sends nothing.
   if (Consent.isAgree()) MallHomeStart.sendAnswers();

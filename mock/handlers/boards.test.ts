@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { demoUser } from '../demoUser';
 import { demoLaborOffers, resetLaborDemo } from './labor';
 import { resetMechanicalDemo } from './mechanical';

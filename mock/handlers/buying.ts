@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { actorOf, demoPeer, demoUser } from '../demoUser';
 import { homePageRecord } from './homePage';
 import { api, fail, ok, page, readBody } from '../envelope';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { serveDemoBackend } from '../../src/testing/serveDemoBackend';
 import { demoActors, demoReviewUser, demoUser, demoVerifiedUser, type DemoActor } from '../demoUser';
 import { demoCall as call } from '../testing/demoCall';

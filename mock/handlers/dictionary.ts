@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { api, fail, ok } from '../envelope';
 
 interface Entry {

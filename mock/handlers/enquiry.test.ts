@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { demoPeer, demoUser } from '../demoUser';
 import { demoListedRequestsOf, resetBuyingRequests } from './buying';
 import { resetDemoOrders } from './order';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { demoReviewUser, demoUser, demoVerifiedUser } from '../demoUser';
 import { demoJobs, resetJobsDemo } from './jobs';
 import { resetRealStatusRecords, submitDemoVerifications } from './realStatus';

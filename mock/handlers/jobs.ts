@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { actorOf, demoUser, demoVerifiedUser, type DemoActor } from '../demoUser';
 import { api, fail, ok, readBody } from '../envelope';
 import { avatarOf } from '../demoUser';

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { api, ok } from '../envelope';
 
 const CREATED = Date.UTC(2025, 10, 1, 2);

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { BuildConfig } from '../../src/common/BuildConfig';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { PLACE_TEXT_PATH } from '../../src/mapToFindPlants/models/placeSearch';
 import { avatarOf, demoPeer, demoUser } from '../demoUser';
 import { api, ok, readBody } from '../envelope';

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { BuildConfig } from '../../src/common/BuildConfig';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { api, fail, ok } from '../envelope';
 
 const picture = (file: string) => `${BuildConfig.imageBaseUrl}${file}`;

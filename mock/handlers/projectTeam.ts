@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { Constant } from '../../src/common/Constant';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { actorOf, demoActors, demoPeer, demoUser, demoVerifiedUser } from '../demoUser';
 import { api, fail, ok, page, readBody } from '../envelope';
 import { demoOrders, demoOrderTeam, type DemoOrder } from './order';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { demoUser } from '../demoUser';
 import { demoOrders, resetDemoOrders, type DemoOrder } from './order';
 import { serveDemoBackend } from '../../src/testing/serveDemoBackend';

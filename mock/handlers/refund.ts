@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { demoPeer, demoUser } from '../demoUser';
 import { api, fail, ok, readBody } from '../envelope';
 import { demoAddressOf } from './address';

@@ -1,6 +1,6 @@
 import { demoRoleOf } from './setting';
 import { http } from 'msw';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { actorOf, type DemoActor } from '../demoUser';
 import { api, fail, ok } from '../envelope';
 import { homePageRecord } from './homePage';

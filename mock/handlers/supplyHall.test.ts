@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { demoUser } from '../demoUser';
 import { serveDemoBackend } from '../../src/testing/serveDemoBackend';
 

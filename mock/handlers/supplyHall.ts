@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { actorOf, avatarOf, demoPeer, demoUser } from '../demoUser';
 import { api, fail, ok, page } from '../envelope';
 import { isFavourite } from './favourite';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { BuildConfig } from '../../src/common/BuildConfig';
-import { HttpApi } from '../../src/net/HttpApi';
+import * as HttpApi from '../../src/net/HttpApi';
 import { actorOf } from '../demoUser';
 import { api, fail, ok } from '../envelope';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { BuildConfig } from '../common/BuildConfig';
+import { BuildConfig, isProductionBuild } from '../common/BuildConfig';
 import { Constant } from '../common/Constant';
 import { MaterialApp } from './MaterialApp';
 import { AdapterInterceptor } from '../net/AdapterInterceptor';
@@ -83,7 +83,7 @@ export class MyApp {
   /** The HTTP layer's base address and interceptor chain; the logging link only outside production. */
   static initDio(): void {
     const interceptors: Interceptor[] = [new AuthInterceptor()];
-    if (!Constant.inProduction) interceptors.push(new LoggingInterceptor());
+    if (!isProductionBuild && !Constant.inProduction) interceptors.push(new LoggingInterceptor());
     interceptors.push(new AdapterInterceptor());
     setInitDio({ baseUrl: BuildConfig.apiBaseUrl, interceptors });
   }

@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { resetProjectTeams } from '../../mock/handlers/projectTeam';
 import { GardenDetailPresenter } from '../gardenCircle/presenter/GardenDetailPresenter';
-import { HttpApi } from '../net/HttpApi';
+import * as HttpApi from '../net/HttpApi';
 import { EvaluatePresenter } from '../order/presenter/EvaluatePresenter';
 import { ProjectTeamApplyListPresenter } from '../projectTeam/presenter/ProjectTeamApplyListPresenter';
 import { ProjectTeamIndexPresenter } from '../projectTeam/presenter/ProjectTeamIndexPresenter';

@@ -1,4 +1,4 @@
-import { RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
+import { withQuery } from '../routers/RouteParams';
 
 /** The query of the request form: the category, and for an edit the request and "type" "edit". */
 export interface AddBuyingGoodQuery {
@@ -35,7 +35,10 @@ export interface ConfirmBuyingPageProps {
   productUserId: string;
 }
 
-/** The paths of the buying hall, their openers, and the screens that are built so far. */
+/**
+ * The paths of the buying hall, their openers, and the screens that are built so far. The first tab opens
+ * the hall through these, so the screens' parameter readers live apart (`BuyingReaders`).
+ */
 export class BuyingRouter {
   /** The public list of purchase requests, opened without parameters. */
   static readonly buyingHallPage = '/buying/hall';
@@ -60,32 +63,5 @@ export class BuyingRouter {
   /** The quotation form on the request `id` of unit `priceUnit`, published by `productUserId`. */
   static confirmBuyingPath(id: string, priceUnit: number | string, productUserId: string): string {
     return withQuery(BuyingRouter.confirmBuying, { id, priceUnit, productUserId });
-  }
-
-  /** The quotation form's request and its publisher; "priceUnit" must be there but is not used. */
-  static confirmBuyingProps(params: RouteParams): ConfirmBuyingPageProps {
-    RouteParamsReader.required(params, 'priceUnit');
-    return {
-      id: RouteParamsReader.requiredId(params, 'id'),
-      productUserId: RouteParamsReader.requiredId(params, 'productUserId'),
-    };
-  }
-
-  static goodsDetailProps(params: RouteParams): BuyingGoodDetailPageProps {
-    return {
-      goodsId: RouteParamsReader.id(params, 'goodsId') ?? '',
-      goodsName: RouteParamsReader.first(params, 'goodsName') ?? '',
-    };
-  }
-
-  static addBuyingGoodProps(params: RouteParams): AddBuyingGoodsPageProps {
-    const text = (name: string) => RouteParamsReader.first(params, name) ?? '';
-    return {
-      id: RouteParamsReader.id(params, 'id') ?? '',
-      name: text('name'),
-      productCategoryAllId: text('productCategoryAllId'),
-      type: RouteParamsReader.first(params, 'type') ?? 'add',
-      goodsId: RouteParamsReader.id(params, 'goodsId') ?? '-1',
-    };
   }
 }

@@ -1,6 +1,7 @@
 import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
+import { BuyingReaders } from './BuyingReaders';
 import { BuyingRouter } from './BuyingRouter';
 
 const BuyingHallPage = lazyScreen(() => import('./pages/BuyingHallPage').then((m) => m.BuyingHallPage));
@@ -18,13 +19,13 @@ const ConfirmBuyingPage = lazyScreen(() =>
 export class BuyingScreens implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(BuyingRouter.addBuyingGood, (params) => (
-      <AddBuyingGoodsPage {...BuyingRouter.addBuyingGoodProps(params)} />
+      <AddBuyingGoodsPage {...BuyingReaders.addBuyingGoodProps(params)} />
     ));
     router.define(BuyingRouter.goodsDetail, (params) => (
-      <BuyingGoodDetailPage {...BuyingRouter.goodsDetailProps(params)} />
+      <BuyingGoodDetailPage {...BuyingReaders.goodsDetailProps(params)} />
     ));
     router.define(BuyingRouter.confirmBuying, (params) => (
-      <ConfirmBuyingPage {...BuyingRouter.confirmBuyingProps(params)} />
+      <ConfirmBuyingPage {...BuyingReaders.confirmBuyingProps(params)} />
     ));
     router.define(BuyingRouter.buyingHallPage, () => <BuyingHallPage />);
   }

@@ -20,11 +20,17 @@ const DEMO_WX_PARTNER_ID = '1608123456';
 const demoDefault = (value: string | undefined, demo: string): string =>
   value || (env.MODE === 'production' ? '' : demo);
 
+/**
+ * True only in the production build. The bundler reads it as a constant (the mode is written into the
+ * code), so what a branch on it leaves out is not in that build at all: the debug log and its masker.
+ */
+export const isProductionBuild = import.meta.env.MODE === 'production';
+
 export const BuildConfig = {
   /** The build mode: "production", "demo" or "test". */
   mode: env.MODE,
   /** True only in the production build. */
-  isProduction: env.MODE === 'production',
+  isProduction: isProductionBuild,
   /** True where the demonstration back-end answers (npm start, demonstration build, tests). */
   usesDemoBackend: env.MODE !== 'production',
   apiBaseUrl: withSlash(

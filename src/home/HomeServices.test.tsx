@@ -6,6 +6,7 @@ import { MapLocation } from '../platform/location/MapLocation';
 import { FakePushService } from '../platform/push/FakePushService';
 import { Push } from '../platform/push/Push';
 import { navigatorKey } from '../routers/RootNavigator';
+import { untilPasses } from '../testing/fakeTimeSteps';
 import { renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { SpUtil } from '../util/SpUtil';
 import { HomeServices } from './HomeServices';
@@ -90,7 +91,8 @@ describe('checkJPush', () => {
     expect(SpUtil.getBool('isPermission')).toBe(true);
     expect(screen.queryByText(prompt)).toBeNull();
     await settle(1500);
-    expect(screen.getByText(prompt)).toBeInTheDocument();
+    // The dialog's code is fetched with the answer and may arrive a little later on a busy machine.
+    await untilPasses(() => screen.getByText(prompt));
     expect(screen.getByText('提示')).toBeInTheDocument();
     fireEvent.click(screen.getByText(button));
     await settle();
@@ -106,7 +108,7 @@ describe('checkJPush', () => {
     push.enabled = undefined;
     HomeServices.checkJPush();
     await settle(1500);
-    expect(screen.getByText(prompt)).toBeInTheDocument();
+    await untilPasses(() => screen.getByText(prompt));
   });
 
   it('stores nothing and asks again next time when the check fails', async () => {

@@ -5,7 +5,8 @@ import { MapLocation } from '../platform/location/MapLocation';
 import { Push } from '../platform/push/Push';
 import { Log } from '../util/Log';
 import { navigatorKey } from '../routers/RootNavigator';
-import { BaseDialog } from '../widgets/BaseDialog';
+import type { BaseDialog as BaseDialogType } from '../widgets/BaseDialog';
+import { LoadOnce } from '../util/LoadOnce';
 import { SpUtil } from '../util/SpUtil';
 import type { CSSProperties } from 'react';
 
@@ -17,11 +18,14 @@ const promptDelayMs = 1000;
 /** True while a check waits for its answer, so overlapping calls cannot prompt twice. */
 let checking = false;
 
+/** The prompt's dialog, fetched on a disabled answer while the prompt's delay runs: the start draws none. */
+const dialogCode = new LoadOnce(() => import('../widgets/BaseDialog').then((m) => m.BaseDialog));
+
 const styles = {
   box: { padding: '0 16px 8px', maxHeight: '50vh', overflowY: 'auto' },
 } satisfies Record<string, CSSProperties>;
 
-function showNotificationPrompt(): void {
+function showNotificationPrompt(BaseDialog: typeof BaseDialogType): void {
   const navigator = navigatorKey.current;
   if (navigator === null) {
     Log.e('notification prompt: no navigator');
@@ -76,9 +80,12 @@ export const HomeServices = {
       (enabled) => {
         checking = false;
         SpUtil.putBool(isPermissionKey, true);
-        setTimeout(() => {
-          if (enabled !== true) showNotificationPrompt();
-        }, promptDelayMs);
+        if (enabled === true) return;
+        const delay = new Promise<void>((resolve) => setTimeout(resolve, promptDelayMs));
+        Promise.all([dialogCode.get(), delay]).then(
+          ([BaseDialog]) => showNotificationPrompt(BaseDialog),
+          (e: unknown) => Log.e(`notification prompt did not load: ${String(e)}`),
+        );
       },
       (error: unknown) => {
         checking = false;

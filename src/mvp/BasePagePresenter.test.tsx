@@ -6,7 +6,7 @@ import { api, fail, ok } from '../../mock/envelope';
 import { server } from '../../mock/node';
 import { JsonConvert } from '../generated/json/base/JsonConvert';
 import { ExceptionHandle } from '../net/ExceptionHandle';
-import { HttpApi } from '../net/HttpApi';
+import * as HttpApi from '../net/HttpApi';
 import { Method } from '../net/Method';
 import { NavigatorUtils } from '../routers/NavigatorUtils';
 import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';

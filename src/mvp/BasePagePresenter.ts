@@ -8,7 +8,7 @@ import {
   type SuccessCallback,
 } from '../net/DioUtils';
 import { ExceptionHandle } from '../net/ExceptionHandle';
-import { HttpApi } from '../net/HttpApi';
+import * as HttpApi from '../net/HttpApi';
 import { Method } from '../net/Method';
 import type { PickedImage } from '../platform/gallery/GalleryPicker';
 import { BasePresenter } from './BasePresenter';

@@ -20,7 +20,7 @@ import { CancelToken } from './CancelToken';
 import { DioError } from './DioError';
 import { DioErrorType } from './DioErrorType';
 import { DioUtils } from './DioUtils';
-import { HttpApi } from './HttpApi';
+import * as HttpApi from './HttpApi';
 import { Method } from './Method';
 import { serveDemoBackend } from '../testing/serveDemoBackend';
 import { eventually } from '../testing/screenTests';

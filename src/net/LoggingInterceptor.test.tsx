@@ -7,7 +7,7 @@ import { server } from '../../mock/node';
 import { renderNavigator } from '../testing/renderNavigator';
 import { SpUtil } from '../util/SpUtil';
 import { DioUtils } from './DioUtils';
-import { HttpApi } from './HttpApi';
+import * as HttpApi from './HttpApi';
 import { Method } from './Method';
 import { serveDemoBackend } from '../testing/serveDemoBackend';
 

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HttpApi } from './HttpApi';
+import * as HttpApi from './HttpApi';
 import { requestAddress } from './requestAddress';
 
 /** Every endpoint constant of the client, by its name. */
-const endpoints = Object.entries(HttpApi).filter(
-  (entry): entry is [string, string] => typeof entry[1] === 'string',
-);
+const endpoints: Array<[string, string]> = Object.entries(HttpApi);
 
 /** The part of an address after its scheme's "//". */
 const afterScheme = (address: string) => address.slice(address.indexOf('://') + 3);

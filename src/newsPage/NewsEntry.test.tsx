@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { HttpApi } from '../net/HttpApi';
+import * as HttpApi from '../net/HttpApi';
 import { initHttp } from '../testing/initHttp';
 import { recordRequests } from '../testing/recordRequests';
 import { serveDemoBackend } from '../testing/serveDemoBackend';

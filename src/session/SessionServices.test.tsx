@@ -6,7 +6,7 @@ import { api, fail, ok } from '../../mock/envelope';
 import { server } from '../../mock/node';
 import { Constant } from '../common/Constant';
 import { MyApp } from '../app/MyApp';
-import { HttpApi } from '../net/HttpApi';
+import * as HttpApi from '../net/HttpApi';
 import { RealStatusRouter } from '../realStatus/RealStatusRouter';
 import { recordRequests } from '../testing/recordRequests';
 import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';

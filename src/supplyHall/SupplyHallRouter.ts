@@ -1,7 +1,7 @@
 import { tradePaths } from '../trade/tradePaths';
-import { RouteParamError, RouteParamsReader, withQuery, type RouteParams } from '../routers/RouteParams';
-import { readProductPropertyMap, type ProductPropertyMap } from '../trade/models/productPropertyMap';
-import { ProductPropertyNameEntity } from '../trade/models/ProductPropertyNameEntity';
+import { withQuery } from '../routers/RouteParams';
+import type { ProductPropertyMap } from '../trade/models/productPropertyMap';
+import type { ProductPropertyNameEntity } from '../trade/models/ProductPropertyNameEntity';
 
 /** What follows the category choice: a supply listing or a purchase request. */
 export type AddGoodsCateBefore = 'supply' | 'buying';
@@ -14,20 +14,6 @@ export interface AddSupplyGoodQuery {
   productCategoryAllId: string;
   goodsId?: string;
   type?: 'add' | 'edit';
-}
-
-/** Property records from decoded JSON: an array of objects, each read by the record's reader. */
-function readPropertyNames(json: unknown): ProductPropertyNameEntity[] {
-  if (!Array.isArray(json)) throw new TypeError('the property names must be an array');
-  return json.map((element) => new ProductPropertyNameEntity().fromJson(element));
-}
-
-/** The first value of `name`; the empty text when absent (every opener gives it). */
-const text = (params: RouteParams, name: string) => RouteParamsReader.first(params, name) ?? '';
-
-/** The first value of `name` as an id's digits; null when absent, the parameter error when not digits. */
-function idParam(params: RouteParams, name: string): string | null {
-  return RouteParamsReader.id(params, name) ?? null;
 }
 
 export interface AddSupplyGoodsCateProps {
@@ -76,7 +62,10 @@ export interface SupplyGoodsDetailPageProps {
   goodsId: string | null;
 }
 
-/** The paths of the supply hall, their openers, and the screens that are built so far. */
+/**
+ * The paths of the supply hall, their openers, and the screens that are built so far. The first tab opens
+ * the hall through these, so the screens' parameter readers live apart (`SupplyHallReaders`).
+ */
 export class SupplyHallRouter {
   /** The supply hall list, opened without parameters. */
   static readonly supplyHallPage = '/supplyHall';
@@ -127,13 +116,6 @@ export class SupplyHallRouter {
     return withQuery(SupplyHallRouter.goodsDetail, { goodsId });
   }
 
-  /** The order form's "goodsId", which the order sends as a whole number, and its mode. */
-  static confirmOrderProps(params: RouteParams): ConfirmOrderPageProps {
-    const goodsId = idParam(params, 'goodsId');
-    if (goodsId === null) throw new RouteParamError('goodsId');
-    return { goodsId, formType: RouteParamsReader.first(params, 'formType') ?? '1' };
-  }
-
   /** The property filter of category `cateId`, starting from the values `map`. */
   static goodsSpecPagePath(cateId: string, map: ProductPropertyMap): string {
     return tradePaths.goodsSpecPagePath(cateId, map);
@@ -143,43 +125,5 @@ export class SupplyHallRouter {
   static addSupplyGoodPath(query: AddSupplyGoodQuery): string {
     const { id, name, productCategoryAllId, goodsId, type } = query;
     return withQuery(SupplyHallRouter.addSupplyGood, { id, name, productCategoryAllId, goodsId, type });
-  }
-
-  /** The chooser's mode: re-choosing with a non-empty "type", else publishing by "before". */
-  static addGoodsCateProps(params: RouteParams): AddSupplyGoodsCateProps {
-    const type = RouteParamsReader.first(params, 'type');
-    return type !== undefined && type !== ''
-      ? { type }
-      : { before: RouteParamsReader.first(params, 'before') };
-  }
-
-  /** The listing id; null when absent. */
-  static goodsDetailProps(params: RouteParams): SupplyGoodsDetailPageProps {
-    return { goodsId: idParam(params, 'goodsId') };
-  }
-
-  static goodsSpecPageProps(params: RouteParams): SpecificationPageProps {
-    return {
-      cateId: idParam(params, 'cateId'),
-      map: RouteParamsReader.json(params, '_map', readProductPropertyMap) ?? {},
-    };
-  }
-
-  static addSupplyGoodProps(params: RouteParams): AddSupplyHallGoodPageProps {
-    return {
-      id: idParam(params, 'id') ?? '',
-      name: text(params, 'name'),
-      productCategoryAllId: text(params, 'productCategoryAllId'),
-      goodsId: idParam(params, 'goodsId') ?? '0',
-      type: RouteParamsReader.first(params, 'type') ?? 'add',
-    };
-  }
-
-  static addGoodsSpecProps(params: RouteParams): AddSupplyHallGoodSpecProps {
-    return {
-      cateId: idParam(params, 'CateId') ?? '',
-      oldProperty: RouteParamsReader.json(params, 'oldProperty', readProductPropertyMap) ?? null,
-      newList: RouteParamsReader.json(params, '_newList', readPropertyNames) ?? [],
-    };
   }
 }

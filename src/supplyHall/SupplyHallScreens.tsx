@@ -1,6 +1,7 @@
 import { lazyScreen } from '../routers/lazyScreen';
 import type { IRouterProvider } from '../routers/IRouterProvider';
 import type { PathRouter } from '../routers/PathRouter';
+import { SupplyHallReaders } from './SupplyHallReaders';
 import { SupplyHallRouter } from './SupplyHallRouter';
 
 const SupplyMallPage = lazyScreen(() => import('./pages/SupplyMallPage').then((m) => m.SupplyMallPage));
@@ -32,22 +33,22 @@ export class SupplyHallScreens implements IRouterProvider {
     ));
     router.define(SupplyHallRouter.goodsCatePage, () => <SupplyGoodsCate />);
     router.define(SupplyHallRouter.addGoodsCate, (params) => (
-      <AddSupplyGoodsCate {...SupplyHallRouter.addGoodsCateProps(params)} />
+      <AddSupplyGoodsCate {...SupplyHallReaders.addGoodsCateProps(params)} />
     ));
     router.define(SupplyHallRouter.goodsDetail, (params) => (
-      <SupplyGoodsDetailPage {...SupplyHallRouter.goodsDetailProps(params)} />
+      <SupplyGoodsDetailPage {...SupplyHallReaders.goodsDetailProps(params)} />
     ));
     router.define(SupplyHallRouter.goodsSpecPage, (params) => (
-      <SpecificationPage {...SupplyHallRouter.goodsSpecPageProps(params)} />
+      <SpecificationPage {...SupplyHallReaders.goodsSpecPageProps(params)} />
     ));
     router.define(SupplyHallRouter.addSupplyGood, (params) => (
-      <AddSupplyHallGoodPage {...SupplyHallRouter.addSupplyGoodProps(params)} />
+      <AddSupplyHallGoodPage {...SupplyHallReaders.addSupplyGoodProps(params)} />
     ));
     router.define(SupplyHallRouter.addGoodsSpec, (params) => (
-      <AddSupplyHallGoodSpec {...SupplyHallRouter.addGoodsSpecProps(params)} />
+      <AddSupplyHallGoodSpec {...SupplyHallReaders.addGoodsSpecProps(params)} />
     ));
     router.define(SupplyHallRouter.confirmOrder, (params) => (
-      <ConfirmOrderPage {...SupplyHallRouter.confirmOrderProps(params)} />
+      <ConfirmOrderPage {...SupplyHallReaders.confirmOrderProps(params)} />
     ));
   }
 }

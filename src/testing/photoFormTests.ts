@@ -3,7 +3,7 @@ import { delay, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { api, ok } from '../../mock/envelope';
 import { server } from '../../mock/node';
-import { HttpApi } from '../net/HttpApi';
+import * as HttpApi from '../net/HttpApi';
 import { FakeGalleryPicker } from '../platform/gallery/FakeGalleryPicker';
 import { Gallery } from '../platform/gallery/Gallery';
 import { Global } from '../util/Global';

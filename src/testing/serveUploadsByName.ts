@@ -2,7 +2,7 @@ import { http } from 'msw';
 import type { PickedImage } from '../platform/gallery/GalleryPicker';
 import { api, fail, ok } from '../../mock/envelope';
 import { server } from '../../mock/node';
-import { HttpApi } from '../net/HttpApi';
+import * as HttpApi from '../net/HttpApi';
 
 /** An upload the test back-end received: the picture's name and when it came. */
 export interface ReceivedUpload {

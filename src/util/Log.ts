@@ -1,3 +1,4 @@
+import { isProductionBuild } from '../common/BuildConfig';
 import { Constant } from '../common/Constant';
 import { JsonCodec } from '../generated/json/base/JsonCodec';
 import { maskJson, maskSecrets } from './maskSecrets';
@@ -193,7 +194,8 @@ function guarded(run: () => void): void {
 /**
  * Debug output: tagged console lines, long texts in chunks, JSON pretty-printed; silent in production. In
  * a browser the lines are formatted and written in idle moments after the call, in the order of the calls;
- * an error line is written at once, after the lines still waiting.
+ * an error line is written at once, after the lines still waiting. Each call ends first on the build-time
+ * `isProductionBuild`, so that the production build carries neither the writer nor the secret masker.
  */
 export class Log {
   private constructor() {}
@@ -204,12 +206,14 @@ export class Log {
   }
 
   static d(text: string): void {
+    if (isProductionBuild) return;
     guarded(() => {
       if (logger.debug) entry({ level: DEBUG, text });
     });
   }
 
   static e(text: string): void {
+    if (isProductionBuild) return;
     guarded(() => {
       pending.push({ level: ERROR, text });
       flush();
@@ -218,6 +222,7 @@ export class Log {
 
   /** Pretty-prints a JSON text, secret fields masked first; a text that is no JSON is logged plainly. */
   static json(text: string): void {
+    if (isProductionBuild) return;
     guarded(() => entry({ json: text }));
   }
 }
@@ -228,6 +233,6 @@ export class Log {
  * The log's lines still waiting are written first, so the console keeps the order of the calls.
  */
 export function debugPrint(text: string): void {
-  flush();
+  if (!isProductionBuild) flush();
   console.log(text);
 }

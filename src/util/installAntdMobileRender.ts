@@ -6,7 +6,8 @@ const roots = new WeakMap<Element | DocumentFragment, Root>();
 
 /**
  * Gives antd-mobile's imperative calls (Dialog.show, Popup, pickers) React 19's root API; without it
- * they render nothing under React 19.
+ * they render nothing under React 19. A file that makes such a call installs it first (the lint rules hold
+ * it to that), so that the start carries neither this nor the kit's own render and its helpers.
  */
 export function installAntdMobileRender(): void {
   unstableSetRender((node: ReactElement, container: Element | DocumentFragment) => {

@@ -1,5 +1,6 @@
 import { CascadePicker } from 'antd-mobile';
 import { Global } from '../util/Global';
+import { installAntdMobileRender } from '../util/installAntdMobileRender';
 import {
   cityPickerOptions,
   preselection,
@@ -20,6 +21,7 @@ export async function showCityPicker(
 ): Promise<Result | null> {
   await Global.loadRegions();
   const options = cityPickerOptions(Global.province, Global.city, Global.country, config);
+  installAntdMobileRender();
   const value = await CascadePicker.prompt({
     options,
     defaultValue: preselection(code),

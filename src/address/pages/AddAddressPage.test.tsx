@@ -6,7 +6,7 @@ import { api, fail, ok } from '../../../mock/envelope';
 import { resetAddressBook } from '../../../mock/handlers/address';
 import { server } from '../../../mock/node';
 import { showCityPicker } from '../../widgets/showCityPicker';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Global } from '../../util/Global';
 import { settle, wait } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';

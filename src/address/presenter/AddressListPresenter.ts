@@ -1,6 +1,6 @@
 import { JsonField } from '../../generated/json/base/JsonField';
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
 import type { AddressListIMvpView } from '../iview/AddressListIMvpView';

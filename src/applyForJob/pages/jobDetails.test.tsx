@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { demoPeer, demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { RecruitmentRouter } from '../../recruitment/RecruitmentRouter';
 import { settle, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';

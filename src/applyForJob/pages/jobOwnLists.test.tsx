@@ -7,7 +7,7 @@ import { demoJobs } from '../../../mock/handlers/jobs';
 import { forgetDemoUserVerifications } from '../../../mock/handlers/realStatus';
 import { server } from '../../../mock/node';
 import { tap, toast } from '../../testing/labor/boardFormSteps';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { RecruitmentListPresent } from '../../recruitment/presenter/RecruitmentListPresent';
 import type { RecruitmentItemEntity } from '../../recruitment/models/RecruitmentItemEntity';
 import { settle, wait } from '../../testing/fakeTimeSteps';

@@ -1,6 +1,6 @@
 import type { RequestResult } from '../../mvp/BasePagePresenter';
 import type { DictEntity } from '../../common/models/DictEntity';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Session } from '../../session/Session';
 import type { BoardFormValues } from '../../trade/boards/presenter/BoardOfferPresent';
 import { JobFormPresent } from '../../trade/jobs/presenter/JobFormPresent';

@@ -1,4 +1,4 @@
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { JobListWire } from '../../trade/jobs/presenter/JobListPresent';
 import { ApplyForJobListEntity } from '../models/ApplyForJobListEntity';
 

@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { eventually, screenTests } from '../../testing/screenTests';
 import { toastStore } from '../../util/ToastStore';

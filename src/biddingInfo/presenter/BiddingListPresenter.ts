@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Global } from '../../util/Global';
 import type { BiddingListIMvpView } from '../iview/BiddingListIMvpView';

@@ -6,11 +6,12 @@ import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { LoginRouter } from '../../login/LoginRouter';
 import { MailBoxRouter } from '../../mailbox/MailBoxRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { RouteHandler } from '../../routers/PathRouter';
 import { detail, detailTests, openDetail } from '../../testing/supplyHall/detailTesting';
 import { signIn } from '../../testing/signIn';
 import { StaticUtils } from '../../util/StaticUtils';
+import { BuyingReaders } from '../BuyingReaders';
 import { BuyingRouter } from '../BuyingRouter';
 import { BuyingGoodDetailPage } from './BuyingGoodDetailPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
@@ -20,7 +21,9 @@ serveDemoBackend();
 detailTests();
 
 const routes: Record<string, RouteHandler> = {
-  [BuyingRouter.goodsDetail]: (params) => <BuyingGoodDetailPage {...BuyingRouter.goodsDetailProps(params)} />,
+  [BuyingRouter.goodsDetail]: (params) => (
+    <BuyingGoodDetailPage {...BuyingReaders.goodsDetailProps(params)} />
+  ),
 };
 
 /** The peer's request for 金桂, 60 棵. */

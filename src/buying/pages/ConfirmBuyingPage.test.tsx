@@ -7,13 +7,14 @@ import { resetDemoOrders } from '../../../mock/handlers/order';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
 import { LoginRouter } from '../../login/LoginRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import { addPhoto, expectUploadedApart, photoFormTests, tap, toast } from '../../testing/photoFormTests';
 import { recordRequests } from '../../testing/recordRequests';
 import { contexts, renderNavigator, TestScreen } from '../../testing/renderNavigator';
 import { SpUtil } from '../../util/SpUtil';
+import { BuyingReaders } from '../BuyingReaders';
 import { BuyingRouter } from '../BuyingRouter';
 import { ConfirmBuyingPage } from './ConfirmBuyingPage';
 
@@ -31,7 +32,7 @@ async function open() {
   const app = renderNavigator(
     {
       '/start': <TestScreen name="start" />,
-      [BuyingRouter.confirmBuying]: (p) => <ConfirmBuyingPage {...BuyingRouter.confirmBuyingProps(p)} />,
+      [BuyingRouter.confirmBuying]: (p) => <ConfirmBuyingPage {...BuyingReaders.confirmBuyingProps(p)} />,
       [LoginRouter.loginPage]: <TestScreen name="sign-in" />,
     },
     '/start',

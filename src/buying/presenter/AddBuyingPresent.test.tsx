@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, fail } from '../../../mock/envelope';
 import { resetBuyingRequests } from '../../../mock/handlers/buying';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { BuildContext } from '../../routers/BuildContext';
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { initHttp } from '../../testing/initHttp';

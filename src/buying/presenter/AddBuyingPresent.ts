@@ -1,5 +1,5 @@
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { miniProgramCard, weChatShareState } from '../../platform/wechat/miniProgramShare';
 import { WeChat } from '../../platform/wechat/WeChat';

@@ -1,5 +1,5 @@
 import type { RequestResult } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';
 import { HALL_ROWS, HallListPresent } from '../../trade/presenter/HallListPresent';
 import type { BuyingGoodIMvpView } from '../iview/BuyingGoodIMvpView';

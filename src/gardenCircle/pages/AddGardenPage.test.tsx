@@ -5,7 +5,7 @@ import { demoUser } from '../../../mock/demoUser';
 import { api, fail } from '../../../mock/envelope';
 import { gardenPosts, resetGarden } from '../../../mock/handlers/garden';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
 import { Gallery } from '../../platform/gallery/Gallery';
 import { FakeLocationService, type FakeLocationClient } from '../../platform/location/FakeLocationService';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { api, fail } from '../../../mock/envelope';
 import { gardenPosts, resetGarden } from '../../../mock/handlers/garden';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { withImageHost } from '../../testing/imageHost';
 import { holdAnswerUntilAsked } from '../../testing/holdAnswerUntilAsked';
 import { recordRequests } from '../../testing/recordRequests';

@@ -6,7 +6,7 @@ import { api, fail, ok, page } from '../../../mock/envelope';
 import { gardenPosts, resetGarden } from '../../../mock/handlers/garden';
 import { server } from '../../../mock/node';
 import { MyHomePageRouter } from '../../myHomePage/MyHomePageRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { withImageHost } from '../../testing/imageHost';
 import { listAtEnd } from '../../testing/listAtEnd';
 import { recordRequests } from '../../testing/recordRequests';

@@ -1,5 +1,5 @@
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Gallery } from '../../platform/gallery/Gallery';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';

@@ -1,6 +1,6 @@
 import type { BasePagePresenter, RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import type { GardenCardsIMvpView } from '../iview/GardenCardsIMvpView';

@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import type { GardenDetailIMvpView } from '../iview/GardenDetailIMvpView';

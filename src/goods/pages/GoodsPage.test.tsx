@@ -3,7 +3,7 @@ import { delay, http } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { api, ok, page } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { settle, until } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
 import { screenTests } from '../../testing/screenTests';

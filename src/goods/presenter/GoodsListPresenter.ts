@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { GoodsListIMvpView } from '../iview/GoodsListIMvpView';
 import { GoodsEntity } from '../models/GoodsEntity';
 import type { GoodsRecords } from '../models/GoodsRecords';

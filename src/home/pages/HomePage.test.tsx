@@ -6,7 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { api, fail } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { BuyingRouter } from '../../buying/BuyingRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
 import { MapLocation } from '../../platform/location/MapLocation';

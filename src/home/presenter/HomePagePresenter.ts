@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { LocationFix } from '../../platform/location/LocationFix';
 import type { LocationClient } from '../../platform/location/LocationService';

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { server } from '../../../mock/node';
 import { api } from '../../../mock/envelope';
 import { LoginRouter } from '../../login/LoginRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
 import { MapLocation } from '../../platform/location/MapLocation';
 import { FakePushService } from '../../platform/push/FakePushService';
@@ -160,8 +160,8 @@ describe('after consent', () => {
     start();
     fireEvent.click(bar().getByRole('tab', { name: '信箱' }));
     fireEvent.click(bar().getByRole('tab', { name: '发布' }));
-    await wait(0);
-    expect(screen.getByTestId('publish-sheet')).toBeInTheDocument();
+    // The sheet's code comes after the first tab: the sheet shows once it is there.
+    await untilPasses(() => screen.getByTestId('publish-sheet'));
     expect(bar().getByRole('tab', { name: '信箱' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('home-page-3')).toBeVisible();
     expect(screen.queryByTestId('home-page-2')).toBeNull();
@@ -186,8 +186,7 @@ describe('after consent', () => {
     if (userId !== undefined) SpUtil.putInt('userId', userId);
     const app = start();
     fireEvent.click(bar().getByRole('tab', { name: '发布' }));
-    await wait(0);
-    screen.getByTestId('publish-sheet');
+    await untilPasses(() => screen.getByTestId('publish-sheet'));
     const opened: string[] = [];
     for (const text of ['发园林圈', '发布供应', '发布求购', '工程机械', '施工劳务']) {
       fireEvent.click(screen.getByText(text));
@@ -207,7 +206,7 @@ describe('after consent', () => {
     SpUtil.putInt('userId', 27);
     const app = renderNavigator({ '/home': () => <Home />, [path]: <TestScreen name="form" /> }, '/home');
     fireEvent.click(bar().getByRole('tab', { name: '发布' }));
-    await wait(0);
+    await untilPasses(() => screen.getByTestId('publish-sheet'));
     fireEvent.click(screen.getByText(text));
     await wait(10);
     expect(app.navigator().pages.map((p: PageRoute) => p.path)).toEqual(['/home', path]);

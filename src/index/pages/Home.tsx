@@ -20,13 +20,11 @@ import { DictListPresent } from '../../trade/presenter/DictListPresent';
 import { ShopEntry, type ShopPageState } from '../../shop/ShopEntry';
 import { Consent } from '../../session/Consent';
 import type { ConsentDialog as ConsentDialogType } from '../../widgets/ConsentDialog';
+import { AfterFirstTab } from '../../util/AfterFirstTab';
 import { LoadOnce } from '../../util/LoadOnce';
 import { Log } from '../../util/Log';
 import { leaveApp } from '../leaveApp';
-import { publishTarget } from '../PublishEntries';
 import { IndexProvider } from '../provider/IndexProvider';
-import { ConsentRefusedPage } from '../widgets/ConsentRefusedPage';
-import { PublishSheet } from '../widgets/PublishSheet';
 import { SplashPage } from '../widgets/SplashPage';
 import { ColourRoles } from '../../res/ColourRoles';
 
@@ -119,8 +117,29 @@ const pageBuilders: Array<((shopPageKey: { current: ShopPageState | null }) => R
   (shopPageKey) => <ShopEntry ref={shopPageKey} />,
 ];
 
-/** The consent dialog, whose code is fetched only for a user who has not agreed yet. */
-const consentCode = new LoadOnce(() => import('../../widgets/ConsentDialog').then((m) => m.ConsentDialog));
+/**
+ * The consent dialog and the page shown after a refusal, whose code is fetched only for a user who has not
+ * agreed yet.
+ */
+const consentCode = new LoadOnce(() =>
+  Promise.all([import('../../widgets/ConsentDialog'), import('../widgets/ConsentRefusedPage')]).then(
+    ([dialog, refused]) => ({
+      ConsentDialog: dialog.ConsentDialog,
+      ConsentRefusedPage: refused.ConsentRefusedPage,
+    }),
+  ),
+);
+
+/**
+ * The publish sheet and where its entries lead: fetched once the user is idle after the first tab is
+ * ready, or at the first tap of "发布" if that comes sooner.
+ */
+const publishCode = new LoadOnce(() =>
+  Promise.all([import('../widgets/PublishSheet'), import('../PublishEntries')]).then(([sheet, entries]) => ({
+    PublishSheet: sheet.PublishSheet,
+    publishTarget: entries.publishTarget,
+  })),
+);
 
 /**
  * The home screen: the splash and consent dialog until the user has agreed, then the five-tab shell.
@@ -160,11 +179,14 @@ export function Home() {
     });
     initData();
     let live = true;
+    AfterFirstTab.run(() => publishCode.get()).catch((e: unknown) =>
+      Log.e(`the publish sheet did not load: ${String(e)}`),
+    );
     const timer = setTimeout(() => {
       if (Consent.isAgree()) return;
       consentCode.get().then(
-        (dialog) => {
-          if (live) showConsentDialog(context, dialog);
+        ({ ConsentDialog }) => {
+          if (live) showConsentDialog(context, ConsentDialog);
         },
         (e: unknown) => Log.e(`the consent dialog did not load: ${String(e)}`),
       );
@@ -198,7 +220,7 @@ export function Home() {
     );
   }
 
-  const showPublishSheet = () => {
+  const showPublishSheet = ({ PublishSheet, publishTarget }: NonNullable<typeof publishCode.current>) => {
     const handle: { current: DialogHandle | null } = { current: null };
     const close = () => handle.current?.close();
     // A publish screen that closes with -1 has published: the sheet goes with it. Left any other way,
@@ -213,9 +235,31 @@ export function Home() {
     );
   };
 
+  // A tap while the sheet's code is still on its way opens one sheet when it arrives, however many taps.
+  const publishPending = useRef(false);
+  const openPublishSheet = () => {
+    const loaded = publishCode.current;
+    if (loaded !== undefined) {
+      showPublishSheet(loaded);
+      return;
+    }
+    if (publishPending.current) return;
+    publishPending.current = true;
+    publishCode.get().then(
+      (code) => {
+        publishPending.current = false;
+        showPublishSheet(code);
+      },
+      (e: unknown) => {
+        publishPending.current = false;
+        Log.e(`the publish sheet did not load: ${String(e)}`);
+      },
+    );
+  };
+
   const onTap = (i: number) => {
     if (i === 2) {
-      showPublishSheet();
+      openPublishSheet();
       return;
     }
     const firstVisit = !visited.has(i);
@@ -224,7 +268,9 @@ export function Home() {
     if (i === 4 && !firstVisit) shopPageKey.current?.didChangeDependencies();
   };
 
-  if (refused) return <ConsentRefusedPage />;
+  // A refusal comes from the consent dialog, which loaded with this page.
+  const ConsentRefusedPage = consentCode.current?.ConsentRefusedPage;
+  if (refused && ConsentRefusedPage !== undefined) return <ConsentRefusedPage />;
   if (!Consent.isAgree()) return <SplashPage />;
 
   return (

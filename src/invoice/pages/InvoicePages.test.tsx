@@ -6,7 +6,7 @@ import { resetInvoices } from '../../../mock/handlers/invoice';
 import { demoOrders, resetDemoOrders } from '../../../mock/handlers/order';
 import { demoUser } from '../../../mock/demoUser';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { PageRoute } from '../../routers/NavigatorState';
 import { settle, wait } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';

@@ -1,6 +1,6 @@
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { AddInvoiceIMvpView } from '../iview/AddInvoiceIMvpView';
 import { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
 import { resetInvoices } from '../../../mock/handlers/invoice';
 import { demoOrders, resetDemoOrders } from '../../../mock/handlers/order';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import type { BuildContext } from '../../routers/BuildContext';
 import { initHttp } from '../../testing/initHttp';

@@ -1,6 +1,6 @@
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { invoiceChoiceOf, isInvoiceEmail } from '../../trade/models/InvoiceChoice';
 import type { InvoiceItemEntity } from '../../trade/models/InvoiceItemEntity';

@@ -7,7 +7,7 @@ import { resetLaborDemo } from '../../../mock/handlers/labor';
 import { resetMechanicalDemo } from '../../../mock/handlers/mechanical';
 import { server } from '../../../mock/node';
 import { MechanicalRouter } from '../../mechanical/MechanicalRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { settle, wait } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
 import { initHttp } from '../../testing/initHttp';

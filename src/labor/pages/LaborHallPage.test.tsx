@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { resetLaborDemo } from '../../../mock/handlers/labor';
 import { resetMechanicalDemo } from '../../../mock/handlers/mechanical';
 import { MechanicalRouter } from '../../mechanical/MechanicalRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { settle, untilPasses, wait } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';

@@ -4,7 +4,7 @@ import { demoLaborOffers, resetLaborDemo } from '../../../mock/handlers/labor';
 import { demoMechanicalOffers, resetMechanicalDemo } from '../../../mock/handlers/mechanical';
 import { demoUser } from '../../../mock/demoUser';
 import { MechanicalRouter } from '../../mechanical/MechanicalRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { settle } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';

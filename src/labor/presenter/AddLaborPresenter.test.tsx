@@ -4,7 +4,7 @@ import { api, ok } from '../../../mock/envelope';
 import { demoUser } from '../../../mock/demoUser';
 import { resetLaborDemo } from '../../../mock/handlers/labor';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { UserEntity } from '../../trade/models/UserEntity';
 import { initHttp } from '../../testing/initHttp';
 import { listPresenterView } from '../../testing/listPresenterView';

@@ -1,5 +1,5 @@
 import type { RequestResult } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Session } from '../../session/Session';
 import { BoardOfferPresent, type BoardFormValues } from '../../trade/boards/presenter/BoardOfferPresent';
 import { Toast } from '../../util/Toast';

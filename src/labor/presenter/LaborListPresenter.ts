@@ -1,5 +1,5 @@
 import type { RequestResult } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { BoardListPresent } from '../../trade/boards/presenter/BoardListPresent';
 import type { LaborListIView } from '../iview/LaborListIView';

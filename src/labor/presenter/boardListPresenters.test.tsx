@@ -6,7 +6,7 @@ import { resetMechanicalDemo } from '../../../mock/handlers/mechanical';
 import { server } from '../../../mock/node';
 import { MechanicalListPresenter } from '../../mechanical/presenter/MechanicalListPresenter';
 import type { MechanicalItemEntity } from '../../mechanical/models/MechanicalItemEntity';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { StateType } from '../../provider/StateType';
 import { initHttp } from '../../testing/initHttp';
 import { listPresenterView, type ListPresenterView } from '../../testing/listPresenterView';

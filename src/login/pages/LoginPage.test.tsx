@@ -11,7 +11,7 @@ import { demoWeChat } from '../../../mock/handlers/login';
 import { server } from '../../../mock/node';
 import { privacyPolicyPath, userAgreementPath } from '../../widgets/ConsentDialog';
 import { DioUtils } from '../../net/DioUtils';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { FakeWeChatService } from '../../platform/wechat/FakeWeChatService';
 import { WeChat } from '../../platform/wechat/WeChat';

@@ -2,7 +2,7 @@ import { Constant } from '../../common/Constant';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import type { Query } from '../../net/DioUtils';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { registerWeChat } from '../../platform/wechat/registerWeChat';
 import { WeChat } from '../../platform/wechat/WeChat';

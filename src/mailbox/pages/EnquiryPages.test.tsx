@@ -7,7 +7,7 @@ import { resetBuyingRequests } from '../../../mock/handlers/buying';
 import { demoQuotations, resetDemoOrders } from '../../../mock/handlers/order';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Session } from '../../session/Session';
 import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
 import { withImageHost } from '../../testing/imageHost';

@@ -6,7 +6,7 @@ import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetMailbox } from '../../../mock/handlers/mailbox';
 import { server } from '../../../mock/node';
 import { LoginRouter } from '../../login/LoginRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { NavigatorState } from '../../routers/NavigatorState';
 import { navigatorKey } from '../../routers/RootNavigator';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';

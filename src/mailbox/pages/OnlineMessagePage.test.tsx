@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetMailbox } from '../../../mock/handlers/mailbox';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { settle, until, untilPasses, wait } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';
 import { eventually, screenTests } from '../../testing/screenTests';

@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { DirectMessageListIMvpView } from '../iview/DirectMessageListIMvpView';
 import type { DirectMessageItemEntity } from '../models/DirectMessageItemEntity';
 import { DirectMessageListEntity } from '../models/DirectMessageListEntity';

@@ -1,5 +1,5 @@
 import type { DictEntity } from '../../common/models/DictEntity';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Session } from '../../session/Session';
 import type { EnquiryIMvpView } from '../iview/EnquiryIMvpView';
 import { EnquiryBodies } from '../models/EnquiryBodies';

@@ -4,7 +4,7 @@ import { demoUser } from '../../../mock/demoUser';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import type { DictEntity } from '../../common/models/DictEntity';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { StateType } from '../../provider/StateType';
 import { initHttp } from '../../testing/initHttp';
 import { listPresenterView } from '../../testing/listPresenterView';

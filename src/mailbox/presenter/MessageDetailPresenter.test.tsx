@@ -4,7 +4,7 @@ import { demoPeer, demoUser } from '../../../mock/demoUser';
 import { api, fail } from '../../../mock/envelope';
 import { resetMailbox } from '../../../mock/handlers/mailbox';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { initHttp } from '../../testing/initHttp';
 import { listPresenterView } from '../../testing/listPresenterView';
 import { recordRequests } from '../../testing/recordRequests';

@@ -4,7 +4,7 @@ import { SubmitGate } from '../../mvp/SubmitGate';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { DioUtils } from '../../net/DioUtils';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Session } from '../../session/Session';
 import type { MessageDetailIMvpView } from '../iview/MessageDetailIMvpView';

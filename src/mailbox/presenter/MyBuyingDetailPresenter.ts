@@ -1,5 +1,5 @@
 import type { DictEntity } from '../../common/models/DictEntity';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { MyBuyingDetailIMvpView } from '../iview/MyBuyingDetailIMvpView';
 import { EnquiryBodies } from '../models/EnquiryBodies';
 import { enquiryListPages } from './enquiryListPages';

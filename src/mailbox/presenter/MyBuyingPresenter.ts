@@ -1,4 +1,4 @@
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Session } from '../../session/Session';
 import { BuyingGoodsListEntity } from '../../trade/models/BuyingGoodsListEntity';
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';

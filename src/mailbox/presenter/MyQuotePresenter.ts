@@ -1,5 +1,5 @@
 import type { DictEntity } from '../../common/models/DictEntity';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
 import { loadPublisher } from '../../trade/presenter/loadPublisher';

@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { OnlineMessageIMvpView } from '../iview/OnlineMessageIMvpView';
 import type { OnlineMessageItemEntity } from '../models/OnlineMessageItemEntity';
 import { OnlineMessageListEntity } from '../models/OnlineMessageListEntity';

@@ -11,7 +11,7 @@ import { LaborRouter } from '../../labor/LaborRouter';
 import { LoginRouter } from '../../login/LoginRouter';
 import { MapToFindPlantsRouter } from '../../mapToFindPlants/MapToFindPlantsRouter';
 import { MechanicalRouter } from '../../mechanical/MechanicalRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { PlantIdentRouter } from '../../plantIdent/PlantIdentRouter';
 import { RealStatusRouter } from '../../realStatus/RealStatusRouter';
 import type { PageRoute } from '../../routers/NavigatorState';

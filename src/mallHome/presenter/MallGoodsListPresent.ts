@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
 import { StateType } from '../../provider/StateType';
 import type { MallGoodsListIMvpView } from '../iview/MallGoodsListIMvpView';

@@ -1,7 +1,7 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { DioUtils } from '../../net/DioUtils';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { MallHomeIMvpView } from '../iview/MallHomeIMvpView';
 import { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ok, readBody } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { MyHomePageRouter } from '../../myHomePage/MyHomePageRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
 import { ADDRESS_FIX_OPTION } from '../../platform/location/LocationOption';
 import { MapLocation } from '../../platform/location/MapLocation';

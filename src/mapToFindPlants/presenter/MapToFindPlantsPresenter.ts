@@ -2,7 +2,7 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { LatestRequest } from '../../mvp/LatestRequest';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { LocationFix } from '../../platform/location/LocationFix';
 import { ADDRESS_FIX_OPTION } from '../../platform/location/LocationOption';
 import type { LocationClient } from '../../platform/location/LocationService';

@@ -14,7 +14,7 @@ import {
   toast,
   type,
 } from '../../testing/labor/boardFormSteps';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { signIn } from '../../testing/signIn';

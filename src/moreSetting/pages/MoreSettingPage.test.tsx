@@ -6,7 +6,7 @@ import { api, fail, ok } from '../../../mock/envelope';
 import { resetSettingRole } from '../../../mock/handlers/setting';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { AppCache } from '../../platform/appCache/AppCache';
 import { AppCacheStore } from '../../platform/appCache/AppCacheStore';
 import { MemoryCacheDirectory } from '../../platform/appCache/MemoryCacheDirectory';

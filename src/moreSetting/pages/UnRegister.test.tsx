@@ -5,7 +5,7 @@ import { demoSession, demoUser } from '../../../mock/demoUser';
 import { api, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Routes } from '../../app/Routes';
 import { initHttp } from '../../testing/initHttp';
 import { Localized } from '../../testing/Localized';

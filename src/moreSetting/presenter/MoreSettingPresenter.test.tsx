@@ -4,7 +4,7 @@ import { demoUser } from '../../../mock/demoUser';
 import { api, fail } from '../../../mock/envelope';
 import { resetSettingRole } from '../../../mock/handlers/setting';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { AppCache } from '../../platform/appCache/AppCache';
 import { AppCacheStore } from '../../platform/appCache/AppCacheStore';
 import { MemoryCacheDirectory } from '../../platform/appCache/MemoryCacheDirectory';

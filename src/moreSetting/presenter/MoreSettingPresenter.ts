@@ -1,6 +1,6 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { LatestRequest } from '../../mvp/LatestRequest';
 import { Method } from '../../net/Method';
 import { AppCache } from '../../platform/appCache/AppCache';

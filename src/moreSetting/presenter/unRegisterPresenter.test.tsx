@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoSession, demoUser } from '../../../mock/demoUser';
 import { Constant } from '../../common/Constant';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { initHttp } from '../../testing/initHttp';
 import { listPresenterView } from '../../testing/listPresenterView';
 import { recordRequests } from '../../testing/recordRequests';

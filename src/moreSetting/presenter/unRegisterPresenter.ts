@@ -1,7 +1,7 @@
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import { nullDataResult } from '../../mvp/nullDataResult';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { UnRegisterIMvpView } from '../iview/UnRegisterIMvpView';
 import { sendLoginSms } from '../../session/presenter/sendLoginSms';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFavourites, seedDemoFavourites } from '../../../mock/handlers/favourite';
 import { BuyingRouter } from '../../buying/BuyingRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';

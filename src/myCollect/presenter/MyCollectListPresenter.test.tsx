@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetFavourites, seedDemoFavourites } from '../../../mock/handlers/favourite';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { StateType } from '../../provider/StateType';
 import { initHttp } from '../../testing/initHttp';

@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { BuyingGoodsListEntity } from '../../trade/models/BuyingGoodsListEntity';
 import type { BuyingItemEntity } from '../../trade/models/BuyingItemEntity';
 import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { demoStoreOf, resetDemoStore, setDemoStore } from '../../../mock/handlers/wallet';
 import { demoUser } from '../../../mock/demoUser';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
 import { MapLocation } from '../../platform/location/MapLocation';
 import { FakePermissionService } from '../../platform/permission/FakePermissionService';

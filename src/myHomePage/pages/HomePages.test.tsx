@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { demoPeer, demoUser } from '../../../mock/demoUser';
 import { resetFavourites } from '../../../mock/handlers/favourite';
 import { resetGarden } from '../../../mock/handlers/garden';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { FakeWeChatService } from '../../platform/wechat/FakeWeChatService';
 import { WeChat } from '../../platform/wechat/WeChat';
 import { settle, wait } from '../../testing/fakeTimeSteps';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { api, fail, ok } from '../../../mock/envelope';
 import { resetDemoStore } from '../../../mock/handlers/wallet';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { FakeLocationService, type FakeLocationClient } from '../../platform/location/FakeLocationService';
 import { ADDRESS_FIX_OPTION } from '../../platform/location/LocationOption';
 import { MapLocation } from '../../platform/location/MapLocation';

@@ -4,7 +4,7 @@ import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetGarden } from '../../../mock/handlers/garden';
 import { server } from '../../../mock/node';
 import { NOT_SENT } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { StateType } from '../../provider/StateType';
 import { initHttp } from '../../testing/initHttp';
 import { listPresenterView, type ListPresenterView } from '../../testing/listPresenterView';

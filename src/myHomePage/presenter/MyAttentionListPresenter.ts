@@ -1,4 +1,4 @@
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Session } from '../../session/Session';
 import type { MyAttentionItemEntity } from '../models/MyAttentionItemEntity';
 import { MyAttentionListEntity } from '../models/MyAttentionListEntity';

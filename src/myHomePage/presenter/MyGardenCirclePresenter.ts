@@ -1,6 +1,6 @@
 import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { nullDataResult } from '../../mvp/nullDataResult';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { GardenItemEntity } from '../../trade/models/GardenItemEntity';
 import { GardenListEntity } from '../../trade/models/GardenListEntity';

@@ -5,7 +5,7 @@ import { api, ok } from '../../../mock/envelope';
 import { resetFavourites } from '../../../mock/handlers/favourite';
 import { server } from '../../../mock/node';
 import type { BuildContext } from '../../routers/BuildContext';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { FakeWeChatService } from '../../platform/wechat/FakeWeChatService';
 import { WeChat } from '../../platform/wechat/WeChat';
 import type { WeChatShareState } from '../../platform/wechat/miniProgramShare';

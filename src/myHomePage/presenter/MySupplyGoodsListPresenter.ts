@@ -1,7 +1,7 @@
 import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { JsonField } from '../../generated/json/base/JsonField';
 import { nullDataResult } from '../../mvp/nullDataResult';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Session } from '../../session/Session';
 import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';

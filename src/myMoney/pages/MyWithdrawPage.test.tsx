@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { api, fail, ok } from '../../../mock/envelope';
 import { resetWallet } from '../../../mock/handlers/wallet';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { PageRoute } from '../../routers/NavigatorState';
 import { settle, wait } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';

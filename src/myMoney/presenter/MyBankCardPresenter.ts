@@ -1,6 +1,6 @@
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { MyBankCardIMvpView } from '../iview/MyBankCardIMvpView';
 import type { MyBankCardEntity } from '../models/MyBankCardEntity';

@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { UserFullEntity } from '../../session/models/UserFullEntity';
 import type { MyLevelIMvpView } from '../iview/MyLevelIMvpView';

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, fail, ok, page } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { StateType } from '../../provider/StateType';
 import type { BalanceEntity } from '../../session/models/BalanceEntity';
 import { initHttp } from '../../testing/initHttp';

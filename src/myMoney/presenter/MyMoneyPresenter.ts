@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { MyMoneyIMvpView } from '../iview/MyMoneyIMvpView';
 import { billsBody, timeOf } from '../models/billTexts';
 import type { MyMoneyBillsEntity } from '../models/MyMoneyBillsEntity';

@@ -1,6 +1,6 @@
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
 import { Method } from '../../net/Method';
 import type { MyWithdrawIMvpView } from '../iview/MyWithdrawIMvpView';

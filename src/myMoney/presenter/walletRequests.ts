@@ -1,7 +1,7 @@
 import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../mvp/IMvpView';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import { BalanceEntity } from '../../session/models/BalanceEntity';

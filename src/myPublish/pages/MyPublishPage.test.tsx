@@ -4,7 +4,7 @@ import { resetBuyingRequests } from '../../../mock/handlers/buying';
 import { resetLaborDemo } from '../../../mock/handlers/labor';
 import { resetMechanicalDemo } from '../../../mock/handlers/mechanical';
 import { resetSupplyHallDemo } from '../../../mock/handlers/supplyHall';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { eventually } from '../../testing/screenTests';
 import { initHttp } from '../../testing/initHttp';

@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { NewsDetailIMvpView } from '../iview/NewsDetailIMvpView';
 import { NewsDetailEntity } from '../models/NewsDetailEntity';

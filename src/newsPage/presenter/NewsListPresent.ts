@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { NewsListIMvpView } from '../iview/NewsListIMvpView';
 import { NewsListEntity } from '../models/NewsListEntity';
 import { NEWS_ROWS, NewsListQuery } from '../models/NewsListQuery';

@@ -2,7 +2,7 @@ import { DictEntity } from '../../common/models/DictEntity';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { DioUtils } from '../../net/DioUtils';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { NewsPageIMvpView } from '../iview/NewsPageIMvpView';
 

@@ -8,7 +8,7 @@ import { demoOrders, resetDemoOrders } from '../../../mock/handlers/order';
 import { server } from '../../../mock/node';
 import { AddressRouter } from '../../address/AddressRouter';
 import { DioUtils } from '../../net/DioUtils';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { settle, untilPasses } from '../../testing/fakeTimeSteps';
 import { withImageHost } from '../../testing/imageHost';

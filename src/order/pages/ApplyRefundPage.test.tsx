@@ -5,7 +5,7 @@ import { demoUser } from '../../../mock/demoUser';
 import { api, fail } from '../../../mock/envelope';
 import { demoOrders } from '../../../mock/handlers/order';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { settle, untilPasses, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { OrderRecords } from '../../trade/models/OrderRecords';

@@ -5,7 +5,7 @@ import { demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
 import { demoOrders, resetDemoOrders } from '../../../mock/handlers/order';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
 import { Gallery } from '../../platform/gallery/Gallery';
 import { settle, wait } from '../../testing/fakeTimeSteps';

@@ -6,7 +6,7 @@ import { api, fail, ok } from '../../../mock/envelope';
 import { demoOrders, resetDemoOrders } from '../../../mock/handlers/order';
 import { server } from '../../../mock/node';
 import { BuildConfig } from '../../common/BuildConfig';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { withImageHost } from '../../testing/imageHost';
 import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';

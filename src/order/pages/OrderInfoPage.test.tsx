@@ -7,7 +7,7 @@ import { demoOrders, resetDemoOrders, type DemoOrder } from '../../../mock/handl
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
 import { MailBoxRouter } from '../../mailbox/MailBoxRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { initHttp } from '../../testing/initHttp';
 import { memoryImageCache } from '../../testing/memoryImageCache';

@@ -8,7 +8,7 @@ import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
 import { DictEntity } from '../../common/models/DictEntity';
 import { InvoiceRouter } from '../../invoice/InvoiceRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Alipay } from '../../platform/alipay/Alipay';
 import { FakeAlipayService } from '../../platform/alipay/FakeAlipayService';
 import { ImageCache } from '../../platform/imageCache/ImageCache';

@@ -8,7 +8,7 @@ import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
 import { DictEntity } from '../../common/models/DictEntity';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { memoryImageCache } from '../../testing/memoryImageCache';
 import { recordRequests, type SentRequest } from '../../testing/recordRequests';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { settle, untilPasses } from '../../testing/fakeTimeSteps';
 import { listAtEnd } from '../../testing/listAtEnd';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { demoOrders } from '../../../mock/handlers/order';
 import { demoUser } from '../../../mock/demoUser';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { settle, until } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';

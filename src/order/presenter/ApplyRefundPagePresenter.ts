@@ -4,7 +4,7 @@ import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { DictEntity } from '../../common/models/DictEntity';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';

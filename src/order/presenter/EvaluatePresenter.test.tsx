@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { settle, until } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { signedInPresenterTests } from '../../testing/signedInPresenterTests';

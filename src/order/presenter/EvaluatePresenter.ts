@@ -1,6 +1,6 @@
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { relativeImagePath } from '../../mvp/ImageUploadChain';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import { Session } from '../../session/Session';

@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { LogisticsItemIMvpView } from '../iview/LogisticsItemIMvpView';
 import { LogisticsItemEntity } from '../models/LogisticsItemEntity';

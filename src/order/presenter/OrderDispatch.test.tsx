@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { demoUser } from '../../../mock/demoUser';
 import { demoOrders, resetDemoOrders } from '../../../mock/handlers/order';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { settle, until } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';

@@ -5,7 +5,7 @@ import { demoUser } from '../../../mock/demoUser';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import type { BuildContext } from '../../routers/BuildContext';
 import { recordRequests } from '../../testing/recordRequests';

@@ -2,7 +2,7 @@ import { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import type { ResultType } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import { StateType } from '../../provider/StateType';

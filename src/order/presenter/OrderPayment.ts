@@ -1,6 +1,6 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Alipay } from '../../platform/alipay/Alipay';
 import { isAlipayPaid } from '../../platform/alipay/AlipayService';

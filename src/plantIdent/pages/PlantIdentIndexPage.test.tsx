@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { api, ok } from '../../../mock/envelope';
 import { noPlantAnswer, plantAnswer } from '../../../mock/handlers/plantIdentify';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { withFakeDevices } from '../../testing/plantIdent/withFakeDevices';
 import { withImageHost } from '../../testing/imageHost';
 import { renderNavigator, TestScreen } from '../../testing/renderNavigator';

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '../../../mock/envelope';
 import { noPlantAnswer, plantAnswer } from '../../../mock/handlers/plantIdentify';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { BuildContext } from '../../routers/BuildContext';
 import { initHttp } from '../../testing/initHttp';

@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { imageForm, imageFormFailure } from '../../mvp/imageForm';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { CameraPreview } from '../../platform/cameraPreview/CameraPreview';
 import type {

@@ -5,7 +5,7 @@ import { api, ok } from '../../../mock/envelope';
 import { resetProjectTeams } from '../../../mock/handlers/projectTeam';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { PageRoute } from '../../routers/NavigatorState';
 import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
 import { Gallery } from '../../platform/gallery/Gallery';

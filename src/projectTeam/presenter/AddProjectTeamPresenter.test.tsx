@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { api, fail, ok } from '../../../mock/envelope';
 import { resetProjectTeams } from '../../../mock/handlers/projectTeam';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { BuildContext } from '../../routers/BuildContext';
 import { until } from '../../testing/fakeTimeSteps';

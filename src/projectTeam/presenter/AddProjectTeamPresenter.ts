@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { PublishRun } from '../../trade/presenter/PublishRun';
 import type { PickedImage } from '../../platform/gallery/GalleryPicker';
 import type { AddProjectTeamIMvpView } from '../iview/AddProjectTeamIMvpView';

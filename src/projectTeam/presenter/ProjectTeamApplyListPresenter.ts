@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { ProjectTeamApplyListIMvpView } from '../iview/ProjectTeamApplyListIMvpView';
 import { teamAction, type TeamActionResult } from './teamAction';
 import { memberListRequests } from './memberListRequests';

@@ -2,7 +2,7 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { SubmitGate } from '../../mvp/SubmitGate';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { StateType } from '../../provider/StateType';
 import { RealStatusEntity } from '../../trade/models/RealStatusEntity';

@@ -4,7 +4,7 @@ import { api, fail, ok, page } from '../../../mock/envelope';
 import { resetProjectTeams } from '../../../mock/handlers/projectTeam';
 import { resetDemoOrders } from '../../../mock/handlers/order';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { StateType } from '../../provider/StateType';
 import { initHttp } from '../../testing/initHttp';
 import { listPresenterView } from '../../testing/listPresenterView';

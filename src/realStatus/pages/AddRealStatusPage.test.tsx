@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { settle, untilPasses } from '../../testing/fakeTimeSteps';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
 import type { SentRequest } from '../../testing/recordRequests';
 import { renderNavigator } from '../../testing/renderNavigator';

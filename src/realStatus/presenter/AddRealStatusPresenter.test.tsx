@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { expect, it } from 'vitest';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { settle, until } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { signedInPresenterTests } from '../../testing/signedInPresenterTests';

@@ -1,7 +1,7 @@
 import { JsonConvert, type JsonMap } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { PublishRun } from '../../trade/presenter/PublishRun';
 import { Log } from '../../util/Log';

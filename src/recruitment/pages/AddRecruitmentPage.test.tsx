@@ -8,7 +8,7 @@ import { server } from '../../../mock/node';
 import { jobTests, openAs } from '../../testing/applyForJob/jobForms';
 import { Constant } from '../../common/Constant';
 import { field, publish, row, tap, toast, type } from '../../testing/labor/boardFormSteps';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { settle, until, untilPasses, wait } from '../../testing/fakeTimeSteps';
 import { recordRequests } from '../../testing/recordRequests';
 import { SpUtil } from '../../util/SpUtil';

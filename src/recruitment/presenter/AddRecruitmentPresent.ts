@@ -1,6 +1,6 @@
 import type { RequestResult } from '../../mvp/BasePagePresenter';
 import type { DictEntity } from '../../common/models/DictEntity';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { PageTimers } from '../../mvp/PageTimers';
 import { Session } from '../../session/Session';
 import { JobFormPresent } from '../../trade/jobs/presenter/JobFormPresent';

@@ -3,7 +3,7 @@ import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { BalanceEntity } from '../models/BalanceEntity';
 import { balanceChanged } from '../models/balanceChanged';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { registerWeChat } from '../../platform/wechat/registerWeChat';
 import { WeChat } from '../../platform/wechat/WeChat';

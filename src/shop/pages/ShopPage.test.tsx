@@ -13,7 +13,7 @@ import { MyCollectRouter } from '../../myCollect/MyCollectRouter';
 import { MyHomePageRouter } from '../../myHomePage/MyHomePageRouter';
 import { MyMoneyRouter } from '../../myMoney/MyMoneyRouter';
 import { MyPublishRouter } from '../../myPublish/MyPublishRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { FakeLocationService } from '../../platform/location/FakeLocationService';
 import { MapLocation } from '../../platform/location/MapLocation';
 import { FakePushService } from '../../platform/push/FakePushService';

@@ -5,7 +5,7 @@ import { api, fail, ok } from '../../../mock/envelope';
 import { resetSupplyHallDemo } from '../../../mock/handlers/supplyHall';
 import { server } from '../../../mock/node';
 import { DictEntity } from '../../common/models/DictEntity';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { settle, until, wait } from '../../testing/fakeTimeSteps';
 import {

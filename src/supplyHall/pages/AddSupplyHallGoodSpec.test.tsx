@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, fail } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { DictEntity } from '../../common/models/DictEntity';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { initHttp } from '../../testing/initHttp';
 import { recordRequests } from '../../testing/recordRequests';

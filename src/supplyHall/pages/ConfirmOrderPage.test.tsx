@@ -12,7 +12,7 @@ import { Constant } from '../../common/Constant';
 import { DictEntity } from '../../common/models/DictEntity';
 import { InvoiceRouter } from '../../invoice/InvoiceRouter';
 import { LoginRouter } from '../../login/LoginRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { OrderRouter } from '../../order/OrderRouter';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { withImageHost } from '../../testing/imageHost';
@@ -25,6 +25,7 @@ import { EventFn } from '../../util/EventFn';
 import { Global } from '../../util/Global';
 import { SpUtil } from '../../util/SpUtil';
 import { Toast } from '../../util/Toast';
+import { SupplyHallReaders } from '../SupplyHallReaders';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { ConfirmOrderPage } from './ConfirmOrderPage';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';
@@ -58,7 +59,9 @@ async function open(path: string) {
   const app = renderNavigator(
     {
       '/start': <TestScreen name="start" />,
-      [SupplyHallRouter.confirmOrder]: (p) => <ConfirmOrderPage {...SupplyHallRouter.confirmOrderProps(p)} />,
+      [SupplyHallRouter.confirmOrder]: (p) => (
+        <ConfirmOrderPage {...SupplyHallReaders.confirmOrderProps(p)} />
+      ),
       [OrderRouter.orderPage]: <TestScreen name="orders" />,
       [InvoiceRouter.invoicePage]: <TestScreen name="invoice" />,
       [AddressRouter.addAddress]: <TestScreen name="address form" />,

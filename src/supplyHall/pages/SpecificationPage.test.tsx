@@ -5,7 +5,7 @@ import { initHttp } from '../../testing/initHttp';
 import { api, fail } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
 import { DictEntity } from '../../common/models/DictEntity';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { contexts, renderNavigator } from '../../testing/renderNavigator';
 import { Global } from '../../util/Global';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initHttp } from '../../testing/initHttp';
 import { HomeGoodsCateRecords } from '../../trade/models/HomeGoodsCateRecords';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 import { recordRequests } from '../../testing/recordRequests';
 import { contexts, renderNavigator } from '../../testing/renderNavigator';

@@ -8,10 +8,11 @@ import { Constant } from '../../common/Constant';
 import { LoginRouter } from '../../login/LoginRouter';
 import { MailBoxRouter } from '../../mailbox/MailBoxRouter';
 import { MyHomePageRouter } from '../../myHomePage/MyHomePageRouter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { RouteHandler } from '../../routers/PathRouter';
 import { signIn } from '../../testing/signIn';
 import { StaticUtils } from '../../util/StaticUtils';
+import { SupplyHallReaders } from '../SupplyHallReaders';
 import { SupplyHallRouter } from '../SupplyHallRouter';
 import { detail, detailTests, openDetail } from '../../testing/supplyHall/detailTesting';
 import { SupplyGoodsDetailPage } from './SupplyGoodsDetailPage';
@@ -24,7 +25,7 @@ detailTests();
 
 const routes: Record<string, RouteHandler> = {
   [SupplyHallRouter.goodsDetail]: (params) => (
-    <SupplyGoodsDetailPage {...SupplyHallRouter.goodsDetailProps(params)} />
+    <SupplyGoodsDetailPage {...SupplyHallReaders.goodsDetailProps(params)} />
   ),
 };
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initHttp } from '../../testing/initHttp';
 import { resetSupplyHallDemo } from '../../../mock/handlers/supplyHall';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { memoryImageCache } from '../../testing/memoryImageCache';
 import { recordRequests } from '../../testing/recordRequests';

@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { resetAddressBook } from '../../../mock/handlers/address';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import type { BuildContext } from '../../routers/BuildContext';
 import { settle } from '../../testing/fakeTimeSteps';

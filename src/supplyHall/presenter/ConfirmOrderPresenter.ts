@@ -2,7 +2,7 @@ import { addressBookLoader } from '../../trade/presenter/addressBookLoader';
 import type { AddressItemEntity } from '../../trade/models/AddressItemEntity';
 import { MyQuoteItemEntity } from '../../trade/models/MyQuoteItemEntity';
 import { BasePagePresenter, type RequestResult } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Session } from '../../session/Session';
 import { eventBus, type EventSubscription } from '../../util/EventBus';

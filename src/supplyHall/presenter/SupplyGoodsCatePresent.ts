@@ -1,6 +1,6 @@
 import { HomeGoodsCateEntity } from '../../trade/models/HomeGoodsCateEntity';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { SupplyGoodsCateIView } from '../iview/SupplyGoodsCateIView';
 

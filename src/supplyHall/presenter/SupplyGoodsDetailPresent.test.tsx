@@ -5,7 +5,7 @@ import { api } from '../../../mock/envelope';
 import { resetFavourites } from '../../../mock/handlers/favourite';
 import { resetSupplyHallDemo } from '../../../mock/handlers/supplyHall';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import { onFakeClock, until, wait } from '../../testing/fakeTimeSteps';
 import { hearingView } from '../../testing/hearingView';

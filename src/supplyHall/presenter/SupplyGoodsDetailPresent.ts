@@ -1,7 +1,7 @@
 import { Constant } from '../../common/Constant';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { PageTimers } from '../../mvp/PageTimers';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { miniProgramCard, weChatShareState } from '../../platform/wechat/miniProgramShare';
 import { WeChat } from '../../platform/wechat/WeChat';

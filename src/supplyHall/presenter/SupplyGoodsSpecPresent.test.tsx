@@ -2,7 +2,7 @@ import { delay, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { api, fail } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { initHttp } from '../../testing/initHttp';
 import { listPresenterView } from '../../testing/listPresenterView';
 import { serveDemoBackend } from '../../testing/serveDemoBackend';

@@ -1,7 +1,7 @@
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { SupplyGoodsSpecIMvpView } from '../iview/SupplyGoodsSpecIMvpView';
 import { SupplyGoodsSpecEntity } from '../models/SupplyGoodsSpecEntity';
 

@@ -10,7 +10,7 @@ import { AddBuyingPresent } from '../../buying/presenter/AddBuyingPresent';
 import { BuyingListPresent } from '../../buying/presenter/BuyingListPresent';
 import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../mvp/IMvpView';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { BaseListProvider } from '../../provider/BaseListProvider';
 import type { BuildContext } from '../../routers/BuildContext';
 import { recordRequests } from '../../testing/recordRequests';

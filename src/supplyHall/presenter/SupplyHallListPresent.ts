@@ -1,7 +1,7 @@
 import type { RequestResult } from '../../mvp/BasePagePresenter';
 import { JsonField } from '../../generated/json/base/JsonField';
 import { MallGoodsListEntity } from '../../trade/models/MallGoodsListEntity';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import type { MallGoodsListRecords } from '../../trade/models/MallGoodsListRecords';
 import type { SupplyHallListIMvpView } from '../iview/SupplyHallListIMvpView';
 import type { ProductPropertyMap } from '../../trade/models/productPropertyMap';

@@ -1,5 +1,6 @@
 import type { RouteHandler } from '../../routers/PathRouter';
 import { supplyHallPages } from '../supplyHall/supplyHallPages';
+import { BuyingReaders } from '../../buying/BuyingReaders';
 import { BuyingRouter } from '../../buying/BuyingRouter';
 import { AddBuyingGoodsPage } from '../../buying/pages/AddBuyingGoodsPage';
 import { BuyingHallPage } from '../../buying/pages/BuyingHallPage';
@@ -10,7 +11,7 @@ export function buyingPages(): Record<string, RouteHandler> {
     ...supplyHallPages(),
     [BuyingRouter.buyingHallPage]: () => <BuyingHallPage />,
     [BuyingRouter.addBuyingGood]: (params) => (
-      <AddBuyingGoodsPage {...BuyingRouter.addBuyingGoodProps(params)} />
+      <AddBuyingGoodsPage {...BuyingReaders.addBuyingGoodProps(params)} />
     ),
   };
 }

@@ -6,7 +6,7 @@ import { demoUser } from '../../../mock/demoUser';
 import { resetRealStatusRecords } from '../../../mock/handlers/realStatus';
 import { server } from '../../../mock/node';
 import { Constant } from '../../common/Constant';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { FakeGalleryPicker } from '../../platform/gallery/FakeGalleryPicker';
 import { Gallery } from '../../platform/gallery/Gallery';
 import { ImageCache } from '../../platform/imageCache/ImageCache';

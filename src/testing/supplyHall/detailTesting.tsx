@@ -4,7 +4,7 @@ import { resetFavourites } from '../../../mock/handlers/favourite';
 import { resetBuyingRequests } from '../../../mock/handlers/buying';
 import { resetSupplyHallDemo } from '../../../mock/handlers/supplyHall';
 import { DictEntity } from '../../common/models/DictEntity';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { FakeWeChatService } from '../../platform/wechat/FakeWeChatService';
 import { WeChat } from '../../platform/wechat/WeChat';

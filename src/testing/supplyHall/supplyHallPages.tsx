@@ -6,6 +6,7 @@ import { AddSupplyHallGoodSpec } from '../../supplyHall/pages/AddSupplyHallGoodS
 import { SpecificationPage } from '../../supplyHall/pages/SpecificationPage';
 import { SupplyGoodsCate } from '../../supplyHall/pages/SupplyGoodsCate';
 import { SupplyMallPage } from '../../supplyHall/pages/SupplyMallPage';
+import { SupplyHallReaders } from '../../supplyHall/SupplyHallReaders';
 import { SupplyHallRouter } from '../../supplyHall/SupplyHallRouter';
 
 /** The supply hall's screens without lazy loading, for `renderNavigator`, and a start page "start". */
@@ -15,16 +16,16 @@ export function supplyHallPages(): Record<string, RouteHandler> {
     [SupplyHallRouter.supplyHallPage]: () => <SupplyMallPage />,
     [SupplyHallRouter.goodsCatePage]: () => <SupplyGoodsCate />,
     [SupplyHallRouter.goodsSpecPage]: (params) => (
-      <SpecificationPage {...SupplyHallRouter.goodsSpecPageProps(params)} />
+      <SpecificationPage {...SupplyHallReaders.goodsSpecPageProps(params)} />
     ),
     [SupplyHallRouter.addGoodsCate]: (params) => (
-      <AddSupplyGoodsCate {...SupplyHallRouter.addGoodsCateProps(params)} />
+      <AddSupplyGoodsCate {...SupplyHallReaders.addGoodsCateProps(params)} />
     ),
     [SupplyHallRouter.addSupplyGood]: (params) => (
-      <AddSupplyHallGoodPage {...SupplyHallRouter.addSupplyGoodProps(params)} />
+      <AddSupplyHallGoodPage {...SupplyHallReaders.addSupplyGoodProps(params)} />
     ),
     [SupplyHallRouter.addGoodsSpec]: (params) => (
-      <AddSupplyHallGoodSpec {...SupplyHallRouter.addGoodsSpecProps(params)} />
+      <AddSupplyHallGoodSpec {...SupplyHallReaders.addGoodsSpecProps(params)} />
     ),
   };
 }

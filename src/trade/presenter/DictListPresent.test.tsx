@@ -5,7 +5,7 @@ import { settle, until } from '../../testing/fakeTimeSteps';
 import { initHttp } from '../../testing/initHttp';
 import { api, fail, ok } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Global } from '../../util/Global';
 import { toastStore } from '../../util/ToastStore';
 import { DictUnits } from '../DictUnits';

@@ -1,7 +1,7 @@
 import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../mvp/IMvpView';
 import { PagedListRequests } from '../../mvp/PagedListRequests';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { AddressListEntity } from '../models/AddressListEntity';
 import type { AddressItemEntity } from '../models/AddressItemEntity';
 import type { BaseListProvider } from '../../provider/BaseListProvider';

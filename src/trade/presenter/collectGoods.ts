@@ -2,7 +2,7 @@ import { JsonField } from '../../generated/json/base/JsonField';
 import type { BasePagePresenter, RequestResult } from '../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../mvp/IMvpView';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { Log } from '../../util/Log';
 

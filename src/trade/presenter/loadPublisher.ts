@@ -1,7 +1,7 @@
 import type { BaseListProvider } from '../../provider/BaseListProvider';
 import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../mvp/IMvpView';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import { UserEntity } from '../models/UserEntity';
 

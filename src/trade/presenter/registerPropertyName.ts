@@ -2,7 +2,7 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import type { BasePagePresenter } from '../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../mvp/IMvpView';
 import { ExceptionHandle } from '../../net/ExceptionHandle';
-import { HttpApi } from '../../net/HttpApi';
+import * as HttpApi from '../../net/HttpApi';
 import { Method } from '../../net/Method';
 import type { ProductPropertyMap } from '../models/productPropertyMap';
 import type { ProductPropertyNameEntity } from '../models/ProductPropertyNameEntity';

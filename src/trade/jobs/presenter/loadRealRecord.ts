@@ -1,6 +1,6 @@
 import type { BasePagePresenter } from '../../../mvp/BasePagePresenter';
 import type { IMvpView } from '../../../mvp/IMvpView';
-import { HttpApi } from '../../../net/HttpApi';
+import * as HttpApi from '../../../net/HttpApi';
 import { Method } from '../../../net/Method';
 import type { BaseListProvider } from '../../../provider/BaseListProvider';
 import { RealStatusEntity } from '../../models/RealStatusEntity';
