@@ -1,6 +1,6 @@
 import type { AddBuyingGoodsPageProps } from '../BuyingRouter';
 import { DatePicker } from 'antd-mobile';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { useBasePageMixin } from '../../mvp/useBasePageMixin';
 import { Colours } from '../../res/Colours';
 import { Dimens } from '../../res/Dimens';
@@ -54,6 +54,17 @@ const NO_FIELDS: BuyingGoodFields = {
 /** Today at 23:59:59 local time, in ms as text. */
 const todayDeadline = () => deadlineOf(new Date());
 
+/** A row of the form's own: indented as the field rows, with their divider below. */
+const formRow = (): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  marginLeft: 15,
+  paddingRight: Dimens.gap_dp16,
+  minHeight: Dimens.gap_dp50,
+  fontSize: Dimens.font_sp14,
+  borderBottom: `0.6px solid ${ColourRoles.line}`,
+});
+
 const styles = lazyStyles(() => ({
   priceField: { flex: 1, minWidth: 0 },
   form: { flex: 1, minHeight: 0 },
@@ -95,25 +106,8 @@ const styles = lazyStyles(() => ({
     fontSize: Dimens.font_sp13,
     color: Colours.app_main,
   },
-  certificateRow: {
-    display: 'flex',
-    alignItems: 'center',
-    marginLeft: 15,
-    paddingRight: Dimens.gap_dp16,
-    minHeight: Dimens.gap_dp50,
-    fontSize: Dimens.font_sp14,
-    borderBottom: `0.6px solid ${ColourRoles.line}`,
-  },
-  priceRow: {
-    display: 'flex',
-    alignItems: 'center',
-    marginLeft: 15,
-    paddingRight: Dimens.gap_dp16,
-    minHeight: Dimens.gap_dp50,
-    fontSize: Dimens.font_sp14,
-    borderBottom: `0.6px solid ${ColourRoles.line}`,
-    flexWrap: 'wrap',
-  },
+  certificateRow: formRow(),
+  priceRow: { ...formRow(), flexWrap: 'wrap' },
 }));
 
 /**
