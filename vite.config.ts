@@ -74,6 +74,8 @@ export default defineConfig(({ mode }) => {
             setupFiles: ['src/testing/setupLight.ts'],
             include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
             exclude: [NODE_ADAPTER_TEST],
+            // Benchmarks that draw run in the dom project, the others here, each file once.
+            benchmark: { include: ['scripts/bench/**/*.bench.ts'] },
           },
         },
         {
@@ -83,6 +85,7 @@ export default defineConfig(({ mode }) => {
             environment: 'node',
             setupFiles: ['src/testing/setupLight.ts'],
             include: [NODE_ADAPTER_TEST],
+            benchmark: { include: [] },
           },
         },
         {
@@ -97,6 +100,7 @@ export default defineConfig(({ mode }) => {
               'src/projectTeam/models/teamTexts.test.ts',
               'src/statistics/models/calendarCells.test.ts',
             ],
+            benchmark: { include: [] },
           },
         },
         {
@@ -113,6 +117,7 @@ export default defineConfig(({ mode }) => {
             pool: 'vmForks',
             setupFiles: ['src/testing/vmGlobals.ts', 'src/testing/setup.ts'],
             include: ['src/**/*.test.tsx'],
+            benchmark: { include: ['scripts/bench/**/*.bench.tsx'] },
           },
         },
       ],
