@@ -16,7 +16,7 @@ import { Log } from '../util/Log';
 import type { RootNavigator } from '../routers/RootNavigator';
 import { NavigatorState, type RouteEntry } from '../routers/NavigatorState';
 import type { PathRouter } from '../routers/PathRouter';
-import { RouteContext } from '../routers/RouteContext';
+import { RouteContext, type RouteScope } from '../routers/RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteParamErrorPage } from './RouteParamErrorPage';
 import './StackNavigator.css';
@@ -75,6 +75,14 @@ export function StackNavigator({
   });
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const covered = useMemo(() => coveredIds(entries), [entries]);
+  // One scope a route for its life: a push, a settled slide or a dialog redraws the stack, but the pages'
+  // elements under a scope that stays the same are not drawn again.
+  const [scopes] = useState(() => new WeakMap<RouteEntry, RouteScope>());
+  const scopeOf = (route: RouteEntry) => {
+    let scope = scopes.get(route);
+    if (scope === undefined) scopes.set(route, (scope = { navigator, route }));
+    return scope;
+  };
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const swipeEnabled = edgeSwipe ?? Device.isIOS;
 
@@ -131,7 +139,7 @@ export function StackNavigator({
   return (
     <div className="nav-root" data-testid="navigator" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
       {entries.map((entry, index) => (
-        <RouteContext.Provider key={entry.id} value={{ navigator, route: entry }}>
+        <RouteContext.Provider key={entry.id} value={scopeOf(entry)}>
           {entry.kind === 'page' ? (
             <section
               className={`nav-page nav-${entry.transition} nav-${entry.phase}`}

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { contexts, renderNavigator, TestScreen } from '../testing/renderNavigator';
 import { NavigatorUtils } from './NavigatorUtils';
+import { useBuildContext } from './useBuildContext';
+import { eventually } from '../testing/patience';
 import { RouteParamsReader } from './RouteParams';
 import { serveDemoBackend } from '../testing/serveDemoBackend';
 
@@ -155,6 +157,24 @@ describe('NavigatorUtils', () => {
     expect(document.activeElement).toBe(input);
     await step(() => NavigatorUtils.push(contexts.get('a')!, '/b'));
     expect(document.activeElement).not.toBe(input);
+  });
+
+  it('draws a page under the top again neither for a push over it, a settled slide nor a dialog', async () => {
+    const drawn = vi.fn();
+    function Below() {
+      contexts.set('below', useBuildContext());
+      drawn();
+      return <h2>below</h2>;
+    }
+    const { step, navigator } = renderNavigator({ ...routes, '/below': <Below /> }, '/below', {
+      animate: true,
+    });
+    const before = drawn.mock.calls.length;
+    await step(() => NavigatorUtils.push(contexts.get('below')!, '/b'));
+    await step(() => eventually(() => expect(visible()).toEqual(['/b'])));
+    await step(() => navigator().showDialog(<p>对话框</p>));
+    expect(screen.getByText('对话框')).toBeInTheDocument();
+    expect(drawn.mock.calls.length).toBe(before);
   });
 
   it('shows the not-found page for an unknown path', async () => {
