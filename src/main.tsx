@@ -13,7 +13,8 @@ import { Consent } from './session/Consent';
 /**
  * Entry, in this order: open the device store and wait for it (nothing of the app runs before it but the
  * first tab's code loading; all later reads are synchronous), construct the root application, send the
- * first tab's requests once the user has consented, start the interface, install the error handler, then
+ * first tab's requests once the user has consented, wait for what the first frame draws at once (a
+ * returning start's first tab), start the interface, install the error handler, then
  * leave only the system navigation bar visible (the tab shell shows the status bar again).
  */
 async function main(): Promise<void> {
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
   const app = new MyApp();
   // The answers are on their way while the first frame is built; before consent the shell sends nothing.
   if (Consent.isAgree()) MallHomeStart.sendAnswers();
+  await MallHomeStart.beforeFirstFrame();
   const container = document.getElementById('root');
   if (container === null) throw new Error('no #root element');
   createRoot(container, rootErrorOptions).render(app.build());

@@ -3,9 +3,13 @@ import { loadAxios } from '../net/axiosLoader';
 import { LoadOnce } from '../util/LoadOnce';
 import { useLoadOnce } from '../util/useLoadOnce';
 import { MallHomePresent } from './presenter/MallHomePresent';
+import { MallHomeStored } from './provider/MallHomeStored';
 
 const mallHomePage = new LoadOnce(() => import('./pages/MallHomePage').then((m) => m.MallHomePage));
 let answersSent = false;
+
+/** How long a returning start's first frame waits for the page's code at most (a slow web server). */
+export const FIRST_FRAME_WAIT_MS = 1000;
 
 /**
  * What the mall home needs before it can draw, started as early as the start allows: `loadCode` its code
@@ -14,15 +18,32 @@ let answersSent = false;
  * calls them before, the code while the device store opens and the requests before the first frame.
  */
 export const MallHomeStart = {
-  loadCode(): void {
-    void mallHomePage.get().catch(() => undefined);
+  /** Starts loading the page's code and the HTTP library; settles when the page's code is in or failed. */
+  loadCode(): Promise<void> {
     void loadAxios().catch(() => undefined);
+    return mallHomePage.get().then(
+      () => undefined,
+      () => undefined,
+    );
   },
   sendAnswers(): void {
-    MallHomeStart.loadCode();
+    void MallHomeStart.loadCode();
     if (answersSent) return;
     answersSent = true;
     MallHomePresent.sendEarly();
+  },
+  /**
+   * What the first frame waits for. A returning start, whose kept answers the page draws at once, waits for
+   * the page's code (FIRST_FRAME_WAIT_MS at most), so that its first frame is the page rather than an empty
+   * tab with the page one render later; a first start has nothing to draw before its answers and waits for
+   * nothing.
+   */
+  beforeFirstFrame(): Promise<void> {
+    if (!MallHomeStored.kept()) return Promise.resolve();
+    return Promise.race([
+      MallHomeStart.loadCode(),
+      new Promise<void>((resolve) => setTimeout(resolve, FIRST_FRAME_WAIT_MS)),
+    ]);
   },
 };
 

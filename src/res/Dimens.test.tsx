@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+/** The window resized to `width`, as a turned phone or a resized browser window announces it. */
 function setWidth(width: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
+  window.dispatchEvent(new Event('resize'));
 }
 
 /** Fresh resource modules, as at the start of a run, on a screen of `width`. */

@@ -26,6 +26,11 @@ function read<T>(key: string, decode: (value: unknown) => T | null): T | null {
  * of a long id included.
  */
 export const MallHomeStored = {
+  /** Whether both answers are kept, so that the page can draw at once (decoding is left to the page). */
+  kept(): boolean {
+    return SpUtil.getString(BANNERS_KEY) !== '' && SpUtil.getString(CATEGORIES_KEY) !== '';
+  },
+
   banners(): SwiperEntity[] | null {
     return read(BANNERS_KEY, (value) => JsonConvert.fromJsonAsT(JsonConvert.listOf(SwiperEntity), value));
   },
