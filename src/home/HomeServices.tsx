@@ -9,6 +9,7 @@ import type { BaseDialog as BaseDialogType } from '../widgets/BaseDialog';
 import { LoadOnce } from '../util/LoadOnce';
 import { SpUtil } from '../util/SpUtil';
 import type { CSSProperties } from 'react';
+import { delay } from '../util/delay';
 
 /** Store key set once the notification check has had its answer: the prompt is shown once per install. */
 const isPermissionKey = 'isPermission';
@@ -81,8 +82,7 @@ export const HomeServices = {
         checking = false;
         SpUtil.putBool(isPermissionKey, true);
         if (enabled === true) return;
-        const delay = new Promise<void>((resolve) => setTimeout(resolve, promptDelayMs));
-        Promise.all([dialogCode.get(), delay]).then(
+        Promise.all([dialogCode.get(), delay(promptDelayMs)]).then(
           ([BaseDialog]) => showNotificationPrompt(BaseDialog),
           (e: unknown) => Log.e(`notification prompt did not load: ${String(e)}`),
         );

@@ -4,6 +4,7 @@ import { LoadOnce } from '../util/LoadOnce';
 import { useLoadOnce } from '../util/useLoadOnce';
 import { MallHomePresent } from './presenter/MallHomePresent';
 import { MallHomeStored } from './provider/MallHomeStored';
+import { delay } from '../util/delay';
 
 const mallHomePage = new LoadOnce(() => import('./pages/MallHomePage').then((m) => m.MallHomePage));
 let answersSent = false;
@@ -40,10 +41,7 @@ export const MallHomeStart = {
    */
   beforeFirstFrame(): Promise<void> {
     if (!MallHomeStored.kept()) return Promise.resolve();
-    return Promise.race([
-      MallHomeStart.loadCode(),
-      new Promise<void>((resolve) => setTimeout(resolve, FIRST_FRAME_WAIT_MS)),
-    ]);
+    return Promise.race([MallHomeStart.loadCode(), delay(FIRST_FRAME_WAIT_MS)]);
   },
 };
 

@@ -1,4 +1,5 @@
 import { IdleGate } from './IdleGate';
+import { delay } from './delay';
 
 /** How long a start that never draws the first tab (a deep link, a test page) holds the work back at most. */
 const FALLBACK_MS = 3000;
@@ -12,10 +13,6 @@ const gate = new IdleGate(
   500,
   () => new Promise<void>((resolve) => void Promise.race([ready, delay(FALLBACK_MS)]).then(resolve)),
 );
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /**
  * Work that the first tab does not need for its first picture (the region tables, the image cache's

@@ -8,6 +8,7 @@ import '@capacitor/preferences/dist/esm/web.js';
 import { Constant } from '../common/Constant';
 import { Log } from './Log';
 import type { StoreBackend } from './SpUtil';
+import { delay } from './delay';
 
 /** Keys kept in the platform's secure storage on the phone. */
 const SECURE_KEYS: readonly string[] = [Constant.accessToken];
@@ -20,10 +21,6 @@ function holdsSignedInUser(userId: string | undefined): boolean {
   if (userId === undefined) return false;
   const id = userId.trim().replace(/^"(.*)"$/, '$1');
   return /^-?\d+$/.test(id) && Number(id) !== 0;
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /**
@@ -148,7 +145,7 @@ export class CapacitorStoreBackend implements StoreBackend {
           Log.e(`secure store: ${what} failed after ${attempt + 1} attempts: ${String(error)}`);
           throw error;
         }
-        await pause(this.retryDelaysMs[attempt]);
+        await delay(this.retryDelaysMs[attempt]);
       }
     }
   }

@@ -1,6 +1,7 @@
 import { unstableSetRender } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { delay } from './delay';
 
 const roots = new WeakMap<Element | DocumentFragment, Root>();
 
@@ -18,7 +19,7 @@ export function installAntdMobileRender(): void {
     }
     root.render(node);
     return async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await delay(0);
       root.unmount();
       roots.delete(container);
     };

@@ -15,6 +15,7 @@ import { BuyingListPresent, type BuyingHallFilters } from '../presenter/BuyingLi
 import { BuyingRow, QuoteButton } from '../../trade/widgets/BuyingRow';
 import { ColourRoles } from '../../res/ColourRoles';
 import { lazyStyles } from '../../res/lazyStyles';
+import { delay } from '../../util/delay';
 
 export interface BuyingGoodsListPageProps {
   /** Own list: the status tab, 0 listed and 1 off the shelf (sent as + 1). The hall passes 0. */
@@ -123,7 +124,7 @@ export function BuyingGoodsListPage({
     <SupplyGoodsList
       provider={provider}
       onRefresh={async () => {
-        await new Promise((resolve) => setTimeout(resolve, PULL_SPIN_MS));
+        await delay(PULL_SPIN_MS);
         void refresh();
       }}
       loadMore={() => presenter.loadMore(load)}

@@ -15,6 +15,7 @@ import { NewsDetailPresent } from '../presenter/NewsDetailPresent';
 import { NewsTexts } from '../widgets/NewsTexts';
 import { ColourRoles } from '../../res/ColourRoles';
 import { lazyStyles } from '../../res/lazyStyles';
+import { delay } from '../../util/delay';
 
 /** The links of an article body. */
 const LINK_BLUE = argb(0xff448aff);
@@ -68,7 +69,7 @@ export function NewsDetail({ id }: NewsDetailProps) {
         <SupplyGoodsList
           provider={provider}
           onRefresh={async () => {
-            await new Promise((resolve) => setTimeout(resolve, PULL_SPIN_MS));
+            await delay(PULL_SPIN_MS);
             void presenter.getNewsDetail(id);
           }}
           renderRow={(article) => (

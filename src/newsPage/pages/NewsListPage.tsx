@@ -10,6 +10,7 @@ import { NewsListPresent } from '../presenter/NewsListPresent';
 import { NewsRouter } from '../NewsRouter';
 import { NewsHeadline } from '../widgets/NewsHeadline';
 import { NewsRow } from '../widgets/NewsRow';
+import { delay } from '../../util/delay';
 
 export interface NewsListPageProps {
   /** The news categories in dictionary order. */
@@ -58,7 +59,7 @@ export function NewsListPage({ categories }: NewsListPageProps) {
       <SupplyGoodsList
         provider={provider}
         onRefresh={async () => {
-          await new Promise((resolve) => setTimeout(resolve, PULL_SPIN_MS));
+          await delay(PULL_SPIN_MS);
           void refresh();
         }}
         loadMore={() => presenter.loadMore(selected.current)}

@@ -9,6 +9,7 @@ import { SupplyHallRouter } from '../SupplyHallRouter';
 import { PULL_SPIN_MS, SupplyGoodsList } from '../../trade/widgets/SupplyGoodsList';
 import { SupplyGoodsRow } from '../../trade/widgets/SupplyGoodsRow';
 import { askDeleteRow, editQueryOf, useOwnRowActions } from '../../trade/widgets/useOwnRowActions';
+import { delay } from '../../util/delay';
 
 export interface SupplyHallGoodsListPageProps {
   /** The status tab: 0 "发布中" (on sale), 1 "已下架" (off the shelf). */
@@ -48,7 +49,7 @@ export function SupplyHallGoodsListPage({ index, reload = 0 }: SupplyHallGoodsLi
     <SupplyGoodsList
       provider={provider}
       onRefresh={async () => {
-        await new Promise((resolve) => setTimeout(resolve, PULL_SPIN_MS));
+        await delay(PULL_SPIN_MS);
         void refresh();
       }}
       loadMore={() => presenter.loadMore((page) => presenter.getMySupplyHallList(page, status))}

@@ -14,6 +14,7 @@ import { useHallFilters, type HallFilters } from '../../trade/widgets/useHallFil
 import { PULL_SPIN_MS, SupplyGoodsList } from '../../trade/widgets/SupplyGoodsList';
 import { SupplyGoodsRow } from '../../trade/widgets/SupplyGoodsRow';
 import type { CSSProperties } from 'react';
+import { delay } from '../../util/delay';
 
 /** The area id the hall sends: the county code as an integer, -1 without one, none when it is no number. */
 function areaIdOf(area: Result): number | undefined {
@@ -67,7 +68,7 @@ export function SupplyMallPage() {
         <SupplyGoodsList
           provider={provider}
           onRefresh={async () => {
-            await new Promise((resolve) => setTimeout(resolve, PULL_SPIN_MS));
+            await delay(PULL_SPIN_MS);
             void refresh(state);
           }}
           loadMore={() => presenter.loadMore((page) => presenter.getSupplyHallList(page, filtersOf(state)))}

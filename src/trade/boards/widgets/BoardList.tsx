@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { usePageTimers } from '../../../mvp/usePageTimers';
 import type { BaseListProvider } from '../../../provider/BaseListProvider';
 import { PULL_SPIN_MS, SupplyGoodsList } from '../../widgets/SupplyGoodsList';
+import { delay } from '../../../util/delay';
 
 export interface BoardListProps<T> {
   provider: BaseListProvider<T>;
@@ -47,7 +48,7 @@ export function BoardList<T>({
       windowed
       provider={provider}
       onRefresh={async () => {
-        await new Promise((resolve) => setTimeout(resolve, PULL_SPIN_MS));
+        await delay(PULL_SPIN_MS);
         void latest.current();
       }}
       loadMore={loadMore}
